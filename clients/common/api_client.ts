@@ -1,0 +1,214 @@
+import type { ApiException, ApiExceptionFactory } from './api_exception';
+import type { Authentication } from './auth';
+import {
+  decodeBodyBytes,
+  FetchHttpClient,
+  type HttpClient,
+  type HttpRequest,
+  HttpResponse,
+  MultipartForm,
+} from './http_client';
+import { isJsonObject } from './json';
+import type { Operation } from './operation';
+import { encodePathSegment } from './path_segment';
+import { buildQueryString, convertParametersForCollectionFormat, type QueryParam } from './query_param';
+import type { RecordBase } from './record';
+import { TypeSwitch, type TypeSwitchOptions } from './type_switch';
+
+export interface ApiClientOptions {
+  basePath?: string;
+  httpClient?: HttpClient;
+}
+
+export interface ApiClientSetup extends TypeSwitchOptions {
+  defaultBasePath: string;
+  authentications?: ReadonlyArray<[string, Authentication]>;
+}
+
+/** Extra settings for one request only, such as the login's basic "Authorization". */
+export interface RequestOptions {
+  headers?: Readonly<Record<string, string>>;
+}
+
+/**
+ * The transport one back end's generated client sends through: base path, HTTP client, default headers
+ * and named authentications, `invokeAPI`, and the body (de)serialisation with the package's type switch.
+ */
+export class ApiClient {
+  basePath: string;
+  readonly httpClient: HttpClient;
+  readonly defaultHeaders = new Map<string, string>();
+  readonly authentications: ReadonlyMap<string, Authentication>;
+  protected readonly typeSwitch: TypeSwitch;
+  protected readonly exception: ApiExceptionFactory;
+
+  constructor(setup: ApiClientSetup, options: ApiClientOptions = {}) {
+    this.basePath = options.basePath ?? setup.defaultBasePath;
+    this.httpClient = options.httpClient ?? new FetchHttpClient();
+    this.authentications = new Map(setup.authentications ?? []);
+    this.typeSwitch = new TypeSwitch(setup);
+    this.exception = setup.exception;
+  }
+
+  /** Stores a header for every later request of this client, replacing one of the same name. */
+  addDefaultHeader(name: string, value: string): void {
+    this.defaultHeaders.set(name, value);
+  }
+
+  /** Withdraws a default header: later requests do not carry it at all. */
+  removeDefaultHeader(name: string): void {
+    this.defaultHeaders.delete(name);
+  }
+
+  /** The record names of this client's type switch. */
+  get recordNames(): string[] {
+    return this.typeSwitch.names;
+  }
+
+  /**
+   * Sends one request. Steps up to the hand-over to the HTTP client run synchronously at the call, so
+   * headers present now are the ones this request carries. Completes with the answer whatever its status.
+   */
+  invokeAPI(
+    path: string,
+    method: string,
+    queryParams: QueryParam[],
+    body: unknown,
+    headerParams: Record<string, string>,
+    formParams: Record<string, string>,
+    contentType: string | undefined,
+    authNames: readonly string[],
+    options?: RequestOptions,
+  ): Promise<HttpResponse> {
+    for (const name of authNames) {
+      const auth = this.authentications.get(name);
+      if (auth === undefined) return Promise.reject(new RangeError(`Authentication undefined: ${name}`));
+      auth.applyToParams(queryParams, headerParams);
+    }
+    const url = this.basePath + path + buildQueryString(queryParams);
+    for (const [name, value] of this.defaultHeaders) headerParams[name] = value;
+    if (options?.headers) Object.assign(headerParams, options.headers);
+    if (contentType !== undefined) headerParams['Content-Type'] = contentType;
+
+    if (body instanceof MultipartForm) {
+      const headers = { ...body.headers, ...headerParams };
+      return body.encode().then(({ bytes, contentType: multipartType }) => {
+        headers['Content-Type'] = multipartType;
+        return this.send({ method, url, headers, body: bytes });
+      });
+    }
+    let text: string | undefined;
+    if (method === 'POST' || method === 'PUT' || method === 'PATCH') {
+      text =
+        contentType === 'application/x-www-form-urlencoded'
+          ? new URLSearchParams(formParams).toString()
+          : this.serialize(body);
+    }
+    const sendMethod = ['POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'].includes(method) ? method : 'GET';
+    return this.send({ method: sendMethod, url, headers: headerParams, body: text });
+  }
+
+  /** The one place a request reaches the HTTP client; subclasses watch it for logging and failures. */
+  protected send(request: HttpRequest): Promise<HttpResponse> {
+    return this.httpClient.send(request);
+  }
+
+  /** The JSON text of a value; records give their writer's object; empty text for no value. */
+  serialize(value: unknown): string {
+    if (value === undefined || value === null) return '';
+    return JSON.stringify(toJsonReady(value));
+  }
+
+  /** Body text to the named type: "String" is the text itself, anything else is decoded as JSON first. */
+  deserialize(text: string, typeName: string): unknown {
+    const target = typeName.replace(/\s/g, '');
+    if (target === 'String') return text;
+    const decoded: unknown = JSON.parse(text);
+    return this.typeSwitch.deserialize(decoded, target);
+  }
+
+  /** Builds the request of an operation from its table entry and sends it (the `...WithHttpInfo` form). */
+  runOperation(
+    op: Operation,
+    args: Readonly<Record<string, unknown>>,
+    options?: RequestOptions,
+  ): Promise<HttpResponse> {
+    try {
+      return this.invokeOperation(op, args, options);
+    } catch (e) {
+      return Promise.reject(e);
+    }
+  }
+
+  /** Runs an operation and decodes its answer; a status of 400 or above fails with `ApiException`. */
+  async callOperation<T>(
+    op: Operation,
+    args: Readonly<Record<string, unknown>>,
+    options?: RequestOptions,
+  ): Promise<T | undefined> {
+    const response = await this.runOperation(op, args, options);
+    if (response.status >= 400) throw new this.exception(response.status, decodeBodyBytes(response));
+    if (op.returnType === undefined || response.bodyBytes.length === 0) return undefined;
+    const text = decodeBodyBytes(response);
+    if (text === '') return undefined;
+    return this.deserialize(text, op.returnType) as T;
+  }
+
+  private invokeOperation(
+    op: Operation,
+    args: Readonly<Record<string, unknown>>,
+    options: RequestOptions | undefined,
+  ): Promise<HttpResponse> {
+    for (const name of op.required ?? []) {
+      const v = args[name];
+      if (v === undefined || v === null) throw this.missing(name);
+    }
+    const path = op.path.replace(/\{([^}]+)\}/g, (_m, name: string) => {
+      if (name === 'format') return 'json';
+      const segment = encodePathSegment(args[name] === undefined ? '' : String(args[name]));
+      if (segment === undefined) throw new this.exception(400, `Invalid path param: ${name}`);
+      return segment;
+    });
+    const query: QueryParam[] = [];
+    for (const q of op.query ?? []) {
+      query.push(...convertParametersForCollectionFormat(q.format ?? '', q.key ?? q.name, args[q.name], q.kind));
+    }
+    const headers: Record<string, string> = {};
+    for (const h of op.headers ?? []) {
+      const v = args[h.name];
+      if (v !== undefined && v !== null) headers[h.key] = String(v);
+    }
+    let body: unknown = op.body === undefined ? undefined : args[op.body];
+    if (op.multipart) {
+      const form = new MultipartForm();
+      for (const field of op.multipart.fields ?? []) {
+        const v = args[field];
+        if (v !== undefined && v !== null) form.addField(field, String(v));
+      }
+      const file = args[op.multipart.file] as { file: Blob; filename: string } | undefined;
+      if (file === undefined) throw this.missing(op.multipart.file);
+      form.addFile(op.multipart.file, file.file, file.filename);
+      body = form;
+    }
+    return this.invokeAPI(path, op.method, query, body, headers, {}, op.contentTypes?.[0], op.authNames ?? [], options);
+  }
+
+  private missing(name: string): ApiException {
+    return new this.exception(400, `Missing required param: ${name}`);
+  }
+}
+
+function toJsonReady(value: unknown): unknown {
+  if (Array.isArray(value)) return value.map(toJsonReady);
+  if (typeof value === 'object' && value !== null && typeof (value as RecordBase).toJson === 'function') {
+    return (value as RecordBase).toJson();
+  }
+  if (isJsonObject(value)) {
+    const out: Record<string, unknown> = {};
+    for (const k of Object.keys(value)) out[k] = toJsonReady(value[k]);
+    return out;
+  }
+  return value;
+}
+
+export { HttpResponse };

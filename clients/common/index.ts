@@ -1,0 +1,41 @@
+export { ApiClient, type ApiClientOptions, type ApiClientSetup, type RequestOptions } from './api_client';
+export { ApiException, type ApiExceptionFactory } from './api_exception';
+export { ApiKeyAuth, type Authentication, base64OfBytes, basicAuthorization, HttpBasicAuth } from './auth';
+export { FormatException } from './format_exception';
+export {
+  decodeBodyBytes,
+  FetchHttpClient,
+  type FetchHttpClientOptions,
+  type HttpClient,
+  type HttpRequest,
+  HttpResponse,
+  MultipartForm,
+} from './http_client';
+export { dateTimeText, formatRecordDate, formatUtcIso, parseIsoDateTime } from './iso';
+export { isJsonObject, type JsonObject, type JsonValue } from './json';
+export { type HeaderSpec, type Operation, operation, type QuerySpec } from './operation';
+export { encodePathSegment } from './path_segment';
+export {
+  buildQueryString,
+  type CollectionFormat,
+  convertParametersForCollectionFormat,
+  encodeQueryComponent,
+  type ParamKind,
+  parameterToString,
+  QueryParam,
+} from './query_param';
+export {
+  type AnyRecord,
+  defineRecord,
+  type FieldSpec,
+  f,
+  floatingText,
+  isRecordClass,
+  MASK,
+  type RecordBase,
+  type RecordClass,
+  type RecordFields,
+  type RecordOf,
+  type Schema,
+} from './record';
+export { DESERIALIZATION_FAILED, NO_SUITABLE_CLASS, TypeSwitch, type TypeSwitchOptions } from './type_switch';

@@ -1,0 +1,305 @@
+import type { DateTime } from 'luxon';
+import { dateTimeText, formatRecordDate, formatUtcIso, parseIsoDateTime } from './iso';
+import { isJsonObject, type JsonObject, type JsonValue, jsonKind } from './json';
+
+/**
+ * One field kind of the record convention: how a JSON value is read into the field, written back and
+ * shown in the text form. `read` never sees JSON null or an absent key (those give no value).
+ */
+export interface FieldSpec<T> {
+  readonly key?: string;
+  readonly masked?: boolean;
+  /** List and map fields start as empty collections in a new record. */
+  readonly initial?: () => T;
+  read(value: unknown, where: string): T;
+  write(value: T): JsonValue;
+  text(value: T): string;
+}
+
+/** The text shown in place of a secret (password, code, token) in a record's text form. */
+export const MASK = '***';
+
+function typeFailure(where: string, expected: string, value: unknown): TypeError {
+  return new TypeError(`${where}: expected ${expected}, got ${jsonKind(value)}`);
+}
+
+/** Dart-style text of a floating number: whole values keep a ".0". */
+export function floatingText(value: number): string {
+  return Number.isInteger(value) && Math.abs(value) < 1e21 ? `${value}.0` : String(value);
+}
+
+function scalar<T>(expected: string, accept: (v: unknown) => v is T, text: (v: T) => string = String): FieldSpec<T> {
+  return {
+    read(value, where) {
+      if (!accept(value)) throw typeFailure(where, expected, value);
+      return value;
+    },
+    write: (v) => v as JsonValue,
+    text,
+  };
+}
+
+const isString = (v: unknown): v is string => typeof v === 'string';
+const isNumber = (v: unknown): v is number => typeof v === 'number';
+const isInteger = (v: unknown): v is number => typeof v === 'number' && Number.isInteger(v);
+const isBoolean = (v: unknown): v is boolean => typeof v === 'boolean';
+
+const text = scalar('text', isString);
+const int = scalar('integer', isInteger);
+const num = scalar('number', isNumber);
+const bool = scalar('boolean', isBoolean);
+const double: FieldSpec<number> = {
+  read(value, where) {
+    if (typeof value !== 'number') throw typeFailure(where, 'number', value);
+    return value;
+  },
+  write: (v) => v,
+  text: floatingText,
+};
+
+const dateTime: FieldSpec<DateTime> = {
+  read(value, where) {
+    if (typeof value !== 'string') throw typeFailure(where, 'date-time text', value);
+    return parseIsoDateTime(value);
+  },
+  write: formatUtcIso,
+  text: dateTimeText,
+};
+
+const date: FieldSpec<DateTime> = {
+  read: dateTime.read,
+  write: formatRecordDate,
+  text: dateTimeText,
+};
+
+/** Lists of date-times: read element by element; written as UTC ISO texts. */
+const dateTimeList: FieldSpec<DateTime[]> = {
+  initial: () => [],
+  read(value, where) {
+    if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
+    return value.map((e, i) => dateTime.read(e, `${where}[${i}]`));
+  },
+  write: (v) => v.map(formatUtcIso),
+  text: (v) => `[${v.map(dateTimeText).join(', ')}]`,
+};
+
+type AnyRecordClass = { fromJson(json: unknown): RecordBase; readonly recordName: string };
+
+function rec<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>> {
+  return {
+    read(value, where) {
+      if (!isJsonObject(value)) throw typeFailure(where, 'object', value);
+      return cls().fromJson(value) as ReturnType<C['fromJson']>;
+    },
+    write: (v) => v.toJson(),
+    text: (v) => v.toString(),
+  };
+}
+
+function list<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>[]> {
+  return {
+    initial: () => [],
+    read(value, where) {
+      if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
+      const c = cls();
+      return value.map((e, i) => {
+        if (e !== null && !isJsonObject(e)) throw typeFailure(`${where}[${i}]`, 'object', e);
+        return c.fromJson(e) as ReturnType<C['fromJson']>;
+      });
+    },
+    write: (v) => v.map((r) => r.toJson()),
+    text: (v) => `[${v.map((r) => r.toString()).join(', ')}]`,
+  };
+}
+
+function listOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
+  return {
+    initial: () => [],
+    read(value, where) {
+      if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
+      return value.map((e, i) => element.read(e, `${where}[${i}]`));
+    },
+    write: (v) => v.map((e) => element.write(e)),
+    text: (v) => `[${v.map((e) => element.text(e)).join(', ')}]`,
+  };
+}
+
+function mapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T>> {
+  return {
+    initial: () => ({}),
+    read(value, where) {
+      if (!isJsonObject(value)) throw typeFailure(where, 'object', value);
+      const out: Record<string, T> = {};
+      for (const k of Object.keys(value)) out[k] = element.read(value[k], `${where}.${k}`);
+      return out;
+    },
+    write(v) {
+      const out: JsonObject = {};
+      for (const k of Object.keys(v)) out[k] = element.write(v[k] as T);
+      return out;
+    },
+    text: (v) =>
+      `{${Object.keys(v)
+        .map((k) => `${k}: ${element.text(v[k] as T)}`)
+        .join(', ')}}`,
+  };
+}
+
+/** The field kinds of the record convention. */
+export const f = {
+  /** text */
+  text,
+  /** enumeration value: held as text, not checked */
+  enumValue: text,
+  /** integer: an integral JSON number */
+  int,
+  /** number: any JSON number, kept as given */
+  num,
+  /** floating: any JSON number, shown with ".0" when whole */
+  double,
+  bool,
+  /** ISO-8601 date-time, written as the UTC instant */
+  dateTime,
+  /** ISO-8601 date, written as year-MM-dd from the value as held */
+  date,
+  dateTimeList,
+  /** a nested record */
+  rec,
+  /** a list of records */
+  list,
+  /** a list of scalars */
+  listOf,
+  /** a map from texts to scalars */
+  mapOf,
+  /** a field whose wire key differs from its field name */
+  key<T>(key: string, spec: FieldSpec<T>): FieldSpec<T> {
+    return { ...spec, key };
+  },
+  /** a secret: its text form shows the mask */
+  masked<T>(spec: FieldSpec<T>): FieldSpec<T> {
+    return { ...spec, masked: true, text: () => MASK };
+  },
+};
+
+export type Schema = Record<string, FieldSpec<unknown>>;
+type ValueOf<F> = F extends FieldSpec<infer T> ? T : never;
+export type RecordFields<S extends Schema> = { -readonly [K in keyof S]: ValueOf<S[K]> | undefined };
+
+/** What every record instance offers besides its fields. */
+export interface RecordBase {
+  toJson(): JsonObject;
+  toString(): string;
+}
+
+export type RecordOf<S extends Schema> = RecordFields<S> & RecordBase;
+
+interface RecordStatics<S extends Schema> {
+  new (): RecordOf<S>;
+  readonly recordName: string;
+  readonly schema: S;
+  /** The reader: nothing gives the initial record; a non-object is a type failure. */
+  fromJson(json: unknown): RecordOf<S>;
+}
+
+interface ListReader<S extends Schema> {
+  /** The list reader: nothing gives an empty list; a JSON null element gives an initial record. */
+  listFromJson(json: unknown): RecordOf<S>[];
+}
+
+export type RecordClass<S extends Schema, L extends boolean = false> = RecordStatics<S> &
+  (L extends true ? ListReader<S> : unknown);
+
+/** Any record class, as the type switch's name table holds them. */
+export interface AnyRecord {
+  new (): RecordBase;
+  readonly recordName: string;
+  fromJson(json: unknown): RecordBase;
+}
+
+interface CompiledField {
+  name: string;
+  key: string;
+  spec: FieldSpec<unknown>;
+  initial: (() => unknown) | undefined;
+}
+
+/**
+ * Declares one record class from its schema. Field order is declaration order, which is also the
+ * order of the writer's keys and of the text form.
+ */
+export function defineRecord<S extends Schema, L extends boolean = false>(
+  name: string,
+  schema: S,
+  options?: { listReader?: L },
+): RecordClass<S, L> {
+  const fields: CompiledField[] = Object.keys(schema).map((fieldName) => {
+    const spec = schema[fieldName] as FieldSpec<unknown>;
+    return { name: fieldName, key: spec.key ?? fieldName, spec, initial: spec.initial };
+  });
+  const count = fields.length;
+
+  class Rec {
+    static readonly recordName = name;
+    static readonly schema = schema;
+
+    constructor() {
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const fd = fields[i] as CompiledField;
+        self[fd.name] = fd.initial ? fd.initial() : undefined;
+      }
+    }
+
+    static fromJson(json: unknown): Rec {
+      const r = new Rec();
+      if (json === null || json === undefined) return r;
+      if (!isJsonObject(json)) throw typeFailure(name, 'object', json);
+      const self = r as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const fd = fields[i] as CompiledField;
+        const v = json[fd.key];
+        self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, `${name}.${fd.name}`);
+      }
+      return r;
+    }
+
+    static listFromJson(json: unknown): Rec[] {
+      if (json === null || json === undefined) return [];
+      if (!Array.isArray(json)) throw typeFailure(`List<${name}>`, 'array', json);
+      return json.map((e) => Rec.fromJson(e));
+    }
+
+    toJson(): JsonObject {
+      const out: JsonObject = {};
+      const self = this as unknown as Record<string, unknown>;
+      for (let i = 0; i < count; i++) {
+        const fd = fields[i] as CompiledField;
+        const v = self[fd.name];
+        if (v !== undefined && v !== null) out[fd.key] = fd.spec.write(v);
+      }
+      return out;
+    }
+
+    toString(): string {
+      const self = this as unknown as Record<string, unknown>;
+      let s = `${name}[`;
+      for (let i = 0; i < count; i++) {
+        const fd = fields[i] as CompiledField;
+        const v = self[fd.name];
+        s += `${fd.name}=${v === undefined || v === null ? 'null' : fd.spec.text(v)}, `;
+      }
+      return `${s}]`;
+    }
+  }
+  Object.defineProperty(Rec, 'name', { value: name });
+  if (!options?.listReader) {
+    // Only records that are list elements carry a public list reader.
+    Object.defineProperty(Rec, 'listFromJson', { value: undefined });
+  }
+  return Rec as unknown as RecordClass<S, L>;
+}
+
+/** True for classes made by `defineRecord`. */
+export function isRecordClass(value: unknown): value is AnyRecord {
+  return typeof value === 'function' && typeof (value as { recordName?: unknown }).recordName === 'string';
+}

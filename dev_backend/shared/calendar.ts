@@ -1,0 +1,35 @@
+import type { StandIn } from '../stand_in';
+
+/**
+ * Appointments booked by the member, shared by the public API (booking, cancelling) and the member API
+ * (aggregated calendar items), so a booking made on one appears on the other.
+ */
+export interface BookedAppointment {
+  id: number;
+  userId: number;
+  kind: 'APPOINTMENT' | 'COURSE';
+  /** The bookable benefit or course id. */
+  itemId: number;
+  title: string;
+  studioId: number;
+  /** ISO-8601 with zone. */
+  start: string;
+  end: string;
+  status: 'BOOKED' | 'WAITING_LIST' | 'CANCELED';
+}
+
+export interface Calendar {
+  nextId: number;
+  appointments: BookedAppointment[];
+}
+
+export function calendar(standIn: StandIn): Calendar {
+  return standIn.slice<Calendar>('calendar', () => ({ nextId: 70001, appointments: [] }));
+}
+
+export function book(standIn: StandIn, a: Omit<BookedAppointment, 'id'>): BookedAppointment {
+  const cal = calendar(standIn);
+  const booked = { ...a, id: cal.nextId++ };
+  cal.appointments.push(booked);
+  return booked;
+}

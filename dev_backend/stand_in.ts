@@ -1,0 +1,305 @@
+import type { IncomingMessage, ServerResponse } from 'node:http';
+
+/** What a route handler sees of one request. */
+export interface StandInRequest {
+  readonly method: string;
+  readonly path: string;
+  /** Path parameters, percent-decoded. */
+  readonly params: Readonly<Record<string, string>>;
+  /** The raw query string without "?". */
+  readonly rawQuery: string;
+  /** Query pairs in order, decoded ("+" as blank). */
+  readonly query: ReadonlyArray<readonly [string, string]>;
+  /** Header names in lower case. */
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: Buffer;
+  readonly standIn: StandIn;
+  /** The body parsed as JSON; a body that is not JSON answers 400 before the handler runs. */
+  json(): unknown;
+  /** All values of one query key, in order. */
+  all(name: string): string[];
+  /** The first value of one query key. */
+  one(name: string): string | undefined;
+}
+
+/** An answer: a JSON body (literal wire shape), or a raw text with its content type. */
+export interface StandInAnswer {
+  status?: number;
+  json?: unknown;
+  text?: string;
+  bytes?: Buffer;
+  contentType?: string;
+  headers?: Record<string, string>;
+}
+
+export type RouteHandler = (req: StandInRequest) => StandInAnswer | Promise<StandInAnswer>;
+
+/** A scripted answer for one operation, set by tests through the hooks. */
+export interface Scenario {
+  operation: string;
+  status?: number;
+  /** JSON body of the scripted answer; when absent with a status, the route still answers normally after the delay. */
+  body?: unknown;
+  /** Raw body text instead of JSON. */
+  text?: string;
+  contentType?: string;
+  delayMs?: number;
+  /** How many requests it applies to; forever when absent. */
+  times?: number;
+}
+
+export interface JournalEntry {
+  readonly seq: number;
+  /** The operation id of the route, or null for a request no route expects. */
+  readonly operation: string | null;
+  readonly method: string;
+  readonly path: string;
+  readonly rawQuery: string;
+  readonly query: ReadonlyArray<readonly [string, string]>;
+  readonly headers: Readonly<Record<string, string>>;
+  readonly body: string;
+  readonly status: number;
+}
+
+interface Route {
+  method: string;
+  pattern: RegExp;
+  paramNames: string[];
+  operation: string;
+  handler: RouteHandler;
+}
+
+const HOOKS = '/__stand_in';
+
+/**
+ * The local stand-in of every back end the app calls. Modules register their routes (one operation id
+ * each); state lives in named slices that a reset rebuilds from their seed.
+ */
+export class StandIn {
+  private readonly routes: Route[] = [];
+  private readonly sliceSeeds = new Map<string, () => unknown>();
+  private slices = new Map<string, unknown>();
+  private scenarios: Scenario[] = [];
+  private journal: JournalEntry[] = [];
+  private seq = 0;
+
+  /** Registers a route. `path` uses ":name" for one path segment, e.g. "/v1/public/studios/:alias". */
+  route(method: string, path: string, operation: string, handler: RouteHandler): this {
+    const paramNames: string[] = [];
+    const source = path
+      .split('/')
+      .map((seg) => {
+        if (seg.startsWith(':')) {
+          paramNames.push(seg.slice(1));
+          return '([^/]+)';
+        }
+        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+      })
+      .join('/');
+    this.routes.push({ method, pattern: new RegExp(`^${source}$`), paramNames, operation, handler });
+    return this;
+  }
+
+  /** The state slice `name`, created from its seed on first use after start or reset. */
+  slice<T>(name: string, seed: () => T): T {
+    if (!this.sliceSeeds.has(name)) this.sliceSeeds.set(name, seed);
+    if (!this.slices.has(name)) this.slices.set(name, seed());
+    return this.slices.get(name) as T;
+  }
+
+  reset(): void {
+    this.slices = new Map();
+    this.scenarios = [];
+    this.journal = [];
+  }
+
+  get entries(): readonly JournalEntry[] {
+    return this.journal;
+  }
+
+  addScenario(s: Scenario): void {
+    this.scenarios.push({ ...s });
+  }
+
+  /** The node request listener. */
+  readonly listener = (req: IncomingMessage, res: ServerResponse): void => {
+    const chunks: Buffer[] = [];
+    req.on('data', (c: Buffer) => chunks.push(c));
+    req.on('end', () => {
+      this.handle(req, Buffer.concat(chunks))
+        .then((answer) => write(req, res, answer))
+        .catch((e: unknown) => write(req, res, { status: 500, json: { errorMessage: String(e) } }));
+    });
+  };
+
+  private async handle(req: IncomingMessage, body: Buffer): Promise<StandInAnswer> {
+    const method = req.method ?? 'GET';
+    const url = req.url ?? '/';
+    const q = url.indexOf('?');
+    const path = q < 0 ? url : url.slice(0, q);
+    const rawQuery = q < 0 ? '' : url.slice(q + 1);
+    if (method === 'OPTIONS') return { status: 204 };
+    if (path.startsWith(HOOKS)) return this.hook(method, path.slice(HOOKS.length), body);
+
+    const headers: Record<string, string> = {};
+    for (const [k, v] of Object.entries(req.headers)) {
+      if (v !== undefined) headers[k.toLowerCase()] = Array.isArray(v) ? v.join(', ') : v;
+    }
+    const query = parseQuery(rawQuery);
+    const match = this.match(method, path);
+    const record = (operation: string | null, status: number) => {
+      this.journal.push({
+        seq: ++this.seq,
+        operation,
+        method,
+        path,
+        rawQuery,
+        query,
+        headers,
+        body: body.toString('utf8'),
+        status,
+      });
+    };
+    if (!match) {
+      const answer = { status: 404, json: { errorMessage: `The stand-in has no route for ${method} ${path}` } };
+      record(null, 404);
+      return answer;
+    }
+    const { route, params } = match;
+    const scenario = this.takeScenario(route.operation);
+    if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
+    let answer: StandInAnswer;
+    if (scenario && (scenario.body !== undefined || scenario.text !== undefined || scenario.status !== undefined)) {
+      answer =
+        scenario.text !== undefined
+          ? { status: scenario.status ?? 200, text: scenario.text, contentType: scenario.contentType }
+          : { status: scenario.status ?? 200, json: scenario.body ?? {}, contentType: scenario.contentType };
+    } else {
+      const request: StandInRequest = {
+        method,
+        path,
+        params,
+        rawQuery,
+        query,
+        headers,
+        body,
+        standIn: this,
+        json: () => JSON.parse(body.toString('utf8') || 'null'),
+        all: (name) => query.filter(([k]) => k === name).map(([, v]) => v),
+        one: (name) => query.find(([k]) => k === name)?.[1],
+      };
+      try {
+        answer = await route.handler(request);
+      } catch (e) {
+        answer =
+          e instanceof SyntaxError
+            ? { status: 400, json: { errorMessage: 'Request body is not JSON' } }
+            : { status: 500, json: { errorMessage: String(e) } };
+      }
+    }
+    record(route.operation, answer.status ?? 200);
+    return answer;
+  }
+
+  private match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {
+    for (const route of this.routes) {
+      if (route.method !== method) continue;
+      const m = route.pattern.exec(path);
+      if (!m) continue;
+      const params: Record<string, string> = {};
+      route.paramNames.forEach((n, i) => {
+        params[n] = decodeURIComponent(m[i + 1] ?? '');
+      });
+      return { route, params };
+    }
+    return undefined;
+  }
+
+  private takeScenario(operation: string): Scenario | undefined {
+    const i = this.scenarios.findIndex((s) => s.operation === operation);
+    if (i < 0) return undefined;
+    const s = this.scenarios[i] as Scenario;
+    if (s.times !== undefined) {
+      s.times -= 1;
+      if (s.times <= 0) this.scenarios.splice(i, 1);
+    }
+    return s;
+  }
+
+  private hook(method: string, path: string, body: Buffer): StandInAnswer {
+    if (path === '/health') return { json: { status: 'UP' } };
+    if (path === '/reset' && method === 'POST') {
+      this.reset();
+      return { json: { reset: true } };
+    }
+    if (path === '/journal' && method === 'GET') return { json: this.journal };
+    if (path === '/journal' && method === 'DELETE') {
+      this.journal = [];
+      return { json: { cleared: true } };
+    }
+    if (path === '/scenarios' && method === 'POST') {
+      const parsed = JSON.parse(body.toString('utf8') || '{}') as Scenario | Scenario[];
+      for (const s of Array.isArray(parsed) ? parsed : [parsed]) this.addScenario(s);
+      return { json: { scenarios: this.scenarios.length } };
+    }
+    if (path === '/scenarios' && method === 'DELETE') {
+      this.scenarios = [];
+      return { json: { cleared: true } };
+    }
+    if (path === '/operations' && method === 'GET') {
+      return {
+        json: this.routes.map((r) => ({ method: r.method, operation: r.operation, pattern: r.pattern.source })),
+      };
+    }
+    return { status: 404, json: { errorMessage: `Unknown stand-in hook ${method} ${path}` } };
+  }
+}
+
+function parseQuery(raw: string): Array<[string, string]> {
+  if (raw === '') return [];
+  return raw.split('&').map((pair) => {
+    const i = pair.indexOf('=');
+    const k = i < 0 ? pair : pair.slice(0, i);
+    const v = i < 0 ? '' : pair.slice(i + 1);
+    return [decode(k), decode(v)];
+  });
+}
+
+function decode(s: string): string {
+  try {
+    return decodeURIComponent(s.replace(/\+/g, ' '));
+  } catch {
+    return s;
+  }
+}
+
+function write(req: IncomingMessage, res: ServerResponse, answer: StandInAnswer): void {
+  const origin = req.headers.origin;
+  const headers: Record<string, string> = { ...answer.headers };
+  if (origin !== undefined && isLocalOrigin(origin)) {
+    headers['Access-Control-Allow-Origin'] = origin;
+    headers.Vary = 'Origin';
+    headers['Access-Control-Allow-Methods'] = 'GET, POST, PUT, PATCH, DELETE, HEAD, OPTIONS';
+    headers['Access-Control-Allow-Headers'] = req.headers['access-control-request-headers'] ?? '*';
+    headers['Access-Control-Expose-Headers'] = '*';
+    headers['Access-Control-Max-Age'] = '600';
+  }
+  let payload: Buffer | undefined;
+  if (answer.bytes !== undefined) {
+    payload = answer.bytes;
+    headers['Content-Type'] = answer.contentType ?? 'application/octet-stream';
+  } else if (answer.text !== undefined) {
+    payload = Buffer.from(answer.text, 'utf8');
+    headers['Content-Type'] = answer.contentType ?? 'text/plain; charset=utf-8';
+  } else if (answer.json !== undefined) {
+    payload = Buffer.from(JSON.stringify(answer.json), 'utf8');
+    headers['Content-Type'] = answer.contentType ?? 'application/json';
+  }
+  res.writeHead(answer.status ?? 200, headers);
+  res.end(payload);
+}
+
+/** The dev server, the preview server and the test harness all run on loopback. */
+function isLocalOrigin(origin: string): boolean {
+  return /^https?:\/\/(localhost|127\.0\.0\.1)(:\d+)?$/.test(origin) || origin === 'capacitor://localhost';
+}

@@ -1,0 +1,599 @@
+// Seed data of the studio search back end, in its wire shapes (literal JSON, not the app's records).
+
+type Json = Record<string, unknown>;
+
+interface Seed {
+  name: string;
+  city: string;
+  zip: string;
+  street: string;
+  houseNumber: string;
+  country: 'DE' | 'AT';
+  lat: number;
+  lng: number;
+  category: 'FITNESS' | 'YOGA' | 'MARTIAL_ARTS' | 'CLIMBING' | 'SWIMMING';
+  features: string[];
+  bookingOptions: string[];
+}
+
+export const CATEGORIES: Record<string, string> = {
+  FITNESS: 'Fitness',
+  YOGA: 'Yoga & Pilates',
+  MARTIAL_ARTS: 'Kampfsport',
+  CLIMBING: 'Klettern & Bouldern',
+  SWIMMING: 'Schwimmen',
+};
+
+export const FEATURE_CATEGORIES: Array<{ value: string; translation: string; features: Record<string, string> }> = [
+  {
+    value: 'EQUIPMENT',
+    translation: 'Ausstattung',
+    features: { SAUNA: 'Sauna', POOL: 'Schwimmbecken', FREE_WEIGHTS: 'Freihantelbereich', CARDIO: 'Cardio-Zone' },
+  },
+  {
+    value: 'SERVICE',
+    translation: 'Service',
+    features: {
+      PARKING: 'Parkplätze',
+      CHILDCARE: 'Kinderbetreuung',
+      TOWELS: 'Handtuchservice',
+      OPEN_24_7: 'Rund um die Uhr',
+    },
+  },
+];
+
+const FEATURE_LABELS: Record<string, string> = Object.assign(
+  {},
+  ...FEATURE_CATEGORIES.map((c) => c.features),
+) as Record<string, string>;
+
+export const BOOKING_OPTIONS: Record<string, string> = {
+  TRIAL_SESSION: 'Probetraining',
+  ONLINE_CONTRACT: 'Online-Vertrag',
+  COURSES: 'Kurse',
+};
+
+const SEEDS: Seed[] = [
+  [
+    'Kraftwerk Müllerstraße',
+    'München',
+    '80469',
+    'Müllerstraße',
+    '12',
+    'DE',
+    48.1318,
+    11.5706,
+    'FITNESS',
+    ['SAUNA', 'FREE_WEIGHTS', 'CARDIO'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Fitnessoase Schwabing',
+    'München',
+    '80802',
+    'Leopoldstraße',
+    '77',
+    'DE',
+    48.1615,
+    11.5862,
+    'FITNESS',
+    ['CARDIO', 'TOWELS'],
+    ['TRIAL_SESSION'],
+  ],
+  ['Yogahaus Au', 'München', '81541', 'Quellenstraße', '3', 'DE', 48.1234, 11.5891, 'YOGA', ['TOWELS'], ['COURSES']],
+  [
+    'Boulderwelt Giesing',
+    'München',
+    '81539',
+    'Tegernseer Landstraße',
+    '161',
+    'DE',
+    48.1092,
+    11.5813,
+    'CLIMBING',
+    ['PARKING'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Kampfkunst Zentrum Pasing',
+    'München',
+    '81241',
+    'Landsberger Straße',
+    '480',
+    'DE',
+    48,
+    11,
+    'MARTIAL_ARTS',
+    ['FREE_WEIGHTS'],
+    ['COURSES'],
+  ],
+  [
+    'Domblick Fitness',
+    'Köln',
+    '50667',
+    'Hohe Straße',
+    '45',
+    'DE',
+    50.9385,
+    6.9568,
+    'FITNESS',
+    ['SAUNA', 'CARDIO', 'OPEN_24_7'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Rheinufer Aktiv',
+    'Köln',
+    '50679',
+    'Deutz-Mülheimer Straße',
+    '30',
+    'DE',
+    50.9441,
+    6.9753,
+    'FITNESS',
+    ['PARKING', 'CHILDCARE'],
+    ['ONLINE_CONTRACT'],
+  ],
+  [
+    'Ehrenfeld Yoga',
+    'Köln',
+    '50823',
+    'Venloer Straße',
+    '240',
+    'DE',
+    50.9496,
+    6.9203,
+    'YOGA',
+    ['TOWELS'],
+    ['COURSES', 'TRIAL_SESSION'],
+  ],
+  [
+    'Königsallee Athletics',
+    'Düsseldorf',
+    '40212',
+    'Königsallee',
+    '60',
+    'DE',
+    51.2237,
+    6.7793,
+    'FITNESS',
+    ['SAUNA', 'POOL', 'TOWELS'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Schwimmhalle Flingern',
+    'Düsseldorf',
+    '40235',
+    'Flurstraße',
+    '5',
+    'DE',
+    51.2301,
+    6.8082,
+    'SWIMMING',
+    ['POOL', 'SAUNA'],
+    ['COURSES'],
+  ],
+  [
+    'Burgstadt Fitness',
+    'Nürnberg',
+    '90403',
+    'Königstraße',
+    '18',
+    'DE',
+    49.4509,
+    11.0785,
+    'FITNESS',
+    ['CARDIO', 'FREE_WEIGHTS'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Gostenhof Boulder',
+    'Nürnberg',
+    '90429',
+    'Fürther Straße',
+    '99',
+    'DE',
+    49.4532,
+    11.0568,
+    'CLIMBING',
+    ['PARKING'],
+    ['TRIAL_SESSION', 'COURSES'],
+  ],
+  [
+    'Residenz Gesundheitsstudio',
+    'Würzburg',
+    '97070',
+    'Juliuspromenade',
+    '7',
+    'DE',
+    49.7967,
+    9.9311,
+    'FITNESS',
+    ['SAUNA', 'CHILDCARE'],
+    ['ONLINE_CONTRACT'],
+  ],
+  [
+    'Spreeathleten Mitte',
+    'Berlin',
+    '10117',
+    'Friedrichstraße',
+    '101',
+    'DE',
+    52.5208,
+    13.3876,
+    'FITNESS',
+    ['OPEN_24_7', 'CARDIO', 'FREE_WEIGHTS'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Kreuzberg Kampfsport',
+    'Berlin',
+    '10999',
+    'Oranienstraße',
+    '25',
+    'DE',
+    52.5011,
+    13.4214,
+    'MARTIAL_ARTS',
+    ['TOWELS'],
+    ['COURSES', 'TRIAL_SESSION'],
+  ],
+  [
+    'Prenzlauer Yoga Loft',
+    'Berlin',
+    '10405',
+    'Kastanienallee',
+    '12',
+    'DE',
+    52.5386,
+    13.4097,
+    'YOGA',
+    ['TOWELS', 'CHILDCARE'],
+    ['COURSES'],
+  ],
+  [
+    'Charlottenburg Bad & Fitness',
+    'Berlin',
+    '10627',
+    'Krumme Straße',
+    '9',
+    'DE',
+    52.5077,
+    13.3038,
+    'SWIMMING',
+    ['POOL', 'SAUNA', 'PARKING'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Alster Fitness Club',
+    'Hamburg',
+    '20354',
+    'Große Bleichen',
+    '21',
+    'DE',
+    53.5525,
+    9.9888,
+    'FITNESS',
+    ['SAUNA', 'TOWELS', 'CARDIO'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Hafenkante Boulder',
+    'Hamburg',
+    '20457',
+    'Überseeallee',
+    '4',
+    'DE',
+    53.5413,
+    9.9985,
+    'CLIMBING',
+    ['PARKING'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Ottensen Kraftraum',
+    'Hamburg',
+    '22765',
+    'Große Rainstraße',
+    '2',
+    'DE',
+    53.5527,
+    9.9309,
+    'FITNESS',
+    ['FREE_WEIGHTS', 'OPEN_24_7'],
+    ['ONLINE_CONTRACT'],
+  ],
+  [
+    'Stuttgarter Höhenfit',
+    'Stuttgart',
+    '70173',
+    'Königstraße',
+    '28',
+    'DE',
+    48.7784,
+    9.18,
+    'FITNESS',
+    ['SAUNA', 'CARDIO'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Ringstraße Fitness',
+    'Wien',
+    '1010',
+    'Kärntner Ring',
+    '5',
+    'AT',
+    48.2021,
+    16.3714,
+    'FITNESS',
+    ['SAUNA', 'POOL', 'TOWELS'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Prater Aktivzentrum',
+    'Wien',
+    '1020',
+    'Ausstellungsstraße',
+    '50',
+    'AT',
+    48.2168,
+    16.3958,
+    'FITNESS',
+    ['CARDIO', 'PARKING'],
+    ['TRIAL_SESSION'],
+  ],
+  ['Ottakringer Yoga', 'Wien', '1160', 'Thaliastraße', '32', 'AT', 48.209, 16.3218, 'YOGA', ['TOWELS'], ['COURSES']],
+  [
+    'Döblinger Schwimmclub',
+    'Wien',
+    '1190',
+    'Heiligenstädter Straße',
+    '80',
+    'AT',
+    48.2461,
+    16.3617,
+    'SWIMMING',
+    ['POOL', 'SAUNA'],
+    ['COURSES', 'TRIAL_SESSION'],
+  ],
+  [
+    'Favoritner Kampfsportschule',
+    'Wien',
+    '1100',
+    'Favoritenstraße',
+    '120',
+    'AT',
+    48.1793,
+    16.3776,
+    'MARTIAL_ARTS',
+    ['FREE_WEIGHTS'],
+    ['COURSES'],
+  ],
+  [
+    'Schloßberg Fitness',
+    'Graz',
+    '8010',
+    'Sporgasse',
+    '14',
+    'AT',
+    47.0727,
+    15.4395,
+    'FITNESS',
+    ['SAUNA', 'CARDIO'],
+    ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
+  ],
+  [
+    'Murufer Boulderhalle',
+    'Graz',
+    '8020',
+    'Lendkai',
+    '19',
+    'AT',
+    47.0735,
+    15.431,
+    'CLIMBING',
+    ['PARKING'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Donaulände Athletik',
+    'Linz',
+    '4020',
+    'Untere Donaulände',
+    '11',
+    'AT',
+    48.3069,
+    14.288,
+    'FITNESS',
+    ['FREE_WEIGHTS', 'OPEN_24_7'],
+    ['ONLINE_CONTRACT'],
+  ],
+  [
+    'Mönchsberg Studio',
+    'Salzburg',
+    '5020',
+    'Getreidegasse',
+    '33',
+    'AT',
+    47.8,
+    13.043,
+    'FITNESS',
+    ['SAUNA', 'TOWELS'],
+    ['TRIAL_SESSION'],
+  ],
+  [
+    'Nordkette Kletterzentrum',
+    'Innsbruck',
+    '6020',
+    'Maria-Theresien-Straße',
+    '18',
+    'AT',
+    47.2654,
+    11.3946,
+    'CLIMBING',
+    ['PARKING', 'CHILDCARE'],
+    ['TRIAL_SESSION', 'COURSES'],
+  ],
+  [
+    'Wörthersee Wellness & Fit',
+    'Klagenfurt',
+    '9020',
+    'Alter Platz',
+    '1',
+    'AT',
+    46.6247,
+    14.308,
+    'SWIMMING',
+    ['POOL', 'SAUNA', 'TOWELS'],
+    ['ONLINE_CONTRACT'],
+  ],
+].map(([name, city, zip, street, houseNumber, country, lat, lng, category, features, bookingOptions]) => ({
+  name,
+  city,
+  zip,
+  street,
+  houseNumber,
+  country,
+  lat,
+  lng,
+  category,
+  features,
+  bookingOptions,
+})) as Seed[];
+
+const COUNTRY_NAMES = { DE: 'Deutschland', AT: 'Österreich' };
+const TENANTS = ['ulka', 'quarnis'] as const;
+
+function openingHours(id: number): Json[] {
+  return [
+    { id: id * 10 + 1, dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: '06:00', timeTo: '23:00' },
+    { id: id * 10 + 2, dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '08:00', timeTo: '20:00' },
+  ];
+}
+
+function openingDays(): Json[] {
+  const days = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
+  return days.map((d, i) => ({
+    dayOfWeek: d,
+    openingHours: [
+      i < 5
+        ? { id: i + 1, dayOfWeekFrom: d, dayOfWeekTo: d, timeFrom: '06:00', timeTo: '23:00' }
+        : { id: i + 1, dayOfWeekFrom: d, dayOfWeekTo: d, timeFrom: '08:00', timeTo: '20:00' },
+    ],
+  }));
+}
+
+export interface StudioRow {
+  readonly id: number;
+  readonly uuid: string;
+  readonly tenant: string;
+  readonly rudaId: number;
+  readonly seed: Seed;
+  /** The common fields of the search and details shapes, in the back end's order. */
+  readonly head: Json;
+  readonly tail: Json;
+}
+
+export const STUDIOS: readonly StudioRow[] = SEEDS.map((seed, i) => {
+  const id = 1001 + i;
+  const tenant = TENANTS[i % 2] as string;
+  const rudaId = 42 + i;
+  const uuid = `5f0c${String(id).padStart(4, '0')}-7a1e-4c2b-9d3e-0000000${String(id).padStart(5, '0')}`;
+  const logo = {
+    id: id * 100,
+    url: `http://127.0.0.1:8092/cdn/logos/${id}.png`,
+    bucketName: 'kelmo-studio-logos',
+    objectKey: `logos/${id}.png`,
+  };
+  const head: Json = {
+    id,
+    uuid,
+    rudaTenant: tenant,
+    rudaId,
+    name: seed.name,
+    logo,
+    description: `${seed.name} in ${seed.city}: Training für alle, die mehr wollen.`,
+    imprint: `${seed.name} GmbH, ${seed.street} ${seed.houseNumber}, ${seed.zip} ${seed.city}`,
+    categoryEnum: seed.category,
+    category: CATEGORIES[seed.category],
+    categoryWithTranslation: { value: seed.category, label: CATEGORIES[seed.category] },
+    address: {
+      id: id * 10,
+      country: seed.country,
+      countryWithTranslation: { code: seed.country, translation: COUNTRY_NAMES[seed.country] },
+      city: seed.city,
+      street: seed.street,
+      houseNumber: seed.houseNumber,
+      zip: seed.zip,
+      latitude: seed.lat,
+      longitude: seed.lng,
+      zipCode: seed.zip,
+    },
+    openingHours: openingHours(id),
+    openingDays: openingDays(),
+    contacts: [
+      { id: id * 10 + 1, value: `+49 89 ${String(id).padStart(6, '0')}`, type: 'PHONE' },
+      { id: id * 10 + 2, value: `studio${id}@kelmo.example`, type: 'EMAIL' },
+      { id: id * 10 + 3, value: `https://kelmo.example/studios/${id}`, type: 'WEBSITE' },
+    ],
+    images: [
+      {
+        id: id * 100 + 1,
+        url: `http://127.0.0.1:8092/cdn/studios/${id}/1.jpg`,
+        bucketName: 'kelmo-studio-images',
+        objectKey: `studios/${id}/1.jpg`,
+      },
+      {
+        id: id * 100 + 2,
+        url: `http://127.0.0.1:8092/cdn/studios/${id}/2.jpg`,
+        bucketName: 'kelmo-studio-images',
+        objectKey: `studios/${id}/2.jpg`,
+      },
+    ],
+    bookingOptions: seed.bookingOptions.map((b) => ({ value: b, translation: BOOKING_OPTIONS[b] })),
+    additionalMenuEntries: [{ value: 'NEWS', translation: 'Neuigkeiten' }],
+  };
+  const tail: Json = { externalId: `EXT-${id}`, title: seed.name, logoUrl: logo.url, t: 1 };
+  return { id, uuid, tenant, rudaId, seed, head, tail };
+});
+
+/** A studio in the shape of a search result (`features`). */
+export function searchShape(s: StudioRow): Json {
+  return { ...s.head, features: s.seed.features.map((f) => ({ value: f, translation: FEATURE_LABELS[f] })), ...s.tail };
+}
+
+/** A studio in the shape of the single-studio answer (`featureCategories`). */
+export function detailsShape(s: StudioRow): Json {
+  const featureCategories = FEATURE_CATEGORIES.map((c) => ({
+    value: c.value,
+    translation: c.translation,
+    features: s.seed.features.filter((f) => f in c.features).map((f) => ({ value: f, translation: c.features[f] })),
+  })).filter((c) => c.features.length > 0);
+  return { ...s.head, featureCategories, ...s.tail };
+}
+
+export const FACILITY_CATEGORIES: Record<string, string> = {
+  GYM: 'Fitnessstudio',
+  POOL: 'Schwimmbad',
+  CLIMBING: 'Kletterhalle',
+};
+
+/** Partner facilities of the corporate programme, one near each studio. */
+export const FACILITIES: readonly Json[] = STUDIOS.map((s) => ({
+  id: 5000 + s.id,
+  name: `Partner ${s.seed.name}`,
+  status: 'ACTIVE',
+  facilityType: 'PARTNER',
+  category: s.seed.category === 'SWIMMING' ? 'POOL' : s.seed.category === 'CLIMBING' ? 'CLIMBING' : 'GYM',
+  categoryWithTranslation: {
+    value: s.seed.category === 'SWIMMING' ? 'POOL' : s.seed.category === 'CLIMBING' ? 'CLIMBING' : 'GYM',
+    label:
+      s.seed.category === 'SWIMMING' ? 'Schwimmbad' : s.seed.category === 'CLIMBING' ? 'Kletterhalle' : 'Fitnessstudio',
+  },
+  address: {
+    ...(s.head.address as Json),
+    id: 50000 + s.id,
+    latitude: s.seed.lat + 0.0004,
+    longitude: s.seed.lng + 0.0004,
+  },
+  contacts: [{ id: 50000 + s.id, value: `partner${s.id}@kelmo.example`, type: 'EMAIL' }],
+}));
