@@ -1,13 +1,13 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
-import { aliases } from './aliases';
+import { aliases } from './aliases.ts';
 
-/** The entry per build mode: "production" is PROD, "local" (npm start, end-to-end) LOCAL, "dev" DEV. */
+/** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
 const ENTRIES: Record<string, string> = {
   production: '/app/main.tsx',
-  local: '/app/main_local.tsx',
-  dev: '/app/main_dev.tsx',
+  LOCAL: '/app/main_local.tsx',
+  DEV: '/app/main_dev.tsx',
 };
 
 function entryPerMode(mode: string): Plugin {
@@ -24,7 +24,7 @@ const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
 function inputs(mode: string): Record<string, string> {
   const pages: Record<string, string> = { main: here('./index.html') };
-  if (mode === 'local') pages.harness = here('./e2e/harness/index.html');
+  if (mode === 'LOCAL') pages.harness = here('./e2e/harness/index.html');
   return pages;
 }
 
@@ -34,7 +34,7 @@ export default defineConfig(({ mode }) => ({
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
-    outDir: mode === 'local' ? 'dist-local' : 'dist',
+    outDir: mode === 'LOCAL' ? 'dist-local' : 'dist',
     sourcemap: true,
     rollupOptions: {
       // The local build also carries the test-only harness pages of the end-to-end suite.

@@ -173,7 +173,11 @@ export class StandIn {
       answer =
         scenario.text !== undefined
           ? { status: scenario.status ?? 200, text: scenario.text, contentType: scenario.contentType }
-          : { status: scenario.status ?? 200, json: scenario.body ?? {}, contentType: scenario.contentType };
+          : {
+              status: scenario.status ?? 200,
+              json: scenario.body === undefined ? {} : scenario.body,
+              contentType: scenario.contentType,
+            };
     } else {
       const request: StandInRequest = {
         method,

@@ -185,8 +185,9 @@ export class ApiClient {
         const v = args[field];
         if (v !== undefined && v !== null) form.addField(field, String(v));
       }
-      const file = args[op.multipart.file] as { file: Blob; filename: string } | undefined;
+      const file = args[op.multipart.file] as { file: Blob; filename: string; field?: string } | undefined;
       if (file === undefined) throw this.missing(op.multipart.file);
+      if (op.multipart.announceFile) form.addField(op.multipart.file, file.field ?? op.multipart.file);
       form.addFile(op.multipart.file, file.file, file.filename);
       body = form;
     }

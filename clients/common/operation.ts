@@ -31,8 +31,12 @@ export interface Operation {
   readonly headers?: readonly HeaderSpec[];
   /** The argument sent as the JSON body. */
   readonly body?: string;
-  /** A multipart body: the file argument (`{ file, filename }`) and text field arguments. */
-  readonly multipart?: { readonly file: string; readonly fields?: readonly string[] };
+  /**
+   * A multipart body: the file argument (`{ file, filename, field? }`) and text field arguments. With
+   * `announceFile`, a text field under the file's name carrying the file part's own field name (`field`,
+   * else the file's name) goes before the file, as the member API's generated upload sends it.
+   */
+  readonly multipart?: { readonly file: string; readonly fields?: readonly string[]; readonly announceFile?: boolean };
   /** Declared content types; the first one is sent. */
   readonly contentTypes?: readonly string[];
   readonly authNames?: readonly string[];

@@ -102,10 +102,13 @@ function list<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['f
     read(value, where) {
       if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
       const c = cls();
-      return value.map((e, i) => {
+      const out = new Array<ReturnType<C['fromJson']>>(value.length);
+      for (let i = 0; i < value.length; i++) {
+        const e: unknown = value[i];
         if (e !== null && !isJsonObject(e)) throw typeFailure(`${where}[${i}]`, 'object', e);
-        return c.fromJson(e) as ReturnType<C['fromJson']>;
-      });
+        out[i] = c.fromJson(e) as ReturnType<C['fromJson']>;
+      }
+      return out;
     },
     write: (v) => v.map((r) => r.toJson()),
     text: (v) => `[${v.map((r) => r.toString()).join(', ')}]`,
@@ -117,7 +120,9 @@ function listOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
     initial: () => [],
     read(value, where) {
       if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
-      return value.map((e, i) => element.read(e, `${where}[${i}]`));
+      const out = new Array<T>(value.length);
+      for (let i = 0; i < value.length; i++) out[i] = element.read(value[i], where);
+      return out;
     },
     write: (v) => v.map((e) => element.write(e)),
     text: (v) => `[${v.map((e) => element.text(e)).join(', ')}]`,
@@ -219,6 +224,8 @@ export interface AnyRecord {
 interface CompiledField {
   name: string;
   key: string;
+  /** "Record.field", for failure messages (built once, not per read). */
+  where: string;
   spec: FieldSpec<unknown>;
   initial: (() => unknown) | undefined;
 }
@@ -234,7 +241,7 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
 ): RecordClass<S, L> {
   const fields: CompiledField[] = Object.keys(schema).map((fieldName) => {
     const spec = schema[fieldName] as FieldSpec<unknown>;
-    return { name: fieldName, key: spec.key ?? fieldName, spec, initial: spec.initial };
+    return { name: fieldName, key: spec.key ?? fieldName, where: `${name}.${fieldName}`, spec, initial: spec.initial };
   });
   const count = fields.length;
 
@@ -251,16 +258,16 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
     }
 
     static fromJson(json: unknown): Rec {
-      const r = new Rec();
-      if (json === null || json === undefined) return r;
+      if (json === null || json === undefined) return new Rec();
       if (!isJsonObject(json)) throw typeFailure(name, 'object', json);
-      const self = r as unknown as Record<string, unknown>;
+      // Fields are assigned in the constructor's order, so readers and `new` share one object shape.
+      const self = Object.create(Rec.prototype) as Record<string, unknown>;
       for (let i = 0; i < count; i++) {
         const fd = fields[i] as CompiledField;
         const v = json[fd.key];
-        self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, `${name}.${fd.name}`);
+        self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, fd.where);
       }
-      return r;
+      return self as unknown as Rec;
     }
 
     static listFromJson(json: unknown): Rec[] {

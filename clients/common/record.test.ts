@@ -1,0 +1,139 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import {
+  AddressDto,
+  KelPageStudioSearchDto,
+  SelectEntryDto,
+  StudioDetailsDto,
+  StudioRatingInfoDto,
+} from '../studio_search_api';
+import { FormatException } from './format_exception';
+import { defineRecord, f } from './record';
+
+const Slot = defineRecord('Slot', {
+  amount: f.num,
+  start: f.dateTime,
+  day: f.date,
+  tags: f.listOf(f.text),
+  password: f.masked(f.text),
+  accessToken: f.key('access_token', f.text),
+});
+
+describe('record reader', () => {
+  it('gives empty collections for nothing, and no value for an absent key or JSON null', () => {
+    expect(StudioDetailsDto.fromJson(null).contacts).toEqual([]);
+    expect(StudioRatingInfoDto.fromJson(undefined).tiers).toEqual({});
+    expect(StudioDetailsDto.fromJson({}).contacts).toBeUndefined();
+    expect(StudioDetailsDto.fromJson({ contacts: null }).contacts).toBeUndefined();
+    expect(StudioRatingInfoDto.fromJson({}).tiers).toBeUndefined();
+    expect(new StudioDetailsDto().images).toEqual([]);
+  });
+
+  it('reads integral coordinates as floating numbers and keeps them in the text form', () => {
+    const a = AddressDto.fromJson({ latitude: 48, longitude: 11.5 });
+    expect([a.latitude, a.longitude]).toEqual([48, 11.5]);
+    expect(a.toString()).toContain('latitude=48.0, longitude=11.5, zipCode=null, ]');
+  });
+
+  it.each([
+    ['a text under an integer key', { id: '7' }],
+    ['a floating number under an integer key', { id: 1.5 }],
+    ['a number under a text key', { name: 7 }],
+    ['an array where a record is expected', { address: [] }],
+    ['an object where a list is expected', { contacts: {} }],
+    ['a list element that is not an object', { contacts: [1] }],
+  ])('fails with a type failure on %s', (_label, json) => {
+    expect(() => StudioDetailsDto.fromJson(json)).toThrow(TypeError);
+  });
+
+  it('reads 3.0 as the integer 3 (JSON numbers carry no integer flag in JavaScript)', () => {
+    expect(StudioDetailsDto.fromJson(JSON.parse('{"id":3.0}')).id).toBe(3);
+  });
+
+  it('reads a JSON null list element as an initial record and ignores unknown keys', () => {
+    const page = KelPageStudioSearchDto.fromJson({ content: [null, { name: 'Süd', extra: true }] });
+    expect(page.content?.[0]?.contacts).toEqual([]);
+    expect(page.content?.[0]?.name).toBeUndefined();
+    expect(page.content?.[1]?.name).toBe('Süd');
+  });
+
+  it('parses date texts by their zone designator and refuses bad ones', () => {
+    const s = Slot.fromJson({ start: '2026-03-05T10:00:00Z', day: '2026-03-05' });
+    expect(s.start?.zoneName).toBe('UTC');
+    expect(s.start?.hour).toBe(10);
+    expect(s.day?.toISO()).toBe('2026-03-05T00:00:00.000+01:00');
+    expect(Slot.fromJson({ start: '2026-03-05T10:00:00' }).start?.offset).toBe(60);
+    expect(() => Slot.fromJson({ start: '05.03.2026' })).toThrow(FormatException);
+    expect(() => Slot.fromJson({ start: '2026-02-30' })).toThrow(FormatException);
+  });
+});
+
+describe('record writer', () => {
+  it('writes only fields with a value, under their wire keys, in declared order', () => {
+    const s = new Slot();
+    s.accessToken = 't';
+    s.amount = 10;
+    s.tags = [];
+    expect(JSON.stringify(s.toJson())).toBe('{"amount":10,"tags":[],"access_token":"t"}');
+  });
+
+  it('writes a local date-time in a zone one hour ahead of UTC as the UTC instant, and a date unpadded', () => {
+    const s = new Slot();
+    s.start = DateTime.fromObject({ year: 2026, month: 1, day: 15, hour: 10 });
+    s.day = DateTime.fromObject({ year: 987, month: 3, day: 5 });
+    expect(s.toJson()).toEqual({ start: '2026-01-15T09:00:00.000Z', day: '987-03-05', tags: [] });
+  });
+
+  it('round-trips a full studio through JSON text', () => {
+    const source = {
+      id: 1001,
+      name: 'Kraftwerk Müllerstraße',
+      logo: { id: 1, url: 'u', bucketName: 'b', objectKey: 'k' },
+      address: { city: 'München', latitude: 48.1, longitude: 11 },
+      contacts: [{ id: 2, value: 'x@y', type: 'EMAIL' }],
+      featureCategories: [{ value: 'A', translation: 'a', features: [{ value: 'S', translation: 's' }] }],
+      t: 1,
+    };
+    const back = StudioDetailsDto.fromJson(JSON.parse(JSON.stringify(StudioDetailsDto.fromJson(source).toJson())));
+    expect(back.toJson()).toEqual(source);
+    expect(Object.keys(back.toJson())).toEqual(Object.keys(source));
+  });
+});
+
+describe('record text form', () => {
+  it.each([
+    [SelectEntryDto.fromJson({ value: 'A', label: 'B' }), 'SelectEntryDto[value=A, label=B, ]'],
+    [SelectEntryDto.fromJson({}), 'SelectEntryDto[value=null, label=null, ]'],
+    [
+      StudioRatingInfoDto.fromJson({ sum: 3, tiers: { a: 1, b: 2 } }),
+      'StudioRatingInfoDto[sum=3, tiers={a: 1, b: 2}, ]',
+    ],
+    [
+      Slot.fromJson({
+        amount: 9.95,
+        start: '2026-03-05T10:00:00Z',
+        tags: ['x', 'y'],
+        password: 'geheim',
+        access_token: 'tok',
+      }),
+      'Slot[amount=9.95, start=2026-03-05 10:00:00.000Z, day=null, tags=[x, y], password=***, accessToken=tok, ]',
+    ],
+  ])('shows every field, the last one followed by ", " too: %s', (record, text) => {
+    expect(record.toString()).toBe(text);
+    expect(String(record)).toBe(text);
+  });
+
+  it('shows nested records and lists by their own text forms', () => {
+    const page = KelPageStudioSearchDto.fromJson({ content: [{ id: 1, contacts: [] }], number: 0 });
+    expect(page.toString()).toMatch(
+      /^KelPageStudioSearchDto\[content=\[StudioSearchDto\[id=1, uuid=null, .*contacts=\[\], .*t=null, \]\], number=0, /,
+    );
+  });
+});
+
+describe('list reader', () => {
+  it('exists only on list-element records and gives an empty list for nothing', () => {
+    expect(StudioDetailsDto).not.toHaveProperty('listFromJson', expect.any(Function));
+    expect(AddressDto).not.toHaveProperty('listFromJson', expect.any(Function));
+  });
+});

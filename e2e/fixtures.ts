@@ -1,0 +1,46 @@
+import AxeBuilder from '@axe-core/playwright';
+import { test as base, expect, type Page } from '@playwright/test';
+
+export const STAND_IN = 'http://127.0.0.1:8092';
+
+/** The stand-in's request journal entry, as its hook answers it. */
+export interface JournalEntry {
+  operation: string | null;
+  method: string;
+  path: string;
+  rawQuery: string;
+  query: Array<[string, string]>;
+  headers: Record<string, string>;
+  body: string;
+  status: number;
+}
+
+export const test = base.extend<{ standIn: StandInHooks }>({
+  standIn: async ({ request }, use) => {
+    await request.post(`${STAND_IN}/__stand_in/reset`);
+    const hooks: StandInHooks = {
+      journal: async () => (await (await request.get(`${STAND_IN}/__stand_in/journal`)).json()) as JournalEntry[],
+      scenario: async (s) => {
+        await request.post(`${STAND_IN}/__stand_in/scenarios`, { data: s });
+      },
+    };
+    await use(hooks);
+    // The stand-in fails a journey on any request it does not expect.
+    const unexpected = (await hooks.journal()).filter((e) => e.operation === null);
+    expect(unexpected, 'requests the stand-in has no route for').toEqual([]);
+  },
+});
+
+export interface StandInHooks {
+  journal(): Promise<JournalEntry[]>;
+  scenario(s: { operation: string; status?: number; body?: unknown; delayMs?: number; times?: number }): Promise<void>;
+}
+
+/** Fails on critical or serious accessibility violations of the page as shown. */
+export async function expectAccessible(page: Page): Promise<void> {
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  expect(bad.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+}
+
+export { expect };

@@ -1,0 +1,82 @@
+import {
+  type Context,
+  createContext,
+  type ReactNode,
+  useContext,
+  useEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import type { Observed } from './value_stream';
+
+/** Re-renders when the observed holder or stream changes. */
+export function useObserved<T>(observed: Observed<T>): T {
+  return useSyncExternalStore(
+    (l) => observed.subscribe(l),
+    () => observed.getSnapshot(),
+    () => observed.getSnapshot(),
+  );
+}
+
+interface Closable {
+  close(): unknown;
+  readonly isClosed?: boolean;
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: constructors of any holder class are keys here
+type HolderType<T> = abstract new (...args: any[]) => T;
+
+const contexts = new Map<HolderType<unknown>, Context<unknown>>();
+
+function contextFor<T>(type: HolderType<T>): Context<T | undefined> {
+  let ctx = contexts.get(type);
+  if (!ctx) {
+    ctx = createContext<unknown>(undefined);
+    ctx.displayName = `Provider(${type.name})`;
+    contexts.set(type, ctx);
+  }
+  return ctx as Context<T | undefined>;
+}
+
+type ProviderProps<T> = { type: HolderType<T>; children: ReactNode } & (
+  | { create: () => T; value?: undefined }
+  | { value: T; create?: undefined }
+);
+
+/**
+ * Puts a state holder into the tree for the views below. A created holder is owned: it is closed when
+ * the provider unmounts (and re-created if React mounts the provider again, as StrictMode does).
+ * A holder given as `value` belongs to whoever made it.
+ */
+export function BlocProvider<T extends Closable>(props: ProviderProps<T>): ReactNode {
+  const { type, children, create, value } = props;
+  const [created, setCreated] = useState<T | undefined>(() => (value === undefined ? create?.() : undefined));
+  // The holder lives as long as the provider: create is read once per mount.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    if (value !== undefined || create === undefined) return;
+    let holder = created;
+    if (holder === undefined || holder.isClosed) {
+      holder = create();
+      setCreated(holder);
+    }
+    const owned = holder;
+    return () => {
+      owned.close();
+    };
+  }, []);
+  const Ctx = contextFor(type);
+  return <Ctx.Provider value={value ?? created}>{children}</Ctx.Provider>;
+}
+
+/** The nearest provided holder of `type`; fails when none is provided above. */
+export function useBloc<T>(type: HolderType<T>): T {
+  const holder = useContext(contextFor(type));
+  if (holder === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  return holder;
+}
+
+/** The nearest provided holder of `type`, or undefined. */
+export function useOptionalBloc<T>(type: HolderType<T>): T | undefined {
+  return useContext(contextFor(type));
+}
