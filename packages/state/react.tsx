@@ -4,7 +4,8 @@ import {
   type ReactNode,
   useContext,
   useEffect,
-  useState,
+  useReducer,
+  useRef,
   useSyncExternalStore,
 } from 'react';
 import type { Observed } from './value_stream';
@@ -50,23 +51,25 @@ type ProviderProps<T> = { type: HolderType<T>; children: ReactNode } & (
  */
 export function BlocProvider<T extends Closable>(props: ProviderProps<T>): ReactNode {
   const { type, children, create, value } = props;
-  const [created, setCreated] = useState<T | undefined>(() => (value === undefined ? create?.() : undefined));
+  const owned = useRef<T | undefined>(undefined);
+  const [, remount] = useReducer((n: number) => n + 1, 0);
+  // Created during render, once per mount: a ref survives React's double render in StrictMode.
+  if (value === undefined && create !== undefined && owned.current === undefined) owned.current = create();
   // The holder lives as long as the provider: create is read once per mount.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
     if (value !== undefined || create === undefined) return;
-    let holder = created;
-    if (holder === undefined || holder.isClosed) {
-      holder = create();
-      setCreated(holder);
+    if (owned.current === undefined || owned.current.isClosed) {
+      owned.current = create();
+      remount();
     }
-    const owned = holder;
+    const holder = owned.current;
     return () => {
-      owned.close();
+      holder.close();
     };
   }, []);
   const Ctx = contextFor(type);
-  return <Ctx.Provider value={value ?? created}>{children}</Ctx.Provider>;
+  return <Ctx.Provider value={value ?? owned.current}>{children}</Ctx.Provider>;
 }
 
 /** The nearest provided holder of `type`; fails when none is provided above. */
