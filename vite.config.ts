@@ -36,6 +36,8 @@ export default defineConfig(({ mode }) => ({
   build: {
     outDir: mode === 'LOCAL' ? 'dist-local' : 'dist',
     sourcemap: true,
+    // Ionic's own components make up most of the first chunk; feature pages load lazily.
+    chunkSizeWarningLimit: 2500,
     rollupOptions: {
       // The local build also carries the test-only harness pages of the end-to-end suite.
       input: inputs(mode),

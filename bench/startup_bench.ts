@@ -1,0 +1,109 @@
+// Cold start of the app to its start page's login button, against a blank Ionic React page built with the
+// same toolchain and served the same way, in headless Chromium with 4x CPU throttling; and the gzip size
+// of the JavaScript each page loads. Reported as ratios measured in one run.
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Page } from '@playwright/test';
+import { createStandIn, listen } from '../dev_backend/main';
+import { findChromium } from '../scripts/chromium_path.mjs';
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.woff2': 'font/woff2',
+};
+
+/** One static server for both builds, so they are served the same way. */
+function serve(dir: string): Promise<Server> {
+  const server = createServer((req, res) => {
+    const path = normalize(decodeURIComponent((req.url ?? '/').split('?')[0] ?? '/')).replace(/^(\.\.[/\\])+/, '');
+    let file = join(dir, path);
+    if (!file.startsWith(dir) || !existsSync(file) || statSync(file).isDirectory()) file = join(dir, 'index.html');
+    res.writeHead(200, { 'Content-Type': TYPES[extname(file)] ?? 'application/octet-stream' });
+    res.end(readFileSync(file));
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
+}
+
+async function measure(url: string, ready: (page: Page) => Promise<void>, runs: number) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  const times: number[] = [];
+  let jsGzip = 0;
+  for (let i = 0; i < runs; i++) {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+    const sizes: Array<Promise<number>> = [];
+    page.on('response', (r) => {
+      if (r.request().resourceType() === 'script') {
+        sizes.push(
+          r.body().then(
+            (b) => gzipSync(b).length,
+            () => 0,
+          ),
+        );
+      }
+    });
+    await page.goto(url, { waitUntil: 'commit' });
+    await ready(page);
+    times.push(await page.evaluate(() => performance.now()));
+    await page.waitForLoadState('networkidle');
+    jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+    await context.close();
+  }
+  await browser.close();
+  times.sort((a, b) => a - b);
+  return { ms: times[Math.floor(times.length / 2)] as number, jsGzip };
+}
+
+export async function runStartupBenchmarks(): Promise<Array<Record<string, unknown>>> {
+  execFileSync('npx', ['vite', 'build', '--mode', 'LOCAL', '--logLevel', 'warn'], { stdio: 'inherit' });
+  execFileSync('npx', ['vite', 'build', '--config', 'bench/blank_ionic/vite.config.ts'], { stdio: 'inherit' });
+  const standIn = createStandIn();
+  const backends = await listen(standIn, [8092, 8080]).catch(() => []);
+  const app = await serve(join(process.cwd(), 'dist-local'));
+  const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
+  const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+  const loginButton = process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in';
+  const runs = 5;
+  const blankResult = await measure(at(blank), (p) => p.getByRole('button', { name: 'Login' }).waitFor(), runs);
+  const appResult = await measure(
+    at(app),
+    (p) =>
+      p
+        .getByRole('button', { name: new RegExp(loginButton, 'i') })
+        .first()
+        .waitFor({ timeout: 60_000 }),
+    runs,
+  );
+  for (const s of [app, blank, ...backends]) s.close();
+  return [
+    {
+      name: 'cold start to the login button (app vs blank Ionic page, 4x CPU throttling)',
+      subject: appResult.ms,
+      baseline: blankResult.ms,
+      ratio: appResult.ms / blankResult.ms,
+      target: 1.5,
+    },
+    {
+      name: 'gzip JavaScript loaded for the start page (app vs blank Ionic page)',
+      subject: appResult.jsGzip / 1024,
+      baseline: blankResult.jsGzip / 1024,
+      ratio: appResult.jsGzip / blankResult.jsGzip,
+      target: 1.3,
+      unit: 'KiB',
+    },
+  ];
+}
