@@ -1,4 +1,5 @@
 import { createServer, type Server } from 'node:http';
+import { registerMemberApi } from './member_api/routes';
 import { StandIn } from './stand_in';
 import { registerStudioSearch } from './studio_search/routes';
 
@@ -6,6 +7,7 @@ import { registerStudioSearch } from './studio_search/routes';
 export function createStandIn(): StandIn {
   const standIn = new StandIn();
   registerStudioSearch(standIn);
+  registerMemberApi(standIn);
   return standIn;
 }
 

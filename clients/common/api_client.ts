@@ -188,7 +188,9 @@ export class ApiClient {
       const file = args[op.multipart.file] as { file: Blob; filename: string; field?: string } | undefined;
       if (file === undefined) throw this.missing(op.multipart.file);
       if (op.multipart.announceFile) form.addField(op.multipart.file, file.field ?? op.multipart.file);
-      form.addFile(op.multipart.file, file.file, file.filename);
+      // An announced file part travels under its own field name, which the text field has just named.
+      const partName = op.multipart.announceFile ? (file.field ?? op.multipart.file) : op.multipart.file;
+      form.addFile(partName, file.file, file.filename);
       body = form;
     }
     return this.invokeAPI(path, op.method, query, body, headers, {}, op.contentTypes?.[0], op.authNames ?? [], options);

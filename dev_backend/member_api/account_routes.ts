@@ -1,0 +1,305 @@
+import { DEMO_MEMBER } from '../shared/demo_member';
+import { issueToken } from '../shared/sessions';
+import type { StandIn, StandInRequest } from '../stand_in';
+import { type Account, accountByEmail, accounts, resetCodeOf, verificationCodeOf, verifiedState } from './accounts';
+import { bodyObject, error, open, SUCCESS, signedIn, textOf } from './guard';
+import { COUNTRIES, studioName } from './seed_data';
+
+/** User and password of a basic "Authorization" header (Base64 over UTF-8), or undefined. */
+export function basicCredentials(req: StandInRequest): { user: string; password: string } | undefined {
+  const header = req.headers.authorization ?? '';
+  const m = /^Basic\s+([A-Za-z0-9+/=]+)$/i.exec(header.trim());
+  if (!m) return undefined;
+  const text = Buffer.from(m[1] ?? '', 'base64').toString('utf8');
+  const colon = text.indexOf(':');
+  return colon < 0 ? undefined : { user: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+function session(standIn: StandIn, account: Account) {
+  return {
+    json: { access_token: issueToken(standIn, account.userId), sessionId: `session-${account.userId}-${Date.now()}` },
+  };
+}
+
+function userInfo(a: Account) {
+  const name = [a.firstname, a.lastname].filter(Boolean).join(' ');
+  return {
+    accountState: a.state,
+    additionalEmails: a.additionalEmails.map((e) => ({ email: e.email, verified: e.verified })),
+    companyConnectAvailable: a.userId === DEMO_MEMBER.userId,
+    email: a.email,
+    id: a.userId,
+    name: name === '' ? a.email : name,
+    ...(a.profileImage ? { profilePictureUrl: a.profileImage } : {}),
+    studioConnected: a.studioConnects.length > 0,
+    studioConnects: a.studioConnects.map((c) => ({
+      id: c.id,
+      primary: c.primary,
+      studioId: c.rudaId,
+      studioLogo: {
+        bucketName: 'kelmo-studio-logos',
+        id: c.rudaId * 100,
+        objectKey: `logos/${c.rudaId}.png`,
+        url: `http://127.0.0.1:8092/cdn/logos/${c.rudaId}.png`,
+      },
+      studioName: studioName(c.tenant, c.rudaId),
+      tenant: c.tenant,
+    })),
+    verified: a.state.startsWith('VERIFIED'),
+  };
+}
+
+export function profileComplete(a: Account): boolean {
+  return Boolean(a.firstname && a.lastname && a.dateOfBirth && a.gender);
+}
+
+function profile(a: Account) {
+  let age: number | undefined;
+  if (a.dateOfBirth) {
+    const born = new Date(`${a.dateOfBirth}T00:00:00Z`);
+    const now = new Date();
+    age = now.getUTCFullYear() - born.getUTCFullYear();
+    if (now.getUTCMonth() * 100 + now.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate()) age -= 1;
+  }
+  return {
+    ...(age === undefined ? {} : { age }),
+    completed: profileComplete(a),
+    ...(a.dateOfBirth ? { dateOfBirth: `${a.dateOfBirth}T00:00:00.000Z` } : {}),
+    ...(a.firstname ? { firstname: a.firstname } : {}),
+    gender: a.gender ?? '-',
+    ...(a.lastname ? { lastname: a.lastname } : {}),
+    ...(a.location ? { location: a.location } : {}),
+    memberSince: a.memberSince,
+    ...(a.profileImage ? { profileImage: a.profileImage } : {}),
+  };
+}
+
+function contact(a: Account) {
+  return { ...(a.address ? { address: { ...a.address } } : {}), ...(a.phone ? { phone: a.phone } : {}) };
+}
+
+export function registerAccountRoutes(standIn: StandIn): void {
+  standIn
+    .route(
+      'POST',
+      '/login',
+      'authenticationControllerLogin',
+      open((req) => {
+        const basic = basicCredentials(req);
+        const account = basic && accountByEmail(req.standIn, basic.user);
+        if (!basic || !account || account.password !== basic.password) return error(401, 'Bad credentials');
+        return session(req.standIn, account);
+      }),
+    )
+    .route(
+      'POST',
+      '/v2/public/register',
+      'registrationControllerV2Register',
+      open((req) => {
+        const body = bodyObject(req);
+        const email = textOf(body.email)?.trim();
+        const password = textOf(body.password);
+        if (!email || !/^[^@\s]+@[^@\s]+$/.test(email)) return error(400, 'Invalid e-mail address');
+        if (!password || password.length < 8) return error(400, 'Password too short');
+        if (accountByEmail(req.standIn, email)) return error(409, 'E-mail address already registered');
+        const all = accounts(req.standIn);
+        const userId = all.nextUserId++;
+        all.list.push({
+          userId,
+          email,
+          password,
+          state: 'NOT_VERIFIED_NOT_CONNECTED',
+          memberSince: new Date().toISOString(),
+          additionalEmails: [],
+          studioConnects: [],
+          pushTokens: [],
+          verificationCode: verificationCodeOf(userId),
+        });
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/public/verify',
+      'registrationControllerVerifyEmail',
+      open((req) => {
+        const account = accountByEmail(req.standIn, req.one('email') ?? '');
+        if (!account || account.verificationCode === undefined || account.verificationCode !== req.one('code')) {
+          return error(400, 'Unknown or expired verification code');
+        }
+        account.verificationCode = undefined;
+        account.state = verifiedState(account.state);
+        return session(req.standIn, account);
+      }),
+    )
+    .route(
+      'POST',
+      '/v2/public/user/resetpassword',
+      'passwordResetControllerV2RequestPasswordReset',
+      open((req) => {
+        // Known or not, the answer is the same, so the reset cannot be used to probe for accounts.
+        const account = accountByEmail(req.standIn, req.one('email') ?? '');
+        if (account) account.resetCode = resetCodeOf(account.userId);
+        return { json: { result: true } };
+      }),
+    )
+    .route(
+      'POST',
+      '/v2/public/user/changepassword',
+      'passwordResetControllerV2UpdatePassword',
+      open((req) => {
+        const body = bodyObject(req);
+        const code = textOf(body.code);
+        const password = textOf(body.password);
+        const account = accounts(req.standIn).list.find((a) => a.resetCode !== undefined && a.resetCode === code);
+        if (!account) return error(400, 'Unknown or expired reset code');
+        if (!password || password.length < 8) return error(400, 'Password too short');
+        account.password = password;
+        account.resetCode = undefined;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'GET',
+      '/v2/public/manifest',
+      'manifestControllerGetManifest',
+      open(() => ({
+        json: { checkVersion: true, minAppAndroidVersion: '1', minAppIosVersion: '1' },
+      })),
+    )
+    .route(
+      'GET',
+      '/v1/public/countries',
+      'publicCountryControllerGetCountries',
+      open(() => ({ json: COUNTRIES.map((c) => ({ ...c })) })),
+    )
+    .route(
+      'GET',
+      '/v1/me/info',
+      'userControllerGetInfo',
+      signedIn((_req, a) => ({ json: userInfo(a) })),
+    )
+    .route(
+      'POST',
+      '/v1/me/changeemail',
+      'userControllerChangeEmail',
+      signedIn((req, a) => {
+        const email = req.one('email')?.trim();
+        if (!email) return { json: { success: false } };
+        const other = accountByEmail(req.standIn, email);
+        if (other && other !== a) return error(409, 'E-mail address already registered');
+        a.email = email;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/me/changepassword',
+      'userControllerChangePassword',
+      signedIn((req, a) => {
+        const body = bodyObject(req);
+        if (textOf(body.oldPassword) !== a.password) return error(400, 'Current password is wrong');
+        const next = textOf(body.newPassword);
+        if (!next || next.length < 8) return error(400, 'Password too short');
+        a.password = next;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/me/pushtoken',
+      'userControllerRegisterPushToken',
+      signedIn((req, a) => {
+        const token = req.one('token');
+        if (!token) return { json: { success: false } };
+        if (!a.pushTokens.includes(token)) a.pushTokens.push(token);
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'DELETE',
+      '/v1/me/pushtoken',
+      'userControllerDeletePushToken',
+      signedIn((req, a) => {
+        const before = a.pushTokens.length;
+        a.pushTokens = a.pushTokens.filter((t) => t !== req.one('token'));
+        return { json: { success: a.pushTokens.length < before } };
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/me/resendregistrationmail',
+      'userControllerResendRegistrationMail',
+      signedIn((_req, a) => ({
+        json: { success: a.verificationCode !== undefined },
+      })),
+    )
+    .route(
+      'GET',
+      '/v1/me/profile',
+      'userProfileControllerGetProfile',
+      signedIn((_req, a) => ({ json: profile(a) })),
+    )
+    .route(
+      'PUT',
+      '/v1/me/profile',
+      'userProfileControllerUpdateUserProfile',
+      signedIn((req, a) => {
+        const body = bodyObject(req);
+        const dob = textOf(body.dateOfBirth);
+        if (dob !== undefined && !/^\d{1,6}-\d{2}-\d{2}$/.test(dob)) return error(400, 'dateOfBirth must be a date');
+        for (const k of ['firstname', 'lastname', 'gender', 'location'] as const) {
+          const v = textOf(body[k]);
+          if (v !== undefined) a[k] = v;
+        }
+        if (dob !== undefined) a.dateOfBirth = dob;
+        return { json: profile(a) };
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/me/profile/image',
+      'userProfileControllerUpload',
+      signedIn((req, a) => {
+        const type = req.headers['content-type'] ?? '';
+        if (!type.startsWith('multipart/form-data')) return error(400, 'Expected a multipart upload');
+        a.profileImage = `http://127.0.0.1:8092/cdn/profiles/${a.userId}.jpg?v=${Date.now()}`;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'DELETE',
+      '/v1/me/profile/image',
+      'userProfileControllerDeleteProfileImage',
+      signedIn((_req, a) => {
+        a.profileImage = undefined;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'GET',
+      '/v1/me/contacts',
+      'contactControllerGetContactData',
+      signedIn((_req, a) => ({ json: contact(a) })),
+    )
+    .route(
+      'POST',
+      '/v1/me/contacts',
+      'contactControllerSetContactData',
+      signedIn((req, a) => {
+        const body = bodyObject(req);
+        const address = body.address;
+        if (typeof address === 'object' && address !== null && !Array.isArray(address)) {
+          const src = address as Record<string, unknown>;
+          a.address = {};
+          for (const k of ['street', 'houseNumber', 'zipCode', 'city', 'country'] as const) {
+            const v = textOf(src[k]);
+            if (v !== undefined) a.address[k] = v;
+          }
+        }
+        const phone = textOf(body.phone);
+        if (phone !== undefined) a.phone = phone;
+        return { json: contact(a) };
+      }),
+    );
+}

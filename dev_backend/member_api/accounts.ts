@@ -1,0 +1,145 @@
+// Seeded member accounts of the member API stand-in (wire shapes are built in the routes, never by app records).
+import { ACCOUNT_STATE_MEMBERS, DEMO_MEMBER } from '../shared/demo_member';
+import type { StandIn } from '../stand_in';
+
+/** The nine account states the member back end reports. */
+export const ACCOUNT_STATES = [
+  'NOT_VERIFIED_NOT_CONNECTED',
+  'NOT_VERIFIED_CONNECTED',
+  'NOT_VERIFIED_WAS_CONNECTED',
+  'WAS_VERIFIED_CONNECTED',
+  'WAS_VERIFIED_NOT_CONNECTED',
+  'WAS_VERIFIED_WAS_CONNECTED',
+  'VERIFIED_NOT_CONNECTED',
+  'VERIFIED_WAS_CONNECTED',
+  'VERIFIED_CONNECTED',
+] as const;
+export type AccountState = (typeof ACCOUNT_STATES)[number];
+
+export interface StudioConnect {
+  id: number;
+  primary: boolean;
+  tenant: string;
+  rudaId: number;
+}
+
+export interface Account {
+  userId: number;
+  email: string;
+  password: string;
+  state: AccountState;
+  firstname?: string;
+  lastname?: string;
+  gender?: string;
+  /** "yyyy-MM-dd" */
+  dateOfBirth?: string;
+  location?: string;
+  profileImage?: string;
+  memberSince: string;
+  phone?: string;
+  address?: { street?: string; houseNumber?: string; zipCode?: string; city?: string; country?: string };
+  additionalEmails: Array<{ email: string; verified: boolean }>;
+  studioConnects: StudioConnect[];
+  pushTokens: string[];
+  /** Code of the e-mailed verification link, while the address is unverified. */
+  verificationCode?: string;
+  /** Code of the e-mailed password-reset link, while a reset is pending. */
+  resetCode?: string;
+}
+
+/** The shared seed knows two of the states under its own names. */
+const SHARED_STATE: Record<string, AccountState> = {
+  UNVERIFIED: 'NOT_VERIFIED_NOT_CONNECTED',
+  VERIFIED_WITHOUT_STUDIO: 'VERIFIED_NOT_CONNECTED',
+};
+
+/** "state-verified-was-connected@kelmo.example" for the states the shared seed has no member of. */
+export function stateEmail(state: AccountState): string {
+  return `state-${state.toLowerCase().replaceAll('_', '-')}@kelmo.example`;
+}
+
+/** The code an e-mailed link of the stand-in carries: known to tests, different per user. */
+export function verificationCodeOf(userId: number): string {
+  return `verify-${userId}`;
+}
+export function resetCodeOf(userId: number): string {
+  return `reset-${userId}`;
+}
+
+const MEMBER_SINCE = '2021-04-01T08:00:00.000Z';
+
+function seed(): Account[] {
+  const demo: Account = {
+    userId: DEMO_MEMBER.userId,
+    email: DEMO_MEMBER.email,
+    password: DEMO_MEMBER.password,
+    state: 'VERIFIED_CONNECTED',
+    firstname: DEMO_MEMBER.firstname,
+    lastname: DEMO_MEMBER.lastname,
+    gender: 'MALE',
+    dateOfBirth: '1987-03-05',
+    location: 'München',
+    memberSince: MEMBER_SINCE,
+    phone: '+49 89 1234567',
+    address: { street: 'Müllerstraße', houseNumber: '12', zipCode: '80469', city: 'München', country: 'DE' },
+    additionalEmails: [{ email: 'juergen.work@kelmo.example', verified: true }],
+    studioConnects: [
+      { id: 501, primary: true, tenant: DEMO_MEMBER.tenant, rudaId: 42 },
+      { id: 502, primary: false, tenant: 'ulka', rudaId: 44 },
+    ],
+    pushTokens: [],
+  };
+  const accounts: Account[] = [demo];
+  const taken = new Set<AccountState>(['VERIFIED_CONNECTED']);
+  for (const m of ACCOUNT_STATE_MEMBERS) {
+    const state = SHARED_STATE[m.state] ?? 'NOT_VERIFIED_NOT_CONNECTED';
+    taken.add(state);
+    accounts.push(bare(m.userId, m.email, state));
+  }
+  ACCOUNT_STATES.filter((s) => !taken.has(s)).forEach((state, i) => {
+    accounts.push(bare(4720 + i, stateEmail(state), state));
+  });
+  return accounts;
+}
+
+function bare(userId: number, email: string, state: AccountState): Account {
+  const connected =
+    state.endsWith('_CONNECTED') && !state.endsWith('NOT_CONNECTED') && !state.endsWith('WAS_CONNECTED');
+  return {
+    userId,
+    email,
+    password: DEMO_MEMBER.password,
+    state,
+    memberSince: MEMBER_SINCE,
+    additionalEmails: [],
+    studioConnects: connected ? [{ id: 600 + userId, primary: true, tenant: 'ulka', rudaId: 42 }] : [],
+    pushTokens: [],
+    verificationCode: state.startsWith('VERIFIED') ? undefined : verificationCodeOf(userId),
+  };
+}
+
+export interface Accounts {
+  nextUserId: number;
+  list: Account[];
+}
+
+export function accounts(standIn: StandIn): Accounts {
+  return standIn.slice<Accounts>('memberAccounts', () => ({ nextUserId: 5001, list: seed() }));
+}
+
+export function accountById(standIn: StandIn, userId: number): Account | undefined {
+  return accounts(standIn).list.find((a) => a.userId === userId);
+}
+
+/** E-mail addresses compare without regard to case, as the back end does. */
+export function accountByEmail(standIn: StandIn, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return accounts(standIn).list.find((a) => a.email.toLowerCase() === wanted);
+}
+
+/** The account state after the primary address was verified. */
+export function verifiedState(state: AccountState): AccountState {
+  if (state.endsWith('NOT_CONNECTED')) return 'VERIFIED_NOT_CONNECTED';
+  if (state.endsWith('WAS_CONNECTED')) return 'VERIFIED_WAS_CONNECTED';
+  return 'VERIFIED_CONNECTED';
+}

@@ -1,0 +1,154 @@
+// Payment state of the member API stand-in: instruments, checkouts, browser information and payments.
+
+import { daysFromToday, iso } from '../shared/clock';
+import { DEMO_MEMBER } from '../shared/demo_member';
+import type { StandIn } from '../stand_in';
+
+type Json = Record<string, unknown>;
+
+export interface Instrument {
+  id: number;
+  userId: number;
+  type: 'CREDIT_CARD' | 'PAYPAL';
+  preferred: boolean;
+  archived: boolean;
+  card?: { brand: string; cardHolder: string; cardNumber: string; expiry: string; issuerCountry: string };
+}
+
+export interface Checkout {
+  id: number;
+  userId: number;
+  kind: 'SINGLE_APPOINTMENT' | 'COURSE_APPOINTMENT' | 'PRODUCT_VARIANT' | 'ACCOUNT_BALANCE';
+  studioId: number;
+  amount: number;
+  title: string;
+  state: 'CREATED' | 'AUTHENTICATED' | 'FINALIZED';
+  /** What a finalized single-appointment checkout books. */
+  booking?: { benefitId: number; start: string; end: string };
+}
+
+export interface Payment {
+  id: number;
+  userId: number;
+  amount: number;
+  bookingDate: string;
+  title: string;
+  description: string;
+  state: 'SUCCEEDED' | 'REFUNDED';
+  refundable: boolean;
+}
+
+export interface PaymentBook {
+  nextId: number;
+  instruments: Instrument[];
+  checkouts: Checkout[];
+  browserInfos: Set<string>;
+  payments: Payment[];
+}
+
+function seed(): PaymentBook {
+  const u = DEMO_MEMBER.userId;
+  return {
+    nextId: 9500,
+    instruments: [
+      {
+        id: 901,
+        userId: u,
+        type: 'CREDIT_CARD',
+        preferred: true,
+        archived: false,
+        card: {
+          brand: 'VISA',
+          cardHolder: 'Jürgen Müller',
+          cardNumber: '411111XXXXXX1111',
+          expiry: '2029-08',
+          issuerCountry: 'DE',
+        },
+      },
+      { id: 902, userId: u, type: 'PAYPAL', preferred: false, archived: false },
+    ],
+    checkouts: [],
+    browserInfos: new Set(),
+    payments: [
+      {
+        id: 9401,
+        userId: u,
+        amount: 15,
+        bookingDate: iso(daysFromToday(-3, 12)),
+        title: 'Personal Training',
+        description: 'Einzeltermin',
+        state: 'SUCCEEDED',
+        refundable: true,
+      },
+      {
+        id: 9402,
+        userId: u,
+        amount: 25.5,
+        bookingDate: iso(daysFromToday(-20, 16)),
+        title: 'Verzehrguthaben',
+        description: 'Aufladung',
+        state: 'REFUNDED',
+        refundable: false,
+      },
+    ],
+  };
+}
+
+export function paymentBook(standIn: StandIn): PaymentBook {
+  return standIn.slice<PaymentBook>('memberPayments', seed);
+}
+
+/** The price of a product variant: the stand-in knows no catalogue, so prices follow the id. */
+export function priceOf(productVariantId: number): number {
+  return 10 + (productVariantId % 5) * 5;
+}
+
+/** `PaymentInstrumentDto` */
+export function instrumentShape(i: Instrument): Json {
+  return {
+    ...(i.card ? { creditCard: { ...i.card, id: i.id + 10000, preferred: i.preferred } } : {}),
+    id: i.id,
+    paymentInstrumentType: i.type,
+    preferred: i.preferred,
+  };
+}
+
+/** `PaymentDto` */
+export function paymentShape(p: Payment): Json {
+  const refunded = p.state === 'REFUNDED';
+  return {
+    amount: p.amount,
+    bookingDate: p.bookingDate,
+    currencyCode: 'EUR',
+    description: p.description,
+    externalId: `KB-${p.id}`,
+    id: p.id,
+    merchant: { merchantId: 42, merchantName: 'Kraftwerk Müllerstraße' },
+    paymentDetails: {
+      bookingDate: p.bookingDate,
+      customerName: 'Jürgen Müller',
+      customerNumber: 'K-90001',
+      description: p.description,
+      invoiceNumber: `R-${p.id}`,
+    },
+    paymentRefundInformation: {
+      appointments: [],
+      paymentRefundState: refunded ? 'REFUNDED' : p.refundable ? 'REFUNDABLE' : 'NOT_REFUNDABLE',
+    },
+    paymentState: { nextActions: [], state: p.state },
+    reference: `REF-${p.id}`,
+    ...(refunded
+      ? {
+          refundDetails: {
+            amount: p.amount,
+            bookingDate: p.bookingDate,
+            cashRegisterUuid: 'cr-0001',
+            invoiceNumber: `G-${p.id}`,
+            positions: [1],
+          },
+        }
+      : {}),
+    subtitle: p.description,
+    title: p.title,
+  };
+}

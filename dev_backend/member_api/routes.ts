@@ -1,0 +1,15 @@
+import type { StandIn } from '../stand_in';
+import { registerAccountRoutes } from './account_routes';
+import { registerCalendarRoutes } from './calendar_routes';
+import { registerPaymentRoutes } from './payment_routes';
+
+/**
+ * The member API of the main journeys: sign-in and account, profile and contacts, calendar items and
+ * news, master-data validation, payment instruments, checkouts with 3-D Secure, payments and contract
+ * signing. Signed-in paths answer 401 to an unknown "X-Auth-Token".
+ */
+export function registerMemberApi(standIn: StandIn): void {
+  registerAccountRoutes(standIn);
+  registerCalendarRoutes(standIn);
+  registerPaymentRoutes(standIn);
+}
