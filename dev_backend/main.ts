@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import { registerMemberApi } from './member_api/routes';
+import { registerPublicApi } from './public_api/routes';
 import { StandIn } from './stand_in';
 import { registerStudioSearch } from './studio_search/routes';
 
@@ -8,6 +9,7 @@ export function createStandIn(): StandIn {
   const standIn = new StandIn();
   registerStudioSearch(standIn);
   registerMemberApi(standIn);
+  registerPublicApi(standIn);
   return standIn;
 }
 

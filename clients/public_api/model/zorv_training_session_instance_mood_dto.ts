@@ -1,0 +1,6 @@
+import { defineRecord, f } from '@clients/common';
+
+export const ZorvTrainingSessionInstanceMoodDto = defineRecord('ZorvTrainingSessionInstanceMoodDto', {
+  mood: f.text,
+});
+export type ZorvTrainingSessionInstanceMoodDto = InstanceType<typeof ZorvTrainingSessionInstanceMoodDto>;

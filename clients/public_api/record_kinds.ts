@@ -1,0 +1,78 @@
+import { type FieldSpec, f, type JsonValue, type RecordBase } from '@clients/common';
+import type { DateTime } from 'luxon';
+import { DateTimeParser } from './model/date_time_parser';
+
+function kindFailure(where: string, expected: string): TypeError {
+  return new TypeError(`${where}: expected ${expected}`);
+}
+
+/** A list of date-times read through `DateTimeParser`, written as UTC ISO texts. */
+export const dateTimes: FieldSpec<DateTime[]> = {
+  ...f.dateTimeList,
+  read: (value) => DateTimeParser.listFromJsonDateTime(value),
+};
+
+/**
+ * A list of scalars whose elements are taken as they come: the back end sometimes sends odd elements in
+ * lists the app only partly reads, and a stray element must not cost the whole answer. An element of the
+ * wrong kind fails when the record is written back.
+ */
+export function looseListOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
+  return {
+    initial: () => [],
+    read(value, where) {
+      if (!Array.isArray(value)) throw kindFailure(where, 'array');
+      return [...value] as T[];
+    },
+    write: (v) => v.map((e, i) => element.write(element.read(e, `[${i}]`))),
+    text: (v) => `[${v.map((e) => (e === null ? 'null' : String(e))).join(', ')}]`,
+  };
+}
+
+/** A map of scalars whose values are taken as they come (see `looseListOf`). */
+export function looseMapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T>> {
+  return {
+    initial: () => ({}),
+    read(value, where) {
+      if (value === null || typeof value !== 'object' || Array.isArray(value)) throw kindFailure(where, 'object');
+      return { ...(value as Record<string, T>) };
+    },
+    write(v) {
+      const out: Record<string, JsonValue> = {};
+      for (const k of Object.keys(v)) out[k] = element.write(element.read(v[k], k));
+      return out;
+    },
+    text: (v) =>
+      `{${Object.keys(v)
+        .map((k) => `${k}: ${String(v[k])}`)
+        .join(', ')}}`,
+  };
+}
+
+/** Any JSON value, held and written back as decoded. */
+export const untyped: FieldSpec<JsonValue> = {
+  read: (value) => value as JsonValue,
+  write: (v) => v,
+  text: (v) => (typeof v === 'object' ? JSON.stringify(v) : String(v)),
+};
+
+interface RecordClassWithSchema {
+  readonly recordName: string;
+  readonly schema: Record<string, FieldSpec<unknown>>;
+  readonly prototype: RecordBase;
+}
+
+/** Gives a record class a text form that leaves out the named fields. */
+export function textFormWithout(cls: RecordClassWithSchema, hidden: readonly string[]): void {
+  const shown = Object.keys(cls.schema).filter((name) => !hidden.includes(name));
+  Object.defineProperty(cls.prototype, 'toString', {
+    value(this: Record<string, unknown>): string {
+      let s = `${cls.recordName}[`;
+      for (const name of shown) {
+        const v = this[name];
+        s += `${name}=${v === undefined || v === null ? 'null' : (cls.schema[name] as FieldSpec<unknown>).text(v)}, `;
+      }
+      return `${s}]`;
+    },
+  });
+}

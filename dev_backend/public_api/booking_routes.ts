@@ -1,0 +1,570 @@
+import { type BookedAppointment, book, calendar } from '../shared/calendar';
+import { iso } from '../shared/clock';
+import type { StandIn, StandInAnswer } from '../stand_in';
+import type { StudioRow } from '../studio_search/studios';
+import {
+  addMinutes,
+  badRequest,
+  type Call,
+  dayOf,
+  intParam,
+  notFound,
+  ok,
+  route,
+  studioParam,
+  studiosFor,
+} from './context';
+import {
+  BENEFITS,
+  type Benefit,
+  COURSES,
+  type Course,
+  EMPLOYEES,
+  employeeShape,
+  type Json,
+  LOCATIONS,
+  studioOf,
+  studioShort,
+  studiosOf,
+} from './seed';
+
+const DAY_MS = 86_400_000;
+const COURSE_DAYS = 14;
+
+function bookedBy(
+  call: Call,
+  kind: BookedAppointment['kind'],
+  itemId: number,
+  start: string,
+): BookedAppointment | undefined {
+  return calendar(call.req.standIn).appointments.find(
+    (a) =>
+      a.userId === call.user && a.kind === kind && a.itemId === itemId && a.start === start && a.status !== 'CANCELED',
+  );
+}
+
+function slot(studio: StudioRow, start: Date, minutes: number, booked: BookedAppointment | undefined): Json {
+  const employee = EMPLOYEES[start.getHours() % EMPLOYEES.length];
+  return {
+    alreadyBooked: booked?.status === 'BOOKED',
+    appointmentMeetingType: 'ON_SITE',
+    bookable: booked === undefined && start.getTime() > Date.now(),
+    earliestBookingDateTime: iso(new Date(start.getTime() - 14 * DAY_MS)),
+    employees: employee ? [employeeShape(employee)] : [],
+    endDateTime: iso(addMinutes(start, minutes)),
+    latestBookingDateTime: iso(addMinutes(start, -60)),
+    locations: [LOCATIONS[0]],
+    onWaitingList: booked?.status === 'WAITING_LIST',
+    startDateTime: iso(start),
+    studio: studioShort(studio),
+  };
+}
+
+function benefitShape(call: Call, b: Benefit, studio: StudioRow, days: Date[]): Json {
+  const slots = days.flatMap((day) =>
+    b.hours.map((h) => {
+      const start = new Date(day);
+      start.setHours(h, 0, 0, 0);
+      return slot(studio, start, b.duration, bookedBy(call, 'APPOINTMENT', b.id, iso(start)));
+    }),
+  );
+  return {
+    appointmentMeetingType: 'ON_SITE',
+    bookingInfo:
+      b.price === undefined
+        ? null
+        : { money: { amount: b.price, currencyCode: 'EUR' }, state: 'PURCHASABLE', usable: true },
+    categoryKey: b.categoryKey,
+    description: `${b.name} mit unseren Trainerinnen und Trainern.`,
+    duration: b.duration,
+    id: b.id,
+    image: null,
+    imageUrl: null,
+    name: b.name,
+    slots,
+    upcomingAppointmentDateTime: null,
+  };
+}
+
+function today(): Date {
+  const d = new Date();
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+/** A course appointment's id tells its course, studio and day (days from today). */
+function courseId(c: Course, studio: StudioRow, dayOffset: number): number {
+  return c.benefitId * 100_000 + studio.rudaId * 100 + dayOffset;
+}
+
+interface CourseDate {
+  course: Course;
+  studio: StudioRow;
+  start: Date;
+  id: number;
+}
+
+function courseDate(id: number): CourseDate | undefined {
+  const course = COURSES.find((c) => c.benefitId === Math.floor(id / 100_000));
+  const studio = course && studioOf(course.tenant, Math.floor((id % 100_000) / 100));
+  const dayOffset = id % 100;
+  if (!course || !studio || dayOffset >= COURSE_DAYS) return undefined;
+  const start = new Date(today().getTime() + dayOffset * DAY_MS);
+  start.setHours(course.hour, 0, 0, 0);
+  return { course, studio, start, id };
+}
+
+function courseDates(call: Call, studios: StudioRow[], from: Date, to: Date): CourseDate[] {
+  const out: CourseDate[] = [];
+  for (let offset = 0; offset < COURSE_DAYS; offset++) {
+    const day = new Date(today().getTime() + offset * DAY_MS);
+    if (day < from || day > to) continue;
+    for (const studio of studios) {
+      for (const course of COURSES.filter((c) => c.tenant === call.tenant)) {
+        const d = courseDate(courseId(course, studio, offset));
+        if (d) out.push(d);
+      }
+    }
+  }
+  return out.sort((a, b) => a.start.getTime() - b.start.getTime());
+}
+
+function participants(call: Call, d: CourseDate): { booked: number; waiting: number } {
+  const bookings = calendar(call.req.standIn).appointments.filter(
+    (a) => a.kind === 'COURSE' && a.itemId === d.id && a.status !== 'CANCELED',
+  );
+  return {
+    booked: d.course.booked + bookings.filter((a) => a.status === 'BOOKED').length,
+    waiting: bookings.filter((a) => a.status === 'WAITING_LIST').length,
+  };
+}
+
+function courseShape(call: Call, d: CourseDate): Json {
+  const { booked, waiting } = participants(call, d);
+  return {
+    appointmentMeetingType: 'ON_SITE',
+    benefitId: d.course.benefitId,
+    bookedParticipants: booked,
+    bookingInfo: null,
+    bookingUrl: null,
+    colorHex: d.course.colorHex,
+    description: `${d.course.name} im ${d.studio.seed.name}`,
+    id: d.id,
+    image: null,
+    imageUrl: null,
+    itemType: 'COURSE',
+    level: d.course.level,
+    maxParticipants: d.course.maxParticipants,
+    maxWaitingListParticipants: 5,
+    name: d.course.name,
+    slots: [slot(d.studio, d.start, 60, bookedBy(call, 'COURSE', d.id, iso(d.start)))],
+    waitingListActive: booked >= d.course.maxParticipants,
+    waitingListParticipants: waiting,
+  };
+}
+
+/** `ZorvCalendarItemDto` of a booking. */
+export function calendarItem(call: Call, a: BookedAppointment): Json {
+  const studio = studiosOf(call.tenant).find((s) => s.rudaId === a.studioId) ?? studioOf('ulka', a.studioId);
+  const employee = EMPLOYEES[new Date(a.start).getHours() % EMPLOYEES.length];
+  return {
+    appointmentMeetingType: 'ON_SITE',
+    bookedParticipants: 1,
+    calendarItemStatus: a.status,
+    cancelable: a.status !== 'CANCELED',
+    cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+    description: null,
+    employees: employee ? [employeeShape(employee)] : [],
+    endDateTime: a.end,
+    id: a.id,
+    image: null,
+    imageUrl: null,
+    itemType: a.kind === 'COURSE' ? 'COURSE' : 'APPOINTMENT',
+    level: null,
+    locations: [a.kind === 'COURSE' ? LOCATIONS[1] : LOCATIONS[0]],
+    maxParticipants: a.kind === 'COURSE' ? 16 : 1,
+    maxWaitingListParticipants: a.kind === 'COURSE' ? 5 : 0,
+    name: a.title,
+    onWaitingList: a.status === 'WAITING_LIST',
+    startDateTime: a.start,
+    stream: null,
+    studio: studio ? studioShort(studio) : null,
+    ticket: { dateTime: a.start, name: a.title },
+    waitingListParticipants: 0,
+  };
+}
+
+function benefitOf(call: Call, id: number | undefined): Benefit | undefined {
+  return BENEFITS.find((b) => b.id === id && b.tenant === call.tenant);
+}
+
+function singleBenefit(call: Call, startKey: string, trial = false): StandInAnswer {
+  const b = benefitOf(call, intParam(call.req.params.benefitId));
+  if (!b || (trial && !b.trial)) return notFound(`Benefit ${call.req.params.benefitId}`);
+  const day = dayOf(call.req.one(startKey));
+  if (!day) return badRequest(`${startKey} is required`);
+  const studio = studiosFor(call)[0];
+  if (!studio) return ok(benefitShape(call, b, studiosOf(call.tenant)[0] as StudioRow, []));
+  return ok(benefitShape(call, b, studio, [day]));
+}
+
+function cancelRule(a: BookedAppointment): Json {
+  const last = new Date(new Date(a.start).getTime() - DAY_MS);
+  return {
+    afterLastPossibleCancelationDate: Date.now() > last.getTime(),
+    cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
+    lastPossibleCancelationDate: iso(last),
+  };
+}
+
+function ownAppointment(call: Call): BookedAppointment | undefined {
+  const id = intParam(call.req.params.id);
+  return calendar(call.req.standIn).appointments.find((a) => a.id === id && a.userId === call.user);
+}
+
+function filterShape(call: Call, courses: boolean): Json {
+  const categories = courses
+    ? COURSES.filter((c) => c.tenant === call.tenant).map((c) => c.level)
+    : BENEFITS.filter((b) => b.tenant === call.tenant).map((b) => b.categoryKey);
+  const studios = studiosFor(call);
+  return {
+    benefitCategoryFilterItems: [...new Set(categories)].map((name, i) => ({ enabled: true, id: i + 1, name })),
+    employeeFilterItems: EMPLOYEES.map((e) => ({ enabled: true, id: e.id, name: `${e.firstname} ${e.lastname}` })),
+    organizationUnitFilterItems: studiosOf(call.tenant).map((s) => ({
+      enabled: true,
+      id: s.rudaId,
+      name: s.seed.name,
+    })),
+    resultMatches: courses
+      ? courseDates(call, studios, today(), new Date(today().getTime() + 7 * DAY_MS)).length
+      : BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).length,
+    timePeriodFilterItems: [
+      { enabled: true, id: 1, name: 'Vormittag' },
+      { enabled: true, id: 2, name: 'Nachmittag' },
+      { enabled: true, id: 3, name: 'Abend' },
+    ],
+  };
+}
+
+const PRODUCT_VARIANTS: Json[] = [
+  {
+    count: 1,
+    currency: 'EUR',
+    expiryTerm: { term: 1, termUnit: 'MONTH' },
+    fullName: 'Einzeltermin',
+    id: 9501,
+    name: 'Einzeln',
+    regularPrice: 19.9,
+    taxPercent: 19,
+  },
+  {
+    count: 5,
+    currency: 'EUR',
+    expiryTerm: { term: 6, termUnit: 'MONTH' },
+    fullName: '5er-Karte',
+    id: 9505,
+    name: '5er-Karte',
+    regularPrice: 89,
+    taxPercent: 19,
+  },
+];
+
+export function registerBookingRoutes(standIn: StandIn): void {
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookableitems/benefits',
+    'zorvBookableItemControllerGetSingleBenefitsPublic',
+    (call) =>
+      ok(
+        BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).map((b) =>
+          benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
+        ),
+      ),
+  );
+  route(standIn, 'GET', '/zorv/v1/bookableitems/benefits', 'zorvBookableItemControllerGetSingleBenefits', (call) =>
+    ok(
+      BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).map((b) =>
+        benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
+      ),
+    ),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookableitems/benefit/:benefitId/trialsession',
+    'zorvBookableItemControllerGetForTrialSessionPublic',
+    (call) => singleBenefit(call, 'startDate', true),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookableitems/benefit/:benefitId',
+    'zorvBookableItemControllerGetSingleBenefitPublic',
+    (call) => singleBenefit(call, 'startDate'),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v2/bookableitems/benefit/:benefitId',
+    'zorvBookableItemControllerV2GetSingleBenefit',
+    (call) => singleBenefit(call, 'startDateTime'),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v2/bookableitems/benefit/:benefitId/nextavailable',
+    'zorvBookableItemControllerV2GetNextAvailableSingleBenefitPublic',
+    (call) => {
+      const b = benefitOf(call, intParam(call.req.params.benefitId));
+      if (!b) return notFound(`Benefit ${call.req.params.benefitId}`);
+      const studio = studiosFor(call)[0] as StudioRow;
+      const from = new Date(call.req.one('startDateTime') ?? Date.now());
+      for (let offset = 0; offset < COURSE_DAYS; offset++) {
+        const day = dayOf(iso(new Date(from.getTime() + offset * DAY_MS))) as Date;
+        const shape = benefitShape(call, b, studio, [day]);
+        if ((shape.slots as Json[]).some((s) => s.bookable)) return ok({ bookableItem: shape, date: iso(day) });
+      }
+      return ok({ bookableItem: null, date: null });
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookableitems/course/withdefaulthomestudio',
+    'zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio',
+    (call) => {
+      const from = dayOf(call.req.one('startDate'));
+      if (!from) return badRequest('startDate is required');
+      const to = dayOf(call.req.one('endDate')) ?? from;
+      return ok(courseDates(call, studiosFor(call), from, to).map((d) => courseShape(call, d)));
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookableitems/course/nextavailable',
+    'zorvBookableItemControllerGetNextAvailableCoursePlanPublic',
+    (call) => {
+      const from = dayOf(call.req.one('startDate'));
+      if (!from) return badRequest('startDate is required');
+      const first = courseDates(call, studiosFor(call), from, new Date(from.getTime() + COURSE_DAYS * DAY_MS))[0];
+      if (!first) return ok({ bookableItems: [], date: null });
+      const day = dayOf(iso(first.start)) as Date;
+      return ok({
+        bookableItems: courseDates(call, studiosFor(call), day, day).map((d) => courseShape(call, d)),
+        date: iso(day),
+      });
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookableitems/course/upcoming',
+    'zorvBookableItemControllerGetUpcomingCoursesPublic',
+    (call) => {
+      const studio = studioParam(call, call.req.one('organizationUnitId'));
+      if (!studio) return notFound(`Studio ${call.req.one('organizationUnitId')}`);
+      return ok(
+        courseDates(call, [studio], today(), new Date(today().getTime() + 7 * DAY_MS))
+          .slice(0, 10)
+          .map((d) => courseShape(call, d)),
+      );
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v2/bookableitems/courses/available',
+    'zorvBookableItemControllerV2GetCoursesAvailable',
+    (call) => ok({ value: COURSES.some((c) => c.tenant === call.tenant) }),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v2/bookableitems/courses/with-upcoming-appointment',
+    'zorvBookableItemControllerV2GetCourseBenefitsWithUpcomingAppointment',
+    (call) => {
+      const dates = courseDates(call, studiosFor(call), today(), new Date(today().getTime() + COURSE_DAYS * DAY_MS));
+      return ok(
+        COURSES.filter((c) => c.tenant === call.tenant).flatMap((c) => {
+          const next = dates.find((d) => d.course === c && d.start.getTime() > Date.now());
+          if (!next) return [];
+          return [
+            {
+              appointmentMeetingType: 'ON_SITE',
+              bookingInfo: null,
+              categoryKey: 'COURSE',
+              description: null,
+              duration: 60,
+              id: c.benefitId,
+              image: null,
+              imageUrl: null,
+              name: c.name,
+              slots: [],
+              upcomingAppointmentDateTime: iso(next.start),
+            },
+          ];
+        }),
+      );
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v2/bookableitems/courses',
+    'zorvBookableItemControllerV2GetCourseAppointmentsByBenefit',
+    (call) => {
+      const benefitId = intParam(call.req.one('benefitId'));
+      const studio = studioParam(call, call.req.one('organizationUnitId'));
+      if (!studio) return notFound(`Studio ${call.req.one('organizationUnitId')}`);
+      const dates = courseDates(call, [studio], today(), new Date(today().getTime() + COURSE_DAYS * DAY_MS));
+      return ok(dates.filter((d) => d.course.benefitId === benefitId).map((d) => courseShape(call, d)));
+    },
+  );
+
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/appointmentfilter/single',
+    'zorvAppointmentFilterControllerGetFilterForSinglePublic',
+    (call) => ok(filterShape(call, false)),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/appointmentfilter/single',
+    'zorvAppointmentFilterControllerGetFilterForSingle',
+    (call) => ok(filterShape(call, false)),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/appointmentfilter/course/withdefaulthomestudio',
+    'zorvAppointmentFilterControllerGetFilterForCourseWithDefaultHomeStudio',
+    (call) => ok(filterShape(call, true)),
+  );
+
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/bookingoptions/withoffers',
+    'zorvBookingOptionControllerGetProductVariants',
+    (call) => {
+      const b = benefitOf(call, intParam(call.req.one('benefitId')));
+      if (!b) return notFound(`Benefit ${call.req.one('benefitId')}`);
+      const contingent = b.price === undefined;
+      return ok({
+        bookingOption: contingent
+          ? { available: 4, bookingOptionTerm: 'MONTH', bookingOptionType: 'FLAT_CONTINGENT', id: 9401, total: 8 }
+          : null,
+        offers: PRODUCT_VARIANTS,
+      });
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/virtualproducts',
+    'zorvVirtualProductControllerGetVirtualProductsWithVariants',
+    (call) => {
+      if (!studioParam(call, call.req.one('organizationUnitId'))) return ok([]);
+      const types = call.req.all('benefitTypes');
+      const products = [
+        {
+          appointmentMeetingType: null,
+          benefitDescription: 'Ein Tag Training',
+          benefitName: 'Tageskarte',
+          benefitType: 'CHECK_IN_BASED',
+          bookingInfo: null,
+          bundleType: 'SINGLE',
+          image: null,
+          imageUrl: null,
+          properties: {},
+          variants: [PRODUCT_VARIANTS[0]],
+        },
+        {
+          appointmentMeetingType: 'ON_SITE',
+          benefitDescription: 'Personal Training',
+          benefitName: 'Personal Training',
+          benefitType: 'APPOINTMENT_BASED',
+          bookingInfo: null,
+          bundleType: 'BUNDLE',
+          image: null,
+          imageUrl: { rewrite: false, url: 'http://127.0.0.1:8092/cdn/products/pt.jpg' },
+          properties: { hint: 'Nur mit Termin' },
+          variants: PRODUCT_VARIANTS,
+        },
+      ];
+      return ok(types.length === 0 ? products : products.filter((p) => types.includes(p.benefitType)));
+    },
+  );
+
+  route(standIn, 'POST', '/zorv/v1/calendar/booksingle', 'zorvCalendarItemControllerBookSingleAppointment', (call) => {
+    const body = call.req.json() as {
+      benefitId?: number;
+      startDateTime?: string;
+      endDateTime?: string;
+      studioId?: number;
+    } | null;
+    const b = benefitOf(call, body?.benefitId);
+    const studio = body?.studioId === undefined ? undefined : studioOf(call.tenant, body.studioId);
+    if (!b || !studio || !body?.startDateTime || !body.endDateTime)
+      return badRequest('Unknown benefit, studio or slot');
+    const start = iso(new Date(body.startDateTime));
+    if (bookedBy(call, 'APPOINTMENT', b.id, start)) return badRequest('Dieser Termin ist bereits gebucht.');
+    const booked = book(call.req.standIn, {
+      userId: call.user as number,
+      kind: 'APPOINTMENT',
+      itemId: b.id,
+      title: b.name,
+      studioId: studio.rudaId,
+      start,
+      end: iso(new Date(body.endDateTime)),
+      status: 'BOOKED',
+    });
+    return ok(calendarItem(call, booked));
+  });
+  route(standIn, 'POST', '/zorv/v1/calendar/bookcourse', 'zorvCalendarItemControllerBookCourseAppointment', (call) => {
+    const body = call.req.json() as { courseAppointmentId?: number; expectedCustomerStatus?: string } | null;
+    const d = body?.courseAppointmentId === undefined ? undefined : courseDate(body.courseAppointmentId);
+    if (!d || d.course.tenant !== call.tenant) return notFound(`Course appointment ${body?.courseAppointmentId}`);
+    if (bookedBy(call, 'COURSE', d.id, iso(d.start))) return badRequest('Du bist für diesen Kurs bereits angemeldet.');
+    const full = participants(call, d).booked >= d.course.maxParticipants;
+    const status = full ? 'WAITING_LIST' : 'BOOKED';
+    if ((body?.expectedCustomerStatus ?? 'BOOKED') !== status)
+      return badRequest(full ? 'Der Kurs ist ausgebucht.' : 'Es gibt wieder freie Plätze.');
+    const booked = book(call.req.standIn, {
+      userId: call.user as number,
+      kind: 'COURSE',
+      itemId: d.id,
+      title: d.course.name,
+      studioId: d.studio.rudaId,
+      start: iso(d.start),
+      end: iso(addMinutes(d.start, 60)),
+      status,
+    });
+    return ok(calendarItem(call, booked));
+  });
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/calendar/:id/cancelationruleinfo',
+    'zorvCalendarItemControllerGetCancelationRuleInfo',
+    (call) => {
+      const a = ownAppointment(call);
+      return a ? ok(cancelRule(a)) : notFound(`Calendar item ${call.req.params.id}`);
+    },
+  );
+  route(standIn, 'GET', '/zorv/v1/calendar/:id', 'zorvCalendarItemControllerGetCalendarItem', (call) => {
+    const a = ownAppointment(call);
+    return a ? ok(calendarItem(call, a)) : notFound(`Calendar item ${call.req.params.id}`);
+  });
+  route(standIn, 'DELETE', '/zorv/v1/calendar/:id', 'zorvCalendarItemControllerCancelAppointment', (call) => {
+    const a = ownAppointment(call);
+    if (!a || a.status === 'CANCELED') return notFound(`Calendar item ${call.req.params.id}`);
+    if (cancelRule(a).afterLastPossibleCancelationDate) return badRequest('Die Stornierungsfrist ist abgelaufen.');
+    a.status = 'CANCELED';
+    return ok({ success: 'true' });
+  });
+}

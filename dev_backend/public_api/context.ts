@@ -1,0 +1,134 @@
+import { DEMO_MEMBER } from '../shared/demo_member';
+import { userOf } from '../shared/sessions';
+import type { RouteHandler, StandIn, StandInAnswer, StandInRequest } from '../stand_in';
+import type { StudioRow } from '../studio_search/studios';
+import { type Json, masterData, studioOf, studiosOf, TENANTS } from './seed';
+
+/** What a handler of this back end gets besides the request: the tenant and, on member paths, the user. */
+export interface Call {
+  readonly req: StandInRequest;
+  readonly tenant: string;
+  readonly user: number | undefined;
+}
+
+export type Handler = (call: Call) => StandInAnswer | Promise<StandInAnswer>;
+
+export const ok = (json: unknown): StandInAnswer => ({ json });
+export const success = (): StandInAnswer => ({ json: { success: 'true' } });
+export const notFound = (what: string): StandInAnswer => ({ status: 404, json: { errorMessage: `${what} not found` } });
+export const badRequest = (message: string): StandInAnswer => ({ status: 400, json: { errorMessage: message } });
+
+/**
+ * Wraps a handler: "X-Tenant" picks the tenant (the member's own when absent); an unknown tenant answers
+ * 404, never 403, because a 403 signs the member out. Member paths ("/zorv/v1", "/zorv/v2") need a known
+ * session token and answer 401 otherwise.
+ */
+function wrap(memberPath: boolean, handler: Handler): RouteHandler {
+  return (req) => {
+    const user = userOf(req.standIn, req.headers);
+    if (memberPath && user === undefined) return { status: 401, json: { errorMessage: 'Unauthorized' } };
+    const tenant = req.headers['x-tenant'] ?? DEMO_MEMBER.tenant;
+    if (!(tenant in TENANTS)) return notFound(`Tenant ${tenant}`);
+    return handler({ req, tenant, user });
+  };
+}
+
+/** Registers one route of this back end; member paths are recognised by their prefix. */
+export function route(standIn: StandIn, method: string, path: string, operation: string, handler: Handler): void {
+  standIn.route(method, path, operation, wrap(!path.startsWith('/zorv/public/'), handler));
+}
+
+export function intParam(value: string | undefined): number | undefined {
+  if (value === undefined || !/^-?\d+$/.test(value)) return undefined;
+  return Number(value);
+}
+
+/** A studio of the call's tenant by a path or query value; undefined for an unknown one. */
+export function studioParam(call: Call, value: string | undefined): StudioRow | undefined {
+  const id = intParam(value);
+  return id === undefined ? undefined : studioOf(call.tenant, id);
+}
+
+/** The studios a request filters by ("organizationUnitIds"), else the home studio or the tenant's first. */
+export function studiosFor(call: Call, key = 'organizationUnitIds'): StudioRow[] {
+  const ids = call.req.all(key).map(Number);
+  const all = studiosOf(call.tenant);
+  if (ids.length > 0) return all.filter((s) => ids.includes(s.rudaId));
+  const home = all.find((s) => `${s.tenant}:${s.rudaId}` === DEMO_MEMBER.homeStudioGlobalId);
+  return [home ?? (all[0] as StudioRow)];
+}
+
+/** A day given as "yyyy-MM-dd" (local) or as an ISO date-time; undefined when it does not parse. */
+export function dayOf(text: string | undefined): Date | undefined {
+  if (text === undefined) return undefined;
+  const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(text);
+  const d = m ? new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3])) : new Date(text);
+  if (Number.isNaN(d.getTime())) return undefined;
+  d.setHours(0, 0, 0, 0);
+  return d;
+}
+
+export function addMinutes(d: Date, minutes: number): Date {
+  return new Date(d.getTime() + minutes * 60_000);
+}
+
+export interface Reservation {
+  databaseId: number;
+  userId: number;
+  studioId: number;
+  tenant: string;
+  start: string;
+  end: string;
+  canceled: boolean;
+}
+
+export interface TrainingInstance {
+  id: number;
+  sessionId: number;
+  sessionDate: string;
+  completed: boolean;
+  intensity: number | null;
+  mood: string | null;
+  completedExercises: number[];
+  completedSets: number[];
+}
+
+/** Per-member state of this back end (what the member changed through it). */
+export interface MemberState {
+  data: Record<'personal' | 'contact' | 'address' | 'payment', Json>;
+  contractCancellations: Record<number, string>;
+  moduleCancellations: Record<number, string>;
+  instances: TrainingInstance[];
+  completedSessions: Record<number, string>;
+}
+
+export interface PublicApiState {
+  nextId: number;
+  reservations: Reservation[];
+  members: Map<number, MemberState>;
+}
+
+export function state(standIn: StandIn): PublicApiState {
+  return standIn.slice<PublicApiState>('publicApi', () => ({ nextId: 20001, reservations: [], members: new Map() }));
+}
+
+export function memberState(call: Call): MemberState {
+  const s = state(call.req.standIn);
+  const user = call.user ?? 0;
+  let m = s.members.get(user);
+  if (!m) {
+    m = {
+      data: masterData(),
+      contractCancellations: {},
+      moduleCancellations: {},
+      instances: [],
+      completedSessions: {},
+    };
+    s.members.set(user, m);
+  }
+  return m;
+}
+
+export function nextId(call: Call): number {
+  return state(call.req.standIn).nextId++;
+}

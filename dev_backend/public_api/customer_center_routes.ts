@@ -1,0 +1,300 @@
+import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
+import { daysFromToday, iso } from '../shared/clock';
+import type { StandIn } from '../stand_in';
+import { badRequest, type Call, intParam, memberState, nextId, notFound, ok, route, success } from './context';
+import { BANKS, CANCELATION_REASONS, CUSTOMER_CENTER_PERMISSIONS, DOCUMENT_TYPES, type Json } from './seed';
+
+type Kind = 'personal' | 'contact' | 'address' | 'payment';
+const KINDS: Record<Kind, string> = {
+  personal: 'personaldata',
+  contact: 'contactdata',
+  address: 'addressdata',
+  payment: 'paymentdata',
+};
+const ACTIVE_CONTRACT = 9001;
+const PAST_CONTRACT = 8001;
+const MODULE_CONTRACT = 9101;
+
+const price = (amount: number) => ({ amount, currency: 'EUR' });
+/** A date-only value as the back end sends it. */
+const day = (days: number) => iso(daysFromToday(days, 0)).slice(0, 10);
+
+function contracts(call: Call, active: boolean): Json[] {
+  const m = memberState(call);
+  if (!active) {
+    return [
+      {
+        cancelable: false,
+        cancelationDate: day(-400),
+        cancelationPeriod: { unit: 'MONTH', value: 1 },
+        endDate: iso(daysFromToday(-400, 0)),
+        extensionType: 'NONE',
+        flatFeeContracts: [],
+        hasPendingAmendment: false,
+        id: PAST_CONTRACT,
+        lastPossibleCancelationDate: null,
+        moduleContracts: [],
+        paymentFrequencyFormatted: 'monatlich',
+        price: price(24.9),
+        rateName: 'Basic',
+        startDate: iso(daysFromToday(-800, 0)),
+        term: { unit: 'MONTH', value: 12 },
+      },
+    ];
+  }
+  const cancelled = m.contractCancellations[ACTIVE_CONTRACT];
+  const moduleCancelled = m.moduleCancellations[MODULE_CONTRACT];
+  return [
+    {
+      cancelable: cancelled === undefined,
+      cancelationDate: cancelled ?? null,
+      cancelationPeriod: { unit: 'MONTH', value: 3 },
+      endDate: iso(daysFromToday(200, 0)),
+      extensionType: 'MONTHLY',
+      flatFeeContracts: [
+        {
+          id: 9201,
+          name: 'Servicepauschale',
+          paymentFrequencyFormatted: 'halbjährlich',
+          price: price(19),
+          startDate: iso(daysFromToday(-165, 0)),
+        },
+      ],
+      hasPendingAmendment: cancelled !== undefined,
+      id: ACTIVE_CONTRACT,
+      lastPossibleCancelationDate: iso(daysFromToday(110, 0)),
+      moduleContracts: [
+        {
+          cancelable: moduleCancelled === undefined,
+          cancelationDate: moduleCancelled ?? null,
+          hasPendingAmendment: moduleCancelled !== undefined,
+          id: MODULE_CONTRACT,
+          name: 'Getränke-Flatrate',
+          paymentFrequencyFormatted: 'monatlich',
+          price: price(9.9),
+          startDate: iso(daysFromToday(-165, 0)),
+        },
+      ],
+      paymentFrequencyFormatted: 'monatlich',
+      price: price(39.9),
+      rateName: 'Premium 24',
+      startDate: iso(daysFromToday(-165, 0)),
+      term: { unit: 'MONTH', value: 24 },
+    },
+  ];
+}
+
+const INVOICES = [
+  {
+    date: -5,
+    id: 7301,
+    number: 'RE-2026-0301',
+    totalAmount: '39,90 €',
+    type: { label: 'Mitgliedsbeitrag', value: 'MEMBERSHIP' },
+  },
+  {
+    date: -36,
+    id: 7201,
+    number: 'RE-2026-0201',
+    totalAmount: '39,90 €',
+    type: { label: 'Mitgliedsbeitrag', value: 'MEMBERSHIP' },
+  },
+  {
+    date: -60,
+    id: 7102,
+    number: 'RE-2026-0102',
+    totalAmount: '19,00 €',
+    type: { label: 'Servicepauschale', value: 'FLAT_FEE' },
+  },
+];
+
+/** Proposes a change: the record keeps its values and carries the proposal until the studio handles it. */
+function amend(call: Call, kind: Kind): ReturnType<typeof ok> {
+  const body = call.req.json();
+  if (body === null || typeof body !== 'object' || Array.isArray(body)) return badRequest('Body is required');
+  const m = memberState(call);
+  const current = m.data[kind];
+  if (current.pendingAmendmentExists === true) return badRequest('Es gibt bereits eine offene Änderung.');
+  const { pendingAmendment: _p, pendingAmendmentExists: _e, ...proposal } = body as Json;
+  m.data[kind] = {
+    ...current,
+    pendingAmendment: {
+      ...current,
+      ...proposal,
+      id: nextId(call),
+      pendingAmendment: null,
+      pendingAmendmentExists: false,
+    },
+    pendingAmendmentExists: true,
+  };
+  return ok(m.data[kind]);
+}
+
+export function registerCustomerCenterRoutes(standIn: StandIn): void {
+  route(standIn, 'GET', '/zorv/v1/customercenter/config', 'zorvCustomerCenterControllerGetConfig', () =>
+    ok({ paymentSignatureRequired: true, permissions: CUSTOMER_CENTER_PERMISSIONS }),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/personaldata/documenttypes',
+    'zorvCustomerCenterControllerGetPossibleDocumentTypes',
+    () => ok(DOCUMENT_TYPES),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/addressdata/italy/province',
+    'zorvCustomerCenterControllerGetProvinceInformation',
+    (call) => {
+      const zip = call.req.one('zipCode') ?? '';
+      if (/^20\d{3}$/.test(zip)) return ok({ province: 'Milano', provinceCode: 'MI', zipCode: zip });
+      if (/^00\d{3}$/.test(zip)) return ok({ province: 'Roma', provinceCode: 'RM', zipCode: zip });
+      return notFound(`Province of ${zip}`);
+    },
+  );
+  for (const [kind, path] of Object.entries(KINDS) as Array<[Kind, string]>) {
+    const name = `${kind[0]?.toUpperCase()}${kind.slice(1)}`;
+    route(standIn, 'GET', `/zorv/v1/customercenter/${path}`, `zorvCustomerCenterControllerGet${name}Data`, (call) =>
+      ok(memberState(call).data[kind]),
+    );
+    route(
+      standIn,
+      'POST',
+      `/zorv/v1/customercenter/${path}`,
+      `zorvCustomerCenterControllerCreate${name}DataAmendment`,
+      (call) => amend(call, kind),
+    );
+  }
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/customercenter/amendments/:id/withdraw',
+    'zorvCustomerCenterControllerWithdrawAmendment',
+    (call) => {
+      const id = intParam(call.req.params.id);
+      const data = memberState(call).data;
+      for (const kind of Object.keys(KINDS) as Kind[]) {
+        const pending = data[kind].pendingAmendment as Json | null;
+        if (pending && pending.id === id) {
+          data[kind] = { ...data[kind], pendingAmendment: null, pendingAmendmentExists: false };
+          return success();
+        }
+      }
+      return notFound(`Amendment ${call.req.params.id}`);
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/bankaccount/converttobicandname',
+    'zorvBankAccountControllerConvertIbanToBicAndName',
+    (call) => {
+      const iban = electronicFormatIBAN(call.req.one('iban') ?? '') ?? '';
+      const bank = isValidIBAN(iban) && iban.startsWith('DE') ? BANKS[iban.slice(4, 12)] : undefined;
+      return ok({ bankName: bank?.bankName ?? null, bic: bank?.bic ?? null, iban, success: bank !== undefined });
+    },
+  );
+
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/contract/cancelationreasons',
+    'zorvCustomerCenterContractControllerGetCancelationReasons',
+    () => ok(CANCELATION_REASONS),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/modulecontract/cancelationreasons',
+    'zorvCustomerCenterModuleContractControllerGetCancelationReasons',
+    () => ok(CANCELATION_REASONS.slice(0, 2)),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/contract',
+    'zorvCustomerCenterContractControllerGetContracts',
+    (call) => ok(contracts(call, call.req.one('activeContracts') !== 'false')),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/contract/:contractId/cancelationdates',
+    'zorvCustomerCenterContractControllerGetCancelationDates',
+    (call) =>
+      intParam(call.req.params.contractId) === ACTIVE_CONTRACT
+        ? ok([day(200), day(230), day(261)])
+        : notFound(`Contract ${call.req.params.contractId}`),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/contract/:contractId/downloadurl',
+    'zorvCustomerCenterContractControllerDownloadUrlByContractId',
+    (call) => {
+      const id = intParam(call.req.params.contractId);
+      if (id !== ACTIVE_CONTRACT && id !== PAST_CONTRACT) return notFound(`Contract ${call.req.params.contractId}`);
+      return ok({ rewrite: false, url: `http://127.0.0.1:8092/zorv/documents/contracts/${id}.pdf` });
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/customercenter/contract/:contractId/ordinarycancelation',
+    'zorvCustomerCenterContractControllerCreateOrdinaryContractCancelationAmendment',
+    (call) => {
+      const body = call.req.json() as { cancelationDate?: string; cancelationReasonId?: number } | null;
+      const m = memberState(call);
+      if (intParam(call.req.params.contractId) !== ACTIVE_CONTRACT)
+        return notFound(`Contract ${call.req.params.contractId}`);
+      if (!body?.cancelationDate || !CANCELATION_REASONS.some((r) => r.id === body.cancelationReasonId))
+        return badRequest('cancelationDate and cancelationReasonId are required');
+      if (m.contractCancellations[ACTIVE_CONTRACT] !== undefined)
+        return badRequest('Der Vertrag ist bereits gekündigt.');
+      m.contractCancellations[ACTIVE_CONTRACT] = body.cancelationDate.slice(0, 10);
+      return success();
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/customercenter/modulecontract/:moduleContractId/ordinarycancelation',
+    'zorvCustomerCenterModuleContractControllerCreateOrdinaryContractCancelationAmendment',
+    (call) => {
+      const body = call.req.json() as { cancelationDate?: string; cancelationReasonId?: number } | null;
+      const m = memberState(call);
+      if (intParam(call.req.params.moduleContractId) !== MODULE_CONTRACT)
+        return notFound(`Module contract ${call.req.params.moduleContractId}`);
+      if (!body?.cancelationDate || body.cancelationReasonId === undefined)
+        return badRequest('cancelationDate and cancelationReasonId are required');
+      if (m.moduleCancellations[MODULE_CONTRACT] !== undefined) return badRequest('Das Modul ist bereits gekündigt.');
+      m.moduleCancellations[MODULE_CONTRACT] = body.cancelationDate.slice(0, 10);
+      return success();
+    },
+  );
+
+  route(standIn, 'GET', '/zorv/v1/customercenter/invoices', 'zorvCustomerCenterInvoiceControllerGetInvoices', () =>
+    ok(
+      INVOICES.map((i) => ({
+        date: day(i.date),
+        downloadAllowed: true,
+        id: i.id,
+        number: i.number,
+        totalAmount: i.totalAmount,
+        type: i.type,
+      })),
+    ),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/invoices/:invoiceId/downloadurl',
+    'zorvCustomerCenterInvoiceControllerDownloadUrlByContractId',
+    (call) => {
+      const id = intParam(call.req.params.invoiceId);
+      if (!INVOICES.some((i) => i.id === id)) return notFound(`Invoice ${call.req.params.invoiceId}`);
+      return ok({ rewrite: false, url: `http://127.0.0.1:8092/zorv/documents/invoices/${id}.pdf` });
+    },
+  );
+}

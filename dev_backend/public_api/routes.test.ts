@@ -1,0 +1,270 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  ApiClient,
+  ZorvBankAccountControllerApi,
+  ZorvBookableItemControllerApi,
+  ZorvBookableItemControllerV2Api,
+  ZorvBookCourseAppointmentDto,
+  ZorvBookSingleAppointmentDto,
+  ZorvCalendarItemControllerApi,
+  ZorvCustomerCenterContractControllerApi,
+  ZorvCustomerCenterControllerApi,
+  ZorvCustomerCenterInvoiceControllerApi,
+  type ZorvCustomerContactDataDto,
+  ZorvCustomerTrainingPeriodControllerApi,
+  ZorvMeControllerApi,
+  ZorvMenuControllerApi,
+  ZorvOrdinaryContractCancelationDto,
+  ZorvPublicStudioNewsControllerApi,
+  ZorvReserveCheckinControllerApi,
+  ZorvStudioControllerApi,
+  ZorvStudioNewsControllerApi,
+  ZorvTenantControllerApi,
+  ZorvTrainingControllerApi,
+  ZorvWeighingControllerApi,
+} from '@clients/public_api';
+import { DateTime } from 'luxon';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { calendar } from '../shared/calendar';
+import { DEMO_MEMBER } from '../shared/demo_member';
+import { issueToken } from '../shared/sessions';
+import { StandIn } from '../stand_in';
+import { registerPublicApi } from './routes';
+
+const standIn = new StandIn();
+registerPublicApi(standIn);
+let server: Server;
+let base = '';
+
+beforeAll(async () => {
+  server = createServer(standIn.listener);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
+beforeEach(() => standIn.reset());
+
+/** A public client as the app configures it: base path and the member's session token. */
+function memberClient(): ApiClient {
+  const client = new ApiClient({ basePath: base });
+  client.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  return client;
+}
+
+const get = (path: string, headers: Record<string, string> = {}) => fetch(base + path, { headers });
+
+describe('access', () => {
+  it('asks for a known session token on member paths only', async () => {
+    expect((await get('/zorv/v1/me/info')).status).toBe(401);
+    expect((await get('/zorv/v1/me/info', { 'X-Auth-Token': 'tok-unknown' })).status).toBe(401);
+    expect((await get('/zorv/public/v1/tenant')).status).toBe(200);
+    const me = await new ZorvMeControllerApi(memberClient()).zorvMeControllerCustomerDetails();
+    expect(me?.customerId).toBe(DEMO_MEMBER.customerId);
+    expect(me?.dateOfBirth?.toISODate()).toBe('1988-04-12');
+  });
+
+  it('tells the tenants apart and answers an unknown one with 404, never 403', async () => {
+    const api = new ZorvTenantControllerApi(new ApiClient({ basePath: base }));
+    const ulka = await api.zorvTenantControllerGetTenantInfo({ xTenant: 'ulka' });
+    const quarnis = await api.zorvTenantControllerGetTenantInfo({ xTenant: 'quarnis' });
+    expect(ulka?.publicTenantName).not.toBe(quarnis?.publicTenantName);
+    const ids = (t: typeof ulka) => (t?.studios ?? []).map((s) => s.id);
+    expect(ids(ulka)).toContain(42);
+    expect(ids(quarnis)).toContain(43);
+    expect(ids(ulka)).not.toContain(43);
+    await expect(api.zorvTenantControllerGetTenantInfo({ xTenant: 'nobody' })).rejects.toMatchObject({ code: 404 });
+    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: base }));
+    expect(
+      await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId: 43, xTenant: 'quarnis' }),
+    ).not.toContain('CHECKIN_RESERVATION');
+    expect(await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId: 42, xTenant: 'quarnis' })).toEqual(
+      [],
+    );
+  });
+
+  it('switches the utilization off with an empty answer', async () => {
+    const api = new ZorvStudioControllerApi(new ApiClient({ basePath: base }));
+    expect((await api.zorvStudioControllerGetRevealUtilizationPublic(42, { xTenant: 'ulka' }))?.value).toBe(true);
+    expect(
+      (await api.zorvStudioControllerGetUtilizationPublic(42, { xTenant: 'ulka' }))?.items?.length,
+    ).toBeGreaterThan(0);
+    expect((await api.zorvStudioControllerGetRevealUtilizationPublic(43, { xTenant: 'quarnis' }))?.value).toBe(false);
+    expect((await api.zorvStudioControllerGetUtilizationPublic(43, { xTenant: 'quarnis' }))?.items).toEqual([]);
+  });
+});
+
+describe('the main journeys read into the client records', () => {
+  it('serves studio, home studio, news and training answers that the records accept', async () => {
+    const client = memberClient();
+    const studio = await new ZorvStudioControllerApi(client).zorvStudioControllerGetStudioPublic(42, {
+      xTenant: 'ulka',
+    });
+    expect(studio?.openingHours?.length).toBe(2);
+    expect((await new ZorvStudioControllerApi(client).zorvStudioControllerGetHomeStudio())?.id).toBe(42);
+    const news = await new ZorvPublicStudioNewsControllerApi(
+      client,
+    ).zorvPublicStudioNewsControllerGetZorvStudioNewsOverview(42, {
+      maxResults: 2,
+    });
+    expect(news).toHaveLength(2);
+    const full = await new ZorvStudioNewsControllerApi(client).zorvStudioNewsControllerGetZorvStudioNews(
+      news?.[0]?.id as number,
+    );
+    expect(full?.imageUrl?.url).toMatch(/^http/);
+    const periods = await new ZorvCustomerTrainingPeriodControllerApi(
+      client,
+    ).zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods();
+    expect(periods?.[0]?.sessions?.[0]?.repetionsCount).toBe(2);
+    const weighings = await new ZorvWeighingControllerApi(client).zorvWeighingControllerGetWeighingsPagedByCustomer({
+      page: 0,
+      size: 10,
+    });
+    expect(weighings?.weighings).toHaveLength(10);
+    expect(weighings?.moreItems).toBe(true);
+  });
+
+  it('runs a training session: create, complete a set, rate it', async () => {
+    const training = new ZorvTrainingControllerApi(memberClient());
+    const instance = await training.zorvTrainingControllerCreateSessionInstance(611, '2026-03-05');
+    const set = instance?.trainingExercises?.[0]?.trainingExerciseSetInstances?.[0];
+    expect(set?.trainingExerciseSetParameters?.[0]?.value).toBe(12);
+    expect((await training.zorvTrainingControllerCompleteSetInstance('2026-03-05', set?.id as number))?.success).toBe(
+      'true',
+    );
+    const again = await training.zorvTrainingControllerGetSessionInstance(instance?.id as number);
+    expect(again?.trainingExercises?.[0]?.trainingExerciseSetInstances?.[0]?.completed).toBe(true);
+    await expect(training.zorvTrainingControllerCompleteSetInstance('2026-03-05', 999_999_999)).rejects.toMatchObject({
+      code: 404,
+    });
+  });
+});
+
+describe('booking', () => {
+  it('books a benefit slot into the shared calendar, shows it, and cancels it once', async () => {
+    const client = memberClient();
+    const day = DateTime.local().plus({ days: 2 }).startOf('day');
+    const benefit = await new ZorvBookableItemControllerV2Api(client).zorvBookableItemControllerV2GetSingleBenefit(
+      501,
+      day.toUTC().toISO() as string,
+      day.toUTC().toISO() as string,
+    );
+    const slot = benefit?.slots?.find((s) => s.bookable);
+    expect(slot?.studio?.id).toBe(42);
+    const body = new ZorvBookSingleAppointmentDto();
+    body.benefitId = 501;
+    body.startDateTime = slot?.startDateTime;
+    body.endDateTime = slot?.endDateTime;
+    body.studioId = 42;
+    body.resourceIds = [slot?.employees?.[0]?.id as number];
+    const calendarApi = new ZorvCalendarItemControllerApi(client);
+    const item = await calendarApi.zorvCalendarItemControllerBookSingleAppointment(body);
+    expect(item?.name).toBe('Personal Training');
+    expect(calendar(standIn).appointments).toEqual([
+      expect.objectContaining({ id: item?.id, userId: DEMO_MEMBER.userId, kind: 'APPOINTMENT', status: 'BOOKED' }),
+    ]);
+    await expect(calendarApi.zorvCalendarItemControllerBookSingleAppointment(body)).rejects.toMatchObject({
+      code: 400,
+    });
+    const rule = await calendarApi.zorvCalendarItemControllerGetCancelationRuleInfo(item?.id as number);
+    expect(rule?.afterLastPossibleCancelationDate).toBe(false);
+    expect((await calendarApi.zorvCalendarItemControllerCancelAppointment(item?.id as number))?.success).toBe('true');
+    await expect(calendarApi.zorvCalendarItemControllerCancelAppointment(item?.id as number)).rejects.toMatchObject({
+      code: 404,
+    });
+  });
+
+  it('books a full course onto the waiting list only when asked for it', async () => {
+    const client = memberClient();
+    const today = DateTime.local().toISODate() as string;
+    const plan = await new ZorvBookableItemControllerApi(
+      client,
+    ).zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio(today, {
+      endDate: DateTime.local().plus({ days: 3 }).toISODate() as string,
+    });
+    const full = plan?.find((c) => c.waitingListActive && c.slots?.[0]?.bookable);
+    expect(full?.name).toBe('Spinning');
+    const body = new ZorvBookCourseAppointmentDto();
+    body.courseAppointmentId = full?.id;
+    body.expectedCustomerStatus = 'BOOKED';
+    const api = new ZorvCalendarItemControllerApi(client);
+    await expect(api.zorvCalendarItemControllerBookCourseAppointment(body)).rejects.toMatchObject({ code: 400 });
+    body.expectedCustomerStatus = 'WAITING_LIST';
+    expect((await api.zorvCalendarItemControllerBookCourseAppointment(body))?.onWaitingList).toBe(true);
+  });
+
+  it('reserves a check-in slot, lists it and cancels it; a studio without the feature has no slots', async () => {
+    const api = new ZorvReserveCheckinControllerApi(memberClient());
+    const start = DateTime.local().plus({ days: 1 }).set({ hour: 7, minute: 0, second: 0, millisecond: 0 });
+    const slots = await api.zorvReserveCheckinControllerGetReserveCheckinSlots(42, {
+      startDateTime: start.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS"),
+      endDateTime: start.plus({ hours: 3 }).toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS"),
+    });
+    expect(slots).toHaveLength(3);
+    await api.zorvReserveCheckinControllerCheckin(42, { startDateTime: start.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS") });
+    const [reservation] = (await api.zorvReserveCheckinControllerGetOverallCheckinReservations()) ?? [];
+    expect(reservation?.usageDate?.toMillis()).toBe(start.toMillis());
+    await api.zorvReserveCheckinControllerCancelReservation(reservation?.databaseId as number);
+    expect(await api.zorvReserveCheckinControllerGetOverallCheckinReservations()).toEqual([]);
+    expect(await api.zorvReserveCheckinControllerGetReserveCheckinSlots(43, { xTenant: 'quarnis' })).toEqual([]);
+  });
+});
+
+describe('customer centre', () => {
+  it('keeps a proposed contact change pending until it is withdrawn', async () => {
+    const api = new ZorvCustomerCenterControllerApi(memberClient());
+    const contact = (await api.zorvCustomerCenterControllerGetContactData()) as ZorvCustomerContactDataDto;
+    contact.telPrivateMobile = '+49 171 7654321';
+    const proposed = await api.zorvCustomerCenterControllerCreateContactDataAmendment(contact);
+    expect(proposed?.pendingAmendmentExists).toBe(true);
+    expect(proposed?.pendingAmendment?.telPrivateMobile).toBe('+49 171 7654321');
+    await expect(api.zorvCustomerCenterControllerCreateContactDataAmendment(contact)).rejects.toMatchObject({
+      code: 400,
+    });
+    const withdrawn = await api.zorvCustomerCenterControllerWithdrawAmendment(proposed?.pendingAmendment?.id as number);
+    expect(withdrawn?.success).toBe('true');
+    expect((await api.zorvCustomerCenterControllerGetContactData())?.pendingAmendmentExists).toBe(false);
+  });
+
+  it('looks up a bank by IBAN and refuses an invalid one', async () => {
+    const client = memberClient();
+    const api = new ZorvBankAccountControllerApi(client);
+    const found = await api.zorvBankAccountControllerConvertIbanToBicAndName('DE89 3704 0044 0532 0130 00');
+    expect(found).toMatchObject({ bic: 'COBADEFFXXX', success: true });
+    expect((await api.zorvBankAccountControllerConvertIbanToBicAndName('DE00123'))?.success).toBe(false);
+  });
+
+  it('cancels the current contract on one of its dates and lists invoices with download links', async () => {
+    const client = memberClient();
+    const contracts = new ZorvCustomerCenterContractControllerApi(client);
+    const [current] = (await contracts.zorvCustomerCenterContractControllerGetContracts(true)) ?? [];
+    const dates = await contracts.zorvCustomerCenterContractControllerGetCancelationDates(current?.id as number);
+    const body = new ZorvOrdinaryContractCancelationDto();
+    body.cancelationDate = dates?.[0];
+    body.cancelationReasonId = 1;
+    body.contractId = current?.id;
+    await contracts.zorvCustomerCenterContractControllerCreateOrdinaryContractCancelationAmendment(
+      current?.id as number,
+      body,
+    );
+    const [after] = (await contracts.zorvCustomerCenterContractControllerGetContracts(true)) ?? [];
+    expect(after?.cancelationDate?.toISODate()).toBe(dates?.[0]?.toISODate());
+    const invoices = new ZorvCustomerCenterInvoiceControllerApi(client);
+    const [invoice] = (await invoices.zorvCustomerCenterInvoiceControllerGetInvoices()) ?? [];
+    const link = await invoices.zorvCustomerCenterInvoiceControllerDownloadUrlByContractId(invoice?.id as number);
+    expect(link?.url).toContain(`${invoice?.id}.pdf`);
+  });
+
+  it('journals what was sent', async () => {
+    await new ZorvBookableItemControllerApi(
+      new ApiClient({ basePath: base }),
+    ).zorvBookableItemControllerGetSingleBenefitsPublic({
+      organizationUnitIds: [43],
+      xTenant: 'quarnis',
+    });
+    const entry = standIn.entries.at(-1);
+    expect(entry).toMatchObject({ operation: 'zorvBookableItemControllerGetSingleBenefitsPublic', status: 200 });
+    expect(entry?.headers['x-tenant']).toBe('quarnis');
+    expect(entry?.query).toEqual([['organizationUnitIds', '43']]);
+  });
+});

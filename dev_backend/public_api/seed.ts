@@ -1,0 +1,280 @@
+// Seed data of the studio management back end (public API), in its wire shapes (literal JSON).
+import { DEMO_MEMBER } from '../shared/demo_member';
+import { STUDIOS, type StudioRow } from '../studio_search/studios';
+
+export type Json = Record<string, unknown>;
+
+/** The tenants this back end serves; each owns the studios of the studio search seed with its name. */
+export const TENANTS: Record<string, { publicTenantName: string; menu: readonly string[] }> = {
+  ulka: {
+    publicTenantName: 'Ulka Fitness',
+    menu: [
+      'COURSES',
+      'BENEFITS',
+      'SELF_SERVICE',
+      'TRIAL_SESSION',
+      'CUSTOMER_QR_CODE',
+      'NEWS',
+      'CONTRACT',
+      'DAY_TICKETS',
+      'BENEFIT_OFFERS',
+      'CHECKIN_RESERVATION',
+    ],
+  },
+  quarnis: {
+    publicTenantName: 'Quarnis Sportclubs',
+    menu: ['COURSES', 'BENEFITS', 'TRIAL_SESSION', 'NEWS', 'CONTRACT'],
+  },
+};
+
+export function studiosOf(tenant: string): StudioRow[] {
+  return STUDIOS.filter((s) => s.tenant === tenant);
+}
+
+/** A studio of a tenant by its id in this back end (the studio search seed's `rudaId`). */
+export function studioOf(tenant: string, id: number): StudioRow | undefined {
+  return STUDIOS.find((s) => s.tenant === tenant && s.rudaId === id);
+}
+
+function logo(s: StudioRow): Json {
+  const l = s.head.logo as { bucketName: string; objectKey: string };
+  return { bucketName: l.bucketName, objectKey: l.objectKey };
+}
+
+function address(s: StudioRow): Json {
+  return {
+    addition: null,
+    city: s.seed.city,
+    country: s.seed.country === 'DE' ? 'Deutschland' : 'Österreich',
+    countryCode: s.seed.country,
+    houseNumber: s.seed.houseNumber,
+    latitude: s.seed.lat,
+    longitude: s.seed.lng,
+    street: s.seed.street,
+    zip: s.seed.zip,
+  };
+}
+
+/** `ZorvStudioDto` */
+export function studioShort(s: StudioRow): Json {
+  return {
+    address: address(s),
+    description: s.head.description,
+    email: `studio${s.id}@kelmo.example`,
+    id: s.rudaId,
+    logo: logo(s),
+    logoUrl: (s.head.logo as { url: string }).url,
+    name: s.seed.name,
+  };
+}
+
+/** `ZorvStudioExtendedDto` */
+export function studioExtended(s: StudioRow): Json {
+  return {
+    ...studioShort(s),
+    openingHours: [
+      { dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: '06:00', timeTo: '23:00' },
+      { dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '08:00', timeTo: '20:00' },
+    ],
+    t: 1,
+    telephone: `+49 89 ${String(s.id).padStart(6, '0')}`,
+    website: `https://kelmo.example/studios/${s.id}`,
+  };
+}
+
+export interface Employee {
+  id: number;
+  firstname: string;
+  lastname: string;
+  employeeExpertises: string[];
+}
+
+export const EMPLOYEES: readonly Employee[] = [
+  { id: 301, firstname: 'Lena', lastname: 'Brandt', employeeExpertises: ['Krafttraining', 'Reha'] },
+  { id: 302, firstname: 'Tobias', lastname: 'Öztürk', employeeExpertises: ['Ausdauer'] },
+  { id: 303, firstname: 'Mira', lastname: 'Schäfer', employeeExpertises: ['Yoga', 'Pilates'] },
+];
+
+export function employeeShape(e: Employee): Json {
+  return { ...e, image: null, imageUrl: null };
+}
+
+export const LOCATIONS = [
+  { description: 'Erdgeschoss', id: 401, name: 'Trainingsfläche' },
+  { description: '1. Stock', id: 402, name: 'Kursraum' },
+] as const;
+
+export interface Benefit {
+  id: number;
+  tenant: string;
+  name: string;
+  categoryKey: string;
+  duration: number;
+  /** Hours of the day with a slot. */
+  hours: readonly number[];
+  trial?: boolean;
+  price?: number;
+}
+
+export const BENEFITS: readonly Benefit[] = [
+  { id: 501, tenant: 'ulka', name: 'Personal Training', categoryKey: 'TRAINING', duration: 60, hours: [9, 11, 17] },
+  { id: 502, tenant: 'ulka', name: 'Körperanalyse', categoryKey: 'HEALTH', duration: 30, hours: [8, 14], price: 19.9 },
+  { id: 509, tenant: 'ulka', name: 'Probetraining', categoryKey: 'TRIAL', duration: 60, hours: [10, 16], trial: true },
+  { id: 601, tenant: 'quarnis', name: 'Trainingsplan-Check', categoryKey: 'TRAINING', duration: 45, hours: [10, 18] },
+  {
+    id: 609,
+    tenant: 'quarnis',
+    name: 'Schnuppertraining',
+    categoryKey: 'TRIAL',
+    duration: 60,
+    hours: [12],
+    trial: true,
+  },
+];
+
+export interface Course {
+  benefitId: number;
+  tenant: string;
+  name: string;
+  level: string;
+  colorHex: string;
+  hour: number;
+  maxParticipants: number;
+  /** Booked participants before the member books. */
+  booked: number;
+}
+
+export const COURSES: readonly Course[] = [
+  {
+    benefitId: 701,
+    tenant: 'ulka',
+    name: 'Yoga Flow',
+    level: 'BEGINNER',
+    colorHex: '7CB342',
+    hour: 8,
+    maxParticipants: 16,
+    booked: 5,
+  },
+  {
+    benefitId: 702,
+    tenant: 'ulka',
+    name: 'Spinning',
+    level: 'ADVANCED',
+    colorHex: 'E53935',
+    hour: 18,
+    maxParticipants: 12,
+    booked: 12,
+  },
+  {
+    benefitId: 703,
+    tenant: 'ulka',
+    name: 'Rückenfit',
+    level: 'ALL',
+    colorHex: '1E88E5',
+    hour: 10,
+    maxParticipants: 10,
+    booked: 3,
+  },
+  {
+    benefitId: 801,
+    tenant: 'quarnis',
+    name: 'Bodypump',
+    level: 'ALL',
+    colorHex: 'FB8C00',
+    hour: 19,
+    maxParticipants: 20,
+    booked: 7,
+  },
+];
+
+export const CANCELATION_REASONS = [
+  { id: 1, name: 'Umzug' },
+  { id: 2, name: 'Gesundheitliche Gründe' },
+  { id: 3, name: 'Finanzielle Gründe' },
+];
+
+export const DOCUMENT_TYPES = [
+  { documentType: 'ID_CARD', documentTypeText: 'Personalausweis' },
+  { documentType: 'PASSPORT', documentTypeText: 'Reisepass' },
+];
+
+/** The demo member's master data at the studio, as the customer centre first shows it. */
+export function masterData(): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
+  return {
+    personal: {
+      countryOfBirth: 'DE',
+      customerTitle: 'NONE',
+      dateOfBirth: '1988-04-12',
+      documentNumber: null,
+      documentType: null,
+      firstname: DEMO_MEMBER.firstname,
+      gender: 'MALE',
+      id: 11,
+      lastname: DEMO_MEMBER.lastname,
+      pendingAmendment: null,
+      pendingAmendmentExists: false,
+      placeOfBirth: 'München',
+      taxId: null,
+    },
+    contact: {
+      email: DEMO_MEMBER.email,
+      id: 12,
+      pendingAmendment: null,
+      pendingAmendmentExists: false,
+      telBusiness: null,
+      telBusinessMobile: null,
+      telPrivate: '+49 89 1234567',
+      telPrivateMobile: '+49 170 1234567',
+    },
+    address: {
+      city: 'München',
+      country: 'DE',
+      houseNumber: '12a',
+      id: 13,
+      pendingAmendment: null,
+      pendingAmendmentExists: false,
+      province: null,
+      provinceCode: null,
+      street: 'Lindwurmstraße',
+      zip: '80337',
+    },
+    payment: {
+      accountHolder: `${DEMO_MEMBER.firstname} ${DEMO_MEMBER.lastname}`,
+      bankName: 'Stadtsparkasse München',
+      bic: 'SSKMDEMMXXX',
+      iban: 'DE02701500000000594937',
+      id: 14,
+      paymentMethod: 'DIRECT_DEBIT',
+      pendingAmendment: null,
+      pendingAmendmentExists: false,
+      sepaMandateAvailable: true,
+      signature: null,
+    },
+  };
+}
+
+export const CUSTOMER_CENTER_PERMISSIONS = [
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+  'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+  'CUSTOMER_CENTER_CONTRACT_DOWNLOAD_CONTRACT_DOCUMENTS',
+  'CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTRACT_CANCEL_MODULE_CONTRACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_INVOICE_ACTIVE',
+  'CUSTOMER_CENTER_REFERRAL_ACTIVE',
+];
+
+/** Known BICs of the bank-account lookup, by the bank code of a German IBAN. */
+export const BANKS: Record<string, { bic: string; bankName: string }> = {
+  '70150000': { bic: 'SSKMDEMMXXX', bankName: 'Stadtsparkasse München' },
+  '37040044': { bic: 'COBADEFFXXX', bankName: 'Commerzbank' },
+  '10070000': { bic: 'DEUTDEBBXXX', bankName: 'Deutsche Bank' },
+};
+
+export const REFERRAL_CODES: Record<string, readonly string[]> = {
+  ulka: ['FREUND2026', 'ULKA-JUERGEN'],
+  quarnis: ['QUARNIS10'],
+};

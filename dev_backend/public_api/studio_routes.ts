@@ -1,0 +1,386 @@
+import { daysFromToday, iso } from '../shared/clock';
+import { DEMO_MEMBER } from '../shared/demo_member';
+import type { StandIn } from '../stand_in';
+import type { StudioRow } from '../studio_search/studios';
+import {
+  addMinutes,
+  badRequest,
+  type Call,
+  intParam,
+  nextId,
+  notFound,
+  ok,
+  route,
+  state,
+  studioParam,
+  studiosFor,
+} from './context';
+import { BENEFITS, type Json, REFERRAL_CODES, studioExtended, studioOf, studioShort, studiosOf, TENANTS } from './seed';
+
+/** Busy hours of a studio: a curve over the opening time, the present hour marked. */
+function utilization(): Json {
+  const now = new Date().getHours();
+  const items = [];
+  for (let h = 6; h < 23; h++) {
+    const percentage = Math.round(15 + 60 * Math.exp(-(((h - 18) / 3) ** 2)) + 20 * Math.exp(-(((h - 8) / 2) ** 2)));
+    items.push({
+      endTime: `${String(h + 1).padStart(2, '0')}:00:00`,
+      isCurrent: h === now,
+      level: percentage < 35 ? 'LOW' : percentage < 65 ? 'NORMAL' : 'HIGH',
+      percentage,
+      startTime: `${String(h).padStart(2, '0')}:00:00`,
+    });
+  }
+  return { endTime: '23:00:00', items, startTime: '06:00:00' };
+}
+
+/** Only the tenant "ulka" shows how busy its studios are. */
+const revealsUtilization = (call: Call) => call.tenant === 'ulka';
+
+function news(s: StudioRow): Json[] {
+  return [
+    { n: 1, title: 'Neue Kurszeiten ab Montag', days: -2 },
+    { n: 2, title: 'Sauna wieder geöffnet', days: -6 },
+    { n: 3, title: 'Sommerfest im Studio', days: -12 },
+  ].map(({ n, title, days }) => ({
+    id: s.rudaId * 10 + n,
+    imageUrl: { rewrite: false, url: `http://127.0.0.1:8092/cdn/news/${s.rudaId}/${n}.jpg` },
+    mediaLink: n === 3 ? 'http://127.0.0.1:8092/cdn/news/sommerfest.mp4' : null,
+    message: `${title}: Alle Details erfahrt ihr an der Theke im ${s.seed.name}.`,
+    publishDate: iso(daysFromToday(days, 9)),
+    shortMessage: `${title} – jetzt lesen.`,
+    studio: studioShort(s),
+    title,
+  }));
+}
+
+function homeStudio(call: Call): StudioRow | undefined {
+  return studiosFor(call)[0];
+}
+
+function offers(s: StudioRow): Json[] {
+  const price = (amount: number) => ({ amount, currency: 'EUR' });
+  const term = (id: number, months: number, amount: number) => ({
+    cancellationPeriod: '1 Monat',
+    contractStartDate: iso(daysFromToday(1, 0)),
+    contractStartDateOfUse: iso(daysFromToday(1, 0)),
+    databaseId: id,
+    extensionRuntime: '1 Monat',
+    firstPeriodPrice: `${amount.toFixed(2).replace('.', ',')} €`,
+    flatFees: [
+      {
+        databaseId: id * 10 + 1,
+        formattedPrice: '29,00 €',
+        name: 'Startpaket',
+        paymentFrequency: 'ONCE',
+        price: price(29),
+      },
+    ],
+    formattedPrice: `${amount.toFixed(2).replace('.', ',')} €`,
+    formattedStarterPackagePrice: '29,00 €',
+    optionalModules: [],
+    optlock: 0,
+    paymentFrequency: 'MONTHLY',
+    price: price(amount),
+    runtime: `${months} Monate`,
+    runtimeWithoutBonusPeriod: `${months} Monate`,
+    starterPackagePrice: price(29),
+  });
+  const drinks = {
+    databaseId: 9801,
+    description: 'Getränke-Flatrate',
+    formattedPrice: '9,90 €',
+    imageUrl: null,
+    name: 'Drinks',
+    optlock: 0,
+    paymentFrequency: 'MONTHLY',
+    price: price(9.9),
+  };
+  return [
+    {
+      allowedPaymentChoices: ['DIRECT_DEBIT', 'CREDIT_CARD'],
+      contractSignaturesRequired: true,
+      contractTextBlocks: [
+        {
+          attachedDocument: { fileName: 'AGB.pdf', url: 'http://127.0.0.1:8092/zorv/documents/terms/agb.pdf' },
+          attachedExternalUrlDto: null,
+          attachmentType: 'FILE',
+          confirmationRequired: true,
+          id: 1,
+          order: 1,
+          showCommunicationPrivacyOptions: false,
+          signatureType: 'MANDATORY',
+          text: 'Ich habe die AGB gelesen.',
+          title: 'AGB',
+        },
+        {
+          attachedDocument: null,
+          attachedExternalUrlDto: null,
+          attachmentType: null,
+          confirmationRequired: false,
+          id: 2,
+          order: 2,
+          showCommunicationPrivacyOptions: true,
+          signatureType: null,
+          text: 'Wie dürfen wir dich kontaktieren?',
+          title: 'Kontakt',
+        },
+      ],
+      databaseId: s.rudaId * 100 + 1,
+      description: `Voller Zugang zum ${s.seed.name}.`,
+      footnote: 'Alle Preise inkl. MwSt.',
+      image: null,
+      imageUrl: null,
+      includedModules: [],
+      limitedOffering: false,
+      lowestTerm: term(s.rudaId * 1000 + 24, 24, 29.9),
+      maxSelectableModules: 1,
+      name: 'Premium',
+      optlock: 0,
+      preUseType: 'NONE',
+      rateCodes: [{ databaseId: 1, name: 'STANDARD' }],
+      selectableModules: [drinks],
+      subDescription: '**Sauna** und **Kurse** inklusive',
+      terms: [term(s.rudaId * 1000 + 12, 12, 39.9), term(s.rudaId * 1000 + 24, 24, 29.9)],
+      validPeriodDto: { endDate: iso(daysFromToday(90, 0)), startDate: iso(daysFromToday(-30, 0)) },
+    },
+  ];
+}
+
+function documentPdf(title: string): Buffer {
+  return Buffer.from(
+    `%PDF-1.4\n% ${title}\n1 0 obj << /Type /Catalog >> endobj\ntrailer << /Root 1 0 R >>\n%%EOF\n`,
+    'latin1',
+  );
+}
+
+export function registerStudioRoutes(standIn: StandIn): void {
+  route(standIn, 'GET', '/zorv/public/v1/menu/active', 'zorvMenuControllerGetActiveMenuEntries', (call) => {
+    const id = call.req.one('organizationUnitId');
+    if (id !== undefined && !studioParam(call, id)) return ok([]);
+    return ok(TENANTS[call.tenant]?.menu ?? []);
+  });
+  route(standIn, 'GET', '/zorv/public/v1/tenant', 'zorvTenantControllerGetTenantInfo', (call) =>
+    ok({
+      publicTenantName: TENANTS[call.tenant]?.publicTenantName,
+      studios: studiosOf(call.tenant).map(studioShort),
+      tenantLogo: { bucketName: 'kelmo-tenant-logos', objectKey: `tenants/${call.tenant}.png` },
+      tenantLogoUrl: `http://127.0.0.1:8092/cdn/tenants/${call.tenant}.png`,
+    }),
+  );
+  route(standIn, 'GET', '/zorv/v1/studios/home', 'zorvStudioControllerGetHomeStudio', (call) => {
+    const s = homeStudio(call);
+    return s ? ok(studioExtended(s)) : notFound('Home studio');
+  });
+  for (const [prefix, suffix] of [
+    ['/zorv/public/v1', 'Public'],
+    ['/zorv/v1', ''],
+  ] as const) {
+    route(
+      standIn,
+      'GET',
+      `${prefix}/studios/:studioId/utilization/reveal`,
+      `zorvStudioControllerGetRevealUtilization${suffix}`,
+      (call) =>
+        studioParam(call, call.req.params.studioId)
+          ? ok({ value: revealsUtilization(call) })
+          : notFound(`Studio ${call.req.params.studioId}`),
+    );
+    route(
+      standIn,
+      'GET',
+      `${prefix}/studios/:studioId/utilization`,
+      `zorvStudioControllerGetUtilization${suffix}`,
+      (call) => {
+        if (!studioParam(call, call.req.params.studioId)) return notFound(`Studio ${call.req.params.studioId}`);
+        // A switched-off feature answers an empty utilization, never a 403.
+        return ok(revealsUtilization(call) ? utilization() : { endTime: null, items: [], startTime: null });
+      },
+    );
+  }
+  route(standIn, 'GET', '/zorv/public/v1/studios/:studioId', 'zorvStudioControllerGetStudioPublic', (call) => {
+    const s = studioParam(call, call.req.params.studioId);
+    return s ? ok(studioExtended(s)) : notFound(`Studio ${call.req.params.studioId}`);
+  });
+
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/studionews/overview',
+    'zorvPublicStudioNewsControllerGetZorvStudioNewsOverview',
+    (call) => {
+      const s = studioParam(call, call.req.one('studioId'));
+      if (!s) return ok([]);
+      const max = intParam(call.req.one('maxResults')) ?? 10;
+      const offset = intParam(call.req.one('offset')) ?? 0;
+      return ok(
+        news(s)
+          .slice(offset, offset + max)
+          .map(({ id, publishDate, shortMessage, studio, title }) => ({
+            id,
+            publishDate,
+            shortMessage,
+            studio,
+            title,
+          })),
+      );
+    },
+  );
+  route(standIn, 'GET', '/zorv/v1/studionews/:studioNewsId', 'zorvStudioNewsControllerGetZorvStudioNews', (call) => {
+    const id = intParam(call.req.params.studioNewsId) ?? -1;
+    const s = studioOf(call.tenant, Math.floor(id / 10));
+    const item = s && news(s).find((n) => n.id === id);
+    if (!item) return notFound(`Studio news ${call.req.params.studioNewsId}`);
+    const { shortMessage: _short, ...full } = item;
+    return ok(full);
+  });
+
+  route(standIn, 'GET', '/zorv/v1/me/info', 'zorvMeControllerCustomerDetails', (call) => {
+    const s = homeStudio(call);
+    return ok({
+      city: 'München',
+      customerId: DEMO_MEMBER.customerId,
+      customerNumber: `K-${DEMO_MEMBER.customerId}`,
+      dateOfBirth: '1988-04-12',
+      firstname: DEMO_MEMBER.firstname,
+      gender: 'MALE',
+      lastname: DEMO_MEMBER.lastname,
+      studioId: s?.rudaId ?? null,
+      studioInfo: s
+        ? { id: s.rudaId, images: [], logo: (studioShort(s) as { logo: Json }).logo, name: s.seed.name }
+        : null,
+      studioName: s?.seed.name ?? null,
+    });
+  });
+  route(standIn, 'GET', '/zorv/v1/customerqrcode/', 'zorvCustomerQrCodeControllerGetCustomerQrCode', (call) =>
+    ok({ content: `KELMO:${call.tenant}:${DEMO_MEMBER.customerId}:${call.user}` }),
+  );
+
+  route(standIn, 'GET', '/zorv/public/v1/trialsession/config', 'zorvTrialSessionControllerGetConfig', (call) => {
+    const s = studioParam(call, call.req.one('studioId'));
+    const trial = BENEFITS.find((b) => b.tenant === call.tenant && b.trial);
+    if (!s || !trial) return notFound('Trial session configuration');
+    return ok({
+      benefitId: trial.id,
+      bookingWithoutResourcesAllowed: true,
+      databaseId: s.rudaId * 10,
+      minDurationBetweenAppointments: { term: 1, termUnit: 'DAY' },
+      onlineBookable: true,
+      optlock: 0,
+    });
+  });
+  route(standIn, 'GET', '/zorv/public/v1/contractoffer', 'zorvContractOfferControllerGetContractOffers', (call) => {
+    const id = call.req.one('organizationUnitId');
+    const studios =
+      id === undefined
+        ? studiosOf(call.tenant)
+        : [studioParam(call, id)].filter((s): s is StudioRow => s !== undefined);
+    return ok(studios.flatMap(offers));
+  });
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/contract/sign/condition',
+    'zorvSignContractConditionControllerGetSignContractCondition',
+    () => ok({ allowed: true }),
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/referral/code/validate',
+    'publicZorvReferralControllerVerifyReferralCode',
+    (call) => {
+      const code = call.req.one('code');
+      if (!code || !studioParam(call, call.req.one('organizationUnit')))
+        return badRequest('code and organizationUnit are required');
+      return ok({ valid: (REFERRAL_CODES[call.tenant] ?? []).includes(code.trim().toUpperCase()) });
+    },
+  );
+
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/studios/:studioId/checkinreservation',
+    'zorvReserveCheckinControllerGetReserveCheckinSlots',
+    (call) => {
+      const s = studioParam(call, call.req.params.studioId);
+      // Studios without check-in reservation answer an empty list rather than a refusal.
+      if (!s || !TENANTS[call.tenant]?.menu.includes('CHECKIN_RESERVATION')) return ok([]);
+      const from = new Date(call.req.one('startDateTime') ?? daysFromToday(0, 6));
+      const to = new Date(call.req.one('endDateTime') ?? daysFromToday(0, 23));
+      if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return badRequest('Invalid window');
+      const slots = [];
+      for (let t = new Date(from); t < to && slots.length < 48; t = addMinutes(t, 60)) {
+        slots.push({ endTime: iso(addMinutes(t, 60)), startTime: iso(t), studioId: s.rudaId });
+      }
+      return ok(slots);
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/studios/:studioId/checkinreservation',
+    'zorvReserveCheckinControllerCheckin',
+    (call) => {
+      const s = studioParam(call, call.req.params.studioId);
+      const start = new Date(call.req.one('startDateTime') ?? '');
+      if (!s) return notFound(`Studio ${call.req.params.studioId}`);
+      if (Number.isNaN(start.getTime())) return badRequest('startDateTime is required');
+      const reservations = state(standIn).reservations;
+      if (reservations.some((r) => !r.canceled && r.userId === call.user && r.start === iso(start)))
+        return badRequest('Bereits reserviert.');
+      reservations.push({
+        databaseId: nextId(call),
+        userId: call.user as number,
+        studioId: s.rudaId,
+        tenant: call.tenant,
+        start: iso(start),
+        end: iso(addMinutes(start, 60)),
+        canceled: false,
+      });
+      return ok({ success: 'true' });
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/checkinreservations',
+    'zorvReserveCheckinControllerGetOverallCheckinReservations',
+    (call) =>
+      ok(
+        state(standIn)
+          .reservations.filter((r) => !r.canceled && r.userId === call.user)
+          .map((r) => {
+            const s = studioOf(r.tenant, r.studioId);
+            return {
+              contingent: 20,
+              databaseId: r.databaseId,
+              lastPossibleCheckinDateTime: iso(addMinutes(new Date(r.start), 15)),
+              studio: s ? studioShort(s) : null,
+              usageDate: r.start,
+              endDateTime: r.end,
+              usageInfo: 'Bitte 10 Minuten vorher da sein.',
+            };
+          }),
+      ),
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/checkinreservations/:id/cancel',
+    'zorvReserveCheckinControllerCancelReservation',
+    (call) => {
+      const r = state(standIn).reservations.find(
+        (x) => x.databaseId === intParam(call.req.params.id) && x.userId === call.user && !x.canceled,
+      );
+      if (!r) return notFound(`Reservation ${call.req.params.id}`);
+      r.canceled = true;
+      return ok({ success: 'true' });
+    },
+  );
+
+  standIn.route('GET', '/zorv/documents/:kind/:file', 'publicApiDocument', (req) => ({
+    bytes: documentPdf(`${req.params.kind}/${req.params.file}`),
+    contentType: 'application/pdf',
+  }));
+}

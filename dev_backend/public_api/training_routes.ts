@@ -1,0 +1,322 @@
+import { daysFromToday, iso } from '../shared/clock';
+import type { StandIn, StandInAnswer } from '../stand_in';
+import {
+  badRequest,
+  type Call,
+  intParam,
+  memberState,
+  nextId,
+  notFound,
+  ok,
+  route,
+  success,
+  type TrainingInstance,
+} from './context';
+import { EMPLOYEES, employeeShape, type Json } from './seed';
+
+interface Exercise {
+  id: number;
+  name: string;
+  /** Set parameters: type index (0 duration, 1 repeat, 2 pause, 3 weight) and value. */
+  sets: Array<Array<[number, number]>>;
+}
+
+const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }> = [
+  {
+    sessionId: 611,
+    name: 'Ganzkörper A',
+    exercises: [
+      {
+        id: 711,
+        name: 'Kniebeuge',
+        sets: [
+          [
+            [1, 12],
+            [3, 40],
+            [2, 90],
+          ],
+          [
+            [1, 10],
+            [3, 45],
+            [2, 90],
+          ],
+        ],
+      },
+      {
+        id: 712,
+        name: 'Rudern am Kabel',
+        sets: [
+          [
+            [1, 12],
+            [3, 35],
+            [2, 60],
+          ],
+        ],
+      },
+    ],
+  },
+  {
+    sessionId: 612,
+    name: 'Ausdauer',
+    exercises: [
+      {
+        id: 713,
+        name: 'Laufband',
+        sets: [
+          [
+            [0, 1200],
+            [8, 6],
+          ],
+        ],
+      },
+    ],
+  },
+];
+
+function exerciseShape(e: Exercise, instance: TrainingInstance, position: number): Json {
+  return {
+    completed: instance.completedExercises.includes(instance.id * 100 + position),
+    exercise: {
+      alternativeNames: null,
+      execution: `${e.name} sauber ausführen.`,
+      exerciseGroups: [{ id: 1, name: 'Kraft' }],
+      exerciseVideo: null,
+      id: e.id,
+      mistake: null,
+      muscleGroups: ['Beine'],
+      name: e.name,
+      pictureUrl: null,
+      preparation: null,
+      type: 'STRENGTH',
+      youtubeUrl: null,
+    },
+    id: instance.id * 100 + position,
+    note: null,
+    orderPosition: position,
+    trainingExerciseSetInstances: e.sets.map((params, s) => {
+      const setId = instance.id * 10_000 + position * 100 + s;
+      return {
+        completed: instance.completedSets.includes(setId),
+        id: setId,
+        trainingExerciseSetParameters: params.map(([type, value], p) => ({
+          id: setId * 10 + p,
+          intensity: null,
+          type,
+          value,
+        })),
+      };
+    }),
+  };
+}
+
+function instanceShape(i: TrainingInstance): Json {
+  const session = SESSIONS.find((s) => s.sessionId === i.sessionId);
+  return {
+    completed: i.completed,
+    id: i.id,
+    intensity: i.intensity,
+    lastCompletedDate: null,
+    mood: i.mood,
+    name: session?.name ?? null,
+    sessionDate: i.sessionDate,
+    trainingExercises: (session?.exercises ?? []).map((e, n) => exerciseShape(e, i, n + 1)),
+    trainingSessionId: i.sessionId,
+  };
+}
+
+function periodShape(call: Call, id: number, offsetDays: number): Json {
+  const m = memberState(call);
+  const open = (sessionId: number) => m.instances.find((i) => i.sessionId === sessionId && !i.completed);
+  const trainer = EMPLOYEES[0];
+  return {
+    completedCount: Object.keys(m.completedSessions).length,
+    duration: { term: 8, termUnit: 'WEEK' },
+    id,
+    lastCompletedTrainingSessionInstance: null,
+    name: offsetDays === 0 ? 'Kraftaufbau Frühjahr' : 'Grundlagen',
+    sessionCount: SESSIONS.length,
+    sessions: SESSIONS.map((s) => {
+      const current = open(s.sessionId);
+      return {
+        completedCount: m.instances.filter((i) => i.sessionId === s.sessionId && i.completed).length,
+        currentSessionInstance: current ? instanceShape(current) : null,
+        lastCompletedDate: m.completedSessions[s.sessionId] ?? null,
+        name: s.name,
+        repetionsCount: 2,
+        sessionId: s.sessionId,
+        sessionInstanceId: current?.id ?? null,
+        trainingSessionRepetitionDtos: [
+          { id: s.sessionId * 10, repetitionUnit: 'WEEK', trainingSessionId: s.sessionId },
+        ],
+        trainingSessionState: current ? 'IN_PROGRESS' : 'OPEN',
+      };
+    }),
+    totalRepetitionsCount: 16,
+    trainer: trainer ? employeeShape(trainer) : null,
+  };
+}
+
+const PERIODS = { current: [[5101, 0]], past: [[5001, -90]], upcoming: [] } as const;
+
+function instanceOf(call: Call): TrainingInstance | undefined {
+  return memberState(call).instances.find((i) => i.id === intParam(call.req.params.id));
+}
+
+function complete(
+  call: Call,
+  mark: (m: ReturnType<typeof memberState>, id: number, date: string) => boolean,
+): StandInAnswer {
+  const date = call.req.one('completionDate');
+  const id = intParam(call.req.params.id);
+  if (!date || id === undefined) return badRequest('completionDate is required');
+  return mark(memberState(call), id, date) ? success() : notFound(`Instance ${call.req.params.id}`);
+}
+
+export function registerTrainingRoutes(standIn: StandIn): void {
+  for (const [kind, periods] of Object.entries(PERIODS)) {
+    const name = `${kind[0]?.toUpperCase()}${kind.slice(1)}`;
+    route(
+      standIn,
+      'GET',
+      `/zorv/v1/training/customertrainingperiods/${kind}`,
+      `zorvCustomerTrainingPeriodControllerGet${name}CustomerTrainingPeriods`,
+      (call) => ok(periods.map(([id, offset]) => periodShape(call, id, offset))),
+    );
+  }
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/training/customertrainingperiods/:customerTrainingPeriodId',
+    'zorvCustomerTrainingPeriodControllerGetCustomerTrainingPeriod',
+    (call) => {
+      const id = intParam(call.req.params.customerTrainingPeriodId);
+      const found = [...PERIODS.current, ...PERIODS.past].find(([pid]) => pid === id);
+      return found
+        ? ok(periodShape(call, found[0], found[1]))
+        : notFound(`Training period ${call.req.params.customerTrainingPeriodId}`);
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/training/sessions/:id/createinstance',
+    'zorvTrainingControllerCreateSessionInstance',
+    (call) => {
+      const sessionId = intParam(call.req.params.id);
+      const date = call.req.one('sessionDate');
+      if (!SESSIONS.some((s) => s.sessionId === sessionId)) return notFound(`Session ${call.req.params.id}`);
+      if (!date) return badRequest('sessionDate is required');
+      const instance: TrainingInstance = {
+        id: nextId(call),
+        sessionId: sessionId as number,
+        sessionDate: iso(new Date(date)),
+        completed: false,
+        intensity: null,
+        mood: null,
+        completedExercises: [],
+        completedSets: [],
+      };
+      memberState(call).instances.push(instance);
+      return ok(instanceShape(instance));
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/training/sessioninstances/:id',
+    'zorvTrainingControllerGetSessionInstance',
+    (call) => {
+      const i = instanceOf(call);
+      return i ? ok(instanceShape(i)) : notFound(`Session instance ${call.req.params.id}`);
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/training/sessioninstances/:id/complete',
+    'zorvTrainingControllerCompleteSessionInstance',
+    (call) =>
+      complete(call, (m, id, date) => {
+        const i = m.instances.find((x) => x.id === id);
+        if (!i) return false;
+        i.completed = true;
+        m.completedSessions[i.sessionId] = iso(new Date(date));
+        return true;
+      }),
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/training/exerciseinstances/:id/complete',
+    'zorvTrainingControllerCompleteExerciseInstance',
+    (call) =>
+      complete(call, (m, id) => {
+        const i = m.instances.find((x) => x.id === Math.floor(id / 100));
+        if (!i) return false;
+        i.completedExercises.push(id);
+        return true;
+      }),
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/training/setinstances/:id/complete',
+    'zorvTrainingControllerCompleteSetInstance',
+    (call) =>
+      complete(call, (m, id) => {
+        const i = m.instances.find((x) => x.id === Math.floor(id / 10_000));
+        if (!i) return false;
+        i.completedSets.push(id);
+        return true;
+      }),
+  );
+  route(
+    standIn,
+    'PUT',
+    '/zorv/v1/training/sessioninstances/:id/intensity',
+    'zorvTrainingControllerRateSessionInstanceIntensity',
+    (call) => {
+      const i = instanceOf(call);
+      const body = call.req.json() as { intensity?: unknown } | null;
+      if (!i) return notFound(`Session instance ${call.req.params.id}`);
+      if (typeof body?.intensity !== 'number' || !Number.isInteger(body.intensity) || Math.abs(body.intensity) > 10)
+        return badRequest('intensity must be a whole number from -10 to 10');
+      i.intensity = body.intensity;
+      return success();
+    },
+  );
+  route(
+    standIn,
+    'PUT',
+    '/zorv/v1/training/sessioninstances/:id/mood',
+    'zorvTrainingControllerUpdateSessionInstanceMood',
+    (call) => {
+      const i = instanceOf(call);
+      const body = call.req.json() as { mood?: unknown } | null;
+      if (!i) return notFound(`Session instance ${call.req.params.id}`);
+      if (typeof body?.mood !== 'string') return badRequest('mood is required');
+      i.mood = body.mood;
+      return success();
+    },
+  );
+  route(standIn, 'GET', '/zorv/v1/weighings/paged', 'zorvWeighingControllerGetWeighingsPagedByCustomer', (call) => {
+    const page = intParam(call.req.one('page')) ?? 0;
+    const size = intParam(call.req.one('size')) ?? 10;
+    if (page < 0 || size < 1) return badRequest('Invalid paging parameters');
+    const all = Array.from({ length: 14 }, (_, n) => ({
+      bodyFatMass: 18.4 - n * 0.2,
+      height: 182,
+      percentBodyFat: 21.5 - n * 0.25,
+      percentSkeletalMuscleMass: 41 + n * 0.1,
+      skeletalMuscleMass: 35.2 + n * 0.15,
+      weighingDate: iso(daysFromToday(-7 * (13 - n), 8)),
+      weight: n % 3 === 0 ? 86 - n : 86.4 - n * 0.5,
+    })).reverse();
+    const slice = all.slice(page * size, page * size + size);
+    return ok({
+      moreItems: (page + 1) * size < all.length,
+      nextPage: (page + 1) * size < all.length ? page + 1 : null,
+      weighings: slice,
+    });
+  });
+}
