@@ -1,3 +1,6 @@
+import { chooseEnvironment } from '@app/config/choose_environment';
+import { Environment } from '@app/config/environment';
 import { startApp } from './start_app';
 
-startApp('PROD');
+chooseEnvironment(Environment.PROD);
+void startApp();

@@ -1,12 +1,48 @@
+import { APIConfig } from '@app/config/api_config';
+import { properties } from '@app/config/env_properties_resolver';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { GlobalProperties } from '@app/config/global_properties';
+import { ZorvHttpOverrides } from '@app/http/zorv_http_overrides';
+import { fillContainer } from '@app/services/ioc';
+import { type StartupPlatform, startupPlatform } from '@app/services/platform/startup_platform';
 import { IonApp, setupIonicReact } from '@ionic/react';
+import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
+import { ZorvApiClient } from '@packages/api/zorv_api_client';
+import { setUncaughtErrorHandler } from '@packages/util/uncaught_error';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 
-export type EntryEnvironment = 'PROD' | 'DEV' | 'LOCAL';
+/**
+ * The start-up below the screens, in order. A failure before the error zone (platform, notifications,
+ * missing environment) ends the start with that error and shows nothing beyond the launch screen.
+ */
+export async function startApp(platform: StartupPlatform = startupPlatform()): Promise<void> {
+  await platform.initialize();
+  await platform.setCrashReportingEnabled(properties().enableCrashlytics);
+  await platform.setAnalyticsEnabled(properties().enableAnalytics);
+  await platform.initializeLocalNotifications();
+  ZorvHttpOverrides.install();
+  const config = new APIConfig(
+    EnvironmentDeterminer.currentEnvironment,
+    GlobalProperties.publicFacilityGroup,
+    properties().clientType,
+  );
+  ZorvApiClient.init(config);
+  PublicApiZorvClient.init(config);
+  // The error zone: whatever nothing else caught goes to crash reporting (recorded only while enabled).
+  setUncaughtErrorHandler((error) => platform.recordError(error));
+  window.addEventListener('error', (event) => platform.recordError(event.error ?? event.message));
+  window.addEventListener('unhandledrejection', (event) => platform.recordError(event.reason));
+  fillContainer(EnvironmentDeterminer.currentEnvironment);
+  void platform.lockPortrait().then(renderRoot, (error: unknown) => {
+    platform.recordError(error);
+    renderRoot();
+  });
+}
 
-/** Starts the app in the environment its entry chose. */
-export function startApp(_environment: EntryEnvironment): void {
+/** The root view; the boot screens (splash, application root) replace the bare shell. */
+function renderRoot(): void {
   setupIonicReact();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');

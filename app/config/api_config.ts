@@ -1,0 +1,1 @@
+export { APIConfig } from '@packages/api/api_config';

@@ -1,0 +1,83 @@
+import { SharedEndpoints } from '@packages/api/endpoints';
+import { buildFlag, buildSecret as secret, buildSetting as setting } from '@packages/util/build_setting';
+
+/** The stand-in's two ports: the app-level clients' back end and the shared-package clients' one. */
+export const STAND_IN_APP_PORT = 8092;
+export const STAND_IN_SHARED_PORT = 8080;
+const standIn = `http://127.0.0.1:${STAND_IN_APP_PORT}`;
+
+/**
+ * Settings of the build, read from Vite env at build time (see README.md beside this file). Outside a
+ * production build an unset value falls back to the local stand-in (`npm start`), so a checkout runs
+ * without configuration; keys and tokens have no committed value anywhere.
+ */
+export const BuildSettings = {
+  get iosAppStoreUri(): string {
+    return setting('VITE_IOS_APP_STORE_URI', 'itms-apps://itunes.apple.com/app/id0000000000');
+  },
+  get iosWebStoreUri(): string {
+    return setting('VITE_IOS_WEB_STORE_URI', 'https://apps.apple.com/app/id0000000000');
+  },
+  get androidAppStoreUri(): string {
+    return setting('VITE_ANDROID_APP_STORE_URI', 'market://details?id=app.kelmo.member');
+  },
+  get androidWebStoreUri(): string {
+    return setting('VITE_ANDROID_WEB_STORE_URI', 'https://play.google.com/store/apps/details?id=app.kelmo.member');
+  },
+  get paymentWidgetHostDev(): string {
+    return setting('VITE_PAYMENT_WIDGET_HOST_DEV', `127.0.0.1:${STAND_IN_APP_PORT}`);
+  },
+  get paymentWidgetHostProd(): string {
+    return setting('VITE_PAYMENT_WIDGET_HOST_PROD', `127.0.0.1:${STAND_IN_APP_PORT}`);
+  },
+  /** Member and public back end (one endpoint for both). */
+  get apiProdUrl(): string {
+    return setting('VITE_API_PROD_URL', standIn);
+  },
+  get apiDevUrl(): string {
+    return SharedEndpoints.apiDevUrl;
+  },
+  get studioSearchProdUrl(): string {
+    return setting('VITE_STUDIO_SEARCH_PROD_URL', standIn);
+  },
+  get studioSearchDevUrl(): string {
+    return setting('VITE_STUDIO_SEARCH_DEV_URL', standIn);
+  },
+  /** The product's web endpoint, the shared-package clients' production address. */
+  get webProdUrl(): string {
+    return SharedEndpoints.webProdUrl;
+  },
+  get cdnBaseHost(): string {
+    return setting('VITE_CDN_BASE_URL', `${standIn}/cdn`);
+  },
+  get geocodingBaseUrl(): string {
+    return setting('VITE_GEOCODING_BASE_URL', `${standIn}/geocoding`);
+  },
+  get leadApiUrl(): string {
+    return setting('VITE_LEAD_API_URL', `${standIn}/lead`);
+  },
+  get publicIpLookupUrl(): string {
+    return setting('VITE_PUBLIC_IP_LOOKUP_URL', `${standIn}/ipify`);
+  },
+  get publicFacilityGroup(): string {
+    return setting('VITE_PUBLIC_FACILITY_GROUP', 'ULKA-5F3C2A9B8E7D4C1A0B9F8E7D6C5B4A39');
+  },
+  get tenantName(): string {
+    return setting('VITE_TENANT_NAME', 'ulka');
+  },
+  get mapBoxAccessKey(): string {
+    return secret('VITE_MAPBOX_ACCESS_TOKEN');
+  },
+  get intercomAndroidApiKey(): string {
+    return secret('VITE_INTERCOM_ANDROID_API_KEY');
+  },
+  get intercomIosApiKey(): string {
+    return secret('VITE_INTERCOM_IOS_API_KEY');
+  },
+  get intercomAppId(): string {
+    return secret('VITE_INTERCOM_APP_ID');
+  },
+  get intercomEnabled(): boolean {
+    return buildFlag('VITE_INTERCOM_ENABLED', true);
+  },
+};

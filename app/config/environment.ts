@@ -1,0 +1,1 @@
+export { Environment, environmentText } from '@packages/util/environment';

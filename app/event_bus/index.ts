@@ -1,0 +1,2 @@
+export { EventBus, EventBusResolver, eventBus } from './event_bus';
+export * from './events';

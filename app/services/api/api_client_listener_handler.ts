@@ -1,0 +1,44 @@
+import type { ValueStream } from '@packages/state';
+
+/** The two subjects an app-level client reports to: time-outs and 401/403 answers. */
+export class ApiClientListenerHandler {
+  timeoutSubject: ValueStream<boolean> | undefined;
+  authenticationErrorSubject: ValueStream<boolean> | undefined;
+
+  /** An active subject of the same kind is closed first. */
+  setTimeoutListener(subject: ValueStream<boolean>): void {
+    if (isActive(this.timeoutSubject)) this.timeoutSubject?.close();
+    this.timeoutSubject = subject;
+  }
+
+  setAuthenticationErrorListener(subject: ValueStream<boolean>): void {
+    if (isActive(this.authenticationErrorSubject)) this.authenticationErrorSubject?.close();
+    this.authenticationErrorSubject = subject;
+  }
+
+  fireTimeoutListener(): void {
+    if (isActive(this.timeoutSubject)) this.timeoutSubject?.add(true);
+  }
+
+  fireAuthenticationErrorListener(): void {
+    if (isActive(this.authenticationErrorSubject)) this.authenticationErrorSubject?.add(true);
+  }
+
+  dispose(): void {
+    this.timeoutSubject?.close();
+    this.authenticationErrorSubject?.close();
+    this.timeoutSubject = undefined;
+    this.authenticationErrorSubject = undefined;
+  }
+}
+
+function isActive(subject: ValueStream<boolean> | undefined): boolean {
+  return subject !== undefined && !subject.isClosed;
+}
+
+/** What the application root sees of the app-level clients. */
+export interface ApiClientListener {
+  setTimeoutListener(subject: ValueStream<boolean>): void;
+  setAuthenticationErrorListener(subject: ValueStream<boolean>): void;
+  dispose(): void;
+}

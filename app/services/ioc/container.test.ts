@@ -1,0 +1,123 @@
+import { chooseEnvironment } from '@app/config/choose_environment';
+import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
+import { Environment } from '@app/config/environment';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { ZorvApiClientService } from '@app/services/api/api_client_service';
+import { PublicApiZorvClient } from '@app/services/api/public_api_zorv_client';
+import { ZorvApiClient } from '@app/services/api/zorv_api_client';
+import {
+  ApiClient as MemberApiClient,
+  PublicCountryControllerApi,
+  SignContractControllerApi,
+  UserControllerApi,
+} from '@clients/member_api';
+import { ApiClient as PublicApiClient, ZorvStudioControllerApi } from '@clients/public_api';
+import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { IocContainer } from './container';
+import { fillContainer, initZorvApiModule } from './index';
+
+let container: IocContainer;
+beforeEach(() => {
+  chooseEnvironment(Environment.LOCAL);
+  container = new IocContainer();
+});
+afterEach(() => {
+  EnvironmentDeterminer.clearForTests();
+  EnvPropertiesResolver.clearForTests();
+});
+
+describe('the container', () => {
+  class Thing {}
+
+  it('creates nothing at registration and one instance per key, by type and name', () => {
+    let made = 0;
+    container.registerSingleton(Thing, () => {
+      made += 1;
+      return new Thing();
+    });
+    container.registerSingleton(Thing, () => new Thing(), 'named');
+    expect(made).toBe(0);
+    expect(container.resolve(Thing)).toBe(container.resolve(Thing));
+    expect(container.resolve(Thing, 'named')).not.toBe(container.resolve(Thing));
+    expect(made).toBe(1);
+  });
+
+  it('refuses a duplicate key and keeps the first registration', () => {
+    const first = new Thing();
+    container.registerSingleton(Thing, () => first, 'x');
+    expect(() => container.registerSingleton(Thing, () => new Thing(), 'x')).toThrow(
+      'Thing named "x" is already registered',
+    );
+    expect(container.resolve(Thing, 'x')).toBe(first);
+  });
+
+  it('fails on an unknown key, naming type and name', () => {
+    expect(() => container.resolve(Thing)).toThrow('Thing is not registered');
+    expect(() => container.resolve(Thing, 'y')).toThrow('Thing named "y" is not registered');
+  });
+
+  it('keeps no instance when a factory fails, so the next resolution tries again', () => {
+    let calls = 0;
+    container.registerSingleton(Thing, () => {
+      calls += 1;
+      if (calls === 1) throw new Error('not yet');
+      return new Thing();
+    });
+    expect(() => container.resolve(Thing)).toThrow('not yet');
+    expect(container.resolve(Thing)).toBeInstanceOf(Thing);
+  });
+});
+
+describe('the modules', () => {
+  it('bind every controller to the app-level client of its back end, created once', () => {
+    fillContainer(Environment.LOCAL, container);
+    const users = container.resolve(UserControllerApi, 'userControllerApi');
+    const client = container.resolve(MemberApiClient, 'zorvApiClient');
+    expect(client).toBeInstanceOf(ZorvApiClient);
+    expect(users.apiClient).toBe(client);
+    expect(container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi').apiClient).toBeInstanceOf(
+      PublicApiZorvClient,
+    );
+    expect(container.resolve(PublicApiClient, 'publicApiZorvClient')).toBe(
+      container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi').apiClient,
+    );
+    expect(container.isRegistered(StudioSearchTransport, 'studioSearchApiClient')).toBe(true);
+  });
+
+  it('register the two member controllers under their own names only', () => {
+    fillContainer(Environment.LOCAL, container);
+    expect(container.resolve(PublicCountryControllerApi, 'zorvCountryControllerApi')).toBeInstanceOf(
+      PublicCountryControllerApi,
+    );
+    expect(container.resolve(SignContractControllerApi, 'zorvSignContractControllerApi')).toBeInstanceOf(
+      SignContractControllerApi,
+    );
+    expect(() => container.resolve(PublicCountryControllerApi, 'publicCountryControllerApi')).toThrow();
+    expect(() => container.resolve(PublicCountryControllerApi)).toThrow();
+  });
+
+  it('register the client wrappers by class and name', () => {
+    fillContainer(Environment.LOCAL, container);
+    expect(() => container.resolve(ZorvApiClientService)).toThrow();
+    const wrapper = container.resolve(ZorvApiClientService, 'zorvApiClientService');
+    wrapper.addHeader('Accept-Language', 'de');
+    expect(container.resolve(MemberApiClient, 'zorvApiClient').defaultHeaders.get('Accept-Language')).toBe('de');
+  });
+
+  it.each([
+    [Environment.PROD, 'http://127.0.0.1:8092'],
+    [Environment.LOCAL, 'http://127.0.0.1:8092'],
+  ])('in %s build the client of that environment', (environment, basePath) => {
+    chooseEnvironment(environment);
+    fillContainer(environment, container);
+    expect(container.resolve(MemberApiClient, 'zorvApiClient').basePath).toBe(basePath);
+  });
+
+  it('refuse a second run at its first registration', () => {
+    initZorvApiModule(Environment.LOCAL, container);
+    const client = container.resolve(MemberApiClient, 'zorvApiClient');
+    expect(() => initZorvApiModule(Environment.LOCAL, container)).toThrow('already registered');
+    expect(container.resolve(MemberApiClient, 'zorvApiClient')).toBe(client);
+  });
+});

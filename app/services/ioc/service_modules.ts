@@ -1,0 +1,81 @@
+import {
+  PublicApiZorvClientService,
+  StudioSearchApiClientService,
+  ZorvApiClientService,
+} from '@app/services/api/api_client_service';
+import { MasterDataValidationService } from '@app/services/master_data_validation_service';
+import { MasterDataValidationControllerApi, ApiClient as MemberApiClient } from '@clients/member_api';
+import { ApiClient as PublicApiClient } from '@clients/public_api';
+import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
+import { PUBLIC_API_ZORV_CLIENT, STUDIO_SEARCH_API_CLIENT, ZORV_API_CLIENT } from './api_modules';
+import { type IocContainer, iocContainer } from './container';
+
+export const ZORV_API_CLIENT_SERVICE = 'zorvApiClientService';
+export const PUBLIC_API_ZORV_CLIENT_SERVICE = 'publicApiZorvClientService';
+export const STUDIO_SEARCH_API_CLIENT_SERVICE = 'studioSearchApiClientService';
+
+// Each module registers the services of its back end; a service takes what it is built on from the
+// container at its first resolution. Services of features not built yet are registered by those features.
+
+export class ZorvApiServiceModule {
+  constructor(private readonly container: IocContainer = iocContainer()) {}
+
+  zorvApiClientService(): void {
+    this.container.registerSingleton(
+      ZorvApiClientService,
+      (c) => new ZorvApiClientService(c.resolve(MemberApiClient, ZORV_API_CLIENT)),
+      ZORV_API_CLIENT_SERVICE,
+    );
+  }
+
+  masterDataValidationService(): void {
+    this.container.registerSingleton(
+      MasterDataValidationService,
+      (c) =>
+        new MasterDataValidationService(
+          c.resolve(MasterDataValidationControllerApi, 'masterDataValidationControllerApi'),
+        ),
+    );
+  }
+}
+
+export class PublicApiZorvServiceModule {
+  constructor(private readonly container: IocContainer = iocContainer()) {}
+
+  publicApiZorvClientService(): void {
+    this.container.registerSingleton(
+      PublicApiZorvClientService,
+      (c) => new PublicApiZorvClientService(c.resolve(PublicApiClient, PUBLIC_API_ZORV_CLIENT)),
+      PUBLIC_API_ZORV_CLIENT_SERVICE,
+    );
+  }
+}
+
+export class StudioSearchApiServiceModule {
+  constructor(private readonly container: IocContainer = iocContainer()) {}
+
+  studioSearchApiClientService(): void {
+    this.container.registerSingleton(
+      StudioSearchApiClientService,
+      (c) => new StudioSearchApiClientService(c.resolve(StudioSearchTransport, STUDIO_SEARCH_API_CLIENT)),
+      STUDIO_SEARCH_API_CLIENT_SERVICE,
+    );
+  }
+}
+
+export function initZorvApiServiceModule(container?: IocContainer): void {
+  const module = new ZorvApiServiceModule(container);
+  module.zorvApiClientService();
+  module.masterDataValidationService();
+}
+
+export function initPublicApiZorvServiceModule(container?: IocContainer): void {
+  new PublicApiZorvServiceModule(container).publicApiZorvClientService();
+}
+
+export function initStudioSearchApiServiceModule(container?: IocContainer): void {
+  new StudioSearchApiServiceModule(container).studioSearchApiClientService();
+}
+
+/** Token, settings, motivation texts and sound effects: registered here once those services exist. */
+export function initGenericServiceModule(_container?: IocContainer): void {}

@@ -1,0 +1,21 @@
+import { Capacitor } from '@capacitor/core';
+import { capacitorStartupPlatform } from './startup_platform_capacitor';
+import { webStartupPlatform } from './startup_platform_web';
+
+/** The platform services start-up prepares before the first screen. */
+export interface StartupPlatform {
+  /** The mobile back-end platform (Firebase) that messaging, analytics and crash reporting need. */
+  initialize(): Promise<void>;
+  setCrashReportingEnabled(enabled: boolean): Promise<void>;
+  setAnalyticsEnabled(enabled: boolean): Promise<void>;
+  /** Android small icon "transparent_logo"; iOS asks for alert, badge and sound. Taps open nothing special. */
+  initializeLocalNotifications(): Promise<void>;
+  lockPortrait(): Promise<void>;
+  /** Records an uncaught error while crash reporting is enabled. */
+  recordError(error: unknown): void;
+}
+
+/** Chosen once, at start-up. */
+export function startupPlatform(): StartupPlatform {
+  return Capacitor.isNativePlatform() ? capacitorStartupPlatform() : webStartupPlatform();
+}

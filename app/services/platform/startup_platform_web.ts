@@ -1,0 +1,32 @@
+import type { StartupPlatform } from './startup_platform';
+
+/**
+ * The browser has no Firebase of the app, no notification set-up to prepare and no orientation lock
+ * outside full screen: the steps keep their order and do nothing; uncaught errors go to the console.
+ */
+export function webStartupPlatform(): StartupPlatform {
+  return {
+    initialize: () => Promise.resolve(),
+    setCrashReportingEnabled: () => Promise.resolve(),
+    setAnalyticsEnabled: () => Promise.resolve(),
+    initializeLocalNotifications: () => Promise.resolve(),
+    lockPortrait: () => Promise.resolve(),
+    recordError: (error) => console.error(error),
+  };
+}
+
+/** For tests: records what start-up asked for. */
+export function fakeStartupPlatform(): StartupPlatform & { calls: string[]; errors: unknown[] } {
+  const calls: string[] = [];
+  const errors: unknown[] = [];
+  return {
+    calls,
+    errors,
+    initialize: async () => void calls.push('initialize'),
+    setCrashReportingEnabled: async (e) => void calls.push(`crashReporting ${e}`),
+    setAnalyticsEnabled: async (e) => void calls.push(`analytics ${e}`),
+    initializeLocalNotifications: async () => void calls.push('localNotifications'),
+    lockPortrait: async () => void calls.push('lockPortrait'),
+    recordError: (error) => void errors.push(error),
+  };
+}

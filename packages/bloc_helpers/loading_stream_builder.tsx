@@ -1,0 +1,87 @@
+import type { ValueStream } from '@packages/state';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { CONTENT_PHASE, type LoadingPhase, LoadingStreamBuilderBloc } from './loading_stream_builder_bloc';
+
+/** The flags of a load state that decide the loading view (the app's `DataState` has them). */
+export interface LoadStateFlags {
+  readonly isLoading: boolean;
+  readonly isLoaded: boolean;
+  readonly isEmpty: boolean;
+  readonly isError: boolean;
+}
+
+export interface LoadingStreamBuilderProps<T extends LoadStateFlags> {
+  stream: ValueStream<T>;
+  /** The content for the latest state (undefined before the first); it renders empty and error states too. */
+  builder: (state: T | undefined) => ReactNode;
+  loadingWidget: ReactNode;
+  startLoadingDuration?: number;
+  minLoadingDuration?: number;
+  animationDuration?: number;
+  animationCurve?: string;
+}
+
+/**
+ * Shows a stream of load states: the content is hidden while loading, an indicator appears only when the
+ * load outlasts the start delay and then stays for the minimum time, and every change fades in.
+ */
+export function LoadingStreamBuilder<T extends LoadStateFlags>(props: LoadingStreamBuilderProps<T>): ReactNode {
+  const {
+    stream,
+    builder,
+    loadingWidget,
+    startLoadingDuration = 500,
+    minLoadingDuration = 500,
+    animationDuration = 100,
+    animationCurve = 'ease-in',
+  } = props;
+  const [phase, setPhase] = useState<LoadingPhase>(CONTENT_PHASE);
+  const [fades, setFades] = useState(0);
+  const [latest, setLatest] = useState<{ state: T | undefined }>({ state: undefined });
+  const box = useRef<HTMLDivElement>(null);
+
+  // The timing holder lives as long as this view; its durations are read once, at set-up.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    const bloc = new LoadingStreamBuilderBloc(startLoadingDuration, minLoadingDuration);
+    const phases = bloc.phases.listen((p) => {
+      setPhase(p);
+      setFades((n) => n + 1);
+    });
+    const states = stream.listen(
+      (state) => {
+        setLatest({ state });
+        if (state.isLoading) bloc.startLoading();
+        else if (state.isLoaded || state.isEmpty || state.isError) bloc.stopLoading();
+      },
+      () => bloc.stopLoading(),
+    );
+    return () => {
+      states.unsubscribe();
+      phases.unsubscribe();
+      bloc.dispose();
+    };
+  }, [stream]);
+
+  // Every phase that arrives, a repeat too, restarts the fade from transparent.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the count of phases
+  useEffect(() => {
+    const el = box.current;
+    if (fades === 0 || el === null || typeof el.animate !== 'function') return;
+    el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: animationDuration, easing: animationCurve });
+  }, [fades]);
+
+  let shown: ReactNode = null;
+  if (phase.showLoadingWidget) shown = loadingWidget;
+  else if (!phase.loading) shown = builder(latest.state);
+  return (
+    <div ref={box} data-loading-phase={phaseName(phase)} style={{ opacity: fades === 0 ? 0 : 1 }}>
+      {shown}
+    </div>
+  );
+}
+
+function phaseName(phase: LoadingPhase): string {
+  if (phase.showLoadingWidget) return 'indicator';
+  return phase.loading ? 'waiting' : 'content';
+}
