@@ -25,6 +25,8 @@ const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 function inputs(mode: string): Record<string, string> {
   const pages: Record<string, string> = { main: here('./index.html') };
   if (mode === 'LOCAL') pages.harness = here('./e2e/harness/index.html');
+  if (mode === 'LOCAL') pages.sheet = here('./e2e/harness/sheet/index.html');
+  if (mode === 'LOCAL') pages.widgets = here('./e2e/harness/widgets/index.html');
   return pages;
 }
 

@@ -1,3 +1,5 @@
+import { renderRoot as renderKelmoRoot } from '@app/application/kelmo_root';
+import { signedInApplication, wrapSignedInRootHolders } from '@app/authenticated';
 import { APIConfig } from '@app/config/api_config';
 import { properties } from '@app/config/env_properties_resolver';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -5,12 +7,11 @@ import { GlobalProperties } from '@app/config/global_properties';
 import { ZorvHttpOverrides } from '@app/http/zorv_http_overrides';
 import { fillContainer } from '@app/services/ioc';
 import { type StartupPlatform, startupPlatform } from '@app/services/platform/startup_platform';
-import { IonApp, setupIonicReact } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
+import { MessageSourceResolver } from '@packages/i18n_translations';
+import { setTranslator } from '@packages/util/translate';
 import { setUncaughtErrorHandler } from '@packages/util/uncaught_error';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 
 /**
@@ -34,6 +35,13 @@ export async function startApp(platform: StartupPlatform = startupPlatform()): P
   setUncaughtErrorHandler((error) => platform.recordError(error));
   window.addEventListener('error', (event) => platform.recordError(event.error ?? event.message));
   window.addEventListener('unhandledrejection', (event) => platform.recordError(event.reason));
+  // Texts of packages below the app come from the one message source of the current language.
+  setTranslator((key, args) =>
+    MessageSourceResolver.instance().messageSource.resolve(
+      key,
+      args?.map((a) => (typeof a === 'number' ? a : String(a))),
+    ),
+  );
   fillContainer(EnvironmentDeterminer.currentEnvironment);
   void platform.lockPortrait().then(renderRoot, (error: unknown) => {
     platform.recordError(error);
@@ -41,14 +49,9 @@ export async function startApp(platform: StartupPlatform = startupPlatform()): P
   });
 }
 
-/** The root view; the boot screens (splash, application root) replace the bare shell. */
+/** The root view: splash, application root and everything below it. */
 function renderRoot(): void {
-  setupIonicReact();
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  createRoot(root).render(
-    <StrictMode>
-      <IonApp />
-    </StrictMode>,
-  );
+  renderKelmoRoot(root, { signedIn: signedInApplication, wrapRootHolders: wrapSignedInRootHolders });
 }

@@ -1,6 +1,7 @@
 import { createServer, type Server } from 'node:http';
 import { registerMemberApi } from './member_api/routes';
 import { registerPublicApi } from './public_api/routes';
+import { registerSignedInRoutes } from './signed_in/routes';
 import { StandIn } from './stand_in';
 import { registerStudioSearch } from './studio_search/routes';
 
@@ -10,6 +11,7 @@ export function createStandIn(): StandIn {
   registerStudioSearch(standIn);
   registerMemberApi(standIn);
   registerPublicApi(standIn);
+  registerSignedInRoutes(standIn);
   return standIn;
 }
 

@@ -87,7 +87,8 @@ export function registerAccountRoutes(standIn: StandIn): void {
       open((req) => {
         const basic = basicCredentials(req);
         const account = basic && accountByEmail(req.standIn, basic.user);
-        if (!basic || !account || account.password !== basic.password) return error(401, 'Bad credentials');
+        if (!basic || !account || account.password !== basic.password)
+          return error(401, 'Bad credentials', 'login.bad.credentials');
         return session(req.standIn, account);
       }),
     )

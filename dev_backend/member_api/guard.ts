@@ -2,8 +2,9 @@ import { userOf } from '../shared/sessions';
 import type { RouteHandler, StandInAnswer, StandInRequest } from '../stand_in';
 import { type Account, accountById } from './accounts';
 
-export function error(status: number, errorMessage: string): StandInAnswer {
-  return { status, json: { errorMessage } };
+/** The member back end answers failures as an array of error entries. */
+export function error(status: number, errorMessage: string, errorCode?: string): StandInAnswer {
+  return { status, json: [errorCode === undefined ? { errorMessage } : { errorCode, errorMessage }] };
 }
 
 export const SUCCESS: StandInAnswer = { json: { success: true } };

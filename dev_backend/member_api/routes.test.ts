@@ -48,7 +48,7 @@ describe('member API stand-in', () => {
     expect(info?.studioConnects?.find((c) => c.primary)?.studioId).toBe(42);
     await expect(signIn(DEMO_MEMBER.email, 'wrong')).rejects.toMatchObject({
       code: 401,
-      message: '{"errorMessage":"Bad credentials"}',
+      message: '[{"errorCode":"login.bad.credentials","errorMessage":"Bad credentials"}]',
     });
     const login = standIn.entries.find((e) => e.operation === 'authenticationControllerLogin');
     expect(login?.headers.authorization).toMatch(/^Basic /);

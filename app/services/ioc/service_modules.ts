@@ -1,8 +1,11 @@
+import { registerApplicationServices } from '@app/application/register_application_services';
+import { registerSignedInServices } from '@app/authenticated/signed_in_services';
 import {
   PublicApiZorvClientService,
   StudioSearchApiClientService,
   ZorvApiClientService,
 } from '@app/services/api/api_client_service';
+import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import { MasterDataValidationControllerApi, ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api';
@@ -67,6 +70,8 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   const module = new ZorvApiServiceModule(container);
   module.zorvApiClientService();
   module.masterDataValidationService();
+  registerApplicationServices(container ?? iocContainer());
+  registerSignedInServices(container ?? iocContainer());
 }
 
 export function initPublicApiZorvServiceModule(container?: IocContainer): void {
@@ -77,5 +82,10 @@ export function initStudioSearchApiServiceModule(container?: IocContainer): void
   new StudioSearchApiServiceModule(container).studioSearchApiClientService();
 }
 
-/** Token, settings, motivation texts and sound effects: registered here once those services exist. */
-export function initGenericServiceModule(_container?: IocContainer): void {}
+/**
+ * The session token (with the account operations built on it); settings, motivation texts and sound
+ * effects are registered here once those services exist.
+ */
+export function initGenericServiceModule(container?: IocContainer): void {
+  registerAuthenticationServices(container ?? iocContainer());
+}

@@ -1,0 +1,162 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
+import { Logger } from '@app/logger/logger';
+import type { SignedInApplication } from '@app/navigation/application_navigator';
+import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
+import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
+import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
+import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
+import { TokenService } from '@app/services/authentication/token_service';
+import { capacitorPreferences } from '@app/services/authentication/token_store';
+import { UserService } from '@app/services/authentication/user_service';
+import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
+import { ApiClient as MemberApiClient } from '@clients/member_api';
+import { ApiClient as PublicApiClient } from '@clients/public_api';
+import { AnalyticsService } from '@packages/analytics';
+import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
+import { BlocProvider } from '@packages/bloc_helpers';
+import { CrashlyticsService } from '@packages/crash_reporting';
+import { ValueStream } from '@packages/state';
+import { StudioConnectService } from '@packages/studio_connect';
+import { type ReactNode, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import { type DeepLinkPages, InitializationPage } from './initialization_page';
+import { ManifestService } from './manifest_service';
+import { registerApplicationServices } from './register_application_services';
+
+const logger = new Logger('Application');
+
+export const APPOINTMENT_FILTER_BENEFIT = 'APPOINTMENT_FILTER_BENEFIT';
+export const APPOINTMENT_FILTER_COURSE = 'APPOINTMENT_FILTER_COURSE';
+
+/** Fills the container once per process; start-up may have done it already. */
+export function ensureContainer(): void {
+  const c = iocContainer();
+  if (!c.isRegistered(MemberApiClient, ZORV_API_CLIENT)) fillContainer(EnvironmentDeterminer.currentEnvironment, c);
+  if (!c.isRegistered(TokenService)) registerAuthenticationServices(c);
+  if (!c.isRegistered(ManifestService)) registerApplicationServices(c);
+}
+
+/** A stored appointment filter removed by its preference key (until the filter services exist). */
+function storedFilter(key: string) {
+  return { deleteFilterFromSharedPref: () => capacitorPreferences.remove(key) };
+}
+
+/**
+ * What a 401/403 report of a client does: the forced sign-out, except for the answer to a login,
+ * which means a wrong password and not a lost session.
+ */
+export function authenticationErrorHandler(
+  tokens: { readonly loginPending: boolean },
+  session: { logout(): Promise<void> },
+): (value: boolean) => void {
+  return (value) => {
+    if (value && !tokens.loginPending) void session.logout();
+  };
+}
+
+export interface RootHolders {
+  readonly authenticationBloc: AuthenticationBloc;
+  readonly applicationNavigatorBloc: ApplicationNavigatorBloc;
+  dispose(): void;
+}
+
+/**
+ * The root state holders and the wiring of the clients' failure reports: a 401/403 of the member or
+ * public back end (either client layer) signs the member out, except the answer to a login itself.
+ */
+export function createRootHolders(): RootHolders {
+  const c = iocContainer();
+  const tokenService = c.resolve(TokenService);
+  const connects = c.isRegistered(StudioConnectService) ? c.resolve(StudioConnectService) : undefined;
+  const authenticationBloc = new AuthenticationBloc({
+    tokenService,
+    userService: c.resolve(UserService),
+    studioConnectService: { getAllConnectMatches: async () => (connects ? connects.getAllConnectMatches() : []) },
+    benefitAppointmentFilterService: storedFilter(APPOINTMENT_FILTER_BENEFIT),
+    courseAppointmentFilterService: storedFilter(APPOINTMENT_FILTER_COURSE),
+    removePreference: (key) => capacitorPreferences.remove(key),
+    analytics: AnalyticsService.instance,
+    additionalEmailVerified: () => eventBus().fire(new AdditionalEmailVerifiedEvent()),
+    log: (m) => logger.info(m),
+  });
+  const applicationNavigatorBloc = new ApplicationNavigatorBloc();
+
+  const member = c.resolve(MemberApiClient, ZORV_API_CLIENT) as AppMemberClient;
+  const pub = c.resolve(PublicApiClient, PUBLIC_API_ZORV_CLIENT) as AppPublicClient;
+  const timeouts = new ValueStream<boolean>();
+  const authErrors = new ValueStream<boolean>();
+  const handleAuthenticationError = authenticationErrorHandler(tokenService, authenticationBloc);
+  const subscriptions: Subscription[] = [
+    timeouts.listen(() => undefined),
+    authErrors.listen(handleAuthenticationError),
+    authenticationBloc.session.listen((state) => {
+      if (state.authenticated) {
+        void CrashlyticsService.instance.setUserIdentifier(String(state.userInfo?.id)).catch(() => undefined);
+      }
+      applicationNavigatorBloc.initApplicationNavigator(state.authenticated);
+    }),
+  ];
+  member.setTimeoutListener(timeouts);
+  pub.setTimeoutListener(timeouts);
+  member.setAuthenticationErrorListener(authErrors);
+  pub.setAuthenticationErrorListener(authErrors);
+  ZorvApiClient.instance.addAuthenticationErrorListener(() => handleAuthenticationError(true));
+  PublicApiZorvClient.instance.addAuthenticationErrorListener(() => handleAuthenticationError(true));
+
+  let disposed = false;
+  return {
+    authenticationBloc,
+    applicationNavigatorBloc,
+    dispose: () => {
+      if (disposed) return;
+      disposed = true;
+      for (const s of subscriptions) s.unsubscribe();
+      timeouts.close();
+      authErrors.close();
+      member.dispose();
+      pub.dispose();
+      authenticationBloc.dispose();
+      applicationNavigatorBloc.dispose();
+    },
+  };
+}
+
+let processHolders: RootHolders | undefined;
+
+/** The root holders live for the process: a second mount (StrictMode) finds the same ones. */
+export function processRootHolders(): RootHolders {
+  if (processHolders === undefined) {
+    ensureContainer();
+    processHolders = createRootHolders();
+  }
+  return processHolders;
+}
+
+export interface ApplicationProps {
+  readonly signedIn: SignedInApplication;
+  readonly deepLinkPages?: DeepLinkPages;
+  readonly preloadSounds?: () => Promise<void>;
+  /** Wraps the tree in the root holders of other features (push notifications, studio connect). */
+  readonly wrapRootHolders?: (child: ReactNode) => ReactNode;
+}
+
+/** The root of the app's own screen tree: the container, the root holders and the initialization page. */
+export function Application(props: ApplicationProps): ReactNode {
+  const [holders] = useState(processRootHolders);
+  const page = (
+    <InitializationPage
+      signedIn={props.signedIn}
+      deepLinkPages={props.deepLinkPages}
+      preloadSounds={props.preloadSounds}
+    />
+  );
+  return (
+    <BlocProvider type={AuthenticationBloc} bloc={holders.authenticationBloc}>
+      <BlocProvider type={ApplicationNavigatorBloc} bloc={holders.applicationNavigatorBloc}>
+        {props.wrapRootHolders ? props.wrapRootHolders(page) : page}
+      </BlocProvider>
+    </BlocProvider>
+  );
+}

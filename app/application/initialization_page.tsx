@@ -1,0 +1,197 @@
+import type { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import {
+  appLinkHosts,
+  createDeepLinkSource,
+  DeepLinkListener,
+  type DeepLinkSource,
+  type LinkOrigins,
+} from '@app/deep_links';
+import type { DeepLinkActions } from '@app/deep_links/deep_link_dispatcher';
+import { Logger } from '@app/logger/logger';
+import { ApplicationNavigator, type SignedInApplication } from '@app/navigation/application_navigator';
+import type { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
+import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
+import {
+  PublicApiZorvClientService,
+  StudioSearchApiClientService,
+  ZorvApiClientService,
+} from '@app/services/api/api_client_service';
+import { iocContainer } from '@app/services/ioc/container';
+import {
+  PUBLIC_API_ZORV_CLIENT_SERVICE,
+  STUDIO_SEARCH_API_CLIENT_SERVICE,
+  ZORV_API_CLIENT_SERVICE,
+} from '@app/services/ioc/service_modules';
+import { setDefaultLocale } from '@app/util/default_locale';
+import { ErrorAction } from '@app/widgets/views/views';
+import { Capacitor } from '@capacitor/core';
+import { IonContent, IonPage } from '@ionic/react';
+import { MessageSourceResolver, supportedLanguages } from '@packages/i18n_translations';
+import { KelLanguageDetector } from '@packages/language_detector';
+import { ValueStream } from '@packages/state';
+import { reportUncaughtError } from '@packages/util/uncaught_error';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import {
+  ApplicationInitializationBloc,
+  ApplicationInitializationEvent,
+  type ApplicationInitializationState,
+} from './application_initialization_bloc';
+import { ManifestService } from './manifest_service';
+import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } from './root_hooks';
+import { createStoreLauncher } from './store_launcher';
+import { showVersionUpdateDialog } from './update_dialogs';
+
+const logger = new Logger('InitializationPage');
+
+/** Pages of later features that links lead to; a link whose page is missing is ignored. */
+export interface DeepLinkPages {
+  corporateEmailConfirmed?(): void;
+  paymentSucceeded?(payload: string): void;
+  paymentFailed?(): void;
+  paymentCancelled?(): void;
+}
+
+export interface InitializationPageProps {
+  readonly signedIn: SignedInApplication;
+  readonly deepLinkPages?: DeepLinkPages;
+  /** Preloads the workout sounds (not awaited). */
+  readonly preloadSounds?: () => Promise<void>;
+  readonly deepLinkSource?: () => DeepLinkSource;
+  readonly linkOrigins?: () => LinkOrigins;
+}
+
+function createInitializationBloc(preloadSounds: (() => Promise<void>) | undefined): ApplicationInitializationBloc {
+  const c = iocContainer();
+  const blocLogger = new Logger('ApplicationInitializationBloc');
+  return new ApplicationInitializationBloc({
+    manifestService: c.resolve(ManifestService),
+    preloadSounds,
+    detectLanguage: () => KelLanguageDetector.languageCode(),
+    supportedLanguages: supportedLanguages(),
+    loadTranslations: (languageCode) => MessageSourceResolver.instance().messageSource.initLang({ languageCode }),
+    setFormattingLocale: (languageCode) => {
+      setDefaultLocale(languageCode);
+      // Assistive technology reads the page in the language its texts are in.
+      document.documentElement.lang = languageCode;
+    },
+    clientServices: [
+      c.resolve(ZorvApiClientService, ZORV_API_CLIENT_SERVICE),
+      c.resolve(PublicApiZorvClientService, PUBLIC_API_ZORV_CLIENT_SERVICE),
+      c.resolve(StudioSearchApiClientService, STUDIO_SEARCH_API_CLIENT_SERVICE),
+    ],
+    log: (m) => blocLogger.info(m),
+    reportUncaught: reportUncaughtError,
+  });
+}
+
+/** Runs work after the next frame has been drawn, also when the app has just come to the front. */
+function afterFrame(work: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(run);
+  setTimeout(run, 100);
+}
+
+function deepLinkActions(
+  auth: AuthenticationBloc,
+  navigatorBloc: ApplicationNavigatorBloc,
+  pages: DeepLinkPages,
+): DeepLinkActions {
+  return {
+    verifyEmail: (email, code) => auth.verifyEmail(email, code),
+    verifyAdditionalEmail: (email, code) => auth.verifyAdditionalEmail(email, code),
+    initPasswordResetPage: (code) => navigatorBloc.initPasswordResetPage(code),
+    corporateEmailConfirmed: pages.corporateEmailConfirmed,
+    paymentSucceeded: pages.paymentSucceeded,
+    paymentFailed: pages.paymentFailed,
+    paymentCancelled: pages.paymentCancelled,
+    currentMember: () => {
+      const s = auth.currentAuthenticationState;
+      return s && { authenticated: s.authenticated, verified: s.verified, email: s.userInfo?.email };
+    },
+    afterFrame,
+    log: (m) => logger.info(m),
+  };
+}
+
+const restored = new WeakSet<AuthenticationBloc>();
+// Stands for the initialization's states until the page has created its holder.
+const NOT_STARTED = new ValueStream<ApplicationInitializationState>();
+
+/** The one-time start: splash while it runs, retry panel on failure, the update gate, then the navigator. */
+export function InitializationPage(props: InitializationPageProps): ReactNode {
+  const auth = useAuthenticationBloc();
+  const navigatorBloc = useApplicationNavigatorBloc();
+  const [bloc, setBloc] = useState<ApplicationInitializationBloc | undefined>(undefined);
+  const listener = useRef<DeepLinkListener | undefined>(undefined);
+  const dialogShownFor = useRef<ApplicationInitializationState | undefined>(undefined);
+
+  // The page lives for the process; its inputs are fixed at its start.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    const created = createInitializationBloc(props.preloadSounds);
+    setBloc(created);
+    created.emitEvent(new ApplicationInitializationEvent());
+    // The stored login is looked up once per session holder, beside the initialization.
+    if (!restored.has(auth)) {
+      restored.add(auth);
+      void auth.checkIfLoginExistsInSharedPrefs();
+    }
+    return () => created.dispose();
+  }, []);
+
+  useEffect(() => () => listener.current?.dispose(), []);
+
+  const state = useStreamValue(bloc?.state ?? NOT_STARTED);
+  const restart = (): void => bloc?.emitEvent(new ApplicationInitializationEvent());
+
+  useEffect(() => {
+    if (state === undefined || !state.isInitialized) return;
+    if (state.needsVersionUpdate) {
+      // Once per state: a rebuild with the same state does not stack a second dialog.
+      if (dialogShownFor.current === state) return;
+      dialogShownFor.current = state;
+      const launcher = createStoreLauncher();
+      const launchStoreUri = async (): Promise<boolean> => {
+        const uri = await iocContainer().resolve(ManifestService).getStoreUri();
+        if (uri === undefined) return false;
+        await launcher.open(uri).catch(() => undefined);
+        return true;
+      };
+      requestAnimationFrame(() => void showVersionUpdateDialog(launchStoreUri, restart));
+      return;
+    }
+    // Links are acted on only once the app is ready for them, and the listener is subscribed once.
+    listener.current ??= new DeepLinkListener(
+      (props.deepLinkSource ?? createDeepLinkSource)(),
+      (props.linkOrigins ?? defaultLinkOrigins)(),
+      deepLinkActions(auth, navigatorBloc, props.deepLinkPages ?? {}),
+    );
+    void listener.current.start();
+  });
+
+  if (state?.isError) {
+    return (
+      <IonPage data-testid="initialization-error">
+        <IonContent>
+          <ErrorAction onRetry={restart} />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  if (state?.isInitialized && !state.needsVersionUpdate) {
+    logger.info('is initialized');
+    return <ApplicationNavigator signedIn={props.signedIn} />;
+  }
+  return <SplashScreenPage />;
+}
+
+/** The app-link hosts of the build; in the browser also the app's own start address. */
+export function defaultLinkOrigins(): LinkOrigins {
+  const web = typeof window !== 'undefined' && !Capacitor.isNativePlatform() ? window.location.origin : undefined;
+  return { appLinkHosts: appLinkHosts(), webStartOrigin: web };
+}

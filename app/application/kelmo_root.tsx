@@ -1,0 +1,136 @@
+import { properties } from '@app/config/env_properties_resolver';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import type { SignedInApplication } from '@app/navigation/application_navigator';
+import { installBackButtonChannel } from '@app/navigation/back_button_channel';
+import { NamedNavigator } from '@app/navigation/named_navigator';
+import { NavigatorView } from '@app/navigation/navigator_view';
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
+import { applyAppTheme, createAppThemeData } from '@app/theme/app_theme';
+import { KelStudioConnectTheme } from '@app/theme/kel_studio_connect_theme';
+import { DialogHost } from '@app/widgets/dialogs/dialog_host';
+import { IonApp, setupIonicReact } from '@ionic/react';
+import { AnalyticsConfiguration, AnalyticsService } from '@packages/analytics';
+import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
+import { supportedLanguages } from '@packages/i18n_translations';
+import { MessagingService } from '@packages/push_messaging';
+import { Component, type ErrorInfo, type ReactNode, StrictMode, useEffect, useState } from 'react';
+import { createRoot } from 'react-dom/client';
+import '@ionic/react/css/core.css';
+import { Application, type ApplicationProps } from './application';
+
+export const DEFAULT_USER_IDENTIFIER = 'zorv';
+
+/** The view drawn where a part of the screen failed to build: nothing in production, a hint elsewhere. */
+export function ErrorView(): ReactNode {
+  return EnvironmentDeterminer.currentEnvironment === 'PROD' ? (
+    <div style={{ width: 0, height: 0 }} />
+  ) : (
+    <p>some error occured</p>
+  );
+}
+
+/** Catches a failed build below it, shows the error view and reports the error to crash reporting. */
+export class ErrorZone extends Component<{ children: ReactNode }, { failed: boolean }> {
+  override state = { failed: false };
+
+  static getDerivedStateFromError(): { failed: boolean } {
+    return { failed: true };
+  }
+
+  override componentDidCatch(error: unknown, info: ErrorInfo): void {
+    void CrashlyticsService.instance.sendFrameworkError({ error, componentStack: info.componentStack ?? undefined });
+  }
+
+  override render(): ReactNode {
+    return this.state.failed ? <ErrorView /> : this.props.children;
+  }
+}
+
+let platformServices: Promise<unknown> | undefined;
+
+/**
+ * Push messaging, analytics and crash reporting, started side by side once per process. The switches
+ * follow the environment's properties before anything is sent.
+ */
+function startPlatformServices(): Promise<unknown> {
+  if (platformServices === undefined) {
+    AnalyticsConfiguration.instance.enabled = properties().enableAnalytics;
+    CrashlyticsConfiguration.instance.enabled = properties().enableCrashlytics;
+    platformServices = Promise.allSettled([
+      MessagingService.instance.initFirebaseMessaging(),
+      AnalyticsService.instance.initFirebaseAnalytics({ defaultUserIdentifier: DEFAULT_USER_IDENTIFIER }),
+      CrashlyticsService.instance.initFirebaseCrashlytics({ defaultUserIdentifier: DEFAULT_USER_IDENTIFIER }),
+    ]);
+  }
+  return platformServices;
+}
+
+/** Shows the splash page until the platform services are ready (with or without error), then the app. */
+function FirebaseInitializer({ children }: { children: ReactNode }): ReactNode {
+  const [ready, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void startPlatformServices().then(() => {
+      if (live) setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return ready ? children : <SplashScreenPage />;
+}
+
+export interface KelmoRootProps extends Partial<ApplicationProps> {}
+
+/** The placeholder of the signed-in part until its features are wired in. */
+const pendingSignedIn: SignedInApplication = () => <LoadingPage />;
+
+/**
+ * The root view: title, locales, theme, the dialog layer, the root navigator (pages and dialogs of
+ * the whole app open on it) and, once the platform services are ready, `Application`.
+ */
+export function KelmoRoot(props: KelmoRootProps): ReactNode {
+  const [rootNavigator] = useState(
+    () =>
+      new NamedNavigator({
+        initialPage: {
+          build: () => (
+            <ErrorZone>
+              <KelStudioConnectTheme>
+                <FirebaseInitializer>
+                  <Application {...props} signedIn={props.signedIn ?? pendingSignedIn} />
+                </FirebaseInitializer>
+              </KelStudioConnectTheme>
+            </ErrorZone>
+          ),
+        },
+      }),
+  );
+  useEffect(() => {
+    document.title = 'Kelmo';
+    installBackButtonChannel();
+  }, []);
+  return (
+    <IonApp>
+      <NavigatorView navigator={rootNavigator} root />
+      <DialogHost />
+    </IonApp>
+  );
+}
+
+/** The app's languages as locales, language code only, in the list's order. */
+export function supportedLocales(): string[] {
+  return supportedLanguages();
+}
+
+/** Renders the root view into the page's element (start-up calls it once, after the orientation lock). */
+export function renderRoot(element: HTMLElement, props: KelmoRootProps = {}): void {
+  setupIonicReact();
+  applyAppTheme(document.documentElement, createAppThemeData());
+  createRoot(element).render(
+    <StrictMode>
+      <KelmoRoot {...props} />
+    </StrictMode>,
+  );
+}

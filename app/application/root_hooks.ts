@@ -1,0 +1,50 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
+import { iocContainer, type Type } from '@app/services/ioc/container';
+import { type BlocBase, useBlocProviderOf } from '@packages/bloc_helpers';
+import { useObserved, type ValueStream } from '@packages/state';
+import { useEffect, useMemo, useRef, useState } from 'react';
+
+function useRequiredBloc<T extends BlocBase>(type: abstract new (...args: never[]) => T): T {
+  const bloc = useBlocProviderOf(type as never) as T | undefined;
+  if (bloc === undefined) throw new Error(`No ${type.name} is provided above this view`);
+  return bloc;
+}
+
+export function useAuthenticationBloc(): AuthenticationBloc {
+  return useRequiredBloc(AuthenticationBloc);
+}
+
+export function useApplicationNavigatorBloc(): ApplicationNavigatorBloc {
+  return useRequiredBloc(ApplicationNavigatorBloc);
+}
+
+/** A container singleton, resolved once per view. */
+export function useService<T>(type: Type<T>, name?: string): T {
+  return useMemo(() => iocContainer().resolve(type, name), [type, name]);
+}
+
+/** The latest value of a stream (delivered or just added), re-rendering on each delivery. */
+export function useStreamValue<T>(stream: ValueStream<T>): T | undefined {
+  const event = useObserved(stream.observed);
+  return event?.kind === 'value' ? event.value : stream.value;
+}
+
+/**
+ * A state holder the page creates once and closes when it goes away. StrictMode's immediate
+ * unmount-and-mount keeps it: the close waits a microtask and is skipped when the page is back.
+ */
+export function useOwnedHolder<T extends { close(): unknown }>(create: () => T): T {
+  const [holder] = useState(create);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) holder.close();
+      });
+    };
+  }, [holder]);
+  return holder;
+}

@@ -1,0 +1,62 @@
+import { Logger } from '@app/logger/logger';
+import type { SignedInApplication } from '@app/navigation/application_navigator';
+import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
+import { iocContainer } from '@app/services/ioc';
+import { BlocProvider } from '@packages/bloc_helpers';
+import { PushNotificationBloc } from '@packages/push_messaging';
+import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
+import { type ReactNode, useState } from 'react';
+import { AuthenticatedApplication } from './authenticated_application';
+import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
+
+interface SignedInRootHolders {
+  readonly push: PushNotificationBloc | undefined;
+  readonly studioConnect: StudioConnectBloc;
+}
+
+let holders: SignedInRootHolders | undefined;
+
+/** The push and connect-flow holders of the application root: one pair per process, for every sign-in. */
+function processSignedInRootHolders(): SignedInRootHolders {
+  if (holders === undefined) {
+    const container = iocContainer();
+    if (!container.isRegistered(StudioConnectService)) registerSignedInServices(container);
+    let push: PushNotificationBloc | undefined;
+    try {
+      push = createPushNotificationBloc(container);
+    } catch (e) {
+      // Messaging could not start on this device: the app runs without push messages.
+      new Logger('SignedInRoot').info(`push messaging unavailable: ${String(e)}`);
+    }
+    holders = { push, studioConnect: createStudioConnectBloc(container) };
+  }
+  return holders;
+}
+
+function RootHolders({ children }: { children: ReactNode }): ReactNode {
+  const [h] = useState(processSignedInRootHolders);
+  const inner = (
+    <BlocProvider type={StudioConnectBloc} bloc={h.studioConnect}>
+      {children}
+    </BlocProvider>
+  );
+  return h.push ? (
+    <BlocProvider type={PushNotificationBloc} bloc={h.push}>
+      {inner}
+    </BlocProvider>
+  ) : (
+    inner
+  );
+}
+
+/** `Application`'s `wrapRootHolders`: the push and connect-flow holders above every screen. */
+export function wrapSignedInRootHolders(child: ReactNode): ReactNode {
+  return <RootHolders>{child}</RootHolders>;
+}
+
+/** `Application`'s `signedIn`: the signed-in shell around the studio-connect navigator. */
+export const signedInApplication: SignedInApplication = () => (
+  <AuthenticatedApplication>
+    <StudioConnectApplicationNavigator />
+  </AuthenticatedApplication>
+);

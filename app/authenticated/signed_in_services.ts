@@ -1,0 +1,45 @@
+import { GlobalProperties } from '@app/config';
+import { eventBus, StudioConnectedEvent } from '@app/event_bus';
+import { UserService } from '@app/services/authentication/user_service';
+import { type IocContainer, iocContainer } from '@app/services/ioc';
+import { Preferences } from '@capacitor/preferences';
+import { BrenqConnectControllerApi, StudioConnectControllerApi } from '@clients/member_api';
+import { MessagingService, PushNotificationBloc } from '@packages/push_messaging';
+import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
+import { oauth2ConsentHosts } from './consent_hosts';
+import { pushEventBusSink } from './push_event_bus_sink';
+
+/** Registers the services of the signed-in shell; called once by the composition root. */
+export function registerSignedInServices(container: IocContainer = iocContainer()): void {
+  container.registerSingleton(
+    StudioConnectService,
+    (c) =>
+      new StudioConnectService(
+        c.resolve(BrenqConnectControllerApi, 'brenqConnectControllerApi'),
+        c.resolve(StudioConnectControllerApi, 'studioConnectControllerApi'),
+        {
+          tenantName: GlobalProperties.tenantName,
+          preferences: async () => ({ remove: (key) => Preferences.remove({ key }) }),
+          studioConnected: () => eventBus().fire(new StudioConnectedEvent()),
+        },
+      ),
+  );
+}
+
+/**
+ * The one push state holder of the application root. Messaging must be initialised first (the start
+ * gate waits for it); the bloc fails otherwise.
+ */
+export function createPushNotificationBloc(
+  container: IocContainer = iocContainer(),
+  messaging: MessagingService = MessagingService.instance,
+): PushNotificationBloc {
+  return new PushNotificationBloc(container.resolve(UserService), messaging, pushEventBusSink(), {
+    consentHosts: oauth2ConsentHosts(),
+  });
+}
+
+/** The one connect-flow state holder of the application root. */
+export function createStudioConnectBloc(container: IocContainer = iocContainer()): StudioConnectBloc {
+  return new StudioConnectBloc(container.resolve(StudioConnectService));
+}

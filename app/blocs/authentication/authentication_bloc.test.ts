@@ -1,0 +1,192 @@
+import { SessionDto, UserInfoDto } from '@clients/member_api';
+import { describe, expect, it, vi } from 'vitest';
+import { AuthenticationBloc, type AuthenticationBlocDependencies } from './authentication_bloc';
+import { ACCOUNT_STATE_TABLE, type AuthenticationState } from './authentication_state';
+
+function info(accountState: string | undefined, id = 4711): UserInfoDto {
+  return UserInfoDto.fromJson({ accountState, id, email: 'demo@kelmo.example' });
+}
+
+function build(overrides: Partial<AuthenticationBlocDependencies> = {}) {
+  const calls: string[] = [];
+  const removal = (name: string) => vi.fn(async () => void calls.push(name));
+  const deps: AuthenticationBlocDependencies = {
+    tokenService: {
+      hasToken: vi.fn(async () => true),
+      getToken: vi.fn(async () => 'stored'),
+      persistToken: vi.fn(async (t) => {
+        if (t === undefined) throw new Error('Token to persist can not be null');
+        calls.push(`persist:${t}`);
+      }),
+      deleteToken: removal('token'),
+    },
+    userService: {
+      getMe: vi.fn(async () => info('VERIFIED_CONNECTED')),
+      verifyEmail: vi.fn(async () => SessionDto.fromJson({ access_token: 'fresh' })),
+      verifyAdditionalEmail: vi.fn(async () => true),
+    },
+    studioConnectService: { getAllConnectMatches: vi.fn(async () => []) },
+    benefitAppointmentFilterService: { deleteFilterFromSharedPref: removal('benefitFilter') },
+    courseAppointmentFilterService: { deleteFilterFromSharedPref: removal('courseFilter') },
+    removePreference: vi.fn(async (key: string) => void calls.push(key)),
+    analytics: { logEvent: vi.fn(async ({ name }: { name: string }) => void calls.push(`analytics:${name}`)) },
+    additionalEmailVerified: vi.fn(),
+    ...overrides,
+  };
+  return { bloc: new AuthenticationBloc(deps), deps, calls };
+}
+
+const shape = (s: AuthenticationState | undefined) =>
+  s && {
+    authenticated: s.authenticated,
+    verified: s.verified,
+    connected: s.connected,
+    hasInfo: s.userInfo !== undefined,
+  };
+
+describe('the account-state table', () => {
+  it('holds the nine states of the back end in order', () => {
+    expect(ACCOUNT_STATE_TABLE.map(([s]) => s)).toEqual([
+      'NOT_VERIFIED_NOT_CONNECTED',
+      'NOT_VERIFIED_CONNECTED',
+      'NOT_VERIFIED_WAS_CONNECTED',
+      'WAS_VERIFIED_CONNECTED',
+      'WAS_VERIFIED_NOT_CONNECTED',
+      'WAS_VERIFIED_WAS_CONNECTED',
+      'VERIFIED_NOT_CONNECTED',
+      'VERIFIED_WAS_CONNECTED',
+      'VERIFIED_CONNECTED',
+    ]);
+  });
+
+  const notVerified = { authenticated: true, verified: false, connected: false, hasInfo: true };
+  const verifiedNotConnected = { authenticated: true, verified: true, connected: false, hasInfo: true };
+  const signedOut = { authenticated: false, verified: false, connected: false, hasInfo: false };
+  it.each([
+    ['NOT_VERIFIED_NOT_CONNECTED', [], notVerified],
+    ['NOT_VERIFIED_CONNECTED', [], notVerified],
+    ['NOT_VERIFIED_WAS_CONNECTED', [], notVerified],
+    ['WAS_VERIFIED_CONNECTED', [], notVerified],
+    ['WAS_VERIFIED_NOT_CONNECTED', [], notVerified],
+    ['WAS_VERIFIED_WAS_CONNECTED', [], notVerified],
+    ['VERIFIED_NOT_CONNECTED', [], verifiedNotConnected],
+    ['VERIFIED_WAS_CONNECTED', [], verifiedNotConnected],
+    ['VERIFIED_WAS_CONNECTED', [{ id: 1 }], verifiedNotConnected],
+    ['VERIFIED_CONNECTED', [], { authenticated: true, verified: true, connected: true, hasInfo: true }],
+    ['verified_connected', [], signedOut],
+    ['SOMETHING_NEW', [], signedOut],
+    [undefined, [], signedOut],
+  ])('%s with connect matches %j', async (accountState, matches, expected) => {
+    const { bloc, deps } = build();
+    vi.mocked(deps.userService.getMe).mockResolvedValue(info(accountState));
+    vi.mocked(deps.studioConnectService.getAllConnectMatches).mockResolvedValue(matches);
+    await bloc.reloadMe();
+    expect(shape(bloc.currentAuthenticationState)).toEqual(expected);
+    expect(bloc.userInfo.value?.accountState).toBe(accountState);
+    const looked = vi.mocked(deps.studioConnectService.getAllConnectMatches).mock.calls.length;
+    expect(looked).toBe(accountState?.startsWith('VERIFIED_') && accountState !== 'VERIFIED_CONNECTED' ? 1 : 0);
+  });
+
+  it('the member info flags play no part: accountState alone decides', async () => {
+    const { bloc, deps } = build();
+    vi.mocked(deps.userService.getMe).mockResolvedValue(
+      UserInfoDto.fromJson({ accountState: 'WAS_VERIFIED_CONNECTED', verified: true, studioConnected: true }),
+    );
+    await bloc.reloadMe();
+    expect(bloc.currentAuthenticationState?.verified).toBe(false);
+    expect(bloc.studioConnected).toBe(false);
+  });
+});
+
+describe('restore and login', () => {
+  it('no stored token: signed out without any request', async () => {
+    const { bloc, deps } = build();
+    vi.mocked(deps.tokenService.hasToken).mockResolvedValue(false);
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    expect(shape(bloc.currentAuthenticationState)?.authenticated).toBe(false);
+    expect(deps.userService.getMe).not.toHaveBeenCalled();
+  });
+
+  it('a stored token goes on the clients again and the member info decides the state', async () => {
+    const { bloc, calls } = build();
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    expect(calls).toEqual(['persist:stored']);
+    expect(bloc.currentAuthenticationState?.connected).toBe(true);
+  });
+
+  it.each([
+    ['an unreachable back end', new Error('socket closed')],
+    ['a network failure of fetch', new TypeError('Failed to fetch')],
+  ])('%s ends signed out and keeps the stored token', async (_name, failure) => {
+    const { bloc, deps } = build();
+    vi.mocked(deps.userService.getMe).mockRejectedValue(failure);
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+    expect(deps.tokenService.deleteToken).not.toHaveBeenCalled();
+  });
+
+  it('loginWithToken without a token, or with a failing connect lookup, ends signed out', async () => {
+    const { bloc, deps } = build();
+    await bloc.loginWithToken(undefined);
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+    vi.mocked(deps.userService.getMe).mockResolvedValue(info('VERIFIED_NOT_CONNECTED'));
+    vi.mocked(deps.studioConnectService.getAllConnectMatches).mockRejectedValue(new Error('500'));
+    await bloc.loginWithToken('t');
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+  });
+
+  it('a failing reload changes nothing and reaches the caller', async () => {
+    const { bloc, deps } = build();
+    await bloc.reloadMe();
+    const before = bloc.currentAuthenticationState;
+    vi.mocked(deps.userService.getMe).mockRejectedValue(new Error('500'));
+    await expect(bloc.reloadMe()).rejects.toThrow('500');
+    expect(bloc.currentAuthenticationState).toBe(before);
+  });
+});
+
+describe('links', () => {
+  it('verifyEmail puts the session of the link on the clients and reloads', async () => {
+    const { bloc, deps, calls } = build();
+    await bloc.verifyEmail('a@b.example', 'c1');
+    expect(deps.userService.verifyEmail).toHaveBeenCalledWith('a@b.example', 'c1');
+    expect(calls).toEqual(['persist:fresh']);
+    await vi.waitFor(() => expect(bloc.currentAuthenticationState?.authenticated).toBe(true));
+  });
+
+  it('verifyAdditionalEmail fires the event and leaves the session alone; a failure fires nothing', async () => {
+    const { bloc, deps } = build();
+    await bloc.verifyAdditionalEmail('x@b.example', 'c');
+    expect(deps.additionalEmailVerified).toHaveBeenCalledOnce();
+    expect(bloc.currentAuthenticationState).toBeUndefined();
+    vi.mocked(deps.userService.verifyAdditionalEmail).mockRejectedValue(new Error('400'));
+    await expect(bloc.verifyAdditionalEmail('x@b.example', 'c')).rejects.toThrow('400');
+    expect(deps.additionalEmailVerified).toHaveBeenCalledOnce();
+  });
+});
+
+describe('logout', () => {
+  it('removes exactly the two member filters, the health flag and the token, logs "logout", signs out', async () => {
+    const { bloc, calls } = build();
+    await bloc.reloadMe();
+    await bloc.logout();
+    expect(calls).toEqual(['benefitFilter', 'courseFilter', 'HEALTH_ENABLED', 'token', 'analytics:logout']);
+    expect(shape(bloc.currentAuthenticationState)).toEqual({
+      authenticated: false,
+      verified: false,
+      connected: false,
+      hasInfo: false,
+    });
+    expect(bloc.userInfo.value).toBeDefined();
+  });
+
+  it('a failing removal does not stop the others, the event or the signed-out state', async () => {
+    const { bloc, deps, calls } = build();
+    await bloc.reloadMe();
+    vi.mocked(deps.removePreference).mockRejectedValue(new Error('disk full'));
+    await expect(bloc.logout()).resolves.toBeUndefined();
+    expect(calls).toEqual(['benefitFilter', 'courseFilter', 'token', 'analytics:logout']);
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+    expect(bloc.studioConnected).toBe(false);
+  });
+});

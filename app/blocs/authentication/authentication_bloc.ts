@@ -1,0 +1,172 @@
+import type { SessionDto, UserInfoDto } from '@clients/member_api';
+import { AnalyticsEvent } from '@packages/analytics';
+import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { ValueStream } from '@packages/state';
+import { reportUncaughtError } from '@packages/util/uncaught_error';
+import { AuthenticationState, accountStateOutcome } from './authentication_state';
+
+/** The session token as the session holder needs it (`TokenService`). */
+export interface SessionTokens {
+  hasToken(): Promise<boolean>;
+  getToken(): Promise<string | undefined>;
+  persistToken(token: string | undefined): Promise<void>;
+  deleteToken(): Promise<void>;
+}
+
+/** The member's own account operations the session holder uses (`UserService`). */
+export interface SessionAccount {
+  getMe(): Promise<UserInfoDto>;
+  verifyEmail(email: string, code: string): Promise<SessionDto>;
+  verifyAdditionalEmail(email: string, code: string): Promise<boolean>;
+}
+
+/** The studio-connect lookup: studio memberships found for the member's e-mail. */
+export interface ConnectMatchLookup {
+  getAllConnectMatches(): Promise<readonly unknown[]>;
+}
+
+/** A stored appointment filter that sign-out removes. */
+export interface StoredAppointmentFilter {
+  deleteFilterFromSharedPref(): Promise<void>;
+}
+
+export interface AuthenticationBlocDependencies {
+  readonly tokenService: SessionTokens;
+  readonly userService: SessionAccount;
+  readonly studioConnectService: ConnectMatchLookup;
+  readonly benefitAppointmentFilterService: StoredAppointmentFilter;
+  readonly courseAppointmentFilterService: StoredAppointmentFilter;
+  /** Removes one preference by key (the health-upload flag). */
+  readonly removePreference: (key: string) => Promise<void>;
+  readonly analytics: { logEvent(args: { name: string }): Promise<void> };
+  /** Fires the app-wide event after an additional address was confirmed. */
+  readonly additionalEmailVerified: () => void;
+  readonly log?: (message: string) => void;
+}
+
+export const HEALTH_ENABLED_PREFERENCE = 'HEALTH_ENABLED';
+
+/**
+ * The one holder of the member's session. Login, registration and links hand it tokens; the shell
+ * drives the first screens from its session stream.
+ */
+export class AuthenticationBloc extends BlocBase {
+  readonly session = new ValueStream<AuthenticationState>();
+  readonly userInfo = new ValueStream<UserInfoDto>();
+
+  constructor(private readonly deps: AuthenticationBlocDependencies) {
+    super();
+  }
+
+  get currentAuthenticationState(): AuthenticationState | undefined {
+    return this.session.value;
+  }
+
+  get studioConnected(): boolean {
+    return this.session.value?.connected ?? false;
+  }
+
+  /** Restores a stored session at start-up; any failure ends signed out, the stored token kept. */
+  async checkIfLoginExistsInSharedPrefs(): Promise<void> {
+    try {
+      if (!(await this.deps.tokenService.hasToken())) {
+        this.publish(AuthenticationState.notAuthenticated());
+        return;
+      }
+      const token = await this.deps.tokenService.getToken();
+      await this.deps.tokenService.persistToken(token);
+      await this.reloadMe();
+    } catch (e) {
+      this.signedOutAfter(e);
+    }
+  }
+
+  /** Takes the session token of a fresh login or registration. */
+  async loginWithToken(token: string | undefined): Promise<void> {
+    try {
+      await this.deps.tokenService.persistToken(token);
+      await this.reloadMe();
+    } catch (e) {
+      this.signedOutAfter(e);
+    }
+  }
+
+  /** Re-reads the member info; a failure changes nothing and reaches the caller. */
+  async reloadMe(): Promise<void> {
+    const info = await this.deps.userService.getMe();
+    const state = await this.stateFrom(info);
+    this.userInfo.add(info);
+    this.publish(state);
+  }
+
+  /** The registration address was confirmed by link: the link's session replaces the current one. */
+  async verifyEmail(email: string, code: string): Promise<void> {
+    const session = await this.deps.userService.verifyEmail(email, code);
+    await this.deps.tokenService.persistToken(session.accessToken);
+    this.reloadMe().catch((e: unknown) => this.deps.log?.(`reload after verification failed: ${String(e)}`));
+  }
+
+  async verifyAdditionalEmail(email: string, code: string): Promise<void> {
+    await this.deps.userService.verifyAdditionalEmail(email, code);
+    this.deps.additionalEmailVerified();
+  }
+
+  /**
+   * Signs out. Always completes on the device: every removal is attempted, a failing one is logged, and
+   * the signed-out state is published whatever happened.
+   */
+  async logout(): Promise<void> {
+    const removals = await Promise.allSettled([
+      this.deps.benefitAppointmentFilterService.deleteFilterFromSharedPref(),
+      this.deps.courseAppointmentFilterService.deleteFilterFromSharedPref(),
+      this.deps.removePreference(HEALTH_ENABLED_PREFERENCE),
+      this.deps.tokenService.deleteToken(),
+    ]);
+    for (const r of removals) {
+      if (r.status === 'rejected') this.deps.log?.(`sign-out removal failed: ${String(r.reason)}`);
+    }
+    void this.deps.analytics.logEvent({ name: AnalyticsEvent.logout });
+    this.publish(AuthenticationState.notAuthenticated());
+  }
+
+  dispose(): void {
+    this.session.close();
+    this.userInfo.close();
+  }
+
+  private async stateFrom(info: UserInfoDto | undefined): Promise<AuthenticationState> {
+    if (info === undefined) return AuthenticationState.notAuthenticated();
+    switch (accountStateOutcome(info.accountState)) {
+      case 'notVerified':
+        return AuthenticationState.notVerified(info);
+      case 'authenticated':
+        return AuthenticationState.authenticated(info);
+      case 'lookUpConnectMatches': {
+        const matches = await this.deps.studioConnectService.getAllConnectMatches();
+        return matches.length === 0
+          ? AuthenticationState.verifiedNotConnected(info)
+          : AuthenticationState.verifiedNotConnectedWithAvailableBrenqConnects(info);
+      }
+      case 'notAuthenticated':
+        return AuthenticationState.notAuthenticated();
+    }
+  }
+
+  private signedOutAfter(error: unknown): void {
+    this.deps.log?.(`session not restored: ${String(error)}`);
+    // The member lands on the start page either way; faults of the app itself still reach crash reporting.
+    if (error instanceof ReferenceError || (error instanceof TypeError && !isNetworkFailure(error))) {
+      reportUncaughtError(error);
+    }
+    this.publish(AuthenticationState.notAuthenticated());
+  }
+
+  private publish(state: AuthenticationState): void {
+    this.session.add(state);
+  }
+}
+
+// fetch rejects with a TypeError when the network fails; that is an ordinary failure, not a fault.
+function isNetworkFailure(e: TypeError): boolean {
+  return /fetch|network|load failed/i.test(e.message);
+}

@@ -1,0 +1,24 @@
+import { Capacitor } from '@capacitor/core';
+import type { CacheFileSystem } from './cache_file_system';
+import type { SqlDatabase } from './sql_database';
+
+/** Where a platform keeps the stores: one SQLite index per store and the files. */
+export interface CacheBackend {
+  openDatabase(storeName: string): Promise<SqlDatabase>;
+  readonly fileSystem: CacheFileSystem;
+}
+
+let backend: Promise<CacheBackend> | undefined;
+
+/** The platform's backend, chosen once: native SQLite and files on devices, sql.js and IndexedDB on the web. */
+export function cacheBackend(): Promise<CacheBackend> {
+  backend ??= Capacitor.isNativePlatform()
+    ? import('./native_cache_backend').then((m) => m.nativeCacheBackend())
+    : import('./web_cache_backend').then((m) => m.webCacheBackend());
+  return backend;
+}
+
+/** Replaces the backend (tests); `undefined` returns to the platform's. */
+export function setCacheBackend(next: CacheBackend | undefined): void {
+  backend = next ? Promise.resolve(next) : undefined;
+}

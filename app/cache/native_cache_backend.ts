@@ -1,0 +1,80 @@
+import { Directory, Filesystem } from '@capacitor/filesystem';
+import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import type { CacheBackend } from './cache_backend';
+import type { CacheFileSystem } from './cache_file_system';
+import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
+
+function toBase64(bytes: Uint8Array): string {
+  let binary = '';
+  for (const byte of bytes) binary += String.fromCharCode(byte);
+  return btoa(binary);
+}
+
+function fromBase64(text: string): Uint8Array {
+  const binary = atob(text);
+  const bytes = new Uint8Array(binary.length);
+  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
+  return bytes;
+}
+
+/** The files in the app's cache directory, which the system may clear when space runs short. */
+class CapacitorCacheFileSystem implements CacheFileSystem {
+  async exists(path: string): Promise<boolean> {
+    try {
+      await Filesystem.stat({ path, directory: Directory.Cache });
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  async read(path: string): Promise<Uint8Array> {
+    const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
+    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+  }
+
+  async write(path: string, bytes: Uint8Array): Promise<void> {
+    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Cache, recursive: true });
+  }
+
+  async delete(path: string): Promise<void> {
+    try {
+      await Filesystem.deleteFile({ path, directory: Directory.Cache });
+    } catch {
+      // Already gone (the system may clear the cache directory): nothing to remove.
+    }
+  }
+}
+
+class NativeSqlDatabase implements SqlDatabase {
+  constructor(private readonly connection: SQLiteDBConnection) {}
+
+  async execute(sql: string): Promise<void> {
+    await this.connection.execute(sql, false);
+  }
+
+  async run(sql: string, params: readonly SqlValue[] = []): Promise<void> {
+    await this.connection.run(sql, [...params], false);
+  }
+
+  async all(sql: string, params: readonly SqlValue[] = []): Promise<SqlRow[]> {
+    const result = await this.connection.query(sql, [...params]);
+    return (result.values ?? []) as SqlRow[];
+  }
+}
+
+export async function nativeCacheBackend(): Promise<CacheBackend> {
+  const sqlite = new SQLiteConnection(CapacitorSQLite);
+  return {
+    async openDatabase(storeName) {
+      // A reload of the web view keeps the native connections: take the open one over.
+      const existing = (await sqlite.isConnection(storeName, false)).result === true;
+      const connection = existing
+        ? await sqlite.retrieveConnection(storeName, false)
+        : await sqlite.createConnection(storeName, false, 'no-encryption', 1, false);
+      if (!(await connection.isDBOpen()).result) await connection.open();
+      return new NativeSqlDatabase(connection);
+    },
+    fileSystem: new CapacitorCacheFileSystem(),
+  };
+}

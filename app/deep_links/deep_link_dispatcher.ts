@@ -1,0 +1,81 @@
+import { decodedOnceMore, type SignedInMember, verificationLinkApplies } from './deep_link_rules';
+
+/** What the links lead to; each runs at the end of the next frame. */
+export interface DeepLinkActions {
+  verifyEmail(email: string, code: string): Promise<void>;
+  verifyAdditionalEmail(email: string, code: string): Promise<void>;
+  initPasswordResetPage(code: string): void;
+  /** Pages of later features; a link whose page is not there yet is ignored. */
+  corporateEmailConfirmed?(): void;
+  paymentSucceeded?(payload: string): void;
+  paymentFailed?(): void;
+  paymentCancelled?(): void;
+  currentMember(): SignedInMember | undefined;
+  /** Runs work after the current frame has been drawn. */
+  afterFrame(work: () => void): void;
+  log(message: string): void;
+}
+
+type Handler = (url: URL, a: DeepLinkActions) => void;
+
+function codeAndEmail(url: URL): { code: string; email: string } | undefined {
+  const code = url.searchParams.get('code');
+  const email = url.searchParams.get('email');
+  return code === null || email === null ? undefined : { code, email: decodedOnceMore(email) };
+}
+
+const verifyEmail: Handler = (url, a) => {
+  const p = codeAndEmail(url);
+  if (!p) return;
+  a.afterFrame(() => {
+    if (!verificationLinkApplies(a.currentMember(), p.email)) {
+      a.log('verification link for another account ignored');
+      return;
+    }
+    a.verifyEmail(p.email, p.code).catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
+  });
+};
+
+const verifyAdditionalEmail: Handler = (url, a) => {
+  const p = codeAndEmail(url);
+  if (!p) return;
+  a.afterFrame(() => {
+    a.verifyAdditionalEmail(p.email, p.code).catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
+  });
+};
+
+const resetPassword: Handler = (url, a) => {
+  const code = url.searchParams.get('code');
+  if (code === null) return;
+  a.afterFrame(() => a.initPasswordResetPage(code));
+};
+
+const corporateEmailConfirmed: Handler = (_url, a) => {
+  a.afterFrame(() => a.corporateEmailConfirmed?.());
+};
+
+const handlePayment: Handler = (url, a) => {
+  const status = url.searchParams.get('status');
+  const payload = url.searchParams.get('payload');
+  a.afterFrame(() => {
+    if (status === 'SUCCESS' && payload !== null) a.paymentSucceeded?.(payload);
+    else if (status === 'FAILURE') a.paymentFailed?.();
+    else if (status === 'CANCEL') a.paymentCancelled?.();
+  });
+};
+
+/** Tried top to bottom; the first prefix that matches the path wins. */
+export const DEEP_LINK_TABLE: ReadonlyArray<readonly [string, Handler]> = [
+  ['/app/verify-register', verifyEmail],
+  ['/app/verify-email', verifyEmail],
+  ['/app/verify-additional-email', verifyAdditionalEmail],
+  ['/app/verify-password', resetPassword],
+  ['/app/corporate/confirmed', corporateEmailConfirmed],
+  ['/app/payment', handlePayment],
+];
+
+/** Dispatches one accepted link by its path prefix; other paths are ignored without a word. */
+export function handleUri(url: URL, actions: DeepLinkActions): void {
+  const entry = DEEP_LINK_TABLE.find(([prefix]) => url.pathname.startsWith(prefix));
+  entry?.[1](url, actions);
+}

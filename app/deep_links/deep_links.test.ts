@@ -1,0 +1,144 @@
+import { describe, expect, it, vi } from 'vitest';
+import { type DeepLinkActions, handleUri } from './deep_link_dispatcher';
+import { DeepLinkListener } from './deep_link_listener';
+import { acceptedLink, type SignedInMember, verificationLinkApplies } from './deep_link_rules';
+import type { DeepLinkSource } from './deep_link_source_types';
+
+function actions(member?: SignedInMember) {
+  const frames: Array<() => void> = [];
+  const a = {
+    verifyEmail: vi.fn(async () => undefined),
+    verifyAdditionalEmail: vi.fn(async () => undefined),
+    initPasswordResetPage: vi.fn(),
+    corporateEmailConfirmed: vi.fn(),
+    paymentSucceeded: vi.fn(),
+    paymentFailed: vi.fn(),
+    paymentCancelled: vi.fn(),
+    currentMember: () => member,
+    afterFrame: (w: () => void) => void frames.push(w),
+    log: vi.fn(),
+  } satisfies DeepLinkActions;
+  const flush = () => {
+    for (const w of frames.splice(0)) w();
+  };
+  return { a, flush };
+}
+
+const HOSTS = { appLinkHosts: ['links.kelmo.example'] };
+
+describe('acceptedLink', () => {
+  it.each([
+    ['https://links.kelmo.example/app/verify-email?code=1', true],
+    ['https://LINKS.kelmo.example/app/payment', true],
+    ['http://links.kelmo.example/app/verify-email', false],
+    ['https://evil.example/app/verify-email', false],
+    ['https://links.kelmo.example.evil.example/app/verify-email', false],
+    ['https://user:pw@links.kelmo.example/app/verify-email', false],
+    ['kelmo://app/verify-email', false],
+    ['not a url', false],
+  ])('%s -> %s', (link, ok) => {
+    expect(acceptedLink(link, HOSTS) !== undefined).toBe(ok);
+  });
+
+  it("takes the web build's own start address, also over http", () => {
+    const origins = { appLinkHosts: [], webStartOrigin: 'http://127.0.0.1:4174' };
+    expect(acceptedLink('http://127.0.0.1:4174/app/verify-password?code=x', origins)).toBeDefined();
+    expect(acceptedLink('http://127.0.0.1:9999/app/verify-password?code=x', origins)).toBeUndefined();
+  });
+});
+
+describe('verificationLinkApplies', () => {
+  it.each([
+    ['nobody signed in', undefined, true],
+    ['signed out', { authenticated: false, verified: false }, true],
+    ['an unverified member', { authenticated: true, verified: false, email: 'other@x.example' }, true],
+    ['the verified member of the link', { authenticated: true, verified: true, email: 'A@x.example' }, true],
+    ['another verified member', { authenticated: true, verified: true, email: 'other@x.example' }, false],
+  ])('%s', (_name, member, applies) => {
+    expect(verificationLinkApplies(member, 'a@x.example ')).toBe(applies);
+  });
+});
+
+describe('handleUri', () => {
+  const url = (path: string) => new URL(`https://links.kelmo.example${path}`);
+
+  it.each(['/app/verify-register', '/app/verify-email'])('%s confirms the e-mail at the end of the frame', (path) => {
+    const { a, flush } = actions();
+    handleUri(url(`${path}?code=c1&email=new%2540x.example`), a);
+    expect(a.verifyEmail).not.toHaveBeenCalled();
+    flush();
+    expect(a.verifyEmail).toHaveBeenCalledWith('new@x.example', 'c1');
+  });
+
+  it('a verification link of another account does nothing while a verified member is signed in', () => {
+    const { a, flush } = actions({ authenticated: true, verified: true, email: 'me@x.example' });
+    handleUri(url('/app/verify-register?code=c&email=attacker@x.example'), a);
+    flush();
+    expect(a.verifyEmail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/app/verify-register?code=c', 'verifyEmail'],
+    ['/app/verify-additional-email?email=a@x.example', 'verifyAdditionalEmail'],
+    ['/app/verify-password', 'initPasswordResetPage'],
+    ['/app/payment?status=success&payload=e30=', 'paymentSucceeded'],
+    ['/app/payment?status=SUCCESS', 'paymentSucceeded'],
+    ['/app/unknown?code=c&email=e', 'verifyEmail'],
+  ] as const)('%s does nothing', (path, action) => {
+    const { a, flush } = actions();
+    handleUri(url(path), a);
+    flush();
+    expect(a[action]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['/app/verify-additional-email?code=c&email=a@x.example', 'verifyAdditionalEmail', ['a@x.example', 'c']],
+    ['/app/verify-password?code=r1', 'initPasswordResetPage', ['r1']],
+    ['/app/verify-password?code=', 'initPasswordResetPage', ['']],
+    ['/app/corporate/confirmed', 'corporateEmailConfirmed', []],
+    ['/app/payment/return?status=SUCCESS&payload=e30=', 'paymentSucceeded', ['e30=']],
+    ['/app/payment?status=FAILURE', 'paymentFailed', []],
+    ['/app/payment?status=CANCEL', 'paymentCancelled', []],
+  ] as const)('%s -> %s', (path, action, args) => {
+    const { a, flush } = actions();
+    handleUri(url(path), a);
+    flush();
+    expect(a[action]).toHaveBeenCalledWith(...args);
+  });
+});
+
+describe('DeepLinkListener', () => {
+  function source(initial: string | undefined) {
+    let push: ((l: string) => void) | undefined;
+    const s: DeepLinkSource = {
+      initialLink: vi.fn(async () => initial),
+      onLink: vi.fn((l) => {
+        push = l;
+        return () => undefined;
+      }),
+    };
+    return { s, push: (l: string) => push?.(l) };
+  }
+
+  it('subscribes once however often it is started, and acts on the initial and later links', async () => {
+    const { s, push } = source('https://links.kelmo.example/app/verify-password?code=a');
+    const { a, flush } = actions();
+    const listener = new DeepLinkListener(s, HOSTS, a);
+    await listener.start();
+    await listener.start();
+    push('https://links.kelmo.example/app/verify-password?code=b');
+    push('https://evil.example/app/verify-password?code=c');
+    flush();
+    expect(s.onLink).toHaveBeenCalledOnce();
+    expect(s.initialLink).toHaveBeenCalledOnce();
+    expect(a.initPasswordResetPage.mock.calls).toEqual([['a'], ['b']]);
+  });
+
+  it('a failing initial link still subscribes to later ones', async () => {
+    const { s } = source(undefined);
+    vi.mocked(s.initialLink).mockRejectedValue(new Error('format'));
+    const { a } = actions();
+    await new DeepLinkListener(s, HOSTS, a).start();
+    expect(s.onLink).toHaveBeenCalledOnce();
+  });
+});

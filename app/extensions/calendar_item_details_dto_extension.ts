@@ -1,0 +1,7 @@
+import type { CalendarItemDetailsDto } from '@clients/member_api';
+
+export const CalendarItemDetailsDtoExtension = {
+  isStreamAppointment(item: CalendarItemDetailsDto): boolean {
+    return item.appointmentMeetingType === 'STREAM';
+  },
+};

@@ -1,0 +1,54 @@
+import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } from '@app/application/root_hooks';
+import { EmailVerifyPage } from '@app/pages/authentication/email_verify_page';
+import { LoginPage } from '@app/pages/authentication/login_page';
+import { RegistrationPage } from '@app/pages/authentication/registration_page';
+import { ResetPasswordPage } from '@app/pages/authentication/reset_password_page';
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { StartPage } from '@app/pages/start/start_page';
+import { nestedRouteObserver } from '@packages/nested_navigator_popper';
+import { type ReactNode, useState } from 'react';
+import { NamedNavigator, routeTable } from './named_navigator';
+import { APPLICATION_NAVIGATOR_NAME } from './navigator_names';
+import { NavigatorView } from './navigator_view';
+
+/** What the verified member sees: the signed-in application (built by the signed-in features). */
+export type SignedInApplication = () => ReactNode;
+
+export const START_PAGE_ROUTES = routeTable({
+  startPage: () => <StartPage />,
+  'startPage/login': () => <LoginPage />,
+  'startPage/register': () => <RegistrationPage />,
+});
+
+function StartNavigator(): ReactNode {
+  const [navigator] = useState(
+    () =>
+      new NamedNavigator({
+        onGenerateRoute: START_PAGE_ROUTES,
+        initialRoute: 'startPage',
+        observers: [nestedRouteObserver(APPLICATION_NAVIGATOR_NAME)],
+      }),
+  );
+  return <NavigatorView navigator={navigator} />;
+}
+
+/** Between the loading page, the e-mail verification page and the signed-in application. */
+export function EmailVerificationApplicationNavigator({ signedIn }: { signedIn: SignedInApplication }): ReactNode {
+  const auth = useAuthenticationBloc();
+  const state = useStreamValue(auth.session);
+  if (state === undefined) return <LoadingPage />;
+  if (!state.verified) return <EmailVerifyPage />;
+  return signedIn();
+}
+
+/** The first real screen: the start page, the password reset, or the signed-in part. */
+export function ApplicationNavigator({ signedIn }: { signedIn: SignedInApplication }): ReactNode {
+  const bloc = useApplicationNavigatorBloc();
+  const state = useStreamValue(bloc.navigatorState);
+  if (state === undefined) return <LoadingPage />;
+  if (state.isAuthenticated) return <EmailVerificationApplicationNavigator signedIn={signedIn} />;
+  if (state.isResettingPassword) return <ResetPasswordPage key={state.code} code={state.code} />;
+  return <StartNavigator />;
+}
+
+ApplicationNavigator.navigatorObserverName = APPLICATION_NAVIGATOR_NAME;

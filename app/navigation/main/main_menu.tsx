@@ -1,0 +1,126 @@
+import { NavigatorView, useRootNavigator } from '@app/navigation';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { IonIcon } from '@ionic/react';
+import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
+import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
+import { MainMenuBloc } from './main_menu_bloc';
+import type { MainMenuEntry, TabIcon } from './main_menu_items';
+import { MainNavigatorBloc } from './main_navigator_bloc';
+import { ProfileImageMenuIcon } from './profile_image_menu_icon';
+import { createTabNavigator } from './tab_navigators';
+import { TabShellController } from './tab_shell_controller';
+
+/** The name under which the tab shell takes part in the back-button routing. */
+export const MAIN_NAVIGATOR_OBSERVER_NAME = 'main_navigator';
+
+const INACTIVE_COLOR = 0xff7f7f7f;
+
+function BarIcon({ icon, active }: { icon: TabIcon; active: boolean }): ReactNode {
+  const barColor = active ? AppResources.instance().activeIconColor : INACTIVE_COLOR;
+  if (icon.kind === 'profile') return <ProfileImageMenuIcon active={icon.active} color={icon.color} />;
+  return (
+    <IonIcon icon={icon.icon} aria-hidden="true" style={{ fontSize: icon.size, color: css(icon.color ?? barColor) }} />
+  );
+}
+
+function showLeaveAppDialog(): void {
+  void DialogUtil.showSystemExitYesNoDialog(tr(I18n.leaveAppHintTitle), tr(I18n.leaveAppHintBody));
+}
+
+/** The tab shell: the bar, each tab's own navigator (built on first show, then kept) and the back rules. */
+export function MainMenu({ items }: { items: readonly MainMenuEntry[] }): ReactNode {
+  const mainNavigatorBloc = useBlocProviderOf(MainNavigatorBloc);
+  const rootNavigator = useRootNavigator();
+  const [bloc] = useState(() => new MainMenuBloc(items));
+  const [controller] = useState(
+    () =>
+      new TabShellController<MainMenuEntry>({
+        items,
+        mainNavigator: () => mainNavigatorBloc?.state,
+        // Pages of the root view (news item, consent page) cover the tabs as well.
+        outerNavigators: () => (rootNavigator === mainNavigatorBloc?.state ? [] : [rootNavigator]),
+        createNavigator: (item) => createTabNavigator(item.tab, item.firstPage),
+        showLeaveAppDialog,
+      }),
+  );
+  const snapshot = useSyncExternalStore(controller.subscribe, controller.getSnapshot, controller.getSnapshot);
+
+  useEffect(() => {
+    controller.mount();
+    const sub = bloc.tabIndex.listen((index) => controller.select(index));
+    return () => {
+      sub.unsubscribe();
+      controller.unmount();
+    };
+  }, [bloc, controller]);
+
+  return (
+    <BlocProvider type={MainMenuBloc} bloc={bloc} disposeBloc>
+      <NestedNavigatorPopper navigatorName={MAIN_NAVIGATOR_OBSERVER_NAME} onBack={() => controller.back()}>
+        <div className="kelmo-tab-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+          <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+            {snapshot.built.map((index) => {
+              const nav = controller.navigatorAt(index);
+              const shown = index === snapshot.currentIndex;
+              return nav === undefined ? null : (
+                <div
+                  key={items[index]?.tab}
+                  id={`tab-panel-${items[index]?.tab}`}
+                  role="tabpanel"
+                  hidden={!shown}
+                  inert={!shown}
+                  style={{ position: 'absolute', inset: 0 }}
+                >
+                  <NavigatorView navigator={nav} />
+                </div>
+              );
+            })}
+          </div>
+          <nav>
+            <div
+              role="tablist"
+              aria-orientation="horizontal"
+              style={{
+                display: 'flex',
+                background: '#ffffff',
+                borderTop: '0.55px solid rgba(0, 0, 0, 0.3)',
+                paddingBottom: 'env(safe-area-inset-bottom, 0px)',
+              }}
+            >
+              {items.map((item, index) => {
+                const active = index === snapshot.currentIndex;
+                return (
+                  <button
+                    key={item.tab}
+                    type="button"
+                    role="tab"
+                    data-tab={item.tab}
+                    aria-selected={active}
+                    aria-controls={`tab-panel-${item.tab}`}
+                    aria-label={tr(item.labelKey)}
+                    onClick={() => controller.tap(index)}
+                    style={{
+                      flex: 1,
+                      height: 50,
+                      border: 0,
+                      background: 'transparent',
+                      display: 'flex',
+                      alignItems: 'center',
+                      justifyContent: 'center',
+                    }}
+                  >
+                    <BarIcon icon={active ? item.activeIcon : item.icon} active={active} />
+                  </button>
+                );
+              })}
+            </div>
+          </nav>
+        </div>
+      </NestedNavigatorPopper>
+    </BlocProvider>
+  );
+}

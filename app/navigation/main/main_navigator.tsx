@@ -1,0 +1,35 @@
+import { NamedNavigator, NavigatorView, routeTable } from '@app/navigation';
+import type { TabFirstPages } from '@app/pages/tabs';
+import { BlocProvider } from '@packages/bloc_helpers';
+import { nestedRouteObserver } from '@packages/nested_navigator_popper';
+import { type ReactNode, useState } from 'react';
+import { MAIN_NAVIGATOR_OBSERVER_NAME, MainMenu } from './main_menu';
+import { mainMenuEntries } from './main_menu_items';
+import { MainNavigatorBloc } from './main_navigator_bloc';
+
+export interface MainNavigatorProps {
+  /** The first page of each tab (defaults: the placeholders until each feature lands). */
+  tabFirstPages?: TabFirstPages;
+}
+
+/**
+ * The navigator above the tabs. Its one named page holds the tab shell; screens open full pages on it
+ * through the `MainNavigatorBloc` it provides.
+ */
+export function MainNavigator({ tabFirstPages }: MainNavigatorProps): ReactNode {
+  const [bloc] = useState(() => {
+    const created = new MainNavigatorBloc();
+    created.navigatorKey.current = new NamedNavigator({
+      onGenerateRoute: routeTable({ main: () => <MainMenu items={mainMenuEntries(tabFirstPages)} /> }),
+      initialRoute: 'main',
+      observers: [nestedRouteObserver(MAIN_NAVIGATOR_OBSERVER_NAME)],
+    });
+    return created;
+  });
+  const navigator = bloc.state as NamedNavigator;
+  return (
+    <BlocProvider type={MainNavigatorBloc} bloc={bloc} disposeBloc>
+      <NavigatorView navigator={navigator} />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,17 @@
+export { LazyTabHolder, type PrimaryStudioFollower, type TabHolderSpec } from './primary_studio_holders';
+export {
+  StudioConnectApplicationNavigator,
+  type StudioConnectApplicationNavigatorProps,
+  useStudioConnectNavigator,
+} from './studio_connect_application_navigator';
+export {
+  type SponsorshipPredictionApi,
+  StudioConnectApplicationNavigatorBloc,
+} from './studio_connect_application_navigator_bloc';
+export {
+  StudioConnectApplicationNavigatorData,
+  type StudioConnectScreen,
+  studioConnectScreen,
+} from './studio_connect_application_navigator_data';
+export { StudioConnectNavigatorController } from './studio_connect_navigator_controller';
+export { useCustomerAccountCubit, useStudioCubit } from './tab_holders';

@@ -1,0 +1,146 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { CorporateStateChanged, eventBus } from '@app/event_bus';
+import { Logger } from '@app/logger/logger';
+import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { MainNavigator } from '@app/navigation/main/main_navigator';
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { HomeTeaserPage, KelStudioConnectEmailPage } from '@app/pages/studio_connect';
+import type { TabFirstPages } from '@app/pages/tabs';
+import { UserService } from '@app/services/authentication/user_service';
+import { iocContainer } from '@app/services/ioc';
+import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whitelabel_widgets';
+import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { BlocProvider, useObserved } from '@packages/state';
+import {
+  PrimaryStudioCubit,
+  StudioConnectBloc,
+  StudioConnectService,
+  StudioConnectsCubit,
+} from '@packages/studio_connect';
+import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { LazyTabHolder, type PrimaryStudioFollower } from './primary_studio_holders';
+import { studioConnectScreen } from './studio_connect_application_navigator_data';
+import { StudioConnectNavigatorController } from './studio_connect_navigator_controller';
+import { customerAccountSpec, studioSpec, type TabHolders, TabHoldersProvider } from './tab_holders';
+
+export interface StudioConnectApplicationNavigatorProps {
+  /** Holders of other features that follow the primary studio (menu entries, dashboard tab bar). */
+  createFollowers?: () => PrimaryStudioFollower[];
+  /** Adds the providers of other features around the tabs (the customer-centre permissions). */
+  wrapTabs?: (tabs: ReactNode) => ReactNode;
+  tabFirstPages?: TabFirstPages;
+}
+
+const ControllerContext = createContext<StudioConnectNavigatorController | undefined>(undefined);
+
+/** The navigator's state for the views below it (a holder that follows the primary studio). */
+export function useStudioConnectNavigator(): StudioConnectNavigatorController {
+  const controller = useContext(ControllerContext);
+  if (!controller) throw new Error('No studio-connect navigator above this view');
+  return controller;
+}
+
+function Tabs({
+  controller,
+  props,
+}: {
+  controller: StudioConnectNavigatorController;
+  props: StudioConnectApplicationNavigatorProps;
+}): ReactNode {
+  const [holders, setHolders] = useState<TabHolders | undefined>(undefined);
+  useEffect(() => {
+    const primary = () => controller.primaryStudio.state;
+    const created: TabHolders = {
+      customerAccount: new LazyTabHolder(customerAccountSpec, primary),
+      studio: new LazyTabHolder(studioSpec, primary),
+    };
+    const stop = controller.onPrimaryStudio((connect) => {
+      created.customerAccount.primaryChanged(connect);
+      created.studio.primaryChanged(connect);
+    });
+    setHolders(created);
+    return () => {
+      stop();
+      created.customerAccount.close();
+      created.studio.close();
+    };
+  }, [controller]);
+  if (!holders) return null;
+  const tabs = <MainNavigator tabFirstPages={props.tabFirstPages} />;
+  return <TabHoldersProvider holders={holders}>{props.wrapTabs ? props.wrapTabs(tabs) : tabs}</TabHoldersProvider>;
+}
+
+function ConnectByEmail(): ReactNode {
+  // Every route of this navigator is the e-mail page: the connect way has no other page of its own here.
+  const [navigator] = useState(
+    () =>
+      new NamedNavigator({
+        onGenerateRoute: (s) => ({ name: s.name, build: () => <KelStudioConnectEmailPage /> }),
+        initialRoute: '/',
+      }),
+  );
+  return <NavigatorView navigator={navigator} />;
+}
+
+function Screen({
+  controller,
+  props,
+}: {
+  controller: StudioConnectNavigatorController;
+  props: StudioConnectApplicationNavigatorProps;
+}): ReactNode {
+  const event = useObserved(controller.navigatorBloc.data.observed);
+  const data = event?.kind === 'value' ? event.value : undefined;
+  const screen = studioConnectScreen(data, isWhiteLabel());
+  if (screen === 'loading') return <LoadingPage />;
+  if (screen === 'tabs') return <Tabs controller={controller} props={props} />;
+  return <WhitelabelAwareWidget child={<HomeTeaserPage />} whitelabelChild={<ConnectByEmail />} />;
+}
+
+/**
+ * Decides between the main tabs and the way to link a studio, and holds the member's studio connects
+ * and primary studio for everything below it.
+ */
+export function StudioConnectApplicationNavigator(props: StudioConnectApplicationNavigatorProps): ReactNode {
+  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const studioConnectBloc = useBlocProviderOf(StudioConnectBloc);
+  const [controller, setController] = useState<StudioConnectNavigatorController | undefined>(undefined);
+  // Read once per navigator: a new function on each render of the parent must not rebuild the state.
+  const createFollowers = useRef(props.createFollowers);
+
+  useEffect(() => {
+    if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
+    const container = iocContainer();
+    const logger = new Logger('StudioConnectApplicationNavigator');
+    const created = new StudioConnectNavigatorController({
+      predictionApi: container.resolve(
+        CurrentMonthSponsorshipPredictionControllerApi,
+        'currentMonthSponsorshipPredictionControllerApi',
+      ),
+      studioConnectsSource: container.resolve(UserService),
+      studioConnectService: container.resolve(StudioConnectService),
+      authentication,
+      connectFinished: studioConnectBloc?.connectFinished,
+      corporateStateChanged: eventBus().on(CorporateStateChanged),
+      followers: createFollowers.current?.() ?? [],
+      log: (line) => logger.info(line),
+    });
+    setController(created);
+    return () => {
+      created.dispose();
+      setController(undefined);
+    };
+  }, [authentication, studioConnectBloc]);
+
+  if (!controller) return <LoadingPage />;
+  return (
+    <ControllerContext.Provider value={controller}>
+      <BlocProvider type={StudioConnectsCubit} value={controller.studioConnects}>
+        <BlocProvider type={PrimaryStudioCubit} value={controller.primaryStudio}>
+          <Screen controller={controller} props={props} />
+        </BlocProvider>
+      </BlocProvider>
+    </ControllerContext.Provider>
+  );
+}

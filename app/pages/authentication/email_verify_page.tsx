@@ -1,0 +1,70 @@
+import { useAuthenticationBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
+import { EmailVerifyBloc } from '@app/blocs/authentication/email_verify_bloc';
+import { UserService } from '@app/services/authentication/user_service';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { SuccessCircle } from '@app/widgets/layout/layout';
+import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { tr } from '@packages/i18n_translations';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
+
+/** Shown to a signed-in member whose e-mail address is not verified yet. */
+export function EmailVerifyPage(): ReactNode {
+  const auth = useAuthenticationBloc();
+  const userService = useService(UserService);
+  const bloc = useOwnedHolder(() => new EmailVerifyBloc(userService));
+  const state = useObserved(bloc);
+
+  useEffect(() => {
+    if (state.failure !== undefined) void DialogUtil.showErrorDialog({ error: state.failure });
+  }, [state.failure]);
+
+  return (
+    <IonPage data-testid="email-verify-page">
+      <IonContent>
+        <main
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            minHeight: '100%',
+            padding: '0 20px',
+            boxSizing: 'border-box',
+          }}
+        >
+          <div style={{ marginTop: 100 }}>
+            <SuccessCircle size={60} label={tr('zorv.mobile.success')} />
+          </div>
+          <h1 style={{ flex: 1, textAlign: 'center', display: 'flex', alignItems: 'center' }}>
+            {tr('zorv.mobile.email.verify.sent')}
+          </h1>
+          <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBottom: 20 }}>
+            {state.loading ? (
+              <PrimaryButton
+                label={tr('zorv.mobile.email.verify.repeat.sending')}
+                child={PrimaryButtonChild.widget(<IonSpinner name="circular" color="light" />)}
+              />
+            ) : (
+              <PrimaryButton
+                child={PrimaryButtonChild.text(tr('zorv.mobile.email.verify.repeat.sending'))}
+                onTap={() => void bloc.resendRegistrationMail()}
+              />
+            )}
+            {state.success && !state.loading ? <p role="status">{tr('zorv.mobile.email.verify.repeat.sent')}</p> : null}
+            <SecondaryButton
+              height={44}
+              child={SecondaryButtonChild.text(tr('zorv.mobile.error.action.try.again'))}
+              onTap={() => void auth.reloadMe().catch(() => undefined)}
+            />
+            <SecondaryButton
+              height={44}
+              child={SecondaryButtonChild.text(tr('zorv.mobile.logout'))}
+              onTap={() => void auth.logout()}
+            />
+          </div>
+        </main>
+      </IonContent>
+    </IonPage>
+  );
+}

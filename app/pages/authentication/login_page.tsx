@@ -1,0 +1,138 @@
+import { useAuthenticationBloc, useService } from '@app/application/root_hooks';
+import type { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { LoginBloc } from '@app/blocs/authentication/login_bloc';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { TokenService } from '@app/services/authentication/token_service';
+import { FixedColors } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { AppTextFormField } from '@app/widgets/forms/text_fields';
+import { Headline } from '@app/widgets/layout/layout';
+import {
+  PrimaryLoadingButtonWhitelabel,
+  WhitelabelDisclaimer,
+  WhitelabelKelmoIconTextRow,
+} from '@app/widgets/whitelabel/whitelabel_widgets';
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { AnalyticsService } from '@packages/analytics';
+import { tr } from '@packages/i18n_translations';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useState } from 'react';
+import { DISCLAIMER_GREY, isWhiteLabel, showApiError, WHITE_LABEL_BLUE } from './auth_page_parts';
+import { ForgotPasswordPage } from './forgot_password_page';
+
+export const emailFormFieldKey = 'LOGIN_EMAIL';
+export const passwordFormFieldKey = 'LOGIN_PASSWORD';
+
+function createBloc(auth: AuthenticationBloc, tokenService: TokenService): LoginBloc {
+  return new LoginBloc({
+    tokenService,
+    analytics: AnalyticsService.instance,
+    onToken: (token) => void auth.loginWithToken(token),
+    t: tr,
+  });
+}
+
+function LoginButton({ loading, onTap }: { loading: boolean; onTap: () => void }): ReactNode {
+  const whiteLabel = isWhiteLabel();
+  if (loading)
+    return whiteLabel ? <PrimaryLoadingButtonWhitelabel /> : <PrimaryLoadingButton label={tr('zorv.mobile.login')} />;
+  if (!whiteLabel)
+    return <PrimaryButton haptic child={PrimaryButtonChild.text(tr('zorv.mobile.login'))} onTap={onTap} />;
+  const text = tr('zorv.mobile.login.whitelabelaware');
+  return (
+    <PrimaryButton
+      haptic
+      color={WHITE_LABEL_BLUE}
+      label={text}
+      onTap={onTap}
+      child={PrimaryButtonChild.widget(
+        <WhitelabelKelmoIconTextRow
+          color={FixedColors.white}
+          iconSize={22}
+          text={<span style={{ color: '#fff', fontWeight: 'bold', fontSize: 18 }}>{text}</span>}
+        />,
+      )}
+    />
+  );
+}
+
+/** Signs a member in with e-mail and password. */
+export function LoginPage(): ReactNode {
+  const auth = useAuthenticationBloc();
+  const tokenService = useService(TokenService);
+  const [bloc] = useState(() => createBloc(auth, tokenService));
+  const state = useObserved(bloc);
+  const navigator = useNavigator();
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    if (state.dialogError) showApiError(state.dialogError);
+  }, [state.dialogError]);
+
+  const submit = (): void => void bloc.login();
+
+  return (
+    <IonPage data-testid="login-page">
+      <MainAppBar />
+      <IonContent>
+        <form noValidate autoComplete="on" style={{ padding: '0 20px' }} onSubmit={(e) => e.preventDefault()}>
+          {isWhiteLabel() ? (
+            <>
+              <Headline text={tr('zorv.mobile.login.title.headline.whitelabelaware')} />
+              <Headline text={tr('zorv.mobile.login.title.subline.whitelabelaware')} />
+            </>
+          ) : null}
+          <div data-key={emailFormFieldKey}>
+            <AppTextFormField
+              label={tr('zorv.mobile.email')}
+              type="email"
+              value={email}
+              error={state.emailError}
+              onChange={(text) => {
+                setEmail(text);
+                bloc.emailChanged(text);
+              }}
+              onSubmit={() =>
+                document.querySelector<HTMLInputElement>(`[data-key="${passwordFormFieldKey}"] input`)?.focus()
+              }
+            />
+          </div>
+          <div data-key={passwordFormFieldKey}>
+            <AppTextFormField
+              label={tr('zorv.mobile.password')}
+              obscureText
+              value={password}
+              error={state.passwordError}
+              onChange={(text) => {
+                setPassword(text);
+                bloc.passwordChanged(text);
+              }}
+              onSubmit={submit}
+            />
+          </div>
+          {state.error?.message ? (
+            <p role="alert" style={{ color: 'var(--ion-color-danger, #ff4444)', fontSize: 12, textAlign: 'left' }}>
+              {state.error.message}
+            </p>
+          ) : null}
+          <LoginButton loading={state.loading} onTap={submit} />
+          <div style={{ textAlign: 'center' }}>
+            <IonButton
+              fill="clear"
+              color="dark"
+              onClick={() =>
+                void navigator.push({ build: () => <ForgotPasswordPage showBackToLogin />, fullscreenDialog: true })
+              }
+            >
+              {tr('zorv.mobile.forgot.password')}
+            </IonButton>
+          </div>
+          <div style={{ height: 30 }} />
+          <WhitelabelDisclaimer color={DISCLAIMER_GREY} />
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

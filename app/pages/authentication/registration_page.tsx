@@ -1,0 +1,202 @@
+import { useAuthenticationBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
+import { accountApiError } from '@app/blocs/authentication/api_error_mapping';
+import { RegistrationBloc } from '@app/blocs/authentication/registration_bloc';
+import { useRootNavigator } from '@app/navigation/navigator_view';
+import { TokenService } from '@app/services/authentication/token_service';
+import { UserService } from '@app/services/authentication/user_service';
+import { FixedColors } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
+import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
+import { AppTextFormField } from '@app/widgets/forms/text_fields';
+import { Headline } from '@app/widgets/layout/layout';
+import { useHaptics } from '@app/widgets/platform';
+import {
+  PrimaryLoadingButtonWhitelabel,
+  WhitelabelDisclaimer,
+  WhitelabelKelmoIconTextRow,
+} from '@app/widgets/whitelabel/whitelabel_widgets';
+import { IonContent, IonPage } from '@ionic/react';
+import { AnalyticsService } from '@packages/analytics';
+import { tr } from '@packages/i18n_translations';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useState } from 'react';
+import { currentLanguage, DISCLAIMER_GREY, isWhiteLabel, showApiError, WHITE_LABEL_BLUE } from './auth_page_parts';
+
+/** The two legal links read as bold words of the hint. */
+const LINK = {
+  fontWeight: 'bold',
+  color: 'inherit',
+  background: 'none',
+  border: 'none',
+  padding: 0,
+  font: 'inherit',
+  textDecoration: 'underline',
+} as const;
+
+function RegisterButton({ loading, onTap }: { loading: boolean; onTap: () => void }): ReactNode {
+  const whiteLabel = isWhiteLabel();
+  if (loading)
+    return whiteLabel ? (
+      <PrimaryLoadingButtonWhitelabel />
+    ) : (
+      <PrimaryLoadingButton label={tr('zorv.mobile.register')} />
+    );
+  if (!whiteLabel)
+    return <PrimaryButton haptic child={PrimaryButtonChild.text(tr('zorv.mobile.register'))} onTap={onTap} />;
+  const text = tr('zorv.mobile.register.whitelabelaware');
+  return (
+    <PrimaryButton
+      haptic
+      color={WHITE_LABEL_BLUE}
+      label={text}
+      onTap={onTap}
+      child={PrimaryButtonChild.widget(
+        <WhitelabelKelmoIconTextRow
+          color={FixedColors.white}
+          iconSize={22}
+          text={<span style={{ color: '#fff', fontWeight: 'bold', fontSize: 18 }}>{text}</span>}
+        />,
+      )}
+    />
+  );
+}
+
+/** Creates an account with the legal (and, outside white-label builds, marketing) consent. */
+export function RegistrationPage(): ReactNode {
+  const auth = useAuthenticationBloc();
+  const userService = useService(UserService);
+  const tokenService = useService(TokenService);
+  const rootNavigator = useRootNavigator();
+  const haptics = useHaptics();
+  const whiteLabel = isWhiteLabel();
+  const bloc = useOwnedHolder(
+    () =>
+      new RegistrationBloc({
+        userService,
+        tokenService,
+        analytics: AnalyticsService.instance,
+        onToken: (token) => void auth.loginWithToken(token),
+        whiteLabel,
+      }),
+  );
+  const state = useObserved(bloc);
+  const [email, setEmail] = useState('');
+  const [password, setPassword] = useState('');
+  const w = (key: string) => tr(whiteLabel ? `${key}.whitelabelaware` : key);
+
+  useEffect(() => {
+    if (state.failure !== undefined) showApiError(accountApiError(state.failure, tr));
+  }, [state.failure]);
+
+  const openLegal = (titleKey: string, urlKey: string): void => {
+    void rootNavigator.push({ build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} /> });
+  };
+  const submit = (): void => void bloc.register(currentLanguage());
+
+  return (
+    <IonPage data-testid="registration-page">
+      <MainAppBar />
+      <IonContent>
+        <form noValidate style={{ padding: '0 20px' }} onSubmit={(e) => e.preventDefault()}>
+          {whiteLabel ? (
+            <>
+              <Headline text={tr('zorv.mobile.register.title.headline.whitelabelaware')} />
+              <Headline text={tr('zorv.mobile.register.title.subline.whitelabelaware')} />
+            </>
+          ) : null}
+          <AppTextFormField
+            label={tr('zorv.mobile.email')}
+            type="email"
+            value={email}
+            error={state.emailError}
+            onChange={(text) => {
+              setEmail(text);
+              bloc.emailChanged(text);
+            }}
+          />
+          <AppTextFormField
+            label={tr('zorv.mobile.password')}
+            obscureText
+            value={password}
+            error={state.passwordError}
+            onChange={(text) => {
+              setPassword(text);
+              bloc.passwordChanged(text);
+            }}
+            onSubmit={submit}
+          />
+          <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+            <CircularIconCheckbox
+              value={state.agreement}
+              label={[
+                'zorv.mobile.legal.hint.intro',
+                'zorv.mobile.legal.hint.data.protection.clause',
+                'zorv.mobile.legal.hint.middle',
+                'zorv.mobile.legal.hint.terms.and.conditions',
+                'zorv.mobile.legal.hint.final',
+              ]
+                .map(w)
+                .join(' ')}
+              onTap={() => {
+                void haptics.mediumImpact();
+                bloc.toggleAgreement();
+              }}
+            />
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box beside it is the keyboard control */}
+            <p
+              id="legal-hint"
+              style={{ margin: 0 }}
+              onClick={(e) => {
+                if (!(e.target as HTMLElement).closest('button')) bloc.toggleAgreement();
+              }}
+            >
+              {w('zorv.mobile.legal.hint.intro')}{' '}
+              <button
+                type="button"
+                style={LINK}
+                onClick={() => openLegal('zorv.legal.privacy', 'zorv.legal.privacy.url')}
+              >
+                {w('zorv.mobile.legal.hint.data.protection.clause')}
+              </button>{' '}
+              {w('zorv.mobile.legal.hint.middle')}{' '}
+              <button
+                type="button"
+                style={LINK}
+                onClick={() => openLegal('zorv.legal.imprint', 'zorv.legal.imprint.url')}
+              >
+                {w('zorv.mobile.legal.hint.terms.and.conditions')}
+              </button>{' '}
+              {w('zorv.mobile.legal.hint.final')}
+            </p>
+          </div>
+          {state.agreementError ? (
+            <p role="alert" style={{ color: 'var(--ion-color-danger, #ff4444)', fontSize: 12 }}>
+              {tr('zorv.mobile.legal.hint.error')}
+            </p>
+          ) : null}
+          {whiteLabel ? null : (
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+              <CircularIconCheckbox
+                value={state.marketingAgreement}
+                label={tr('zorv.mobile.marketing.agreement.advice')}
+                onTap={() => {
+                  void haptics.mediumImpact();
+                  bloc.toggleMarketingAgreement();
+                }}
+              />
+              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box beside it is the keyboard control */}
+              <p style={{ margin: 0 }} onClick={() => bloc.toggleMarketingAgreement()}>
+                {tr('zorv.mobile.marketing.agreement.advice')}
+              </p>
+            </div>
+          )}
+          <RegisterButton loading={state.loading} onTap={submit} />
+          <div style={{ height: 30 }} />
+          <WhitelabelDisclaimer color={DISCLAIMER_GREY} />
+        </form>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,93 @@
+import { useApplicationNavigatorBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
+import { ResetPasswordBloc } from '@app/blocs/authentication/reset_password_bloc';
+import { Logger } from '@app/logger/logger';
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { UserService } from '@app/services/authentication/user_service';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { AppTextFormField } from '@app/widgets/forms/text_fields';
+import { BodyTextColor } from '@app/widgets/layout/layout';
+import { IonContent, IonPage } from '@ionic/react';
+import { tr } from '@packages/i18n_translations';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useState } from 'react';
+import { showApiError } from './auth_page_parts';
+
+const logger = new Logger('ResetPasswordBloc');
+
+/** Sets a new password with the code of the reset link; shown by the application navigator. */
+export function ResetPasswordPage({ code }: { code: string }): ReactNode {
+  const userService = useService(UserService);
+  const navigatorBloc = useApplicationNavigatorBloc();
+  const bloc = useOwnedHolder(() => new ResetPasswordBloc({ userService, code, t: tr, log: (m) => logger.info(m) }));
+  const state = useObserved(bloc);
+  const [password, setPassword] = useState('');
+
+  useEffect(() => {
+    if (state.error) showApiError(state.error);
+  }, [state.error]);
+  useEffect(() => {
+    if (!state.done) return;
+    void showDialog<void>((close) => (
+      <PlatformAwareDialog
+        title={tr('zorv.mobile.success')}
+        body={tr('zorv.mobile.reset.password.success.body')}
+        actions={[
+          {
+            child: tr('zorv.mobile.ok'),
+            onPressed: () => {
+              close();
+              requestAnimationFrame(() => navigatorBloc.initApplicationNavigator(false));
+            },
+          },
+        ]}
+      />
+    ));
+  }, [state.done, navigatorBloc]);
+
+  return (
+    <IonPage data-testid="reset-password-page">
+      <MainAppBar
+        title={tr('zorv.mobile.reset.password.title')}
+        leading={
+          <MainAppBarBackButton
+            onPressed={async () => {
+              navigatorBloc.initApplicationNavigator(false);
+              return false;
+            }}
+          />
+        }
+      />
+      <IonContent>
+        {state.loading ? (
+          <LoadingPage />
+        ) : (
+          <BodyTextColor>
+            <form noValidate style={{ padding: 10 }} onSubmit={(e) => e.preventDefault()}>
+              <p>{tr('zorv.mobile.reset.password.hint')}</p>
+              <div style={{ paddingBottom: 20 }}>
+                <AppTextFormField
+                  label={tr('zorv.mobile.password')}
+                  obscureText
+                  value={password}
+                  error={state.passwordError}
+                  onChange={(text) => {
+                    setPassword(text);
+                    bloc.passwordChanged(text);
+                  }}
+                />
+              </div>
+              <PrimaryButton
+                child={PrimaryButtonChild.text(tr('zorv.mobile.save'))}
+                onTap={() => void bloc.resetPassword()}
+              />
+            </form>
+          </BodyTextColor>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

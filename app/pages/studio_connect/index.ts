@@ -1,0 +1,1 @@
+export { HomeTeaserPage, KelStudioConnectEmailPage } from './studio_connect_placeholder_page';

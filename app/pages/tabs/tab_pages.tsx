@@ -1,0 +1,15 @@
+import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
+import { I18n } from '@packages/i18n_translations';
+import type { ReactNode } from 'react';
+import { TabPlaceholderPage } from './tab_placeholder_page';
+
+export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
+
+/** The first page of each tab; each feature replaces its entry when its page lands. */
+export const defaultTabFirstPages: TabFirstPages = {
+  [BottomTabItem.home]: () => <TabPlaceholderPage testId="home-page" />,
+  [BottomTabItem.studioDashboard]: () => <TabPlaceholderPage titleKey={I18n.studio} testId="studio-dashboard-page" />,
+  [BottomTabItem.workouts]: () => <TabPlaceholderPage titleKey={I18n.workouts} testId="workouts-page" />,
+  [BottomTabItem.bookingPortal]: () => <TabPlaceholderPage titleKey={I18n.search} testId="booking-portal-page" />,
+  [BottomTabItem.profile]: () => <TabPlaceholderPage testId="profile-page" />,
+};

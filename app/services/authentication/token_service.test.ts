@@ -1,0 +1,202 @@
+import { type HttpRequest, HttpResponse } from '@clients/common';
+import { ApiClient, AuthenticationControllerApi } from '@clients/member_api';
+import { describe, expect, it, vi } from 'vitest';
+import { type DefaultHeaders, type SharedClientSession, TokenService } from './token_service';
+import {
+  OAUTH_TOKEN_KEY,
+  type PlainPreferences,
+  PreferencesTokenStore,
+  type SecureStore,
+  SecureTokenStore,
+} from './token_store';
+
+class Headers implements DefaultHeaders {
+  readonly map = new Map<string, string>();
+  addHeader(n: string, v: string) {
+    this.map.set(n, v);
+  }
+  removeHeader(n: string) {
+    this.map.delete(n);
+  }
+}
+
+class Shared implements SharedClientSession {
+  token: string | undefined;
+  authenticate(t: string) {
+    this.token = t;
+  }
+  deleteAuthentication() {
+    this.token = undefined;
+  }
+}
+
+class MemoryPrefs implements PlainPreferences {
+  readonly map = new Map<string, string>();
+  failWrites = false;
+  async get(k: string) {
+    return this.map.get(k) ?? null;
+  }
+  async set(k: string, v: string) {
+    if (this.failWrites) throw new Error('quota');
+    this.map.set(k, v);
+  }
+  async remove(k: string) {
+    this.map.delete(k);
+  }
+}
+
+class MemorySecure implements SecureStore {
+  readonly map = new Map<string, unknown>();
+  async getItem(k: string) {
+    return (this.map.get(k) as string | undefined) ?? null;
+  }
+  async setItem(k: string, v: string) {
+    this.map.set(k, v);
+  }
+  async removeItem(k: string) {
+    this.map.delete(k);
+  }
+}
+
+function build() {
+  const sent: HttpRequest[] = [];
+  const client = new ApiClient({
+    basePath: 'http://member.test',
+    httpClient: {
+      send: async (r) => {
+        sent.push(r);
+        const ok = r.url.endsWith('/login') && r.headers.Authorization === 'Basic ZGVtbzpwOnfDtnJk';
+        const body = ok
+          ? '{"access_token":"tok-1","sessionId":"s"}'
+          : '[{"errorCode":"login.bad.credentials","errorMessage":"no"}]';
+        return new HttpResponse(
+          ok ? 200 : 401,
+          { 'content-type': 'application/json' },
+          new TextEncoder().encode(body),
+          r,
+        );
+      },
+    },
+  });
+  const member = new Headers();
+  const pub = new Headers();
+  const sharedMember = new Shared();
+  const sharedPublic = new Shared();
+  const prefs = new MemoryPrefs();
+  const service = new TokenService({
+    authenticationControllerApi: new AuthenticationControllerApi(client),
+    memberClientService: member,
+    publicClientService: pub,
+    sharedMemberClient: () => sharedMember,
+    sharedPublicClient: () => sharedPublic,
+    store: new PreferencesTokenStore(prefs),
+  });
+  return { service, sent, client, member, pub, sharedMember, sharedPublic, prefs };
+}
+
+describe('TokenService', () => {
+  it('sends the basic credentials over UTF-8 on the login request only', async () => {
+    const { service, sent, client } = build();
+    const session = await service.authenticate({ username: 'demo', password: 'p:wörd' });
+    expect(session.accessToken).toBe('tok-1');
+    expect(sent[0]?.headers.Authorization).toBe('Basic ZGVtbzpwOnfDtnJk');
+    expect(JSON.parse(String(sent[0]?.body))).toEqual({ password: 'p:wörd', username: 'demo' });
+    expect(client.defaultHeaders.has('Authorization')).toBe(false);
+  });
+
+  it('a refused login reaches the caller with status and body, leaving no Authorization behind', async () => {
+    const { service, client } = build();
+    await expect(service.authenticate({ username: 'demo ', password: 'x' })).rejects.toMatchObject({ code: 401 });
+    expect(client.defaultHeaders.size).toBe(0);
+  });
+
+  it('puts the token on all four clients and stores it; deleteToken takes it off everywhere', async () => {
+    const { service, member, pub, sharedMember, sharedPublic, prefs } = build();
+    await service.persistToken('t-9');
+    expect([
+      member.map.get('X-Auth-Token'),
+      pub.map.get('X-Auth-Token'),
+      sharedMember.token,
+      sharedPublic.token,
+    ]).toEqual(['t-9', 't-9', 't-9', 't-9']);
+    expect(prefs.map.get(OAUTH_TOKEN_KEY)).toBe('t-9');
+    await expect(service.hasToken()).resolves.toBe(true);
+    await service.deleteToken();
+    expect([member.map.size, pub.map.size, sharedMember.token, sharedPublic.token]).toEqual([
+      0,
+      0,
+      undefined,
+      undefined,
+    ]);
+    await expect(service.hasToken()).resolves.toBe(false);
+  });
+
+  it('refuses a missing token and keeps the clients as they were', async () => {
+    const { service, member } = build();
+    await expect(service.persistToken(undefined)).rejects.toThrow('Token to persist can not be null');
+    expect(member.map.size).toBe(0);
+  });
+
+  it('a failed write still leaves the token on the clients for this run', async () => {
+    const { service, member, prefs } = build();
+    prefs.failWrites = true;
+    await expect(service.persistToken('t')).rejects.toThrow('quota');
+    expect(member.map.get('X-Auth-Token')).toBe('t');
+  });
+});
+
+describe('SecureTokenStore', () => {
+  it('moves a token of an older install out of the plain preferences once', async () => {
+    const plain = new MemoryPrefs();
+    const secure = new MemorySecure();
+    plain.map.set(OAUTH_TOKEN_KEY, 'old');
+    const store = new SecureTokenStore(secure, plain);
+    await expect(store.read()).resolves.toBe('old');
+    expect(plain.map.has(OAUTH_TOKEN_KEY)).toBe(false);
+    expect(secure.map.get(OAUTH_TOKEN_KEY)).toBe('old');
+  });
+
+  it('a token already in the secure store wins over a plain leftover', async () => {
+    const plain = new MemoryPrefs();
+    const secure = new MemorySecure();
+    plain.map.set(OAUTH_TOKEN_KEY, 'old');
+    secure.map.set(OAUTH_TOKEN_KEY, 'new');
+    await expect(new SecureTokenStore(secure, plain).read()).resolves.toBe('new');
+    expect(plain.map.size).toBe(0);
+  });
+
+  it('a stored value that is not text cannot be read, so hasToken is false', async () => {
+    const secure = new MemorySecure();
+    secure.map.set(OAUTH_TOKEN_KEY, { not: 'text' });
+    const store = new SecureTokenStore(secure, new MemoryPrefs());
+    await expect(store.read()).rejects.toThrow(TypeError);
+    const service = new TokenService({ store } as unknown as ConstructorParameters<typeof TokenService>[0]);
+    await expect(service.hasToken()).resolves.toBe(false);
+  });
+});
+
+describe('TokenService.loginPending', () => {
+  it("stays true until the client's failure report of the login answer has gone out", async () => {
+    vi.useFakeTimers();
+    try {
+      const seen: boolean[] = [];
+      let service: TokenService | undefined;
+      service = new TokenService({
+        authenticationControllerApi: {
+          // As the app-level client does: the 401 report is queued before the caller sees the failure.
+          authenticationControllerLogin: async () => {
+            setTimeout(() => seen.push(service?.loginPending ?? false), 0);
+            throw new Error('401');
+          },
+        },
+      } as unknown as ConstructorParameters<typeof TokenService>[0]);
+      expect(service.loginPending).toBe(false);
+      await expect(service.authenticate({ username: 'a', password: 'b' })).rejects.toThrow('401');
+      await vi.runAllTimersAsync();
+      expect(seen).toEqual([true]);
+      expect(service.loginPending).toBe(false);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});

@@ -1,0 +1,99 @@
+import {
+  type AuthenticationControllerApi,
+  LoginCredentials,
+  loginRequestOptions,
+  type SessionDto,
+} from '@clients/member_api';
+import type { TokenStore } from './token_store';
+
+export const AUTH_TOKEN_HEADER = 'X-Auth-Token';
+
+/** An app-level client wrapper's default headers (`ZorvApiClientService`, `PublicApiZorvClientService`). */
+export interface DefaultHeaders {
+  addHeader(name: string, value: string): void;
+  removeHeader(name: string): void;
+}
+
+/** A shared-package client singleton's session authentication. */
+export interface SharedClientSession {
+  authenticate(token: string): void;
+  deleteAuthentication(): void;
+}
+
+export interface TokenServiceDependencies {
+  readonly authenticationControllerApi: Pick<AuthenticationControllerApi, 'authenticationControllerLogin'>;
+  readonly memberClientService: DefaultHeaders;
+  readonly publicClientService: DefaultHeaders;
+  /** Looked up at use: they exist only once start-up has created them. */
+  readonly sharedMemberClient: () => SharedClientSession;
+  readonly sharedPublicClient: () => SharedClientSession;
+  readonly store: TokenStore;
+}
+
+/** Obtains the session token, puts it on every API client, keeps it for the next start, takes it away. */
+export class TokenService {
+  private loginsInFlight = 0;
+
+  constructor(private readonly deps: TokenServiceDependencies) {}
+
+  /**
+   * True while a login request is answered, and until the clients' failure reports of its answer have
+   * gone out (they follow the answer in a later task): a 401 to the login itself is a wrong password,
+   * not a lost session.
+   */
+  get loginPending(): boolean {
+    return this.loginsInFlight > 0;
+  }
+
+  /**
+   * Signs in. The basic "Authorization" travels on the login request only, so no other request in flight
+   * can carry the credentials. The token is not stored here: callers hand it to the session holder.
+   */
+  async authenticate({ username, password }: { username: string; password: string }): Promise<SessionDto> {
+    const credentials = Object.assign(new LoginCredentials(), { username, password });
+    this.loginsInFlight += 1;
+    try {
+      const session = await this.deps.authenticationControllerApi.authenticationControllerLogin(
+        credentials,
+        loginRequestOptions(username, password),
+      );
+      if (session === undefined) throw new Error('The login answered without a session');
+      return session;
+    } finally {
+      setTimeout(() => {
+        this.loginsInFlight -= 1;
+      }, 0);
+    }
+  }
+
+  async persistToken(token: string | undefined): Promise<void> {
+    if (token === undefined || token === null) throw new Error('Token to persist can not be null');
+    // On the clients first: requests started from now on carry the token even if the write fails.
+    this.deps.memberClientService.addHeader(AUTH_TOKEN_HEADER, token);
+    this.deps.publicClientService.addHeader(AUTH_TOKEN_HEADER, token);
+    this.deps.sharedMemberClient().authenticate(token);
+    this.deps.sharedPublicClient().authenticate(token);
+    await this.deps.store.write(token);
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return this.deps.store.read();
+  }
+
+  async hasToken(): Promise<boolean> {
+    try {
+      return (await this.deps.store.read()) !== undefined;
+    } catch {
+      return false;
+    }
+  }
+
+  /** Removes the stored token, then takes it off all four clients. */
+  async deleteToken(): Promise<void> {
+    await this.deps.store.remove();
+    this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER);
+    this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER);
+    this.deps.sharedMemberClient().deleteAuthentication();
+    this.deps.sharedPublicClient().deleteAuthentication();
+  }
+}

@@ -1,0 +1,121 @@
+import {
+  ChangePasswordDto,
+  type DefaultSuccessDto,
+  type PasswordResetControllerV2Api,
+  PasswordResetDto,
+  type RegistrationControllerApi,
+  type RegistrationControllerV2Api,
+  RegistrationDtoV2,
+  type SessionDto,
+  type StudioConnectDto,
+  type UserControllerApi,
+  type UserEmailControllerApi,
+  type UserInfoDto,
+} from '@clients/member_api';
+
+export interface UserServiceDependencies {
+  readonly userControllerApi: UserControllerApi;
+  readonly registrationControllerV2Api: RegistrationControllerV2Api;
+  readonly registrationControllerApi: RegistrationControllerApi;
+  readonly passwordResetControllerV2Api: PasswordResetControllerV2Api;
+  readonly userEmailControllerApi: UserEmailControllerApi;
+  /** The build's public facility group, set in white-label builds (read at each registration). */
+  readonly publicFacilityGroup: () => string | undefined;
+}
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} answered without a body`);
+  return value;
+}
+
+/** The member's own account operations of the member API; every request failure reaches the caller. */
+export class UserService {
+  constructor(private readonly deps: UserServiceDependencies) {}
+
+  async getMe(): Promise<UserInfoDto> {
+    return required(await this.deps.userControllerApi.userControllerGetInfo(), 'GET /v1/me/info');
+  }
+
+  async getStudioConnects(): Promise<StudioConnectDto[]> {
+    const connects = (await this.getMe()).studioConnects ?? [];
+    return connects.sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  }
+
+  registrationSource(): string {
+    return this.deps.publicFacilityGroup() === undefined ? 'APP' : 'APP_WHITELABEL';
+  }
+
+  async register({
+    email,
+    password,
+    lang,
+    agreedToMarketing = false,
+  }: {
+    email: string;
+    password: string;
+    lang: string;
+    agreedToMarketing?: boolean;
+  }): Promise<void> {
+    const dto = Object.assign(new RegistrationDtoV2(), {
+      agreedToMarketing,
+      email,
+      language: lang,
+      password,
+      registrationSource: this.registrationSource(),
+    });
+    const answer = await this.deps.registrationControllerV2Api.registrationControllerV2Register(dto);
+    if (answer?.success !== true) throw new Error('Error on registration');
+  }
+
+  async resendRegistrationEmail(): Promise<void> {
+    const answer = await this.deps.userControllerApi.userControllerResendRegistrationMail();
+    if (answer?.success !== true) throw new Error('Error on resending registration email');
+  }
+
+  async forgotPassword(email: string): Promise<boolean> {
+    const answer = await this.deps.passwordResetControllerV2Api.passwordResetControllerV2RequestPasswordReset(email);
+    return answer?.result === true;
+  }
+
+  async resetPassword(code: string, password: string): Promise<boolean> {
+    const dto = Object.assign(new PasswordResetDto(), { code, password });
+    return success(await this.deps.passwordResetControllerV2Api.passwordResetControllerV2UpdatePassword(dto));
+  }
+
+  async verifyEmail(email: string, code: string): Promise<SessionDto> {
+    return required(
+      await this.deps.registrationControllerApi.registrationControllerVerifyEmail(code, email),
+      'POST /v1/public/verify',
+    );
+  }
+
+  async verifyAdditionalEmail(email: string, code: string): Promise<boolean> {
+    await this.deps.userEmailControllerApi.userEmailControllerVerifyEmail(code, email);
+    return true;
+  }
+
+  async registerPushToken(token: string): Promise<boolean> {
+    return success(await this.deps.userControllerApi.userControllerRegisterPushToken(token));
+  }
+
+  async deletePushToken(token: string): Promise<boolean> {
+    return success(await this.deps.userControllerApi.userControllerDeletePushToken(token));
+  }
+
+  async changeEmail({ email }: { email: string }): Promise<boolean> {
+    return success(await this.deps.userControllerApi.userControllerChangeEmail(email));
+  }
+
+  async changePassword({ oldPassword, newPassword }: { oldPassword: string; newPassword: string }): Promise<boolean> {
+    const dto = Object.assign(new ChangePasswordDto(), { newPassword, oldPassword });
+    return success(await this.deps.userControllerApi.userControllerChangePassword(dto));
+  }
+
+  async deleteUser(): Promise<DefaultSuccessDto> {
+    return required(await this.deps.userControllerApi.userControllerDeleteUserAccount(), 'DELETE /v1/me');
+  }
+}
+
+function success(answer: DefaultSuccessDto | undefined): boolean {
+  return answer?.success === true;
+}

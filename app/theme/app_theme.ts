@@ -1,0 +1,143 @@
+import type { CSSProperties } from 'react';
+import { AppResources } from './app_resources';
+import { type ArgbColor, css, cssGradient, FixedColors } from './colors';
+
+/** The platform's system font follows the branding's family, which the build does not ship for the web. */
+export function fontStack(family: string): string {
+  return `"${family}", -apple-system, BlinkMacSystemFont, "Segoe UI", Roboto, "Helvetica Neue", Arial, sans-serif`;
+}
+
+export type TextStyleName =
+  | 'headline1'
+  | 'headline2'
+  | 'headline3'
+  | 'headline5'
+  | 'headline6'
+  | 'subtitle1'
+  | 'subtitle2'
+  | 'caption'
+  | 'bodyText1'
+  | 'bodyText2'
+  | 'accentBodyText2'
+  | 'appBarTitle'
+  | 'inputLabel'
+  | 'inputError';
+
+export interface AppThemeData {
+  /** Ionic's CSS variables and the app's own, set on the document root. */
+  readonly cssVariables: Readonly<Record<string, string>>;
+  readonly textStyles: Readonly<Record<TextStyleName, CSSProperties>>;
+  readonly resources: AppResources;
+}
+
+function rgb(color: ArgbColor): string {
+  return `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
+}
+
+function mix(color: ArgbColor, toward: number, amount: number): ArgbColor {
+  const channel = (shift: number): number => {
+    const c = (color >>> shift) & 0xff;
+    return Math.round(c + (toward - c) * amount);
+  };
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/** The Ionic colour variables of one named colour (base, rgb, contrast, shade, tint). */
+function ionColor(name: string, color: ArgbColor, contrast: ArgbColor): Record<string, string> {
+  return {
+    [`--ion-color-${name}`]: css(color),
+    [`--ion-color-${name}-rgb`]: rgb(color),
+    [`--ion-color-${name}-contrast`]: css(contrast),
+    [`--ion-color-${name}-contrast-rgb`]: rgb(contrast),
+    [`--ion-color-${name}-shade`]: css(mix(color, 0, 0.12)),
+    [`--ion-color-${name}-tint`]: css(mix(color, 255, 0.1)),
+  };
+}
+
+/** The app's theme from the branding: built once at start-up, there is no dark theme. */
+export function createAppThemeData(): AppThemeData {
+  const r = AppResources.instance();
+  const font = fontStack(r.fontFamily);
+  const black = css(FixedColors.black);
+  const grey = css(FixedColors.secondaryText);
+  const text = (size: number, weight: number, color: string, lineHeight?: number): CSSProperties => ({
+    fontFamily: font,
+    fontSize: `${size}px`,
+    fontWeight: weight,
+    color,
+    ...(lineHeight === undefined ? {} : { lineHeight }),
+  });
+  const cssVariables: Record<string, string> = {
+    '--ion-font-family': font,
+    ...ionColor('primary', r.tenantColorSwatch, FixedColors.white),
+    ...ionColor('secondary', r.filterChipColor, FixedColors.white),
+    ...ionColor('danger', FixedColors.error, FixedColors.white),
+    ...ionColor('success', FixedColors.success, FixedColors.white),
+    ...ionColor('medium', FixedColors.secondaryText, FixedColors.white),
+    ...ionColor('light', FixedColors.formFieldFill, FixedColors.black),
+    '--ion-background-color': css(r.scaffoldBackgroundColor),
+    '--ion-background-color-rgb': rgb(r.scaffoldBackgroundColor),
+    '--ion-text-color': black,
+    '--ion-text-color-rgb': rgb(FixedColors.black),
+    '--ion-toolbar-background': css(r.appBarColor),
+    '--ion-toolbar-color': black,
+    '--ion-toolbar-border-color': 'transparent',
+    '--ion-tab-bar-color-selected': css(r.activeIconColor),
+    '--ion-tab-bar-color': css(r.inactiveTabIconColor),
+    '--ion-border-color': css(r.dividerColor),
+    '--ion-item-border-color': css(r.dividerColor),
+    '--ion-placeholder-color': css(FixedColors.hintText),
+    '--kel-font-family': font,
+    '--kel-tenant-color': css(r.tenantColorSwatch),
+    '--kel-primary-button-color': css(r.primaryButtonColor),
+    '--kel-secondary-button-border-color': css(r.secondaryButtonBorderColor),
+    '--kel-text-button-color': css(r.textButtonColor),
+    '--kel-link-text-color': css(r.linkTextColor),
+    '--kel-scaffold-background': css(r.scaffoldBackgroundColor),
+    '--kel-sheet-background': css(r.sheetHeaderColor),
+    '--kel-card-background': css(r.cardBackgroundColor),
+    '--kel-header-gradient': cssGradient(r.headerGradient),
+    '--kel-input-focused-border-color': css(r.inputFocusedBorderColor),
+    '--kel-cursor-color': css(r.cursorColor),
+    '--kel-body-text-color': css(FixedColors.bodyText),
+    '--kel-secondary-text-color': grey,
+    '--kel-error-color': css(FixedColors.error),
+    '--kel-body-text2-size': '14px',
+    '--kel-caption-size': '14px',
+    '--kel-picker-search-text': black,
+  };
+  const textStyles: Record<TextStyleName, CSSProperties> = {
+    headline1: text(20, 700, black, 1.0),
+    headline2: text(18, 700, black, 1.0),
+    headline3: text(16, 700, black, 1.0),
+    headline5: text(18, 700, black),
+    headline6: text(24, 700, black, 0.7),
+    subtitle1: text(16, 400, black),
+    subtitle2: text(14, 400, grey),
+    caption: text(14, 400, grey),
+    bodyText1: text(16, 400, black),
+    bodyText2: text(14, 400, css(FixedColors.bodyText)),
+    accentBodyText2: text(14, 400, css(r.tenantColorSwatch)),
+    appBarTitle: text(24, 700, black, 1.0),
+    inputLabel: text(16, 400, grey),
+    inputError: text(12, 400, css(FixedColors.error)),
+  };
+  return { cssVariables, textStyles, resources: r };
+}
+
+let current: AppThemeData | undefined;
+
+/** The theme built at start-up (built on first use otherwise). */
+export function appTheme(): AppThemeData {
+  current ??= createAppThemeData();
+  return current;
+}
+
+/** Puts the theme's variables on an element (the document root at start-up). */
+export function applyAppTheme(target: HTMLElement, theme: AppThemeData = appTheme()): void {
+  for (const [name, value] of Object.entries(theme.cssVariables)) target.style.setProperty(name, value);
+}
+
+export function textStyle(name: TextStyleName): CSSProperties {
+  return appTheme().textStyles[name];
+}

@@ -1,0 +1,51 @@
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+import { AppResources } from './app_resources';
+import { createAppThemeData } from './app_theme';
+import { BaseAppResources } from './base_app_resources';
+import { css, cssGradient } from './colors';
+import { kelStudioConnectThemeData } from './kel_studio_connect_theme';
+import { TenantResources } from './tenant_resources';
+import { PRODUCT_ICON, ZorvIcons, zorvIcon } from './zorv_icons';
+
+describe('branding', () => {
+  it('is one instance with the tenant slots over the product defaults', () => {
+    const r = AppResources.instance();
+    expect(AppResources.instance()).toBe(r);
+    expect(r).toBeInstanceOf(TenantResources);
+    expect(r.startCarouselItems.map((i) => i.title)).toEqual([
+      'zorv.mobile.start.carousel.one.title',
+      'zorv.mobile.start.carousel.two.title',
+      'zorv.mobile.start.carousel.three.title',
+    ]);
+    expect([r.homeLinkItems, r.primaryButtonShadows]).toEqual([[], []]);
+    expect([r.dividerColor, r.textButtonColor, r.headerImageShadeColor]).toEqual([0xffd8d8d8, 0xff7ea0bc, 0x4c000000]);
+    expect(new Set([r.utilizationLowColor, r.utilizationNormalColor, r.tenantColorSwatch]).size).toBe(3);
+    expect([BaseAppResources.lightRed, BaseAppResources.lightOrange, TenantResources.highlightColor]).toEqual([
+      0xfffc827f, 0xfffdb363, 0xffec6c2d,
+    ]);
+    expect(r.homeTabIcon).toEqual({ codePoint: PRODUCT_ICON, size: 24, color: 0xff8e8e93 });
+    expect(r.homeTabActiveIcon.color).toBeUndefined();
+  });
+
+  it('feeds Ionic and the shared views through CSS variables', () => {
+    const theme = createAppThemeData();
+    expect(theme.cssVariables['--ion-color-primary']).toBe('#ec6c2d');
+    expect(theme.cssVariables['--ion-color-primary-rgb']).toBe('236, 108, 45');
+    expect(theme.cssVariables['--ion-background-color']).toBe('#e2d7c2');
+    expect(theme.cssVariables['--kel-header-gradient']).toBe('linear-gradient(to right, #353480, #353480)');
+    expect(theme.cssVariables['--ion-font-family']).toMatch(/^".SF UI Display", -apple-system/);
+    expect(theme.textStyles.headline6).toMatchObject({ fontSize: '24px', fontWeight: 700, lineHeight: 0.7 });
+    expect(css(0x4c000000)).toBe('rgba(0, 0, 0, 0.298)');
+    expect(cssGradient({ colors: [0xffffffff, 0x00ffffff], stops: [0.1, 0.5], direction: 'toBottom' })).toBe(
+      'linear-gradient(to bottom, #ffffff 10%, rgba(255, 255, 255, 0) 50%)',
+    );
+  });
+
+  it('maps every glyph the screens name to an icon, and formats studio-connect dates as dd.MM.yyyy', () => {
+    for (const code of [59648, 59649, 59650, 59651, 59653, 59654, 59666, 59667, 59669, 59670, 59672])
+      expect(ZorvIcons[code]).toBeTruthy();
+    for (let code = 59655; code <= 59663; code++) expect(zorvIcon(code)).toBe(ZorvIcons[code]);
+    expect(kelStudioConnectThemeData().formatDate(DateTime.fromISO('2024-03-05'))).toBe('05.03.2024');
+  });
+});

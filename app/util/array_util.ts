@@ -1,0 +1,15 @@
+/** Collection tests that accept a missing collection. */
+export class ArrayUtil {
+  static isNotEmpty<T>(collection: readonly T[] | ReadonlySet<T> | null | undefined): boolean {
+    return ArrayUtil.size(collection) > 0;
+  }
+
+  static isEmpty<T>(collection: readonly T[] | ReadonlySet<T> | null | undefined): boolean {
+    return ArrayUtil.size(collection) === 0;
+  }
+
+  private static size<T>(collection: readonly T[] | ReadonlySet<T> | null | undefined): number {
+    if (collection === null || collection === undefined) return 0;
+    return 'length' in collection ? collection.length : collection.size;
+  }
+}

@@ -1,0 +1,67 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { close } from 'ionicons/icons';
+import type { CSSProperties, ReactNode } from 'react';
+import { MainAppBarBackButton } from './main_app_bar_back_button';
+import { kLeadingWidth, kToolbarHeight, leadingKind } from './main_app_bar_metrics';
+import { useEnclosingPage } from './use_enclosing_page';
+
+export interface MainAppBarProps {
+  title?: ReactNode;
+  actions?: ReactNode;
+  leading?: ReactNode;
+  /** Light (dark content) by default. */
+  brightness?: 'light' | 'dark';
+  backgroundColor?: number;
+}
+
+function CloseButton(): ReactNode {
+  const { navigator } = useEnclosingPage();
+  return (
+    <IonButton fill="clear" aria-label={tr(I18n.close)} title={tr(I18n.close)} onClick={() => navigator?.pop()}>
+      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/** The one app bar of the app's pages: its height, title style and leading element. */
+export function MainAppBar({ title, actions, leading, brightness, backgroundColor }: MainAppBarProps): ReactNode {
+  const resources = AppResources.instance();
+  const { route, index } = useEnclosingPage();
+  const kind = leadingKind({
+    hasLeading: leading !== undefined,
+    routeCanPop: index > 0,
+    fullscreenDialog: route?.fullscreenDialog === true,
+  });
+  const leadingElement =
+    kind === 'given' ? leading : kind === 'close' ? <CloseButton /> : kind === 'back' ? <MainAppBarBackButton /> : null;
+  const bright = brightness ?? resources.appBarBrightness;
+  return (
+    <IonHeader className="ion-no-border" data-brightness={bright}>
+      <IonToolbar
+        style={
+          {
+            '--background': css(backgroundColor ?? resources.appBarColor),
+            '--min-height': `${kToolbarHeight}px`,
+            '--padding-start': '0',
+            '--padding-end': '0',
+          } as CSSProperties
+        }
+      >
+        {leadingElement !== null && (
+          <IonButtons slot="start" style={{ width: kLeadingWidth, justifyContent: 'center', margin: 0 }}>
+            {leadingElement}
+          </IonButtons>
+        )}
+        <IonTitle
+          style={{ paddingInlineStart: leadingElement === null ? 16 : 0, textAlign: 'start', position: 'static' }}
+        >
+          {title === undefined ? null : <div style={{ padding: '2px 4px 0 4px' }}>{title}</div>}
+        </IonTitle>
+        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+      </IonToolbar>
+    </IonHeader>
+  );
+}

@@ -1,0 +1,40 @@
+import { useOptionalNavigator } from '@app/navigation';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { IonButton, IonIcon, isPlatform } from '@ionic/react';
+import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+export function backIcon(): string {
+  return isPlatform('ios') ? chevronBack : arrowBack;
+}
+
+export function backButtonLabel(): string {
+  return ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
+}
+
+export interface MainAppBarBackButtonProps {
+  /** Asked before leaving; true goes back. Without it the page is popped at once. */
+  onPressed?: () => Promise<boolean>;
+}
+
+/** The grey back button the app bar puts on every pushed page. */
+export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): ReactNode {
+  const navigator = useOptionalNavigator();
+  const press = async (): Promise<void> => {
+    if (onPressed && !(await onPressed())) return;
+    navigator?.pop();
+  };
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={backButtonLabel()}
+      title={backButtonLabel()}
+      onClick={() => void press()}
+      style={{ '--color': css(AppResources.instance().backButtonColor) }}
+    >
+      <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
+    </IonButton>
+  );
+}

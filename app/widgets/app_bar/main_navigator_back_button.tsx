@@ -1,0 +1,36 @@
+import { type NamedNavigator, useOptionalNavigator } from '@app/navigation';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import type { ReactNode } from 'react';
+import { backButtonLabel, backIcon } from './main_app_bar_back_button';
+
+/**
+ * Closes a full page opened above the tabs: the main navigator is asked to maybe-pop, which never
+ * pops its first page; before the main navigator exists the nearest navigator pops.
+ */
+export function onPressedBack(
+  mainNavigatorBloc: MainNavigatorBloc | undefined,
+  nearest: NamedNavigator | undefined,
+): void {
+  const main = mainNavigatorBloc?.state;
+  if (main) void main.maybePop();
+  else nearest?.pop();
+}
+
+/** The white back button of the coloured headers of full pages above the tabs. */
+export function MainNavigatorBackButton(): ReactNode {
+  const bloc = useBlocProviderOf(MainNavigatorBloc);
+  const nearest = useOptionalNavigator();
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={backButtonLabel()}
+      title={backButtonLabel()}
+      onClick={() => onPressedBack(bloc, nearest)}
+      style={{ '--color': '#ffffff' }}
+    >
+      <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24, color: '#ffffff' }} aria-hidden="true" />
+    </IonButton>
+  );
+}

@@ -1,0 +1,132 @@
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type HapticFeedback, PlatformProvider } from '../platform';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from './primary_button';
+import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from './secondary_button';
+import { CircularIconCheckbox, CustomBackButton } from './small_buttons';
+
+afterEach(cleanup);
+
+function withPlatform(ui: React.ReactNode, mode: 'ios' | 'md' = 'md') {
+  const haptics = { mediumImpact: vi.fn(async () => undefined) } satisfies HapticFeedback;
+  const view = render(
+    <PlatformProvider mode={mode} haptics={haptics}>
+      {ui}
+    </PlatformProvider>,
+  );
+  return { haptics, ...view };
+}
+
+describe('PrimaryButton', () => {
+  it('when enabled, ticks before it calls back when haptic is on', () => {
+    const order: string[] = [];
+    const haptics = { mediumImpact: vi.fn(async () => void order.push('tick')) };
+    render(
+      <PlatformProvider haptics={haptics}>
+        <PrimaryButton haptic onTap={() => order.push('tap')} child={PrimaryButtonChild.text('Buchen')} />
+      </PlatformProvider>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'Buchen' }));
+    expect(order).toEqual(['tick', 'tap']);
+  });
+
+  it('when disabled, is not tappable, gives no tick and turns its fill and text grey', () => {
+    const onTap = vi.fn();
+    const { haptics } = withPlatform(
+      <PrimaryButton disabled haptic onTap={onTap} child={PrimaryButtonChild.text('Buchen')} />,
+    );
+    const button = screen.getByRole('button', { name: 'Buchen' });
+    expect((button as HTMLButtonElement).disabled).toBe(true);
+    fireEvent.click(button);
+    expect(onTap).not.toHaveBeenCalled();
+    expect(haptics.mediumImpact).not.toHaveBeenCalled();
+    expect(button.dataset.fill).toBe('#f0f0f0');
+    expect(screen.getByText('Buchen').style.color).toBe('rgb(153, 153, 153)');
+    expect(button.querySelector('ion-ripple-effect')).toBeNull();
+  });
+
+  it('with haptic on but no callback, a tap gives no tick', () => {
+    const { haptics } = withPlatform(<PrimaryButton haptic child={PrimaryButtonChild.text('Los')} />);
+    fireEvent.click(screen.getByRole('button', { name: 'Los' }));
+    expect(haptics.mediumImpact).not.toHaveBeenCalled();
+  });
+
+  it('keeps a widget child unchanged when disabled, only the fill changes', () => {
+    withPlatform(
+      <PrimaryButton
+        disabled
+        child={PrimaryButtonChild.widget(<span style={{ color: 'red' }}>Icon</span>)}
+        label="Mit Icon"
+      />,
+    );
+    expect(screen.getByText('Icon').style.color).toBe('red');
+    expect(screen.getByRole('button', { name: 'Mit Icon' }).dataset.fill).toBe('#f0f0f0');
+  });
+
+  it('uses the tenant colour by default', () => {
+    withPlatform(<PrimaryButton child={PrimaryButtonChild.text('OK')} />);
+    expect(screen.getByRole('button', { name: 'OK' }).dataset.fill).toBe('#ec6c2d');
+  });
+});
+
+describe('busy buttons', () => {
+  it.each([
+    [false, '#ec6c2d', 'rgb(255, 255, 255)'],
+    [true, '#f0f0f0', 'rgb(153, 153, 153)'],
+  ])('PrimaryLoadingButton disabled=%s shows dots and never calls anything', (disabled, fill, dots) => {
+    withPlatform(<PrimaryLoadingButton disabled={disabled} label="busy" />);
+    const button = screen.getByRole('button', { name: 'busy' });
+    fireEvent.click(button);
+    expect(button.dataset.fill).toBe(fill);
+    const dot = screen.getByTestId('three-bounce').querySelector('span');
+    expect(dot?.style.backgroundColor).toBe(dots);
+  });
+
+  it('SecondaryLoadingButton is red and does nothing', () => {
+    withPlatform(<SecondaryLoadingButton label="busy" />);
+    expect(screen.getByRole('button', { name: 'busy' }).dataset.border).toBe('#ff4444');
+  });
+});
+
+describe('SecondaryButton', () => {
+  it('disabled keeps a given border colour, otherwise turns grey with a grey text', () => {
+    withPlatform(
+      <>
+        <SecondaryButton disabled borderColor={0xffff4444} child={SecondaryButtonChild.text('A')} />
+        <SecondaryButton disabled child={SecondaryButtonChild.text('B')} />
+        <SecondaryButton child={SecondaryButtonChild.text('C')} />
+      </>,
+    );
+    expect(screen.getByRole('button', { name: 'A' }).dataset.border).toBe('#ff4444');
+    expect(screen.getByRole('button', { name: 'B' }).dataset.border).toBe('#f0f0f0');
+    expect(screen.getByText('B').style.color).toBe('rgb(153, 153, 153)');
+    expect(screen.getByRole('button', { name: 'C' }).dataset.border).toBe('#ec6c2d');
+  });
+});
+
+describe('CircularIconCheckbox and back button', () => {
+  it('a checked box wears the branding colours whatever colours it is given', () => {
+    withPlatform(
+      <CircularIconCheckbox
+        value
+        label="Zustimmen"
+        onTap={() => undefined}
+        fillColor={0xff00ff00}
+        borderColor={0xff0000ff}
+      />,
+    );
+    const box = screen.getByRole('checkbox', { name: 'Zustimmen' });
+    expect(box.getAttribute('aria-checked')).toBe('true');
+    expect([box.dataset.fill, box.dataset.border]).toEqual(['#ec6c2d', '#ec6c2d']);
+  });
+
+  it.each([
+    ['ios', chevronBack],
+    ['md', arrowBack],
+  ] as const)('the back icon in %s mode is the platform one', (mode, expected) => {
+    withPlatform(<CustomBackButton onPressed={() => undefined} />, mode);
+    const icon = screen.getByRole('button', { name: 'Back' }).querySelector('ion-icon');
+    expect(icon?.getAttribute('icon')).toBe(expected);
+  });
+});

@@ -1,0 +1,15 @@
+export { PrimaryButton, PrimaryButtonChild, type PrimaryButtonProps, PrimaryLoadingButton } from './primary_button';
+export {
+  SecondaryButton,
+  SecondaryButtonChild,
+  type SecondaryButtonProps,
+  SecondaryLoadingButton,
+} from './secondary_button';
+export {
+  CircularIconCheckbox,
+  ColoredAppBarButton,
+  ColoredTeaserButton,
+  CustomBackButton,
+  CustomCloseButton,
+  PrimaryTextButton,
+} from './small_buttons';

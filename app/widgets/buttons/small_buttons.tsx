@@ -1,0 +1,165 @@
+import { useOptionalNavigator } from '@app/navigation';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { usePlatformMode } from '../platform';
+import { PrimaryButton, PrimaryButtonChild } from './primary_button';
+
+/** A text link: size 16, no ripple and no haptic tick; plain text without a callback. */
+export function PrimaryTextButton(props: { text: string; color?: number; onTap?: () => void }): ReactNode {
+  const style = { fontSize: 16, color: props.color === undefined ? 'inherit' : css(props.color) };
+  if (!props.onTap) return <span style={style}>{props.text}</span>;
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{
+        ...style,
+        background: 'transparent',
+        border: 'none',
+        padding: 0,
+        cursor: 'pointer',
+        fontFamily: 'inherit',
+      }}
+    >
+      {props.text}
+    </button>
+  );
+}
+
+/** The translucent button of coloured headers; a tap opens the page of its page builder, if any. */
+export function ColoredTeaserButton(props: {
+  textKey: string;
+  icon: string;
+  pageBuilder?: () => ReactNode;
+}): ReactNode {
+  const navigator = useOptionalNavigator();
+  const builder = props.pageBuilder;
+  return (
+    <PrimaryButton
+      color={AppResources.instance().teaserButtonColor}
+      onTap={() => {
+        if (builder) void navigator?.push({ build: builder });
+      }}
+      child={PrimaryButtonChild.widget(
+        <span
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            width: '100%',
+            padding: '0 6px',
+            color: '#fff',
+            fontWeight: 700,
+            fontSize: 14,
+          }}
+        >
+          <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 30, marginRight: 8 }} />
+          <span style={{ flex: 1, textAlign: 'start' }}>{tr(props.textKey)}</span>
+          <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 30, marginLeft: 10 }} />
+        </span>,
+      )}
+    />
+  );
+}
+
+/** The pill of coloured app bars; the caller wraps it in its own tap handling. */
+export function ColoredAppBarButton(props: { text: string }): ReactNode {
+  return (
+    <div
+      style={{
+        marginTop: 15,
+        padding: 16,
+        borderRadius: 26,
+        background: 'rgba(255, 255, 255, 0.27)',
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        color: '#fff',
+        fontWeight: 700,
+        fontSize: 14,
+      }}
+    >
+      <span>{props.text}</span>
+      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 25 }} />
+    </div>
+  );
+}
+
+function backLabel(): string {
+  return ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
+}
+
+function IconButton(props: { icon: string; label: string; onPressed: () => void; padding?: number }): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      title={props.label}
+      onClick={props.onPressed}
+      className="ion-activatable"
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        padding: props.padding ?? 8,
+        border: 'none',
+        background: 'transparent',
+        lineHeight: 0,
+      }}
+    >
+      <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 24 }} />
+      <IonRippleEffect type="unbounded" />
+    </button>
+  );
+}
+
+/** The platform's back icon (an arrow on Android, a chevron on iOS). */
+export function CustomBackButton(props: { onPressed: () => void }): ReactNode {
+  const mode = usePlatformMode();
+  return <IconButton icon={mode === 'ios' ? chevronBack : arrowBack} label={backLabel()} onPressed={props.onPressed} />;
+}
+
+export function CustomCloseButton(props: { onPressed: () => void; padding?: number }): ReactNode {
+  return <IconButton icon={close} label={backLabel()} onPressed={props.onPressed} padding={props.padding ?? 8} />;
+}
+
+export interface CircularIconCheckboxProps {
+  readonly value: boolean;
+  readonly onTap: () => void;
+  readonly label: string;
+  readonly icon?: string;
+  readonly fillColor?: number;
+  readonly iconColor?: number;
+  readonly borderColor?: number;
+}
+
+/** A round check box; the caller owns the value and flips it. Checked always wears the branding's colours. */
+export function CircularIconCheckbox(props: CircularIconCheckboxProps): ReactNode {
+  const r = AppResources.instance();
+  const fill = props.value ? r.checkboxCheckedColor : (props.fillColor ?? 0xffffffff);
+  const iconColor = props.value ? 0xffffffff : (props.iconColor ?? r.checkboxIconColor);
+  const border = props.value ? r.checkboxCheckedBorderColor : (props.borderColor ?? r.checkboxBorderColor);
+  return (
+    // biome-ignore lint/a11y/useSemanticElements: a round, branded box; a native check box cannot be drawn so
+    <button
+      type="button"
+      role="checkbox"
+      aria-checked={props.value}
+      aria-label={props.label}
+      onClick={props.onTap}
+      data-fill={css(fill)}
+      data-border={css(border)}
+      style={{
+        padding: 4,
+        borderRadius: '50%',
+        border: `3px solid ${css(border)}`,
+        background: css(fill),
+        lineHeight: 0,
+      }}
+    >
+      <IonIcon icon={props.icon ?? checkmark} aria-hidden="true" style={{ fontSize: 24, color: css(iconColor) }} />
+    </button>
+  );
+}

@@ -1,0 +1,77 @@
+import { ApiError } from '@app/model/api_error';
+import { App } from '@capacitor/app';
+import { isApiException } from '@packages/api/error_body';
+import { I18n, tr } from '@packages/i18n_translations';
+import { ApiErrorDialog, type ApiErrorLike } from './api_error_dialog';
+import { showDialog } from './dialog_host';
+import { PlatformAwareDialog } from './platform_aware_dialog';
+
+/** Ends the app; the web has no such thing, so there it does nothing. */
+export type ExitApp = () => Promise<void>;
+
+let exitApp: ExitApp = async () => {
+  try {
+    await App.exitApp();
+  } catch {
+    // Not available in a browser tab.
+  }
+};
+
+/**
+ * The error the dialog shows: the server's message for an API exception whose body can be read, else
+ * the caller's message or the unexpected-error text. Another error's own words are never shown.
+ */
+export function apiErrorFor(error: unknown, errorMessage?: string): ApiErrorLike {
+  const fallback = new ApiError(errorMessage ?? tr(I18n.unexpectedError), 500, error);
+  if (!isApiException(error)) return fallback;
+  try {
+    return ApiError.fromError(error);
+  } catch {
+    return fallback;
+  }
+}
+
+export const DialogUtil = {
+  showErrorDialog(options: { error?: unknown; errorMessage?: string } = {}): Promise<void> {
+    const error = apiErrorFor(options.error, options.errorMessage);
+    return showDialog<void>((close) => <ApiErrorDialog error={error} close={close} />).then(() => undefined);
+  },
+
+  showOkDialog(title: string, body: string): Promise<void> {
+    return showDialog<void>((close) => (
+      <PlatformAwareDialog title={title} body={body} actions={[{ child: tr(I18n.ok), onPressed: () => close() }]} />
+    )).then(() => undefined);
+  },
+
+  /** True for yes, false for no, nothing for a tap outside: callers act on true alone. */
+  showYesNoDialog(title: string, body: string): Promise<boolean | undefined> {
+    return showDialog<boolean>((close) => (
+      <PlatformAwareDialog
+        title={title}
+        body={body}
+        actions={[
+          { child: tr(I18n.yes), onPressed: () => close(true) },
+          { child: tr(I18n.no), onPressed: () => close(false) },
+        ]}
+      />
+    ));
+  },
+
+  showSystemExitYesNoDialog(title: string, body: string): Promise<void> {
+    return showDialog<void>((close) => (
+      <PlatformAwareDialog
+        title={title}
+        body={body}
+        actions={[
+          { child: tr(I18n.yes), onPressed: () => void exitApp() },
+          { child: tr(I18n.no), onPressed: () => close() },
+        ]}
+      />
+    )).then(() => undefined);
+  },
+
+  /** Replaces how the app ends (tests). */
+  setExitApp(next: ExitApp): void {
+    exitApp = next;
+  },
+};

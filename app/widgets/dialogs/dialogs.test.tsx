@@ -1,0 +1,141 @@
+import { ApiException } from '@clients/common';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { type PlatformMode, PlatformProvider } from '../platform';
+import { ConfirmDeletionDialog } from './confirm_deletion_dialog';
+import { DialogHost, dismissAllDialogs } from './dialog_host';
+import { DialogUtil } from './dialog_util';
+
+// Without loaded translations every text is its key, so the assertions name the keys.
+const ERROR = 'zorv.mobile.error';
+const UNEXPECTED = 'zorv.mobile.unexpected.error';
+
+afterEach(() => {
+  act(() => dismissAllDialogs());
+  cleanup();
+});
+
+function host(mode: PlatformMode = 'md') {
+  render(
+    <PlatformProvider mode={mode} haptics={{ mediumImpact: async () => undefined }}>
+      <DialogHost />
+    </PlatformProvider>,
+  );
+}
+
+function dialogParts() {
+  const dialog = screen.getByRole('alertdialog');
+  return {
+    mode: dialog.dataset.mode,
+    title: screen.getByRole('heading').textContent,
+    body: dialog.querySelector('[id]:not(h2)')?.textContent,
+    actions: screen.getAllByRole('button').map((b) => b.textContent),
+  };
+}
+
+/** Opens a dialog; the dialog's own promise is handed back in a box, since awaiting it would wait for its closing. */
+async function open(run: () => Promise<unknown>): Promise<{ closed: Promise<unknown> }> {
+  let closed: Promise<unknown> = Promise.resolve();
+  await act(async () => {
+    closed = run();
+  });
+  return { closed };
+}
+
+describe('the error dialog', () => {
+  it.each<[string, { error?: unknown; errorMessage?: string }, string, string]>([
+    ['neither argument', {}, ERROR, UNEXPECTED],
+    ['only a message of its own', { errorMessage: 'Kurs voll' }, ERROR, 'Kurs voll'],
+    [
+      'an object body with errorMessage',
+      { error: new ApiException(409, '{"errorMessage":"Schon gebucht"}'), errorMessage: 'eigene' },
+      ERROR,
+      'Schon gebucht',
+    ],
+    [
+      'a body that is not JSON',
+      { error: new ApiException(502, '<html>Bad gateway</html>'), errorMessage: 'eigene' },
+      ERROR,
+      'eigene',
+    ],
+    ['an empty object body', { error: new ApiException(400, '{}') }, UNEXPECTED, ''],
+    ['a list of one error', { error: new ApiException(400, '[{"errorMessage":"Nur eins"}]') }, ERROR, 'Nur eins'],
+    ['an empty list', { error: new ApiException(400, '[]') }, ERROR, UNEXPECTED],
+    ['a time-out', { error: new Error('TimeoutException after 0:00:15') }, ERROR, UNEXPECTED],
+  ])('with %s shows its title and body', async (_case, args, title, body) => {
+    host();
+    await open(() => DialogUtil.showErrorDialog(args));
+    expect(dialogParts()).toMatchObject({ title, body, actions: ['zorv.mobile.ok'] });
+  });
+
+  it('shows one line per error, each starting with "・ ", as text and never as markup', async () => {
+    host();
+    const body = JSON.stringify([
+      { errorMessage: 'Erstens' },
+      { errorMessage: '<img src=x onerror=alert(1)>' },
+      { errorMessage: 'Drittens' },
+    ]);
+    await open(() => DialogUtil.showErrorDialog({ error: new ApiException(400, body) }));
+    expect(dialogParts().body?.split('\n')).toEqual(['・ Erstens', '・ <img src=x onerror=alert(1)>', '・ Drittens']);
+    expect(document.querySelector('img')).toBeNull();
+  });
+
+  it('closes with its one action', async () => {
+    host();
+    const { closed } = await open(() => DialogUtil.showErrorDialog());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.ok' })));
+    await expect(closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+  });
+});
+
+describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
+  it('an OK dialog shows the texts unchanged and one action', async () => {
+    host(mode);
+    await open(() => DialogUtil.showOkDialog('Erfolg', 'Gespeichert.'));
+    expect(dialogParts()).toEqual({ mode, title: 'Erfolg', body: 'Gespeichert.', actions: ['zorv.mobile.ok'] });
+  });
+
+  it('a yes/no dialog answers true, false, or nothing for a tap outside', async () => {
+    host(mode);
+    const { closed: yes } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));
+    expect(dialogParts().actions).toEqual(['zorv.mobile.yes', 'zorv.mobile.no']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.yes' })));
+    await expect(yes).resolves.toBe(true);
+    const { closed: no } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.no' })));
+    await expect(no).resolves.toBe(false);
+    const { closed: outside } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await expect(outside).resolves.toBeUndefined();
+  });
+
+  it('the leave-app dialog ends the app on yes without closing first', async () => {
+    host(mode);
+    const exit = vi.fn(async () => undefined);
+    DialogUtil.setExitApp(exit);
+    await open(() => DialogUtil.showSystemExitYesNoDialog('Verlassen', 'App schließen?'));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.yes' })));
+    expect(exit).toHaveBeenCalledOnce();
+    expect(screen.getByRole('alertdialog')).toBeTruthy();
+  });
+
+  it('the deletion dialog reports the answer and never closes itself; the hide flag leaves cancel alone', () => {
+    const onResult = vi.fn();
+    render(
+      <PlatformProvider mode={mode}>
+        <ConfirmDeletionDialog title="Löschen" body="Wirklich?" onResult={onResult} />
+        <ConfirmDeletionDialog title="Stornieren" body="Zu spät" onResult={onResult} hideConfirmAction />
+      </PlatformProvider>,
+    );
+    const [full, hidden] = screen.getAllByRole('alertdialog');
+    const fullButtons = full?.querySelectorAll('button') ?? [];
+    expect([...fullButtons].map((b) => b.textContent)).toEqual(['zorv.mobile.cancel', 'zorv.mobile.confirm']);
+    expect((fullButtons[1] as HTMLButtonElement).style.color).toBe('rgb(255, 68, 68)');
+    expect([...(hidden?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual(['zorv.mobile.cancel']);
+    fireEvent.click(fullButtons[1] as HTMLButtonElement);
+    fireEvent.click(fullButtons[0] as HTMLButtonElement);
+    expect(onResult.mock.calls).toEqual([[true], [false]]);
+    expect(screen.getAllByRole('alertdialog')).toHaveLength(2);
+  });
+});

@@ -1,0 +1,75 @@
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PlatformProvider } from '../platform';
+import { safeWebViewUrl, sandboxFor, WebViewDialog } from './web_view_dialog';
+
+beforeEach(() => {
+  vi.useFakeTimers();
+});
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+});
+
+function page(url: string, extra: { onBack?: () => void; openInBrowser?: (u: string) => Promise<void> } = {}) {
+  return render(
+    <PlatformProvider mode="md">
+      <WebViewDialog title="Datenschutz" url={url} {...extra} />
+    </PlatformProvider>,
+  );
+}
+
+describe('WebViewDialog', () => {
+  it('shows the sandboxed frame 300 ms after it opens', async () => {
+    page('https://legal.example.org/privacy');
+    expect(screen.queryByTitle('Datenschutz')).toBeNull();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    const frame = screen.getByTitle('Datenschutz');
+    expect(frame.getAttribute('src')).toBe('https://legal.example.org/privacy');
+    expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+  });
+
+  it.each([
+    'javascript:alert(1)',
+    'data:text/html,<b>x</b>',
+    'http://legal.example.org',
+    'zorv.legal.privacy.url',
+    'file:///etc/passwd',
+  ])('refuses %s', async (url) => {
+    expect(safeWebViewUrl(url)).toBeUndefined();
+    page(url);
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(document.querySelector('iframe')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Open in browser' })).toBeNull();
+  });
+
+  it('leaving within 300 ms never shows the frame and raises nothing', async () => {
+    const onBack = vi.fn();
+    const view = page('https://legal.example.org/privacy', { onBack });
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    expect(onBack).toHaveBeenCalledOnce();
+    view.unmount();
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(1000);
+    });
+    expect(document.querySelector('iframe')).toBeNull();
+  });
+
+  it('opens the page in the system browser for pages that refuse framing', () => {
+    const openInBrowser = vi.fn(async () => undefined);
+    page('https://pay.example.org/widget?env=dev', { openInBrowser });
+    fireEvent.click(screen.getByRole('button', { name: 'Open in browser' }));
+    expect(openInBrowser).toHaveBeenCalledWith('https://pay.example.org/widget?env=dev');
+  });
+
+  it('gives pages of the app origin no origin of their own', () => {
+    const own = new URL('https://localhost/page');
+    expect(sandboxFor(own, 'https://localhost')).not.toContain('allow-same-origin');
+    expect(sandboxFor(own, 'https://app.example.org')).toContain('allow-same-origin');
+  });
+});

@@ -1,0 +1,213 @@
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import type { Validator } from '@app/validators/form_validators';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useId, useState } from 'react';
+
+/** Rewrites a text as it is typed (length limits, digit filters). */
+export type InputFormatter = (next: string, previous: string) => string;
+
+export const InputFormatters = {
+  lengthLimit:
+    (max: number): InputFormatter =>
+    (next, previous) =>
+      next.length > max ? previous : next,
+  digitsOnly: (): InputFormatter => (next) => next.replace(/[^0-9]/g, ''),
+};
+
+/** A maximum length without own formatters also makes the field numeric (postal codes rely on it). */
+export function formattersFor(maxLength?: number, given?: readonly InputFormatter[]): readonly InputFormatter[] {
+  if (given) return given;
+  if (maxLength !== undefined) return [InputFormatters.lengthLimit(maxLength), InputFormatters.digitsOnly()];
+  return [];
+}
+
+export interface ZorvTextFormFieldDecoration {
+  readonly hintText?: string;
+  readonly labelText?: string;
+  readonly prefixIcon?: ReactNode;
+  readonly currentValue?: string;
+  readonly oldValue?: string;
+}
+
+export interface TextFieldProps {
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (text: string) => void;
+  readonly validator?: Validator;
+  /** Validate on every change (the default waits until the form validates and passes `error`). */
+  readonly validateOnInteraction?: boolean;
+  readonly error?: string;
+  readonly enabled?: boolean;
+  readonly obscureText?: boolean;
+  readonly type?: 'text' | 'email' | 'tel' | 'number' | 'password';
+  readonly onSubmit?: (text: string) => void;
+  readonly maxLength?: number;
+  readonly inputFormatters?: readonly InputFormatter[];
+  readonly decoration?: ZorvTextFormFieldDecoration;
+  /** `AppTextFormField` draws its error in the Material red. */
+  readonly errorColor?: number;
+}
+
+function LabelledTextField(props: TextFieldProps): ReactNode {
+  const r = AppResources.instance();
+  const id = useId();
+  const [touched, setTouched] = useState(false);
+  const [focused, setFocused] = useState(false);
+  const formatters = formattersFor(props.maxLength, props.inputFormatters);
+  const error = props.error ?? (props.validateOnInteraction && touched ? props.validator?.(props.value) : undefined);
+  const decoration = props.decoration;
+  const helper =
+    decoration?.currentValue !== undefined &&
+    decoration.oldValue !== undefined &&
+    decoration.currentValue !== decoration.oldValue
+      ? `${tr(I18n.selfserviceOldValue)}${decoration.oldValue}`
+      : undefined;
+  const underline = focused ? css(r.inputFocusedBorderColor) : css(FixedColors.bodyText);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', marginBottom: 15 }}>
+      <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
+        {props.label}
+      </label>
+      <div
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          background: css(FixedColors.formFieldFill),
+          borderBottom: `1px solid ${underline}`,
+        }}
+      >
+        {decoration?.prefixIcon}
+        <input
+          id={id}
+          value={props.value}
+          disabled={props.enabled === false}
+          placeholder={decoration?.hintText}
+          type={props.obscureText ? 'password' : (props.type ?? 'text')}
+          inputMode={props.maxLength !== undefined && !props.inputFormatters ? 'numeric' : undefined}
+          aria-invalid={error !== undefined}
+          aria-describedby={error !== undefined || helper ? `${id}-line` : undefined}
+          onFocus={() => setFocused(true)}
+          onBlur={() => setFocused(false)}
+          onChange={(e) => {
+            setTouched(true);
+            props.onChange(formatters.reduce((text, f) => f(text, props.value), e.target.value));
+          }}
+          onKeyDown={(e) => {
+            if (e.key === 'Enter') props.onSubmit?.(props.value);
+          }}
+          style={{
+            flex: 1,
+            padding: '16px 12px',
+            border: 'none',
+            background: 'transparent',
+            outline: 'none',
+            ...textStyle('subtitle1'),
+            color: '#000',
+            caretColor: css(r.cursorColor),
+          }}
+        />
+      </div>
+      {(error !== undefined || helper) && (
+        <span
+          id={`${id}-line`}
+          style={{
+            fontSize: 12,
+            marginTop: 4,
+            color: error !== undefined ? css(props.errorColor ?? FixedColors.error) : css(FixedColors.secondaryText),
+          }}
+        >
+          {error ?? helper}
+        </span>
+      )}
+    </div>
+  );
+}
+
+/** The labelled field of the classic forms (label above, light grey fill, underline, red error line). */
+export function ZorvTextFormField(props: TextFieldProps): ReactNode {
+  return <LabelledTextField {...props} />;
+}
+
+/** The same look; its error line is the Material red 0xFFF44336 and it takes no formatters. */
+export function AppTextFormField(
+  props: Omit<TextFieldProps, 'inputFormatters' | 'maxLength' | 'decoration' | 'errorColor'>,
+): ReactNode {
+  return <LabelledTextField {...props} errorColor={FixedColors.materialRed} />;
+}
+
+/** A read-only line that keeps showing the value it was first built with. */
+export function ReadOnlyTextField(props: { label: string; value: string }): ReactNode {
+  const [first] = useState(props.value);
+  const id = useId();
+  return (
+    <div style={{ pointerEvents: 'none', marginBottom: 15 }}>
+      <label htmlFor={id} style={textStyle('inputLabel')}>
+        {props.label}
+      </label>
+      <input
+        id={id}
+        readOnly
+        tabIndex={-1}
+        value={first}
+        style={{ width: '100%', border: 'none', background: 'transparent', ...textStyle('subtitle1') }}
+      />
+    </div>
+  );
+}
+
+export interface ZorvDropDownItem<T> {
+  readonly value: T;
+  readonly label: string;
+}
+
+/** A labelled drop-down over the caller's items; it reports the chosen value. */
+export function ZorvDropDownButton<T>(props: {
+  label: string;
+  items: readonly ZorvDropDownItem<T>[];
+  value: T | undefined;
+  onChange: (value: T) => void;
+  validator?: Validator;
+  validateOnInteraction?: boolean;
+}): ReactNode {
+  const id = useId();
+  const [touched, setTouched] = useState(false);
+  const index = props.items.findIndex((i) => Object.is(i.value, props.value));
+  const error =
+    props.validateOnInteraction && touched ? props.validator?.(index < 0 ? undefined : String(index)) : undefined;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', marginBottom: 15 }}>
+      <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
+        {props.label}
+      </label>
+      <select
+        id={id}
+        value={index < 0 ? '' : String(index)}
+        aria-invalid={error !== undefined}
+        onChange={(e) => {
+          setTouched(true);
+          const item = props.items[Number(e.target.value)];
+          if (item) props.onChange(item.value);
+        }}
+        style={{
+          width: '100%',
+          padding: '16px 12px',
+          background: css(FixedColors.formFieldFill),
+          border: 'none',
+          borderBottom: '1px solid #000',
+          ...textStyle('subtitle1'),
+          color: '#000',
+        }}
+      >
+        <option value="" disabled hidden />
+        {props.items.map((item, i) => (
+          <option key={item.label} value={String(i)}>
+            {item.label}
+          </option>
+        ))}
+      </select>
+      {error !== undefined && <span style={{ fontSize: 12, color: css(FixedColors.error) }}>{error}</span>}
+    </div>
+  );
+}

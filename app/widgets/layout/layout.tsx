@@ -1,0 +1,131 @@
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, cssGradient, FixedColors } from '@app/theme/colors';
+import { IonIcon } from '@ionic/react';
+import { checkmark } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+
+/** A headline in the theme's headline5 style, with space below only (20 unless given). */
+export function Headline(props: { text: string; bottomPadding?: number }): ReactNode {
+  return (
+    <h2 style={{ ...textStyle('headline5'), margin: 0, paddingBottom: props.bottomPadding ?? 20 }}>{props.text}</h2>
+  );
+}
+
+/** Makes grey body text the default colour of everything inside. */
+export function BodyTextColor(props: { children: ReactNode }): ReactNode {
+  return <div style={{ color: css(FixedColors.bodyText) }}>{props.children}</div>;
+}
+
+/** 20 on the left and right, and the given top and bottom (20 each unless given). */
+export function AppPadding(props: {
+  children: ReactNode;
+  horizontal?: number;
+  top?: number;
+  bottom?: number;
+}): ReactNode {
+  const h = props.horizontal ?? 20;
+  return (
+    <div data-testid="app-padding" style={{ padding: `${props.top ?? 20}px ${h}px ${props.bottom ?? 20}px ${h}px` }}>
+      {props.children}
+    </div>
+  );
+}
+
+export function BlankSeparator(): ReactNode {
+  return <div aria-hidden="true" style={{ width: 20, height: 20 }} />;
+}
+
+/** Builds one of two views from a condition read at every render; nothing when false without a fallback. */
+export function ConditionalWidget(props: {
+  condition: () => boolean;
+  builder: () => ReactNode;
+  fallbackBuilder?: () => ReactNode;
+}): ReactNode {
+  if (props.condition()) return props.builder();
+  return props.fallbackBuilder ? props.fallbackBuilder() : null;
+}
+
+export function ListGroup(props: { text: string }): ReactNode {
+  const line = (
+    <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }} />
+  );
+  return (
+    <div style={{ display: 'flex', alignItems: 'center', padding: '10px 20px' }}>
+      {line}
+      <span style={{ ...textStyle('caption'), flex: 1, textAlign: 'center' }}>{props.text}</span>
+      {line}
+    </div>
+  );
+}
+
+/**
+ * The bottom action bar: a top border line, 20 across and 10 up and down, and the bar colour carried into
+ * the home-indicator strip (the bottom safe-area inset); the top inset is never added.
+ */
+export function StickyBottom(props: { children: ReactNode; backgroundColor?: number }): ReactNode {
+  const background = css(props.backgroundColor ?? AppResources.instance().scaffoldBackgroundColor);
+  return (
+    <div className="kel-sticky-bottom" style={{ background, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{
+          background,
+          borderTop: `1px solid ${css(FixedColors.disabledFill)}`,
+          padding: '10px calc(20px + env(safe-area-inset-right, 0px)) 10px calc(20px + env(safe-area-inset-left, 0px))',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-end',
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}
+
+/** A green disc with a white check mark. */
+export function SuccessCircle(props: { size?: number; padding?: number; label?: string }): ReactNode {
+  const size = props.size ?? 60;
+  return (
+    <div style={{ display: 'flex', justifyContent: 'center' }}>
+      <div
+        role="img"
+        aria-label={props.label ?? 'OK'}
+        style={{
+          padding: props.padding ?? 10,
+          borderRadius: '50%',
+          background: css(FixedColors.success),
+          lineHeight: 0,
+        }}
+      >
+        <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: size, color: '#fff' }} />
+      </div>
+    </div>
+  );
+}
+
+/** A page under the header gradient: the title in a transparent bar, the body on a panel with rounded top. */
+export function ColoredAppBarScaffold(props: {
+  title: ReactNode;
+  appBarHeight: number;
+  children: ReactNode;
+}): ReactNode {
+  const r = AppResources.instance();
+  return (
+    <div style={{ position: 'relative', minHeight: '100%', background: cssGradient(r.headerGradient) }}>
+      <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+        <div style={{ height: props.appBarHeight, display: 'flex', alignItems: 'center' }}>{props.title}</div>
+      </header>
+      <div
+        style={{
+          background: css(r.scaffoldBackgroundColor),
+          borderTopLeftRadius: 16,
+          borderTopRightRadius: 16,
+          minHeight: `calc(100% - ${props.appBarHeight}px)`,
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}

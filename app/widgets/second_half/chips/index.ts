@@ -1,0 +1,3 @@
+export { ChipBadge, ChipBadgeChild, type ChipBadgeProps } from './chip_badge';
+export { PullToRefreshHeader, type RefreshStatus } from './pull_to_refresh_header';
+export { ChipCompleted, SimpleChip, StreamIcon } from './simple_chips';

@@ -1,0 +1,1 @@
+export { WebViewLink, type WebViewLinkProps } from './web_view_link';

@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface AppCardListItemProps {
+  /** CSS colour; the tenant's card background by default. */
+  readonly color?: string;
+  readonly border?: string;
+  /** CSS gradient; it covers the fill colour. */
+  readonly gradient?: string;
+  readonly shadowColor?: string;
+  readonly padding?: CSSProperties['padding'];
+  readonly children: ReactNode;
+}
+
+/** The app's rounded card: radius 10, one shadow 2 down with blur 8. */
+export function CardListItem({
+  color = 'var(--kel-card-background-color, #ffffff)',
+  border,
+  gradient,
+  shadowColor = 'rgba(0, 0, 0, 0.098)',
+  padding,
+  children,
+}: AppCardListItemProps): ReactNode {
+  return (
+    <div
+      className="kel-card"
+      style={{
+        borderRadius: 10,
+        backgroundColor: color,
+        backgroundImage: gradient,
+        border,
+        boxShadow: `0 2px 8px 0 ${shadowColor}`,
+        padding,
+      }}
+    >
+      {children}
+    </div>
+  );
+}

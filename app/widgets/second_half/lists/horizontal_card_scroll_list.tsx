@@ -1,0 +1,4 @@
+export {
+  HorizontalCardScrollList,
+  type HorizontalCardScrollListProps,
+} from '@packages/common_widgets/lists';

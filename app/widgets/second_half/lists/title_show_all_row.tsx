@@ -1,0 +1,39 @@
+import { I18n, tr } from '@packages/i18n_translations';
+import type { CSSProperties, ReactNode } from 'react';
+
+export interface TitleShowAllRowProps {
+  readonly title: string;
+  readonly titleStyle?: CSSProperties;
+  readonly onTap?: () => void;
+  readonly trailing?: ReactNode;
+}
+
+/** A section title with a "show all" link on the right, only when there is something to tap. */
+export function TitleShowAllRow({ title, titleStyle, onTap, trailing }: TitleShowAllRowProps): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+      <h2 style={titleStyle ?? { fontSize: 16, fontWeight: 700, margin: 0, minWidth: 0 }}>{title}</h2>
+      {onTap ? (
+        <button
+          type="button"
+          onClick={onTap}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: 0,
+            cursor: 'pointer',
+            WebkitTapHighlightColor: 'transparent',
+          }}
+        >
+          {trailing ?? (
+            <span style={{ fontSize: 14, fontWeight: 600, color: 'var(--kel-link-text-color, #ec6c2d)' }}>
+              {tr(I18n.showAll)}
+            </span>
+          )}
+        </button>
+      ) : (
+        <span />
+      )}
+    </div>
+  );
+}

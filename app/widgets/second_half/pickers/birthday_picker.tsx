@@ -1,0 +1,50 @@
+import { I18n, tr } from '@packages/i18n_translations';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useState } from 'react';
+import { WheelSheet } from './wheel_sheet';
+
+export interface BirthdayPickerOptions {
+  readonly initialDate?: DateTime;
+  readonly minimumDate: DateTime;
+  readonly maximumDate: DateTime;
+  /** Told every turn of the wheel; Cancel tells it the initial date again (which may be none). */
+  readonly onChanged: (date: DateTime | undefined) => void;
+}
+
+/**
+ * The iOS birth-date wheel in a bottom sheet. `show` opens it and settles when it has closed; every turn
+ * is reported at once, Cancel restores the initial date, OK and dismissing keep the last reported one.
+ */
+export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) => Promise<void>; sheet: ReactNode } {
+  const [open, setOpen] = useState<{ options: BirthdayPickerOptions; closed: () => void } | undefined>(undefined);
+  const finish = () => {
+    open?.closed();
+    setOpen(undefined);
+  };
+  const show = (options: BirthdayPickerOptions) =>
+    new Promise<void>((resolve) => {
+      setOpen({ options, closed: resolve });
+    });
+  const sheet = open ? (
+    <WheelSheet
+      isOpen
+      min={open.options.minimumDate}
+      max={open.options.maximumDate}
+      start={open.options.initialDate ?? open.options.maximumDate}
+      title={tr(I18n.setBirthdayTitle)}
+      cancelText={tr(I18n.cancel)}
+      okText={tr(I18n.ok).toUpperCase()}
+      cancelColor="#ff4444"
+      okColor="var(--kel-tenant-color, #ec6c2d)"
+      background="#f4f4f7"
+      onTurn={(d) => open.options.onChanged(d)}
+      onCancel={() => {
+        open.options.onChanged(open.options.initialDate);
+        finish();
+      }}
+      onOk={finish}
+      onDismiss={finish}
+    />
+  ) : null;
+  return { show, sheet };
+}

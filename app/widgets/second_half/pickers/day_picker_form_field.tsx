@@ -1,0 +1,120 @@
+import { useOptionalNavigator } from '@app/navigation';
+import { IonContent, IonDatetime, IonPage } from '@ionic/react';
+import { capacitorHaptics, type HapticFeedback } from '@packages/common_widgets/contact';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { DateTime } from 'luxon';
+import { DateTime as LuxonDateTime } from 'luxon';
+import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { PageAppBar } from '../page_app_bar';
+import { ReadOnlyPickerField, type ValidatableField } from '../read_only_picker_field';
+import { DayPickerBloc, DayPickerData } from './day_picker_data';
+
+export interface DayPickerFormFieldProps {
+  readonly labelText: string;
+  readonly onChanged: (data: DayPickerData) => void;
+  readonly text: (data: DayPickerData) => string;
+  /** The earliest day that can be picked; tomorrow unless the caller says otherwise. */
+  readonly firstSelectableDay?: DateTime;
+  readonly haptics?: HapticFeedback;
+}
+
+/** The calendar's value as a day the record allows, or undefined for anything else. */
+export function pickedDay(value: unknown, data: DayPickerData): DateTime | undefined {
+  if (typeof value !== 'string') return undefined;
+  const day = LuxonDateTime.fromISO(value);
+  return day.isValid && data.isSelectable(day) ? day : undefined;
+}
+
+/** The month page: one day between the record's first and last selectable day. */
+export function DayPickerPage(props: {
+  readonly title: string;
+  readonly bloc: DayPickerBloc;
+  readonly onPicked: (day: DateTime) => void;
+  readonly onClose?: () => void;
+}): ReactNode {
+  const [data, setData] = useState<DayPickerData | undefined>(undefined);
+  useEffect(() => {
+    const sub = props.bloc.data.listen(setData);
+    return () => sub.unsubscribe();
+  }, [props.bloc]);
+  return (
+    <IonPage>
+      <PageAppBar title={props.title} onClose={props.onClose} />
+      <IonContent>
+        {data ? (
+          <div data-min={data.firstSelectableDay.toISODate()} data-max={data.lastSelectableDay.toISODate()}>
+            <IonDatetime
+              presentation="date"
+              size="cover"
+              min={data.firstSelectableDay.toISODate() ?? undefined}
+              max={data.lastSelectableDay.toISODate() ?? undefined}
+              value={data.selectedDay.toISODate()}
+              onIonChange={(e) => {
+                const day = pickedDay(e.detail.value, data);
+                if (day) props.onPicked(day);
+              }}
+            />
+          </div>
+        ) : null}
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.ForwardedRef<ValidatableField>): ReactNode {
+  const navigator = useOptionalNavigator();
+  const bloc = useRef<DayPickerBloc | undefined>(undefined);
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const latest = useRef(props);
+  latest.current = props;
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record lives as long as the field
+  useEffect(() => {
+    const initial = DayPickerData.defaultValue();
+    const b = new DayPickerBloc(
+      props.firstSelectableDay ? initial.withFirstSelectableDay(props.firstSelectableDay) : initial,
+    );
+    bloc.current = b;
+    return () => {
+      b.dispose();
+      bloc.current = undefined;
+    };
+  }, []);
+
+  useImperativeHandle(ref, () => ({
+    validate: () => {
+      const message = text.length === 0 ? tr(I18n.validatorRequired) : undefined;
+      setError(message);
+      return message;
+    },
+  }));
+
+  const open = (): void => {
+    const b = bloc.current;
+    if (!b || !navigator) return;
+    void (props.haptics ?? capacitorHaptics).mediumImpact().catch(() => undefined);
+    void navigator.push({
+      fullscreenDialog: true,
+      build: () => (
+        <DayPickerPage
+          title={latest.current.labelText}
+          bloc={b}
+          onClose={() => navigator.pop()}
+          onPicked={(day) => {
+            const next = b.setDay(day);
+            latest.current.onChanged(next);
+            setText(latest.current.text(next));
+            setError(undefined);
+            navigator.pop();
+          }}
+        />
+      ),
+    });
+  };
+
+  return <ReadOnlyPickerField label={props.labelText} value={text} error={error} onTap={open} />;
+}
+
+/** A read-only, required field that opens a month calendar for one day between tomorrow and 730 days ahead. */
+export const DayPickerFormField = forwardRef(DayPickerFormFieldInner);

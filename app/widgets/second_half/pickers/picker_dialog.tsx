@@ -1,0 +1,113 @@
+import { useOptionalNavigator } from '@app/navigation';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { PageAppBar } from '../page_app_bar';
+import { PickerDialogBloc, type PickerItemsCallback } from './picker_dialog_bloc';
+
+export interface PickerDialogProps<T> {
+  readonly itemsCallback: PickerItemsCallback<T>;
+  readonly itemBuilder: (item: T) => ReactNode;
+  readonly onSelect: (item: T) => void;
+  readonly emptyView?: (searchQuery: string) => ReactNode;
+  readonly searchEnabled: boolean;
+  readonly showSearchTextFieldOnStart: boolean;
+  readonly title: ReactNode;
+  /** Closes the page; the nearest navigator's pop by default. */
+  readonly close?: () => void;
+}
+
+/** The full-screen choose-one-of-many page; the choice reaches the caller only through `onSelect`. */
+export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
+  const navigator = useOptionalNavigator();
+  const close = props.close ?? (() => navigator?.pop());
+  const bloc = useRef<PickerDialogBloc<T> | undefined>(undefined);
+  const input = useRef<HTMLInputElement>(null);
+  const [items, setItems] = useState<readonly T[] | undefined>(undefined);
+  const [searchActive, setSearchActive] = useState(false);
+  const [text, setText] = useState('');
+
+  // The holder lives as long as the page; the page's inputs are read once, when it opens.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    const b = new PickerDialogBloc<T>(props.itemsCallback);
+    bloc.current = b;
+    const itemsSub = b.items.listen(setItems);
+    const searchSub = b.isSearchActive.listen((active) => {
+      setSearchActive(active);
+      // A searchable picker opens with the keyboard up, once the field is on screen.
+      if (active) requestAnimationFrame(() => input.current?.focus());
+    });
+    b.init({ showSearchTextFieldOnStart: props.showSearchTextFieldOnStart });
+    return () => {
+      itemsSub.unsubscribe();
+      searchSub.unsubscribe();
+      b.dispose();
+      bloc.current = undefined;
+    };
+  }, []);
+
+  const onText = (value: string): void => {
+    setText(value);
+    if (props.searchEnabled) void bloc.current?.showFilterResults({ searchQuery: value });
+  };
+
+  const searchField = (
+    <div style={{ paddingRight: 20 }}>
+      <input
+        ref={input}
+        type="search"
+        value={text}
+        onChange={(e) => onText(e.target.value)}
+        placeholder={tr(I18n.search)}
+        aria-label={tr(I18n.search)}
+        enterKeyHint="done"
+        autoCorrect="off"
+        autoComplete="off"
+        spellCheck={false}
+        className="kel-picker-search"
+        style={{
+          width: '100%',
+          color: 'var(--kel-picker-search-text, #ffffff)',
+          caretColor: 'var(--kel-cursor-color, #ec6c2d)',
+          background: 'transparent',
+          border: 0,
+          borderBottom: '1px solid var(--kel-tenant-color, #ec6c2d)',
+          outline: 'none',
+          fontSize: 16,
+          padding: '6px 0',
+        }}
+      />
+    </div>
+  );
+  const title = props.searchEnabled && searchActive ? searchField : props.title;
+
+  return (
+    <IonPage>
+      <PageAppBar title={title} onClose={close} />
+      <IonContent>
+        {items && items.length > 0 ? (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+            {items.map((item, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: rows are the loader's list in its order
+              <li key={i}>
+                <button
+                  type="button"
+                  style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+                  onClick={() => {
+                    props.onSelect(item);
+                    close();
+                  }}
+                >
+                  {props.itemBuilder(item)}
+                </button>
+              </li>
+            ))}
+          </ul>
+        ) : (
+          (props.emptyView?.(text) ?? null)
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}

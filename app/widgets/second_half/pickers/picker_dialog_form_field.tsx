@@ -1,0 +1,63 @@
+import { useOptionalNavigator } from '@app/navigation';
+import { capacitorHaptics, type HapticFeedback } from '@packages/common_widgets/contact';
+import { I18n, tr } from '@packages/i18n_translations';
+import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
+import { ReadOnlyPickerField, type ValidatableField } from '../read_only_picker_field';
+import { PickerDialog } from './picker_dialog';
+import type { PickerItemsCallback } from './picker_dialog_bloc';
+
+export interface PickerDialogFormFieldProps<T> {
+  readonly labelText: string;
+  readonly pageTitle?: string;
+  readonly itemsCallback: PickerItemsCallback<T>;
+  readonly itemBuilder: (item: T) => ReactNode;
+  readonly onSelect: (item: T) => void;
+  readonly itemText: (item: T) => string;
+  readonly haptics?: HapticFeedback;
+}
+
+function PickerDialogFormFieldInner<T>(
+  props: PickerDialogFormFieldProps<T>,
+  ref: React.ForwardedRef<ValidatableField>,
+): ReactNode {
+  const navigator = useOptionalNavigator();
+  const [text, setText] = useState('');
+  const [error, setError] = useState<string | undefined>(undefined);
+  const haptics = props.haptics ?? capacitorHaptics;
+
+  useImperativeHandle(ref, () => ({
+    validate: () => {
+      const message = text.length === 0 ? tr(I18n.validatorRequired) : undefined;
+      setError(message);
+      return message;
+    },
+  }));
+
+  const open = (): void => {
+    void haptics.mediumImpact().catch(() => undefined);
+    void navigator?.push({
+      fullscreenDialog: true,
+      build: () => (
+        <PickerDialog<T>
+          title={props.pageTitle ?? props.labelText}
+          itemsCallback={props.itemsCallback}
+          itemBuilder={props.itemBuilder}
+          searchEnabled={false}
+          showSearchTextFieldOnStart={false}
+          onSelect={(item) => {
+            setText(props.itemText(item));
+            setError(undefined);
+            props.onSelect(item);
+          }}
+        />
+      ),
+    });
+  };
+
+  return <ReadOnlyPickerField label={props.labelText} value={text} error={error} onTap={open} />;
+}
+
+/** A read-only, required field that opens a picker page and shows the chosen item's text. */
+export const PickerDialogFormField = forwardRef(PickerDialogFormFieldInner) as <T>(
+  props: PickerDialogFormFieldProps<T> & { ref?: React.Ref<ValidatableField> },
+) => ReactNode;

@@ -1,0 +1,64 @@
+import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+
+export interface WheelSheetProps {
+  readonly isOpen: boolean;
+  readonly min: DateTime;
+  readonly max: DateTime;
+  readonly start: DateTime;
+  readonly locale?: string;
+  readonly title?: ReactNode;
+  readonly cancelText: string;
+  readonly okText: string;
+  readonly cancelColor: string;
+  readonly okColor: string;
+  readonly background?: string;
+  readonly onTurn: (date: DateTime) => void;
+  readonly onCancel: () => void;
+  readonly onOk: () => void;
+  /** Dragged down or tapped beside. */
+  readonly onDismiss: () => void;
+}
+
+/** A bottom sheet with Cancel and OK above a date-only wheel. */
+export function WheelSheet(props: WheelSheetProps): ReactNode {
+  return (
+    <IonModal
+      isOpen={props.isOpen}
+      breakpoints={[0, 0.45]}
+      initialBreakpoint={0.45}
+      onDidDismiss={(e) => {
+        if (e.detail.role !== 'cancel-button' && e.detail.role !== 'ok-button') props.onDismiss();
+      }}
+    >
+      <div style={{ background: 'var(--ion-background-color, #ffffff)', height: '100%' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 20px' }}>
+          <IonButton fill="clear" style={{ color: props.cancelColor, minHeight: 44 }} onClick={props.onCancel}>
+            {props.cancelText}
+          </IonButton>
+          <IonButton fill="clear" style={{ color: props.okColor, minHeight: 44 }} onClick={props.onOk}>
+            {props.okText}
+          </IonButton>
+        </div>
+        {props.title ? <div style={{ textAlign: 'center', marginBottom: 10 }}>{props.title}</div> : null}
+        <hr style={{ height: 1, margin: 0, border: 0, background: '#e0e0e0' }} />
+        <IonDatetime
+          presentation="date"
+          preferWheel
+          locale={props.locale}
+          min={props.min.toISODate() ?? undefined}
+          max={props.max.toISODate() ?? undefined}
+          value={props.start.toISODate()}
+          style={{ background: props.background }}
+          onIonChange={(e) => {
+            const v = e.detail.value;
+            if (typeof v !== 'string') return;
+            const date = DateTime.fromISO(v);
+            if (date.isValid) props.onTurn(date);
+          }}
+        />
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,52 @@
+import { expect, expectAccessible, STAND_IN, test } from './fixtures';
+
+test('registration sends the request, shows the verification page, and the verify-register link signs in', async ({
+  page,
+  standIn,
+  request,
+}) => {
+  const email = `new-${Date.now()}@kelmo.example`;
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Register' }).click();
+  await expect(page.getByTestId('registration-page')).toBeVisible();
+  await page.getByLabel('E-mail').fill(email);
+  await page.getByLabel('Password').fill('Sicher2026!');
+
+  // Without the legal consent nothing is sent.
+  await page.getByRole('button', { name: 'Register with Kelmo' }).click();
+  await expect(page.getByRole('alert').first()).toBeVisible();
+  await page.getByRole('checkbox').first().click();
+  await page.getByRole('button', { name: 'Register with Kelmo' }).click();
+
+  await expect(page.getByTestId('email-verify-page')).toBeVisible({ timeout: 15_000 });
+  await expectAccessible(page);
+
+  const journal = await standIn.journal();
+  const registration = journal.filter((e) => e.operation === 'registrationControllerV2Register');
+  expect(registration).toHaveLength(1);
+  expect(JSON.parse(registration[0]?.body ?? '{}')).toEqual({
+    agreedToMarketing: false,
+    email,
+    language: 'en',
+    password: 'Sicher2026!',
+    registrationSource: 'APP_WHITELABEL',
+  });
+
+  // The e-mailed link: its code is the stand-in's for the new member.
+  const token = await page.evaluate(() => localStorage.getItem('CapacitorStorage.OAUTH_TOKEN'));
+  const me = await (
+    await request.get(`${STAND_IN}/v1/me/info`, {
+      headers: { 'X-Auth-Token': token ?? '', 'X-Zorv-Client-Type': 'APP_V5' },
+    })
+  ).json();
+  await page.goto(`/app/verify-register?code=verify-${me.id}&email=${encodeURIComponent(email)}`);
+
+  await expect(page.getByTestId('email-verify-page')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('start-page')).toHaveCount(0);
+  const verify = (await standIn.journal()).find((e) => e.operation === 'registrationControllerVerifyEmail');
+  expect(verify?.query).toEqual([
+    ['code', `verify-${me.id}`],
+    ['email', email],
+  ]);
+  expect(page.url()).not.toContain('verify-register');
+});

@@ -1,0 +1,21 @@
+import { type ApiClient as PublicApiClient, ZorvMeControllerApi } from '@clients/public_api';
+import { typedNullFuture } from '@packages/bloc_helpers';
+import { CustomerAccount } from './customer_account';
+
+export interface CustomerAccountRepository {
+  getCustomerAccount(): Promise<CustomerAccount>;
+}
+
+export class CustomerAccountRepositoryPublicApiZorv implements CustomerAccountRepository {
+  constructor(private readonly meApi: ZorvMeControllerApi) {}
+
+  static onClient(client: PublicApiClient): CustomerAccountRepositoryPublicApiZorv {
+    return new CustomerAccountRepositoryPublicApiZorv(new ZorvMeControllerApi(client));
+  }
+
+  /** A failed request is logged and counts as no answer; the account carries nothing of it yet. */
+  async getCustomerAccount(): Promise<CustomerAccount> {
+    await typedNullFuture(this.meApi.zorvMeControllerCustomerDetails());
+    return new CustomerAccount();
+  }
+}

@@ -1,0 +1,32 @@
+/**
+ * Tells a running load whether it is still the latest one. A newer load or a reset makes every earlier
+ * load stale, so its answer is dropped instead of overwriting a newer state.
+ */
+export class LatestLoad {
+  private generation = 0;
+
+  /** Starts a load; the returned check answers true while no newer load or reset has happened. */
+  begin(): () => boolean {
+    this.generation += 1;
+    const mine = this.generation;
+    return () => mine === this.generation;
+  }
+
+  /** Makes every running load stale. */
+  cancel(): void {
+    this.generation += 1;
+  }
+}
+
+/** An answer without body where the caller needs a record. */
+export class EmptyAnswerError extends Error {
+  constructor(what: string) {
+    super(`The back end answered without ${what}`);
+    this.name = 'EmptyAnswerError';
+  }
+}
+
+export function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new EmptyAnswerError(what);
+  return value;
+}

@@ -1,0 +1,22 @@
+import {
+  type ApiClient as PublicApiClient,
+  ZorvStudioControllerApi,
+  type ZorvStudioExtendedDto,
+} from '@clients/public_api';
+import { required } from '../latest_load';
+
+export interface StudioRepository {
+  loadStudio(studioId: number): Promise<ZorvStudioExtendedDto>;
+}
+
+export class ApiStudioRepository implements StudioRepository {
+  constructor(private readonly studioApi: ZorvStudioControllerApi) {}
+
+  static onClient(client: PublicApiClient): ApiStudioRepository {
+    return new ApiStudioRepository(new ZorvStudioControllerApi(client));
+  }
+
+  async loadStudio(studioId: number): Promise<ZorvStudioExtendedDto> {
+    return required(await this.studioApi.zorvStudioControllerGetStudioPublic(studioId), 'a studio');
+  }
+}

@@ -1,0 +1,72 @@
+import {
+  ContactControllerApi,
+  type ApiClient as MemberApiClient,
+  UserControllerApi,
+  type UserInfoDto,
+  UserProfileControllerApi,
+  type UserProfileDto,
+} from '@clients/member_api';
+import { required } from '../latest_load';
+import { UserAccount } from './user_account';
+
+export interface UserAccountRepository {
+  getUserProfileDto(): Promise<UserProfileDto | undefined>;
+  getUserInfoDto(): Promise<UserInfoDto | undefined>;
+  /** Profile, user info and contact data, requested at once. */
+  geMe(): Promise<UserAccount>;
+}
+
+/** Settles every promise; fails afterwards with the error that arrived first. */
+async function allThenFirstError<T extends readonly unknown[]>(
+  promises: { [K in keyof T]: Promise<T[K]> },
+): Promise<T> {
+  const errors: unknown[] = [];
+  const results = await Promise.all(
+    promises.map((p) =>
+      p.catch((e: unknown) => {
+        errors.push(e);
+        return undefined;
+      }),
+    ),
+  );
+  if (errors.length > 0) throw errors[0];
+  return results as unknown as T;
+}
+
+export class UserAccountRepositoryZorvApi implements UserAccountRepository {
+  constructor(
+    private readonly userProfileApi: UserProfileControllerApi,
+    private readonly userApi: UserControllerApi,
+    private readonly contactApi: ContactControllerApi,
+  ) {}
+
+  /** The repository on one member client (the shared-package one in the app). */
+  static onClient(client: MemberApiClient): UserAccountRepositoryZorvApi {
+    return new UserAccountRepositoryZorvApi(
+      new UserProfileControllerApi(client),
+      new UserControllerApi(client),
+      new ContactControllerApi(client),
+    );
+  }
+
+  getUserProfileDto(): Promise<UserProfileDto | undefined> {
+    return this.userProfileApi.userProfileControllerGetProfile();
+  }
+
+  getUserInfoDto(): Promise<UserInfoDto | undefined> {
+    return this.userApi.userControllerGetInfo();
+  }
+
+  async geMe(): Promise<UserAccount> {
+    const [profile, info, contact] = await allThenFirstError([
+      this.getUserProfileDto(),
+      this.getUserInfoDto(),
+      this.contactApi.contactControllerGetContactData(),
+    ] as const);
+    return new UserAccount(
+      required(profile, 'a user profile'),
+      required(info, 'user info'),
+      required(contact, 'contact data'),
+    );
+  }
+}

@@ -1,0 +1,72 @@
+import type { CSSProperties, ReactNode } from 'react';
+import {
+  capacitorHaptics,
+  capacitorUrlLauncher,
+  type HapticFeedback,
+  isOpenableContact,
+  type UrlLauncher,
+} from './url_launcher';
+
+export interface StudioDetailsContactsProps {
+  readonly textStyle?: CSSProperties;
+  readonly itemPadding?: CSSProperties['padding'];
+  readonly listPadding?: CSSProperties['padding'];
+  /** Telephone numbers, e-mail and web addresses as the back end delivers them; empty ones draw nothing. */
+  readonly contacts: ReadonlyArray<string | null | undefined>;
+  readonly brightness?: 'light' | 'dark';
+  readonly alignment?: CSSProperties['justifyContent'];
+  readonly launcher?: UrlLauncher;
+  readonly haptics?: HapticFeedback;
+}
+
+/**
+ * Opens one contact text as it stands (no scheme is added), when it is a tel:, mailto:, http: or https:
+ * address that the platform can open; otherwise nothing happens. A failure of the launcher ends the
+ * call with that error.
+ */
+export async function onContactTap(
+  contact: string,
+  launcher: UrlLauncher = capacitorUrlLauncher,
+  haptics: HapticFeedback = capacitorHaptics,
+): Promise<void> {
+  if (!isOpenableContact(contact)) return;
+  if (!(await launcher.canLaunch(contact))) return;
+  void haptics.mediumImpact().catch(() => undefined);
+  await launcher.launch(contact);
+}
+
+/** A studio's contact texts; a tap hands one to the dialler, the mail program or the browser. */
+export function StudioDetailsContacts({
+  textStyle,
+  itemPadding,
+  listPadding,
+  contacts,
+  brightness,
+  alignment = 'flex-start',
+  launcher,
+  haptics,
+}: StudioDetailsContactsProps): ReactNode {
+  const style: CSSProperties = textStyle ?? { color: brightness === 'light' ? '#000000' : '#ffffff' };
+  return (
+    <ul style={{ listStyle: 'none', margin: 0, padding: listPadding }}>
+      {contacts.map((contact, i) =>
+        contact ? (
+          // Contacts may repeat; their position is their identity.
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={i} style={{ display: 'flex', justifyContent: alignment, padding: itemPadding }}>
+            <button
+              type="button"
+              onClick={() => void onContactTap(contact, launcher, haptics)}
+              style={{ background: 'none', border: 0, padding: 0, font: 'inherit', cursor: 'pointer', ...style }}
+            >
+              {contact}
+            </button>
+          </li>
+        ) : (
+          // biome-ignore lint/suspicious/noArrayIndexKey: see above
+          <li key={i} hidden />
+        ),
+      )}
+    </ul>
+  );
+}

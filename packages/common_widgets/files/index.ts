@@ -1,0 +1,13 @@
+export { type FilePicking, type PickerFileType, webFilePicking } from './file_picking';
+export {
+  type KeyboardInsets,
+  KeyboardVisibilityBuilder,
+  type KeyboardVisibilityBuilderProps,
+  visualViewportInsets,
+} from './keyboard_visibility_builder';
+export {
+  type ReactiveFileControl,
+  ReactiveFilePicker,
+  ReactiveFilePickerDelegate,
+  type ReactiveFilePickerProps,
+} from './reactive_file_picker';

@@ -1,0 +1,8 @@
+export {
+  BlocProviderBuilder,
+  BlocProviderConditional,
+  MultiBlocProviderBuilder,
+  type ProviderSpec,
+  provider,
+  valueProvider,
+} from './bloc_providers';

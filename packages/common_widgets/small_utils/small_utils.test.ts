@@ -1,0 +1,92 @@
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it } from 'vitest';
+import { CurrencyUtil } from './currency_util';
+import { DateUtil } from './date_util';
+import { IpifyUtil } from './ipify_util';
+import { getUserAgent } from './user_agent';
+
+describe('IpifyUtil.ipv4', () => {
+  const requested: string[] = [];
+  const answer =
+    (make: () => Response | Promise<Response>): typeof fetch =>
+    async (input) => {
+      requested.push(String(input));
+      return make();
+    };
+  afterEach(() => {
+    requested.length = 0;
+  });
+
+  it('answers the body of a 200 unchanged, line break included, from https://host/?format=', async () => {
+    IpifyUtil.configure({ host: 'ip.example.org', fetch: answer(() => new Response('203.0.113.7\n')) });
+    await expect(IpifyUtil.ipv4()).resolves.toBe('203.0.113.7\n');
+    expect(requested).toEqual(['https://ip.example.org/?format=']);
+  });
+
+  it('fails on another status with the status in the message', async () => {
+    IpifyUtil.configure({ host: 'ip.example.org', fetch: answer(() => new Response('down', { status: 503 })) });
+    await expect(IpifyUtil.ipv4()).rejects.toThrow(
+      'Received an invalid status code from ipify: 503. The service might be experiencing issues.',
+    );
+  });
+
+  it('fails without network with the networking message', async () => {
+    IpifyUtil.configure({ host: 'ip.example.org', fetch: answer(() => Promise.reject(new TypeError('offline'))) });
+    await expect(IpifyUtil.ipv4()).rejects.toThrow(
+      "The request failed because it wasn't able to reach the ipify service. This is most likely due to a networking error of some sort.",
+    );
+  });
+});
+
+describe('getUserAgent', () => {
+  it.each([
+    ['2.12.0', 'Kelmo/2.12 (io) android/14'],
+    ['2', 'Kelmo/2 (io) android/14'],
+    ['2.12', 'Kelmo/2.12 (io) android/14'],
+  ])('cuts the runtime version %s before its second full stop', (runtimeVersion, expected) => {
+    expect(
+      getUserAgent({ runtimeName: 'Kelmo', runtimeVersion, ioTag: 'io', osName: 'android', osVersion: '14' }),
+    ).toBe(expected);
+  });
+});
+
+describe('CurrencyUtil', () => {
+  it.each([
+    [0, '0.00 €'],
+    [1234.5, '1,234.50 €'],
+    [1234567.891, '1,234,567.89 €'],
+    [-3, '-3.00 €'],
+  ])('format(%s) gives %s', (amount, text) => {
+    expect(CurrencyUtil.format(amount)).toBe(text);
+  });
+
+  it.each([
+    [1234.5, 'EUR', '1.234,50\u00a0€'],
+    [10, 'CHF', '10,00\u00a0CHF'],
+    [-3, 'EUR', '\u22123,00\u00a0€'],
+  ])('formatAmountWithCurrencyName(%s, %s) gives %s', (amount, code, text) => {
+    expect(CurrencyUtil.formatAmountWithCurrencyName(amount, code)).toBe(text);
+  });
+});
+
+describe('DateUtil', () => {
+  it.each([
+    ['a Sunday is its own start', '2024-03-31T15:00', '2024-03-31'],
+    ['a Saturday goes back six days', '2024-03-30T23:59', '2024-03-24'],
+    ['a Monday goes back one day', '2024-04-01T00:00', '2024-03-31'],
+  ])('startOfWeek: %s', (_name, iso, expected) => {
+    const start = DateUtil.startOfWeek(DateTime.fromISO(iso));
+    expect(start.toISO()).toBe(DateTime.fromISO(`${expected}T00:00`).toISO());
+    expect(start.zoneName).toBe('Europe/Berlin');
+  });
+
+  it('startOfWeek reads the calendar day of a UTC date as it stands', () => {
+    const start = DateUtil.startOfWeek(DateTime.fromISO('2024-03-31T23:30', { zone: 'utc' }));
+    expect(start.toFormat('yyyy-MM-dd HH:mm')).toBe('2024-03-31 00:00');
+  });
+
+  it('startOfMonth of 31 March 23:30 local time is 1 March 00:00 UTC', () => {
+    const start = DateUtil.startOfMonth(DateTime.fromISO('2024-03-31T23:30'));
+    expect(start.toISO()).toBe('2024-03-01T00:00:00.000Z');
+  });
+});

@@ -1,0 +1,53 @@
+import type { ReactNode } from 'react';
+import { TapArea } from './tap_area';
+import { ReadmoreWidgetBloc } from './toggle_bloc';
+import { useFlagBloc } from './use_flag_bloc';
+
+export interface ReadMoreWidgetProps {
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemCount: number;
+  readonly runSpacing: number;
+  readonly spacing: number;
+  /** The toggle item, told the flag and how many items are hidden while collapsed. */
+  readonly toggleBuilder: (expanded: boolean, hiddenCount: number) => ReactNode;
+  readonly initialExpanded?: boolean;
+  readonly maxItems?: number;
+}
+
+/** A flowing group that shows its first few items and a toggle item that tells how many are hidden. */
+export function ReadMoreWidget({
+  itemBuilder,
+  itemCount,
+  runSpacing,
+  spacing,
+  toggleBuilder,
+  initialExpanded = false,
+  maxItems = 3,
+}: ReadMoreWidgetProps): ReactNode {
+  const { expanded, toggle } = useFlagBloc(() => new ReadmoreWidgetBloc(initialExpanded));
+  const overflows = itemCount > maxItems;
+  const shown = !expanded && overflows ? maxItems : itemCount;
+  const hidden = itemCount - maxItems;
+  return (
+    <div
+      style={{
+        display: 'flex',
+        flexWrap: 'wrap',
+        justifyContent: 'flex-start',
+        columnGap: spacing,
+        rowGap: runSpacing,
+      }}
+    >
+      {Array.from({ length: shown }, (_, i) => (
+        // Items are addressed by index, as the builder is.
+        // biome-ignore lint/suspicious/noArrayIndexKey: see above
+        <div key={i}>{itemBuilder(i)}</div>
+      ))}
+      {overflows ? (
+        <TapArea onTap={toggle} expanded={expanded}>
+          {toggleBuilder(expanded, hidden)}
+        </TapArea>
+      ) : null}
+    </div>
+  );
+}

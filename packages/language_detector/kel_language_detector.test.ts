@@ -1,0 +1,38 @@
+import { chooseLanguage } from '@packages/i18n_translations/supported_languages';
+import { afterEach, describe, expect, it } from 'vitest';
+import { KelLanguageDetector, KelLanguageDetectorNative } from './kel_language_detector';
+import { FakeLanguageDetector } from './kel_language_detector_fake';
+import { createWebLanguageDetector } from './kel_language_detector_web';
+
+describe('KelLanguageDetector', () => {
+  afterEach(() => {
+    KelLanguageDetector.plugin = KelLanguageDetectorNative;
+  });
+
+  it.each([
+    ['pl', 'pl'],
+    ['nl', 'en'],
+    [null, 'en'],
+  ])('device language %s loads the %s file', async (device, file) => {
+    const fake = new FakeLanguageDetector(device);
+    KelLanguageDetector.plugin = fake;
+    expect(chooseLanguage(await KelLanguageDetector.languageCode())).toBe(file);
+    await KelLanguageDetector.languageCode();
+    expect(fake.calls).toBe(2);
+  });
+
+  it('passes a platform failure on', async () => {
+    KelLanguageDetector.plugin = new FakeLanguageDetector('de', new Error('not implemented'));
+    await expect(KelLanguageDetector.languageCode()).rejects.toThrow('not implemented');
+  });
+
+  it.each([
+    [{ language: 'de-AT', languages: ['de-AT', 'en'] }, 'de'],
+    [{ language: 'fr', languages: [] }, 'fr'],
+    [{ language: 'ca_ES', languages: undefined }, 'ca'],
+    [{ language: '', languages: [] }, null],
+  ])('the web answers from the browser language %j', async (nav, expected) => {
+    const detector = createWebLanguageDetector(nav as unknown as Navigator);
+    expect((await detector.getLanguageCode()).languageCode).toBe(expected);
+  });
+});

@@ -1,0 +1,81 @@
+import type { MessagingPlatform, OpenedKind, PushMessageMap, Unsubscribe } from './messaging_types';
+
+/**
+ * What the browser build offers tests on `window.__kelmoPush`: there is no push service for the web
+ * build, so a journey seeds a token (before the app starts, through `window.__kelmoPushSeed`, or later)
+ * and delivers messages as the platform would.
+ */
+export interface WebPushHook {
+  seedToken(token: string | undefined): void;
+  deliverForeground(message: PushMessageMap): void;
+  deliverOpened(message: PushMessageMap, kind?: OpenedKind): void;
+  readonly permissionRequests: number;
+}
+
+export interface WebPushSeed {
+  token?: string;
+}
+
+declare global {
+  interface Window {
+    __kelmoPush?: WebPushHook;
+    __kelmoPushSeed?: WebPushSeed;
+  }
+}
+
+/**
+ * The browser's push messaging: initialises at once, has no token unless one is seeded, and receives
+ * messages only from the test hook. Nothing is sent anywhere.
+ */
+export class WebMessaging implements MessagingPlatform {
+  private token: string | undefined;
+  private permissionRequests = 0;
+  private readonly foreground = new Set<(message: PushMessageMap) => void>();
+  private readonly opened = new Set<(message: PushMessageMap, kind: OpenedKind) => void>();
+
+  constructor(private readonly host: Window | undefined = typeof window === 'undefined' ? undefined : window) {
+    this.token = host?.__kelmoPushSeed?.token;
+  }
+
+  async initialize(): Promise<void> {
+    if (this.host === undefined) return;
+    const self = this;
+    this.host.__kelmoPush = {
+      seedToken: (token) => {
+        self.token = token;
+      },
+      deliverForeground: (message) => {
+        for (const h of [...self.foreground]) h(message);
+      },
+      deliverOpened: (message, kind = 'resume') => {
+        for (const h of [...self.opened]) h(message, kind);
+      },
+      get permissionRequests() {
+        return self.permissionRequests;
+      },
+    };
+  }
+
+  async getToken(): Promise<string | undefined> {
+    return this.token;
+  }
+
+  async requestPermissions(): Promise<string> {
+    this.permissionRequests += 1;
+    return 'granted';
+  }
+
+  onMessage(handler: (message: PushMessageMap) => void): Unsubscribe {
+    this.foreground.add(handler);
+    return () => this.foreground.delete(handler);
+  }
+
+  onOpened(handler: (message: PushMessageMap, kind: OpenedKind) => void): Unsubscribe {
+    this.opened.add(handler);
+    return () => this.opened.delete(handler);
+  }
+
+  onSettingsChanged(_handler: (settings: string) => void): Unsubscribe {
+    return () => undefined;
+  }
+}

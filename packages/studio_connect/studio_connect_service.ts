@@ -1,0 +1,77 @@
+import type {
+  BrenqConnectControllerApi,
+  BrenqConnectDto,
+  CustomerCodeStudioConnectRequestDto,
+  DefaultSuccessDto,
+  IbanSuffixStudioConnectRequestDto,
+  StudioConnectControllerApi,
+  StudioConnectDto,
+  StudioConnectResponseDto,
+} from '@clients/member_api';
+import { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_COURSE, type PreferencesRemover } from './studio_connect_types';
+
+export interface StudioConnectServiceOptions {
+  /** The build's tenant name; empty or absent means the build has none. */
+  tenantName: string | undefined;
+  /** Opened lazily, the first time a disconnect needs it. */
+  preferences: () => Promise<PreferencesRemover>;
+  /** Fired after a connect or a primary change was answered (the app's `StudioConnectedEvent`). */
+  studioConnected: () => void;
+}
+
+function noAnswer(what: string): Error {
+  return new Error(`The back end answered ${what} without body`);
+}
+
+/** Studio connects and connect matches of the member back end, with the effects that belong to them. */
+export class StudioConnectService {
+  constructor(
+    private readonly brenqConnectApi: BrenqConnectControllerApi,
+    private readonly studioConnectApi: StudioConnectControllerApi,
+    private readonly options: StudioConnectServiceOptions,
+  ) {}
+
+  async customerCodeStudioConnect(request: CustomerCodeStudioConnectRequestDto): Promise<StudioConnectResponseDto> {
+    const answer = await this.studioConnectApi.studioConnectControllerConnectToStudioWithCustomerCode(request);
+    if (answer === undefined) throw noAnswer('the connect');
+    this.options.studioConnected();
+    return answer;
+  }
+
+  async ibanStudioConnect(request: IbanSuffixStudioConnectRequestDto): Promise<StudioConnectResponseDto> {
+    const answer = await this.studioConnectApi.studioConnectControllerConnectToStudioWithIbanSuffix(request);
+    if (answer === undefined) throw noAnswer('the connect');
+    this.options.studioConnected();
+    return answer;
+  }
+
+  async disconnectFromStudio(studioConnectId: number): Promise<void> {
+    const answer = await this.studioConnectApi.studioConnectControllerDisconnectFromStudio(studioConnectId);
+    if (answer?.success !== true) throw new Error('Error disconnecting from studio');
+    const preferences = await this.options.preferences();
+    // Started one after the other; the disconnect does not wait until the store has written them.
+    void preferences.remove(APPOINTMENT_FILTER_BENEFIT).catch(() => undefined);
+    void preferences.remove(APPOINTMENT_FILTER_COURSE).catch(() => undefined);
+  }
+
+  async markStudioConnectAsPrimary(studioConnect: StudioConnectDto): Promise<void> {
+    const id = studioConnect.id;
+    if (id === undefined) throw new Error('Error connecting studio');
+    const answer = await this.studioConnectApi.studioConnectControllerMakeStudioConnectMain(id);
+    if (answer?.success === false) throw new Error('Error connecting studio');
+    this.options.studioConnected();
+  }
+
+  async synchronizeEmail(studioConnectId: number): Promise<DefaultSuccessDto | undefined> {
+    return this.studioConnectApi.studioConnectControllerSynchronizeMainEmail(studioConnectId);
+  }
+
+  async getAllConnectMatches(): Promise<BrenqConnectDto[]> {
+    const tenant = this.options.tenantName;
+    const matches =
+      tenant === undefined || tenant === ''
+        ? await this.brenqConnectApi.brenqConnectControllerGetAllConnectMatches()
+        : await this.brenqConnectApi.brenqConnectControllerGetAllConnectMatches1(tenant);
+    return matches ?? [];
+  }
+}
