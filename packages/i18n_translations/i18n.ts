@@ -44,6 +44,8 @@ export class I18n {
   static readonly unsubscribe = 'zorv.mobile.unsubscribe';
   static readonly yes = 'zorv.mobile.yes';
   static readonly account = 'zorv.mobile.account';
+  static readonly tabHome = 'zorv.mobile.tab.home';
+  static readonly tabProfile = 'zorv.mobile.tab.profile';
   static readonly accountDelete = 'zorv.mobile.account.delete';
   static readonly accountDeleteConfirmQuestion = 'zorv.mobile.account.delete.confirm.question';
   static readonly accountOwner = 'zorv.mobile.account.owner';

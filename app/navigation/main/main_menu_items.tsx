@@ -24,8 +24,8 @@ export interface MainMenuEntry extends MainMenuItem {
 }
 
 /** Accessible names of the tabs that have no existing text of their own. */
-export const TAB_HOME_LABEL = 'zorv.mobile.tab.home';
-export const TAB_PROFILE_LABEL = 'zorv.mobile.tab.profile';
+export const TAB_HOME_LABEL = I18n.tabHome;
+export const TAB_PROFILE_LABEL = I18n.tabProfile;
 
 function iconsOf(tab: BottomTabItem): { icon: TabIcon; activeIcon: TabIcon; labelKey: string } {
   const r = AppResources.instance();

@@ -44,6 +44,8 @@ export const BASIC_TEXTS: readonly TextRow[] = [
   ["zorv.mobile.unsubscribe", "End participation", "Teilnahme beenden", "Dejar de participar", "Termina la partecipazione", "Zakończ udział", "Katılımı sonlandır", "Mettre fin à la participation", "Deixa de participar-hi"],
   ["zorv.mobile.yes", "Yes", "Ja", "Sí", "Sì", "Tak", "Evet", "Oui", "Sí"],
   ["zorv.mobile.account", "Account", "Konto", "Cuenta", "Account", "Konto", "Hesap", "Compte", "Compte"],
+  ["zorv.mobile.tab.home", "Home", "Startseite", "Inicio", "Home", "Strona główna", "Ana sayfa", "Accueil", "Inici"],
+  ["zorv.mobile.tab.profile", "Profile", "Profil", "Perfil", "Profilo", "Profil", "Profil", "Profil", "Perfil"],
   ["zorv.mobile.account.delete", "Delete account", "Konto löschen", "Eliminar cuenta", "Elimina account", "Usuń konto", "Hesabı sil", "Supprimer le compte", "Elimina el compte"],
   ["zorv.mobile.account.delete.confirm.question", "Do you really want to delete your account? This cannot be undone.", "Möchtest du dein Konto wirklich löschen? Das lässt sich nicht rückgängig machen.", "¿Seguro que quieres eliminar tu cuenta? No se puede deshacer.", "Vuoi davvero eliminare il tuo account? L'operazione non può essere annullata.", "Czy na pewno chcesz usunąć konto? Tej operacji nie można cofnąć.", "Hesabınızı gerçekten silmek istiyor musunuz? Bu işlem geri alınamaz.", "Voulez-vous vraiment supprimer votre compte ? Cette action est irréversible.", "Segur que vols eliminar el compte? No es pot desfer."],
   ["zorv.mobile.account.owner", "Account holder", "Kontoinhaber", "Titular de la cuenta", "Intestatario del conto", "Właściciel rachunku", "Hesap sahibi", "Titulaire du compte", "Titular del compte"],
