@@ -1,5 +1,5 @@
 import { renderRoot as renderKelmoRoot } from '@app/application/kelmo_root';
-import { signedInApplication, wrapSignedInRootHolders } from '@app/authenticated';
+import { signedInApplication, wrapSignedInRootHolders } from '@app/authenticated/signed_in_root';
 import { APIConfig } from '@app/config/api_config';
 import { properties } from '@app/config/env_properties_resolver';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';

@@ -1,12 +1,11 @@
 import { Logger } from '@app/logger/logger';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
-import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
+import { LoadingPage } from '@app/pages/start/loading_page';
 import { iocContainer } from '@app/services/ioc';
 import { BlocProvider } from '@packages/bloc_helpers';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
-import { type ReactNode, useState } from 'react';
-import { AuthenticatedApplication } from './authenticated_application';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
 
 interface SignedInRootHolders {
@@ -54,9 +53,12 @@ export function wrapSignedInRootHolders(child: ReactNode): ReactNode {
   return <RootHolders>{child}</RootHolders>;
 }
 
+// The shell and every feature below it load only once a verified member is signed in.
+const SignedInShell = lazy(() => import('./signed_in_shell'));
+
 /** `Application`'s `signedIn`: the signed-in shell around the studio-connect navigator. */
 export const signedInApplication: SignedInApplication = () => (
-  <AuthenticatedApplication>
-    <StudioConnectApplicationNavigator />
-  </AuthenticatedApplication>
+  <Suspense fallback={<LoadingPage />}>
+    <SignedInShell />
+  </Suspense>
 );

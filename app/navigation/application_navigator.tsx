@@ -1,23 +1,43 @@
 import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } from '@app/application/root_hooks';
-import { EmailVerifyPage } from '@app/pages/authentication/email_verify_page';
-import { LoginPage } from '@app/pages/authentication/login_page';
-import { RegistrationPage } from '@app/pages/authentication/registration_page';
-import { ResetPasswordPage } from '@app/pages/authentication/reset_password_page';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StartPage } from '@app/pages/start/start_page';
 import { nestedRouteObserver } from '@packages/nested_navigator_popper';
-import { type ReactNode, useState } from 'react';
+import { lazy, type ReactNode, Suspense, useState } from 'react';
 import { NamedNavigator, routeTable } from './named_navigator';
 import { APPLICATION_NAVIGATOR_NAME } from './navigator_names';
 import { NavigatorView } from './navigator_view';
+
+// Only the start page is part of the first load; the other pages of the signed-out road follow on demand.
+const LoginPage = lazy(() => import('@app/pages/authentication/login_page').then((m) => ({ default: m.LoginPage })));
+const RegistrationPage = lazy(() =>
+  import('@app/pages/authentication/registration_page').then((m) => ({ default: m.RegistrationPage })),
+);
+const ResetPasswordPage = lazy(() =>
+  import('@app/pages/authentication/reset_password_page').then((m) => ({ default: m.ResetPasswordPage })),
+);
+const EmailVerifyPage = lazy(() =>
+  import('@app/pages/authentication/email_verify_page').then((m) => ({ default: m.EmailVerifyPage })),
+);
+
+function OnDemand({ children }: { children: ReactNode }): ReactNode {
+  return <Suspense fallback={<LoadingPage />}>{children}</Suspense>;
+}
 
 /** What the verified member sees: the signed-in application (built by the signed-in features). */
 export type SignedInApplication = () => ReactNode;
 
 export const START_PAGE_ROUTES = routeTable({
   startPage: () => <StartPage />,
-  'startPage/login': () => <LoginPage />,
-  'startPage/register': () => <RegistrationPage />,
+  'startPage/login': () => (
+    <OnDemand>
+      <LoginPage />
+    </OnDemand>
+  ),
+  'startPage/register': () => (
+    <OnDemand>
+      <RegistrationPage />
+    </OnDemand>
+  ),
 });
 
 function StartNavigator(): ReactNode {
@@ -37,7 +57,13 @@ export function EmailVerificationApplicationNavigator({ signedIn }: { signedIn: 
   const auth = useAuthenticationBloc();
   const state = useStreamValue(auth.session);
   if (state === undefined) return <LoadingPage />;
-  if (!state.verified) return <EmailVerifyPage />;
+  if (!state.verified) {
+    return (
+      <OnDemand>
+        <EmailVerifyPage />
+      </OnDemand>
+    );
+  }
   return signedIn();
 }
 
@@ -47,7 +73,13 @@ export function ApplicationNavigator({ signedIn }: { signedIn: SignedInApplicati
   const state = useStreamValue(bloc.navigatorState);
   if (state === undefined) return <LoadingPage />;
   if (state.isAuthenticated) return <EmailVerificationApplicationNavigator signedIn={signedIn} />;
-  if (state.isResettingPassword) return <ResetPasswordPage key={state.code} code={state.code} />;
+  if (state.isResettingPassword) {
+    return (
+      <OnDemand>
+        <ResetPasswordPage key={state.code} code={state.code} />
+      </OnDemand>
+    );
+  }
   return <StartNavigator />;
 }
 
