@@ -12,7 +12,7 @@ import { capacitorPreferences } from '@app/services/authentication/token_store';
 import { UserService } from '@app/services/authentication/user_service';
 import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
 import { ApiClient as MemberApiClient } from '@clients/member_api';
-import { ApiClient as PublicApiClient } from '@clients/public_api';
+import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
 import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
 import { BlocProvider } from '@packages/bloc_helpers';

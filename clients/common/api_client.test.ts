@@ -264,3 +264,34 @@ describe('operation answers', () => {
     await expect(api.callOperation(op, {})).rejects.toThrow(SyntaxError);
   });
 });
+
+describe('a name table loaded on demand', () => {
+  it('is loaded before the first answer is decoded, once, and retried after a failed load', async () => {
+    const http = new RecordingHttpClient();
+    let loads = 0;
+    let fail = true;
+    const api = new ApiClient(
+      {
+        defaultBasePath: 'http://api.test',
+        records: async () => {
+          loads++;
+          if (fail) throw new Error('chunk failed');
+          return [Echo];
+        },
+        exception: TestException,
+      },
+      { httpClient: http },
+    );
+    const op = operation({ method: 'GET', path: '/echo', returnType: 'Echo' });
+    http.next = { body: '{"name":"a"}' };
+    expect(() => api.deserialize('{}', 'Echo')).toThrow('not loaded yet');
+    await expect(api.callOperation(op, {})).rejects.toThrow('chunk failed');
+    fail = false;
+    const [a, b] = await Promise.all([api.callOperation(op, {}), api.callOperation(op, {})]);
+    expect([(a as InstanceType<typeof Echo>).name, (b as InstanceType<typeof Echo>).name, loads]).toEqual([
+      'a',
+      'a',
+      2,
+    ]);
+  });
+});

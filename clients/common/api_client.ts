@@ -20,8 +20,13 @@ export interface ApiClientOptions {
   httpClient?: HttpClient;
 }
 
-export interface ApiClientSetup extends TypeSwitchOptions {
+export interface ApiClientSetup extends Omit<TypeSwitchOptions, 'records'> {
   defaultBasePath: string;
+  /**
+   * The name table of the type switch, or a loader of it: a large client can keep its records out of
+   * the app's first load; `callOperation` waits for the table before it decodes an answer.
+   */
+  records: TypeSwitchOptions['records'] | (() => Promise<TypeSwitchOptions['records']>);
   authentications?: ReadonlyArray<[string, Authentication]>;
 }
 
@@ -39,14 +44,18 @@ export class ApiClient {
   readonly httpClient: HttpClient;
   readonly defaultHeaders = new Map<string, string>();
   readonly authentications: ReadonlyMap<string, Authentication>;
-  protected readonly typeSwitch: TypeSwitch;
+  private loadedTypeSwitch: TypeSwitch | undefined;
+  private typeSwitchLoad: Promise<void> | undefined;
+  private readonly setup: ApiClientSetup;
   protected readonly exception: ApiExceptionFactory;
 
   constructor(setup: ApiClientSetup, options: ApiClientOptions = {}) {
     this.basePath = options.basePath ?? setup.defaultBasePath;
     this.httpClient = options.httpClient ?? new FetchHttpClient();
     this.authentications = new Map(setup.authentications ?? []);
-    this.typeSwitch = new TypeSwitch(setup);
+    this.setup = setup;
+    if (typeof setup.records !== 'function')
+      this.loadedTypeSwitch = new TypeSwitch({ ...setup, records: setup.records });
     this.exception = setup.exception;
   }
 
@@ -58,6 +67,30 @@ export class ApiClient {
   /** Withdraws a default header: later requests do not carry it at all. */
   removeDefaultHeader(name: string): void {
     this.defaultHeaders.delete(name);
+  }
+
+  /** Makes sure the name table of the type switch is there (it may load on demand). */
+  loadTypeSwitch(): Promise<void> {
+    if (this.loadedTypeSwitch !== undefined) return Promise.resolve();
+    const records = this.setup.records;
+    if (typeof records !== 'function') return Promise.resolve();
+    this.typeSwitchLoad ??= records().then(
+      (table) => {
+        this.loadedTypeSwitch = new TypeSwitch({ ...this.setup, records: table });
+      },
+      (e: unknown) => {
+        this.typeSwitchLoad = undefined;
+        throw e;
+      },
+    );
+    return this.typeSwitchLoad;
+  }
+
+  protected get typeSwitch(): TypeSwitch {
+    if (this.loadedTypeSwitch === undefined) {
+      throw new Error('The type switch of this client is not loaded yet: await loadTypeSwitch() first');
+    }
+    return this.loadedTypeSwitch;
   }
 
   /** The record names of this client's type switch. */
@@ -151,6 +184,7 @@ export class ApiClient {
     if (op.returnType === undefined || response.bodyBytes.length === 0) return undefined;
     const text = decodeBodyBytes(response);
     if (text === '') return undefined;
+    await this.loadTypeSwitch();
     return this.deserialize(text, op.returnType) as T;
   }
 

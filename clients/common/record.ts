@@ -85,6 +85,7 @@ const dateTimeList: FieldSpec<DateTime[]> = {
 
 type AnyRecordClass = { fromJson(json: unknown): RecordBase; readonly recordName: string };
 
+/*#__NO_SIDE_EFFECTS__*/
 function rec<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>> {
   return {
     read(value, where) {
@@ -96,6 +97,7 @@ function rec<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fr
   };
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 function list<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>[]> {
   return {
     initial: () => [],
@@ -115,6 +117,7 @@ function list<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['f
   };
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 function listOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
   return {
     initial: () => [],
@@ -129,6 +132,7 @@ function listOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
   };
 }
 
+/*#__NO_SIDE_EFFECTS__*/
 function mapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T>> {
   return {
     initial: () => ({}),
@@ -148,6 +152,16 @@ function mapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T>> {
         .map((k) => `${k}: ${element.text(v[k] as T)}`)
         .join(', ')}}`,
   };
+}
+
+/*#__NO_SIDE_EFFECTS__*/
+function withKey<T>(key: string, spec: FieldSpec<T>): FieldSpec<T> {
+  return { ...spec, key };
+}
+
+/*#__NO_SIDE_EFFECTS__*/
+function masked<T>(spec: FieldSpec<T>): FieldSpec<T> {
+  return { ...spec, masked: true, text: () => MASK };
 }
 
 /** The field kinds of the record convention. */
@@ -177,13 +191,9 @@ export const f = {
   /** a map from texts to scalars */
   mapOf,
   /** a field whose wire key differs from its field name */
-  key<T>(key: string, spec: FieldSpec<T>): FieldSpec<T> {
-    return { ...spec, key };
-  },
+  key: withKey,
   /** a secret: its text form shows the mask */
-  masked<T>(spec: FieldSpec<T>): FieldSpec<T> {
-    return { ...spec, masked: true, text: () => MASK };
-  },
+  masked,
 };
 
 export type Schema = Record<string, FieldSpec<unknown>>;
@@ -234,6 +244,7 @@ interface CompiledField {
  * Declares one record class from its schema. Field order is declaration order, which is also the
  * order of the writer's keys and of the text form.
  */
+/*#__NO_SIDE_EFFECTS__*/
 export function defineRecord<S extends Schema, L extends boolean = false>(
   name: string,
   schema: S,

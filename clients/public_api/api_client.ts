@@ -1,6 +1,5 @@
 import { type ApiClientOptions, ApiClient as CommonApiClient } from '@clients/common';
 import { ApiException } from './api_exception';
-import { RECORDS } from './records';
 
 /**
  * Transport of the studio management back end: no authentications (the member's token is a default
@@ -8,7 +7,15 @@ import { RECORDS } from './records';
  */
 export class ApiClient extends CommonApiClient {
   constructor(options: ApiClientOptions = {}) {
-    super({ defaultBasePath: '', records: RECORDS, exception: ApiException, dateTime: true }, options);
+    super(
+      {
+        defaultBasePath: '',
+        records: () => import('./records').then((m) => m.RECORDS),
+        exception: ApiException,
+        dateTime: true,
+      },
+      options,
+    );
   }
 }
 

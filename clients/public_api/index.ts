@@ -83,5 +83,4 @@ export { ApiClient, defaultApiClient, setDefaultApiClient } from './api_client';
 export { ApiException } from './api_exception';
 export * from './model/index';
 export type { MultipartFilePart } from './multipart_file_part';
-export { RECORDS } from './records';
 export { TENANT_HEADER, type TenantOptions } from './tenant_header';

@@ -1,7 +1,7 @@
 import { FormatException } from '@clients/common';
 import { MoneyDto as MemberMoneyDto } from '@clients/member_api';
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import {
   ApiClient,
   ApiException,
@@ -10,7 +10,6 @@ import {
   MoneyDto,
   PriceDto,
   PublicApiCreateCustomerDto,
-  RECORDS,
   SwaggerFile,
   TermDto,
   URI,
@@ -30,8 +29,11 @@ import {
   ZorvTrainingActivityDto,
   ZorvVirtualProductDto,
 } from './index';
+import { RECORDS } from './records';
 
 const client = new ApiClient();
+// The name table loads on demand; these tests read it directly.
+beforeAll(() => client.loadTypeSwitch());
 
 describe('the type switch', () => {
   it('knows 167 distinct record names', () => {

@@ -1,5 +1,5 @@
 import type { HttpResponse, QueryParam, RequestOptions } from '@clients/common';
-import { ApiClient as PublicApiClient } from '@clients/public_api';
+import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { HttpOverrides } from '@packages/util/http_overrides';
 import type { APIConfig } from './api_config';
 import { SharedEndpoints } from './endpoints';

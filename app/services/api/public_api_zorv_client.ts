@@ -1,7 +1,7 @@
 import { AppEndpoints } from '@app/config/endpoints';
 import { LoggingInterceptor } from '@app/http/logging_interceptor';
 import type { HttpResponse, QueryParam, RequestOptions } from '@clients/common';
-import { ApiClient as PublicTransport } from '@clients/public_api';
+import { ApiClient as PublicTransport } from '@clients/public_api/api_client';
 import type { ValueStream } from '@packages/state';
 import { HttpOverrides } from '@packages/util/http_overrides';
 import type { ApiClientListener } from './api_client_listener_handler';

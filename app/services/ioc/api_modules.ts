@@ -4,7 +4,7 @@ import { StudioSearchApiClient } from '@app/services/api/studio_search_api_clien
 import { ZorvApiClient } from '@app/services/api/zorv_api_client';
 import type { ApiClient as CommonApiClient } from '@clients/common';
 import { ApiClient as MemberApiClient } from '@clients/member_api';
-import { ApiClient as PublicApiClient } from '@clients/public_api';
+import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
 import { type IocContainer, iocContainer, type Type } from './container';
 import type { ControllerEntry } from './controller_entry';

@@ -1,6 +1,5 @@
 import {
   CountryControllerApi,
-  type ApiClient as PublicApiClient,
   PublicZorvReferralControllerApi,
   ZorvAppointmentFilterControllerApi,
   ZorvBankAccountControllerApi,
@@ -37,7 +36,8 @@ import {
   ZorvTrialSessionControllerApi,
   ZorvVirtualProductControllerApi,
   ZorvWeighingControllerApi,
-} from '@clients/public_api';
+} from '@clients/public_api/api';
+import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import type { ControllerEntry } from './controller_entry';
 
 /** The public back end's controllers in registration order, under their class names in lower camel case. */

@@ -1,4 +1,5 @@
-import { type ApiClient as PublicApiClient, ZorvMeControllerApi } from '@clients/public_api';
+import { ZorvMeControllerApi } from '@clients/public_api/api';
+import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { typedNullFuture } from '@packages/bloc_helpers';
 import { CustomerAccount } from './customer_account';
 

@@ -1,8 +1,6 @@
-import {
-  type ApiClient as PublicApiClient,
-  ZorvStudioControllerApi,
-  type ZorvStudioExtendedDto,
-} from '@clients/public_api';
+import type { ZorvStudioExtendedDto } from '@clients/public_api';
+import { ZorvStudioControllerApi } from '@clients/public_api/api';
+import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { required } from '../latest_load';
 
 export interface StudioRepository {
