@@ -1,5 +1,4 @@
-import AxeBuilder from '@axe-core/playwright';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 for (const [lang, texts] of [
   [
@@ -28,11 +27,7 @@ for (const [lang, texts] of [
       .getByRole('button', { name: texts.button })
       .evaluate((b) => getComputedStyle(b).backgroundColor);
     expect(fill).toBe('rgb(236, 108, 45)');
-    // The tenant palette fixes grey labels and red errors on beige, which fall short of WCAG contrast;
-    // that is the brand's decision to take, so this page checks everything else.
-    const axe = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-    const bad = axe.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-    expect(bad.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+    await expectAccessible(page);
     await page.screenshot({ path: testInfo.outputPath(`shared-ui-${lang}.png`), fullPage: true });
   });
 }

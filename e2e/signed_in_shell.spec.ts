@@ -1,16 +1,5 @@
-import AxeBuilder from '@axe-core/playwright';
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, type StandInHooks, test } from './fixtures';
-
-/**
- * The retry panel and the dialogs are shared widgets whose text colours miss the contrast ratio on
- * this tenant's colours (a known fault of those widgets); every other rule must hold on them.
- */
-async function expectAccessibleBesidesSharedColours(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
-  const bad = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
-}
 
 const DEMO = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
 const NO_STUDIO = { email: 'noconnect@kelmo.example', password: 'KelmoDemo2026!' };
@@ -79,7 +68,7 @@ test('without a seeded token nothing is registered; a 500 on contacts shows the 
   const retry = page.getByRole('button', { name: 'Try again' });
   await expect(retry).toBeVisible({ timeout: 15_000 });
   await expect(page.getByRole('button', { name: 'Back' })).toHaveCount(0);
-  await expectAccessibleBesidesSharedColours(page);
+  await expectAccessible(page);
   await retry.click();
   await expect(tabBar(page)).toBeVisible();
   expect(await operations(standIn)).not.toContain('userControllerRegisterPushToken');
@@ -105,7 +94,7 @@ test('the LOCAL build shows five tabs; back on a later tab returns to the first,
   await back(page);
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Close app');
-  await expectAccessibleBesidesSharedColours(page);
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'No' }).click();
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
   expect((await standIn.journal()).length).toBeGreaterThan(0);
@@ -132,7 +121,7 @@ test('push messages: a foreground message shows its exact texts; consent opens o
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Kurs fällt aus <b>heute</b>');
   await expect(dialog).toContainText('Yoga 18:00 entfällt.');
-  await expectAccessibleBesidesSharedColours(page);
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(dialog).toHaveCount(0);
 
