@@ -168,7 +168,7 @@ describe('member records on the wire', () => {
       (r: member.WorkoutPropertyDto) => JSON.stringify(r.toJson()) === '{"key":"DISTANCE","value":{"m":3}}',
     ],
     ['EasyConnectDto', { dateOfBirth: '07.03.1990' }, (r: member.EasyConnectDto) => r.dateOfBirth === '07.03.1990'],
-  ] as const)('reads %s %j as the Part says', (name, json, check) => {
+  ] as const)('reads %s %j as the back end sends it', (name, json, check) => {
     expect(check(client.deserialize(JSON.stringify(json), name) as never)).toBe(true);
   });
 
