@@ -33,40 +33,36 @@ function serve(dir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-async function measure(url: string, ready: (page: Page) => Promise<void>, runs: number) {
+/** One cold start in a fresh browser: milliseconds until `ready`, and the gzip size of the scripts loaded. */
+async function coldStart(url: string, ready: (page: Page) => Promise<void>): Promise<{ ms: number; jsGzip: number }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking'],
   });
-  const times: number[] = [];
-  let jsGzip = 0;
-  for (let i = 0; i < runs; i++) {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
-    const page = await context.newPage();
-    const cdp = await context.newCDPSession(page);
-    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-    const sizes: Array<Promise<number>> = [];
-    page.on('response', (r) => {
-      if (r.request().resourceType() === 'script') {
-        sizes.push(
-          r.body().then(
-            (b) => gzipSync(b).length,
-            () => 0,
-          ),
-        );
-      }
-    });
-    await page.goto(url, { waitUntil: 'commit' });
-    await ready(page);
-    times.push(await page.evaluate(() => performance.now()));
-    await page.waitForLoadState('networkidle');
-    jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
-    await context.close();
-  }
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, locale: 'en-GB' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  const sizes: Array<Promise<number>> = [];
+  page.on('response', (r) => {
+    if (r.request().resourceType() === 'script')
+      sizes.push(
+        r.body().then(
+          (b) => gzipSync(b).length,
+          () => 0,
+        ),
+      );
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await ready(page);
+  const ms = await page.evaluate(() => performance.now());
+  await page.waitForLoadState('networkidle');
+  const jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
   await browser.close();
-  times.sort((a, b) => a - b);
-  return { ms: times[Math.floor(times.length / 2)] as number, jsGzip };
+  return { ms, jsGzip };
 }
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 export async function runStartupBenchmarks(): Promise<Array<Record<string, unknown>>> {
   execFileSync('npx', ['vite', 'build', '--mode', 'LOCAL', '--logLevel', 'warn'], { stdio: 'inherit' });
@@ -77,17 +73,23 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
   const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
   const loginButton = process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in';
-  const runs = 5;
-  const blankResult = await measure(at(blank), (p) => p.getByRole('button', { name: 'Login' }).waitFor(), runs);
-  const appResult = await measure(
-    at(app),
-    (p) =>
-      p
-        .getByRole('button', { name: new RegExp(loginButton, 'i') })
-        .first()
-        .waitFor({ timeout: 60_000 }),
-    runs,
-  );
+  const runs = 7;
+  const blankRuns: Array<{ ms: number; jsGzip: number }> = [];
+  const appRuns: Array<{ ms: number; jsGzip: number }> = [];
+  // Alternating runs, each in a fresh browser, so drift of the machine hits both sides alike.
+  for (let i = 0; i < runs; i++) {
+    blankRuns.push(await coldStart(at(blank), (p) => p.getByRole('button', { name: 'Login' }).waitFor()));
+    appRuns.push(
+      await coldStart(at(app), (p) =>
+        p
+          .getByRole('button', { name: new RegExp(loginButton, 'i') })
+          .first()
+          .waitFor({ timeout: 60_000 }),
+      ),
+    );
+  }
+  const blankResult = { ms: median(blankRuns.map((r) => r.ms)), jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
+  const appResult = { ms: median(appRuns.map((r) => r.ms)), jsGzip: median(appRuns.map((r) => r.jsGzip)) };
   for (const s of [app, blank, ...backends]) s.close();
   return [
     {
