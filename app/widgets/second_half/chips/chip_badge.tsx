@@ -1,3 +1,5 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css, FixedColors } from '@app/theme/colors';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The content of the app's `ChipBadge`: a bold text (white by default) or any view. */
@@ -7,7 +9,9 @@ export class ChipBadgeChild {
   static text(text: string, options: { textColor?: string; padding?: CSSProperties['padding'] } = {}): ChipBadgeChild {
     return new ChipBadgeChild(() => {
       const label = (
-        <span style={{ fontWeight: 700, fontSize: 14, color: options.textColor ?? '#ffffff' }}>{text}</span>
+        <span style={{ fontWeight: 700, fontSize: 14, color: options.textColor ?? css(FixedColors.white) }}>
+          {text}
+        </span>
       );
       return options.padding === undefined ? (
         label
@@ -37,7 +41,7 @@ export interface ChipBadgeProps {
 /** The app's pill badge; no border unless one is given, and no visible shadow. */
 export function ChipBadge({
   child,
-  color = 'var(--kel-chip-badge-color, #ec6c2d)',
+  color = css(AppResources.instance().chipBadgeColor),
   borderColor,
 }: ChipBadgeProps): ReactNode {
   return (

@@ -1,3 +1,4 @@
+import { css, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { checkmark, videocam } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -20,13 +21,17 @@ export function SimpleChip({ color = 'transparent', children }: { color?: string
   );
 }
 
+// The theme's chip label: white, bold, 14.
+const chipLabelSize = 14;
+const chipLabelColor = css(FixedColors.white);
+
 /** A chip that marks something done: the text and a check mark in the chip label's size and colour. */
 export function ChipCompleted({ text, color }: { text: ReactNode; color: string }): ReactNode {
   return (
     <SimpleChip color={color}>
-      <span style={{ display: 'inline-flex', alignItems: 'center', fontSize: 'var(--kel-chip-label-size, 12px)' }}>
+      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         <span style={{ paddingRight: 2 }}>{text}</span>
-        <IonIcon icon={checkmark} style={{ fontSize: '1em', color: 'currentColor' }} aria-hidden="true" />
+        <IonIcon icon={checkmark} style={{ fontSize: chipLabelSize, color: chipLabelColor }} aria-hidden="true" />
       </span>
     </SimpleChip>
   );
@@ -44,7 +49,7 @@ export function StreamIcon({ iconColor, label }: { iconColor: string; label?: st
         width: 50,
         height: 30,
         borderRadius: 10,
-        background: '#ffffff',
+        background: css(FixedColors.white),
       }}
     >
       <IonIcon icon={videocam} style={{ color: iconColor, fontSize: 24 }} aria-hidden="true" />

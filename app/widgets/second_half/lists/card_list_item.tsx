@@ -1,3 +1,5 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css, FixedColors } from '@app/theme/colors';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface AppCardListItemProps {
@@ -13,10 +15,10 @@ export interface AppCardListItemProps {
 
 /** The app's rounded card: radius 10, one shadow 2 down with blur 8. */
 export function CardListItem({
-  color = 'var(--kel-card-background-color, #ffffff)',
+  color = css(AppResources.instance().cardBackgroundColor),
   border,
   gradient,
-  shadowColor = 'rgba(0, 0, 0, 0.098)',
+  shadowColor = css(FixedColors.lightShadow),
   padding,
   children,
 }: AppCardListItemProps): ReactNode {

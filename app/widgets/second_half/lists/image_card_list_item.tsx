@@ -1,3 +1,6 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css, FixedColors } from '@app/theme/colors';
+import { KelImage } from '@app/widgets/images/images';
 import type { ReactNode } from 'react';
 import { CardListItem } from './card_list_item';
 
@@ -18,25 +21,31 @@ export function ImageCardListItem({
   imageAlt = '',
   children,
 }: ImageCardListItemProps): ReactNode {
+  const resources = AppResources.instance();
   return (
     <div style={{ marginBottom: 8 }}>
       <CardListItem
-        color={selected ? 'var(--kel-selected-card-overlay-color, rgba(236, 108, 45, 0.1))' : 'transparent'}
-        border={`3px solid ${selected ? 'var(--kel-primary-button-color, #ec6c2d)' : 'transparent'}`}
+        color={selected ? css(resources.selectedCardOverlayColor) : 'transparent'}
+        border={`3px solid ${selected ? css(resources.primaryButtonColor) : 'transparent'}`}
       >
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {imageUrl ? (
-            <div
-              className="kel-shimmer"
-              style={{
-                height: imageHeight,
-                borderTopLeftRadius: 10,
-                borderTopRightRadius: 10,
-                overflow: 'hidden',
-                background: 'linear-gradient(90deg, #f0f0f0, #ffffff, #f0f0f0)',
-              }}
-            >
-              <img src={imageUrl} alt={imageAlt} style={{ width: '100%', height: '100%', objectFit: 'cover' }} />
+            <div style={{ height: imageHeight, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>
+              <KelImage
+                url={imageUrl}
+                alt={imageAlt}
+                height={imageHeight}
+                fit="cover"
+                placeholder={() => (
+                  <div
+                    className="kel-shimmer"
+                    style={{
+                      height: '100%',
+                      background: `linear-gradient(90deg, ${css(FixedColors.disabledFill)}, ${css(FixedColors.white)}, ${css(FixedColors.disabledFill)})`,
+                    }}
+                  />
+                )}
+              />
             </div>
           ) : null}
           <div

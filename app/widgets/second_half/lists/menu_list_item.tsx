@@ -1,3 +1,5 @@
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -14,12 +16,17 @@ export function MenuListItem({ title, below, trailing, trailingIcon }: MenuListI
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', width: '100%' }}>
-        <div style={{ minWidth: 0, flex: '0 1 auto', fontSize: 16 }}>{title}</div>
+        <div style={{ ...textStyle('subtitle1'), minWidth: 0, flex: '0 1 auto' }}>{title}</div>
         <div style={{ display: 'flex', alignItems: 'center' }}>
           {trailing}
           <span style={{ paddingLeft: 20, display: 'inline-flex' }}>
             {trailingIcon ?? (
-              <IonIcon icon={chevronForward} style={{ color: '#7f7f7f' }} aria-hidden="true" data-chevron="" />
+              <IonIcon
+                icon={chevronForward}
+                style={{ color: css(FixedColors.bodyText) }}
+                aria-hidden="true"
+                data-chevron=""
+              />
             )}
           </span>
         </div>

@@ -1,3 +1,6 @@
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -12,7 +15,9 @@ export interface TitleShowAllRowProps {
 export function TitleShowAllRow({ title, titleStyle, onTap, trailing }: TitleShowAllRowProps): ReactNode {
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
-      <h2 style={titleStyle ?? { fontSize: 16, fontWeight: 700, margin: 0, minWidth: 0 }}>{title}</h2>
+      <h2 style={{ margin: 0, minWidth: 0, ...(titleStyle ?? { ...textStyle('subtitle1'), fontWeight: 700 }) }}>
+        {title}
+      </h2>
       {onTap ? (
         <button
           type="button"
@@ -26,7 +31,13 @@ export function TitleShowAllRow({ title, titleStyle, onTap, trailing }: TitleSho
           }}
         >
           {trailing ?? (
-            <span style={{ fontSize: 14, fontWeight: 600, color: 'var(--kel-link-text-color, #ec6c2d)' }}>
+            <span
+              style={{
+                ...textStyle('subtitle2'),
+                fontWeight: 600,
+                color: css(AppResources.instance().linkTextColor),
+              }}
+            >
               {tr(I18n.showAll)}
             </span>
           )}

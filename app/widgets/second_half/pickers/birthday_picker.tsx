@@ -1,3 +1,5 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css, FixedColors } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
@@ -34,9 +36,9 @@ export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) =>
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}
       okText={tr(I18n.ok).toUpperCase()}
-      cancelColor="#ff4444"
-      okColor="var(--kel-tenant-color, #ec6c2d)"
-      background="#f4f4f7"
+      cancelColor={css(FixedColors.error)}
+      okColor={css(AppResources.instance().tenantColorSwatch)}
+      background={css(FixedColors.formFieldFill)}
       onTurn={(d) => open.options.onChanged(d)}
       onCancel={() => {
         open.options.onChanged(open.options.initialDate);

@@ -1,3 +1,7 @@
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { CountryIcon } from '@app/widgets/images/images';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import { PickerDialog } from './picker_dialog';
@@ -13,8 +17,6 @@ export interface CountryPickerProps<C extends PickerCountry> {
   readonly onSelect?: (country: C) => void;
   /** The whole country list, fetched anew for every search (the country service's `countries`). */
   readonly countries: () => Promise<readonly C[]>;
-  /** The flag of a country (24 by 24). */
-  readonly flag?: (country: C) => ReactNode;
   readonly close?: () => void;
 }
 
@@ -41,6 +43,8 @@ export function CountryPicker<C extends PickerCountry>(props: CountryPickerProps
       onSelect={(c) => props.onSelect?.(c)}
       itemBuilder={(c) => {
         const selected = c.code === props.current?.code;
+        // A selected tile wears the theme's primary colour; the others the grey body text colour.
+        const color = css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.bodyText);
         return (
           <div
             aria-current={selected ? 'true' : undefined}
@@ -49,12 +53,15 @@ export function CountryPicker<C extends PickerCountry>(props: CountryPickerProps
               alignItems: 'center',
               gap: 16,
               padding: '12px 16px',
-              borderBottom: '1px solid #ededed',
-              color: selected ? 'var(--ion-color-primary, #ec6c2d)' : 'var(--kel-body-text-color, #7f7f7f)',
+              borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
+              color,
             }}
           >
-            <span style={{ width: 24, height: 24, display: 'inline-flex' }}>{props.flag?.(c)}</span>
-            <span>{c.name}</span>
+            {/* The name beside it already tells the country. */}
+            <span aria-hidden="true" style={{ width: 24, height: 24, display: 'inline-flex' }}>
+              <CountryIcon country={c} width={24} height={24} />
+            </span>
+            <span style={{ ...textStyle('bodyText2'), color }}>{c.name}</span>
           </div>
         );
       }}

@@ -38,11 +38,11 @@ describe('DayPickerData', () => {
 
 describe('pickerLocale', () => {
   it.each([
-    ['de-CH', 'de-DE'],
-    ['de', 'de-DE'],
-    ['es-ES', 'es-ES'],
-    ['it', 'it-IT'],
-    ['tr', 'tr-TR'],
+    ['de-CH', 'de'],
+    ['de', 'de'],
+    ['es-ES', 'es'],
+    ['it', 'it'],
+    ['tr', 'tr'],
     ['pl', 'en-US'],
     ['fr', 'en-US'],
     ['en-GB', 'en-US'],

@@ -1,3 +1,4 @@
+import { getDatePickerLocale } from '@app/util/date_picker_locale';
 import { ValueStream } from '@packages/state';
 import { DateTime } from 'luxon';
 
@@ -53,21 +54,12 @@ export class DayPickerBloc {
   }
 }
 
-/** The wheel dialog's locale for a language: German, Spanish, Italian and Turkish wheels; US English otherwise. */
+/**
+ * The wheel dialog's locale for a locale: the app's one date-picker locale rule (German, Spanish,
+ * Italian and Turkish wheels; US English for every other language, Polish too).
+ */
 export function pickerLocale(locale: string): string {
-  const language = locale.split(/[-_]/)[0]?.toLowerCase() ?? '';
-  switch (language) {
-    case 'de':
-      return 'de-DE';
-    case 'es':
-      return 'es-ES';
-    case 'it':
-      return 'it-IT';
-    case 'tr':
-      return 'tr-TR';
-    default:
-      return 'en-US';
-  }
+  return getDatePickerLocale({ locale });
 }
 
 /** Where a date picker starts: the control's value, else now unless that is after the last date. */

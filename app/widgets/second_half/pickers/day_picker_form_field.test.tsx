@@ -3,10 +3,10 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DateTime } from 'luxon';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ValidatableField } from '../read_only_picker_field';
 import type { DayPickerData } from './day_picker_data';
 import { DayPickerData as Data } from './day_picker_data';
 import { DayPickerFormField, pickedDay } from './day_picker_form_field';
+import type { ValidatableField } from './picker_text_form_field';
 
 afterEach(cleanup);
 

@@ -1,13 +1,13 @@
 import { useOptionalNavigator } from '@app/navigation';
+import { FormValidators } from '@app/validators/form_validators';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonContent, IonDatetime, IonPage } from '@ionic/react';
 import { capacitorHaptics, type HapticFeedback } from '@packages/common_widgets/contact';
-import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { DateTime as LuxonDateTime } from 'luxon';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { PageAppBar } from '../page_app_bar';
-import { ReadOnlyPickerField, type ValidatableField } from '../read_only_picker_field';
 import { DayPickerBloc, DayPickerData } from './day_picker_data';
+import { PickerTextFormField, type ValidatableField } from './picker_text_form_field';
 
 export interface DayPickerFormFieldProps {
   readonly labelText: string;
@@ -30,7 +30,6 @@ export function DayPickerPage(props: {
   readonly title: string;
   readonly bloc: DayPickerBloc;
   readonly onPicked: (day: DateTime) => void;
-  readonly onClose?: () => void;
 }): ReactNode {
   const [data, setData] = useState<DayPickerData | undefined>(undefined);
   useEffect(() => {
@@ -39,7 +38,7 @@ export function DayPickerPage(props: {
   }, [props.bloc]);
   return (
     <IonPage>
-      <PageAppBar title={props.title} onClose={props.onClose} />
+      <MainAppBar title={props.title} />
       <IonContent>
         {data ? (
           <div data-min={data.firstSelectableDay.toISODate()} data-max={data.lastSelectableDay.toISODate()}>
@@ -60,6 +59,9 @@ export function DayPickerPage(props: {
     </IonPage>
   );
 }
+
+// The message is resolved when the form validates, so the chain can be made once.
+const validator = FormValidators.chain([FormValidators.required()]);
 
 function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.ForwardedRef<ValidatableField>): ReactNode {
   const navigator = useOptionalNavigator();
@@ -84,7 +86,7 @@ function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.Forw
 
   useImperativeHandle(ref, () => ({
     validate: () => {
-      const message = text.length === 0 ? tr(I18n.validatorRequired) : undefined;
+      const message = validator(text);
       setError(message);
       return message;
     },
@@ -100,7 +102,6 @@ function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.Forw
         <DayPickerPage
           title={latest.current.labelText}
           bloc={b}
-          onClose={() => navigator.pop()}
           onPicked={(day) => {
             const next = b.setDay(day);
             latest.current.onChanged(next);
@@ -113,7 +114,7 @@ function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.Forw
     });
   };
 
-  return <ReadOnlyPickerField label={props.labelText} value={text} error={error} onTap={open} />;
+  return <PickerTextFormField label={props.labelText} value={text} error={error} onTap={open} />;
 }
 
 /** A read-only, required field that opens a month calendar for one day between tomorrow and 730 days ahead. */

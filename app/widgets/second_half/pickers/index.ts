@@ -6,6 +6,7 @@ export { DayPickerFormField, type DayPickerFormFieldProps, DayPickerPage } from 
 export { PickerDialog, type PickerDialogProps } from './picker_dialog';
 export { PickerDialogBloc, type PickerItemsCallback } from './picker_dialog_bloc';
 export { PickerDialogFormField, type PickerDialogFormFieldProps } from './picker_dialog_form_field';
+export { PickerTextFormField, type ValidatableField } from './picker_text_form_field';
 export {
   type ReactiveDateControl,
   ReactivePlatformDatePicker,

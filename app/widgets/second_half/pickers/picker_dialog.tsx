@@ -1,8 +1,10 @@
 import { useOptionalNavigator } from '@app/navigation';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { PageAppBar } from '../page_app_bar';
 import { PickerDialogBloc, type PickerItemsCallback } from './picker_dialog_bloc';
 
 export interface PickerDialogProps<T> {
@@ -52,6 +54,7 @@ export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
     if (props.searchEnabled) void bloc.current?.showFilterResults({ searchQuery: value });
   };
 
+  const resources = AppResources.instance();
   const searchField = (
     <div style={{ paddingRight: 20 }}>
       <input
@@ -68,11 +71,12 @@ export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
         className="kel-picker-search"
         style={{
           width: '100%',
-          color: 'var(--kel-picker-search-text, #ffffff)',
-          caretColor: 'var(--kel-cursor-color, #ec6c2d)',
+          // The theme decides the typed text's colour against the app bar it sits in.
+          color: 'var(--kel-picker-search-text)',
+          caretColor: css(resources.cursorColor),
           background: 'transparent',
           border: 0,
-          borderBottom: '1px solid var(--kel-tenant-color, #ec6c2d)',
+          borderBottom: `1px solid ${css(resources.tenantColorSwatch)}`,
           outline: 'none',
           fontSize: 16,
           padding: '6px 0',
@@ -84,7 +88,7 @@ export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
 
   return (
     <IonPage>
-      <PageAppBar title={title} onClose={close} />
+      <MainAppBar title={title} />
       <IonContent>
         {items && items.length > 0 ? (
           <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>

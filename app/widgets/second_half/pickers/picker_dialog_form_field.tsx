@@ -1,10 +1,10 @@
 import { useOptionalNavigator } from '@app/navigation';
+import { FormValidators } from '@app/validators/form_validators';
 import { capacitorHaptics, type HapticFeedback } from '@packages/common_widgets/contact';
-import { I18n, tr } from '@packages/i18n_translations';
 import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
-import { ReadOnlyPickerField, type ValidatableField } from '../read_only_picker_field';
 import { PickerDialog } from './picker_dialog';
 import type { PickerItemsCallback } from './picker_dialog_bloc';
+import { PickerTextFormField, type ValidatableField } from './picker_text_form_field';
 
 export interface PickerDialogFormFieldProps<T> {
   readonly labelText: string;
@@ -15,6 +15,9 @@ export interface PickerDialogFormFieldProps<T> {
   readonly itemText: (item: T) => string;
   readonly haptics?: HapticFeedback;
 }
+
+// The message is resolved when the form validates, so the chain can be made once.
+const validator = FormValidators.chain([FormValidators.required()]);
 
 function PickerDialogFormFieldInner<T>(
   props: PickerDialogFormFieldProps<T>,
@@ -27,7 +30,7 @@ function PickerDialogFormFieldInner<T>(
 
   useImperativeHandle(ref, () => ({
     validate: () => {
-      const message = text.length === 0 ? tr(I18n.validatorRequired) : undefined;
+      const message = validator(text);
       setError(message);
       return message;
     },
@@ -54,7 +57,7 @@ function PickerDialogFormFieldInner<T>(
     });
   };
 
-  return <ReadOnlyPickerField label={props.labelText} value={text} error={error} onTap={open} />;
+  return <PickerTextFormField label={props.labelText} value={text} error={error} onTap={open} />;
 }
 
 /** A read-only, required field that opens a picker page and shows the chosen item's text. */

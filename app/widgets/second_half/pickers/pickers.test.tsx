@@ -2,10 +2,10 @@ import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import type { ValidatableField } from '../read_only_picker_field';
 import { CountryPicker, filterCountries, type PickerCountry } from './country_picker';
 import { PickerDialog } from './picker_dialog';
 import { PickerDialogFormField } from './picker_dialog_form_field';
+import type { ValidatableField } from './picker_text_form_field';
 
 afterEach(cleanup);
 
@@ -81,6 +81,8 @@ describe('CountryPicker', () => {
     expect(screen.queryByText('zorv.mobile.select.country')).toBeNull();
     const marked = screen.getAllByRole('listitem').filter((li) => li.querySelector('[aria-current="true"]'));
     expect(marked.map((li) => li.textContent)).toEqual(['Österreich']);
+    // Every row leads with the country's bundled flag.
+    expect(document.querySelectorAll('li [data-country]')).toHaveLength(4);
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: 'LAND' } });
     await vi.waitFor(() => expect(screen.getAllByRole('listitem')).toHaveLength(3));
     fireEvent.change(screen.getByRole('searchbox'), { target: { value: '' } });
@@ -114,7 +116,10 @@ describe('PickerDialogFormField', () => {
     act(() => {
       expect(field.current?.validate()).toBe('zorv.mobile.validator.required');
     });
-    expect(screen.getByRole('alert').textContent).toBe('zorv.mobile.validator.required');
+    const input = screen.getByLabelText('Salutation');
+    expect(document.getElementById(input.getAttribute('aria-describedby') ?? '')?.textContent).toBe(
+      'zorv.mobile.validator.required',
+    );
     fireEvent.click(screen.getByLabelText('Salutation'));
     fireEvent.click(await screen.findByText('Prof.'));
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
@@ -123,5 +128,35 @@ describe('PickerDialogFormField', () => {
     act(() => {
       expect(field.current?.validate()).toBeUndefined();
     });
+  });
+});
+
+describe('PickerDialogFormField keyboard and closing', () => {
+  it('opens on Enter in the field; the app bar closes the page without a choice', async () => {
+    const onSelect = vi.fn();
+    const navigator = new NamedNavigator({
+      initialPage: {
+        build: () => (
+          <PickerDialogFormField<string>
+            labelText="Gender"
+            itemsCallback={async () => ['FEMALE', 'MALE']}
+            itemBuilder={(s) => <span>{s}</span>}
+            itemText={(s) => s}
+            onSelect={onSelect}
+            haptics={{ mediumImpact: async () => {} }}
+          />
+        ),
+      },
+    });
+    render(<NavigatorView navigator={navigator} />);
+    fireEvent.keyDown(screen.getByLabelText('Gender'), { key: 'Enter' });
+    expect(await screen.findByText('MALE')).toBeTruthy();
+    expect(navigator.stack).toHaveLength(2);
+    // Ionic's buttons are custom elements without a role jsdom can see; the label finds the close button.
+    const top = document.querySelector('.kelmo-route:not(.ion-page-hidden)');
+    fireEvent.click(top?.querySelector('[aria-label="zorv.mobile.close"]') as Element);
+    await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(onSelect).not.toHaveBeenCalled();
+    expect((screen.getByLabelText('Gender') as HTMLInputElement).value).toBe('');
   });
 });

@@ -67,8 +67,8 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
           title={ios ? undefined : 'Select Date'}
           cancelText={ios ? tr(I18n.cancel) : 'Cancel'}
           okText={ios ? tr(I18n.ok) : 'OK'}
-          cancelColor={ios ? '#ff3b30' : 'var(--ion-color-primary, #3880ff)'}
-          okColor={ios ? '#007aff' : 'var(--ion-color-primary, #3880ff)'}
+          cancelColor={ios ? '#ff3b30' : 'var(--ion-color-primary)'}
+          okColor={ios ? '#007aff' : 'var(--ion-color-primary)'}
           onTurn={(d) => setOpen({ start: open.start, shown: d })}
           onCancel={() => close(undefined)}
           onOk={() => close(open.shown)}

@@ -1,3 +1,5 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
 import { IonButton, IonDatetime, IonModal } from '@ionic/react';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
@@ -32,7 +34,7 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
         if (e.detail.role !== 'cancel-button' && e.detail.role !== 'ok-button') props.onDismiss();
       }}
     >
-      <div style={{ background: 'var(--ion-background-color, #ffffff)', height: '100%' }}>
+      <div style={{ background: css(AppResources.instance().scaffoldBackgroundColor), height: '100%' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 20px' }}>
           <IonButton fill="clear" style={{ color: props.cancelColor, minHeight: 44 }} onClick={props.onCancel}>
             {props.cancelText}

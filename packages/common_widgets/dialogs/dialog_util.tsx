@@ -1,0 +1,41 @@
+import { ApiError } from '@packages/api';
+import { I18n, tr } from '@packages/i18n_translations';
+import { ApiErrorDialog } from './api_error_dialog';
+import { showDialog } from './dialog_layer';
+import { PlatformAwareDialog } from './platform_aware_dialog';
+
+/**
+ * The server's message for an API exception whose body can be read, else the unexpected-error text:
+ * another error's own words (a time-out, a socket error) are never shown.
+ */
+export function packageApiErrorFor(error: unknown): ApiError {
+  return ApiError.fromErrorWithDefaultMessage(error, tr(I18n.unexpectedError));
+}
+
+/** The dialogs of the maker's screens (pay open debts); titles and bodies come translated. */
+export const DialogUtil = {
+  showErrorDialog(error?: unknown): Promise<void> {
+    const apiError = packageApiErrorFor(error);
+    return showDialog<void>((close) => <ApiErrorDialog error={apiError} close={close} />).then(() => undefined);
+  },
+
+  showOkDialog(title: string, body: string): Promise<void> {
+    return showDialog<void>((close) => (
+      <PlatformAwareDialog title={title} body={body} actions={[{ child: tr(I18n.ok), onPressed: () => close() }]} />
+    )).then(() => undefined);
+  },
+
+  /** True for yes, false for no, nothing for a tap outside: callers act on true alone. */
+  showYesNoDialog(title: string, body: string): Promise<boolean | undefined> {
+    return showDialog<boolean>((close) => (
+      <PlatformAwareDialog
+        title={title}
+        body={body}
+        actions={[
+          { child: tr(I18n.yes), onPressed: () => close(true) },
+          { child: tr(I18n.no), onPressed: () => close(false) },
+        ]}
+      />
+    ));
+  },
+};

@@ -1,0 +1,105 @@
+import { getMode } from '@ionic/core';
+import { type CSSProperties, type ReactNode, useId } from 'react';
+
+export type DialogMode = 'ios' | 'md';
+
+/** One button of a dialog: its label and what a press does (closing is the callback's business). */
+export interface PlatformAwareDialogAction {
+  readonly child: ReactNode;
+  readonly onPressed: () => void;
+}
+
+export interface PlatformAwareDialogProps {
+  readonly title: ReactNode;
+  readonly body: ReactNode;
+  /** Required here: this copy has no dialog without buttons. */
+  readonly actions: readonly PlatformAwareDialogAction[];
+  /** The platform style; Ionic's mode when not given. */
+  readonly mode?: DialogMode;
+}
+
+/** Ionic's mode, which follows the platform; Material when Ionic is not set up (tests). */
+export function dialogMode(): DialogMode {
+  try {
+    return getMode() === 'ios' ? 'ios' : 'md';
+  } catch {
+    return 'md';
+  }
+}
+
+const styles: Record<
+  DialogMode,
+  { box: CSSProperties; title: CSSProperties; body: CSSProperties; bar: CSSProperties; action: CSSProperties }
+> = {
+  ios: {
+    box: { width: 270, borderRadius: 14, background: 'rgba(249, 249, 249, 0.97)', textAlign: 'center' },
+    // This package's iOS alert leaves 30 under its title.
+    title: { margin: 0, padding: '19px 16px 30px', fontSize: 17, fontWeight: 600 },
+    body: { padding: '0 16px 21px', fontSize: 13, whiteSpace: 'pre-line' },
+    bar: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
+    action: { flex: 1, minHeight: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#007aff' },
+  },
+  md: {
+    box: {
+      width: 280,
+      maxWidth: '80vw',
+      borderRadius: 4,
+      background: '#fff',
+      boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14)',
+    },
+    title: { margin: 0, padding: '24px 24px 20px', fontSize: 20, fontWeight: 500 },
+    body: { padding: '0 24px 24px', fontSize: 16, color: 'rgba(0,0,0,.6)', whiteSpace: 'pre-line' },
+    bar: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 },
+    action: {
+      minHeight: 36,
+      padding: '0 8px',
+      border: 'none',
+      background: 'transparent',
+      fontSize: 14,
+      fontWeight: 500,
+      textTransform: 'uppercase',
+      color: 'var(--ion-color-primary, #ec6c2d)',
+    },
+  },
+};
+
+/** An alert in the platform's style: iOS alert on iOS, Material alert elsewhere; buttons in list order. */
+export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode {
+  const mode = props.mode ?? dialogMode();
+  const s = styles[mode];
+  const titleId = useId();
+  const bodyId = useId();
+  return (
+    <div
+      role="alertdialog"
+      aria-modal="true"
+      aria-labelledby={titleId}
+      aria-describedby={bodyId}
+      data-mode={mode}
+      style={{ ...s.box, fontFamily: 'var(--ion-font-family, sans-serif)' }}
+    >
+      <h2 id={titleId} style={s.title}>
+        {props.title}
+      </h2>
+      <div id={bodyId} style={s.body}>
+        {props.body}
+      </div>
+      <div style={s.bar}>
+        {props.actions.map((action, index) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list per dialog
+            key={index}
+            type="button"
+            onClick={action.onPressed}
+            style={{
+              ...s.action,
+              ...(mode === 'ios' && index > 0 ? { borderLeft: '0.5px solid rgba(60, 60, 67, 0.29)' } : {}),
+            }}
+          >
+            {action.child}
+          </button>
+        ))}
+      </div>
+    </div>
+  );
+}
