@@ -16,5 +16,6 @@ export {
   type StudioConnectThemeData,
   useStudioConnectTheme,
 } from './kel_studio_connect_theme';
+export { OverlaySnackBarTheme } from './overlay_snack_bar_theme';
 export { TenantResources } from './tenant_resources';
 export { PRODUCT_ICON, ZORV_ICON_FONT_FAMILY, type ZorvIconData, ZorvIcons, zorvIcon } from './zorv_icons';

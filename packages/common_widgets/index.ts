@@ -1,5 +1,6 @@
 export * from './chips';
 export * from './contact';
+export * from './dialogs';
 export * from './files';
 export * from './lists';
 export * from './pickers';

@@ -1,0 +1,57 @@
+import { type ArgbColor, css } from '@app/theme/colors';
+import { useFormControl } from '@packages/reactive_forms';
+import { type ReactNode, useId } from 'react';
+
+export interface AppReactiveCheckboxProps {
+  readonly formControlName: string;
+  readonly label: ReactNode;
+  readonly checkColor: ArgbColor;
+  readonly activeColor: ArgbColor;
+}
+
+function checkMark(color: ArgbColor): string {
+  const svg = `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 18 18"><path d="M3.5 9.5l3.5 3.5 7.5-8" fill="none" stroke="${css(color)}" stroke-width="2.2"/></svg>`;
+  return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
+}
+
+/** A check box bound to a boolean control, drawn 1.3 times its usual size, with its label beside it. */
+export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode {
+  const control = useFormControl<boolean | null>(props.formControlName);
+  const labelId = useId();
+  const checked = control.value === true;
+  return (
+    <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
+      <div style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <input
+          type="checkbox"
+          checked={checked}
+          disabled={control.disabled}
+          aria-labelledby={labelId}
+          aria-invalid={control.invalid && control.touched}
+          onChange={(e) => {
+            control.markAsTouched();
+            control.updateFromView(e.target.checked);
+          }}
+          style={{
+            appearance: 'none',
+            WebkitAppearance: 'none',
+            margin: 0,
+            width: 18,
+            height: 18,
+            borderRadius: 2,
+            boxSizing: 'border-box',
+            border: checked ? 'none' : '2px solid rgba(0, 0, 0, 0.54)',
+            background: checked
+              ? `${checkMark(props.checkColor)} center / 100% no-repeat ${css(props.activeColor)}`
+              : 'transparent',
+            transform: 'scale(1.3)',
+            cursor: 'pointer',
+          }}
+        />
+      </div>
+      <div id={labelId} style={{ flex: 1 }}>
+        {props.label}
+      </div>
+    </div>
+  );
+}

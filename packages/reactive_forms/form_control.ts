@@ -1,0 +1,44 @@
+import { AbstractControl, type UpdateOptions, type ValidatorFn } from './abstract_control';
+
+export interface FormControlOptions<T> {
+  readonly validators?: readonly ValidatorFn<T>[];
+  readonly disabled?: boolean;
+  readonly touched?: boolean;
+}
+
+/** One value of a form with its own validators. */
+export class FormControl<T> extends AbstractControl<T> {
+  private current: T;
+  private readonly initial: T;
+
+  constructor(value: T, options: FormControlOptions<NoInfer<T>> = {}) {
+    super(options.validators ?? [], options.disabled ?? false);
+    this.current = value;
+    this.initial = value;
+    if (options.touched) this.markAsTouched({ emitEvent: false });
+    this.recompute();
+  }
+
+  get value(): T {
+    return this.current;
+  }
+
+  /** A programmatic change: validators and listeners run; the control stays pristine. */
+  setValue(value: T, options: UpdateOptions = {}): void {
+    this.current = value;
+    this.updateValueAndValidity(options);
+  }
+
+  /** A change made by the member in a field: the control becomes dirty, then takes the value. */
+  updateFromView(value: T): void {
+    this.markAsDirty({ emitEvent: false, updateParent: false });
+    this.setValue(value);
+  }
+
+  /** Back to the first value (or the given one), untouched and pristine. */
+  reset(value: T = this.initial, options: UpdateOptions = {}): void {
+    this.markAsUntouched({ emitEvent: false, updateParent: false });
+    this.markAsPristine({ emitEvent: false, updateParent: false });
+    this.setValue(value, options);
+  }
+}
