@@ -133,7 +133,8 @@ test('the sliding sheet follows the mouse between its three snap points, flings,
   await settledAt(page, LOWER);
 
   // The position callback reported a continuous series: many small steps and no jump larger than the
-  // sheet's top speed allows for the time between two reports (frames may be dropped on a busy machine).
+  // sheet's top speed allows for the time between two reports (frames may be dropped on a busy machine;
+  // a report is timed when its callback runs, so two reports can arrive within one frame).
   const { moves, times } = await page.evaluate(() => ({
     moves: window.kelmoSheet.moves,
     times: window.kelmoSheet.moveTimes,
@@ -142,7 +143,7 @@ test('the sliding sheet follows the mouse between its three snap points, flings,
   expect(moves.every((v) => Number.isFinite(v))).toBe(true);
   const jumps = moves.slice(1).flatMap((v, i) => {
     const dv = Math.abs(v - (moves[i] ?? v));
-    const dt = ((times[i + 1] ?? 0) - (times[i] ?? 0)) / 1000;
+    const dt = Math.max(((times[i + 1] ?? 0) - (times[i] ?? 0)) / 1000, 1 / 60);
     return dv > 0.05 + 15 * dt ? [{ i, dv, dt }] : [];
   });
   expect(jumps).toEqual([]);
