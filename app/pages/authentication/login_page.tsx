@@ -3,22 +3,16 @@ import type { AuthenticationBloc } from '@app/blocs/authentication/authenticatio
 import { LoginBloc } from '@app/blocs/authentication/login_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { TokenService } from '@app/services/authentication/token_service';
-import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
 import { Headline } from '@app/widgets/layout/layout';
-import {
-  PrimaryLoadingButtonWhitelabel,
-  WhitelabelDisclaimer,
-  WhitelabelKelmoIconTextRow,
-} from '@app/widgets/whitelabel/whitelabel_widgets';
+import { WhitelabelDisclaimer } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonButton, IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
-import { DISCLAIMER_GREY, isWhiteLabel, showApiError, WHITE_LABEL_BLUE } from './auth_page_parts';
+import { AuthSubmitButton, DISCLAIMER_GREY, isWhiteLabel, showApiError } from './auth_page_parts';
 import { ForgotPasswordPage } from './forgot_password_page';
 
 export const emailFormFieldKey = 'LOGIN_EMAIL';
@@ -31,30 +25,6 @@ function createBloc(auth: AuthenticationBloc, tokenService: TokenService): Login
     onToken: (token) => void auth.loginWithToken(token),
     t: tr,
   });
-}
-
-function LoginButton({ loading, onTap }: { loading: boolean; onTap: () => void }): ReactNode {
-  const whiteLabel = isWhiteLabel();
-  if (loading)
-    return whiteLabel ? <PrimaryLoadingButtonWhitelabel /> : <PrimaryLoadingButton label={tr('zorv.mobile.login')} />;
-  if (!whiteLabel)
-    return <PrimaryButton haptic child={PrimaryButtonChild.text(tr('zorv.mobile.login'))} onTap={onTap} />;
-  const text = tr('zorv.mobile.login.whitelabelaware');
-  return (
-    <PrimaryButton
-      haptic
-      color={WHITE_LABEL_BLUE}
-      label={text}
-      onTap={onTap}
-      child={PrimaryButtonChild.widget(
-        <WhitelabelKelmoIconTextRow
-          color={FixedColors.white}
-          iconSize={22}
-          text={<span style={{ color: '#fff', fontWeight: 'bold', fontSize: 18 }}>{text}</span>}
-        />,
-      )}
-    />
-  );
 }
 
 /** Signs a member in with e-mail and password. */
@@ -117,7 +87,7 @@ export function LoginPage(): ReactNode {
               {state.error.message}
             </p>
           ) : null}
-          <LoginButton loading={state.loading} onTap={submit} />
+          <AuthSubmitButton loading={state.loading} onTap={submit} textKey="zorv.mobile.login" />
           <div style={{ textAlign: 'center' }}>
             <IonButton
               fill="clear"

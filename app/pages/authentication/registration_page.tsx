@@ -4,25 +4,19 @@ import { RegistrationBloc } from '@app/blocs/authentication/registration_bloc';
 import { useRootNavigator } from '@app/navigation/navigator_view';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
-import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
 import { Headline } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
-import {
-  PrimaryLoadingButtonWhitelabel,
-  WhitelabelDisclaimer,
-  WhitelabelKelmoIconTextRow,
-} from '@app/widgets/whitelabel/whitelabel_widgets';
+import { WhitelabelDisclaimer } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
-import { currentLanguage, DISCLAIMER_GREY, isWhiteLabel, showApiError, WHITE_LABEL_BLUE } from './auth_page_parts';
+import { AuthSubmitButton, currentLanguage, DISCLAIMER_GREY, isWhiteLabel, showApiError } from './auth_page_parts';
 
 /** The two legal links read as bold words of the hint. */
 const LINK = {
@@ -34,34 +28,6 @@ const LINK = {
   font: 'inherit',
   textDecoration: 'underline',
 } as const;
-
-function RegisterButton({ loading, onTap }: { loading: boolean; onTap: () => void }): ReactNode {
-  const whiteLabel = isWhiteLabel();
-  if (loading)
-    return whiteLabel ? (
-      <PrimaryLoadingButtonWhitelabel />
-    ) : (
-      <PrimaryLoadingButton label={tr('zorv.mobile.register')} />
-    );
-  if (!whiteLabel)
-    return <PrimaryButton haptic child={PrimaryButtonChild.text(tr('zorv.mobile.register'))} onTap={onTap} />;
-  const text = tr('zorv.mobile.register.whitelabelaware');
-  return (
-    <PrimaryButton
-      haptic
-      color={WHITE_LABEL_BLUE}
-      label={text}
-      onTap={onTap}
-      child={PrimaryButtonChild.widget(
-        <WhitelabelKelmoIconTextRow
-          color={FixedColors.white}
-          iconSize={22}
-          text={<span style={{ color: '#fff', fontWeight: 'bold', fontSize: 18 }}>{text}</span>}
-        />,
-      )}
-    />
-  );
-}
 
 /** Creates an account with the legal (and, outside white-label builds, marketing) consent. */
 export function RegistrationPage(): ReactNode {
@@ -192,7 +158,7 @@ export function RegistrationPage(): ReactNode {
               </p>
             </div>
           )}
-          <RegisterButton loading={state.loading} onTap={submit} />
+          <AuthSubmitButton loading={state.loading} onTap={submit} textKey="zorv.mobile.register" />
           <div style={{ height: 30 }} />
           <WhitelabelDisclaimer color={DISCLAIMER_GREY} />
         </form>
