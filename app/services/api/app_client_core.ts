@@ -1,6 +1,6 @@
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import type { LoggingInterceptor } from '@app/http/logging_interceptor';
-import type { HttpResponse, QueryParam, RequestOptions } from '@clients/common';
+import type { HttpResponse, QueryParam, RequestOptions, ApiClient as Transport } from '@clients/common';
 import { ResponseData } from '@packages/api/request_log';
 import type { ValueStream } from '@packages/state';
 import { type ApiClientListener, ApiClientListenerHandler } from './api_client_listener_handler';
@@ -78,4 +78,45 @@ export class AppClientCore implements ApiClientListener {
   private later(report: () => void): void {
     setTimeout(report, 0);
   }
+}
+
+// biome-ignore lint/suspicious/noExplicitAny: a mixin's base takes whatever its constructor takes
+type TransportClass = abstract new (...args: any[]) => Transport;
+
+/**
+ * Puts the app layer over one back end's generated transport: every request goes through `core`, and
+ * the listener subjects of the application root are handed to it.
+ */
+export function withAppClientCore<TBase extends TransportClass>(Base: TBase) {
+  abstract class AppClient extends Base implements ApiClientListener {
+    abstract readonly core: AppClientCore;
+
+    override invokeAPI(
+      path: string,
+      method: string,
+      queryParams: QueryParam[],
+      body: unknown,
+      headerParams: Record<string, string>,
+      formParams: Record<string, string>,
+      contentType: string | undefined,
+      authNames: readonly string[],
+      options?: RequestOptions,
+    ): Promise<HttpResponse> {
+      const args = { path, method, queryParams, body, headerParams, formParams, contentType, authNames, options };
+      return this.core.invoke(this.basePath, args, () =>
+        super.invokeAPI(path, method, queryParams, body, headerParams, formParams, contentType, authNames, options),
+      );
+    }
+
+    setTimeoutListener(subject: ValueStream<boolean>): void {
+      this.core.setTimeoutListener(subject);
+    }
+    setAuthenticationErrorListener(subject: ValueStream<boolean>): void {
+      this.core.setAuthenticationErrorListener(subject);
+    }
+    dispose(): void {
+      this.core.dispose();
+    }
+  }
+  return AppClient;
 }

@@ -1,15 +1,13 @@
 import { AppEndpoints } from '@app/config/endpoints';
 import { properties } from '@app/config/env_properties_resolver';
 import { LoggingInterceptor } from '@app/http/logging_interceptor';
-import { ApiKeyAuth, type HttpResponse, type QueryParam, type RequestOptions } from '@clients/common';
+import { ApiKeyAuth } from '@clients/common';
 import { CLIENT_TYPE_AUTH, ApiClient as MemberApiClient } from '@clients/member_api/api_client';
-import type { ValueStream } from '@packages/state';
 import { HttpOverrides } from '@packages/util/http_overrides';
-import type { ApiClientListener } from './api_client_listener_handler';
-import { AppClientCore } from './app_client_core';
+import { AppClientCore, withAppClientCore } from './app_client_core';
 
 /** The app's member-API client: request log, 401/403 and time-out reports, the client type. */
-export class ZorvApiClient extends MemberApiClient implements ApiClientListener {
+export class ZorvApiClient extends withAppClientCore(MemberApiClient) {
   readonly core: AppClientCore;
 
   private constructor(basePath: string) {
@@ -30,32 +28,5 @@ export class ZorvApiClient extends MemberApiClient implements ApiClientListener 
   }
   static local(): ZorvApiClient {
     return new ZorvApiClient(AppEndpoints.local);
-  }
-
-  override invokeAPI(
-    path: string,
-    method: string,
-    queryParams: QueryParam[],
-    body: unknown,
-    headerParams: Record<string, string>,
-    formParams: Record<string, string>,
-    contentType: string | undefined,
-    authNames: readonly string[],
-    options?: RequestOptions,
-  ): Promise<HttpResponse> {
-    const args = { path, method, queryParams, body, headerParams, formParams, contentType, authNames, options };
-    return this.core.invoke(this.basePath, args, () =>
-      super.invokeAPI(path, method, queryParams, body, headerParams, formParams, contentType, authNames, options),
-    );
-  }
-
-  setTimeoutListener(subject: ValueStream<boolean>): void {
-    this.core.setTimeoutListener(subject);
-  }
-  setAuthenticationErrorListener(subject: ValueStream<boolean>): void {
-    this.core.setAuthenticationErrorListener(subject);
-  }
-  dispose(): void {
-    this.core.dispose();
   }
 }
