@@ -58,8 +58,14 @@ export interface JournalEntry {
   readonly query: ReadonlyArray<readonly [string, string]>;
   readonly headers: Readonly<Record<string, string>>;
   readonly body: string;
+  /** The answer's status; 0 while the request is still being answered. */
   readonly status: number;
+  /** Milliseconds on the stand-in's clock when the request arrived and when its answer left. */
+  readonly receivedAt: number;
+  readonly answeredAt: number | null;
 }
+
+type MutableEntry = { -readonly [K in keyof JournalEntry]: JournalEntry[K] };
 
 interface Route {
   method: string;
@@ -80,7 +86,7 @@ export class StandIn {
   private readonly sliceSeeds = new Map<string, () => unknown>();
   private slices = new Map<string, unknown>();
   private scenarios: Scenario[] = [];
-  private journal: JournalEntry[] = [];
+  private journal: MutableEntry[] = [];
   private seq = 0;
 
   /** Registers a route. `path` uses ":name" for one path segment, e.g. "/v1/public/studios/:alias". */
@@ -147,22 +153,28 @@ export class StandIn {
     }
     const query = parseQuery(rawQuery);
     const match = this.match(method, path);
-    const record = (operation: string | null, status: number) => {
-      this.journal.push({
-        seq: ++this.seq,
-        operation,
-        method,
-        path,
-        rawQuery,
-        query,
-        headers,
-        body: body.toString('utf8'),
-        status,
-      });
+    // Entries keep the order in which requests arrived; the status follows when the answer leaves.
+    const entry: MutableEntry = {
+      seq: ++this.seq,
+      operation: match?.route.operation ?? null,
+      method,
+      path,
+      rawQuery,
+      query,
+      headers,
+      body: body.toString('utf8'),
+      status: 0,
+      receivedAt: performance.now(),
+      answeredAt: null,
+    };
+    this.journal.push(entry);
+    const record = (status: number) => {
+      entry.status = status;
+      entry.answeredAt = performance.now();
     };
     if (!match) {
       const answer = { status: 404, json: { errorMessage: `The stand-in has no route for ${method} ${path}` } };
-      record(null, 404);
+      record(404);
       return answer;
     }
     const { route, params } = match;
@@ -201,7 +213,7 @@ export class StandIn {
             : { status: 500, json: { errorMessage: String(e) } };
       }
     }
-    record(route.operation, answer.status ?? 200);
+    record(answer.status ?? 200);
     return answer;
   }
 

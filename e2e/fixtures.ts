@@ -13,6 +13,9 @@ export interface JournalEntry {
   headers: Record<string, string>;
   body: string;
   status: number;
+  /** Milliseconds on the stand-in's clock when the request arrived and when its answer left. */
+  receivedAt: number;
+  answeredAt: number | null;
 }
 
 export const test = base.extend<{ standIn: StandInHooks }>({

@@ -44,13 +44,15 @@ test('signing in registers the seeded push token and loads the account behind th
   const journal = await standIn.journal();
   const register = journal.find((e) => e.operation === 'userControllerRegisterPushToken');
   expect(register?.query).toEqual([['token', 'e2e-device-token']]);
-  const ops = journal.map((e) => e.operation);
-  const profile = ops.indexOf('userProfileControllerGetProfile');
-  const contacts = ops.indexOf('contactControllerGetContactData');
-  expect(profile).toBeGreaterThan(0);
-  expect(contacts).toBeGreaterThan(profile);
-  // All three were asked before the late contacts answer came back: they ran side by side.
-  expect(ops.slice(profile, contacts + 1)).toContain('userControllerGetInfo');
+  const profile = journal.find((e) => e.operation === 'userProfileControllerGetProfile');
+  const contacts = journal.find((e) => e.operation === 'contactControllerGetContactData');
+  // The first info request belongs to the sign-in; the account load asks for it again.
+  const accountInfo = journal.filter((e) => e.operation === 'userControllerGetInfo')[1];
+  const contactsAnswered = contacts?.answeredAt ?? 0;
+  // All three were asked well before the late contacts answer came back: they ran side by side.
+  for (const asked of [profile, accountInfo, contacts]) {
+    expect(asked?.receivedAt).toBeLessThan(contactsAnswered - 1000);
+  }
   await expectAccessible(page);
 });
 
