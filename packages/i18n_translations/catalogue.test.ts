@@ -9,7 +9,7 @@ import {
   LANGUAGE_COLUMNS,
   translationFileText,
 } from './catalogue';
-import { I18n } from './i18n';
+import * as I18n from './i18n';
 
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const readFile = (path: string): string => readFileSync(`${root}${path}`, 'utf8');
@@ -20,7 +20,7 @@ function placeholders(text: string): string[] {
 }
 
 describe('translation catalogue', () => {
-  it('writes the generated class and the eight files exactly as the tables give them', () => {
+  it('writes the generated key module and the eight files exactly as the tables give them', () => {
     expect(readFile('packages/i18n_translations/i18n.ts')).toBe(i18nClassSource());
     for (const language of LANGUAGE_COLUMNS) {
       expect(readFile(`public/i18n/${language}.json`), `${language}.json`).toBe(translationFileText(language));

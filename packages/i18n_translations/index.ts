@@ -1,6 +1,6 @@
 export { type AssetBundle, FetchAssetBundle } from './asset_bundle';
 export { buildLinkSettings } from './build_links';
-export { I18n } from './i18n';
+export * as I18n from './i18n';
 export { I18nEnumKeyResolver } from './i18n_enum_key_resolver';
 export {
   type IonicControlTexts,

@@ -7,7 +7,6 @@ import { ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
 import { type IocContainer, iocContainer, type Type } from './container';
-import type { ControllerEntry } from './controller_entry';
 import { MEMBER_CONTROLLERS } from './member_controllers';
 import { PUBLIC_CONTROLLERS, PUBLIC_EXTRA_CONTROLLERS } from './public_controllers';
 import { STUDIO_SEARCH_CONTROLLERS } from './studio_search_controllers';
@@ -24,7 +23,8 @@ interface ClientBuilders<C> {
 
 /**
  * One back end's registrations: its app-level client for the environment, under the generated
- * transport type and the client name, and every controller bound to that client.
+ * transport type and the client name, and every controller bound to that client under its name. A
+ * controller's class comes from the code that resolves it, so only the controllers in use are loaded.
  */
 abstract class ApiModule<C extends CommonApiClient> {
   protected constructor(
@@ -32,7 +32,7 @@ abstract class ApiModule<C extends CommonApiClient> {
     private readonly transport: Type<C>,
     private readonly clientName: string,
     private readonly builders: ClientBuilders<C>,
-    private readonly controllers: ReadonlyArray<ControllerEntry<C>>,
+    private readonly controllers: readonly string[],
   ) {}
 
   production(): void {
@@ -45,12 +45,11 @@ abstract class ApiModule<C extends CommonApiClient> {
     this.container.registerSingleton(this.transport, () => this.builders.local(), this.clientName);
   }
   api(): void {
-    for (const [controller, name] of this.controllers) {
-      this.container.registerSingleton(
-        controller,
-        (c) => new controller(c.resolve(this.transport, this.clientName)),
-        name,
-      );
+    for (const name of this.controllers) {
+      this.container.registerNamed(name, (controller, c) => {
+        const Controller = controller as unknown as new (client: C) => never;
+        return new Controller(c.resolve(this.transport, this.clientName));
+      });
     }
   }
 

@@ -5,16 +5,19 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { ZorvApiClientService } from '@app/services/api/api_client_service';
 import { PublicApiZorvClient } from '@app/services/api/public_api_zorv_client';
 import { ZorvApiClient } from '@app/services/api/zorv_api_client';
+import * as memberApi from '@clients/member_api';
 import {
   ApiClient as MemberApiClient,
   PublicCountryControllerApi,
   SignContractControllerApi,
   UserControllerApi,
 } from '@clients/member_api';
+import * as publicApi from '@clients/public_api';
 import { ApiClient as PublicApiClient, ZorvStudioControllerApi } from '@clients/public_api';
+import * as studioSearchApi from '@clients/studio_search_api';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IocContainer } from './container';
+import { IocContainer, type Type } from './container';
 import { fillContainer, initZorvApiModule } from './index';
 
 let container: IocContainer;
@@ -57,6 +60,25 @@ describe('the container', () => {
     expect(() => container.resolve(Thing, 'y')).toThrow('Thing named "y" is not registered');
   });
 
+  it('builds a name-only registration once, for the type of its first resolution', () => {
+    class Other {}
+    const built: string[] = [];
+    container.registerNamed('thing', (type) => {
+      built.push(type.name);
+      return new (type as new () => never)();
+    });
+    expect(container.isRegistered(Thing, 'thing')).toBe(true);
+    expect(container.isRegistered(Thing)).toBe(false);
+    const thing = container.resolve(Thing, 'thing');
+    expect(thing).toBeInstanceOf(Thing);
+    expect(container.resolve(Thing, 'thing')).toBe(thing);
+    expect(built).toEqual(['Thing']);
+    expect(() => container.resolve(Other, 'thing')).toThrow('"thing" is registered as Thing, not as Other');
+    expect(container.isRegistered(Other, 'thing')).toBe(false);
+    expect(() => container.registerNamed('thing', () => new Thing() as never)).toThrow('"thing" is already registered');
+    expect(() => container.resolve(Thing)).toThrow('Thing is not registered');
+  });
+
   it('keeps no instance when a factory fails, so the next resolution tries again', () => {
     let calls = 0;
     container.registerSingleton(Thing, () => {
@@ -83,6 +105,32 @@ describe('the modules', () => {
       container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi').apiClient,
     );
     expect(container.isRegistered(StudioSearchTransport, 'studioSearchApiClient')).toBe(true);
+  });
+
+  const controllersOf = (api: Record<string, unknown>) =>
+    Object.entries(api).filter(
+      (entry): entry is [string, Type<{ apiClient: unknown }>] =>
+        /Controller(V\d+)?Api$/.test(entry[0]) && typeof entry[1] === 'function',
+    );
+  const renamed: Record<string, string> = {
+    PublicCountryControllerApi: 'zorvCountryControllerApi',
+    SignContractControllerApi: 'zorvSignContractControllerApi',
+  };
+
+  it.each([
+    ['member', memberApi, MemberApiClient, 'zorvApiClient', 36],
+    ['public', publicApi, PublicApiClient, 'publicApiZorvClient', 37],
+    ['studio search', studioSearchApi, StudioSearchTransport, 'studioSearchApiClient', 5],
+  ] as const)('register every %s controller under its name, on that client', (_, api, transport, clientName, count) => {
+    fillContainer(Environment.LOCAL, container);
+    const controllers = controllersOf(api);
+    expect(controllers).toHaveLength(count);
+    const client = container.resolve(transport, clientName);
+    for (const [className, controller] of controllers) {
+      const name = renamed[className] ?? className[0]?.toLowerCase() + className.slice(1);
+      expect(container.resolve(controller, name), name).toBeInstanceOf(controller);
+      expect(container.resolve(controller, name).apiClient, name).toBe(client);
+    }
   });
 
   it('register the two member controllers under their own names only', () => {

@@ -1,4 +1,4 @@
-// Writes the `I18n` class and the eight translation files from the text tables.
+// Writes the `I18n` key module and the eight translation files from the text tables.
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { i18nClassSource, LANGUAGE_COLUMNS, translationFileText } from '../catalogue';
