@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Page } from '@playwright/test';
+import { chromium } from '@playwright/test';
 import { createStandIn, listen } from '../dev_backend/main';
 import { findChromium } from '../scripts/chromium_path.mjs';
 
@@ -33,8 +33,24 @@ function serve(dir: string): Promise<Server> {
   return new Promise((resolve) => server.listen(0, '127.0.0.1', () => resolve(server)));
 }
 
-/** One cold start in a fresh browser: milliseconds until `ready`, and the gzip size of the scripts loaded. */
-async function coldStart(url: string, ready: (page: Page) => Promise<void>): Promise<{ ms: number; jsGzip: number }> {
+/**
+ * Checked in the page on every animation frame: the time at which a visible button whose text or
+ * label matches `pattern` is first drawn, or 0 while there is none. Playwright's own waiting backs off
+ * to checks half a second apart, which would round a slower start up to the next check.
+ */
+function visibleButtonAt([source, flags]: [string, string]): number {
+  const pattern = new RegExp(source, flags);
+  for (const b of document.querySelectorAll('button, ion-button, [role="button"]')) {
+    const name = b.getAttribute('aria-label') ?? b.textContent ?? '';
+    if (!pattern.test(name.trim())) continue;
+    const box = b.getBoundingClientRect();
+    if (box.width > 0 && box.height > 0 && getComputedStyle(b).visibility !== 'hidden') return performance.now();
+  }
+  return 0;
+}
+
+/** One cold start in a fresh browser: milliseconds until the button is drawn, and the gzip size of the scripts loaded. */
+async function coldStart(url: string, button: RegExp): Promise<{ ms: number; jsGzip: number }> {
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: ['--disable-gpu', '--disable-background-networking'],
@@ -54,8 +70,11 @@ async function coldStart(url: string, ready: (page: Page) => Promise<void>): Pro
       );
   });
   await page.goto(url, { waitUntil: 'commit' });
-  await ready(page);
-  const ms = await page.evaluate(() => performance.now());
+  const drawn = await page.waitForFunction(visibleButtonAt, [button.source, button.flags] as [string, string], {
+    polling: 'raf',
+    timeout: 60_000,
+  });
+  const ms = (await drawn.jsonValue()) as number;
   await page.waitForLoadState('networkidle');
   const jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
   await browser.close();
@@ -72,21 +91,14 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   const app = await serve(join(process.cwd(), 'dist-local'));
   const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
   const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
-  const loginButton = process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in';
+  const loginButton = new RegExp(`^(${process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in'})$`, 'i');
   const runs = 7;
   const blankRuns: Array<{ ms: number; jsGzip: number }> = [];
   const appRuns: Array<{ ms: number; jsGzip: number }> = [];
   // Alternating runs, each in a fresh browser, so drift of the machine hits both sides alike.
   for (let i = 0; i < runs; i++) {
-    blankRuns.push(await coldStart(at(blank), (p) => p.getByRole('button', { name: 'Login' }).waitFor()));
-    appRuns.push(
-      await coldStart(at(app), (p) =>
-        p
-          .getByRole('button', { name: new RegExp(loginButton, 'i') })
-          .first()
-          .waitFor({ timeout: 60_000 }),
-      ),
-    );
+    blankRuns.push(await coldStart(at(blank), /^Login$/));
+    appRuns.push(await coldStart(at(app), loginButton));
   }
   const blankResult = { ms: median(blankRuns.map((r) => r.ms)), jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
   const appResult = { ms: median(appRuns.map((r) => r.ms)), jsGzip: median(appRuns.map((r) => r.jsGzip)) };
