@@ -20,6 +20,39 @@ function entryPerMode(mode: string): Plugin {
   };
 }
 
+/** Plugins the start-up calls in the browser; their web implementations are otherwise fetched at the first call. */
+const START_UP_PLUGINS = ['@capacitor/preferences', '@capacitor/app'];
+
+/** Lets the app page fetch the start-up plugins' web implementations beside its entry, not one after another. */
+function preloadStartUpPlugins(): Plugin {
+  let base = '/';
+  return {
+    name: 'kelmo-preload-start-up-plugins',
+    apply: 'build',
+    configResolved(config) {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html, ctx) => {
+        if (!ctx.bundle || ctx.filename !== here('./index.html')) return html;
+        const tags = Object.values(ctx.bundle)
+          .filter(
+            (c) =>
+              c.type === 'chunk' &&
+              START_UP_PLUGINS.some((p) => c.facadeModuleId?.endsWith(`/node_modules/${p}/dist/esm/web.js`)),
+          )
+          .map((c) => ({
+            tag: 'link',
+            attrs: { rel: 'modulepreload', crossorigin: true, href: `${base}${c.fileName}` },
+            injectTo: 'head' as const,
+          }));
+        return { html, tags };
+      },
+    },
+  };
+}
+
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
 function inputs(mode: string): Record<string, string> {
@@ -31,7 +64,7 @@ function inputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryPerMode(mode)],
+  plugins: [react(), entryPerMode(mode), preloadStartUpPlugins()],
   resolve: { alias: aliases },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },

@@ -7,7 +7,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium } from '@playwright/test';
+import { chromium, type Response } from '@playwright/test';
 import { createStandIn, listen } from '../dev_backend/main';
 import { findChromium } from '../scripts/chromium_path.mjs';
 
@@ -59,15 +59,11 @@ async function coldStart(url: string, button: RegExp): Promise<{ ms: number; jsG
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
-  const sizes: Array<Promise<number>> = [];
+  // Sizes are taken once the page is up: reading and compressing bodies meanwhile would slow this
+  // process, which also serves the page and the back ends.
+  const scripts: Response[] = [];
   page.on('response', (r) => {
-    if (r.request().resourceType() === 'script')
-      sizes.push(
-        r.body().then(
-          (b) => gzipSync(b).length,
-          () => 0,
-        ),
-      );
+    if (r.request().resourceType() === 'script') scripts.push(r);
   });
   await page.goto(url, { waitUntil: 'commit' });
   const drawn = await page.waitForFunction(visibleButtonAt, [button.source, button.flags] as [string, string], {
@@ -76,7 +72,15 @@ async function coldStart(url: string, button: RegExp): Promise<{ ms: number; jsG
   });
   const ms = (await drawn.jsonValue()) as number;
   await page.waitForLoadState('networkidle');
-  const jsGzip = (await Promise.all(sizes)).reduce((a, b) => a + b, 0);
+  const sizes = await Promise.all(
+    scripts.map((r) =>
+      r.body().then(
+        (b) => gzipSync(b).length,
+        () => 0,
+      ),
+    ),
+  );
+  const jsGzip = sizes.reduce((a, b) => a + b, 0);
   await browser.close();
   return { ms, jsGzip };
 }
@@ -92,7 +96,7 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
   const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
   const loginButton = new RegExp(`^(${process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in'})$`, 'i');
-  const runs = 7;
+  const runs = 11;
   const blankRuns: Array<{ ms: number; jsGzip: number }> = [];
   const appRuns: Array<{ ms: number; jsGzip: number }> = [];
   // Alternating runs, each in a fresh browser, so drift of the machine hits both sides alike.
@@ -100,6 +104,10 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
     blankRuns.push(await coldStart(at(blank), /^Login$/));
     appRuns.push(await coldStart(at(app), loginButton));
   }
+  if (process.env.KELMO_BENCH_VERBOSE)
+    console.log(
+      JSON.stringify({ blank: blankRuns.map((r) => Math.round(r.ms)), app: appRuns.map((r) => Math.round(r.ms)) }),
+    );
   const blankResult = { ms: median(blankRuns.map((r) => r.ms)), jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
   const appResult = { ms: median(appRuns.map((r) => r.ms)), jsGzip: median(appRuns.map((r) => r.jsGzip)) };
   for (const s of [app, blank, ...backends]) s.close();

@@ -63,6 +63,27 @@ describe('ApplicationInitializationBloc', () => {
     expect(deps.detectLanguage).toHaveBeenCalledTimes(2);
   });
 
+  it('asks for the manifest in the chosen language while the translations load, and waits for both', async () => {
+    let translationsLoaded!: () => void;
+    const loadTranslations = vi.fn(() => new Promise<void>((resolve) => (translationsLoaded = resolve)));
+    const { bloc, deps, headers, flags } = build({ loadTranslations });
+    bloc.emitEvent(new ApplicationInitializationEvent());
+    await vi.waitFor(() => expect(deps.manifestService.needVersionUpdate).toHaveBeenCalledOnce());
+    expect(headers).toContain('member Accept-Language: de');
+    await Promise.resolve();
+    expect(flags()).toEqual(['not']);
+    expect(deps.setFormattingLocale).not.toHaveBeenCalled();
+    translationsLoaded();
+    await vi.waitFor(() => expect(flags()).toEqual(['not', 'init(false)']));
+    expect(deps.setFormattingLocale).toHaveBeenCalledWith('de');
+  });
+
+  it('failing translations give the retry panel even when the manifest answered', async () => {
+    const { bloc, flags } = build({ loadTranslations: async () => Promise.reject(new Error('404')) });
+    bloc.emitEvent(new ApplicationInitializationEvent());
+    await vi.waitFor(() => expect(flags()).toEqual(['not', 'error']));
+  });
+
   it('a restart from an initialized state shows no splash in between', async () => {
     const { bloc, flags } = build();
     bloc.emitEvent(new ApplicationInitializationEvent());

@@ -71,10 +71,12 @@ export class ApplicationInitializationBloc extends BlocEventStateBase<
       this.deps.preloadSounds?.().catch((e: unknown) => this.deps.reportUncaught?.(e));
       let languageCode = (await this.deps.detectLanguage()) ?? '';
       if (!this.deps.supportedLanguages.includes(languageCode)) languageCode = 'en';
-      await this.deps.loadTranslations(languageCode);
-      this.deps.setFormattingLocale(languageCode);
+      // The language is all the manifest request needs, so it goes out while the translations load.
       for (const service of this.deps.clientServices) service.addHeader(ACCEPT_LANGUAGE_HEADER, languageCode);
-      const needsUpdate = await this.deps.manifestService.needVersionUpdate();
+      const translations = this.deps.loadTranslations(languageCode).then(() => {
+        this.deps.setFormattingLocale(languageCode);
+      });
+      const [needsUpdate] = await Promise.all([this.deps.manifestService.needVersionUpdate(), translations]);
       yield ApplicationInitializationState.initialized(needsUpdate);
     } catch {
       yield ApplicationInitializationState.isError();
