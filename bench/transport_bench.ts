@@ -35,6 +35,7 @@ async function decodeBench() {
   });
   const text = JSON.stringify({ content, number: 0, size: 2000, totalElements: 2000, totalPages: 1 });
   const client = new ApiClient();
+  await client.loadTypeSwitch();
   let sink = 0;
   // warm-up
   for (let i = 0; i < 5; i++) {

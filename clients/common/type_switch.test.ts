@@ -1,9 +1,11 @@
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiClient, ApiException, SelectEntryDto, StudioDetailsDto } from '../studio_search_api';
 import { defineRecord, f } from './record';
 import { TypeSwitch } from './type_switch';
 
-const deserialize = (text: string, type: string) => new ApiClient().deserialize(text, type);
+const client = new ApiClient();
+beforeAll(() => client.loadTypeSwitch());
+const deserialize = (text: string, type: string) => client.deserialize(text, type);
 
 function failure(run: () => unknown): ApiException {
   try {

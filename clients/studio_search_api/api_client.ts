@@ -1,11 +1,16 @@
 import { type ApiClientOptions, ApiClient as CommonApiClient } from '@clients/common';
 import { ApiException } from './api_exception';
-import { RECORDS } from './records';
 
-/** Transport of the studio search back end: no authentications, its own type switch and exception. */
+/**
+ * Transport of the studio search back end: no authentications, its own type switch and exception. Its
+ * records load with the first call, so that holding the client costs the first load nothing.
+ */
 export class ApiClient extends CommonApiClient {
   constructor(options: ApiClientOptions = {}) {
-    super({ defaultBasePath: '', records: RECORDS, exception: ApiException }, options);
+    super(
+      { defaultBasePath: '', records: () => import('./records').then((m) => m.RECORDS), exception: ApiException },
+      options,
+    );
   }
 }
 

@@ -1,6 +1,6 @@
 import { AppEndpoints } from '@app/config/endpoints';
 import { LoggingInterceptor } from '@app/http/logging_interceptor';
-import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
+import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { HttpOverrides } from '@packages/util/http_overrides';
 import { AppClientCore, withAppClientCore } from './app_client_core';
 

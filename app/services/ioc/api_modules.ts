@@ -5,7 +5,7 @@ import { ZorvApiClient } from '@app/services/api/zorv_api_client';
 import type { ApiClient as CommonApiClient } from '@clients/common';
 import { ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
-import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
+import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { type IocContainer, iocContainer, type Type } from './container';
 import { MEMBER_CONTROLLERS } from './member_controllers';
 import { PUBLIC_CONTROLLERS, PUBLIC_EXTRA_CONTROLLERS } from './public_controllers';

@@ -9,7 +9,7 @@ import { registerAuthenticationServices } from '@app/services/authentication/reg
 import { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import { MasterDataValidationControllerApi, ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
-import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
+import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { PUBLIC_API_ZORV_CLIENT, STUDIO_SEARCH_API_CLIENT, ZORV_API_CLIENT } from './api_modules';
 import { type IocContainer, iocContainer } from './container';
 
