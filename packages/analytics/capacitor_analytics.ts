@@ -4,7 +4,8 @@ import type { AnalyticsPlatform } from './analytics_types';
 
 // Registered by name so the bundle does not pull in the plug-in's web part (the Firebase JS SDK): the web
 // build never sends analytics.
-const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
+// The one proxy of the plug-in in the app: Capacitor refuses a second registration of the name.
+export const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
 
 /** Firebase Analytics through its Capacitor plug-in (devices only). */
 export class CapacitorAnalytics implements AnalyticsPlatform {

@@ -1,5 +1,5 @@
 export { AnalyticsConfiguration, AnalyticsService } from './analytics_service';
 export { AnalyticsEvent, type AnalyticsEventName, type AnalyticsPlatform, type FacadeLog } from './analytics_types';
-export { CapacitorAnalytics } from './capacitor_analytics';
+export { CapacitorAnalytics, FirebaseAnalytics } from './capacitor_analytics';
 export { consoleFacadeLog, facadeLine } from './facade_log';
 export { RecordingAnalytics } from './recording_analytics';

@@ -3,7 +3,8 @@ import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics'
 import type { CrashReportingPlatform } from './crash_reporting_types';
 
 // Registered by name so the web bundle does not pull in the plug-in's web part.
-const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
+// The one proxy of the plug-in in the app: Capacitor refuses a second registration of the name.
+export const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
 
 /** Firebase Crashlytics through its Capacitor plug-in (devices only). */
 export class CapacitorCrashReporting implements CrashReportingPlatform {

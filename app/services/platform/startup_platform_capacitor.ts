@@ -1,14 +1,9 @@
-import { registerPlugin } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
-import type { FirebaseAnalyticsPlugin } from '@capacitor-firebase/analytics';
-import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
+// The facades' own proxies of the native plug-ins (a name is registered once per app).
+import { FirebaseAnalytics } from '@packages/analytics/capacitor_analytics';
+import { FirebaseCrashlytics } from '@packages/crash_reporting/capacitor_crash_reporting';
 import type { StartupPlatform } from './startup_platform';
-
-// The native plug-ins are reached by name: the packages' own web parts need the Firebase JS SDK,
-// which the app does not ship (analytics and crash reporting are off on the web).
-const FirebaseAnalytics = registerPlugin<FirebaseAnalyticsPlugin>('FirebaseAnalytics');
-const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
 
 /** Devices: Firebase is configured natively from the app's service files, so nothing is awaited here. */
 export function capacitorStartupPlatform(): StartupPlatform {
