@@ -1,10 +1,10 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { css } from '@app/theme/colors';
 import { PRODUCT_ICON, zorvIcon } from '@app/theme/zorv_icons';
-import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import { PrimaryButton, PrimaryButtonChild } from '../buttons/primary_button';
+import { DrawingIcon } from '../images/drawing_icon';
 import { ConditionalWidget } from '../layout/layout';
 import { ThreeBounce } from '../three_bounce';
 
@@ -32,10 +32,11 @@ export function WhitelabelAwareWidget(props: {
 export function WhitelabelKelmoIconTextRow(props: { color: number; text: ReactNode; iconSize: number }): ReactNode {
   return (
     <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
-      <IonIcon
-        icon={zorvIcon(PRODUCT_ICON)}
-        aria-hidden="true"
-        style={{ fontSize: props.iconSize, color: css(props.color), marginRight: 10 }}
+      <DrawingIcon
+        drawing={zorvIcon(PRODUCT_ICON)}
+        size={props.iconSize}
+        color={css(props.color)}
+        style={{ marginRight: 10 }}
       />
       {props.text}
     </span>
