@@ -4,7 +4,10 @@ import { IonPage, IonSpinner } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { Logo } from './logo';
 
-/** Shown while the app starts and initialises. */
+/**
+ * Shown while the app starts and initialises. Its indicator is the turning arc: its animation runs off the
+ * main thread, which is busy with the start-up meanwhile (the growing arc is redrawn there every frame).
+ */
 export function SplashScreenPage(): ReactNode {
   return (
     <IonPage data-testid="splash-screen">
@@ -22,7 +25,7 @@ export function SplashScreenPage(): ReactNode {
         <div style={{ width: 170, height: 100, marginBottom: 20, display: 'flex', justifyContent: 'center' }}>
           <Logo style={{ maxWidth: '100%', maxHeight: '100%', objectFit: 'contain' }} />
         </div>
-        <IonSpinner name="circular" color="light" aria-label="Kelmo" style={{ '--stroke-width': 4 } as never} />
+        <IonSpinner name="crescent" color="light" aria-label="Kelmo" style={{ '--stroke-width': 4 } as never} />
       </main>
     </IonPage>
   );
