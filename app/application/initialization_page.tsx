@@ -10,7 +10,6 @@ import type { DeepLinkActions } from '@app/deep_links/deep_link_dispatcher';
 import { Logger } from '@app/logger/logger';
 import { ApplicationNavigator, type SignedInApplication } from '@app/navigation/application_navigator';
 import type { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
-import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
 import {
   PublicApiZorvClientService,
   StudioSearchApiClientService,
@@ -38,6 +37,7 @@ import {
 } from './application_initialization_bloc';
 import { ManifestService } from './manifest_service';
 import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } from './root_hooks';
+import { useSplashWhile } from './splash_gate';
 import { createStoreLauncher } from './store_launcher';
 import { showVersionUpdateDialog } from './update_dialogs';
 
@@ -122,7 +122,7 @@ const restored = new WeakSet<AuthenticationBloc>();
 // Stands for the initialization's states until the page has created its holder.
 const NOT_STARTED = new ValueStream<ApplicationInitializationState>();
 
-/** The one-time start: splash while it runs, retry panel on failure, the update gate, then the navigator. */
+/** The one-time start: the splash while it runs, retry panel on failure, the update gate, then the navigator. */
 export function InitializationPage(props: InitializationPageProps): ReactNode {
   const auth = useAuthenticationBloc();
   const navigatorBloc = useApplicationNavigatorBloc();
@@ -148,6 +148,9 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
 
   const state = useStreamValue(bloc?.state ?? NOT_STARTED);
   const restart = (): void => bloc?.emitEvent(new ApplicationInitializationEvent());
+  const ready = state?.isInitialized === true && !state.needsVersionUpdate;
+  // The splash (drawn by the root) stays while the start runs and behind the update dialog.
+  useSplashWhile(state?.isError !== true && !ready);
 
   useEffect(() => {
     if (state === undefined || !state.isInitialized) return;
@@ -183,11 +186,11 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
       </IonPage>
     );
   }
-  if (state?.isInitialized && !state.needsVersionUpdate) {
+  if (ready) {
     logger.info('is initialized');
     return <ApplicationNavigator signedIn={props.signedIn} />;
   }
-  return <SplashScreenPage />;
+  return null;
 }
 
 /** The app-link hosts of the build; in the browser also the app's own start address. */

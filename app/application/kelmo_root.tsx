@@ -18,6 +18,7 @@ import { Component, type ErrorInfo, type ReactNode, StrictMode, useEffect, useSt
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import { Application, type ApplicationProps } from './application';
+import { useSplashShown, useSplashWhile } from './splash_gate';
 
 export const DEFAULT_USER_IDENTIFIER = 'zorv';
 
@@ -66,9 +67,10 @@ function startPlatformServices(): Promise<unknown> {
   return platformServices;
 }
 
-/** Shows the splash page until the platform services are ready (with or without error), then the app. */
+/** Holds the splash page until the platform services are ready (with or without error), then the app. */
 function FirebaseInitializer({ children }: { children: ReactNode }): ReactNode {
   const [ready, setReady] = useState(false);
+  useSplashWhile(!ready);
   useEffect(() => {
     let live = true;
     void startPlatformServices().then(() => {
@@ -78,7 +80,12 @@ function FirebaseInitializer({ children }: { children: ReactNode }): ReactNode {
       live = false;
     };
   }, []);
-  return ready ? children : <SplashScreenPage />;
+  return ready ? children : null;
+}
+
+/** The one splash page of the start, above the pages while a step of the start holds it. */
+function SplashHost(): ReactNode {
+  return useSplashShown() ? <SplashScreenPage /> : null;
 }
 
 export interface KelmoRootProps extends Partial<ApplicationProps> {}
@@ -87,8 +94,9 @@ export interface KelmoRootProps extends Partial<ApplicationProps> {}
 const pendingSignedIn: SignedInApplication = () => <LoadingPage />;
 
 /**
- * The root view: title, locales, theme, the dialog layer, the root navigator (pages and dialogs of
- * the whole app open on it) and, once the platform services are ready, `Application`.
+ * The root view: title, locales, theme, the dialog layer, the splash of the start, the root navigator
+ * (pages and dialogs of the whole app open on it) and, once the platform services are ready,
+ * `Application`.
  */
 export function KelmoRoot(props: KelmoRootProps): ReactNode {
   const [rootNavigator] = useState(
@@ -114,6 +122,7 @@ export function KelmoRoot(props: KelmoRootProps): ReactNode {
   return (
     <IonApp>
       <NavigatorView navigator={rootNavigator} root />
+      <SplashHost />
       <DialogHost />
     </IonApp>
   );
