@@ -5,7 +5,7 @@ import { css, cssGradient, FixedColors } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { WhitelabelDisclaimer } from '@app/widgets/whitelabel/whitelabel_widgets';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper, useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
@@ -105,11 +105,19 @@ export function StartPage(): ReactNode {
   return (
     <NestedNavigatorPopper navigatorName={APPLICATION_NAVIGATOR_NAME} onBack={onBack}>
       <IonPage data-testid="start-page">
-        <IonContent scrollY={false}>
-          <main style={{ height: '100%' }}>
-            {AppResources.instance().useWhiteLabelStartPage ? <WhiteLabelStartPage /> : <DefaultStartPage />}
-          </main>
-        </IonContent>
+        {/* The page never scrolls, so its body is a plain box rather than Ionic's scrolling content. */}
+        <main
+          style={{
+            flex: 1,
+            minHeight: 0,
+            height: '100%',
+            overflow: 'hidden',
+            fontFamily: 'var(--ion-font-family, inherit)',
+            color: 'var(--ion-text-color, #000)',
+          }}
+        >
+          {AppResources.instance().useWhiteLabelStartPage ? <WhiteLabelStartPage /> : <DefaultStartPage />}
+        </main>
       </IonPage>
     </NestedNavigatorPopper>
   );
