@@ -96,6 +96,18 @@ function afterFrame(work: () => void): void {
   setTimeout(run, 100);
 }
 
+/** Runs work once the next frame has been drawn (in a task after it), also when no frame comes. */
+function afterPaint(work: () => void): void {
+  let done = false;
+  const run = (): void => {
+    if (done) return;
+    done = true;
+    work();
+  };
+  requestAnimationFrame(() => setTimeout(run, 0));
+  setTimeout(run, 500);
+}
+
 function deepLinkActions(
   auth: AuthenticationBloc,
   navigatorBloc: ApplicationNavigatorBloc,
@@ -168,13 +180,17 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
       requestAnimationFrame(() => void showVersionUpdateDialog(launchStoreUri, restart));
       return;
     }
-    // Links are acted on only once the app is ready for them, and the listener is subscribed once.
-    listener.current ??= new DeepLinkListener(
-      (props.deepLinkSource ?? createDeepLinkSource)(),
-      (props.linkOrigins ?? defaultLinkOrigins)(),
-      deepLinkActions(auth, navigatorBloc, props.deepLinkPages ?? {}),
-    );
-    void listener.current.start();
+    // Links are acted on only once the app is ready for them, and the listener is subscribed once,
+    // after the navigator's first frame is drawn: showing it does not wait for the platform's link.
+    if (listener.current === undefined) {
+      const created = new DeepLinkListener(
+        (props.deepLinkSource ?? createDeepLinkSource)(),
+        (props.linkOrigins ?? defaultLinkOrigins)(),
+        deepLinkActions(auth, navigatorBloc, props.deepLinkPages ?? {}),
+      );
+      listener.current = created;
+      afterPaint(() => void created.start());
+    }
   });
 
   if (state?.isError) {

@@ -8,6 +8,7 @@ import type { DeepLinkSource } from './deep_link_source_types';
  */
 export class DeepLinkListener {
   private started = false;
+  private disposed = false;
   private unsubscribe: (() => void) | undefined;
 
   constructor(
@@ -17,7 +18,7 @@ export class DeepLinkListener {
   ) {}
 
   async start(): Promise<void> {
-    if (this.started) return;
+    if (this.started || this.disposed) return;
     this.started = true;
     this.actions.log('init universal links listener');
     try {
@@ -27,6 +28,8 @@ export class DeepLinkListener {
     } catch (e) {
       this.actions.log(`error reading the initial link ${String(e)}`);
     }
+    // Disposed while the initial link was read: nothing is subscribed any more.
+    if (this.disposed) return;
     this.unsubscribe = this.source.onLink(
       (link) => {
         this.actions.log(`on uri incoming ${link}`);
@@ -37,6 +40,7 @@ export class DeepLinkListener {
   }
 
   dispose(): void {
+    this.disposed = true;
     this.unsubscribe?.();
     this.unsubscribe = undefined;
   }

@@ -134,6 +134,23 @@ describe('DeepLinkListener', () => {
     expect(a.initPasswordResetPage.mock.calls).toEqual([['a'], ['b']]);
   });
 
+  it('subscribes nothing once disposed, also when disposed while the initial link is read', async () => {
+    const { a } = actions();
+    const early = source(undefined);
+    const before = new DeepLinkListener(early.s, HOSTS, a);
+    before.dispose();
+    await before.start();
+    expect(early.s.initialLink).not.toHaveBeenCalled();
+    expect(early.s.onLink).not.toHaveBeenCalled();
+
+    const late = source(undefined);
+    const during = new DeepLinkListener(late.s, HOSTS, a);
+    const started = during.start();
+    during.dispose();
+    await started;
+    expect(late.s.onLink).not.toHaveBeenCalled();
+  });
+
   it('a failing initial link still subscribes to later ones', async () => {
     const { s } = source(undefined);
     vi.mocked(s.initialLink).mockRejectedValue(new Error('format'));
