@@ -96,7 +96,7 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
   const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
   const loginButton = new RegExp(`^(${process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in'})$`, 'i');
-  const runs = 15;
+  const runs = 21;
   const blankRuns: Array<{ ms: number; jsGzip: number }> = [];
   const appRuns: Array<{ ms: number; jsGzip: number }> = [];
   // Alternating runs, each in a fresh browser, so drift of the machine hits both sides alike.
