@@ -84,26 +84,26 @@ function createInitializationBloc(preloadSounds: (() => Promise<void>) | undefin
   });
 }
 
-/** Runs work after the next frame has been drawn, also when the app has just come to the front. */
-function afterFrame(work: () => void): void {
+/** `work` as a function that runs it on its first call only. */
+function once(work: () => void): () => void {
   let done = false;
-  const run = (): void => {
+  return () => {
     if (done) return;
     done = true;
     work();
   };
+}
+
+/** Runs work after the next frame has been drawn, also when the app has just come to the front. */
+function afterFrame(work: () => void): void {
+  const run = once(work);
   requestAnimationFrame(run);
   setTimeout(run, 100);
 }
 
 /** Runs work once the next frame has been drawn (in a task after it), also when no frame comes. */
 function afterPaint(work: () => void): void {
-  let done = false;
-  const run = (): void => {
-    if (done) return;
-    done = true;
-    work();
-  };
+  const run = once(work);
   requestAnimationFrame(() => setTimeout(run, 0));
   setTimeout(run, 500);
 }
