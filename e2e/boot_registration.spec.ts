@@ -41,12 +41,19 @@ test('registration sends the request, shows the verification page, and the verif
   ).json();
   await page.goto(`/app/verify-register?code=verify-${me.id}&email=${encodeURIComponent(email)}`);
 
+  // The link is acted on once the app has started (the splash shows neither page meanwhile).
+  await expect
+    .poll(
+      async () => (await standIn.journal()).find((e) => e.operation === 'registrationControllerVerifyEmail')?.query,
+      {
+        timeout: 15_000,
+      },
+    )
+    .toEqual([
+      ['code', `verify-${me.id}`],
+      ['email', email],
+    ]);
   await expect(page.getByTestId('email-verify-page')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('start-page')).toHaveCount(0);
-  const verify = (await standIn.journal()).find((e) => e.operation === 'registrationControllerVerifyEmail');
-  expect(verify?.query).toEqual([
-    ['code', `verify-${me.id}`],
-    ['email', email],
-  ]);
   expect(page.url()).not.toContain('verify-register');
 });
