@@ -73,6 +73,12 @@ export default defineConfig(({ mode }) => ({
     sourcemap: true,
     // Ionic's own components make up most of the first chunk; feature pages load lazily.
     chunkSizeWarningLimit: 2500,
+    modulePreload: {
+      // The page names only its entry: the browser finds the first load's other files through the
+      // entry's imports and compiles them beside the page. Listed as preloads in the page, they were
+      // compiled on the main thread, which start-up keeps busy. Lazy pages still preload their files.
+      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+    },
     rollupOptions: {
       // The local build also carries the test-only harness pages of the end-to-end suite.
       input: inputs(mode),
