@@ -2,8 +2,8 @@ import { registerPlugin } from '@capacitor/core';
 import type { FirebaseCrashlyticsPlugin } from '@capacitor-firebase/crashlytics';
 import type { CrashReportingPlatform } from './crash_reporting_types';
 
-// Registered by name so the web bundle does not pull in the plug-in's web part.
-// The one proxy of the plug-in in the app: Capacitor refuses a second registration of the name.
+// The app's one proxy of the plug-in (Capacitor refuses a second registration of a name), registered by
+// name so the web bundle does not pull in the plug-in's web part.
 export const FirebaseCrashlytics = registerPlugin<FirebaseCrashlyticsPlugin>('FirebaseCrashlytics');
 
 /** Firebase Crashlytics through its Capacitor plug-in (devices only). */

@@ -5,7 +5,7 @@ import {
   ALL_TEXTS,
   CATALOGUE_TEXTS,
   constantName,
-  i18nClassSource,
+  i18nKeysSource,
   LANGUAGE_COLUMNS,
   translationFileText,
 } from './catalogue';
@@ -21,7 +21,7 @@ function placeholders(text: string): string[] {
 
 describe('translation catalogue', () => {
   it('writes the generated key module and the eight files exactly as the tables give them', () => {
-    expect(readFile('packages/i18n_translations/i18n.ts')).toBe(i18nClassSource());
+    expect(readFile('packages/i18n_translations/i18n.ts')).toBe(i18nKeysSource());
     for (const language of LANGUAGE_COLUMNS) {
       expect(readFile(`public/i18n/${language}.json`), `${language}.json`).toBe(translationFileText(language));
     }

@@ -52,7 +52,7 @@ export function translationFileText(language: LanguageCode): string {
 }
 
 /** The source of the generated `I18n` key module. */
-export function i18nClassSource(): string {
+export function i18nKeysSource(): string {
   // One export per key, so a bundle carries only the keys its screens name. Written as the formatter lays
   // it out (120 columns), so formatting never makes the file drift.
   const lines = CATALOGUE_TEXTS.map((row) => {

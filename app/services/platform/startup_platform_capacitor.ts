@@ -1,8 +1,8 @@
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 // The facades' own proxies of the native plug-ins (a name is registered once per app).
-import { FirebaseAnalytics } from '@packages/analytics/capacitor_analytics';
-import { FirebaseCrashlytics } from '@packages/crash_reporting/capacitor_crash_reporting';
+import { FirebaseAnalytics } from '@packages/analytics';
+import { FirebaseCrashlytics } from '@packages/crash_reporting';
 import type { StartupPlatform } from './startup_platform';
 
 /** Devices: Firebase is configured natively from the app's service files, so nothing is awaited here. */
