@@ -50,4 +50,26 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(bad.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
 }
 
+/** Seeded members of the stand-in (README). */
+export interface Member {
+  email: string;
+  password: string;
+}
+export const DEMO: Member = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
+export const NO_STUDIO: Member = { email: 'noconnect@kelmo.example', password: 'KelmoDemo2026!' };
+
+/** Signs in from the start page as a user would; with a push token, the push facade is seeded with it first. */
+export async function signIn(page: Page, member: Member = DEMO, pushToken?: string): Promise<void> {
+  if (pushToken !== undefined) {
+    await page.addInitScript((token) => {
+      window.__kelmoPushSeed = { token };
+    }, pushToken);
+  }
+  await page.goto('/');
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('E-mail').fill(member.email);
+  await page.getByLabel('Password').fill(member.password);
+  await page.getByRole('button', { name: 'Sign in with Kelmo' }).click();
+}
+
 export { expect };

@@ -1,21 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type StandInHooks, test } from './fixtures';
-
-const DEMO = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
-const NO_STUDIO = { email: 'noconnect@kelmo.example', password: 'KelmoDemo2026!' };
-
-async function signIn(page: Page, member: { email: string; password: string }, pushToken?: string): Promise<void> {
-  if (pushToken !== undefined) {
-    await page.addInitScript((token) => {
-      window.__kelmoPushSeed = { token };
-    }, pushToken);
-  }
-  await page.goto('/');
-  await page.getByRole('button', { name: 'Sign in' }).click();
-  await page.getByLabel('E-mail').fill(member.email);
-  await page.getByLabel('Password').fill(member.password);
-  await page.getByRole('button', { name: 'Sign in with Kelmo' }).click();
-}
+import { DEMO, expect, expectAccessible, NO_STUDIO, type StandInHooks, signIn, test } from './fixtures';
 
 const tabBar = (page: Page) => page.getByRole('tablist');
 const tab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);

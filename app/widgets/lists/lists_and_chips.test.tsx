@@ -1,11 +1,11 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ChipBadge, ChipBadgeChild } from './chips/chip_badge';
-import { PullToRefreshHeader, type RefreshStatus } from './chips/pull_to_refresh_header';
-import { CustomDataTable } from './lists/custom_data_table';
-import { ImageCardListItem } from './lists/image_card_list_item';
-import { MenuListItem } from './lists/menu_list_item';
-import { TitleShowAllRow } from './lists/title_show_all_row';
+import { ChipBadge, ChipBadgeChild } from '../chips/chip_badge';
+import { PullToRefreshHeader, type RefreshStatus } from '../chips/pull_to_refresh_header';
+import { CustomDataTable } from './custom_data_table';
+import { ImageCardListItem } from './image_card_list_item';
+import { MenuListItem } from './menu_list_item';
+import { TitleShowAllRow } from './title_show_all_row';
 
 afterEach(cleanup);
 

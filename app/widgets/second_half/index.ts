@@ -1,4 +1,0 @@
-export * from './chips';
-export * from './contact';
-export * from './lists';
-export * from './pickers';
