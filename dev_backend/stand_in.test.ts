@@ -2,6 +2,7 @@ import type { Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listen } from './main';
+import { daysFromToday, nowMs } from './shared/clock';
 import { StandIn } from './stand_in';
 
 let standIn: StandIn;
@@ -14,6 +15,15 @@ beforeAll(async () => {
     const counter = req.standIn.slice('counter', () => ({ n: 0 }));
     counter.n += 1;
     return { json: { id: req.params.id, n: counter.n, q: req.all('q') } };
+  });
+  standIn.route('GET', '/files/:key*', 'getFile', (req) => ({ json: { key: req.params.key } }));
+  standIn.route('GET', '/places/:query.json', 'getPlace', (req) => ({ json: { query: req.params.query } }));
+  standIn.route('GET', '/dated', 'getDated', (req) => {
+    const seeded = req.standIn.slice('dated', () => ({ at: daysFromToday(1, 9).toISOString() }));
+    const kept = req.standIn.slice('kept', () => ({ at: daysFromToday(1, 9).toISOString() }), {
+      keepOnClockChange: true,
+    });
+    return { json: { seeded: seeded.at, kept: kept.at, now: nowMs() } };
   });
   [server] = (await listen(standIn, [0])) as [Server];
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
@@ -70,5 +80,58 @@ describe('stand-in', () => {
     expect(pre.headers.get('access-control-allow-headers')).toBe('x-auth-token');
     const foreign = await fetch(`${base}/items/1`, { headers: { Origin: 'https://evil.example' } });
     expect(foreign.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
+  it.each([
+    ['/files/a/b%20c/d.png', 'getFile', { key: 'a/b c/d.png' }],
+    ['/files/eyJr+IjoiYSJ9/w==', 'getFile', { key: 'eyJr+IjoiYSJ9/w==' }],
+    ['/places/Ber%20lin.json', 'getPlace', { query: 'Ber lin' }],
+    ['/places/13.405,52.52.json', 'getPlace', { query: '13.405,52.52' }],
+  ])('matches %s with its parameter', async (path, operation, json) => {
+    const answer = await fetch(`${base}${path}`);
+    expect(await answer.json()).toEqual(json);
+    expect((await hook('/journal'))[0].operation).toBe(operation);
+  });
+
+  it.each(['/files/', '/places/Berlin', '/places/a/b.json'])('has no route for %s', async (path) => {
+    expect((await fetch(`${base}${path}`)).status).toBe(404);
+  });
+});
+
+describe('stand-in clock', () => {
+  const setClock = (instant: unknown) =>
+    fetch(`${base}/__stand_in/clock`, { method: 'POST', body: JSON.stringify({ instant }) });
+  const dated = () => fetch(`${base}/dated`).then((r) => r.json());
+
+  it('dates seeds from a fixed instant, standing still, and reseeds dated slices when set', async () => {
+    const before = await dated();
+    expect(await (await setClock('2026-03-02T08:00:00Z')).json()).toEqual({
+      instant: '2026-03-02T08:00:00.000Z',
+      real: false,
+    });
+    const fixed = await dated();
+    // Europe/Berlin: 09:00 local on the next day.
+    expect(fixed).toMatchObject({ seeded: '2026-03-03T08:00:00.000Z', kept: before.kept });
+    expect(fixed.now).toBe(Date.parse('2026-03-02T08:00:00Z'));
+    expect((await dated()).now).toBe(fixed.now);
+  });
+
+  it.each([
+    ['"real"', 'real'],
+    ['a reset', 'reset'],
+  ])('follows the real clock again after %s', async (_, how) => {
+    await setClock(Date.parse('2020-01-01T00:00:00Z'));
+    if (how === 'real') await setClock('real');
+    else await hook('/reset', { method: 'POST' });
+    const clock = await hook('/clock');
+    expect(clock.real).toBe(true);
+    expect(Math.abs(Date.parse(clock.instant) - Date.now())).toBeLessThan(60_000);
+    expect(Date.parse((await dated()).seeded)).toBeGreaterThan(Date.now());
+  });
+
+  it.each([['2026-03-02T08:00:00'], ['yesterday'], [null], [{}]])('refuses the instant %j', async (instant) => {
+    const answer = await setClock(instant);
+    expect(answer.status).toBe(400);
+    expect((await hook('/clock')).real).toBe(true);
   });
 });

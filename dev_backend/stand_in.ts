@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { followsRealClock, now, setClock } from './shared/clock';
 
 /** What a route handler sees of one request. */
 export interface StandInRequest {
@@ -84,39 +85,58 @@ const HOOKS = '/__stand_in';
 export class StandIn {
   private readonly routes: Route[] = [];
   private readonly sliceSeeds = new Map<string, () => unknown>();
+  private readonly clockIndependent = new Set<string>();
   private slices = new Map<string, unknown>();
   private scenarios: Scenario[] = [];
   private journal: MutableEntry[] = [];
   private seq = 0;
 
-  /** Registers a route. `path` uses ":name" for one path segment, e.g. "/v1/public/studios/:alias". */
+  /**
+   * Registers a route. `path` uses ":name" for one path segment ("/v1/public/studios/:alias"), ":name*"
+   * for one or more segments with their slashes ("/cdn/:key*"), and a literal suffix after the name
+   * stays outside the parameter ("/mapbox.places/:query.json").
+   */
   route(method: string, path: string, operation: string, handler: RouteHandler): this {
     const paramNames: string[] = [];
     const source = path
       .split('/')
       .map((seg) => {
-        if (seg.startsWith(':')) {
-          paramNames.push(seg.slice(1));
-          return '([^/]+)';
+        const param = /^:([A-Za-z_][A-Za-z0-9_]*)(\*?)(.*)$/.exec(seg);
+        if (param) {
+          paramNames.push(param[1] as string);
+          return `(${param[2] === '*' ? '.+' : '[^/]+'})${escapeRegExp(param[3] ?? '')}`;
         }
-        return seg.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+        return escapeRegExp(seg);
       })
       .join('/');
     this.routes.push({ method, pattern: new RegExp(`^${source}$`), paramNames, operation, handler });
     return this;
   }
 
-  /** The state slice `name`, created from its seed on first use after start or reset. */
-  slice<T>(name: string, seed: () => T): T {
+  /**
+   * The state slice `name`, created from its seed on first use after start or reset. Seeds date their
+   * rows from the stand-in's clock, so a slice is seeded again when the clock is set; one that holds no
+   * dates (the session tokens) says so with `keepOnClockChange`, so a signed-in journey stays signed in.
+   */
+  slice<T>(name: string, seed: () => T, options?: { keepOnClockChange?: boolean }): T {
     if (!this.sliceSeeds.has(name)) this.sliceSeeds.set(name, seed);
+    if (options?.keepOnClockChange) this.clockIndependent.add(name);
     if (!this.slices.has(name)) this.slices.set(name, seed());
     return this.slices.get(name) as T;
   }
 
+  /** Back to the seeds, without scenarios or journal, on the real clock. */
   reset(): void {
     this.slices = new Map();
     this.scenarios = [];
     this.journal = [];
+    setClock(null);
+  }
+
+  /** Fixes the clock at an instant (or lets it follow the real clock: null) and seeds the dated slices anew. */
+  setClock(instant: Date | null): void {
+    setClock(instant);
+    this.slices = new Map([...this.slices].filter(([name]) => this.clockIndependent.has(name)));
   }
 
   get entries(): readonly JournalEntry[] {
@@ -262,6 +282,18 @@ export class StandIn {
       this.scenarios = [];
       return { json: { cleared: true } };
     }
+    if (path === '/clock' && method === 'GET') return { json: clockShape() };
+    if (path === '/clock' && method === 'POST') {
+      const instant = clockInstant(body);
+      if (instant === undefined) {
+        return {
+          status: 400,
+          json: { errorMessage: 'Expected {"instant": "<ISO-8601 date-time with zone>"} or {"instant": "real"}' },
+        };
+      }
+      this.setClock(instant);
+      return { json: clockShape() };
+    }
     if (path === '/operations' && method === 'GET') {
       return {
         json: this.routes.map((r) => ({ method: r.method, operation: r.operation, pattern: r.pattern.source })),
@@ -269,6 +301,33 @@ export class StandIn {
     }
     return { status: 404, json: { errorMessage: `Unknown stand-in hook ${method} ${path}` } };
   }
+}
+
+function escapeRegExp(text: string): string {
+  return text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+}
+
+function clockShape(): { instant: string; real: boolean } {
+  return { instant: now().toISOString(), real: followsRealClock() };
+}
+
+/**
+ * The instant of a clock hook's body: a date-time with its zone (a zone-less text would be read in the
+ * stand-in's own zone, which need not be the browser's) or epoch milliseconds; null for "real".
+ */
+function clockInstant(body: Buffer): Date | null | undefined {
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(body.toString('utf8') || 'null');
+  } catch {
+    return undefined;
+  }
+  const instant = typeof parsed === 'object' && parsed !== null ? (parsed as { instant?: unknown }).instant : undefined;
+  if (instant === 'real') return null;
+  if (typeof instant === 'number' && Number.isFinite(instant)) return new Date(instant);
+  if (typeof instant !== 'string' || !/(Z|[+-]\d\d:?\d\d)$/i.test(instant)) return undefined;
+  const ms = Date.parse(instant);
+  return Number.isNaN(ms) ? undefined : new Date(ms);
 }
 
 function parseQuery(raw: string): Array<[string, string]> {

@@ -26,6 +26,11 @@ export const test = base.extend<{ standIn: StandInHooks }>({
       scenario: async (s) => {
         await request.post(`${STAND_IN}/__stand_in/scenarios`, { data: s });
       },
+      clock: async (instant) => {
+        const at = instant === 'real' ? 'real' : new Date(instant).toISOString();
+        const answer = await request.post(`${STAND_IN}/__stand_in/clock`, { data: { instant: at } });
+        expect(answer.ok(), await answer.text()).toBe(true);
+      },
     };
     await use(hooks);
     // The stand-in fails a journey on any request it does not expect.
@@ -37,6 +42,11 @@ export const test = base.extend<{ standIn: StandInHooks }>({
 export interface StandInHooks {
   journal(): Promise<JournalEntry[]>;
   scenario(s: { operation: string; status?: number; body?: unknown; delayMs?: number; times?: number }): Promise<void>;
+  /**
+   * Fixes the stand-in's clock at an instant (it stands still there; the dated seeds are made anew from
+   * it), or lets it follow the real clock again. Each journey starts on the real clock.
+   */
+  clock(instant: Date | number | string | 'real'): Promise<void>;
 }
 
 /**

@@ -1,3 +1,4 @@
+import { now } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import { issueToken } from '../shared/sessions';
 import type { StandIn, StandInRequest } from '../stand_in';
@@ -57,9 +58,9 @@ function profile(a: Account) {
   let age: number | undefined;
   if (a.dateOfBirth) {
     const born = new Date(`${a.dateOfBirth}T00:00:00Z`);
-    const now = new Date();
-    age = now.getUTCFullYear() - born.getUTCFullYear();
-    if (now.getUTCMonth() * 100 + now.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate()) age -= 1;
+    const today = now();
+    age = today.getUTCFullYear() - born.getUTCFullYear();
+    if (today.getUTCMonth() * 100 + today.getUTCDate() < born.getUTCMonth() * 100 + born.getUTCDate()) age -= 1;
   }
   return {
     ...(age === undefined ? {} : { age }),
@@ -110,7 +111,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
           email,
           password,
           state: 'NOT_VERIFIED_NOT_CONNECTED',
-          memberSince: new Date().toISOString(),
+          memberSince: now().toISOString(),
           additionalEmails: [],
           studioConnects: [],
           pushTokens: [],

@@ -1,4 +1,5 @@
 import { calendar } from '../shared/calendar';
+import { now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { StandIn } from '../stand_in';
 import { profileComplete } from './account_routes';
@@ -49,9 +50,9 @@ function listRoute(past: boolean) {
   return signedIn((req, account) => {
     const limit = limitOf(req.one('limit'));
     if (limit === 'bad') return error(400, 'limit must be a whole number');
-    const now = Date.now();
+    const at = nowMs();
     const items = itemsOf(req.standIn, account)
-      .filter((c) => !c.canceled && (past ? Date.parse(c.end) < now : Date.parse(c.end) >= now))
+      .filter((c) => !c.canceled && (past ? Date.parse(c.end) < at : Date.parse(c.end) >= at))
       .sort((a, b) => (past ? Date.parse(b.start) - Date.parse(a.start) : Date.parse(a.start) - Date.parse(b.start)));
     return { json: items.slice(0, limit ?? items.length).map(calendarListShape) };
   });
@@ -97,7 +98,7 @@ export function registerCalendarRoutes(standIn: StandIn): void {
       signedIn((req, a) => {
         const item = findItem(req.standIn, a, req.params.uuid ?? '');
         if (!item) return error(404, `Calendar item ${req.params.uuid} not found`);
-        return { json: calendarDetailsShape(item, new Date()) };
+        return { json: calendarDetailsShape(item, now()) };
       }),
     )
     .route(
@@ -107,7 +108,7 @@ export function registerCalendarRoutes(standIn: StandIn): void {
       signedIn((req, a) => {
         const item = findItem(req.standIn, a, req.params.uuid ?? '');
         if (!item || item.canceled) return error(404, `Calendar item ${req.params.uuid} not found`);
-        if (Date.parse(item.start) <= Date.now()) return error(400, 'The appointment can no longer be cancelled');
+        if (Date.parse(item.start) <= nowMs()) return error(400, 'The appointment can no longer be cancelled');
         const own = seeded(req.standIn).find((c) => c.id === item.id);
         if (own) own.canceled = true;
         const booked = calendar(req.standIn).appointments.find((b) => b.id === item.id && b.userId === a.userId);

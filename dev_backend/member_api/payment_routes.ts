@@ -1,5 +1,6 @@
 import { isValidIBAN } from 'ibantools';
 import { book } from '../shared/calendar';
+import { now } from '../shared/clock';
 import type { StandIn, StandInRequest } from '../stand_in';
 import type { Account } from './accounts';
 import { bodyObject, error, intOf, SUCCESS, signedIn, textOf } from './guard';
@@ -58,7 +59,7 @@ function signContract(req: StandInRequest) {
     const iban = textOf((customer.bankAccount as Record<string, unknown> | undefined)?.iban)?.replace(/\s/g, '');
     if (!iban || !isValidIBAN(iban)) return error(400, 'A valid IBAN is required for direct debit');
   }
-  const startDate = textOf(contract.startDate) ?? new Date().toISOString().slice(0, 10);
+  const startDate = textOf(contract.startDate) ?? now().toISOString().slice(0, 10);
   const studio = zorvStudio(tenant, studioId);
   const address = (studio.address ?? {}) as Record<string, unknown>;
   return {
@@ -305,7 +306,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           id: payments.nextId++,
           userId: a.userId,
           amount: checkout.amount,
-          bookingDate: new Date().toISOString(),
+          bookingDate: now().toISOString(),
           title: checkout.title,
           description: checkout.kind,
           state: 'SUCCEEDED' as const,

@@ -1,5 +1,5 @@
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
-import { iso } from '../shared/clock';
+import { iso, now, nowMs } from '../shared/clock';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import {
@@ -48,7 +48,7 @@ function slot(studio: StudioRow, start: Date, minutes: number, booked: BookedApp
   return {
     alreadyBooked: booked?.status === 'BOOKED',
     appointmentMeetingType: 'ON_SITE',
-    bookable: booked === undefined && start.getTime() > Date.now(),
+    bookable: booked === undefined && start.getTime() > nowMs(),
     earliestBookingDateTime: iso(new Date(start.getTime() - 14 * DAY_MS)),
     employees: employee ? [employeeShape(employee)] : [],
     endDateTime: iso(addMinutes(start, minutes)),
@@ -87,7 +87,7 @@ function benefitShape(call: Call, b: Benefit, studio: StudioRow, days: Date[]): 
 }
 
 function today(): Date {
-  const d = new Date();
+  const d = now();
   d.setHours(0, 0, 0, 0);
   return d;
 }
@@ -211,7 +211,7 @@ function singleBenefit(call: Call, startKey: string, trial = false): StandInAnsw
 function cancelRule(a: BookedAppointment): Json {
   const last = new Date(new Date(a.start).getTime() - DAY_MS);
   return {
-    afterLastPossibleCancelationDate: Date.now() > last.getTime(),
+    afterLastPossibleCancelationDate: nowMs() > last.getTime(),
     cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
     lastPossibleCancelationDate: iso(last),
   };
@@ -319,7 +319,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
       const b = benefitOf(call, intParam(call.req.params.benefitId));
       if (!b) return notFound(`Benefit ${call.req.params.benefitId}`);
       const studio = studiosFor(call)[0] as StudioRow;
-      const from = new Date(call.req.one('startDateTime') ?? Date.now());
+      const from = new Date(call.req.one('startDateTime') ?? nowMs());
       for (let offset = 0; offset < COURSE_DAYS; offset++) {
         const day = dayOf(iso(new Date(from.getTime() + offset * DAY_MS))) as Date;
         const shape = benefitShape(call, b, studio, [day]);
@@ -388,7 +388,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
       const dates = courseDates(call, studiosFor(call), today(), new Date(today().getTime() + COURSE_DAYS * DAY_MS));
       return ok(
         COURSES.filter((c) => c.tenant === call.tenant).flatMap((c) => {
-          const next = dates.find((d) => d.course === c && d.start.getTime() > Date.now());
+          const next = dates.find((d) => d.course === c && d.start.getTime() > nowMs());
           if (!next) return [];
           return [
             {

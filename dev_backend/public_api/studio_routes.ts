@@ -1,4 +1,4 @@
-import { daysFromToday, iso } from '../shared/clock';
+import { daysFromToday, iso, now } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
@@ -19,13 +19,13 @@ import { BENEFITS, type Json, REFERRAL_CODES, studioExtended, studioOf, studioSh
 
 /** Busy hours of a studio: a curve over the opening time, the present hour marked. */
 function utilization(): Json {
-  const now = new Date().getHours();
+  const hour = now().getHours();
   const items = [];
   for (let h = 6; h < 23; h++) {
     const percentage = Math.round(15 + 60 * Math.exp(-(((h - 18) / 3) ** 2)) + 20 * Math.exp(-(((h - 8) / 2) ** 2)));
     items.push({
       endTime: `${String(h + 1).padStart(2, '0')}:00:00`,
-      isCurrent: h === now,
+      isCurrent: h === hour,
       level: percentage < 35 ? 'LOW' : percentage < 65 ? 'NORMAL' : 'HIGH',
       percentage,
       startTime: `${String(h).padStart(2, '0')}:00:00`,

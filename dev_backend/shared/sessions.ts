@@ -8,7 +8,7 @@ export interface Sessions {
 }
 
 export function sessions(standIn: StandIn): Sessions {
-  return standIn.slice<Sessions>('sessions', () => ({ tokens: new Map() }));
+  return standIn.slice<Sessions>('sessions', () => ({ tokens: new Map() }), { keepOnClockChange: true });
 }
 
 export function issueToken(standIn: StandIn, userId: number): string {
