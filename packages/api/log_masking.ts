@@ -2,13 +2,18 @@ import { MASK, MultipartForm } from '@clients/common';
 
 /** Header names whose values never reach a log (compared without case). */
 const SECRET_HEADERS = new Set(['x-auth-token', 'authorization']);
-/** Body keys whose values never reach a log: passwords, the session token, bank data, signatures. */
+/** Body keys whose values never reach a log: passwords, tokens, bank and card data, signatures. */
 const SECRET_KEYS = new Set([
   'password',
   'oldPassword',
   'newPassword',
   'access_token',
   'accessToken',
+  'token',
+  'cardNumber',
+  'cardHolder',
+  'cvc',
+  'securityCode',
   'user_hash',
   'iban',
   'accountHolder',
