@@ -131,6 +131,39 @@ describe('TokenService', () => {
     await expect(service.hasToken()).resolves.toBe(false);
   });
 
+  it.each([
+    ['the secure store rejects the removal', 'store'],
+    ['a shared client is not initialised', 'shared'],
+  ])('deleteToken takes the token off every other client when %s, and reports the failure', async (_, failing) => {
+    const { service, member, pub, sharedMember, sharedPublic, prefs } = build();
+    await service.persistToken('t-9');
+    const secure = new MemorySecure();
+    secure.removeItem = async () => {
+      throw new Error('keystore locked');
+    };
+    const failingService = new TokenService({
+      authenticationControllerApi: new AuthenticationControllerApi(build().client),
+      memberClientService: member,
+      publicClientService: pub,
+      sharedMemberClient: () => {
+        if (failing === 'shared') throw new Error('ZorvApiClient is not initialized');
+        return sharedMember;
+      },
+      sharedPublicClient: () => sharedPublic,
+      store: failing === 'store' ? new SecureTokenStore(secure, prefs) : new PreferencesTokenStore(prefs),
+    });
+    await expect(failingService.deleteToken()).rejects.toThrow(
+      failing === 'store' ? 'keystore locked' : 'not initialized',
+    );
+    expect([member.map.has('X-Auth-Token'), pub.map.has('X-Auth-Token'), sharedPublic.token]).toEqual([
+      false,
+      false,
+      undefined,
+    ]);
+    if (failing === 'store') expect(sharedMember.token).toBeUndefined();
+    else expect(prefs.map.has(OAUTH_TOKEN_KEY)).toBe(false);
+  });
+
   it('refuses a missing token and keeps the clients as they were', async () => {
     const { service, member } = build();
     await expect(service.persistToken(undefined)).rejects.toThrow('Token to persist can not be null');

@@ -88,12 +88,29 @@ export class TokenService {
     }
   }
 
-  /** Removes the stored token, then takes it off all four clients. */
+  /**
+   * Takes the token off all four clients and removes the stored one. Every step is attempted even when
+   * an earlier one fails (a rejecting store must not leave "X-Auth-Token" on later requests); the first
+   * failure is passed on afterwards.
+   */
   async deleteToken(): Promise<void> {
-    await this.deps.store.remove();
-    this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER);
-    this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER);
-    this.deps.sharedMemberClient().deleteAuthentication();
-    this.deps.sharedPublicClient().deleteAuthentication();
+    const failures: unknown[] = [];
+    const attempt = (step: () => void): void => {
+      try {
+        step();
+      } catch (e) {
+        failures.push(e);
+      }
+    };
+    attempt(() => this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER));
+    attempt(() => this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER));
+    attempt(() => this.deps.sharedMemberClient().deleteAuthentication());
+    attempt(() => this.deps.sharedPublicClient().deleteAuthentication());
+    try {
+      await this.deps.store.remove();
+    } catch (e) {
+      failures.push(e);
+    }
+    if (failures.length > 0) throw failures[0];
   }
 }
