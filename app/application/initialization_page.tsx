@@ -121,9 +121,9 @@ function deepLinkActions(
     paymentSucceeded: pages.paymentSucceeded,
     paymentFailed: pages.paymentFailed,
     paymentCancelled: pages.paymentCancelled,
-    currentMember: () => {
-      const s = auth.currentAuthenticationState;
-      return s && { authenticated: s.authenticated, verified: s.verified, email: s.userInfo?.email };
+    settledMember: async () => {
+      const s = await auth.settledSession();
+      return { authenticated: s.authenticated, verified: s.verified, email: s.userInfo?.email };
     },
     afterFrame,
     log: (m) => logger.info(m),

@@ -10,7 +10,11 @@ export interface DeepLinkActions {
   paymentSucceeded?(payload: string): void;
   paymentFailed?(): void;
   paymentCancelled?(): void;
-  currentMember(): SignedInMember | undefined;
+  /**
+   * The signed-in member once the session has settled for the first time: a link that arrives while
+   * the stored login is still being restored waits for it instead of seeing nobody signed in.
+   */
+  settledMember(): Promise<SignedInMember | undefined>;
   /** Runs work after the current frame has been drawn. */
   afterFrame(work: () => void): void;
   log(message: string): void;
@@ -28,11 +32,15 @@ const verifyEmail: Handler = (url, a) => {
   const p = codeAndEmail(url);
   if (!p) return;
   a.afterFrame(() => {
-    if (!verificationLinkApplies(a.currentMember(), p.email)) {
-      a.log('verification link for another account ignored');
-      return;
-    }
-    a.verifyEmail(p.email, p.code).catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
+    a.settledMember()
+      .then((member) => {
+        if (!verificationLinkApplies(member, p.email)) {
+          a.log('verification link for another account ignored');
+          return;
+        }
+        return a.verifyEmail(p.email, p.code);
+      })
+      .catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
   });
 };
 

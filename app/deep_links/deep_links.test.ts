@@ -4,7 +4,7 @@ import { DeepLinkListener } from './deep_link_listener';
 import { acceptedLink, type SignedInMember, verificationLinkApplies } from './deep_link_rules';
 import type { DeepLinkSource } from './deep_link_source_types';
 
-function actions(member?: SignedInMember) {
+function actions(member?: SignedInMember | Promise<SignedInMember | undefined>) {
   const frames: Array<() => void> = [];
   const a = {
     verifyEmail: vi.fn(async () => undefined),
@@ -14,7 +14,7 @@ function actions(member?: SignedInMember) {
     paymentSucceeded: vi.fn(),
     paymentFailed: vi.fn(),
     paymentCancelled: vi.fn(),
-    currentMember: () => member,
+    settledMember: () => Promise.resolve(member),
     afterFrame: (w: () => void) => void frames.push(w),
     log: vi.fn(),
   } satisfies DeepLinkActions;
@@ -62,19 +62,38 @@ describe('verificationLinkApplies', () => {
 describe('handleUri', () => {
   const url = (path: string) => new URL(`https://links.kelmo.example${path}`);
 
-  it.each(['/app/verify-register', '/app/verify-email'])('%s confirms the e-mail at the end of the frame', (path) => {
-    const { a, flush } = actions();
-    handleUri(url(`${path}?code=c1&email=new%2540x.example`), a);
-    expect(a.verifyEmail).not.toHaveBeenCalled();
-    flush();
-    expect(a.verifyEmail).toHaveBeenCalledWith('new@x.example', 'c1');
-  });
+  it.each(['/app/verify-register', '/app/verify-email'])(
+    '%s confirms the e-mail at the end of the frame',
+    async (path) => {
+      const { a, flush } = actions();
+      handleUri(url(`${path}?code=c1&email=new%2540x.example`), a);
+      expect(a.verifyEmail).not.toHaveBeenCalled();
+      flush();
+      await vi.waitFor(() => expect(a.verifyEmail).toHaveBeenCalledWith('new@x.example', 'c1'));
+    },
+  );
 
-  it('a verification link of another account does nothing while a verified member is signed in', () => {
+  it('a verification link of another account does nothing while a verified member is signed in', async () => {
     const { a, flush } = actions({ authenticated: true, verified: true, email: 'me@x.example' });
     handleUri(url('/app/verify-register?code=c&email=attacker@x.example'), a);
     flush();
+    await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('verification link for another account ignored'));
     expect(a.verifyEmail).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['another verified member is restored', 'me@x.example', false],
+    ['the same member is restored', 'new@x.example', true],
+  ])('a verification link during the restore waits for it: %s', async (_, restoredEmail, applies) => {
+    let restore!: (m: SignedInMember) => void;
+    const { a, flush } = actions(new Promise<SignedInMember>((resolve) => (restore = resolve)));
+    handleUri(url('/app/verify-register?code=c&email=new@x.example'), a);
+    flush();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(a.verifyEmail).not.toHaveBeenCalled();
+    restore({ authenticated: true, verified: true, email: restoredEmail });
+    await vi.waitFor(() => expect(a.log.mock.calls.length + a.verifyEmail.mock.calls.length).toBeGreaterThan(0));
+    expect(a.verifyEmail.mock.calls.length).toBe(applies ? 1 : 0);
   });
 
   it.each([

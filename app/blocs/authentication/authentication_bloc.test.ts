@@ -190,3 +190,89 @@ describe('logout', () => {
     expect(bloc.studioConnected).toBe(false);
   });
 });
+
+/** A promise settled from outside, to hold a member-info answer back. */
+function deferred<T>() {
+  let resolve!: (v: T) => void;
+  let reject!: (e: unknown) => void;
+  const promise = new Promise<T>((res, rej) => {
+    resolve = res;
+    reject = rej;
+  });
+  return { promise, resolve, reject };
+}
+
+describe('only the latest answer decides', () => {
+  it('an older member-info answer arriving after a newer one is dropped', async () => {
+    const { bloc, deps } = build();
+    const first = deferred<UserInfoDto>();
+    const second = deferred<UserInfoDto>();
+    vi.mocked(deps.userService.getMe).mockReturnValueOnce(first.promise).mockReturnValueOnce(second.promise);
+    const older = bloc.reloadMe();
+    const newer = bloc.reloadMe();
+    second.resolve(info('VERIFIED_CONNECTED', 2));
+    await newer;
+    first.resolve(info('NOT_VERIFIED_NOT_CONNECTED', 1));
+    await older;
+    expect(bloc.currentAuthenticationState?.userInfo?.id).toBe(2);
+    expect(bloc.userInfo.value?.id).toBe(2);
+  });
+
+  it('a stale failure does not sign out a session a newer login has decided', async () => {
+    const { bloc, deps } = build();
+    const restore = deferred<UserInfoDto>();
+    vi.mocked(deps.userService.getMe).mockReturnValueOnce(restore.promise);
+    const restoring = bloc.checkIfLoginExistsInSharedPrefs();
+    await vi.waitFor(() => expect(deps.userService.getMe).toHaveBeenCalledOnce());
+    await expect(bloc.loginWithToken('t')).resolves.toMatchObject({ authenticated: true });
+    restore.reject(new Error('socket closed'));
+    await restoring;
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(true);
+  });
+
+  it('a sign-out drops the answer of a reload still under way', async () => {
+    const { bloc, deps } = build();
+    const late = deferred<UserInfoDto>();
+    vi.mocked(deps.userService.getMe).mockReturnValueOnce(late.promise);
+    const reload = bloc.reloadMe();
+    await bloc.logout();
+    late.resolve(info('VERIFIED_CONNECTED'));
+    await reload;
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+  });
+
+  it.each([
+    ['a 500 on the member info', () => Promise.reject(new Error('500'))],
+    ['an unknown account state', async () => info('SOMETHING_NEW')],
+  ])('loginWithToken resolves signed out after %s', async (_, getMe) => {
+    const { bloc, deps } = build();
+    vi.mocked(deps.userService.getMe).mockImplementation(getMe);
+    await expect(bloc.loginWithToken('t')).resolves.toMatchObject({ authenticated: false });
+  });
+});
+
+describe('settledSession', () => {
+  it('waits for the stored login to be restored, then gives the restored session', async () => {
+    const { bloc, deps } = build();
+    const restore = deferred<UserInfoDto>();
+    vi.mocked(deps.userService.getMe).mockReturnValueOnce(restore.promise);
+    void bloc.checkIfLoginExistsInSharedPrefs();
+    let settled: AuthenticationState | undefined;
+    void bloc.settledSession().then((s) => {
+      settled = s;
+    });
+    await vi.waitFor(() => expect(deps.userService.getMe).toHaveBeenCalledOnce());
+    expect(settled).toBeUndefined();
+    restore.resolve(info('VERIFIED_CONNECTED'));
+    await vi.waitFor(() => expect(settled?.userInfo?.email).toBe('demo@kelmo.example'));
+    expect(settled?.verified).toBe(true);
+  });
+
+  it('after the first state gives the latest one at once', async () => {
+    const { bloc, deps } = build();
+    vi.mocked(deps.tokenService.hasToken).mockResolvedValue(false);
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    await bloc.loginWithToken('t');
+    await expect(bloc.settledSession()).resolves.toMatchObject({ authenticated: true });
+  });
+});

@@ -1,6 +1,7 @@
 import type { SessionDto, UserInfoDto } from '@clients/member_api';
 import { AnalyticsEvent } from '@packages/analytics';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 import { reportUncaughtError } from '@packages/util/uncaught_error';
 import { AuthenticationState, accountStateOutcome } from './authentication_state';
@@ -53,9 +54,24 @@ export const HEALTH_ENABLED_PREFERENCE = 'HEALTH_ENABLED';
 export class AuthenticationBloc extends BlocBase {
   readonly session = new ValueStream<AuthenticationState>();
   readonly userInfo = new ValueStream<UserInfoDto>();
+  /** Only the latest read of the member info may publish: an older answer arriving late is dropped. */
+  private readonly reloads = new LatestLoad();
+  private settle: (state: AuthenticationState) => void = () => undefined;
+  private readonly firstSettled = new Promise<AuthenticationState>((resolve) => {
+    this.settle = resolve;
+  });
 
   constructor(private readonly deps: AuthenticationBlocDependencies) {
     super();
+  }
+
+  /**
+   * The session once it has settled for the first time (the stored login restored or found missing),
+   * then the latest one. Before that `currentAuthenticationState` is empty even for a signed-in member.
+   */
+  async settledSession(): Promise<AuthenticationState> {
+    await this.firstSettled;
+    return this.session.value ?? AuthenticationState.notAuthenticated();
   }
 
   get currentAuthenticationState(): AuthenticationState | undefined {
@@ -68,35 +84,39 @@ export class AuthenticationBloc extends BlocBase {
 
   /** Restores a stored session at start-up; any failure ends signed out, the stored token kept. */
   async checkIfLoginExistsInSharedPrefs(): Promise<void> {
+    const isLatest = this.reloads.begin();
     try {
       if (!(await this.deps.tokenService.hasToken())) {
-        this.publish(AuthenticationState.notAuthenticated());
+        if (isLatest()) this.publish(AuthenticationState.notAuthenticated());
         return;
       }
       const token = await this.deps.tokenService.getToken();
       await this.deps.tokenService.persistToken(token);
-      await this.reloadMe();
+      await this.publishMe(isLatest);
     } catch (e) {
-      this.signedOutAfter(e);
+      this.signedOutAfter(e, isLatest);
     }
   }
 
-  /** Takes the session token of a fresh login or registration. */
-  async loginWithToken(token: string | undefined): Promise<void> {
+  /**
+   * Takes the session token of a fresh login or registration. Resolves with the session it ended in, so
+   * the page that sent the credentials can tell a sign-in that ended signed out (member info failed, an
+   * unknown account state) and show the error instead of staying busy.
+   */
+  async loginWithToken(token: string | undefined): Promise<AuthenticationState> {
+    const isLatest = this.reloads.begin();
     try {
       await this.deps.tokenService.persistToken(token);
-      await this.reloadMe();
+      await this.publishMe(isLatest);
     } catch (e) {
-      this.signedOutAfter(e);
+      this.signedOutAfter(e, isLatest);
     }
+    return this.session.value ?? AuthenticationState.notAuthenticated();
   }
 
   /** Re-reads the member info; a failure changes nothing and reaches the caller. */
-  async reloadMe(): Promise<void> {
-    const info = await this.deps.userService.getMe();
-    const state = await this.stateFrom(info);
-    this.userInfo.add(info);
-    this.publish(state);
+  reloadMe(): Promise<void> {
+    return this.publishMe(this.reloads.begin());
   }
 
   /** The registration address was confirmed by link: the link's session replaces the current one. */
@@ -116,6 +136,8 @@ export class AuthenticationBloc extends BlocBase {
    * the signed-out state is published whatever happened.
    */
   async logout(): Promise<void> {
+    // A member-info answer still under way must not sign the member in again.
+    this.reloads.cancel();
     const removals = await Promise.allSettled([
       this.deps.benefitAppointmentFilterService.deleteFilterFromSharedPref(),
       this.deps.courseAppointmentFilterService.deleteFilterFromSharedPref(),
@@ -132,6 +154,14 @@ export class AuthenticationBloc extends BlocBase {
   dispose(): void {
     this.session.close();
     this.userInfo.close();
+  }
+
+  private async publishMe(isLatest: () => boolean): Promise<void> {
+    const info = await this.deps.userService.getMe();
+    const state = await this.stateFrom(info);
+    if (!isLatest()) return;
+    this.userInfo.add(info);
+    this.publish(state);
   }
 
   private async stateFrom(info: UserInfoDto | undefined): Promise<AuthenticationState> {
@@ -152,17 +182,19 @@ export class AuthenticationBloc extends BlocBase {
     }
   }
 
-  private signedOutAfter(error: unknown): void {
+  private signedOutAfter(error: unknown, isLatest: () => boolean): void {
     this.deps.log?.(`session not restored: ${String(error)}`);
     // The member lands on the start page either way; faults of the app itself still reach crash reporting.
     if (error instanceof ReferenceError || (error instanceof TypeError && !isNetworkFailure(error))) {
       reportUncaughtError(error);
     }
-    this.publish(AuthenticationState.notAuthenticated());
+    // A newer sign-in, reload or sign-out has decided the session since.
+    if (isLatest()) this.publish(AuthenticationState.notAuthenticated());
   }
 
   private publish(state: AuthenticationState): void {
     this.session.add(state);
+    this.settle(state);
   }
 }
 
