@@ -7,7 +7,7 @@ import type { DateTime } from 'luxon';
 
 /** What the calling view supplies: its haptics and platform, and where dialogs and the channel are. */
 export interface CalendarContext {
-  readonly haptics: HapticFeedback;
+  readonly haptics: Pick<HapticFeedback, 'mediumImpact'>;
   /** Capacitor's platform name; defaults to the running one. */
   readonly platform?: string;
   readonly showOkDialog?: (title: string, body: string) => Promise<void>;

@@ -1,23 +1,11 @@
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
 import { getMode } from '@ionic/core';
+import { capacitorHaptics, type HapticFeedback, silentHaptics } from '@packages/common_widgets/haptics/haptics';
 import { createContext, type ReactNode, useContext } from 'react';
 
 export type PlatformMode = 'ios' | 'md';
 
-/** A short tactile tick; the Capacitor plug-in vibrates on devices and does nothing in a desktop browser. */
-export interface HapticFeedback {
-  mediumImpact(): Promise<void>;
-}
-
-export const capacitorHaptics = {
-  mediumImpact: async () => {
-    try {
-      await Haptics.impact({ style: ImpactStyle.Medium });
-    } catch {
-      // Browsers without a vibration interface: a tick is a nicety, never a failure.
-    }
-  },
-} satisfies HapticFeedback;
+// One haptic feedback for the app and the shared package: it vibrates on devices and never throws.
+export { capacitorHaptics, type HapticFeedback, silentHaptics };
 
 interface PlatformServices {
   readonly mode?: PlatformMode;
@@ -26,9 +14,17 @@ interface PlatformServices {
 
 const PlatformContext = createContext<PlatformServices>({ haptics: capacitorHaptics });
 
-/** Overrides the platform style and the haptics below it (tests, and the root when it knows better). */
-export function PlatformProvider(props: { mode?: PlatformMode; haptics?: HapticFeedback; children: ReactNode }) {
-  const value: PlatformServices = { mode: props.mode, haptics: props.haptics ?? capacitorHaptics };
+/**
+ * Overrides the platform style and the haptics below it (tests, and the root when it knows better).
+ * Kinds of feedback a given double leaves out stay silent.
+ */
+export function PlatformProvider(props: {
+  mode?: PlatformMode;
+  haptics?: Partial<HapticFeedback>;
+  children: ReactNode;
+}) {
+  const haptics = props.haptics === undefined ? capacitorHaptics : { ...silentHaptics, ...props.haptics };
+  const value: PlatformServices = { mode: props.mode, haptics };
   return <PlatformContext.Provider value={value}>{props.children}</PlatformContext.Provider>;
 }
 

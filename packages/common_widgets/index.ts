@@ -2,6 +2,7 @@ export * from './chips';
 export * from './contact';
 export * from './dialogs';
 export * from './files';
+export * from './haptics';
 export * from './lists';
 export * from './pickers';
 export * from './providers';

@@ -9,7 +9,7 @@ import { CircularIconCheckbox, CustomBackButton } from './small_buttons';
 afterEach(cleanup);
 
 function withPlatform(ui: React.ReactNode, mode: 'ios' | 'md' = 'md') {
-  const haptics = { mediumImpact: vi.fn(async () => undefined) } satisfies HapticFeedback;
+  const haptics = { mediumImpact: vi.fn(async () => undefined) } satisfies Partial<HapticFeedback>;
   const view = render(
     <PlatformProvider mode={mode} haptics={haptics}>
       {ui}

@@ -1,8 +1,8 @@
 import { useOptionalNavigator } from '@app/navigation';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { type HapticFeedback, useHaptics } from '@app/widgets/platform';
 import { IonContent, IonDatetime, IonPage } from '@ionic/react';
-import { capacitorHaptics, type HapticFeedback } from '@packages/common_widgets/contact';
 import type { DateTime } from 'luxon';
 import { DateTime as LuxonDateTime } from 'luxon';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -15,7 +15,7 @@ export interface DayPickerFormFieldProps {
   readonly text: (data: DayPickerData) => string;
   /** The earliest day that can be picked; tomorrow unless the caller says otherwise. */
   readonly firstSelectableDay?: DateTime;
-  readonly haptics?: HapticFeedback;
+  readonly haptics?: Pick<HapticFeedback, 'mediumImpact'>;
 }
 
 /** The calendar's value as a day the record allows, or undefined for anything else. */
@@ -65,6 +65,8 @@ const validator = FormValidators.chain([FormValidators.required()]);
 
 function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.ForwardedRef<ValidatableField>): ReactNode {
   const navigator = useOptionalNavigator();
+  const contextHaptics = useHaptics();
+  const haptics = props.haptics ?? contextHaptics;
   const bloc = useRef<DayPickerBloc | undefined>(undefined);
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
@@ -95,7 +97,7 @@ function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.Forw
   const open = (): void => {
     const b = bloc.current;
     if (!b || !navigator) return;
-    void (props.haptics ?? capacitorHaptics).mediumImpact().catch(() => undefined);
+    void haptics.mediumImpact().catch(() => undefined);
     void navigator.push({
       fullscreenDialog: true,
       build: () => (

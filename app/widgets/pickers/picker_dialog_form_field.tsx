@@ -1,6 +1,6 @@
 import { useOptionalNavigator } from '@app/navigation';
 import { FormValidators } from '@app/validators/form_validators';
-import { capacitorHaptics, type HapticFeedback } from '@packages/common_widgets/contact';
+import { type HapticFeedback, useHaptics } from '@app/widgets/platform';
 import { forwardRef, type ReactNode, useImperativeHandle, useState } from 'react';
 import { PickerDialog } from './picker_dialog';
 import type { PickerItemsCallback } from './picker_dialog_bloc';
@@ -13,7 +13,7 @@ export interface PickerDialogFormFieldProps<T> {
   readonly itemBuilder: (item: T) => ReactNode;
   readonly onSelect: (item: T) => void;
   readonly itemText: (item: T) => string;
-  readonly haptics?: HapticFeedback;
+  readonly haptics?: Pick<HapticFeedback, 'mediumImpact'>;
 }
 
 // The message is resolved when the form validates, so the chain can be made once.
@@ -26,7 +26,8 @@ function PickerDialogFormFieldInner<T>(
   const navigator = useOptionalNavigator();
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
-  const haptics = props.haptics ?? capacitorHaptics;
+  const contextHaptics = useHaptics();
+  const haptics = props.haptics ?? contextHaptics;
 
   useImperativeHandle(ref, () => ({
     validate: () => {

@@ -1,8 +1,9 @@
 export { onContactTap, StudioDetailsContacts, type StudioDetailsContactsProps } from './studio_details_contacts';
 export {
-  capacitorHaptics,
   capacitorUrlLauncher,
-  type HapticFeedback,
+  createUrlLauncher,
   isOpenableContact,
   type UrlLauncher,
+  type UrlLauncherPlatform,
+  webCanLaunch,
 } from './url_launcher';

@@ -1,7 +1,8 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { HapticFeedback } from '../haptics/haptics';
 import { onContactTap, StudioDetailsContacts } from './studio_details_contacts';
-import type { HapticFeedback, UrlLauncher } from './url_launcher';
+import type { UrlLauncher } from './url_launcher';
 
 afterEach(cleanup);
 

@@ -1,11 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
-import {
-  capacitorHaptics,
-  capacitorUrlLauncher,
-  type HapticFeedback,
-  isOpenableContact,
-  type UrlLauncher,
-} from './url_launcher';
+import { capacitorHaptics, type HapticFeedback } from '../haptics/haptics';
+import { capacitorUrlLauncher, isOpenableContact, type UrlLauncher } from './url_launcher';
+
+type ContactHaptics = Pick<HapticFeedback, 'mediumImpact'>;
 
 export interface StudioDetailsContactsProps {
   readonly textStyle?: CSSProperties;
@@ -16,7 +13,7 @@ export interface StudioDetailsContactsProps {
   readonly brightness?: 'light' | 'dark';
   readonly alignment?: CSSProperties['justifyContent'];
   readonly launcher?: UrlLauncher;
-  readonly haptics?: HapticFeedback;
+  readonly haptics?: ContactHaptics;
 }
 
 /**
@@ -27,7 +24,7 @@ export interface StudioDetailsContactsProps {
 export async function onContactTap(
   contact: string,
   launcher: UrlLauncher = capacitorUrlLauncher,
-  haptics: HapticFeedback = capacitorHaptics,
+  haptics: ContactHaptics = capacitorHaptics,
 ): Promise<void> {
   if (!isOpenableContact(contact)) return;
   if (!(await launcher.canLaunch(contact))) return;

@@ -1,5 +1,5 @@
 import { AppLauncher } from '@capacitor/app-launcher';
-import { Haptics, ImpactStyle } from '@capacitor/haptics';
+import { Capacitor } from '@capacitor/core';
 
 /** The platform's URL launcher: can a text be opened, and open it (dialler, mail program, browser). */
 export interface UrlLauncher {
@@ -7,21 +7,39 @@ export interface UrlLauncher {
   launch(url: string): Promise<void>;
 }
 
-/** A short tactile tick. */
-export interface HapticFeedback {
-  mediumImpact(): Promise<void>;
+const WEB_SCHEMES = new Set(['http:', 'https:', 'tel:', 'mailto:']);
+
+/**
+ * Whether a browser can open the text: web addresses, dialling and mailing only. The browser itself
+ * never says (its launcher plug-in answers yes to anything), and any other text would open a blank tab.
+ */
+export function webCanLaunch(url: string): boolean {
+  try {
+    return WEB_SCHEMES.has(new URL(url).protocol);
+  } catch {
+    return false;
+  }
 }
 
-export const capacitorUrlLauncher = {
-  canLaunch: async (url) => (await AppLauncher.canOpenUrl({ url })).value,
-  launch: async (url) => {
-    await AppLauncher.openUrl({ url });
-  },
-} satisfies UrlLauncher;
+export interface UrlLauncherPlatform {
+  readonly isNative: () => boolean;
+  readonly appLauncher: Pick<typeof AppLauncher, 'canOpenUrl' | 'openUrl'>;
+}
 
-export const capacitorHaptics = {
-  mediumImpact: () => Haptics.impact({ style: ImpactStyle.Medium }),
-} satisfies HapticFeedback;
+/** On devices the system answers whether an app opens the text; in a browser `webCanLaunch` does. */
+export function createUrlLauncher(
+  platform: UrlLauncherPlatform = { isNative: () => Capacitor.isNativePlatform(), appLauncher: AppLauncher },
+): UrlLauncher {
+  return {
+    canLaunch: async (url) =>
+      platform.isNative() ? (await platform.appLauncher.canOpenUrl({ url })).value : webCanLaunch(url),
+    launch: async (url) => {
+      await platform.appLauncher.openUrl({ url });
+    },
+  };
+}
+
+export const capacitorUrlLauncher: UrlLauncher = createUrlLauncher();
 
 const OPENABLE = /^(tel|mailto|https?):/i;
 

@@ -2,6 +2,7 @@ import { IonIcon, IonSpinner } from '@ionic/react';
 import { translate } from '@packages/util/translate';
 import { checkmark } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
+import { capacitorHaptics } from '../haptics/haptics';
 
 const font = 'var(--kel-font-family, ".SF UI Display", sans-serif)';
 const style = (size: number, weight: number, color: string): CSSProperties => ({
@@ -110,7 +111,7 @@ export interface ErrorActionTheme {
   readonly spacingBetweenTitleAndDescription: number;
 }
 
-/** The compact retry panel: no tick when shown, one when the retry button is tapped. */
+/** The compact retry panel: no tick when shown, a medium one when the retry button is tapped. */
 export function ErrorAction(props: { onRetry?: () => void; theme: ErrorActionTheme; haptic?: () => void }): ReactNode {
   const t = props.theme;
   const retry = props.onRetry;
@@ -125,7 +126,8 @@ export function ErrorAction(props: { onRetry?: () => void; theme: ErrorActionThe
         t.retryButtonBuilder({
           text: translate('zorv.mobile.error.action.try.again'),
           onTap: () => {
-            props.haptic?.();
+            if (props.haptic) props.haptic();
+            else void capacitorHaptics.mediumImpact();
             retry();
           },
         })}

@@ -1,0 +1,7 @@
+export {
+  capacitorHaptics,
+  createHapticFeedback,
+  type HapticFeedback,
+  type HapticsPlugin,
+  silentHaptics,
+} from './haptics';
