@@ -1,7 +1,8 @@
-import type { ApiError } from '@app/model/api_error';
+import { ApiError } from '@app/model/api_error';
 import { FormValidators } from '@app/validators/form_validators';
 import { AnalyticsEvent } from '@packages/analytics';
 import { Cubit } from '@packages/state';
+import { UNEXPECTED_ERROR_KEY } from '@packages/util/translate';
 import { loginFailure, type Translate } from './api_error_mapping';
 
 export interface LoginState {
@@ -17,8 +18,11 @@ export interface LoginState {
 export interface LoginBlocDependencies {
   readonly tokenService: { authenticate(c: { username: string; password: string }): Promise<{ accessToken?: string }> };
   readonly analytics: { logEvent(args: { name: string }): Promise<void> };
-  /** Receives the session token of a successful login (the session holder's `loginWithToken`). */
-  readonly onToken: (token: string | undefined) => void;
+  /**
+   * Receives the session token of a successful login (the session holder's `loginWithToken`) and
+   * resolves with the session it ended in.
+   */
+  readonly onToken: (token: string | undefined) => Promise<{ readonly authenticated: boolean }>;
   readonly t: Translate;
 }
 
@@ -57,8 +61,13 @@ export class LoginBloc extends Cubit<LoginState> {
     try {
       const session = await this.deps.tokenService.authenticate({ username: this.email, password: this.password });
       void this.deps.analytics.logEvent({ name: AnalyticsEvent.login });
-      // Stays busy until the session holder's new state replaces the page.
-      this.deps.onToken(session.accessToken);
+      // Stays busy until the session holder's new state replaces the page, unless the session ended
+      // signed out (member info failed, an account state the app does not know): then the form is
+      // usable again, with what was typed, and says so.
+      const ended = await this.deps.onToken(session.accessToken);
+      if (!ended.authenticated) {
+        this.emit({ loading: false, error: new ApiError(this.deps.t(UNEXPECTED_ERROR_KEY), 500) });
+      }
     } catch (e) {
       const failure = loginFailure(e, this.deps.t);
       this.emit(

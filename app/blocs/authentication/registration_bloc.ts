@@ -20,9 +20,18 @@ export interface RegistrationBlocDependencies {
   };
   readonly tokenService: { authenticate(c: { username: string; password: string }): Promise<{ accessToken?: string }> };
   readonly analytics: { logEvent(args: { name: string }): Promise<void> };
-  readonly onToken: (token: string | undefined) => void;
+  /** Hands the session token on and resolves with the session it ended in (`loginWithToken`). */
+  readonly onToken: (token: string | undefined) => Promise<{ readonly authenticated: boolean }>;
   /** White-label builds never ask for marketing consent and always send false. */
   readonly whiteLabel: boolean;
+}
+
+/** The sign-in after a registration answered, but the session holder ended signed out. */
+export class SessionNotStartedError extends Error {
+  constructor() {
+    super('The session ended signed out after the sign-in');
+    this.name = 'SessionNotStartedError';
+  }
 }
 
 /** Creates the account, records the consents and signs the new member in at once. */
@@ -74,7 +83,9 @@ export class RegistrationBloc extends Cubit<RegistrationState> {
       });
       const session = await this.deps.tokenService.authenticate({ username: this.email, password: this.password });
       void this.deps.analytics.logEvent({ name: AnalyticsEvent.register });
-      this.deps.onToken(session.accessToken);
+      const ended = await this.deps.onToken(session.accessToken);
+      // The account exists but the session ended signed out: the form is usable again and says so.
+      if (!ended.authenticated) this.emit({ ...this.state, loading: false, failure: new SessionNotStartedError() });
     } catch (e) {
       this.emit({ ...this.state, loading: false, failure: e });
     }

@@ -3,12 +3,13 @@ import { describe, expect, it, vi } from 'vitest';
 import { accountApiError, loginFailure } from './api_error_mapping';
 import { ForgotPasswordBloc } from './forgot_password_bloc';
 import { LoginBloc } from './login_bloc';
-import { RegistrationBloc } from './registration_bloc';
+import { RegistrationBloc, SessionNotStartedError } from './registration_bloc';
 import { ResetPasswordBloc } from './reset_password_bloc';
 
 const t = (key: string) => `T(${key})`;
 const bad = (status: number, body: string) => new ApiException(status, body);
 const analytics = () => ({ logEvent: vi.fn(async () => undefined) });
+const signedIn = (authenticated = true) => vi.fn(async (_token: string | undefined) => ({ authenticated }));
 
 describe('loginFailure', () => {
   const creds = '[{"errorCode":"login.bad.credentials","errorMessage":"no"}]';
@@ -55,8 +56,7 @@ describe('accountApiError', () => {
 });
 
 describe('LoginBloc', () => {
-  function build(authenticate = vi.fn(async () => ({ accessToken: 'tok' }))) {
-    const onToken = vi.fn();
+  function build(authenticate = vi.fn(async () => ({ accessToken: 'tok' })), onToken = signedIn()) {
     const a = analytics();
     return {
       bloc: new LoginBloc({ tokenService: { authenticate }, analytics: a, onToken, t }),
@@ -97,13 +97,23 @@ describe('LoginBloc', () => {
     expect(bloc.state.loading).toBe(false);
     expect(bloc.state.error?.message).toBe('T(zorv.mobile.wrong.credentials)');
   });
+
+  it('a session that ends signed out after a successful login ends the busy state with the error line', async () => {
+    const { bloc, a } = build(undefined, signedIn(false));
+    bloc.emailChanged('demo@kelmo.example');
+    bloc.passwordChanged('pw');
+    await bloc.login();
+    expect(bloc.state).toMatchObject({ loading: false, error: { message: 'T(zorv.mobile.unexpected.error)' } });
+    expect(a.logEvent).toHaveBeenCalledOnce();
+    expect(bloc.email).toBe('demo@kelmo.example');
+  });
 });
 
 describe('RegistrationBloc', () => {
   function build(whiteLabel = true) {
     const register = vi.fn(async () => undefined);
     const authenticate = vi.fn(async () => ({ accessToken: 'new' }));
-    const onToken = vi.fn();
+    const onToken = signedIn();
     const a = analytics();
     const bloc = new RegistrationBloc({
       userService: { register },
@@ -161,6 +171,16 @@ describe('RegistrationBloc', () => {
     bloc.toggleAgreement();
     await bloc.register('de');
     expect(bloc.state).toMatchObject({ loading: false, failure: new Error('down') });
+  });
+
+  it('a session that ends signed out after the sign-in makes the form usable with the failure', async () => {
+    const { bloc, onToken } = build();
+    onToken.mockResolvedValueOnce({ authenticated: false });
+    bloc.toggleAgreement();
+    await bloc.register('de');
+    expect(bloc.state.loading).toBe(false);
+    expect(bloc.state.failure).toBeInstanceOf(SessionNotStartedError);
+    expect(bloc.email).toBe('new@kelmo.example');
   });
 });
 

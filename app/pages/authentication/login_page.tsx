@@ -22,7 +22,7 @@ function createBloc(auth: AuthenticationBloc, tokenService: TokenService): Login
   return new LoginBloc({
     tokenService,
     analytics: AnalyticsService.instance,
-    onToken: (token) => void auth.loginWithToken(token),
+    onToken: (token) => auth.loginWithToken(token),
     t: tr,
   });
 }
@@ -58,6 +58,8 @@ export function LoginPage(): ReactNode {
             <AppTextFormField
               label={tr('zorv.mobile.email')}
               type="email"
+              autoComplete="email"
+              autoCorrect={false}
               value={email}
               error={state.emailError}
               onChange={(text) => {
@@ -73,6 +75,8 @@ export function LoginPage(): ReactNode {
             <AppTextFormField
               label={tr('zorv.mobile.password')}
               obscureText
+              autoComplete="current-password"
+              autoCorrect={false}
               value={password}
               error={state.passwordError}
               onChange={(text) => {

@@ -1,11 +1,11 @@
 import { useAuthenticationBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
-import { accountApiError } from '@app/blocs/authentication/api_error_mapping';
 import { RegistrationBloc } from '@app/blocs/authentication/registration_bloc';
 import { useRootNavigator } from '@app/navigation/navigator_view';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
 import { Headline } from '@app/widgets/layout/layout';
@@ -16,7 +16,7 @@ import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
-import { AuthSubmitButton, currentLanguage, DISCLAIMER_GREY, isWhiteLabel, showApiError } from './auth_page_parts';
+import { AuthSubmitButton, currentLanguage, DISCLAIMER_GREY, isWhiteLabel } from './auth_page_parts';
 
 /** The two legal links read as bold words of the hint. */
 const LINK = {
@@ -43,7 +43,7 @@ export function RegistrationPage(): ReactNode {
         userService,
         tokenService,
         analytics: AnalyticsService.instance,
-        onToken: (token) => void auth.loginWithToken(token),
+        onToken: (token) => auth.loginWithToken(token),
         whiteLabel,
       }),
   );
@@ -53,7 +53,7 @@ export function RegistrationPage(): ReactNode {
   const w = (key: string) => tr(whiteLabel ? `${key}.whitelabelaware` : key);
 
   useEffect(() => {
-    if (state.failure !== undefined) showApiError(accountApiError(state.failure, tr));
+    if (state.failure !== undefined) void DialogUtil.showErrorDialog({ error: state.failure });
   }, [state.failure]);
 
   const openLegal = (titleKey: string, urlKey: string): void => {
@@ -65,7 +65,7 @@ export function RegistrationPage(): ReactNode {
     <IonPage data-testid="registration-page">
       <MainAppBar />
       <IonContent>
-        <form noValidate style={{ padding: '0 20px' }} onSubmit={(e) => e.preventDefault()}>
+        <form noValidate autoComplete="on" style={{ padding: '0 20px' }} onSubmit={(e) => e.preventDefault()}>
           {whiteLabel ? (
             <>
               <Headline text={tr('zorv.mobile.register.title.headline.whitelabelaware')} />
@@ -75,6 +75,8 @@ export function RegistrationPage(): ReactNode {
           <AppTextFormField
             label={tr('zorv.mobile.email')}
             type="email"
+            autoComplete="username"
+            autoCorrect={false}
             value={email}
             error={state.emailError}
             onChange={(text) => {
@@ -85,6 +87,8 @@ export function RegistrationPage(): ReactNode {
           <AppTextFormField
             label={tr('zorv.mobile.password')}
             obscureText
+            autoComplete="new-password"
+            autoCorrect={false}
             value={password}
             error={state.passwordError}
             onChange={(text) => {

@@ -48,6 +48,10 @@ export interface TextFieldProps {
   readonly decoration?: ZorvTextFormFieldDecoration;
   /** `AppTextFormField` draws its error in the Material red. */
   readonly errorColor?: number;
+  /** The autofill hint for the platform's credential and address autofill ("email", "new-password"). */
+  readonly autoComplete?: string;
+  /** False turns off autocorrection, automatic capitals and the spell check (e-mail, passwords). */
+  readonly autoCorrect?: boolean;
 }
 
 function LabelledTextField(props: TextFieldProps): ReactNode {
@@ -85,6 +89,10 @@ function LabelledTextField(props: TextFieldProps): ReactNode {
           disabled={props.enabled === false}
           placeholder={decoration?.hintText}
           type={props.obscureText ? 'password' : (props.type ?? 'text')}
+          autoComplete={props.autoComplete}
+          autoCorrect={props.autoCorrect === false ? 'off' : undefined}
+          autoCapitalize={props.autoCorrect === false ? 'off' : undefined}
+          spellCheck={props.autoCorrect === false ? false : undefined}
           inputMode={props.maxLength !== undefined && !props.inputFormatters ? 'numeric' : undefined}
           aria-invalid={error !== undefined}
           aria-describedby={error !== undefined || helper ? `${id}-line` : undefined}
