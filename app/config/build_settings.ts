@@ -1,5 +1,10 @@
 import { SharedEndpoints } from '@packages/api/endpoints';
-import { buildFlag, buildSecret as secret, buildSetting as setting } from '@packages/util/build_setting';
+import {
+  buildFlag,
+  buildSecret as secret,
+  buildSetting as setting,
+  buildSettingOrEmpty,
+} from '@packages/util/build_setting';
 
 /** The stand-in's two ports: the app-level clients' back end and the shared-package clients' one. */
 export const STAND_IN_APP_PORT = 8092;
@@ -50,8 +55,9 @@ export const BuildSettings = {
   get cdnBaseHost(): string {
     return setting('VITE_CDN_BASE_URL', `${standIn}/cdn`);
   },
+  /** The origin the geocoding paths ("/geocoding/v5/mapbox.places/...") are appended to. */
   get geocodingBaseUrl(): string {
-    return setting('VITE_GEOCODING_BASE_URL', `${standIn}/geocoding`);
+    return setting('VITE_GEOCODING_BASE_URL', standIn);
   },
   get leadApiUrl(): string {
     return setting('VITE_LEAD_API_URL', `${standIn}/lead`);
@@ -59,8 +65,9 @@ export const BuildSettings = {
   get publicIpLookupUrl(): string {
     return setting('VITE_PUBLIC_IP_LOOKUP_URL', `${standIn}/ipify`);
   },
+  /** Empty (set to nothing) means no white label, in every environment. */
   get publicFacilityGroup(): string {
-    return setting('VITE_PUBLIC_FACILITY_GROUP', 'ULKA-5F3C2A9B8E7D4C1A0B9F8E7D6C5B4A39');
+    return buildSettingOrEmpty('VITE_PUBLIC_FACILITY_GROUP', 'ULKA-5F3C2A9B8E7D4C1A0B9F8E7D6C5B4A39');
   },
   get tenantName(): string {
     return setting('VITE_TENANT_NAME', 'ulka');

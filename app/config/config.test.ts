@@ -41,11 +41,27 @@ describe('environment and properties', () => {
     expect(properties().enableBookingPortal).toBe(true);
   });
 
-  it('has no white-label group when the setting is empty', () => {
+  it.each(['production', 'LOCAL', 'DEV'])('in mode %s an empty group setting means no white label', (mode) => {
+    vi.stubEnv('MODE', mode);
     vi.stubEnv('VITE_PUBLIC_FACILITY_GROUP', 'X');
     expect(GlobalProperties.publicFacilityGroup).toBe('X');
-    vi.stubEnv('MODE', 'production');
     vi.stubEnv('VITE_PUBLIC_FACILITY_GROUP', '');
     expect(GlobalProperties.publicFacilityGroup).toBeUndefined();
+  });
+
+  it('falls back to the stand-in group only when the setting is unset, outside production', () => {
+    vi.stubEnv('VITE_PUBLIC_FACILITY_GROUP', undefined);
+    vi.stubEnv('MODE', 'LOCAL');
+    expect(GlobalProperties.publicFacilityGroup).toMatch(/^ULKA-[0-9A-F]{32}$/);
+    vi.stubEnv('MODE', 'production');
+    expect(GlobalProperties.publicFacilityGroup).toBeUndefined();
+  });
+
+  it('appends the geocoding paths to the stand-in origin by default', () => {
+    vi.stubEnv('VITE_GEOCODING_BASE_URL', undefined);
+    vi.stubEnv('MODE', 'LOCAL');
+    expect(`${GlobalProperties.mapBoxBaseUrl}/geocoding/v5/mapbox.places/x.json`).toBe(
+      'http://127.0.0.1:8092/geocoding/v5/mapbox.places/x.json',
+    );
   });
 });

@@ -14,6 +14,16 @@ export function buildSetting(name: string, localDefault: string): string {
   return import.meta.env.MODE === 'production' ? '' : localDefault;
 }
 
+/**
+ * A setting whose empty value is a choice of its own (no white label, say): only an unset variable
+ * falls back to `localDefault` outside a production build; set but empty stays empty everywhere.
+ */
+export function buildSettingOrEmpty(name: string, localDefault: string): string {
+  const value = read(name);
+  if (typeof value === 'string') return value;
+  return import.meta.env.MODE === 'production' ? '' : localDefault;
+}
+
 /** A key or token of the build; it has no committed value, so unset means empty. */
 export function buildSecret(name: string): string {
   const value = read(name);
