@@ -1,9 +1,9 @@
 import { SharedEndpoints } from '@packages/api/endpoints';
 import {
   buildFlag,
+  buildSettingOrEmpty,
   buildSecret as secret,
   buildSetting as setting,
-  buildSettingOrEmpty,
 } from '@packages/util/build_setting';
 
 /** The stand-in's two ports: the app-level clients' back end and the shared-package clients' one. */
