@@ -1,14 +1,17 @@
 import type { ApiException, ApiExceptionFactory } from './api_exception';
+import { ArgumentError } from './argument_error';
 import type { Authentication } from './auth';
 import {
   decodeBodyBytes,
+  decodeErrorBody,
   FetchHttpClient,
   type HttpClient,
   type HttpRequest,
   HttpResponse,
   MultipartForm,
 } from './http_client';
-import { isJsonObject } from './json';
+import { isJsonObject, setOwn } from './json';
+import { leaveLevel, nestingMessage, tryEnterLevel } from './nesting';
 import type { Operation } from './operation';
 import { encodePathSegment } from './path_segment';
 import { buildQueryString, convertParametersForCollectionFormat, type QueryParam } from './query_param';
@@ -180,7 +183,7 @@ export class ApiClient {
     options?: RequestOptions,
   ): Promise<T | undefined> {
     const response = await this.runOperation(op, args, options);
-    if (response.status >= 400) throw new this.exception(response.status, decodeBodyBytes(response));
+    if (response.status >= 400) throw new this.exception(response.status, decodeErrorBody(response));
     if (op.returnType === undefined || response.bodyBytes.length === 0) return undefined;
     const text = decodeBodyBytes(response);
     if (text === '') return undefined;
@@ -199,7 +202,12 @@ export class ApiClient {
     }
     const path = op.path.replace(/\{([^}]+)\}/g, (_m, name: string) => {
       if (name === 'format') return 'json';
-      const segment = encodePathSegment(args[name] === undefined ? '' : String(args[name]));
+      const v = args[name];
+      // A path parameter without a required-check still needs a value: there is no text to put in.
+      if (v === undefined || v === null) throw new ArgumentError(`No value for path param: ${name}`);
+      // Path numbers are identifiers: a fraction, or an integer past exact range, names no resource.
+      const usable = typeof v !== 'number' || Number.isSafeInteger(v);
+      const segment = usable ? encodePathSegment(String(v)) : undefined;
       if (segment === undefined) throw new this.exception(400, `Invalid path param: ${name}`);
       return segment;
     });
@@ -235,17 +243,21 @@ export class ApiClient {
   }
 }
 
+/** A body value with its records replaced by their writers' objects; nesting past the limit is refused. */
 function toJsonReady(value: unknown): unknown {
-  if (Array.isArray(value)) return value.map(toJsonReady);
-  if (typeof value === 'object' && value !== null && typeof (value as RecordBase).toJson === 'function') {
-    return (value as RecordBase).toJson();
-  }
-  if (isJsonObject(value)) {
+  if (typeof value !== 'object' || value === null) return value;
+  if (typeof (value as RecordBase).toJson === 'function') return (value as RecordBase).toJson();
+  if (!Array.isArray(value) && !isJsonObject(value)) return value;
+  // Only code builds bodies: like JSON's own refusal of a value that holds itself, this is a type failure.
+  if (!tryEnterLevel()) throw new TypeError(nestingMessage('request body'));
+  try {
+    if (Array.isArray(value)) return value.map(toJsonReady);
     const out: Record<string, unknown> = {};
-    for (const k of Object.keys(value)) out[k] = toJsonReady(value[k]);
+    for (const k of Object.keys(value)) setOwn(out, k, toJsonReady(value[k]));
     return out;
+  } finally {
+    leaveLevel();
   }
-  return value;
 }
 
 export { HttpResponse };

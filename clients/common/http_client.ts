@@ -71,6 +71,19 @@ export function decodeBodyBytes(response: HttpResponse): string {
   return response.body;
 }
 
+/**
+ * The body text of an error answer, which becomes the `ApiException` message: as `decodeBodyBytes`, but a
+ * JSON body with bad UTF-8 bytes reads with replacement characters, so the caller still gets the status.
+ */
+export function decodeErrorBody(response: HttpResponse): string {
+  try {
+    return decodeBodyBytes(response);
+  } catch (e) {
+    if (!(e instanceof FormatException)) throw e;
+    return LENIENT_UTF8.decode(response.bodyBytes);
+  }
+}
+
 const STRICT_UTF8 = new TextDecoder('utf-8', { fatal: true });
 const LENIENT_UTF8 = new TextDecoder('utf-8');
 

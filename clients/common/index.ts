@@ -1,9 +1,11 @@
 export { ApiClient, type ApiClientOptions, type ApiClientSetup, type RequestOptions } from './api_client';
 export { ApiException, type ApiExceptionFactory } from './api_exception';
+export { ArgumentError } from './argument_error';
 export { ApiKeyAuth, type Authentication, base64OfBytes, basicAuthorization, HttpBasicAuth } from './auth';
 export { FormatException } from './format_exception';
 export {
   decodeBodyBytes,
+  decodeErrorBody,
   FetchHttpClient,
   type FetchHttpClientOptions,
   type HttpClient,
@@ -12,7 +14,8 @@ export {
   MultipartForm,
 } from './http_client';
 export { dateTimeText, formatRecordDate, formatUtcIso, parseIsoDateTime } from './iso';
-export { isJsonObject, type JsonObject, type JsonValue } from './json';
+export { isJsonObject, type JsonObject, type JsonValue, jsonText, setOwn } from './json';
+export { leaveLevel, levelsLeft, MAX_NESTING, nestingMessage, nestsDeeperThan, tryEnterLevel } from './nesting';
 export { type HeaderSpec, type Operation, operation, type QuerySpec } from './operation';
 export { encodePathSegment } from './path_segment';
 export {
@@ -38,4 +41,11 @@ export {
   type RecordOf,
   type Schema,
 } from './record';
-export { DESERIALIZATION_FAILED, NO_SUITABLE_CLASS, TypeSwitch, type TypeSwitchOptions } from './type_switch';
+export {
+  type CharSource,
+  DESERIALIZATION_FAILED,
+  isFloatingText,
+  NO_SUITABLE_CLASS,
+  TypeSwitch,
+  type TypeSwitchOptions,
+} from './type_switch';

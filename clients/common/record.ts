@@ -1,6 +1,8 @@
 import type { DateTime } from 'luxon';
+import { FormatException } from './format_exception';
 import { dateTimeText, formatRecordDate, formatUtcIso, parseIsoDateTime } from './iso';
-import { isJsonObject, type JsonObject, type JsonValue, jsonKind } from './json';
+import { isJsonObject, type JsonObject, type JsonValue, jsonKind, jsonText, setOwn } from './json';
+import { leaveLevel, levelsLeft, nestingMessage, nestsDeeperThan, tryEnterLevel } from './nesting';
 
 /**
  * One field kind of the record convention: how a JSON value is read into the field, written back and
@@ -139,12 +141,12 @@ function mapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T>> {
     read(value, where) {
       if (!isJsonObject(value)) throw typeFailure(where, 'object', value);
       const out: Record<string, T> = {};
-      for (const k of Object.keys(value)) out[k] = element.read(value[k], `${where}.${k}`);
+      for (const k of Object.keys(value)) setOwn(out, k, element.read(value[k], `${where}.${k}`));
       return out;
     },
     write(v) {
       const out: JsonObject = {};
-      for (const k of Object.keys(v)) out[k] = element.write(v[k] as T);
+      for (const k of Object.keys(v)) setOwn(out, k, element.write(v[k] as T));
       return out;
     },
     text: (v) =>
@@ -153,6 +155,22 @@ function mapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T>> {
         .join(', ')}}`,
   };
 }
+
+/**
+ * Any JSON value, held and written back as decoded (a property whose value the back end sends in more
+ * than one JSON kind). Its depth counts towards the nesting limit; its text never fails.
+ */
+const json: FieldSpec<JsonValue> = {
+  read(value, where) {
+    if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage(where));
+    return value as JsonValue;
+  },
+  write(value) {
+    if (nestsDeeperThan(value, levelsLeft())) throw new TypeError(nestingMessage('JSON value'));
+    return value;
+  },
+  text: (value) => jsonText(value, levelsLeft()),
+};
 
 /*#__NO_SIDE_EFFECTS__*/
 function withKey<T>(key: string, spec: FieldSpec<T>): FieldSpec<T> {
@@ -190,6 +208,8 @@ export const f = {
   listOf,
   /** a map from texts to scalars */
   mapOf,
+  /** any JSON value, kept as decoded */
+  json,
   /** a field whose wire key differs from its field name */
   key: withKey,
   /** a secret: its text form shows the mask */
@@ -271,14 +291,20 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
     static fromJson(json: unknown): Rec {
       if (json === null || json === undefined) return new Rec();
       if (!isJsonObject(json)) throw typeFailure(name, 'object', json);
-      // Fields are assigned in the constructor's order, so readers and `new` share one object shape.
-      const self = Object.create(Rec.prototype) as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const fd = fields[i] as CompiledField;
-        const v = json[fd.key];
-        self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, fd.where);
+      // An answer nested past the limit does not parse as this record (the switch makes it an ApiException).
+      if (!tryEnterLevel()) throw new FormatException(nestingMessage(name));
+      try {
+        // Fields are assigned in the constructor's order, so readers and `new` share one object shape.
+        const self = Object.create(Rec.prototype) as Record<string, unknown>;
+        for (let i = 0; i < count; i++) {
+          const fd = fields[i] as CompiledField;
+          const v = json[fd.key];
+          self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, fd.where);
+        }
+        return self as unknown as Rec;
+      } finally {
+        leaveLevel();
       }
-      return self as unknown as Rec;
     }
 
     static listFromJson(json: unknown): Rec[] {
@@ -288,25 +314,37 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
     }
 
     toJson(): JsonObject {
-      const out: JsonObject = {};
-      const self = this as unknown as Record<string, unknown>;
-      for (let i = 0; i < count; i++) {
-        const fd = fields[i] as CompiledField;
-        const v = self[fd.name];
-        if (v !== undefined && v !== null) out[fd.key] = fd.spec.write(v);
+      // Only code builds records this deep; like a record that holds itself, it cannot be sent.
+      if (!tryEnterLevel()) throw new TypeError(nestingMessage(name));
+      try {
+        const out: JsonObject = {};
+        const self = this as unknown as Record<string, unknown>;
+        for (let i = 0; i < count; i++) {
+          const fd = fields[i] as CompiledField;
+          const v = self[fd.name];
+          if (v !== undefined && v !== null) out[fd.key] = fd.spec.write(v);
+        }
+        return out;
+      } finally {
+        leaveLevel();
       }
-      return out;
     }
 
     toString(): string {
-      const self = this as unknown as Record<string, unknown>;
-      let s = `${name}[`;
-      for (let i = 0; i < count; i++) {
-        const fd = fields[i] as CompiledField;
-        const v = self[fd.name];
-        s += `${fd.name}=${v === undefined || v === null ? 'null' : fd.spec.text(v)}, `;
+      // The text form is for logs and never fails: past the limit a nested record shows only its name.
+      if (!tryEnterLevel()) return `${name}[...]`;
+      try {
+        const self = this as unknown as Record<string, unknown>;
+        let s = `${name}[`;
+        for (let i = 0; i < count; i++) {
+          const fd = fields[i] as CompiledField;
+          const v = self[fd.name];
+          s += `${fd.name}=${v === undefined || v === null ? 'null' : fd.spec.text(v)}, `;
+        }
+        return `${s}]`;
+      } finally {
+        leaveLevel();
       }
-      return `${s}]`;
     }
   }
   Object.defineProperty(Rec, 'name', { value: name });

@@ -1,13 +1,13 @@
 import type { ApiException, ApiExceptionFactory } from './api_exception';
 import { FormatException } from './format_exception';
 import { parseIsoDateTime } from './iso';
-import { isJsonObject } from './json';
+import { isJsonObject, setOwn } from './json';
+import { leaveLevel, levelsLeft, nestingMessage, nestsDeeperThan, tryEnterLevel } from './nesting';
 import { type AnyRecord, floatingText } from './record';
 
 const LIST_PATTERN = /^List<(.*)>$/;
 const MAP_PATTERN = /^Map<String,(.*)>$/;
 const INTEGER_TEXT = /^[+-]?\d+$/;
-const FLOATING_TEXT = /^[+-]?(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?$|^[+-]?(?:NaN|Infinity)$/;
 
 export const NO_SUITABLE_CLASS = 'Could not find a suitable class for deserialization';
 export const DESERIALIZATION_FAILED = 'Exception during deserialization.';
@@ -37,7 +37,11 @@ export class TypeSwitch {
 
   deserialize(value: unknown, targetType: string): unknown {
     let result: unknown;
+    let entered = false;
     try {
+      // Each level of List<...> / Map<String,...> counts towards the nesting limit, like a record.
+      entered = tryEnterLevel();
+      if (!entered) throw new FormatException(nestingMessage(targetType));
       const r = this.tryCases(value, targetType);
       if (r !== NO_MATCH) return r;
       result = NO_MATCH;
@@ -46,6 +50,8 @@ export class TypeSwitch {
         throw new this.options.exception(500, DESERIALIZATION_FAILED, e, e instanceof Error ? e.stack : undefined);
       }
       throw e;
+    } finally {
+      if (entered) leaveLevel();
     }
     if (result === NO_MATCH) throw new this.options.exception(500, NO_SUITABLE_CLASS);
     return result;
@@ -74,7 +80,7 @@ export class TypeSwitch {
       case 'double': {
         if (typeof value === 'number') return value;
         const t = scalarText(value);
-        if (!FLOATING_TEXT.test(t)) throw new FormatException('Invalid double', t);
+        if (!isFloatingText(t)) throw new FormatException('Invalid double', t);
         return Number(t);
       }
     }
@@ -91,7 +97,7 @@ export class TypeSwitch {
       if (m) {
         const inner = m[1] as string;
         const out: Record<string, unknown> = {};
-        for (const k of Object.keys(value)) out[k] = this.deserialize(value[k], inner);
+        for (const k of Object.keys(value)) setOwn(out, k, this.deserialize(value[k], inner));
         return out;
       }
     }
@@ -101,11 +107,78 @@ export class TypeSwitch {
 
 const NO_MATCH = Symbol('no match');
 
-/** The text form of a decoded JSON scalar as the switch reads it ("null" for JSON null). */
+/**
+ * The text form of a decoded JSON value as the switch reads it ("null" for JSON null, arrays and objects
+ * as their JSON text); an array or object nested past the limit does not parse as a text.
+ */
 function scalarText(value: unknown): string {
   if (value === null || value === undefined) return 'null';
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : floatingText(value);
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
+  if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage('String'));
   return JSON.stringify(value);
+}
+
+/** What a character source offers the scanner below; every string is one. */
+export interface CharSource {
+  readonly length: number;
+  charCodeAt(index: number): number;
+}
+
+const PLUS = 0x2b;
+const MINUS = 0x2d;
+const DOT = 0x2e;
+const ZERO = 0x30;
+const NINE = 0x39;
+const LOWER_E = 0x65;
+const UPPER_E = 0x45;
+
+/**
+ * Whether `text` is a floating-point text the "double" case reads: an optional sign, then digits with an
+ * optional point and fraction (or a point and digits), then an optional exponent; or a signed "NaN" or
+ * "Infinity". One forward pass that reads each character at most once, so a long text costs linear time
+ * (a backtracking pattern over the same language costs quadratic time on long digit runs that fail late).
+ */
+export function isFloatingText(text: CharSource): boolean {
+  const n = text.length;
+  let i = 0;
+  let c = n > 0 ? text.charCodeAt(0) : -1;
+  const next = () => {
+    i++;
+    c = i < n ? text.charCodeAt(i) : -1;
+  };
+  if (c === PLUS || c === MINUS) next();
+  if (c === 0x4e /* N */ || c === 0x49 /* I */) return matchesWord(text, i, c === 0x4e ? 'NaN' : 'Infinity');
+  let digits = 0;
+  while (c >= ZERO && c <= NINE) {
+    digits++;
+    next();
+  }
+  if (c === DOT) {
+    next();
+    while (c >= ZERO && c <= NINE) {
+      digits++;
+      next();
+    }
+  }
+  if (digits === 0) return false;
+  if (c === LOWER_E || c === UPPER_E) {
+    next();
+    if (c === PLUS || c === MINUS) next();
+    let exponentDigits = 0;
+    while (c >= ZERO && c <= NINE) {
+      exponentDigits++;
+      next();
+    }
+    if (exponentDigits === 0) return false;
+  }
+  return i === n;
+}
+
+/** Whether `text` from `start` to its end is exactly `word`. */
+function matchesWord(text: CharSource, start: number, word: string): boolean {
+  if (text.length - start !== word.length) return false;
+  for (let k = 0; k < word.length; k++) if (text.charCodeAt(start + k) !== word.charCodeAt(k)) return false;
+  return true;
 }

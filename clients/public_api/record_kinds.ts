@@ -1,4 +1,15 @@
-import { type FieldSpec, f, type JsonValue, type RecordBase } from '@clients/common';
+import {
+  type FieldSpec,
+  FormatException,
+  f,
+  type JsonValue,
+  jsonText,
+  levelsLeft,
+  nestingMessage,
+  nestsDeeperThan,
+  type RecordBase,
+  setOwn,
+} from '@clients/common';
 import type { DateTime } from 'luxon';
 import { DateTimeParser } from './model/date_time_parser';
 
@@ -22,10 +33,12 @@ export function looseListOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
     initial: () => [],
     read(value, where) {
       if (!Array.isArray(value)) throw kindFailure(where, 'array');
+      // Taken unchecked, so a stray element's depth still counts towards the nesting limit.
+      if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage(where));
       return [...value] as T[];
     },
     write: (v) => v.map((e, i) => element.write(element.read(e, `[${i}]`))),
-    text: (v) => `[${v.map((e) => (e === null ? 'null' : String(e))).join(', ')}]`,
+    text: (v) => `[${v.map((e) => looseText(e)).join(', ')}]`,
   };
 }
 
@@ -35,26 +48,29 @@ export function looseMapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T
     initial: () => ({}),
     read(value, where) {
       if (value === null || typeof value !== 'object' || Array.isArray(value)) throw kindFailure(where, 'object');
+      if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage(where));
+      // Spreading copies every key as the map's own data, "__proto__" included.
       return { ...(value as Record<string, T>) };
     },
     write(v) {
       const out: Record<string, JsonValue> = {};
-      for (const k of Object.keys(v)) out[k] = element.write(element.read(v[k], k));
+      for (const k of Object.keys(v)) setOwn(out, k, element.write(element.read(v[k], k)));
       return out;
     },
     text: (v) =>
       `{${Object.keys(v)
-        .map((k) => `${k}: ${String(v[k])}`)
+        .map((k) => `${k}: ${looseText(v[k])}`)
         .join(', ')}}`,
   };
 }
 
+/** The text of an element taken as it came: scalars plainly, a stray array or object by its JSON text. */
+function looseText(value: unknown): string {
+  return value === null ? 'null' : jsonText(value, levelsLeft());
+}
+
 /** Any JSON value, held and written back as decoded. */
-export const untyped: FieldSpec<JsonValue> = {
-  read: (value) => value as JsonValue,
-  write: (v) => v,
-  text: (v) => (typeof v === 'object' ? JSON.stringify(v) : String(v)),
-};
+export const untyped: FieldSpec<JsonValue> = f.json;
 
 interface RecordClassWithSchema {
   readonly recordName: string;
