@@ -1,5 +1,4 @@
-import { renderRoot as renderKelmoRoot } from '@app/application/kelmo_root';
-import { signedInApplication, wrapSignedInRootHolders } from '@app/authenticated/signed_in_root';
+import { type RootParts, renderRoot as renderKelmoRoot } from '@app/application/kelmo_root';
 import { APIConfig } from '@app/config/api_config';
 import { properties } from '@app/config/env_properties_resolver';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -9,16 +8,18 @@ import { fillContainer } from '@app/services/ioc';
 import { type StartupPlatform, startupPlatform } from '@app/services/platform/startup_platform';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
+import { windowErrorSource } from '@packages/crash_reporting';
 import { MessageSourceResolver } from '@packages/i18n_translations';
 import { setTranslator } from '@packages/util/translate';
 import { setUncaughtErrorHandler } from '@packages/util/uncaught_error';
 import '@ionic/react/css/core.css';
 
 /**
- * The start-up below the screens, in order. A failure before the error zone (platform, notifications,
+ * The start-up below the screens, in order, then the root built from `parts` (the entry's signed-in
+ * part, deep-link pages and root holders). A failure before the error zone (platform, notifications,
  * missing environment) ends the start with that error and shows nothing beyond the launch screen.
  */
-export async function startApp(platform: StartupPlatform = startupPlatform()): Promise<void> {
+export async function startApp(parts: RootParts, platform: StartupPlatform = startupPlatform()): Promise<void> {
   await platform.initialize();
   await platform.setCrashReportingEnabled(properties().enableCrashlytics);
   await platform.setAnalyticsEnabled(properties().enableAnalytics);
@@ -33,8 +34,8 @@ export async function startApp(platform: StartupPlatform = startupPlatform()): P
   PublicApiZorvClient.init(config);
   // The error zone: whatever nothing else caught goes to crash reporting (recorded only while enabled).
   setUncaughtErrorHandler((error) => platform.recordError(error));
-  window.addEventListener('error', (event) => platform.recordError(event.error ?? event.message));
-  window.addEventListener('unhandledrejection', (event) => platform.recordError(event.reason));
+  // The page's one listener on its uncaught errors (crash reporting's own start adds none beside it).
+  windowErrorSource.onUncaught((error) => platform.recordError(error));
   // Texts of packages below the app come from the one message source of the current language.
   setTranslator((key, args) =>
     MessageSourceResolver.instance().messageSource.resolve(
@@ -43,15 +44,16 @@ export async function startApp(platform: StartupPlatform = startupPlatform()): P
     ),
   );
   fillContainer(EnvironmentDeterminer.currentEnvironment);
-  void platform.lockPortrait().then(renderRoot, (error: unknown) => {
+  const render = (): void => renderRoot(parts);
+  void platform.lockPortrait().then(render, (error: unknown) => {
     platform.recordError(error);
-    renderRoot();
+    render();
   });
 }
 
 /** The root view: splash, application root and everything below it. */
-function renderRoot(): void {
+function renderRoot(parts: RootParts): void {
   const root = document.getElementById('root');
   if (!root) throw new Error('The page has no #root element');
-  renderKelmoRoot(root, { signedIn: signedInApplication, wrapRootHolders: wrapSignedInRootHolders });
+  renderKelmoRoot(root, parts);
 }

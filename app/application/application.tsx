@@ -92,8 +92,10 @@ export function createRootHolders(): RootHolders {
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
     authenticationBloc.session.listen((state) => {
-      if (state.authenticated) {
-        void CrashlyticsService.instance.setUserIdentifier(String(state.userInfo?.id)).catch(() => undefined);
+      // Reports carry the member's account id; without one they keep the identifier they had.
+      const id = state.userInfo?.id;
+      if (state.authenticated && id !== undefined && id !== null) {
+        void CrashlyticsService.instance.setUserIdentifier(String(id)).catch(() => undefined);
       }
       applicationNavigatorBloc.initApplicationNavigator(state.authenticated);
     }),

@@ -1,8 +1,13 @@
 import { ManifestDto } from '@clients/member_api';
 import { describe, expect, it } from 'vitest';
 import { type AppPlatform, ManifestService } from './manifest_service';
+import { installedBuildNumber } from './register_application_services';
 
-function build(manifest: Record<string, unknown> | undefined, build = '123', platform: AppPlatform = 'android') {
+function build(
+  manifest: Record<string, unknown> | undefined,
+  build: string | null = '123',
+  platform: AppPlatform = 'android',
+) {
   const lines: string[] = [];
   const opened = new Set<string>();
   const service = new ManifestService({
@@ -10,7 +15,7 @@ function build(manifest: Record<string, unknown> | undefined, build = '123', pla
       manifestControllerGetManifest: async () => (manifest === undefined ? undefined : ManifestDto.fromJson(manifest)),
     },
     platform,
-    buildNumber: async () => build,
+    buildNumber: async () => build ?? undefined,
     stores: () => ({
       iosAppStoreUri: 'itms',
       iosWebStoreUri: 'https://ios',
@@ -39,6 +44,7 @@ describe('ManifestService.needVersionUpdate', () => {
     ['a minimum that is no number', { checkVersion: true, minAppAndroidVersion: '1.2.3' }, '1'],
     ['no minimum at all', { checkVersion: true }, '1'],
     ['a build number that is no number', { checkVersion: true, minAppAndroidVersion: '2' }, 'abc'],
+    ['no build number at all', { checkVersion: true, minAppAndroidVersion: '999' }, null],
   ])('%s: no update, with the log line', async (_n, manifest, current) => {
     const { service, lines } = build(manifest, current);
     await expect(service.needVersionUpdate()).resolves.toBe(false);
@@ -71,5 +77,19 @@ describe('ManifestService.getStoreUri', () => {
       'can not launch store http url, abort launching store url',
       'can not launch store uri, try to launch http url',
     ]);
+  });
+});
+
+describe('installedBuildNumber', () => {
+  const noPackage = async (): Promise<{ build?: string }> => {
+    throw new Error('Not implemented on web.');
+  };
+  it.each([
+    ['the package information', async () => ({ build: '45' }), undefined, '45'],
+    ['the build setting when there is no package', noPackage, '77', '77'],
+    ['nothing when neither is known', noPackage, undefined, undefined],
+    ['nothing for empty texts', async () => ({ build: '' }), '', undefined],
+  ])('gives %s', async (_n, readInfo, setting, expected) => {
+    await expect(installedBuildNumber(readInfo, setting)).resolves.toBe(expected);
   });
 });

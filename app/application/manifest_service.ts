@@ -12,8 +12,8 @@ export interface StoreAddresses {
 export interface ManifestServiceDependencies {
   readonly manifestControllerApi: Pick<ManifestControllerApi, 'manifestControllerGetManifest'>;
   readonly platform: AppPlatform;
-  /** The installed build number from the platform's package information. */
-  readonly buildNumber: () => Promise<string>;
+  /** The installed build number from the platform's package information; nothing when none is known. */
+  readonly buildNumber: () => Promise<string | undefined>;
   readonly stores: () => StoreAddresses;
   readonly canOpenUrl: (url: string) => Promise<boolean>;
   readonly log: (message: string) => void;

@@ -22,10 +22,16 @@ function describe(error: unknown): { message: string; stack: string | undefined 
   return { message: String(error), stack: undefined };
 }
 
-/** The page's own uncaught errors and rejected promises. */
+const listenedWindows = new WeakSet<object>();
+
+/**
+ * The page's own uncaught errors and rejected promises: the app's one listener on them, so each reaches
+ * crash reporting once. A second start of crash reporting adds no second listener.
+ */
 export const windowErrorSource: UncaughtErrorSource = {
   onUncaught(listener) {
-    if (typeof window === 'undefined') return;
+    if (typeof window === 'undefined' || listenedWindows.has(window)) return;
+    listenedWindows.add(window);
     window.addEventListener('error', (e) =>
       listener(e.error ?? e.message, e.error instanceof Error ? e.error.stack : undefined),
     );

@@ -11,7 +11,11 @@ export interface StartupPlatform {
   /** Android small icon "transparent_logo"; iOS asks for alert, badge and sound. Taps open nothing special. */
   initializeLocalNotifications(): Promise<void>;
   lockPortrait(): Promise<void>;
-  /** Records an uncaught error while crash reporting is enabled. */
+  /**
+   * Records an error no caller could receive (the error zone's), through the crash-reporting facade,
+   * with its stack, while crash reporting is enabled. The page's own uncaught errors reach the facade
+   * through its window listener, not through here.
+   */
   recordError(error: unknown): void;
 }
 

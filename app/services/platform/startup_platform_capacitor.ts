@@ -2,16 +2,15 @@ import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 // The facades' own proxies of the native plug-ins (a name is registered once per app).
 import { FirebaseAnalytics } from '@packages/analytics';
-import { FirebaseCrashlytics } from '@packages/crash_reporting';
+import { CrashlyticsConfiguration, CrashlyticsService, FirebaseCrashlytics } from '@packages/crash_reporting';
 import type { StartupPlatform } from './startup_platform';
 
 /** Devices: Firebase is configured natively from the app's service files, so nothing is awaited here. */
 export function capacitorStartupPlatform(): StartupPlatform {
-  let crashReporting = true;
   return {
     initialize: () => Promise.resolve(),
     setCrashReportingEnabled: async (enabled) => {
-      crashReporting = enabled;
+      CrashlyticsConfiguration.instance.enabled = enabled;
       await FirebaseCrashlytics.setEnabled({ enabled });
     },
     setAnalyticsEnabled: (enabled) => FirebaseAnalytics.setEnabled({ enabled }),
@@ -20,10 +19,6 @@ export function capacitorStartupPlatform(): StartupPlatform {
       await LocalNotifications.requestPermissions();
     },
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
-    recordError: (error) => {
-      if (!crashReporting) return;
-      const message = error instanceof Error ? `${error.name}: ${error.message}` : String(error);
-      void FirebaseCrashlytics.recordException({ message });
-    },
+    recordError: (error) => void CrashlyticsService.instance.sendErrorToCrashlytics(error),
   };
 }

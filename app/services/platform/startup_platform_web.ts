@@ -1,17 +1,24 @@
+import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
 import type { StartupPlatform } from './startup_platform';
 
 /**
  * The browser has no Firebase of the app, no notification set-up to prepare and no orientation lock
- * outside full screen: the steps keep their order and do nothing; uncaught errors go to the console.
+ * outside full screen: the steps keep their order and do nothing; uncaught errors go to the console
+ * and to the crash-reporting facade (its recorder on the web).
  */
 export function webStartupPlatform(): StartupPlatform {
   return {
     initialize: () => Promise.resolve(),
-    setCrashReportingEnabled: () => Promise.resolve(),
+    setCrashReportingEnabled: async (enabled) => {
+      CrashlyticsConfiguration.instance.enabled = enabled;
+    },
     setAnalyticsEnabled: () => Promise.resolve(),
     initializeLocalNotifications: () => Promise.resolve(),
     lockPortrait: () => Promise.resolve(),
-    recordError: (error) => console.error(error),
+    recordError: (error) => {
+      console.error(error);
+      void CrashlyticsService.instance.sendErrorToCrashlytics(error);
+    },
   };
 }
 
