@@ -96,7 +96,7 @@ describe('AuthenticatedApplication', () => {
     const repository = { geMe } as unknown as UserAccountRepository;
     mount(repository);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
-    const button = await screen.findByRole('button', { name: 'zorv.mobile.error.action.try.again' });
+    const button = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
     fireEvent.click(button);
     expect(geMe).toHaveBeenCalledTimes(2);

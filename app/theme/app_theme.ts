@@ -23,10 +23,37 @@ export type TextStyleName =
   | 'inputLabel'
   | 'inputError';
 
+/** The raised (elevated) buttons: the label by state, and the box every state shares. */
+export interface ElevatedButtonTheme {
+  readonly label: CSSProperties;
+  readonly disabledLabel: CSSProperties;
+  readonly box: CSSProperties;
+}
+
+/** Icons of a theme slot: their colour (and size where the slot sets one). */
+export interface IconTheme {
+  readonly color: string;
+  readonly size: number;
+}
+
+/** The app bar: background, the title's text style and the colour of its icons and actions. */
+export interface AppBarTheme {
+  readonly background: string;
+  readonly titleStyle: CSSProperties;
+  readonly iconColor: string;
+  readonly actionsIconColor: string;
+}
+
 export interface AppThemeData {
   /** Ionic's CSS variables and the app's own, set on the document root. */
   readonly cssVariables: Readonly<Record<string, string>>;
   readonly textStyles: Readonly<Record<TextStyleName, CSSProperties>>;
+  readonly elevatedButton: ElevatedButtonTheme;
+  /** The chips' label: white, bold, 14, on a transparent chip. */
+  readonly chipLabel: CSSProperties;
+  readonly chipBackground: string;
+  readonly primaryIcon: IconTheme;
+  readonly appBar: AppBarTheme;
   readonly resources: AppResources;
 }
 
@@ -105,6 +132,7 @@ export function createAppThemeData(): AppThemeData {
     '--kel-body-text2-size': '14px',
     '--kel-caption-size': '14px',
     '--kel-picker-search-text': black,
+    '--kel-icon-color': grey,
   };
   const textStyles: Record<TextStyleName, CSSProperties> = {
     headline1: text(20, 700, black, 1.0),
@@ -118,11 +146,32 @@ export function createAppThemeData(): AppThemeData {
     bodyText1: text(16, 400, black),
     bodyText2: text(14, 400, css(FixedColors.bodyText)),
     accentBodyText2: text(14, 400, css(r.tenantColorSwatch)),
+    // headline6 as the app bar changes it: black, bold, 24, with a line height of 1.0 instead of 0.7.
     appBarTitle: text(24, 700, black, 1.0),
     inputLabel: text(16, 400, grey),
     inputError: text(12, 400, css(FixedColors.error)),
   };
-  return { cssVariables, textStyles, resources: r };
+  const elevatedButton: ElevatedButtonTheme = {
+    label: text(18, 700, black),
+    disabledLabel: text(18, 700, css(FixedColors.disabledFill)),
+    box: { width: '100%', minHeight: 40, borderRadius: 20, boxShadow: 'none', color: black },
+  };
+  const appBar: AppBarTheme = {
+    background: css(r.appBarColor),
+    titleStyle: textStyles.appBarTitle,
+    iconColor: grey,
+    actionsIconColor: grey,
+  };
+  return {
+    cssVariables,
+    textStyles,
+    elevatedButton,
+    chipLabel: text(14, 700, css(FixedColors.white)),
+    chipBackground: 'transparent',
+    primaryIcon: { color: grey, size: 24 },
+    appBar,
+    resources: r,
+  };
 }
 
 let current: AppThemeData | undefined;

@@ -42,6 +42,28 @@ describe('branding', () => {
     );
   });
 
+  it('gives raised buttons, chips, icons and the app bar their theme', () => {
+    const theme = createAppThemeData();
+    expect(theme.elevatedButton.label).toMatchObject({ fontSize: '18px', fontWeight: 700, color: '#000000' });
+    expect(theme.elevatedButton.disabledLabel).toMatchObject({ fontSize: '18px', fontWeight: 700, color: '#f0f0f0' });
+    expect(theme.elevatedButton.box).toMatchObject({
+      width: '100%',
+      minHeight: 40,
+      borderRadius: 20,
+      boxShadow: 'none',
+    });
+    expect([theme.chipBackground, theme.chipLabel]).toMatchObject([
+      'transparent',
+      { fontSize: '14px', fontWeight: 700, color: '#ffffff' },
+    ]);
+    expect(theme.primaryIcon.color).toBe('#999999');
+    expect(theme.appBar).toMatchObject({
+      titleStyle: { fontSize: '24px', fontWeight: 700, lineHeight: 1.0, color: '#000000' },
+      iconColor: '#999999',
+      actionsIconColor: '#999999',
+    });
+  });
+
   it('maps every glyph the screens name to an icon, and formats studio-connect dates as dd.MM.yyyy', () => {
     for (const code of [59648, 59649, 59650, 59651, 59653, 59654, 59666, 59667, 59669, 59670, 59672])
       expect(ZorvIcons[code]).toBeTruthy();

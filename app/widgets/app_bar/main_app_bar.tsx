@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -38,6 +39,9 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
   const leadingElement =
     kind === 'given' ? leading : kind === 'close' ? <CloseButton /> : kind === 'back' ? <MainAppBarBackButton /> : null;
   const bright = brightness ?? resources.appBarBrightness;
+  const theme = appTheme().appBar;
+  // Ionic's toolbar buttons take their colour from "--color"; plain icons from the text colour.
+  const iconColors = (color: string) => ({ color, '--color': color }) as CSSProperties;
   return (
     <IonHeader className="ion-no-border" data-brightness={bright}>
       <IonToolbar
@@ -51,16 +55,27 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
         }
       >
         {leadingElement !== null && (
-          <IonButtons slot="start" style={{ width: kLeadingWidth, justifyContent: 'center', margin: 0 }}>
+          <IonButtons
+            slot="start"
+            style={{ width: kLeadingWidth, justifyContent: 'center', margin: 0, ...iconColors(theme.iconColor) }}
+          >
             {leadingElement}
           </IonButtons>
         )}
         <IonTitle
           style={{ paddingInlineStart: leadingElement === null ? 16 : 0, textAlign: 'start', position: 'static' }}
         >
-          {title === undefined ? null : <div style={{ padding: '2px 4px 0 4px' }}>{title}</div>}
+          {title === undefined ? null : (
+            <div className="kel-app-bar-title" style={{ ...theme.titleStyle, padding: '2px 4px 0 4px' }}>
+              {title}
+            </div>
+          )}
         </IonTitle>
-        {actions !== undefined && <IonButtons slot="end">{actions}</IonButtons>}
+        {actions !== undefined && (
+          <IonButtons slot="end" style={iconColors(theme.actionsIconColor)}>
+            {actions}
+          </IonButtons>
+        )}
       </IonToolbar>
     </IonHeader>
   );

@@ -2,6 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HapticFeedback, PlatformProvider } from '../platform';
+import { ElevatedButton } from './elevated_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from './primary_button';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from './secondary_button';
 import { CircularIconCheckbox, CustomBackButton } from './small_buttons';
@@ -128,5 +129,34 @@ describe('CircularIconCheckbox and back button', () => {
     withPlatform(<CustomBackButton onPressed={() => undefined} />, mode);
     const icon = screen.getByRole('button', { name: 'Back' }).querySelector('ion-icon');
     expect(icon?.getAttribute('icon')).toBe(expected);
+  });
+});
+
+describe('ElevatedButton', () => {
+  it('labels bold 18 in black while enabled and in 0xFFF0F0F0 while disabled; only an enabled one ticks', () => {
+    const onPressed = vi.fn();
+    const { haptics, rerender } = withPlatform(
+      <ElevatedButton haptic onPressed={onPressed}>
+        Erlauben
+      </ElevatedButton>,
+    );
+    const button = screen.getByRole('button', { name: 'Erlauben' }) as HTMLButtonElement;
+    expect(button.style).toMatchObject({
+      fontSize: '18px',
+      fontWeight: '700',
+      color: 'rgb(0, 0, 0)',
+      minHeight: '40px',
+    });
+    fireEvent.click(button);
+    expect([onPressed.mock.calls.length, haptics.mediumImpact.mock.calls.length]).toEqual([1, 1]);
+    rerender(
+      <PlatformProvider haptics={haptics}>
+        <ElevatedButton haptic>Erlauben</ElevatedButton>
+      </PlatformProvider>,
+    );
+    expect(button.disabled).toBe(true);
+    expect(button.style.color).toBe('rgb(240, 240, 240)');
+    fireEvent.click(button);
+    expect(haptics.mediumImpact).toHaveBeenCalledOnce();
   });
 });

@@ -1,3 +1,4 @@
+export { ElevatedButton, type ElevatedButtonProps } from './elevated_button';
 export { PrimaryButton, PrimaryButtonChild, type PrimaryButtonProps, PrimaryLoadingButton } from './primary_button';
 export {
   SecondaryButton,

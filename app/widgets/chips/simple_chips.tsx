@@ -1,3 +1,4 @@
+import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { checkmark, videocam } from 'ionicons/icons';
@@ -21,17 +22,14 @@ export function SimpleChip({ color = 'transparent', children }: { color?: string
   );
 }
 
-// The theme's chip label: white, bold, 14.
-const chipLabelSize = 14;
-const chipLabelColor = css(FixedColors.white);
-
 /** A chip that marks something done: the text and a check mark in the chip label's size and colour. */
 export function ChipCompleted({ text, color }: { text: ReactNode; color: string }): ReactNode {
+  const label = appTheme().chipLabel;
   return (
     <SimpleChip color={color}>
       <span style={{ display: 'inline-flex', alignItems: 'center' }}>
         <span style={{ paddingRight: 2 }}>{text}</span>
-        <IonIcon icon={checkmark} style={{ fontSize: chipLabelSize, color: chipLabelColor }} aria-hidden="true" />
+        <IonIcon icon={checkmark} style={{ fontSize: label.fontSize, color: label.color }} aria-hidden="true" />
       </span>
     </SimpleChip>
   );

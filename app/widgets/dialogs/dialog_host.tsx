@@ -8,7 +8,11 @@ interface OpenDialog {
   readonly build: (close: CloseDialog<unknown>) => ReactNode;
   readonly close: CloseDialog<unknown>;
   readonly barrierDismissible: boolean;
+  readonly barrierColor: string;
 }
+
+/** The dimming behind an alert dialog. */
+export const DIALOG_BARRIER_COLOR = 'rgba(0, 0, 0, 0.54)';
 
 type Listener = (dialogs: readonly OpenDialog[]) => void;
 
@@ -22,11 +26,11 @@ function publish(): void {
 
 /**
  * Shows a modal dialog over the screen and completes when it closes. A tap on the barrier closes it
- * without a value, unless the caller asks otherwise.
+ * without a value, unless the caller asks otherwise; the barrier dims in the caller's colour.
  */
 export function showDialog<T>(
   build: (close: CloseDialog<T>) => ReactNode,
-  options: { barrierDismissible?: boolean } = {},
+  options: { barrierDismissible?: boolean; barrierColor?: string } = {},
 ): Promise<T | undefined> {
   return new Promise((resolve) => {
     const id = nextId++;
@@ -45,6 +49,7 @@ export function showDialog<T>(
         build: build as (close: CloseDialog<unknown>) => ReactNode,
         close,
         barrierDismissible: options.barrierDismissible ?? true,
+        barrierColor: options.barrierColor ?? DIALOG_BARRIER_COLOR,
       },
     ];
     publish();
@@ -76,7 +81,7 @@ export function DialogHost(): ReactNode {
         data-testid="dialog-barrier"
         aria-hidden="true"
         onClick={() => dialog.barrierDismissible && dialog.close(undefined)}
-        style={{ position: 'absolute', inset: 0, background: 'rgba(0, 0, 0, 0.54)' }}
+        style={{ position: 'absolute', inset: 0, background: dialog.barrierColor }}
       />
       <div
         style={{

@@ -3,8 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PlatformMode, PlatformProvider } from '../platform';
 import { ConfirmDeletionDialog } from './confirm_deletion_dialog';
-import { DialogHost, dismissAllDialogs } from './dialog_host';
+import { DialogHost, dismissAllDialogs, showDialog } from './dialog_host';
 import { DialogUtil } from './dialog_util';
+import { ModalUtil } from './modal_util';
 
 // Without loaded translations every text is its key, so the assertions name the keys.
 const ERROR = 'zorv.mobile.error';
@@ -137,5 +138,23 @@ describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
     fireEvent.click(fullButtons[0] as HTMLButtonElement);
     expect(onResult.mock.calls).toEqual([[true], [false]]);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(2);
+  });
+});
+
+describe('the bottom sheet', () => {
+  it('dims the screen with black at 38 % (alert dialogs keep theirs) and a tap beside it closes it', async () => {
+    render(<DialogHost />);
+    let sheet: Promise<string | undefined> | undefined;
+    await act(async () => {
+      sheet = ModalUtil.showBottomModalSheet<string>(() => <p>Prämie</p>);
+    });
+    expect(screen.getByRole('dialog').textContent).toBe('Prämie');
+    expect(screen.getByTestId('dialog-barrier').style.background).toBe('rgba(0, 0, 0, 0.38)');
+    await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
+    await expect(sheet).resolves.toBeUndefined();
+    expect(screen.queryByRole('dialog')).toBeNull();
+    void act(() => void showDialog(() => <p>Hinweis</p>));
+    await act(async () => undefined);
+    expect(screen.getByTestId('dialog-barrier').style.background).toBe('rgba(0, 0, 0, 0.54)');
   });
 });

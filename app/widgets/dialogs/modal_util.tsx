@@ -28,26 +28,37 @@ export function ModalBodyContainer(props: { height: number; theme?: ModalTheme; 
   );
 }
 
+/** Black at 38 %, the dimming behind the bottom sheet. */
+export const MODAL_SHEET_BARRIER_COLOR = 'rgba(0, 0, 0, 0.38)';
+
 export const ModalUtil = {
-  /** A white sheet from the bottom over the whole app; it may take more than half of the screen. */
+  /**
+   * A white sheet from the bottom over the whole app (elevation 10, top corners rounded 12); it may take
+   * more than half of the screen.
+   */
   showBottomModalSheet<T>(builder: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
-    return showDialog<T>((close) => (
-      <div
-        role="dialog"
-        aria-modal="true"
-        style={{
-          position: 'fixed',
-          left: 0,
-          right: 0,
-          bottom: 0,
-          background: '#fff',
-          borderTopLeftRadius: 12,
-          borderTopRightRadius: 12,
-          boxShadow: '0 -4px 10px rgba(0,0,0,0.2)',
-        }}
-      >
-        {builder(close)}
-      </div>
-    ));
+    return showDialog<T>(
+      (close) => (
+        <div
+          role="dialog"
+          aria-modal="true"
+          style={{
+            position: 'fixed',
+            left: 0,
+            right: 0,
+            bottom: 0,
+            background: '#fff',
+            borderTopLeftRadius: 12,
+            borderTopRightRadius: 12,
+            boxShadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+            maxHeight: '100%',
+            overflowY: 'auto',
+          }}
+        >
+          {builder(close)}
+        </div>
+      ),
+      { barrierColor: MODAL_SHEET_BARRIER_COLOR },
+    );
   },
 };

@@ -1,5 +1,7 @@
+import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { ApiException } from '@clients/common';
-import { cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { MessageSourceResolver } from '@packages/i18n_translations';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PlatformProvider } from '../platform';
 import { WhitelabelAwareWidget, WhitelabelDisclaimer } from '../whitelabel/whitelabel_widgets';
@@ -20,7 +22,7 @@ describe('ErrorAction', () => {
     const { rerender } = render(ui(1));
     rerender(ui(2));
     expect(haptics.mediumImpact).toHaveBeenCalledTimes(2);
-    fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.error.action.try.again' }));
+    fireEvent.click(screen.getByRole('button', { name: 'Try again' }));
     expect(onRetry).toHaveBeenCalledOnce();
     expect(haptics.mediumImpact).toHaveBeenCalledTimes(3);
   });
@@ -31,12 +33,54 @@ describe('ErrorAction', () => {
         <ErrorAction backButton />
       </PlatformProvider>,
     );
-    expect(screen.getByText('zorv.mobile.error.action.title')).toBeTruthy();
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
     expect(screen.getAllByRole('button').map((b) => b.getAttribute('aria-label'))).toEqual(['Back']);
+  });
+
+  it('shows English words, never keys, until the translations are loaded, then the translations', () => {
+    const messages = MessageSourceResolver.instance().messageSource.messages;
+    const ui = <ErrorAction onRetry={() => undefined} />;
+    const { rerender } = render(ui);
+    expect(screen.getByRole('alert').textContent).toBe(
+      'Something went wrongPlease check your connection and try again.Try again',
+    );
+    messages.set('zorv.mobile.error.action.title', 'Etwas ist schiefgelaufen');
+    messages.set('zorv.mobile.error.action.description', 'Bitte prüfe deine Verbindung.');
+    messages.set('zorv.mobile.error.action.try.again', 'Erneut versuchen');
+    try {
+      rerender(<ErrorAction onRetry={() => undefined} key="again" />);
+      expect(screen.getByRole('alert').textContent).toBe(
+        'Etwas ist schiefgelaufenBitte prüfe deine Verbindung.Erneut versuchen',
+      );
+    } finally {
+      messages.clear();
+    }
+  });
+
+  it('its back button pops the page it stands on, and does nothing on a first page', async () => {
+    const nav = new NamedNavigator({ initialPage: { name: 'first', build: () => <ErrorAction backButton /> } });
+    render(<NavigatorView navigator={nav} root />);
+    await act(() => void nav.push({ build: () => <ErrorAction backButton /> }));
+    const back = () => {
+      const page = document.querySelector('.kelmo-route:not(.ion-page-hidden)') as HTMLElement;
+      return page.querySelector('[aria-label="Back"]') as HTMLElement;
+    };
+    await act(async () => fireEvent.click(back()));
+    expect(nav.stack).toHaveLength(1);
+    await act(async () => fireEvent.click(back()));
+    expect(nav.stack).toHaveLength(1);
   });
 });
 
 describe('small views', () => {
+  it('colours the track under the arc with the given track colour, and draws no track without one', () => {
+    const { rerender } = render(<PendingAction trackColor={0xffe0e0e0} />);
+    expect(screen.getByTestId('progress-track').querySelector('circle')?.getAttribute('stroke')).toBe('#e0e0e0');
+    expect((document.querySelector('ion-spinner') as HTMLElement).style.color).toBe('');
+    rerender(<PendingAction />);
+    expect(screen.queryByTestId('progress-track')).toBeNull();
+  });
+
   it('draws white dots for three bounces without a colour', () => {
     render(<PendingAction type="threeBounces" />);
     expect(screen.getByTestId('three-bounce').querySelector('span')?.style.backgroundColor).toBe('rgb(255, 255, 255)');

@@ -1,3 +1,4 @@
+import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { ApiErrorUtil } from '@app/util/api_error_util';
@@ -20,22 +21,53 @@ export function PendingAction(props: { type?: PendingActionType; trackColor?: nu
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>
-      <IonSpinner
-        name="circular"
-        aria-label={label}
-        role="progressbar"
-        style={props.trackColor === undefined ? undefined : { color: css(props.trackColor) }}
-      />
+      <span style={{ position: 'relative', display: 'inline-flex', width: 28, height: 28 }}>
+        {props.trackColor !== undefined && (
+          // The track under the turning arc: the same circle Ionic's circular spinner draws, in full.
+          <svg
+            data-testid="progress-track"
+            aria-hidden="true"
+            viewBox="24 24 48 48"
+            style={{ position: 'absolute', inset: 0, width: '100%', height: '100%' }}
+          >
+            <circle cx={48} cy={48} r={20} fill="none" strokeWidth={4} stroke={css(props.trackColor)} />
+          </svg>
+        )}
+        <IonSpinner
+          name="circular"
+          color="primary"
+          aria-label={label}
+          role="progressbar"
+          style={{ position: 'relative', width: 28, height: 28 }}
+        />
+      </span>
     </div>
   );
 }
 
 /**
+ * The panel's texts when the translations are not loaded (yet): the start-up shows this panel when the
+ * translation file itself failed, and a key must never stand in for a text.
+ */
+const BUILT_IN_ENGLISH: Readonly<Record<string, string>> = {
+  [I18n.errorActionTitle]: 'Something went wrong',
+  [I18n.errorActionDescription]: 'Please check your connection and try again.',
+  [I18n.errorActionTryAgain]: 'Try again',
+};
+
+function panelText(key: string): string {
+  const source = MessageSourceResolver.instance().messageSource;
+  return source.contains(key) ? tr(key) : (BUILT_IN_ENGLISH[key] ?? tr(key));
+}
+
+/**
  * The retry panel of a failed load. It ticks once each time it renders (a rebuilt failure vibrates
- * again); the retry button ticks before it calls back.
+ * again); the retry button ticks before it calls back. Its back button leaves the page when the
+ * nearest navigator can pop it (`onBack` replaces that).
  */
 export function ErrorAction(props: { onRetry?: () => void; backButton?: boolean; onBack?: () => void }): ReactNode {
   const haptics = useHaptics();
+  const navigator = useOptionalNavigator();
   useEffect(() => {
     void haptics.mediumImpact();
   });
@@ -55,14 +87,14 @@ export function ErrorAction(props: { onRetry?: () => void; backButton?: boolean;
         }}
       >
         <h2 style={{ ...textStyle('headline5'), margin: 0, padding: 10, textAlign: 'center' }}>
-          {tr(I18n.errorActionTitle)}
+          {panelText(I18n.errorActionTitle)}
         </h2>
         <p style={{ ...textStyle('caption'), margin: '0 0 10px', textAlign: 'center' }}>
-          {tr(I18n.errorActionDescription)}
+          {panelText(I18n.errorActionDescription)}
         </p>
         {retry && (
           <PrimaryButton
-            child={PrimaryButtonChild.text(tr(I18n.errorActionTryAgain))}
+            child={PrimaryButtonChild.text(panelText(I18n.errorActionTryAgain))}
             onTap={() => {
               void haptics.mediumImpact();
               retry();
@@ -72,7 +104,7 @@ export function ErrorAction(props: { onRetry?: () => void; backButton?: boolean;
       </div>
       {props.backButton && (
         <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, padding: 10 }}>
-          <CustomBackButton onPressed={() => props.onBack?.()} />
+          <CustomBackButton onPressed={() => (props.onBack ? props.onBack() : void navigator?.maybePop())} />
         </div>
       )}
     </div>
