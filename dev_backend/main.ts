@@ -1,4 +1,8 @@
 import { createServer, type Server } from 'node:http';
+import { registerCdn } from './cdn/routes';
+import { registerGeocoding } from './geocoding/routes';
+import { registerIpLookup } from './ip_lookup/routes';
+import { registerLeadApi } from './lead_api/routes';
 import { registerMemberApi } from './member_api/routes';
 import { registerPublicApi } from './public_api/routes';
 import { registerSignedInRoutes } from './signed_in/routes';
@@ -12,6 +16,10 @@ export function createStandIn(): StandIn {
   registerMemberApi(standIn);
   registerPublicApi(standIn);
   registerSignedInRoutes(standIn);
+  registerCdn(standIn);
+  registerGeocoding(standIn);
+  registerLeadApi(standIn);
+  registerIpLookup(standIn);
   return standIn;
 }
 
