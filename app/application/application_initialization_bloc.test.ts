@@ -53,6 +53,21 @@ describe('ApplicationInitializationBloc', () => {
     expect(deps.loadTranslations).toHaveBeenCalledWith(used);
   });
 
+  it('a failing manifest shows the retry panel only once the translations have arrived', async () => {
+    let arrive!: () => void;
+    const loadTranslations = vi.fn(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const { bloc, flags } = build({
+      loadTranslations,
+      manifestService: { needVersionUpdate: vi.fn().mockRejectedValue(new Error('empty answer')) },
+    });
+    bloc.emitEvent(new ApplicationInitializationEvent());
+    await vi.waitFor(() => expect(loadTranslations).toHaveBeenCalled());
+    await new Promise((r) => setTimeout(r, 0));
+    expect(flags()).toEqual(['not']);
+    arrive();
+    await vi.waitFor(() => expect(flags()).toEqual(['not', 'error']));
+  });
+
   it('a failing manifest gives the retry panel; retry shows the splash again and repeats everything', async () => {
     const needVersionUpdate = vi.fn().mockRejectedValueOnce(new Error('500')).mockResolvedValueOnce(true);
     const { bloc, deps, flags } = build({ manifestService: { needVersionUpdate } });

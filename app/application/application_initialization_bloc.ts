@@ -76,8 +76,14 @@ export class ApplicationInitializationBloc extends BlocEventStateBase<
       const translations = this.deps.loadTranslations(languageCode).then(() => {
         this.deps.setFormattingLocale(languageCode);
       });
-      const [needsUpdate] = await Promise.all([this.deps.manifestService.needVersionUpdate(), translations]);
-      yield ApplicationInitializationState.initialized(needsUpdate);
+      // Both are awaited even when one fails, so the retry panel shows once the texts are there.
+      const [manifest, loaded] = await Promise.allSettled([
+        this.deps.manifestService.needVersionUpdate(),
+        translations,
+      ]);
+      if (loaded.status === 'rejected') throw loaded.reason;
+      if (manifest.status === 'rejected') throw manifest.reason;
+      yield ApplicationInitializationState.initialized(manifest.value);
     } catch {
       yield ApplicationInitializationState.isError();
     }

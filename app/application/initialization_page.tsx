@@ -36,7 +36,12 @@ import {
   type ApplicationInitializationState,
 } from './application_initialization_bloc';
 import { ManifestService } from './manifest_service';
-import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } from './root_hooks';
+import {
+  useApplicationNavigatorBloc,
+  useAuthenticationBloc,
+  useStreamValue,
+  useTranslationsRevision,
+} from './root_hooks';
 import { useSplashWhile } from './splash_gate';
 import { createStoreLauncher } from './store_launcher';
 import { showVersionUpdateDialog } from './update_dialogs';
@@ -159,6 +164,8 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
   useEffect(() => () => listener.current?.dispose(), []);
 
   const state = useStreamValue(bloc?.state ?? NOT_STARTED);
+  // The retry panel may show before the texts arrived: it is redrawn when they do.
+  useTranslationsRevision();
   const restart = (): void => bloc?.emitEvent(new ApplicationInitializationEvent());
   const ready = state?.isInitialized === true && !state.needsVersionUpdate;
   // The splash (drawn by the root) stays while the start runs and behind the update dialog.

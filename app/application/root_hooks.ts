@@ -2,8 +2,9 @@ import { AuthenticationBloc } from '@app/blocs/authentication/authentication_blo
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import { iocContainer, type Type } from '@app/services/ioc/container';
 import { type BlocBase, useBlocProviderOf } from '@packages/bloc_helpers';
+import { MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved, type ValueStream } from '@packages/state';
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 
 function useRequiredBloc<T extends BlocBase>(type: abstract new (...args: never[]) => T): T {
   const bloc = useBlocProviderOf(type as never) as T | undefined;
@@ -17,6 +18,19 @@ export function useAuthenticationBloc(): AuthenticationBloc {
 
 export function useApplicationNavigatorBloc(): ApplicationNavigatorBloc {
   return useRequiredBloc(ApplicationNavigatorBloc);
+}
+
+const translations = {
+  subscribe: (listener: () => void) => MessageSourceResolver.instance().messageSource.onChange(listener),
+  revision: () => MessageSourceResolver.instance().messageSource.revision,
+};
+
+/**
+ * Redraws the view whenever a translation load has filled the table: a view drawn before the texts
+ * arrived (the start-up's retry panel) shows them once they are there. Gives the load count.
+ */
+export function useTranslationsRevision(): number {
+  return useSyncExternalStore(translations.subscribe, translations.revision, translations.revision);
 }
 
 /** A container singleton, resolved once per view. */

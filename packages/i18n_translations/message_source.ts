@@ -12,6 +12,9 @@ export class MessageSource {
   assetBundle: AssetBundle | undefined;
   languageCode: string | undefined;
   readonly messages = new Map<string, string>();
+  /** Counts the loads that changed the table; views that drew texts before redraw when it moves. */
+  revision = 0;
+  private readonly listeners = new Set<() => void>();
   private readonly defaultBundle: AssetBundle;
 
   constructor(
@@ -30,8 +33,26 @@ export class MessageSource {
   }
 
   private async init(): Promise<void> {
-    const decoded: unknown = JSON.parse(await this.loadAsset());
+    const bundle = this.assetBundle ?? this.defaultBundle;
+    const path = this.getAssetPath();
+    let entries: Array<readonly [string, string]>;
+    try {
+      entries = this.entriesOf(await bundle.loadString(path));
+    } catch (e) {
+      // A malformed answer is not kept: a retry reads the file again.
+      bundle.evict?.(path);
+      throw e;
+    }
+    // All or nothing: a file that fails halfway leaves the table as it was.
+    for (const [key, value] of entries) this.messages.set(key, value);
+    this.revision += 1;
+    for (const listener of [...this.listeners]) listener();
+  }
+
+  private entriesOf(text: string): Array<readonly [string, string]> {
+    const decoded: unknown = JSON.parse(text);
     if (!Array.isArray(decoded)) throw new TypeError('A translation file must hold a JSON array');
+    const entries: Array<readonly [string, string]> = [];
     for (const element of decoded) {
       if (typeof element !== 'object' || element === null || Array.isArray(element)) {
         throw new TypeError('Every entry of a translation file must be an object');
@@ -42,8 +63,17 @@ export class MessageSource {
         throw new TypeError(`Translation entry ${String(key)} must have a text key and a text value`);
       }
       const resolved = this.fillSetting(value);
-      if (resolved !== undefined) this.messages.set(key, resolved);
+      if (resolved !== undefined) entries.push([key, resolved]);
     }
+    return entries;
+  }
+
+  /** Calls `listener` after every load that filled the table; returns the unsubscribe. */
+  onChange(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => {
+      this.listeners.delete(listener);
+    };
   }
 
   /** A value that names a build setting takes the setting's value; an unset setting leaves no text. */
@@ -52,10 +82,6 @@ export class MessageSource {
     if (!reference) return value;
     const setting = this.settings[reference[1] ?? ''];
     return setting === undefined || setting === '' ? undefined : setting;
-  }
-
-  private loadAsset(): Promise<string> {
-    return (this.assetBundle ?? this.defaultBundle).loadString(this.getAssetPath());
   }
 
   getAssetPath(): string {
