@@ -1,4 +1,5 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformProvider } from '../platform';
 import { safeWebViewUrl, sandboxFor, WebViewDialog } from './web_view_dialog';
@@ -30,6 +31,25 @@ describe('WebViewDialog', () => {
     const frame = screen.getByTitle('Datenschutz');
     expect(frame.getAttribute('src')).toBe('https://legal.example.org/privacy');
     expect(frame.getAttribute('sandbox')).toContain('allow-scripts');
+  });
+
+  it('shows its frame under StrictMode, whose first clean-up ends the first holder', async () => {
+    render(
+      <StrictMode>
+        <PlatformProvider mode="md">
+          <WebViewDialog title="AGB" url="https://legal.example.org/terms" />
+        </PlatformProvider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(screen.getByTitle('AGB').getAttribute('src')).toBe('https://legal.example.org/terms');
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(0);
+    });
+    expect(screen.queryByTitle('AGB')).toBeNull();
   });
 
   it.each([

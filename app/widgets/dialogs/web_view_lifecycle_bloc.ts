@@ -23,6 +23,10 @@ export class WebViewLifecycleBloc {
     this.visibility.add(false);
   }
 
+  get isClosed(): boolean {
+    return this.visibility.isClosed;
+  }
+
   dispose(): void {
     if (this.timer !== undefined) clearTimeout(this.timer);
     this.visibility.close();
