@@ -1,0 +1,30 @@
+import type { LatLng } from '@app/services/map/map_view_types';
+import { S3CdnFileBuilder, S3CdnFileConfig, S3CdnFileCropFilter } from '@app/util/s3_cdn_file';
+import { s3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
+import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+
+/**
+ * The image CDN address of the studio's logo cut to the size ("cover"). It depends on bucket, key and
+ * size only, so it also names the rendered marker in the marker cache.
+ */
+export function sizedLogoUrl(studio: StudioSearchDto, size: { width: number; height: number }): string {
+  return s3CdnUrlResolver().resolveUrl(
+    S3CdnFileBuilder.newBuilder(
+      new S3CdnFileConfig(studio.logo?.bucketName ?? '', studio.logo?.objectKey ?? ''),
+    ).addFilter(new S3CdnFileCropFilter(size.width, size.height)),
+  );
+}
+
+/** The studio's position, or undefined when its address lacks a coordinate. */
+export function studioLocation(studio: StudioSearchDto): LatLng | undefined {
+  const latitude = studio.address?.latitude;
+  const longitude = studio.address?.longitude;
+  if (latitude === undefined || longitude === undefined) return undefined;
+  return normalizedLatLng(latitude, longitude);
+}
+
+/** Latitude clamped to [-90, 90], longitude brought into [-180, 180). */
+export function normalizedLatLng(latitude: number, longitude: number): LatLng {
+  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
+  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: lng };
+}
