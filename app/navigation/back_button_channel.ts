@@ -23,7 +23,8 @@ export function installBackButtonChannel(
   const press = async (): Promise<void> => {
     await navigationChannel.invoke('popRoute');
   };
-  if (win) win.__kelmoBackButton = press;
+  // A test hook: builds other than production alone have it.
+  if (!import.meta.env.PROD && win) win.__kelmoBackButton = press;
   if (Capacitor.isNativePlatform()) {
     setSystemNavigator({ exit: () => void App.exitApp() });
     void App.addListener('backButton', () => void press());

@@ -25,7 +25,7 @@ declare global {
 
 /**
  * The browser's push messaging: initialises at once, has no token unless one is seeded, and receives
- * messages only from the test hook. Nothing is sent anywhere.
+ * messages only from the test hook, which only builds other than production have. Nothing is sent anywhere.
  */
 export class WebMessaging implements MessagingPlatform {
   private token: string | undefined;
@@ -34,26 +34,29 @@ export class WebMessaging implements MessagingPlatform {
   private readonly opened = new Set<(message: PushMessageMap, kind: OpenedKind) => void>();
 
   constructor(private readonly host: Window | undefined = typeof window === 'undefined' ? undefined : window) {
-    this.token = host?.__kelmoPushSeed?.token;
+    // The test hooks exist only in builds other than production, which drops this code entirely.
+    if (!import.meta.env.PROD) this.token = host?.__kelmoPushSeed?.token;
   }
 
   async initialize(): Promise<void> {
-    if (this.host === undefined) return;
-    const self = this;
-    this.host.__kelmoPush = {
-      seedToken: (token) => {
-        self.token = token;
-      },
-      deliverForeground: (message) => {
-        for (const h of [...self.foreground]) h(message);
-      },
-      deliverOpened: (message, kind = 'resume') => {
-        for (const h of [...self.opened]) h(message, kind);
-      },
-      get permissionRequests() {
-        return self.permissionRequests;
-      },
-    };
+    // Inline in a build-time condition, so a production build holds nothing of the hook.
+    if (!import.meta.env.PROD && this.host !== undefined) {
+      const self = this;
+      this.host.__kelmoPush = {
+        seedToken: (token) => {
+          self.token = token;
+        },
+        deliverForeground: (message) => {
+          for (const h of [...self.foreground]) h(message);
+        },
+        deliverOpened: (message, kind = 'resume') => {
+          for (const h of [...self.opened]) h(message, kind);
+        },
+        get permissionRequests() {
+          return self.permissionRequests;
+        },
+      };
+    }
   }
 
   async getToken(): Promise<string | undefined> {
