@@ -11,23 +11,28 @@ export const CONTENT_PHASE: LoadingPhase = { loading: false, showLoadingWidget: 
 export const WAITING_PHASE: LoadingPhase = { loading: true, showLoadingWidget: false };
 export const INDICATOR_PHASE: LoadingPhase = { loading: true, showLoadingWidget: true };
 
-const TICK_MS = 1;
+/** Milliseconds of a monotonic clock. */
+export type MonotonicClock = () => number;
+
+const monotonic: MonotonicClock = () => performance.now();
 
 /**
  * The timing of the loading view: an indicator only after `delayMs`, then shown for at least
- * `minimumMs`. Both are counted in 1 ms timer ticks, so a busy event loop stretches them.
+ * `minimumMs`. Both are measured on the clock, not counted in timer ticks: browsers clamp short
+ * intervals to 4 ms or more, which would stretch a 500 ms delay to seconds. No timer runs while the
+ * content shows.
  */
 export class LoadingStreamBuilderBloc extends BlocBase {
   readonly phases = new ValueStream<LoadingPhase>();
-  private stopRequested = false;
-  private delayTimer: ReturnType<typeof setInterval> | undefined;
-  private delayTicks = 0;
-  private minTimer: ReturnType<typeof setInterval> | undefined;
-  private minTicks = 0;
+  private delayTimer: ReturnType<typeof setTimeout> | undefined;
+  private minTimer: ReturnType<typeof setTimeout> | undefined;
+  /** When the indicator appeared; undefined while it is not shown. */
+  private indicatorShownAt: number | undefined;
 
   constructor(
     private readonly delayMs: number,
     private readonly minimumMs: number,
+    private readonly now: MonotonicClock = monotonic,
   ) {
     super();
   }
@@ -35,23 +40,22 @@ export class LoadingStreamBuilderBloc extends BlocBase {
   startLoading(): void {
     this.cancelDelay();
     this.cancelMin();
-    this.stopRequested = false;
+    this.indicatorShownAt = undefined;
     this.addPhase(WAITING_PHASE);
-    this.delayTicks = 0;
-    this.delayTimer = setInterval(() => {
-      if (this.delayTicks > Math.trunc(this.delayMs)) this.startMinLoading();
-      else this.delayTicks += 1;
-    }, TICK_MS);
+    this.delayTimer = setTimeout(() => this.startMinLoading(), Math.max(0, this.delayMs));
   }
 
   stopLoading(): void {
-    this.stopRequested = true;
-    if (this.minTimer === undefined) {
+    if (this.indicatorShownAt === undefined) {
       this.cancelDelay();
-      this.delayTicks = 0;
       this.addPhase(CONTENT_PHASE);
+      return;
     }
-    // Otherwise the running minimum timer ends the indicator once its count has passed the minimum.
+    // A second stop while the indicator waits out its minimum changes nothing.
+    if (this.minTimer !== undefined) return;
+    const remaining = this.minimumMs - (this.now() - this.indicatorShownAt);
+    if (remaining <= 0) this.stopMinLoading();
+    else this.minTimer = setTimeout(() => this.stopMinLoading(), remaining);
   }
 
   dispose(): void {
@@ -61,20 +65,14 @@ export class LoadingStreamBuilderBloc extends BlocBase {
   }
 
   private startMinLoading(): void {
+    this.delayTimer = undefined;
+    this.indicatorShownAt = this.now();
     this.addPhase(INDICATOR_PHASE);
-    this.cancelDelay();
-    this.minTimer = setInterval(() => {
-      if (this.minTicks > Math.trunc(this.minimumMs) && this.stopRequested) {
-        this.cancelMin();
-        this.stopMinLoading();
-      }
-      this.minTicks += 1;
-    }, TICK_MS);
   }
 
   private stopMinLoading(): void {
     this.cancelMin();
-    this.minTicks = 0;
+    this.indicatorShownAt = undefined;
     this.addPhase(CONTENT_PHASE);
   }
 
@@ -83,12 +81,12 @@ export class LoadingStreamBuilderBloc extends BlocBase {
   }
 
   private cancelDelay(): void {
-    if (this.delayTimer !== undefined) clearInterval(this.delayTimer);
+    if (this.delayTimer !== undefined) clearTimeout(this.delayTimer);
     this.delayTimer = undefined;
   }
 
   private cancelMin(): void {
-    if (this.minTimer !== undefined) clearInterval(this.minTimer);
+    if (this.minTimer !== undefined) clearTimeout(this.minTimer);
     this.minTimer = undefined;
   }
 }
