@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
+import { ArgumentError } from './argument_error';
 import { ApiKeyAuth, basicAuthorization, HttpBasicAuth } from './auth';
 import { decodeBodyBytes, HttpResponse, MultipartForm } from './http_client';
 import { operation } from './operation';
@@ -106,6 +107,33 @@ describe('path segments', () => {
     expect(missing).toMatchObject({ code: 400, message: 'Missing required param: alias' });
     expect(http.requests).toHaveLength(0);
   });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('refuses an %s value of an unchecked path parameter as an argument error, never sending "null"', async (_l, v) => {
+    const { api, http } = client();
+    const op = operation({ method: 'GET', path: '/news/{uuid}' });
+    const failure = await api.runOperation(op, { uuid: v }).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ArgumentError);
+    expect(failure).not.toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ name: 'ArgumentError', message: 'No value for path param: uuid' });
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it.each([[1.5], [Number.NaN], [Number.POSITIVE_INFINITY], [2 ** 53]])(
+    'refuses the path number %s with 400 before sending',
+    async (id) => {
+      const { api, http } = client();
+      const op = operation({ method: 'GET', path: '/calendar/{id}', required: ['id'] });
+      const failure = await api.runOperation(op, { id }).catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(TestException);
+      expect(failure).toMatchObject({ code: 400, message: 'Invalid path param: id' });
+      expect(http.requests).toHaveLength(0);
+      await api.runOperation(op, { id: -3 });
+      expect(http.last.url).toBe('http://api.test/calendar/-3');
+    },
+  );
 });
 
 describe('headers', () => {
@@ -249,6 +277,22 @@ describe('operation answers', () => {
     await expect(api.callOperation(op, {})).rejects.toMatchObject({ code: 400, message: '{"errorMessage":"nope"}' });
   });
 
+  it('keeps the status of an error answer whose JSON body is not valid UTF-8', async () => {
+    const { api, http } = client();
+    // {"errorMessage":"M<0xFC>ll"}: a Latin-1 byte where UTF-8 is declared.
+    const bytes = new Uint8Array([
+      ...new TextEncoder().encode('{"errorMessage":"M'),
+      0xfc,
+      ...new TextEncoder().encode('ll"}'),
+    ]);
+    http.next = { status: 404, body: bytes };
+    const failure = await api.callOperation(op, {}).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(TestException);
+    expect(failure).toMatchObject({ code: 404, message: '{"errorMessage":"M\uFFFDll"}' });
+    http.next = { status: 200, body: bytes };
+    await expect(api.callOperation(op, {})).rejects.toThrow('Invalid UTF-8');
+  });
+
   it.each([
     [200, ''],
     [204, ''],
@@ -262,6 +306,23 @@ describe('operation answers', () => {
     const { api, http } = client();
     http.next = { body: '<html></html>', contentType: 'text/html' };
     await expect(api.callOperation(op, {})).rejects.toThrow(SyntaxError);
+  });
+});
+
+describe('body serialisation', () => {
+  it('keeps a map key "__proto__" of a plain body as data', () => {
+    const { api } = client();
+    expect(api.serialize(JSON.parse('{"__proto__":{"a":1},"list":[{"__proto__":2}]}'))).toBe(
+      '{"__proto__":{"a":1},"list":[{"__proto__":2}]}',
+    );
+  });
+
+  it('refuses a body nested past the limit as a type failure, not a stack overflow', () => {
+    const { api } = client();
+    let deep: unknown = [];
+    for (let i = 0; i < 5000; i++) deep = { next: deep };
+    expect(() => api.serialize(deep)).toThrow(TypeError);
+    expect(() => api.serialize(deep)).toThrow('request body: nested deeper than 256 levels');
   });
 });
 

@@ -137,3 +137,53 @@ describe('list reader', () => {
     expect(AddressDto).not.toHaveProperty('listFromJson', expect.any(Function));
   });
 });
+
+describe('map keys', () => {
+  const Tagged = defineRecord('Tagged', { counts: f.mapOf(f.int) });
+
+  it('keeps the key "__proto__" as data when reading and writing, never as the prototype', () => {
+    const r = Tagged.fromJson(JSON.parse('{"counts":{"__proto__":1,"a":2}}'));
+    expect(Object.keys(r.counts ?? {})).toEqual(['__proto__', 'a']);
+    expect(Object.getPrototypeOf(r.counts)).toBe(Object.prototype);
+    expect(JSON.stringify(r.toJson())).toBe('{"counts":{"__proto__":1,"a":2}}');
+    expect(r.toString()).toBe('Tagged[counts={__proto__: 1, a: 2}, ]');
+  });
+
+  it('refuses an object under "__proto__" of an integer map as any other wrong kind', () => {
+    expect(() => Tagged.fromJson(JSON.parse('{"counts":{"__proto__":{"polluted":1}}}'))).toThrow(TypeError);
+    expect(({} as Record<string, unknown>).polluted).toBeUndefined();
+  });
+});
+
+describe('free-form JSON values', () => {
+  const Property = defineRecord('Property', { key: f.text, value: f.json });
+
+  it('keeps any JSON kind as it came and shows texts plainly, the rest as JSON text', () => {
+    expect(Property.fromJson({ value: { m: [3] } }).toJson()).toEqual({ value: { m: [3] } });
+    expect(String(Property.fromJson({ key: 'k', value: 'x' }))).toBe('Property[key=k, value=x, ]');
+    expect(String(Property.fromJson({ value: 2.5 }))).toBe('Property[key=null, value=2.5, ]');
+    expect(String(Property.fromJson({ value: { m: [3] } }))).toBe('Property[key=null, value={"m":[3]}, ]');
+  });
+
+  it('refuses a value nested deeper than the limit with a format failure', () => {
+    const deep = JSON.parse(`${'['.repeat(5000)}${']'.repeat(5000)}`);
+    expect(() => Property.fromJson({ value: deep })).toThrow(FormatException);
+    expect(() => Property.fromJson({ value: deep })).toThrow('Property.value: nested deeper than 256 levels');
+    const withinLimit = JSON.parse(`${'['.repeat(200)}${']'.repeat(200)}`);
+    expect(Property.fromJson({ value: withinLimit }).value).toEqual(withinLimit);
+  });
+
+  const cyclic: unknown[] = [];
+  cyclic.push(cyclic);
+  it.each([
+    ['5,000 levels of arrays', () => JSON.parse(`${'['.repeat(5000)}${']'.repeat(5000)}`), '[...]'],
+    ['an array that holds itself', () => cyclic, '[...]'],
+    ['an object JSON cannot write', () => ({ big: 10n }), '{...}'],
+  ])('shows %s set by code without failing', (_label, value, shown) => {
+    const r = new Property();
+    r.value = value() as never;
+    expect(r.toString()).toBe(`Property[key=null, value=${shown}, ]`);
+    // Writing it is refused as JSON refuses a value that holds itself.
+    expect(() => JSON.stringify(r.toJson())).toThrow(TypeError);
+  });
+});

@@ -1,7 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { ApiClient, ApiException, SelectEntryDto, StudioDetailsDto } from '../studio_search_api';
+import { FormatException } from './format_exception';
 import { defineRecord, f } from './record';
-import { TypeSwitch } from './type_switch';
+import { type CharSource, isFloatingText, TypeSwitch } from './type_switch';
 
 const client = new ApiClient();
 beforeAll(() => client.loadTypeSwitch());
@@ -88,6 +89,96 @@ describe('type switch', () => {
   it('fails with the JSON reader error for a body that is not JSON', () => {
     expect(() => deserialize('', 'StudioDetailsDto')).toThrow(SyntaxError);
     expect(() => deserialize('<html>', 'StudioDetailsDto')).toThrow(SyntaxError);
+  });
+});
+
+describe('the "double" case', () => {
+  it.each([
+    ['1', true],
+    ['-1.', true],
+    ['+.5', true],
+    ['1.5e-3', true],
+    ['2E+10', true],
+    ['-Infinity', true],
+    ['NaN', true],
+    ['', false],
+    ['.', false],
+    ['-', false],
+    ['1e', false],
+    ['1e+', false],
+    ['e5', false],
+    ['1.2.3', false],
+    [' 1', false],
+    ['1 ', false],
+    ['0x10', false],
+    ['Infinit', false],
+    ['NaNa', false],
+    ['١', false],
+  ])('"%s" is a floating text: %s', (text, accepted) => {
+    expect(isFloatingText(text)).toBe(accepted);
+  });
+
+  /** A character source that counts how often the scanner reads from it. */
+  function counted(text: string): CharSource & { reads: number } {
+    return {
+      reads: 0,
+      length: text.length,
+      charCodeAt(index: number) {
+        this.reads++;
+        return text.charCodeAt(index);
+      },
+    };
+  }
+
+  const digits = '7'.repeat(100_000);
+  it.each([
+    ['100,000 digits', digits, true],
+    ['100,000 digits ending in "x"', `${digits}x`, false],
+    ['100,000 digits behind a point ending in "e"', `1.${digits}e`, false],
+    ['an exponent of 100,000 digits ending in "-"', `1e${digits}-`, false],
+  ])('checks %s reading each character at most once', (_label, text, accepted) => {
+    const source = counted(text);
+    expect(isFloatingText(source)).toBe(accepted);
+    expect(source.reads).toBeLessThanOrEqual(text.length);
+  });
+
+  it('reads 100,000 digits and refuses them ending in "x" with 500 "Exception during deserialization."', () => {
+    expect(deserialize(JSON.stringify([digits, '1.5', 3]), 'List<double>')).toEqual([Infinity, 1.5, 3]);
+    const e = failure(() => deserialize(JSON.stringify([`${digits}x`]), 'List<double>'));
+    expect([e.code, e.message]).toEqual([500, 'Exception during deserialization.']);
+  });
+});
+
+describe('nesting', () => {
+  const deepArrays = `${'['.repeat(5000)}${']'.repeat(5000)}`;
+
+  it('refuses 5,000 levels of arrays as a list or map element text with 500 "Exception during deserialization."', () => {
+    for (const type of ['List<String>', 'Map<String, String>']) {
+      const body = type === 'Map<String, String>' ? `{"a":${deepArrays}}` : deepArrays;
+      const e = failure(() => deserialize(body, type));
+      expect([e.code, e.message]).toEqual([500, 'Exception during deserialization.']);
+      let inner: unknown = e;
+      while (inner instanceof ApiException) inner = inner.cause;
+      expect(inner).toBeInstanceOf(FormatException);
+    }
+    expect(deserialize('[[1,[2]]]', 'List<String>')).toEqual(['[1,[2]]']);
+  });
+
+  it('counts each list level of the type name towards the limit', () => {
+    const type = `${'List<'.repeat(300)}int${'>'.repeat(300)}`;
+    const e = failure(() => deserialize(`${'['.repeat(300)}${']'.repeat(300)}`, type));
+    expect(e.code).toBe(500);
+    expect(deserialize('[[[1]]]', 'List<List<List<int>>>')).toEqual([[[1]]]);
+  });
+
+  it('keeps a map key "__proto__" as data', () => {
+    const map = deserialize('{"__proto__":{"x":1},"a":{"x":2}}', 'Map<String, Map<String, int>>') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(map)).toEqual(['__proto__', 'a']);
+    expect(Object.getPrototypeOf(map)).toBe(Object.prototype);
+    expect(Object.getOwnPropertyDescriptor(map, '__proto__')?.value).toEqual({ x: 1 });
   });
 });
 

@@ -141,39 +141,39 @@ const UPPER_E = 0x45;
  * (a backtracking pattern over the same language costs quadratic time on long digit runs that fail late).
  */
 export function isFloatingText(text: CharSource): boolean {
-  const n = text.length;
   let i = 0;
-  let c = n > 0 ? text.charCodeAt(0) : -1;
-  const next = () => {
-    i++;
-    c = i < n ? text.charCodeAt(i) : -1;
-  };
-  if (c === PLUS || c === MINUS) next();
+  let c = charAt(text, i);
+  if (c === PLUS || c === MINUS) c = charAt(text, ++i);
   if (c === 0x4e /* N */ || c === 0x49 /* I */) return matchesWord(text, i, c === 0x4e ? 'NaN' : 'Infinity');
   let digits = 0;
   while (c >= ZERO && c <= NINE) {
     digits++;
-    next();
+    c = charAt(text, ++i);
   }
   if (c === DOT) {
-    next();
+    c = charAt(text, ++i);
     while (c >= ZERO && c <= NINE) {
       digits++;
-      next();
+      c = charAt(text, ++i);
     }
   }
   if (digits === 0) return false;
   if (c === LOWER_E || c === UPPER_E) {
-    next();
-    if (c === PLUS || c === MINUS) next();
+    c = charAt(text, ++i);
+    if (c === PLUS || c === MINUS) c = charAt(text, ++i);
     let exponentDigits = 0;
     while (c >= ZERO && c <= NINE) {
       exponentDigits++;
-      next();
+      c = charAt(text, ++i);
     }
     if (exponentDigits === 0) return false;
   }
-  return i === n;
+  return i === text.length;
+}
+
+/** The character code at `index`, or -1 past the end. */
+function charAt(text: CharSource, index: number): number {
+  return index < text.length ? text.charCodeAt(index) : -1;
 }
 
 /** Whether `text` from `start` to its end is exactly `word`. */

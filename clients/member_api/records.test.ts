@@ -181,6 +181,29 @@ describe('member records on the wire', () => {
     expect(() => client.deserialize(JSON.stringify(json), name)).toThrow(TypeError);
   });
 
+  it('answers workout properties whose value nests 5,000 levels with ApiException 500', () => {
+    const body = `[{"key":"DISTANCE","value":${'['.repeat(5000)}${']'.repeat(5000)}}]`;
+    expect(() => client.deserialize(body, 'List<WorkoutPropertyDto>')).toThrow(member.ApiException);
+    expect(() => client.deserialize(body, 'List<WorkoutPropertyDto>')).toThrow('Exception during deserialization.');
+  });
+
+  it('shows a workout property value of any kind without failing', () => {
+    const p = new member.WorkoutPropertyDto();
+    p.key = 'DISTANCE';
+    for (const [value, shown] of [
+      [3, '3'],
+      ['km', 'km'],
+      [{ m: [3] }, '{"m":[3]}'],
+    ] as const) {
+      p.value = value as never;
+      expect(p.toString()).toBe(`WorkoutPropertyDto[key=DISTANCE, value=${shown}, ]`);
+    }
+    const loop: Record<string, unknown> = {};
+    loop.self = loop;
+    p.value = loop as never;
+    expect(p.toString()).toBe('WorkoutPropertyDto[key=DISTANCE, value={...}, ]');
+  });
+
   it('fails an unparsable date-time as ApiException 500', () => {
     expect(() => client.deserialize('{"dateOfBirth":"5.3.1990"}', 'CorporateEmployeeDto')).toThrow(
       expect.objectContaining({ code: 500, message: 'Exception during deserialization.' }),

@@ -2,6 +2,7 @@ import { FormatException } from '@clients/common';
 import { MoneyDto as MemberMoneyDto } from '@clients/member_api';
 import { DateTime } from 'luxon';
 import { beforeAll, describe, expect, it } from 'vitest';
+import { FakeHttpClient } from './fake_http_client';
 import {
   ApiClient,
   ApiException,
@@ -16,6 +17,7 @@ import {
   VoidResult,
   ZorvCheckinReservationDto,
   ZorvCustomerCenterConfigDto,
+  ZorvCustomerCenterControllerApi,
   ZorvCustomerContactDataDto,
   ZorvCustomerPersonalDataDto,
   ZorvEmployeeDto,
@@ -243,5 +245,84 @@ describe('records that nest their own kind', () => {
     expect(p.subPremiums?.[0]?.subPremiums?.[0]?.title).toBe('c');
     expect(p.subPremiums?.[0]?.subPremiums?.[0]?.subPremiums).toEqual([]);
     expect(ZorvSimplePremiumDto.fromJson({ title: 'x' }).subPremiums).toBeUndefined();
+  });
+});
+
+describe('nesting past the limit', () => {
+  const LEVELS = 5000;
+  // Built as text: JSON.stringify of such a value would itself exhaust the call stack.
+  const premiums = `[${'{"subPremiums":['.repeat(LEVELS)}${']}'.repeat(LEVELS)}]`;
+  const amendments = `${'{"pendingAmendment":'.repeat(LEVELS)}{}${'}'.repeat(LEVELS)}`;
+
+  it('fails the list reader and the record reader with a format failure, not a stack overflow', () => {
+    expect(() => ZorvSimplePremiumDto.listFromJson(JSON.parse(premiums))).toThrow(FormatException);
+    expect(() => ZorvSimplePremiumDto.listFromJson(JSON.parse(premiums))).toThrow(
+      'ZorvSimplePremiumDto: nested deeper than 256 levels',
+    );
+    expect(() => ZorvCustomerPersonalDataDto.fromJson(JSON.parse(amendments))).toThrow(FormatException);
+    const within = `${'{"pendingAmendment":'.repeat(200)}{"id":7}${'}'.repeat(200)}`;
+    let r: ZorvCustomerPersonalDataDto | undefined = ZorvCustomerPersonalDataDto.fromJson(JSON.parse(within));
+    for (let i = 0; i < 200; i++) r = r?.pendingAmendment;
+    expect(r?.id).toBe(7);
+  });
+
+  it.each([
+    ['List<ZorvSimplePremiumDto>', premiums],
+    ['ZorvCustomerPersonalDataDto', amendments],
+  ])('answers %s nested 5,000 levels with 500 "Exception during deserialization."', (type, body) => {
+    let failure: unknown;
+    try {
+      client.deserialize(body, type);
+    } catch (e) {
+      failure = e;
+    }
+    expect(failure).toBeInstanceOf(ApiException);
+    expect(failure).toMatchObject({ code: 500, message: 'Exception during deserialization.' });
+  });
+
+  it('reaches the caller of an operation as ApiException 500', async () => {
+    const http = new FakeHttpClient();
+    http.body = amendments;
+    const api = new ZorvCustomerCenterControllerApi(new ApiClient({ httpClient: http }));
+    await expect(api.zorvCustomerCenterControllerGetPersonalData()).rejects.toMatchObject({
+      code: 500,
+      message: 'Exception during deserialization.',
+    });
+  });
+
+  it('writes a record nested so deep by code as a type failure, and shows it without failing', () => {
+    const top = new ZorvSimplePremiumDto();
+    let at = top;
+    for (let i = 0; i < LEVELS; i++) {
+      const below = new ZorvSimplePremiumDto();
+      at.subPremiums = [below];
+      at = below;
+    }
+    expect(() => top.toJson()).toThrow(TypeError);
+    expect(() => new ApiClient().serialize(top)).toThrow(TypeError);
+    expect(top.toString()).toMatch(/^ZorvSimplePremiumDto\[description=null, .*ZorvSimplePremiumDto\[\.\.\.\]/);
+    const amendment = new ZorvCustomerContactDataDto();
+    amendment.pendingAmendment = amendment;
+    expect(amendment.toString()).toContain('ZorvCustomerContactDataDto[...]');
+  });
+
+  it('shows a stray nested element of a loose list by its JSON text and refuses one past the limit', () => {
+    const deep = JSON.parse(`${'['.repeat(LEVELS)}${']'.repeat(LEVELS)}`);
+    expect(() => ZorvCustomerCenterConfigDto.fromJson({ permissions: ['A', deep] })).toThrow(FormatException);
+    const config = ZorvCustomerCenterConfigDto.fromJson({ permissions: ['A', [1, ['b']]] });
+    expect(String(config)).toContain('permissions=[A, [1,["b"]]]');
+  });
+});
+
+describe('map keys', () => {
+  it('keeps a product property "__proto__" as data through reading, writing and the text form', () => {
+    const p = ZorvVirtualProductDto.fromJson(JSON.parse('{"properties":{"__proto__":"x","size":"L"}}'));
+    expect(Object.keys(p.properties ?? {})).toEqual(['__proto__', 'size']);
+    expect(Object.getPrototypeOf(p.properties)).toBe(Object.prototype);
+    expect(JSON.stringify(p.toJson())).toBe('{"properties":{"__proto__":"x","size":"L"}}');
+    expect(String(p)).toContain('properties={__proto__: x, size: L}');
+    const made = new ZorvVirtualProductDto();
+    made.properties = JSON.parse('{"__proto__":"y"}');
+    expect(new ApiClient().serialize(made)).toBe('{"properties":{"__proto__":"y"},"variants":[]}');
   });
 });

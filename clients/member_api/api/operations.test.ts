@@ -646,6 +646,29 @@ describe('member API operations', () => {
     expect(http.requests).toHaveLength(0);
   });
 
+  it.each([
+    ['without', undefined],
+    ['with a null', null],
+  ])('refuses a news item %s uuid as an argument error, not an ApiException, and sends nothing', async (_l, uuid) => {
+    const { http, api } = setup();
+    const failure = await api.news
+      .studioNewsControllerGetStudioNewsItem(uuid as unknown as string)
+      .catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(Error);
+    expect(failure).not.toBeInstanceOf(member.ApiException);
+    expect(failure).toMatchObject({ name: 'ArgumentError', message: 'No value for path param: uuid' });
+    expect(http.requests).toHaveLength(0);
+  });
+
+  it('refuses a fraction for an integer path parameter before sending', async () => {
+    const { http, api } = setup();
+    await expect(api.connect.studioConnectControllerDisconnectFromStudio(1.5)).rejects.toMatchObject({
+      code: 400,
+      message: 'Invalid path param: studioConnectId',
+    });
+    expect(http.requests).toHaveLength(0);
+  });
+
   it('sends an empty X-Tenant as it is', async () => {
     const { http, api } = setup();
     await api.sign.signContractControllerSignContract('', new member.SignContractDto());

@@ -34,7 +34,11 @@ export class StudioNewsControllerApi {
     return list === undefined ? undefined : [...list];
   }
 
-  /** `uuid` ("tenant:id", possibly from a push message) travels as one path segment; an empty one is refused before sending. */
+  /**
+   * `uuid` ("tenant:id", possibly from a push message) travels as one path segment. Nothing is sent without
+   * one: no uuid fails as an `ArgumentError` (it has no missing-value check of its own), an empty one as
+   * `ApiException` 400.
+   */
   studioNewsControllerGetStudioNewsItemWithHttpInfo(uuid: string): Promise<HttpResponse> {
     return this.apiClient.runOperation(getStudioNewsItem, { uuid });
   }
