@@ -1,12 +1,12 @@
 import { chooseLanguage } from '@packages/i18n_translations/supported_languages';
 import { afterEach, describe, expect, it } from 'vitest';
-import { KelLanguageDetector, KelLanguageDetectorNative } from './kel_language_detector';
+import { createDeviceLanguageDetector, KelLanguageDetector } from './kel_language_detector';
 import { FakeLanguageDetector } from './kel_language_detector_fake';
 import { createWebLanguageDetector } from './kel_language_detector_web';
 
 describe('KelLanguageDetector', () => {
   afterEach(() => {
-    KelLanguageDetector.plugin = KelLanguageDetectorNative;
+    KelLanguageDetector.plugin = undefined;
   });
 
   it.each([
@@ -33,6 +33,16 @@ describe('KelLanguageDetector', () => {
     [{ language: '', languages: [] }, null],
   ])('the web answers from the browser language %j', async (nav, expected) => {
     const detector = createWebLanguageDetector(nav as unknown as Navigator);
+    expect((await detector.getLanguageCode()).languageCode).toBe(expected);
+  });
+
+  it.each([
+    ['de-DE', 'de'],
+    ['pt_BR', 'pt'],
+    ['fr', 'fr'],
+    ['', null],
+  ])('a device reporting %s gives %s through the device plug-in', async (value, expected) => {
+    const detector = createDeviceLanguageDetector({ getLanguageCode: async () => ({ value }) });
     expect((await detector.getLanguageCode()).languageCode).toBe(expected);
   });
 });
