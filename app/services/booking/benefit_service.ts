@@ -1,0 +1,136 @@
+import {
+  BookableItemSlots,
+  NextAvailableBookableItemSlots,
+  SlotGroup,
+  SlotGroupItem,
+  SlotItem,
+} from '@app/model/booking/slot_item';
+import { formatUtcIso } from '@clients/common';
+import type {
+  ZorvBookableBenefitItemDto,
+  ZorvBookableItemControllerApi,
+  ZorvBookableItemControllerV2Api,
+  ZorvBookableItemSlotDto,
+} from '@clients/public_api';
+import { I18n, tr } from '@packages/i18n_translations';
+import { DateTime } from 'luxon';
+
+export interface SlotQuery {
+  readonly employeeIds?: readonly number[];
+  readonly organizationUnitIds?: readonly number[];
+  readonly tenant?: string;
+}
+
+const GROUP_LABELS: Record<SlotGroup, string> = {
+  [SlotGroup.MORNING]: I18n.slotGroupMorning,
+  [SlotGroup.MIDDAY]: I18n.slotGroupNoon,
+  [SlotGroup.EVENING]: I18n.slotGroupAfternoon,
+};
+
+/** A day's slots as display items in the groups morning, midday and evening, in the order received. */
+export function convertSlots(slots: readonly ZorvBookableItemSlotDto[] | undefined): BookableItemSlots {
+  const byGroup: Record<SlotGroup, SlotItem[]> = {
+    [SlotGroup.MORNING]: [],
+    [SlotGroup.MIDDAY]: [],
+    [SlotGroup.EVENING]: [],
+  };
+  for (const slot of slots ?? []) {
+    const start = (slot.startDateTime as DateTime).toLocal();
+    const startTime = start.toFormat('HH:mm');
+    const endTime = (slot.endDateTime as DateTime).toLocal().toFormat('HH:mm');
+    const employees = slot.employees ?? [];
+    const items =
+      employees.length === 0
+        ? [new SlotItem(slot, undefined, startTime, endTime, start)]
+        : employees.map((e) => new SlotItem(slot, e, startTime, endTime, start));
+    byGroup[items[0]?.slotGroup ?? SlotGroup.MORNING].push(...items);
+  }
+  const groups: SlotGroupItem[] = [];
+  for (const group of [SlotGroup.MORNING, SlotGroup.MIDDAY, SlotGroup.EVENING]) {
+    if (byGroup[group].length > 0) groups.push(new SlotGroupItem(tr(GROUP_LABELS[group]), byGroup[group]));
+  }
+  return new BookableItemSlots(groups);
+}
+
+/** The benefit screens' way to the bookable-item operations. Keeps nothing. */
+export class BenefitService {
+  constructor(
+    readonly bookableItemControllerApi: ZorvBookableItemControllerApi,
+    readonly bookableItemControllerV2Api: ZorvBookableItemControllerV2Api,
+  ) {}
+
+  async getBookableBenefits(
+    options: {
+      benefitCategoryIds?: readonly number[];
+      employeeIds?: readonly number[];
+      organizationUnitIds?: readonly number[];
+      search?: string;
+    } = {},
+  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+    return this.bookableItemControllerApi.zorvBookableItemControllerGetSingleBenefits({
+      benefitCategoryIds: options.benefitCategoryIds,
+      employeeIds: options.employeeIds,
+      organizationUnitIds: options.organizationUnitIds,
+    });
+  }
+
+  async getBookablePublicBenefits(
+    organizationUnitId: number,
+    options: { tenant?: string } = {},
+  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+    return this.bookableItemControllerApi.zorvBookableItemControllerGetSingleBenefitsPublic({
+      organizationUnitIds: [organizationUnitId],
+      xTenant: options.tenant,
+    });
+  }
+
+  /** Member path: the instant in UTC as both start and end. */
+  async getSlots(benefitId: number, date: DateTime, query: SlotQuery = {}): Promise<ZorvBookableItemSlotDto[]> {
+    const instant = formatUtcIso(date);
+    const benefit = await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetSingleBenefit(
+      benefitId,
+      instant,
+      instant,
+      { employeeIds: query.employeeIds, organizationUnitIds: query.organizationUnitIds, xTenant: query.tenant },
+    );
+    return benefit?.slots ?? [];
+  }
+
+  /** Visitor path: the calendar date as the value holds it, as both start and end. */
+  async getPublicSlots(benefitId: number, date: DateTime, query: SlotQuery = {}): Promise<ZorvBookableItemSlotDto[]> {
+    const day = date.toFormat('yyyy-MM-dd');
+    const benefit = await this.bookableItemControllerApi.zorvBookableItemControllerGetSingleBenefitPublic(
+      benefitId,
+      day,
+      day,
+      { employeeIds: query.employeeIds, organizationUnitIds: query.organizationUnitIds, xTenant: query.tenant },
+    );
+    return benefit?.slots ?? [];
+  }
+
+  async getBookableItemSlots(benefitId: number, date: DateTime, query: SlotQuery = {}): Promise<BookableItemSlots> {
+    return convertSlots(await this.getSlots(benefitId, date, query));
+  }
+
+  async getPublicBookableItemSlots(
+    benefitId: number,
+    date: DateTime,
+    query: SlotQuery = {},
+  ): Promise<BookableItemSlots> {
+    return convertSlots(await this.getPublicSlots(benefitId, date, query));
+  }
+
+  /** The next day with free slots from now; an answer without benefit gives no groups. */
+  async getNextAvailableSingleBenefit(
+    benefitId: number,
+    query: SlotQuery = {},
+  ): Promise<NextAvailableBookableItemSlots> {
+    const answer =
+      await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetNextAvailableSingleBenefitPublic(
+        benefitId,
+        formatUtcIso(DateTime.now()),
+        { employeeIds: query.employeeIds, organizationUnitIds: query.organizationUnitIds, xTenant: query.tenant },
+      );
+    return new NextAvailableBookableItemSlots(answer?.date, convertSlots(answer?.bookableItem?.slots));
+  }
+}
