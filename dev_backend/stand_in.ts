@@ -61,7 +61,10 @@ export interface JournalEntry {
   readonly body: string;
   /** The answer's status; 0 while the request is still being answered. */
   readonly status: number;
-  /** Milliseconds on the stand-in's clock when the request arrived and when its answer left. */
+  /**
+   * Monotonic milliseconds when the request arrived and when its answer left: they order and time the
+   * requests of one run, so they keep running while the stand-in's clock is fixed.
+   */
   readonly receivedAt: number;
   readonly answeredAt: number | null;
 }
