@@ -1,8 +1,10 @@
+export { capacitorKeyboardInsets, type KeyboardEvents } from './capacitor_keyboard_insets';
 export { type FilePicking, type PickerFileType, webFilePicking } from './file_picking';
 export {
   type KeyboardInsets,
   KeyboardVisibilityBuilder,
   type KeyboardVisibilityBuilderProps,
+  platformKeyboardInsets,
   visualViewportInsets,
 } from './keyboard_visibility_builder';
 export {

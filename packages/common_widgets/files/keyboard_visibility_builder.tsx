@@ -1,4 +1,6 @@
+import { Capacitor } from '@capacitor/core';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { capacitorKeyboardInsets } from './capacitor_keyboard_insets';
 
 /** The space the on-screen keyboard takes at the bottom of the window, and its changes. */
 export interface KeyboardInsets {
@@ -24,6 +26,14 @@ export const visualViewportInsets = {
   },
 } satisfies KeyboardInsets;
 
+let platformInsets: KeyboardInsets | undefined;
+
+/** Chosen at run time: the keyboard plug-in's events in the native shells, the visual viewport on the web. */
+export function platformKeyboardInsets(): KeyboardInsets {
+  platformInsets ??= Capacitor.isNativePlatform() ? capacitorKeyboardInsets() : visualViewportInsets;
+  return platformInsets;
+}
+
 export interface KeyboardVisibilityBuilderProps {
   readonly builder: (keyboardVisible: boolean) => ReactNode;
   readonly insets?: KeyboardInsets;
@@ -35,7 +45,7 @@ export interface KeyboardVisibilityBuilderProps {
  */
 export function KeyboardVisibilityBuilder({
   builder,
-  insets = visualViewportInsets,
+  insets = platformKeyboardInsets(),
 }: KeyboardVisibilityBuilderProps): ReactNode {
   const [visible, setVisible] = useState(false);
   const current = useRef(false);
