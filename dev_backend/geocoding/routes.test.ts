@@ -1,6 +1,9 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { GlobalProperties } from '@app/config/global_properties';
+import { MapBoxService } from '@app/services/booking_portal/map_box_service';
+import { KelLanguageDetector } from '@packages/language_detector';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StandIn } from '../stand_in';
 import { GEOCODING_TOKEN, registerGeocoding } from './routes';
 
@@ -134,4 +137,33 @@ describe('refusals', () => {
       expect(body.message).toEqual(expect.any(String));
     },
   );
+});
+
+describe("through the app's geocoding client", () => {
+  beforeEach(() => {
+    vi.spyOn(GlobalProperties, 'mapBoxAccessKey', 'get').mockReturnValue(GEOCODING_TOKEN);
+    vi.spyOn(GlobalProperties, 'mapBoxBaseUrl', 'get').mockReturnValue(base);
+    KelLanguageDetector.plugin = { getLanguageCode: async () => ({ languageCode: 'de' }) };
+  });
+  afterEach(() => vi.restoreAllMocks());
+
+  const fields = (p: { id?: string; name?: string; latitude?: number; longitude?: number } | undefined) => [
+    p?.id,
+    p?.name,
+    p?.latitude,
+    p?.longitude,
+  ];
+
+  it('reads the search, the position lookup and the id lookup of Berlin', async () => {
+    const found = await MapBoxService.searchPlaces('Ber');
+    expect(found?.length).toBe(6);
+    expect(fields(found?.[0])).toEqual(['place.115770', 'Berlin', 52.52, 13.405]);
+    expect(fields(await MapBoxService.lookup(52.52, 13.405))).toEqual(['region.54372', 'Berlin', 52.52, 13.405]);
+    expect(fields(await MapBoxService.lookupById('place.115770'))).toEqual(['place.115770', 'Berlin', 52.52, 13.405]);
+  });
+
+  it('reads an unknown text as no list and an unknown id as no place', async () => {
+    expect(await MapBoxService.searchPlaces('zzz')).toBeUndefined();
+    expect(await MapBoxService.lookupById('place.1')).toBeUndefined();
+  });
 });
