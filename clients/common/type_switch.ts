@@ -116,7 +116,7 @@ function scalarText(value: unknown): string {
   if (typeof value === 'number') return Number.isInteger(value) ? String(value) : floatingText(value);
   if (typeof value === 'string') return value;
   if (typeof value === 'boolean') return String(value);
-  if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage('String'));
+  if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage('JSON value'));
   return JSON.stringify(value);
 }
 
