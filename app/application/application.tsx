@@ -8,9 +8,9 @@ import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/p
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
-import { capacitorPreferences } from '@app/services/authentication/token_store';
 import { UserService } from '@app/services/authentication/user_service';
 import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
+import { appPreferences } from '@app/services/preferences/preferences_store';
 import { ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
@@ -40,7 +40,7 @@ export function ensureContainer(): void {
 
 /** A stored appointment filter removed by its preference key (until the filter services exist). */
 function storedFilter(key: string) {
-  return { deleteFilterFromSharedPref: () => capacitorPreferences.remove(key) };
+  return { deleteFilterFromSharedPref: () => appPreferences.remove(key) };
 }
 
 /**
@@ -76,7 +76,7 @@ export function createRootHolders(): RootHolders {
     studioConnectService: { getAllConnectMatches: async () => (connects ? connects.getAllConnectMatches() : []) },
     benefitAppointmentFilterService: storedFilter(APPOINTMENT_FILTER_BENEFIT),
     courseAppointmentFilterService: storedFilter(APPOINTMENT_FILTER_COURSE),
-    removePreference: (key) => capacitorPreferences.remove(key),
+    removePreference: (key) => appPreferences.remove(key),
     analytics: AnalyticsService.instance,
     additionalEmailVerified: () => eventBus().fire(new AdditionalEmailVerifiedEvent()),
     log: (m) => logger.info(m),

@@ -2,7 +2,7 @@ import { GlobalProperties } from '@app/config';
 import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { UserService } from '@app/services/authentication/user_service';
 import { type IocContainer, iocContainer } from '@app/services/ioc';
-import { Preferences } from '@capacitor/preferences';
+import { appPreferences } from '@app/services/preferences/preferences_store';
 import { BrenqConnectControllerApi, StudioConnectControllerApi } from '@clients/member_api';
 import { MessagingService, PushNotificationBloc } from '@packages/push_messaging';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
@@ -19,7 +19,7 @@ export function registerSignedInServices(container: IocContainer = iocContainer(
         c.resolve(StudioConnectControllerApi, 'studioConnectControllerApi'),
         {
           tenantName: GlobalProperties.tenantName,
-          preferences: async () => ({ remove: (key) => Preferences.remove({ key }) }),
+          preferences: async () => appPreferences,
           studioConnected: () => eventBus().fire(new StudioConnectedEvent()),
         },
       ),

@@ -1,6 +1,8 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { appPreferences, type PlainPreferences } from '@app/services/preferences/preferences_store';
 import { Capacitor } from '@capacitor/core';
-import { Preferences } from '@capacitor/preferences';
+
+export type { PlainPreferences };
 
 export const OAUTH_TOKEN_KEY = 'OAUTH_TOKEN';
 
@@ -12,13 +14,6 @@ export interface TokenStore {
   remove(): Promise<void>;
 }
 
-/** The key-value preferences (Capacitor Preferences), as far as the token needs them. */
-export interface PlainPreferences {
-  get(key: string): Promise<string | null>;
-  remove(key: string): Promise<void>;
-  set(key: string, value: string): Promise<void>;
-}
-
 /** The platform's secure store (Keychain / Android Keystore). */
 export interface SecureStore {
   getItem(key: string): Promise<string | null>;
@@ -26,11 +21,8 @@ export interface SecureStore {
   removeItem(key: string): Promise<void>;
 }
 
-export const capacitorPreferences: PlainPreferences = {
-  get: async (key) => (await Preferences.get({ key })).value,
-  remove: (key) => Preferences.remove({ key }),
-  set: (key, value) => Preferences.set({ key, value }),
-};
+/** The app's one preferences store (`appPreferences`), under the name its first users know. */
+export const capacitorPreferences: PlainPreferences = appPreferences;
 
 /** The web build: the browser has no secure store, so the token lives in Preferences (local storage). */
 export class PreferencesTokenStore implements TokenStore {
