@@ -1,0 +1,142 @@
+import { DataState } from '@app/blocs/data_state';
+import { type EventBus, eventBus } from '@app/event_bus/event_bus';
+import { BookingCompletedEvent } from '@app/event_bus/events';
+import { type BookingItem, CourseBookingItem } from '@app/model/booking/booking_item';
+import { BookingSuccess } from '@app/model/booking/booking_success';
+import type { BookingOptionService } from '@app/services/booking/booking_option_service';
+import type { BookingService } from '@app/services/booking/booking_service';
+import type { ZorvBookingAndOfferDto, ZorvBookingOptionDto, ZorvProductVariantDto } from '@clients/public_api';
+import { AnalyticsService } from '@packages/analytics/analytics_service';
+import { AnalyticsEvent } from '@packages/analytics/analytics_types';
+import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
+import { required } from '@packages/blocs/latest_load';
+import type { HapticFeedback } from '@packages/common_widgets/haptics/haptics';
+import { ValueStream } from '@packages/state';
+import { BookingButtonState } from './booking_button_state';
+
+/** What the booking holder needs beyond its services: feedback, analytics and the event bus. */
+export interface BookingBlocEffects {
+  readonly haptics: Pick<HapticFeedback, 'mediumImpact'>;
+  readonly analytics: Pick<AnalyticsService, 'logEvent'>;
+  readonly eventBus: Pick<EventBus, 'fire'>;
+}
+
+/** The app's analytics and event bus with the page's haptics. */
+export function bookingBlocEffects(haptics: Pick<HapticFeedback, 'mediumImpact'>): BookingBlocEffects {
+  return { haptics, analytics: AnalyticsService.instance, eventBus: eventBus() };
+}
+
+/**
+ * One booking item on the booking page: the option the member holds and the offers instead, the
+ * selection of one of them, and the direct booking with the option.
+ */
+export class BookingBloc extends BlocBase {
+  readonly bookingAndOffer = new ValueStream<DataState<ZorvBookingAndOfferDto>>();
+  readonly showBookingButton = new ValueStream<BookingButtonState>();
+  /** One value per direct booking; a failed booking arrives as an error. */
+  readonly bookingSuccess = new ValueStream<BookingSuccess>();
+  readonly showNextButton = new ValueStream<boolean>();
+  readonly bookingOptionSelected = new ValueStream<boolean>();
+  readonly selectedVirtualProductVariant = new ValueStream<ZorvProductVariantDto | undefined>();
+  private selectedVariant: ZorvProductVariantDto | undefined;
+
+  constructor(
+    readonly bookingOptionService: BookingOptionService,
+    readonly bookingService: BookingService,
+    readonly bookingItem: BookingItem,
+    readonly tenant: string | undefined,
+    private readonly effects: BookingBlocEffects,
+  ) {
+    super();
+  }
+
+  async loadBookingAndOffer(): Promise<void> {
+    this.bookingAndOffer.add(DataState.loading());
+    let result: ZorvBookingAndOfferDto;
+    try {
+      result = required(
+        await this.bookingOptionService.getBookingAndOffer(
+          this.bookingItem.id,
+          this.bookingItem.start,
+          this.bookingItem.studioId,
+          { tenant: this.tenant },
+        ),
+        'booking options',
+      );
+    } catch (error) {
+      if (isProgrammingError(error)) throw error;
+      this.bookingAndOffer.add(DataState.error({ error }));
+      return;
+    }
+    const option = result.bookingOption;
+    const firstOffer = result.offers?.[0];
+    if (option !== undefined && (option.available ?? 0) > 0) void this.selectBookingOption(option);
+    else if (firstOffer !== undefined) void this.selectVirtualProductVariant(firstOffer);
+    this.bookingAndOffer.add(DataState.loaded(result));
+  }
+
+  /** Acts only for an option with places left. */
+  async selectBookingOption(bookingOption: ZorvBookingOptionDto): Promise<void> {
+    if ((bookingOption.available ?? 0) <= 0) return;
+    await this.effects.haptics.mediumImpact();
+    this.showBookingButton.add(BookingButtonState.bookable());
+    this.bookingOptionSelected.add(true);
+    this.selectedVirtualProductVariant.add(undefined);
+    this.showNextButton.add(false);
+    this.selectedVariant = undefined;
+  }
+
+  async selectVirtualProductVariant(variant: ZorvProductVariantDto): Promise<void> {
+    await this.effects.haptics.mediumImpact();
+    this.showBookingButton.add(BookingButtonState.disabled);
+    this.bookingOptionSelected.add(false);
+    this.selectedVariant = variant;
+    this.selectedVirtualProductVariant.add(variant);
+    this.showNextButton.add(true);
+  }
+
+  getSelectedVirtualProductVariant(): ZorvProductVariantDto | undefined {
+    return this.selectedVariant;
+  }
+
+  /** The direct booking with the booking option; a failure makes the button bookable again. */
+  async doBooking(): Promise<void> {
+    this.showBookingButton.add(BookingButtonState.booking);
+    let booked: Awaited<ReturnType<BookingService['bookBookingItem']>>;
+    try {
+      booked = required(await this.bookingService.bookBookingItem(this.bookingItem), 'the booked appointment');
+    } catch (error) {
+      this.showBookingButton.add(BookingButtonState.bookable());
+      this.bookingSuccess.addError(error);
+      return;
+    }
+    if (this.showBookingButton.isClosed) return;
+    await this.effects.analytics.logEvent({
+      name:
+        this.bookingItem instanceof CourseBookingItem ? AnalyticsEvent.courseBooked : AnalyticsEvent.appointmentBooked,
+    });
+    this.effects.eventBus.fire(new BookingCompletedEvent());
+    this.bookingSuccess.add(
+      new BookingSuccess({
+        title: booked.name,
+        description: booked.description,
+        startDate: booked.startDateTime,
+        endDate: booked.endDateTime,
+        studioDto: booked.studio,
+        waitingList: booked.onWaitingList,
+        employee: this.bookingItem.employee,
+      }),
+    );
+    this.showBookingButton.add(BookingButtonState.disabled);
+  }
+
+  override dispose(): void {
+    this.bookingAndOffer.close();
+    this.showBookingButton.close();
+    this.bookingSuccess.close();
+    this.showNextButton.close();
+    this.bookingOptionSelected.close();
+    this.selectedVirtualProductVariant.close();
+  }
+}
