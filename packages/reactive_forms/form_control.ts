@@ -35,6 +35,15 @@ export class FormControl<T> extends AbstractControl<T> {
     this.setValue(value);
   }
 
+  /**
+   * A value the member chose outside a typed input (a picked date, a picked file): the control becomes
+   * dirty and touched at once, since there is no focus to leave, and then takes the value.
+   */
+  didChange(value: T): void {
+    this.markAsTouched({ emitEvent: false, updateParent: false });
+    this.updateFromView(value);
+  }
+
   /** Back to the first value (or the given one), untouched and pristine. */
   reset(value: T = this.initial, options: UpdateOptions = {}): void {
     this.markAsUntouched({ emitEvent: false, updateParent: false });

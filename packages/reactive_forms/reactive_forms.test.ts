@@ -68,6 +68,16 @@ describe('a form group', () => {
     expect([form.dirty, form.touched]).toEqual([false, false]);
   });
 
+  it('a picked value makes the control dirty and touched in one change that listeners see once', () => {
+    const form = signUpForm();
+    const email = form.control('email');
+    let calls = 0;
+    email.subscribe(() => calls++);
+    email.didChange('anna@example.org');
+    expect([email.value, email.dirty, email.touched, calls]).toEqual(['anna@example.org', true, true, 1]);
+    expect([form.dirty, form.touched]).toEqual([true, true]);
+  });
+
   it('runs its own validators on the whole value, after its controls', () => {
     const form = new FormGroup(
       { a: new FormControl('x'), b: new FormControl('y') },

@@ -1,31 +1,47 @@
+import { type ArgbColor, css } from '@app/theme/colors';
+import { defaultLocale } from '@app/util/default_locale';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
-import { type ReactNode, useId } from 'react';
-import { type ReactiveDateControl, ReactivePlatformDatePicker } from './reactive_platform_date_picker';
+import { type ReactNode, useId, useState } from 'react';
+import { ReactivePlatformDatePicker, type ShowDatePicker } from './reactive_platform_date_picker';
 
 export interface BirthdayReactiveTextFieldProps {
-  /** The form's "dateOfBirth" control. */
-  readonly control: ReactiveDateControl;
+  /** The form's birth-date control; "dateOfBirth" unless given. */
+  readonly formControlName?: string;
   readonly formatter: (date: DateTime) => string;
-  readonly locale: string;
+  // The field never takes the focus (a tap opens the picker), so only the hover colour ever shows; the
+  // focus colours are kept for the form theme that hands them over.
+  readonly focusColor?: ArgbColor;
+  readonly hoverColor?: ArgbColor;
+  readonly focusedUnderlineColor?: ArgbColor;
+  /** The app's formatting locale unless given. */
+  readonly locale?: string;
   readonly platform?: string;
+  readonly showDatePicker?: ShowDatePicker;
 }
 
-/** The birth-date field of reactive forms: a field that cannot be typed into and opens the date picker. */
+const UNDERLINE = '#9e9e9e';
+
+/**
+ * The birth-date field of reactive forms: a field that cannot be typed into or focused and opens the
+ * date picker for the last 36,500 days. It shows no validation errors of its own.
+ */
 export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps): ReactNode {
   const id = useId();
+  const [hovered, setHovered] = useState(false);
   const now = DateTime.local();
   return (
     <ReactivePlatformDatePicker
-      control={props.control}
+      formControlName={props.formControlName ?? 'dateOfBirth'}
       firstDate={now.minus({ days: 36_500 })}
       lastDate={now}
-      locale={props.locale}
+      locale={props.locale ?? defaultLocale()}
       entryMode="input"
       platform={props.platform}
+      showDatePicker={props.showDatePicker}
       builder={(delegate) => (
         <div style={{ padding: 16 }}>
-          <label htmlFor={id} style={{ display: 'block', fontSize: 12, color: '#9e9e9e' }}>
+          <label htmlFor={id} style={{ display: 'block', fontSize: 12, color: UNDERLINE }}>
             {tr(I18n.setBirthdayTitle)}
           </label>
           <input
@@ -33,15 +49,19 @@ export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps)
             readOnly
             tabIndex={-1}
             value={delegate.value ? props.formatter(delegate.value) : ''}
-            onClick={() => delegate.showPicker()}
+            onClick={() => void delegate.showPicker()}
+            onMouseEnter={() => setHovered(true)}
+            onMouseLeave={() => setHovered(false)}
             style={{
               width: '100%',
               border: 0,
-              borderBottom: '1px solid #9e9e9e',
-              background: 'transparent',
+              borderBottom: `1px solid ${UNDERLINE}`,
+              background: hovered && props.hoverColor !== undefined ? css(props.hoverColor) : 'transparent',
               fontSize: 16,
               padding: '6px 0',
               cursor: 'pointer',
+              outline: 'none',
+              caretColor: 'transparent',
             }}
           />
           {/* The line under the field stays free: this field shows no validation errors. */}

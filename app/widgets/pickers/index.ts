@@ -8,9 +8,11 @@ export { PickerDialogBloc, type PickerItemsCallback } from './picker_dialog_bloc
 export { PickerDialogFormField, type PickerDialogFormFieldProps } from './picker_dialog_form_field';
 export { PickerTextFormField, type ValidatableField } from './picker_text_form_field';
 export {
-  type ReactiveDateControl,
+  type DatePickerRequest,
+  IosDateSheetResult,
   ReactivePlatformDatePicker,
   type ReactivePlatformDatePickerDelegate,
   type ReactivePlatformDatePickerProps,
+  type ShowDatePicker,
 } from './reactive_platform_date_picker';
 export { WheelSheet, type WheelSheetProps } from './wheel_sheet';

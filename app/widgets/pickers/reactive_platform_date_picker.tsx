@@ -1,25 +1,32 @@
 import { Capacitor } from '@capacitor/core';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useFormControl } from '@packages/reactive_forms';
 import { DateTime } from 'luxon';
-import { type ReactNode, useState, useSyncExternalStore } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { initialPickerDate, pickerLocale } from './day_picker_data';
 import { WheelSheet } from './wheel_sheet';
-
-/** The part of a reactive form control of a date this field needs; `setValue` is a change by the member. */
-export interface ReactiveDateControl {
-  readonly value: DateTime | null | undefined;
-  setValue(value: DateTime | null): void;
-  subscribe(listener: () => void): () => void;
-}
 
 /** What the field's builder gets. */
 export interface ReactivePlatformDatePickerDelegate {
   readonly value: DateTime | undefined;
-  showPicker(): void;
+  showPicker(): Promise<void>;
 }
 
+/** One opening of the platform's picker: where it starts, its range and its locale. */
+export interface DatePickerRequest {
+  readonly initialDate: DateTime;
+  readonly firstDate: DateTime;
+  readonly lastDate: DateTime;
+  readonly locale: string;
+  readonly ios: boolean;
+}
+
+/** Opens a picker and settles with the chosen date, or none when the control is to stay as it is. */
+export type ShowDatePicker = (request: DatePickerRequest) => Promise<DateTime | undefined>;
+
 export interface ReactivePlatformDatePickerProps {
-  readonly control: ReactiveDateControl;
+  /** The date control of the nearest reactive form. */
+  readonly formControlName: string;
   readonly builder: (delegate: ReactivePlatformDatePickerDelegate, child: ReactNode) => ReactNode;
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
@@ -27,54 +34,136 @@ export interface ReactivePlatformDatePickerProps {
   /** Given by the one user; neither platform's picker uses it. */
   readonly entryMode?: 'input' | 'calendar';
   readonly platform?: string;
+  /** Replaces the built-in sheet and dialog (tests, or a screen with a picker of its own). */
+  readonly showDatePicker?: ShowDatePicker;
 }
 
 /**
- * A date field of a reactive form. iOS gets a wheel sheet with Cancel and OK; other platforms the wheel
- * dialog with its own "Select Date", "OK" and "Cancel". Only OK writes a date into the control: the
- * wheel's date, which is the start date when the member did not turn it. Cancel and dismissing leave
- * the control as it was.
+ * The result of the iOS wheel sheet. It starts as the date the sheet opened with: Cancel and dismissing
+ * give that date; OK gives the date the wheel was turned to, or none when it was never turned.
+ */
+export class IosDateSheetResult {
+  private turned: DateTime | undefined;
+
+  constructor(readonly initialDate: DateTime) {}
+
+  turn(date: DateTime): void {
+    this.turned = date;
+  }
+
+  ok(): DateTime | undefined {
+    return this.turned;
+  }
+
+  cancel(): DateTime {
+    return this.initialDate;
+  }
+
+  dismiss(): DateTime {
+    return this.initialDate;
+  }
+}
+
+interface OpenSheet {
+  readonly request: DatePickerRequest;
+  readonly result: IosDateSheetResult;
+  readonly settle: (date: DateTime | undefined) => void;
+}
+
+/**
+ * A date field of a reactive form, bound by control name. iOS gets a wheel sheet with Cancel and OK
+ * (see `IosDateSheetResult`); other platforms the wheel dialog with its own "Select Date", "OK" and
+ * "Cancel", where only OK gives a date. A date the picker gives is written as the member's change
+ * (dirty and touched); none leaves the control unchanged.
  */
 export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProps): ReactNode {
-  const { control } = props;
-  const value = useSyncExternalStore(
-    (l) => control.subscribe(l),
-    () => control.value,
-  );
-  const [open, setOpen] = useState<{ start: DateTime; shown: DateTime } | undefined>(undefined);
+  const control = useFormControl<DateTime | null>(props.formControlName);
+  const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
+  const live = useRef(open);
+  live.current = open;
   const ios = (props.platform ?? Capacitor.getPlatform()) === 'ios';
+
+  const builtIn: ShowDatePicker = (request) =>
+    new Promise((resolve) => {
+      live.current?.settle(undefined);
+      setOpen({ request, result: new IosDateSheetResult(request.initialDate), settle: resolve });
+    });
+
   const delegate: ReactivePlatformDatePickerDelegate = {
-    value: value ?? undefined,
-    showPicker: () => {
-      const start = initialPickerDate(value ?? undefined, props.lastDate, DateTime.local());
-      setOpen({ start, shown: start });
+    value: control.value ?? undefined,
+    showPicker: async () => {
+      const request: DatePickerRequest = {
+        initialDate: initialPickerDate(control.value ?? undefined, props.lastDate, DateTime.local()),
+        firstDate: props.firstDate,
+        lastDate: props.lastDate,
+        locale: ios ? props.locale : pickerLocale(props.locale),
+        ios,
+      };
+      const date = await (props.showDatePicker ?? builtIn)(request);
+      if (date !== undefined) control.didChange(date);
     },
   };
-  const close = (result: DateTime | undefined) => {
+
+  const close = (sheet: OpenSheet, date: DateTime | undefined): void => {
     setOpen(undefined);
-    if (result) control.setValue(result);
+    sheet.settle(date);
   };
+
   return (
     <>
       {props.builder(delegate, null)}
-      {open ? (
-        <WheelSheet
-          isOpen
-          min={props.firstDate}
-          max={props.lastDate}
-          start={open.start}
-          locale={ios ? props.locale : pickerLocale(props.locale)}
-          title={ios ? undefined : 'Select Date'}
-          cancelText={ios ? tr(I18n.cancel) : 'Cancel'}
-          okText={ios ? tr(I18n.ok) : 'OK'}
-          cancelColor={ios ? '#ff3b30' : 'var(--ion-color-primary)'}
-          okColor={ios ? '#007aff' : 'var(--ion-color-primary)'}
-          onTurn={(d) => setOpen({ start: open.start, shown: d })}
-          onCancel={() => close(undefined)}
-          onOk={() => close(open.shown)}
-          onDismiss={() => close(undefined)}
-        />
-      ) : null}
+      {open ? <PlatformDateSheet sheet={open} onClose={(date) => close(open, date)} /> : null}
     </>
+  );
+}
+
+function PlatformDateSheet({
+  sheet,
+  onClose,
+}: {
+  sheet: OpenSheet;
+  onClose: (date: DateTime | undefined) => void;
+}): ReactNode {
+  const { request, result } = sheet;
+  // The wheel dialog of other platforms keeps the turned date for OK and gives none otherwise.
+  const [shown, setShown] = useState(request.initialDate);
+  if (request.ios) {
+    return (
+      <WheelSheet
+        isOpen
+        min={request.firstDate}
+        max={request.lastDate}
+        start={request.initialDate}
+        locale={request.locale}
+        sidePadding={16}
+        cancelText={tr(I18n.cancel)}
+        okText={tr(I18n.ok)}
+        cancelColor="#ff3b30"
+        okColor="#007aff"
+        onTurn={(d) => result.turn(d)}
+        onCancel={() => onClose(result.cancel())}
+        onOk={() => onClose(result.ok())}
+        onDismiss={() => onClose(result.dismiss())}
+      />
+    );
+  }
+  return (
+    <WheelSheet
+      isOpen
+      min={request.firstDate}
+      max={request.lastDate}
+      start={request.initialDate}
+      locale={request.locale}
+      // The date-picker library's own texts: this dialog is not translated.
+      title="Select Date"
+      cancelText="Cancel"
+      okText="OK"
+      cancelColor="var(--ion-color-primary)"
+      okColor="var(--ion-color-primary)"
+      onTurn={setShown}
+      onCancel={() => onClose(undefined)}
+      onOk={() => onClose(shown)}
+      onDismiss={() => onClose(undefined)}
+    />
   );
 }

@@ -16,6 +16,8 @@ export interface WheelSheetProps {
   readonly cancelColor: string;
   readonly okColor: string;
   readonly background?: string;
+  /** Space beside the two buttons; 20 unless given. */
+  readonly sidePadding?: number;
   readonly onTurn: (date: DateTime) => void;
   readonly onCancel: () => void;
   readonly onOk: () => void;
@@ -35,7 +37,7 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
       }}
     >
       <div style={{ background: css(AppResources.instance().scaffoldBackgroundColor), height: '100%' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: '0 20px' }}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${props.sidePadding ?? 20}px` }}>
           <IonButton fill="clear" style={{ color: props.cancelColor, minHeight: 44 }} onClick={props.onCancel}>
             {props.cancelText}
           </IonButton>

@@ -1,8 +1,9 @@
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { FilePicking } from './file_picking';
 import { type KeyboardInsets, KeyboardVisibilityBuilder } from './keyboard_visibility_builder';
-import { type ReactiveFileControl, ReactiveFilePickerDelegate } from './reactive_file_picker';
+import { type ReactiveFileControl, ReactiveFilePicker, ReactiveFilePickerDelegate } from './reactive_file_picker';
 
 afterEach(cleanup);
 
@@ -10,11 +11,10 @@ function control(initial: File | null = null) {
   const c = {
     value: initial as File | null,
     dirty: false as boolean,
-    setValue(v: File | null) {
+    didChange(v: File | null) {
       c.value = v;
       c.dirty = true;
     },
-    subscribe: () => () => {},
   } satisfies ReactiveFileControl & { dirty: boolean };
   return c;
 }
@@ -41,6 +41,39 @@ describe('ReactiveFilePickerDelegate', () => {
       new ReactiveFilePickerDelegate(c, 'image', { pick: () => Promise.reject(new Error('denied')) }).showPicker(),
     ).rejects.toThrow('denied');
     expect([c.value, c.dirty]).toEqual([doc, false]);
+  });
+});
+
+describe('ReactiveFilePicker', () => {
+  it('binds by control name: a pick shows in the field and leaves the control dirty and touched', async () => {
+    const doc = new File(['x'], 'attest.jpg', { type: 'image/jpeg' });
+    const group = new FormGroup({ document: new FormControl<File | null>(null) });
+    render(
+      <ReactiveForm formGroup={group}>
+        <ReactiveFilePicker
+          formControlName="document"
+          fileType="image"
+          picking={{ pick: async () => doc }}
+          builder={(d) => (
+            <>
+              <button type="button" onClick={() => void d.showPicker()}>
+                pick
+              </button>
+              <button type="button" onClick={() => d.remove()}>
+                remove
+              </button>
+              <p>{d.value?.name ?? 'no file'}</p>
+            </>
+          )}
+        />
+      </ReactiveForm>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pick' })));
+    expect(screen.getByText('attest.jpg')).toBeTruthy();
+    const c = group.control('document');
+    expect([c.value, c.dirty, c.touched]).toEqual([doc, true, true]);
+    act(() => fireEvent.click(screen.getByRole('button', { name: 'remove' })));
+    expect([screen.getByText('no file') !== null, c.value]).toEqual([true, null]);
   });
 });
 

@@ -1,14 +1,14 @@
-import { type ReactNode, useSyncExternalStore } from 'react';
+import { useFormControl } from '@packages/reactive_forms';
+import type { ReactNode } from 'react';
 import { type FilePicking, type PickerFileType, webFilePicking } from './file_picking';
 
 /**
- * The part of a reactive form control this field needs. `setValue` is a change made by the member, so
- * the control is marked dirty and its validators and listeners run.
+ * The part of a reactive form control this field needs. `didChange` is a change made by the member:
+ * the control becomes dirty and touched, and its validators and listeners run.
  */
 export interface ReactiveFileControl {
   readonly value: File | null | undefined;
-  setValue(value: File | null): void;
-  subscribe(listener: () => void): () => void;
+  didChange(value: File | null): void;
 }
 
 /** What the field's builder gets, made anew at every build. */
@@ -26,16 +26,17 @@ export class ReactiveFilePickerDelegate {
   /** A cancelled pick leaves the control as it was; a failing picker rejects and changes nothing. */
   async showPicker(): Promise<void> {
     const file = await this.picking.pick(this.fileType);
-    if (file !== undefined) this.control.setValue(file);
+    if (file !== undefined) this.control.didChange(file);
   }
 
   remove(): void {
-    this.control.setValue(null);
+    this.control.didChange(null);
   }
 }
 
 export interface ReactiveFilePickerProps {
-  readonly control: ReactiveFileControl;
+  /** The file control of the nearest reactive form. */
+  readonly formControlName: string;
   readonly fileType: PickerFileType;
   readonly builder: (delegate: ReactiveFilePickerDelegate, child: ReactNode) => ReactNode;
   readonly picking?: FilePicking;
@@ -43,14 +44,11 @@ export interface ReactiveFilePickerProps {
 
 /** A form field whose control holds one picked file; it draws nothing itself. */
 export function ReactiveFilePicker({
-  control,
+  formControlName,
   fileType,
   builder,
   picking = webFilePicking,
 }: ReactiveFilePickerProps): ReactNode {
-  useSyncExternalStore(
-    (l) => control.subscribe(l),
-    () => control.value,
-  );
+  const control = useFormControl<File | null>(formControlName);
   return builder(new ReactiveFilePickerDelegate(control, fileType, picking), null);
 }

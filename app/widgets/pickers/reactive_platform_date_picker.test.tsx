@@ -1,0 +1,83 @@
+import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BirthdayReactiveTextField } from './birthday_reactive_text_field';
+import { type DatePickerRequest, IosDateSheetResult, type ShowDatePicker } from './reactive_platform_date_picker';
+
+const NOW = DateTime.fromISO('2024-05-10T09:30:00');
+
+beforeEach(() => {
+  Settings.now = () => NOW.toMillis();
+});
+afterEach(() => {
+  cleanup();
+  Settings.now = () => Date.now();
+});
+
+describe('the iOS wheel sheet', () => {
+  const initial = NOW;
+  const turned = DateTime.fromISO('1990-02-01');
+
+  it.each<[string, (r: IosDateSheetResult) => DateTime | undefined, DateTime | undefined]>([
+    ['OK without turning the wheel gives none', (r) => r.ok(), undefined],
+    ['OK after turning gives the turned date', (r) => (r.turn(turned), r.ok()), turned],
+    ['Cancel gives the opening date', (r) => r.cancel(), initial],
+    ['Cancel after turning still gives the opening date', (r) => (r.turn(turned), r.cancel()), initial],
+    ['dismissing gives the opening date', (r) => (r.turn(turned), r.dismiss()), initial],
+  ])('%s', (_case, act, expected) => {
+    expect(act(new IosDateSheetResult(initial))).toBe(expected);
+  });
+});
+
+describe('BirthdayReactiveTextField', () => {
+  function mount(answer: DateTime | undefined, value: DateTime | null = null, platform = 'android') {
+    const group = new FormGroup({ dateOfBirth: new FormControl<DateTime | null>(value) });
+    const show = vi.fn<ShowDatePicker>(async () => answer);
+    render(
+      <ReactiveForm formGroup={group}>
+        <BirthdayReactiveTextField
+          formatter={(d) => d.toFormat('dd.MM.yyyy')}
+          locale="de-CH"
+          platform={platform}
+          showDatePicker={show}
+        />
+      </ReactiveForm>,
+    );
+    const input = screen.getByLabelText('zorv.mobile.set.birthday.title') as HTMLInputElement;
+    return { group, control: group.control('dateOfBirth'), show, input };
+  }
+
+  it('binds to "dateOfBirth" and writes a picked date as the member`s change', async () => {
+    const { control, show, input } = mount(DateTime.fromISO('1990-02-01'));
+    expect(input.value).toBe('');
+    await act(async () => fireEvent.click(input));
+    expect(input.value).toBe('01.02.1990');
+    expect([control.dirty, control.touched]).toEqual([true, true]);
+    const request = show.mock.calls[0]?.[0] as DatePickerRequest;
+    // An empty control starts at the last date, today; the range spans 36,500 days.
+    expect(request.initialDate.toISO()).toBe(NOW.toISO());
+    expect(request.lastDate.diff(request.firstDate, 'days').days).toBe(36_500);
+    expect([request.ios, request.locale]).toEqual([false, 'de']);
+  });
+
+  it('a picker that gives none leaves the control as it was; an existing value is where it starts', async () => {
+    const old = DateTime.fromISO('1985-07-20');
+    const { control, show, input } = mount(undefined, old, 'ios');
+    expect(input.value).toBe('20.07.1985');
+    await act(async () => fireEvent.click(input));
+    expect(show.mock.calls[0]?.[0]).toMatchObject({ initialDate: old, ios: true, locale: 'de-CH' });
+    expect([control.value, control.dirty, control.touched]).toEqual([old, false, false]);
+  });
+
+  it('fails loudly when its form has no such control', () => {
+    const group = new FormGroup({ other: new FormControl<DateTime | null>(null) });
+    expect(() =>
+      render(
+        <ReactiveForm formGroup={group}>
+          <BirthdayReactiveTextField formatter={(d) => d.toISODate() ?? ''} />
+        </ReactiveForm>,
+      ),
+    ).toThrow();
+  });
+});
