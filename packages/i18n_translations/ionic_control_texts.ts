@@ -1,3 +1,5 @@
+import type { MessageSource } from './message_source';
+import { MessageSourceResolver } from './message_source_resolver';
 import { supportedLanguages } from './supported_languages';
 
 /** Texts that Ionic's own controls draw (back button, picker and alert buttons), per app language. */
@@ -96,7 +98,32 @@ export function ionicControlTexts(languageCode: string | undefined): IonicContro
   return TEXTS[languageCode?.toLowerCase() ?? ''] ?? (TEXTS.en as IonicControlTexts);
 }
 
+/** The entries of Ionic's config that carry texts. */
+export interface IonicConfigTexts {
+  backButtonText: string;
+}
+
 /** Ionic config entries that carry control texts; pass them to `setupIonicReact` with the loaded language. */
-export function ionicConfigTexts(languageCode: string | undefined): { backButtonText: string } {
+export function ionicConfigTexts(languageCode: string | undefined): IonicConfigTexts {
   return { backButtonText: ionicControlTexts(languageCode).back };
+}
+
+/** Ionic's live config (`getConfig()` of `@ionic/react`): null before Ionic is set up. */
+export type IonicLiveConfig = () => { set(key: string, value: unknown): void } | null;
+
+/**
+ * Keeps the texts of Ionic's own controls in the loaded language. `setupIonicReact` takes the texts of
+ * the language known at start (English before any file has loaded); every later load of a translation
+ * file puts its language's texts into the live config, which Ionic reads when it draws a control.
+ * Returns the unsubscription.
+ */
+export function followIonicControlTexts(
+  liveConfig: IonicLiveConfig,
+  source: MessageSource = MessageSourceResolver.instance().messageSource,
+): () => void {
+  return source.onChange(() => {
+    const config = liveConfig();
+    if (config === null) return;
+    for (const [key, value] of Object.entries(ionicConfigTexts(source.languageCode))) config.set(key, value);
+  });
 }
