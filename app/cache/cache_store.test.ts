@@ -1,3 +1,5 @@
+import { type HttpRequest, HttpResponse } from '@clients/common';
+import { HttpOverrides } from '@packages/util/http_overrides';
 import SparkMD5 from 'spark-md5';
 import initSqlJs, { type SqlJsStatic } from 'sql.js';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
@@ -73,6 +75,29 @@ describe('CacheStore', () => {
       'offline',
     );
     expect(await index.count()).toBe(0);
+  });
+
+  it('downloads through the process-wide HTTP client (its time-out) and keeps no error page', async () => {
+    const { store, index } = await storeWith(new Md5LruPolicy(CACHE_MAX_FILES));
+    const before = HttpOverrides.global;
+    const send = vi.fn(async (request: HttpRequest) =>
+      request.url.endsWith('/missing')
+        ? new HttpResponse(404, {}, bytes('not found'), request)
+        : new HttpResponse(200, {}, bytes('logo'), request),
+    );
+    HttpOverrides.global = { createHttpClient: () => ({ send }) };
+    try {
+      const file = await store.getFile('https://cdn.example/logo.png');
+      expect(new TextDecoder().decode(await file.read())).toBe('logo');
+      await expect(store.getFile('https://cdn.example/missing')).rejects.toThrow('failed with status 404');
+      expect(send.mock.calls.map(([r]) => [r.method, r.url])).toEqual([
+        ['GET', 'https://cdn.example/logo.png'],
+        ['GET', 'https://cdn.example/missing'],
+      ]);
+      expect(await index.count()).toBe(1);
+    } finally {
+      HttpOverrides.global = before;
+    }
   });
 
   it('holds at most 999 files and gives up the least recently used one, a touch counting as a use', async () => {

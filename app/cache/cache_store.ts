@@ -1,3 +1,4 @@
+import { HttpOverrides } from '@packages/util/http_overrides';
 import type { CacheFileSystem } from './cache_file_system';
 import type { CacheObjectIndex } from './cache_object_index';
 import type { CachePolicy } from './cache_policy';
@@ -13,11 +14,14 @@ export interface CachedFile {
   read(): Promise<Uint8Array>;
 }
 
+// Through the process-wide HTTP client: downloads get the time-out of every other request.
 const httpFetcher: FileFetcher = async (url) => {
-  const response = await fetch(url);
+  const response = await HttpOverrides.createHttpClient().send({ method: 'GET', url, headers: {} });
   // An error page must not be kept as the file.
-  if (!response.ok) throw new Error(`Download of ${url} failed with status ${response.status}`);
-  return new Uint8Array(await response.arrayBuffer());
+  if (response.status < 200 || response.status > 299) {
+    throw new Error(`Download of ${url} failed with status ${response.status}`);
+  }
+  return response.bodyBytes;
 };
 
 /** A named store of downloaded files with its index, its naming and its least-recently-used limit. */

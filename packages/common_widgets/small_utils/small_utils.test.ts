@@ -1,40 +1,78 @@
+import { type HttpClient, HttpResponse } from '@clients/common';
+import { HttpOverrides } from '@packages/util/http_overrides';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { CurrencyUtil } from './currency_util';
 import { DateUtil } from './date_util';
-import { IpifyUtil } from './ipify_util';
+import { IpifyUtil, ipifyAddress } from './ipify_util';
 import { getUserAgent } from './user_agent';
 
 describe('IpifyUtil.ipv4', () => {
   const requested: string[] = [];
-  const answer =
-    (make: () => Response | Promise<Response>): typeof fetch =>
-    async (input) => {
-      requested.push(String(input));
-      return make();
-    };
+  const client =
+    (answer: () => Promise<HttpResponse>): (() => HttpClient) =>
+    () => ({
+      send: async (request) => {
+        requested.push(request.url);
+        return answer();
+      },
+    });
+  const ok = (status: number, body: string) => async () =>
+    new HttpResponse(status, { 'content-type': 'text/plain' }, new TextEncoder().encode(body), {
+      method: 'GET',
+      url: '',
+      headers: {},
+    });
   afterEach(() => {
     requested.length = 0;
   });
 
-  it('answers the body of a 200 unchanged, line break included, from https://host/?format=', async () => {
-    IpifyUtil.configure({ host: 'ip.example.org', fetch: answer(() => new Response('203.0.113.7\n')) });
+  it.each([
+    ['https://api.ipify.example', 'https://api.ipify.example/?format='],
+    ['http://127.0.0.1:8092/ipify', 'http://127.0.0.1:8092/ipify/?format='],
+    ['https://lookup.example/ip/', 'https://lookup.example/ip/?format='],
+  ])('asks the address of the setting %s as %s', (setting, address) => {
+    expect(ipifyAddress(setting)).toBe(address);
+  });
+
+  it('answers the body of a 200 unchanged, line break included, from the configured address', async () => {
+    IpifyUtil.configure({ lookupUrl: () => 'https://ip.example.org', httpClient: client(ok(200, '203.0.113.7\n')) });
     await expect(IpifyUtil.ipv4()).resolves.toBe('203.0.113.7\n');
     expect(requested).toEqual(['https://ip.example.org/?format=']);
   });
 
   it('fails on another status with the status in the message', async () => {
-    IpifyUtil.configure({ host: 'ip.example.org', fetch: answer(() => new Response('down', { status: 503 })) });
+    IpifyUtil.configure({ lookupUrl: () => 'https://ip.example.org', httpClient: client(ok(503, 'down')) });
     await expect(IpifyUtil.ipv4()).rejects.toThrow(
       'Received an invalid status code from ipify: 503. The service might be experiencing issues.',
     );
   });
 
-  it('fails without network with the networking message', async () => {
-    IpifyUtil.configure({ host: 'ip.example.org', fetch: answer(() => Promise.reject(new TypeError('offline'))) });
+  it.each([
+    ['without network', new TypeError('offline')],
+    [
+      'on the time-out of the HTTP client',
+      Object.assign(new Error('No answer within 15000 ms'), { name: 'TimeoutException' }),
+    ],
+  ])('fails %s with the networking message', async (_case, failure) => {
+    IpifyUtil.configure({
+      lookupUrl: () => 'https://ip.example.org',
+      httpClient: client(() => Promise.reject(failure)),
+    });
     await expect(IpifyUtil.ipv4()).rejects.toThrow(
       "The request failed because it wasn't able to reach the ipify service. This is most likely due to a networking error of some sort.",
     );
+  });
+
+  it('goes through the process-wide HTTP client, which carries the request time-out', async () => {
+    const before = HttpOverrides.global;
+    HttpOverrides.global = { createHttpClient: client(ok(200, '198.51.100.4')) };
+    try {
+      IpifyUtil.configure({ lookupUrl: () => 'https://ip.example.org' });
+      await expect(IpifyUtil.ipv4()).resolves.toBe('198.51.100.4');
+    } finally {
+      HttpOverrides.global = before;
+    }
   });
 });
 
