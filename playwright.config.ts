@@ -1,7 +1,23 @@
 import { defineConfig, devices } from '@playwright/test';
+import { E2E_BUILD_ENV, E2E_BUILDS, type E2eBuild, e2eBuildUrl } from './e2e/harness/e2e_builds';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 const chromium = findChromium();
+
+/**
+ * One LOCAL build served by Vite's preview on its own port and folder (see e2e/harness/e2e_builds.ts);
+ * the two previews run side by side, past Vite's one-preview-per-project lock.
+ */
+function served(build: E2eBuild) {
+  const { port, outDir, env } = E2E_BUILDS[build];
+  return {
+    command: `npx vite build --mode LOCAL --logLevel warn --outDir ${outDir} && npx vite preview --mode LOCAL --outDir ${outDir} --port ${port} --bypass-lock`,
+    url: `${e2eBuildUrl(build)}/`,
+    env: { ...E2E_BUILD_ENV, ...env },
+    reuseExistingServer: !process.env.CI,
+    timeout: 180_000,
+  };
+}
 
 export default defineConfig({
   testDir: 'e2e',
@@ -13,7 +29,7 @@ export default defineConfig({
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: 'http://127.0.0.1:4174',
+    baseURL: e2eBuildUrl('whiteLabel'),
     ...devices['Pixel 7'],
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
@@ -40,11 +56,7 @@ export default defineConfig({
       reuseExistingServer: !process.env.CI,
       timeout: 60_000,
     },
-    {
-      command: 'npx vite build --mode LOCAL --logLevel warn && npx vite preview --mode LOCAL --port 4174',
-      url: 'http://127.0.0.1:4174/',
-      reuseExistingServer: !process.env.CI,
-      timeout: 180_000,
-    },
+    served('whiteLabel'),
+    served('noWhiteLabel'),
   ],
 });

@@ -60,6 +60,7 @@ function inputs(mode: string): Record<string, string> {
   if (mode === 'LOCAL') pages.harness = here('./e2e/harness/index.html');
   if (mode === 'LOCAL') pages.sheet = here('./e2e/harness/sheet/index.html');
   if (mode === 'LOCAL') pages.widgets = here('./e2e/harness/widgets/index.html');
+  if (mode === 'LOCAL') pages.signedIn = here('./e2e/harness/signed_in/index.html');
   return pages;
 }
 

@@ -6,6 +6,7 @@ import { GlobalProperties } from '@app/config/global_properties';
 import { ZorvHttpOverrides } from '@app/http/zorv_http_overrides';
 import { fillContainer } from '@app/services/ioc';
 import { type StartupPlatform, startupPlatform } from '@app/services/platform/startup_platform';
+import { setUpJourneyAnalytics } from '@packages/analytics';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
 import { windowErrorSource } from '@packages/crash_reporting';
@@ -20,6 +21,8 @@ import '@ionic/react/css/core.css';
  * missing environment) ends the start with that error and shows nothing beyond the launch screen.
  */
 export async function startApp(parts: RootParts, platform: StartupPlatform = startupPlatform()): Promise<void> {
+  // Builds other than PROD: analytics readable by the journeys (before anything takes the service).
+  setUpJourneyAnalytics();
   await platform.initialize();
   await platform.setCrashReportingEnabled(properties().enableCrashlytics);
   await platform.setAnalyticsEnabled(properties().enableAnalytics);

@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page } from '@playwright/test';
+import { type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
 
 export const STAND_IN = 'http://127.0.0.1:8092';
 
@@ -18,7 +19,19 @@ export interface JournalEntry {
   answeredAt: number | null;
 }
 
-export const test = base.extend<{ standIn: StandInHooks }>({
+export interface JourneyOptions {
+  /**
+   * The build a journey runs on: `whiteLabel` (today's, the default) or `noWhiteLabel`, the same app
+   * without white label; pick it with `test.use({ appBuild: 'noWhiteLabel' })`.
+   */
+  appBuild: E2eBuild;
+}
+
+export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
+  appBuild: ['whiteLabel', { option: true }],
+  baseURL: async ({ appBuild }, use) => {
+    await use(e2eBuildUrl(appBuild));
+  },
   standIn: async ({ request }, use) => {
     await request.post(`${STAND_IN}/__stand_in/reset`);
     const hooks: StandInHooks = {
@@ -68,14 +81,35 @@ export interface Member {
 export const DEMO: Member = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
 export const NO_STUDIO: Member = { email: 'noconnect@kelmo.example', password: 'KelmoDemo2026!' };
 
+/** What the app logged to analytics so far (the page's recorder; the journeys' builds collect into it). */
+export async function analyticsEvents(page: Page): Promise<string[]> {
+  return page.evaluate(() => [...(window.__kelmoAnalytics?.events ?? [])]);
+}
+
 /** Signs in from the start page as a user would; with a push token, the push facade is seeded with it first. */
 export async function signIn(page: Page, member: Member = DEMO, pushToken?: string): Promise<void> {
+  await signInAt(page, '/', member, pushToken);
+}
+
+/** The signed-in harness: the LOCAL app whose home tab launches the pages under test. */
+export const SIGNED_IN_HARNESS = '/e2e/harness/signed_in/index.html';
+
+/**
+ * Signs in on the signed-in harness and waits for its launcher (the home tab). Open a page under test
+ * with `page.getByRole('button', { name: '<its launcher label>' }).click()`.
+ */
+export async function openSignedInHarness(page: Page, member: Member = DEMO): Promise<void> {
+  await signInAt(page, SIGNED_IN_HARNESS, member);
+  await expect(page.getByTestId('signed-in-harness')).toBeVisible({ timeout: 20_000 });
+}
+
+async function signInAt(page: Page, url: string, member: Member, pushToken?: string): Promise<void> {
   if (pushToken !== undefined) {
     await page.addInitScript((token) => {
       window.__kelmoPushSeed = { token };
     }, pushToken);
   }
-  await page.goto('/');
+  await page.goto(url);
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('E-mail').fill(member.email);
   await page.getByLabel('Password').fill(member.password);

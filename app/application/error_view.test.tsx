@@ -2,7 +2,7 @@ import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ErrorView } from './kelmo_root';
+import { ErrorView } from './error_view';
 
 afterEach(() => {
   cleanup();

@@ -10,6 +10,8 @@ import type { DeepLinkActions } from '@app/deep_links/deep_link_dispatcher';
 import { Logger } from '@app/logger/logger';
 import { ApplicationNavigator, type SignedInApplication } from '@app/navigation/application_navigator';
 import type { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
+import type { NamedNavigator } from '@app/navigation/named_navigator';
+import { useRootNavigator } from '@app/navigation/navigator_view';
 import {
   PublicApiZorvClientService,
   StudioSearchApiClientService,
@@ -48,12 +50,21 @@ import { showVersionUpdateDialog } from './update_dialogs';
 
 const logger = new Logger('InitializationPage');
 
-/** Pages of later features that links lead to; a link whose page is missing is ignored. */
+/** What a deep-link page hook is given: the root navigator, above whatever the app shows. */
+export interface DeepLinkPageContext {
+  readonly rootNavigator: NamedNavigator;
+}
+
+/**
+ * Pages of the features that links lead to, each hook pushing its page on the root navigator (as a
+ * full-screen dialog); a link whose hook is missing is ignored.
+ */
 export interface DeepLinkPages {
-  corporateEmailConfirmed?(): void;
-  paymentSucceeded?(payload: string): void;
-  paymentFailed?(): void;
-  paymentCancelled?(): void;
+  corporateEmailConfirmed?(context: DeepLinkPageContext): void;
+  /** `payload`: the Base64 text of the paid booking's JSON, decoded by the page when it builds. */
+  paymentSucceeded?(payload: string, context: DeepLinkPageContext): void;
+  paymentFailed?(context: DeepLinkPageContext): void;
+  paymentCancelled?(context: DeepLinkPageContext): void;
 }
 
 export interface InitializationPageProps {
@@ -117,15 +128,18 @@ function deepLinkActions(
   auth: AuthenticationBloc,
   navigatorBloc: ApplicationNavigatorBloc,
   pages: DeepLinkPages,
+  rootNavigator: NamedNavigator,
 ): DeepLinkActions {
+  const context: DeepLinkPageContext = { rootNavigator };
+  const { corporateEmailConfirmed, paymentSucceeded, paymentFailed, paymentCancelled } = pages;
   return {
     verifyEmail: (email, code) => auth.verifyEmail(email, code),
     verifyAdditionalEmail: (email, code) => auth.verifyAdditionalEmail(email, code),
     initPasswordResetPage: (code) => navigatorBloc.initPasswordResetPage(code),
-    corporateEmailConfirmed: pages.corporateEmailConfirmed,
-    paymentSucceeded: pages.paymentSucceeded,
-    paymentFailed: pages.paymentFailed,
-    paymentCancelled: pages.paymentCancelled,
+    corporateEmailConfirmed: corporateEmailConfirmed && (() => corporateEmailConfirmed(context)),
+    paymentSucceeded: paymentSucceeded && ((payload) => paymentSucceeded(payload, context)),
+    paymentFailed: paymentFailed && (() => paymentFailed(context)),
+    paymentCancelled: paymentCancelled && (() => paymentCancelled(context)),
     settledMember: async () => {
       const s = await auth.settledSession();
       return { authenticated: s.authenticated, verified: s.verified, email: s.userInfo?.email };
@@ -143,6 +157,7 @@ const NOT_STARTED = new ValueStream<ApplicationInitializationState>();
 export function InitializationPage(props: InitializationPageProps): ReactNode {
   const auth = useAuthenticationBloc();
   const navigatorBloc = useApplicationNavigatorBloc();
+  const rootNavigator = useRootNavigator();
   const [bloc, setBloc] = useState<ApplicationInitializationBloc | undefined>(undefined);
   const listener = useRef<DeepLinkListener | undefined>(undefined);
   const dialogShownFor = useRef<ApplicationInitializationState | undefined>(undefined);
@@ -193,7 +208,7 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
       const created = new DeepLinkListener(
         (props.deepLinkSource ?? createDeepLinkSource)(),
         (props.linkOrigins ?? defaultLinkOrigins)(),
-        deepLinkActions(auth, navigatorBloc, props.deepLinkPages ?? {}),
+        deepLinkActions(auth, navigatorBloc, props.deepLinkPages ?? {}, rootNavigator),
       );
       listener.current = created;
       afterPaint(() => void created.start());

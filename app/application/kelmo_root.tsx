@@ -1,5 +1,4 @@
 import { properties } from '@app/config/env_properties_resolver';
-import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { installBackButtonChannel } from '@app/navigation/back_button_channel';
 import { NamedNavigator } from '@app/navigation/named_navigator';
@@ -10,43 +9,18 @@ import { applyAppTheme, createAppThemeData } from '@app/theme/app_theme';
 import { KelStudioConnectTheme } from '@app/theme/kel_studio_connect_theme';
 import { DialogHost } from '@app/widgets/dialogs/dialog_host';
 import { IonApp, setupIonicReact } from '@ionic/react';
-import { AnalyticsConfiguration, AnalyticsService } from '@packages/analytics';
+import { AnalyticsConfiguration, AnalyticsService, analyticsEnabled } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
 import { supportedLanguages } from '@packages/i18n_translations';
 import { MessagingService } from '@packages/push_messaging';
-import { Component, type ErrorInfo, type ReactNode, StrictMode, useEffect, useState } from 'react';
+import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
 import { Application, type ApplicationProps } from './application';
+import { ErrorZone } from './error_view';
 import { useSplashShown, useSplashWhile } from './splash_gate';
 
 export const DEFAULT_USER_IDENTIFIER = 'zorv';
-
-/** The view drawn where a part of the screen failed to build: nothing in production, a hint elsewhere. */
-export function ErrorView(): ReactNode {
-  return EnvironmentDeterminer.currentEnvironment === 'PROD' ? (
-    <div style={{ width: 0, height: 0 }} />
-  ) : (
-    <p>some error occured</p>
-  );
-}
-
-/** Catches a failed build below it, shows the error view and reports the error to crash reporting. */
-export class ErrorZone extends Component<{ children: ReactNode }, { failed: boolean }> {
-  override state = { failed: false };
-
-  static getDerivedStateFromError(): { failed: boolean } {
-    return { failed: true };
-  }
-
-  override componentDidCatch(error: unknown, info: ErrorInfo): void {
-    void CrashlyticsService.instance.sendFrameworkError({ error, componentStack: info.componentStack ?? undefined });
-  }
-
-  override render(): ReactNode {
-    return this.state.failed ? <ErrorView /> : this.props.children;
-  }
-}
 
 let platformServices: Promise<unknown> | undefined;
 
@@ -56,7 +30,7 @@ let platformServices: Promise<unknown> | undefined;
  */
 function startPlatformServices(): Promise<unknown> {
   if (platformServices === undefined) {
-    AnalyticsConfiguration.instance.enabled = properties().enableAnalytics;
+    AnalyticsConfiguration.instance.enabled = analyticsEnabled(properties().enableAnalytics);
     CrashlyticsConfiguration.instance.enabled = properties().enableCrashlytics;
     platformServices = Promise.allSettled([
       MessagingService.instance.initFirebaseMessaging(),
@@ -88,7 +62,12 @@ function SplashHost(): ReactNode {
   return useSplashShown() ? <SplashScreenPage /> : null;
 }
 
-export interface KelmoRootProps extends Partial<ApplicationProps> {}
+/**
+ * The parts the root is built from, given by the entry: the signed-in part (with its tab pages), the
+ * pages that deep links open, the holders above every screen. Features register theirs in
+ * `app/main_parts.tsx` instead of editing the root.
+ */
+export interface RootParts extends Partial<ApplicationProps> {}
 
 /** The placeholder of the signed-in part until its features are wired in. */
 const pendingSignedIn: SignedInApplication = () => <LoadingPage />;
@@ -98,7 +77,7 @@ const pendingSignedIn: SignedInApplication = () => <LoadingPage />;
  * (pages and dialogs of the whole app open on it) and, once the platform services are ready,
  * `Application`.
  */
-export function KelmoRoot(props: KelmoRootProps): ReactNode {
+export function KelmoRoot(props: RootParts): ReactNode {
   const [rootNavigator] = useState(
     () =>
       new NamedNavigator({
@@ -134,7 +113,7 @@ export function supportedLocales(): string[] {
 }
 
 /** Renders the root view into the page's element (start-up calls it once, after the orientation lock). */
-export function renderRoot(element: HTMLElement, props: KelmoRootProps = {}): void {
+export function renderRoot(element: HTMLElement, props: RootParts = {}): void {
   setupIonicReact();
   applyAppTheme(document.documentElement, createAppThemeData());
   createRoot(element).render(

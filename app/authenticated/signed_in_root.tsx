@@ -1,12 +1,13 @@
 import { Logger } from '@app/logger/logger';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
-import { LoadingPage } from '@app/pages/start/loading_page';
+import { lazyComponent, OnDemand, OnDemandValue } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
 import { BlocProvider } from '@packages/bloc_helpers';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
+import type { SignedInParts } from './signed_in_shell';
 
 interface SignedInRootHolders {
   readonly push: PushNotificationBloc | undefined;
@@ -53,12 +54,25 @@ export function wrapSignedInRootHolders(child: ReactNode): ReactNode {
   return <RootHolders>{child}</RootHolders>;
 }
 
-// The shell and every feature below it load only once a verified member is signed in.
-const SignedInShell = lazy(() => import('./signed_in_shell'));
+const SignedInShell = lazyComponent(() => import('./signed_in_shell').then((m) => m.default));
 
-/** `Application`'s `signedIn`: the signed-in shell around the studio-connect navigator. */
-export const signedInApplication: SignedInApplication = () => (
-  <Suspense fallback={<LoadingPage />}>
-    <SignedInShell />
-  </Suspense>
-);
+function SignedInShellWithParts({ parts }: { parts: OnDemandValue<SignedInParts> }): ReactNode {
+  return <SignedInShell {...parts.read()} />;
+}
+
+/**
+ * `Application`'s `signedIn`: the signed-in shell around the studio-connect navigator, built from the
+ * parts `loadParts` gives. The shell, its parts and every feature below load only once a verified
+ * member is signed in; a failed load shows the retry panel.
+ */
+export function signedInApplicationWith(loadParts: () => Promise<SignedInParts>): SignedInApplication {
+  const parts = new OnDemandValue(loadParts);
+  return () => (
+    <OnDemand>
+      <SignedInShellWithParts parts={parts} />
+    </OnDemand>
+  );
+}
+
+/** The signed-in part with the placeholders of every part. */
+export const signedInApplication: SignedInApplication = signedInApplicationWith(async () => ({}));

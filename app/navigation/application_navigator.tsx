@@ -2,26 +2,17 @@ import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } fr
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StartPage } from '@app/pages/start/start_page';
 import { nestedRouteObserver } from '@packages/nested_navigator_popper';
-import { lazy, type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { NamedNavigator, routeTable } from './named_navigator';
 import { APPLICATION_NAVIGATOR_NAME } from './navigator_names';
 import { NavigatorView } from './navigator_view';
+import { lazyPage, OnDemand } from './on_demand';
 
 // Only the start page is part of the first load; the other pages of the signed-out road follow on demand.
-const LoginPage = lazy(() => import('@app/pages/authentication/login_page').then((m) => ({ default: m.LoginPage })));
-const RegistrationPage = lazy(() =>
-  import('@app/pages/authentication/registration_page').then((m) => ({ default: m.RegistrationPage })),
-);
-const ResetPasswordPage = lazy(() =>
-  import('@app/pages/authentication/reset_password_page').then((m) => ({ default: m.ResetPasswordPage })),
-);
-const EmailVerifyPage = lazy(() =>
-  import('@app/pages/authentication/email_verify_page').then((m) => ({ default: m.EmailVerifyPage })),
-);
-
-function OnDemand({ children }: { children: ReactNode }): ReactNode {
-  return <Suspense fallback={<LoadingPage />}>{children}</Suspense>;
-}
+const LoginPage = lazyPage(() => import('@app/pages/authentication/login_page'), 'LoginPage');
+const RegistrationPage = lazyPage(() => import('@app/pages/authentication/registration_page'), 'RegistrationPage');
+const ResetPasswordPage = lazyPage(() => import('@app/pages/authentication/reset_password_page'), 'ResetPasswordPage');
+const EmailVerifyPage = lazyPage(() => import('@app/pages/authentication/email_verify_page'), 'EmailVerifyPage');
 
 /** What the verified member sees: the signed-in application (built by the signed-in features). */
 export type SignedInApplication = () => ReactNode;

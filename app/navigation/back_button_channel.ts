@@ -23,8 +23,9 @@ export function installBackButtonChannel(
   const press = async (): Promise<void> => {
     await navigationChannel.invoke('popRoute');
   };
-  // A test hook: builds other than production alone have it.
-  if (!import.meta.env.PROD && win) win.__kelmoBackButton = press;
+  // A test hook: builds other than production alone have it. The mode, not `PROD`: every `vite build`
+  // is PROD, the LOCAL build of the journeys too.
+  if (import.meta.env.MODE !== 'production' && win) win.__kelmoBackButton = press;
   if (Capacitor.isNativePlatform()) {
     setSystemNavigator({ exit: () => void App.exitApp() });
     void App.addListener('backButton', () => void press());

@@ -1,3 +1,5 @@
+import { Environment } from '@app/config/environment';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import {
   CustomNavigatorNotifier,
   NestedNavigatorPopper,
@@ -7,10 +9,16 @@ import {
   useEnclosingRoute,
 } from '@packages/nested_navigator_popper';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { createContext, type ReactNode, useContext } from 'react';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NamedNavigator, routeTable } from './named_navigator';
-import { NavigatorView, useNavigator } from './navigator_view';
+import { NavigatorView, RootPagesOutlet, useNavigator } from './navigator_view';
+
+beforeAll(() => {
+  EnvironmentDeterminer.currentEnvironment = Environment.LOCAL;
+});
+
+afterAll(() => EnvironmentDeterminer.clearForTests());
 
 afterEach(() => {
   cleanup();
@@ -80,5 +88,54 @@ describe('back presses over a nested navigator', () => {
     leaveDialog.mockClear();
     await navigationChannel.invoke('popRoute');
     expect(leaveDialog).not.toHaveBeenCalled();
+  });
+});
+
+const Named = createContext('outside');
+
+function Broken(): ReactNode {
+  throw new Error('broken page');
+}
+
+function ProviderValue(): ReactNode {
+  return <p>provided: {useContext(Named)}</p>;
+}
+
+describe('pages of the root navigator', () => {
+  function buildRoot(withOutlet: boolean) {
+    const root = new NamedNavigator({
+      initialPage: {
+        build: () => (
+          <Named.Provider value="signed in">
+            <p>shell</p>
+            {withOutlet && <RootPagesOutlet />}
+          </Named.Provider>
+        ),
+      },
+    });
+    render(<NavigatorView navigator={root} root />);
+    return root;
+  }
+
+  it.each([
+    [true, 'signed in'],
+    [false, 'outside'],
+  ])('with an outlet mounted %s see the providers around it: %s', async (withOutlet, value) => {
+    const root = buildRoot(withOutlet);
+    await act(async () => void root.push({ build: () => <ProviderValue /> }));
+    expect(screen.getByText(`provided: ${value}`).closest('.kelmo-route')?.className).not.toContain('ion-page-hidden');
+    expect(screen.getByText('shell').closest('.kelmo-route')?.getAttribute('aria-hidden')).toBe('true');
+    await act(async () => void root.pop());
+    expect(screen.queryByText(/provided/)).toBeNull();
+  });
+
+  it('a page that fails to build shows the error view in its place and leaves the others working', async () => {
+    const root = buildRoot(true);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    await act(async () => void root.push({ build: () => <Broken /> }));
+    expect(screen.getByText('some error occured')).toBeTruthy();
+    await act(async () => void root.maybePop());
+    expect(screen.queryByText('some error occured')).toBeNull();
+    expect(screen.getByText('shell').closest('.kelmo-route')?.getAttribute('aria-hidden')).toBeNull();
   });
 });

@@ -1,5 +1,17 @@
+import { ErrorZone } from '@app/application/error_view';
+import { ErrorAction } from '@app/widgets/views/views';
 import { type EnclosingRoute, EnclosingRouteContext } from '@packages/nested_navigator_popper';
-import { createContext, type ReactNode, useContext, useMemo, useSyncExternalStore } from 'react';
+import {
+  createContext,
+  type ReactNode,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { createPortal } from 'react-dom';
 import type { NamedNavigator, PageRoute } from './named_navigator';
 
 const NavigatorContext = createContext<NamedNavigator | undefined>(undefined);
@@ -25,29 +37,123 @@ export function useRootNavigator(): NamedNavigator {
   return nav;
 }
 
-function RoutePage({
-  navigator,
-  route,
-  top,
-}: {
-  navigator: NamedNavigator;
-  route: PageRoute;
-  top: boolean;
-}): ReactNode {
+/**
+ * Leaves the current page when its navigator can pop it (the page may still veto); does nothing on a
+ * navigator's first page or outside any navigator.
+ */
+export function useMaybePop(): () => void {
+  const nav = useContext(NavigatorContext);
+  return useCallback(() => {
+    if (nav?.canPop()) void nav.maybePop();
+  }, [nav]);
+}
+
+/** The retry panel of a page whose code could not be fetched, with a back button where it can go back. */
+function PageLoadFailure({ navigator, retry }: { navigator: NamedNavigator; retry: () => void }): ReactNode {
+  const canPop = navigator.canPop();
+  return <ErrorAction onRetry={retry} backButton={canPop} onBack={() => void navigator.maybePop()} />;
+}
+
+/** The page itself: its own error zone, so a page that fails to build leaves the others working. */
+function RouteBody({ navigator, route }: { navigator: NamedNavigator; route: PageRoute }): ReactNode {
   const enclosing = useMemo<EnclosingRoute>(
     () => ({ navigator, key: route.key, addWillPop: (cb) => route.addWillPop(cb) }),
     [navigator, route],
   );
   const page = useMemo(() => route.definition.build(), [route]);
+  return (
+    <EnclosingRouteContext.Provider value={enclosing}>
+      <ErrorZone loadFailure={(retry) => <PageLoadFailure navigator={navigator} retry={retry} />}>{page}</ErrorZone>
+    </EnclosingRouteContext.Provider>
+  );
+}
+
+function routeClass(route: PageRoute, top: boolean): string {
+  return `ion-page kelmo-route${route.fullscreenDialog ? ' kelmo-route-dialog' : ''}${top ? '' : ' ion-page-hidden'}`;
+}
+
+/**
+ * Where the root navigator's later pages are drawn while an outlet is mounted: the outlet (placed
+ * inside the signed-in providers) draws them through portals into their places in the root's stack,
+ * so they see the providers of the signed-in part although they lie above it on screen.
+ */
+class RootPageHosts {
+  private readonly hosts = new Map<number, HTMLElement>();
+  // The newest outlet draws; an older one still mounted (a sign-in replacing a sign-in) waits.
+  private readonly outlets: object[] = [];
+  private version = 0;
+  private readonly listeners = new Set<() => void>();
+
+  readonly subscribe = (listener: () => void): (() => void) => {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  };
+
+  readonly getVersion = (): number => this.version;
+
+  get hasOutlet(): boolean {
+    return this.outlets.length > 0;
+  }
+
+  isActive(outlet: object): boolean {
+    return this.outlets.at(-1) === outlet;
+  }
+
+  host(key: number): HTMLElement | undefined {
+    return this.hosts.get(key);
+  }
+
+  setHost(key: number, element: HTMLElement | null): void {
+    if (element === null) {
+      if (!this.hosts.delete(key)) return;
+    } else {
+      if (this.hosts.get(key) === element) return;
+      this.hosts.set(key, element);
+    }
+    this.changed();
+  }
+
+  addOutlet(outlet: object): () => void {
+    this.outlets.push(outlet);
+    this.changed();
+    return () => {
+      this.outlets.splice(this.outlets.indexOf(outlet), 1);
+      this.changed();
+    };
+  }
+
+  private changed(): void {
+    this.version++;
+    for (const l of [...this.listeners]) l();
+  }
+}
+
+const RootPageHostsContext = createContext<RootPageHosts | undefined>(undefined);
+
+function RoutePage({
+  navigator,
+  route,
+  top,
+  hosted,
+  hosts,
+}: {
+  navigator: NamedNavigator;
+  route: PageRoute;
+  top: boolean;
+  hosted: boolean;
+  hosts: RootPageHosts | undefined;
+}): ReactNode {
+  const hostRef = useCallback((element: HTMLElement | null) => hosts?.setHost(route.key, element), [hosts, route.key]);
   // Covered pages stay mounted (their state is kept) but are hidden from view, focus and assistive tech.
   return (
     <div
-      className={`ion-page kelmo-route${route.fullscreenDialog ? ' kelmo-route-dialog' : ''}${top ? '' : ' ion-page-hidden'}`}
+      className={routeClass(route, top)}
       aria-hidden={top ? undefined : true}
       inert={!top}
       data-route={route.name}
+      ref={hosted ? hostRef : undefined}
     >
-      <EnclosingRouteContext.Provider value={enclosing}>{page}</EnclosingRouteContext.Provider>
+      {hosted ? null : <RouteBody navigator={navigator} route={route} />}
     </div>
   );
 }
@@ -58,23 +164,77 @@ export interface NavigatorViewProps {
   root?: boolean;
 }
 
+const NO_ROUTES: readonly PageRoute[] = [];
+const noSubscription = (): (() => void) => () => undefined;
+const noVersion = (): number => 0;
+
+function useStack(navigator: NamedNavigator | undefined): readonly PageRoute[] {
+  return useSyncExternalStore(
+    (l) => navigator?.subscribe(l) ?? noSubscription(),
+    () => navigator?.getSnapshot() ?? NO_ROUTES,
+    () => navigator?.getSnapshot() ?? NO_ROUTES,
+  );
+}
+
+/** Redraws when an outlet or a page host comes or goes. */
+function useHostsVersion(hosts: RootPageHosts | undefined): number {
+  return useSyncExternalStore(
+    hosts?.subscribe ?? noSubscription,
+    hosts?.getVersion ?? noVersion,
+    hosts?.getVersion ?? noVersion,
+  );
+}
+
 /** Renders a navigator's stack: every page stays mounted, only the top one shows. */
 export function NavigatorView({ navigator, root }: NavigatorViewProps): ReactNode {
-  const stack = useSyncExternalStore(
-    (l) => navigator.subscribe(l),
-    () => navigator.getSnapshot(),
-    () => navigator.getSnapshot(),
-  );
+  const stack = useStack(navigator);
   const outerRoot = useContext(RootNavigatorContext);
+  const isRoot = root === true || outerRoot === undefined;
+  const [hosts] = useState(() => (isRoot ? new RootPageHosts() : undefined));
+  const outerHosts = useContext(RootPageHostsContext);
+  useHostsVersion(hosts);
   const content = (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((route, i) => (
-        <RoutePage key={route.key} navigator={navigator} route={route} top={i === stack.length - 1} />
+        <RoutePage
+          key={route.key}
+          navigator={navigator}
+          route={route}
+          top={i === stack.length - 1}
+          hosted={i > 0 && hosts?.hasOutlet === true}
+          hosts={hosts}
+        />
       ))}
     </NavigatorContext.Provider>
   );
-  if (root || outerRoot === undefined) {
-    return <RootNavigatorContext.Provider value={navigator}>{content}</RootNavigatorContext.Provider>;
+  if (isRoot) {
+    return (
+      <RootNavigatorContext.Provider value={navigator}>
+        <RootPageHostsContext.Provider value={hosts ?? outerHosts}>{content}</RootPageHostsContext.Provider>
+      </RootNavigatorContext.Provider>
+    );
   }
   return content;
+}
+
+/**
+ * Draws the root navigator's pages above the first one here, inside whatever providers surround the
+ * outlet (the signed-in part places it inside its own), while it is mounted.
+ */
+export function RootPagesOutlet(): ReactNode {
+  const hosts = useContext(RootPageHostsContext);
+  const root = useContext(RootNavigatorContext);
+  const [outlet] = useState(() => ({}));
+  useEffect(() => hosts?.addOutlet(outlet), [hosts, outlet]);
+  const stack = useStack(root);
+  useHostsVersion(hosts);
+  if (!hosts || !root || !hosts.isActive(outlet)) return null;
+  return (
+    <NavigatorContext.Provider value={root}>
+      {stack.slice(1).map((route) => {
+        const host = hosts.host(route.key);
+        return host ? createPortal(<RouteBody navigator={root} route={route} />, host, String(route.key)) : null;
+      })}
+    </NavigatorContext.Provider>
+  );
 }

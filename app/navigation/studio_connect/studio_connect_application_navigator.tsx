@@ -1,8 +1,10 @@
+import { studioConnectsFromSignIn } from '@app/authenticated/sign_in_answer';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigator } from '@app/navigation/main/main_navigator';
+import { RootPagesOutlet } from '@app/navigation/navigator_view';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { HomeTeaserPage, KelStudioConnectEmailPage } from '@app/pages/studio_connect';
 import type { TabFirstPages } from '@app/pages/tabs';
@@ -118,7 +120,8 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
         CurrentMonthSponsorshipPredictionControllerApi,
         'currentMonthSponsorshipPredictionControllerApi',
       ),
-      studioConnectsSource: container.resolve(UserService),
+      // The first list comes from the sign-in's member info: one sign-in asks for it once.
+      studioConnectsSource: studioConnectsFromSignIn(authentication, container.resolve(UserService)),
       studioConnectService: container.resolve(StudioConnectService),
       authentication,
       connectFinished: studioConnectBloc?.connectFinished,
@@ -139,6 +142,8 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
       <BlocProvider type={StudioConnectsCubit} value={controller.studioConnects}>
         <BlocProvider type={PrimaryStudioCubit} value={controller.primaryStudio}>
           <Screen controller={controller} props={props} />
+          {/* Pages pushed on the root navigator while signed in are drawn here, inside these providers. */}
+          <RootPagesOutlet />
         </BlocProvider>
       </BlocProvider>
     </ControllerContext.Provider>

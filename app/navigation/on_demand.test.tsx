@@ -1,0 +1,86 @@
+import { ErrorZone } from '@app/application/error_view';
+import { Environment } from '@app/config/environment';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { lazyComponent, OnDemand } from './on_demand';
+
+beforeEach(() => {
+  EnvironmentDeterminer.currentEnvironment = Environment.LOCAL;
+  vi.spyOn(console, 'error').mockImplementation(() => undefined);
+});
+
+afterEach(() => {
+  cleanup();
+  EnvironmentDeterminer.clearForTests();
+  vi.restoreAllMocks();
+});
+
+/** Renders and lets the loads settle inside `act`, where React retries suspended views. */
+async function renderSettled(ui: ReactNode): Promise<void> {
+  await act(async () => {
+    render(ui);
+  });
+  await act(async () => {
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  });
+}
+
+function Loaded(): ReactNode {
+  return <p>loaded page</p>;
+}
+
+describe('a page loaded on demand', () => {
+  it('whose code fails to load shows the retry panel; retry loads it again and shows the page', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyComponent(load);
+    await renderSettled(
+      <ErrorZone>
+        <OnDemand>
+          <Page />
+        </OnDemand>
+      </ErrorZone>,
+    );
+    const retry = await screen.findByRole('button', { name: /try/i });
+    // Renders after the failure do not start loads of their own.
+    expect(load).toHaveBeenCalledOnce();
+    await act(async () => {
+      fireEvent.click(retry);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('loads once for every place that shows it', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Page = lazyComponent(load);
+    await renderSettled(
+      <OnDemand>
+        <Page />
+        <Page />
+      </OnDemand>,
+    );
+    expect(await screen.findAllByText('loaded page')).toHaveLength(2);
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('whose build fails shows the error view, without a retry', async () => {
+    const Page = lazyComponent(async () => (): ReactNode => {
+      throw new Error('broken');
+    });
+    await renderSettled(
+      <ErrorZone>
+        <OnDemand>
+          <Page />
+        </OnDemand>
+      </ErrorZone>,
+    );
+    expect(await screen.findByText('some error occured')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+});

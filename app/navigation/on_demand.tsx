@@ -1,0 +1,74 @@
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { type ComponentType, createElement, type ReactNode, Suspense, use } from 'react';
+
+/**
+ * A page's code that could not be fetched (no network, a chunk gone after an update). The page's error
+ * zone offers a retry for it, which fetches the code again.
+ */
+export class PageLoadError extends Error {
+  constructor(
+    readonly reason: unknown,
+    /** Forgets the failed load, so the next render loads again. */
+    readonly retry: () => void = () => undefined,
+  ) {
+    super(`The page could not be loaded: ${reason instanceof Error ? reason.message : String(reason)}`);
+    this.name = 'PageLoadError';
+  }
+}
+
+/**
+ * Something loaded on demand (a module, the parts of a feature), read during render: the first read
+ * starts the load and suspends until it is there. A failed load is forgotten, so the next read (the
+ * error zone's retry) loads it again instead of failing for good.
+ */
+export class OnDemandValue<T> {
+  private loaded: { value: T } | undefined;
+  private pending: Promise<void> | undefined;
+  private failure: PageLoadError | undefined;
+
+  constructor(private readonly load: () => Promise<T>) {}
+
+  /** Only during render: the value, or suspends while it loads (a failure reaches the error zone). */
+  read(): T {
+    if (this.loaded !== undefined) return this.loaded.value;
+    // Every render throws the same failure until the error zone's retry forgets it.
+    if (this.failure !== undefined) throw this.failure;
+    this.pending ??= this.load().then(
+      (value) => {
+        this.loaded = { value };
+      },
+      (reason: unknown) => {
+        this.failure = new PageLoadError(reason, () => {
+          this.failure = undefined;
+          this.pending = undefined;
+        });
+      },
+    );
+    use(this.pending);
+    if (this.failure !== undefined) throw this.failure;
+    return (this.loaded as unknown as { value: T }).value;
+  }
+}
+
+/** Like `React.lazy`, except that a failed load is tried again by the error zone's retry. */
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+  const code = new OnDemandValue(load);
+  // biome-ignore lint/correctness/noComponentHookFactories: like React.lazy, called once per page at module level
+  function OnDemandComponent(props: P): ReactNode {
+    return createElement(code.read(), props);
+  }
+  return OnDemandComponent;
+}
+
+/** `lazyComponent` for a module's named export: `lazyPage(() => import('./x_page'), 'XPage')`. */
+export function lazyPage<K extends string, P extends object>(
+  load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
+  exportName: K,
+): ComponentType<P> {
+  return lazyComponent(() => load().then((m) => m[exportName]));
+}
+
+/** The loading page while the code of what is inside loads. */
+export function OnDemand({ children }: { children: ReactNode }): ReactNode {
+  return <Suspense fallback={<LoadingPage />}>{children}</Suspense>;
+}

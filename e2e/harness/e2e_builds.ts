@@ -1,0 +1,28 @@
+import { GEOCODING_TOKEN } from '../../dev_backend/geocoding/routes';
+
+/** The stand-in's origin, on which the app-level clients and the geocoding paths are answered. */
+export const STAND_IN_ORIGIN = 'http://127.0.0.1:8092';
+
+/** The two LOCAL builds the journeys run against, each served on a port of its own. */
+export const E2E_BUILDS = {
+  /** Today's build: white label on the stand-in's public facility group. */
+  whiteLabel: { port: 4174, outDir: 'dist-local', env: {} as Record<string, string> },
+  /** The same app without white label (an empty public facility group). */
+  noWhiteLabel: { port: 4175, outDir: 'dist-local-open', env: { VITE_PUBLIC_FACILITY_GROUP: '' } },
+} as const;
+
+export type E2eBuild = keyof typeof E2E_BUILDS;
+
+/**
+ * What both journey builds set: the stand-in's test map token and geocoding origin, and analytics
+ * collected into the page's recorder only (nothing leaves the browser).
+ */
+export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
+  VITE_MAPBOX_ACCESS_TOKEN: GEOCODING_TOKEN,
+  VITE_GEOCODING_BASE_URL: STAND_IN_ORIGIN,
+  VITE_ANALYTICS_INTO_RECORDER: 'true',
+};
+
+export function e2eBuildUrl(build: E2eBuild): string {
+  return `http://127.0.0.1:${E2E_BUILDS[build].port}`;
+}
