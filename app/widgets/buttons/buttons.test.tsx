@@ -5,7 +5,7 @@ import { type HapticFeedback, PlatformProvider } from '../platform';
 import { ElevatedButton } from './elevated_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from './primary_button';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from './secondary_button';
-import { CircularIconCheckbox, CustomBackButton } from './small_buttons';
+import { CircularIconCheckbox, CustomBackButton, CustomCloseButton } from './small_buttons';
 
 afterEach(cleanup);
 
@@ -159,4 +159,11 @@ describe('ElevatedButton', () => {
     fireEvent.click(button);
     expect(haptics.mediumImpact).toHaveBeenCalledOnce();
   });
+});
+
+it('the close button is named for closing, not for going back', () => {
+  const onPressed = vi.fn();
+  render(<CustomCloseButton onPressed={onPressed} />);
+  fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.close' }));
+  expect(onPressed).toHaveBeenCalledOnce();
 });

@@ -2,7 +2,7 @@ import { useOptionalNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
-import { ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { usePlatformMode } from '../platform';
@@ -122,7 +122,7 @@ export function CustomBackButton(props: { onPressed: () => void }): ReactNode {
 }
 
 export function CustomCloseButton(props: { onPressed: () => void; padding?: number }): ReactNode {
-  return <IconButton icon={close} label={backLabel()} onPressed={props.onPressed} padding={props.padding ?? 8} />;
+  return <IconButton icon={close} label={tr(I18n.close)} onPressed={props.onPressed} padding={props.padding ?? 8} />;
 }
 
 export interface CircularIconCheckboxProps {
