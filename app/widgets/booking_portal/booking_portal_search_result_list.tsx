@@ -1,0 +1,77 @@
+import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
+import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { openStudioDetails } from '@app/pages/booking_portal/studio_details_seam';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { PendingAction } from '@app/widgets/views/views';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { tr } from '@packages/i18n_translations';
+import type { SheetScrollController } from '@packages/sliding_bottom_sheet';
+import { useBloc, useObserved } from '@packages/state';
+import type { ReactNode, UIEvent } from 'react';
+import { StudioSearchCardListItem } from './studio_search_cards';
+
+/** At the very end of its scroll extent (a position just short of it is not). */
+export function isAtScrollEnd(el: { scrollTop: number; scrollHeight: number; clientHeight: number }): boolean {
+  return Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight;
+}
+
+/** The sheet's list of studios; scrolling to its end asks for the next page. */
+export function BookingPortalSearchResultList(props: { scrollController?: SheetScrollController }): ReactNode {
+  const results = useBloc(StudioSearchResulCubit);
+  const state = useObserved(results);
+  const search = useBlocProviderOf(StudioSearchBloc);
+  const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
+  const navigator = useNavigator();
+
+  const onScroll = (e: UIEvent<HTMLElement>) => {
+    if (!isAtScrollEnd(e.currentTarget) || !results.state.hasMore || search === undefined) return;
+    const page = search.studioSearchResult.value?.data;
+    // While a new first page loads there is no page to continue.
+    if (page === undefined) return;
+    void search.load((page.number ?? 0) + 1);
+  };
+
+  const background = css(AppResources.instance().searchResultBackgroundColor);
+  if (state.items.length === 0) return <div style={{ height: '100%', background }} />;
+  return (
+    <ul
+      key={state.items[0]?.id}
+      ref={props.scrollController?.attach}
+      onScroll={onScroll}
+      data-testid="studio-result-list"
+      aria-label={tr('zorv.mobile.search')}
+      // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable by keyboard
+      tabIndex={0}
+      style={{
+        height: '100%',
+        overflowY: 'auto',
+        margin: 0,
+        padding: '0 10px',
+        listStyle: 'none',
+        background,
+        boxSizing: 'border-box',
+      }}
+    >
+      {state.items.map((studio) => (
+        <li key={studio.id} style={{ paddingBottom: 20 }}>
+          <button
+            type="button"
+            aria-label={studio.name}
+            onClick={() => openStudioDetails(mainNavigator ?? navigator, studio)}
+            style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start' }}
+          >
+            <StudioSearchCardListItem studio={studio} />
+          </button>
+        </li>
+      ))}
+      {state.hasMore && (
+        <li data-testid="studio-result-list-more" style={{ padding: '10px 0' }}>
+          <PendingAction />
+        </li>
+      )}
+    </ul>
+  );
+}

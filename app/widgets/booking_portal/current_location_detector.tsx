@@ -1,0 +1,82 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import {
+  CurrentLocationBloc,
+  CurrentLocationError,
+  CurrentLocationPermissionNotGranted,
+  CurrentLocationSuccess,
+  RequestCurrentLocation,
+} from '@app/blocs/booking_portal/current_location_bloc';
+import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
+import { MapBoxCurrentLocationLookupAdapter } from '@app/services/booking_portal/map_box_service';
+import {
+  capacitorLocationSettings,
+  sharedDeviceLocationClient,
+} from '@app/services/location/device_location_capacitor';
+import type { LocationSettingsOpener } from '@app/services/location/device_location_types';
+import { LocationService } from '@app/services/location/location_service';
+import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+export function showLocationPermissionDialog(
+  settings: LocationSettingsOpener = capacitorLocationSettings,
+): Promise<void> {
+  return showDialog<void>((close) => (
+    <PlatformAwareDialog
+      title={tr('zorv.mobile.current.location.permission.denied.dialog.title')}
+      body={tr('zorv.mobile.current.location.permission.denied.dialog.body')}
+      actions={[
+        {
+          child: tr('zorv.mobile.current.location.permission.denied.dialog.open.settings'),
+          onPressed: () => {
+            close();
+            void settings.openLocationSettings().catch(() => undefined);
+          },
+        },
+        { child: tr('zorv.mobile.cancel'), onPressed: () => close() },
+      ]}
+    />
+  )).then(() => undefined);
+}
+
+/**
+ * A tappable wrapper that turns the device position into a place: the place goes to `onResult`, a
+ * missing permission offers the system settings, a failure shows the error dialog.
+ */
+export function CurrentLocationDetector(props: {
+  children: ReactNode;
+  onResult: (place: MapBoxPlace) => void;
+  label: string;
+}): ReactNode {
+  const bloc = useOwnedHolder(
+    () =>
+      new CurrentLocationBloc(
+        new MapBoxCurrentLocationLookupAdapter(),
+        new LocationService(sharedDeviceLocationClient()),
+      ),
+  );
+  const onResult = useRef(props.onResult);
+  onResult.current = props.onResult;
+  useEffect(() => {
+    const sub = bloc.stream.subscribe((state) => {
+      if (state instanceof CurrentLocationSuccess) onResult.current(state.place);
+      else if (state instanceof CurrentLocationPermissionNotGranted) void showLocationPermissionDialog();
+      else if (state instanceof CurrentLocationError) {
+        void DialogUtil.showErrorDialog({ errorMessage: tr('zorv.mobile.current.location.error') });
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [bloc]);
+  return (
+    <button
+      type="button"
+      aria-label={props.label}
+      onClick={() => bloc.add(new RequestCurrentLocation())}
+      style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start' }}
+    >
+      {props.children}
+    </button>
+  );
+}
