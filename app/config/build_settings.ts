@@ -59,6 +59,10 @@ export const BuildSettings = {
   get geocodingBaseUrl(): string {
     return setting('VITE_GEOCODING_BASE_URL', standIn);
   },
+  /** Raster tile address of the map ({z}/{x}/{y}); empty draws the style's background only. */
+  get mapTilesUrl(): string {
+    return setting('VITE_MAP_TILES_URL', '');
+  },
   get leadApiUrl(): string {
     return setting('VITE_LEAD_API_URL', `${standIn}/lead`);
   },

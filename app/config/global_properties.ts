@@ -12,6 +12,9 @@ export class GlobalProperties {
   static get mapBoxBaseUrl(): string {
     return BuildSettings.geocodingBaseUrl;
   }
+  static get mapTilesUrl(): string {
+    return BuildSettings.mapTilesUrl;
+  }
   static get leadApiUrl(): string {
     return BuildSettings.leadApiUrl;
   }
