@@ -1,7 +1,10 @@
 import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { I18n } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import { TabPlaceholderPage } from './tab_placeholder_page';
+
+const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
 
 export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
@@ -10,6 +13,10 @@ export const defaultTabFirstPages: TabFirstPages = {
   [BottomTabItem.home]: () => <TabPlaceholderPage testId="home-page" />,
   [BottomTabItem.studioDashboard]: () => <TabPlaceholderPage titleKey={I18n.studio} testId="studio-dashboard-page" />,
   [BottomTabItem.workouts]: () => <TabPlaceholderPage titleKey={I18n.workouts} testId="workouts-page" />,
-  [BottomTabItem.bookingPortal]: () => <TabPlaceholderPage titleKey={I18n.search} testId="booking-portal-page" />,
+  [BottomTabItem.bookingPortal]: () => (
+    <OnDemand>
+      <BookingPortalPage />
+    </OnDemand>
+  ),
   [BottomTabItem.profile]: () => <TabPlaceholderPage testId="profile-page" />,
 };
