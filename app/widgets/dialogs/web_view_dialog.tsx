@@ -1,11 +1,11 @@
 import { useOptionalNavigator } from '@app/navigation';
-import { textStyle } from '@app/theme/app_theme';
 import { Browser } from '@capacitor/browser';
 import { IonIcon } from '@ionic/react';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { openOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import { MainAppBar } from '../app_bar/main_app_bar';
 import { CustomBackButton } from '../buttons/small_buttons';
 import { WebViewLifecycleBloc } from './web_view_lifecycle_bloc';
 
@@ -77,40 +77,23 @@ export function WebViewDialog(props: WebViewDialogProps): ReactNode {
   const shown = visible?.kind === 'value' && visible.value;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <header
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          paddingTop: 'env(safe-area-inset-top, 0px)',
-          background: 'var(--ion-toolbar-background)',
-        }}
-      >
-        <CustomBackButton onPressed={back} />
-        <h1
-          style={{
-            ...textStyle('appBarTitle'),
-            flex: 1,
-            margin: '0 4px',
-            fontSize: 20,
-            overflow: 'hidden',
-            textOverflow: 'ellipsis',
-            whiteSpace: 'nowrap',
-          }}
-        >
-          {props.title}
-        </h1>
-        {url && (
-          <button
-            type="button"
-            aria-label={texts.openInBrowser}
-            title={texts.openInBrowser}
-            onClick={() => void open(url.href)}
-            style={{ border: 'none', background: 'transparent', padding: 8, lineHeight: 0 }}
-          >
-            <IonIcon icon={openOutline} aria-hidden="true" style={{ fontSize: 24 }} />
-          </button>
-        )}
-      </header>
+      <MainAppBar
+        title={props.title}
+        leading={<CustomBackButton onPressed={back} />}
+        actions={
+          url && (
+            <button
+              type="button"
+              aria-label={texts.openInBrowser}
+              title={texts.openInBrowser}
+              onClick={() => void open(url.href)}
+              style={{ border: 'none', background: 'transparent', padding: 8, lineHeight: 0, color: 'inherit' }}
+            >
+              <IonIcon icon={openOutline} aria-hidden="true" style={{ fontSize: 24 }} />
+            </button>
+          )
+        }
+      />
       <div style={{ flex: 1, position: 'relative' }}>
         {shown && url && (
           <iframe
