@@ -1,0 +1,329 @@
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { JSDOM } from 'jsdom';
+import { describe, expect, it } from 'vitest';
+import capacitorConfig from '../capacitor.config.ts';
+import {
+  androidManifestWith,
+  appLinkHostsOf,
+  buildNumberOf,
+  currentShellSettings,
+  expectedShellFiles,
+  iosEntitlementsWith,
+  plist,
+  ROOT,
+  SHELL_FILES,
+  type ShellSettings,
+} from '../scripts/native_settings.ts';
+
+// The committed Android and iOS shells, read as files: they cannot be built here (no Gradle, no Xcode).
+
+const SYNC_HINT = 'the shells are out of step: run `npm run cap -- sync` and commit android/ and ios/';
+const read = (path: string): string => readFileSync(join(ROOT, path), 'utf8');
+const { DOMParser } = new JSDOM('').window;
+function xml(text: string): Document {
+  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  // aapt refuses what an XML parser refuses (such as "--" inside a comment).
+  const error = doc.getElementsByTagName('parsererror')[0];
+  if (error !== undefined) throw new Error(`not well-formed XML: ${error.textContent}`);
+  return doc;
+}
+const manifest = (): Document => xml(read(SHELL_FILES.androidManifest));
+const infoPlist = (): Record<string, unknown> => plist.parse(read(SHELL_FILES.iosInfoPlist)) as Record<string, unknown>;
+const entitlements = (text = read(SHELL_FILES.iosEntitlements)): Record<string, unknown> =>
+  plist.parse(text) as Record<string, unknown>;
+
+interface PackageJson {
+  readonly dependencies?: Record<string, string>;
+  readonly devDependencies?: Record<string, string>;
+  readonly version?: string;
+  readonly capacitor?: { readonly android?: { readonly src?: string }; readonly ios?: { readonly src?: string } };
+}
+const packageJson = (dir: string): PackageJson => JSON.parse(readFileSync(join(dir, 'package.json'), 'utf8'));
+
+/** The project's Capacitor plug-ins as the CLI finds them: dependencies whose package declares "capacitor". */
+function installedPlugins(): { id: string; dir: string; android: boolean; ios: boolean }[] {
+  const pkg = packageJson(ROOT);
+  return Object.keys({ ...pkg.dependencies, ...pkg.devDependencies })
+    .map((id) => ({ id, dir: join(ROOT, 'node_modules', id) }))
+    .filter(({ dir }) => existsSync(join(dir, 'package.json')))
+    .map(({ id, dir }) => ({ id, dir, meta: packageJson(dir).capacitor }))
+    .filter(({ meta }) => meta?.android?.src !== undefined || meta?.ios?.src !== undefined)
+    .map(({ id, dir, meta }) => ({
+      id,
+      dir,
+      android: meta?.android?.src !== undefined,
+      // The Swift package manager shell takes the plug-ins that ship a Package.swift.
+      ios: meta?.ios?.src !== undefined && existsSync(join(dir, 'Package.swift')),
+    }));
+}
+
+/** The CLI's Swift package name of a plug-in id ("@capacitor/app-launcher" is "CapacitorAppLauncher"). */
+const swiftPackageName = (id: string): string => {
+  const name = id
+    .replace(/\//g, '_')
+    .replace(/-/g, '_')
+    .replace(/@/g, '')
+    .replace(/_\w/g, (m) => (m[1] ?? '').toUpperCase());
+  return name.charAt(0).toUpperCase() + name.slice(1);
+};
+
+/**
+ * What each installed plug-in (and the app's own channels and web view) can ask the member for: the iOS
+ * usage texts and the Android permissions the app declares for it. A plug-in that is missing here fails
+ * the test until its permissions have been looked at.
+ */
+const ASKS: Record<string, { ios: string[]; android: string[] }> = {
+  '@aparajita/capacitor-secure-storage': { ios: [], android: [] },
+  // Face ID only with its biometric option, which the app leaves off (checked below).
+  '@capacitor-community/sqlite': { ios: [], android: [] },
+  '@capacitor-firebase/analytics': { ios: [], android: [] },
+  '@capacitor-firebase/crashlytics': { ios: [], android: [] },
+  // Notifications have no usage text on iOS; the plug-in declares Android's POST_NOTIFICATIONS itself.
+  '@capacitor-firebase/messaging': { ios: [], android: [] },
+  '@capacitor/app': { ios: [], android: [] },
+  '@capacitor/app-launcher': { ios: [], android: [] },
+  '@capacitor/browser': { ios: [], android: [] },
+  '@capacitor/device': { ios: [], android: [] },
+  // Only the app's cache directory: no storage permission.
+  '@capacitor/filesystem': { ios: [], android: [] },
+  '@capacitor/geolocation': {
+    ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
+    android: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
+  },
+  '@capacitor/haptics': { ios: [], android: [] },
+  '@capacitor/keyboard': { ios: [], android: [] },
+  '@capacitor/local-notifications': { ios: [], android: [] },
+  '@capacitor/preferences': { ios: [], android: [] },
+  '@capacitor/screen-orientation': { ios: [], android: [] },
+  '@capacitor/share': { ios: [], android: [] },
+  '@capacitor/status-bar': { ios: [], android: [] },
+  'capacitor-native-settings': { ios: [], android: [] },
+  // The app's calendar channel: iOS writes the entry itself; Android hands it to the calendar app.
+  kel_add2calendar: { ios: ['NSCalendarsUsageDescription', 'NSCalendarsWriteOnlyAccessUsageDescription'], android: [] },
+  // The web view's file chooser (profile image, attachments) offers the camera, photos and video.
+  'web view file chooser': {
+    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'],
+    android: [],
+  },
+  // Every back-end call.
+  'web view': { ios: [], android: ['android.permission.INTERNET'] },
+};
+
+describe('native shells: device settings', () => {
+  it('lock phones to portrait from the first frame', () => {
+    const activity = [...manifest().getElementsByTagName('activity')].find(
+      (a) => a.getAttribute('android:name') === '.MainActivity',
+    );
+    expect(activity?.getAttribute('android:screenOrientation')).toBe('portrait');
+    expect(infoPlist().UISupportedInterfaceOrientations).toEqual(['UIInterfaceOrientationPortrait']);
+  });
+
+  it('have the local-notification icon and colour that capacitor.config.ts names, also for push messages', () => {
+    const { smallIcon, iconColor } = capacitorConfig.plugins?.LocalNotifications ?? {};
+    expect(smallIcon).toBe('transparent_logo');
+    const res = join(ROOT, 'android/app/src/main/res');
+    const icons = readdirSync(res)
+      .filter((d) => d === 'drawable' || d.startsWith('drawable-'))
+      .filter((d) => readdirSync(join(res, d)).some((f) => f === `${smallIcon}.xml` || f === `${smallIcon}.png`));
+    expect(icons).not.toEqual([]);
+    const meta = Object.fromEntries(
+      [...manifest().getElementsByTagName('meta-data')].map((m) => [
+        m.getAttribute('android:name'),
+        m.getAttribute('android:resource') ?? m.getAttribute('android:value'),
+      ]),
+    );
+    expect(meta['com.google.firebase.messaging.default_notification_icon']).toBe(`@drawable/${smallIcon}`);
+    expect(meta['com.google.firebase.messaging.default_notification_color']).toBe('@color/notification_icon_color');
+    expect(read('android/app/src/main/res/values/colors.xml')).toContain(
+      `<color name="notification_icon_color">${iconColor}</color>`,
+    );
+    expect(meta['com.google.firebase.messaging.default_notification_channel_id']).toBe(
+      '@string/push_notification_channel_id',
+    );
+    expect(read('android/app/src/main/res/values/strings.xml')).toMatch(
+      /<string name="push_notification_channel_id"[^>]*>\w+<\/string>/,
+    );
+  });
+
+  it('let iOS present local notifications in the foreground, and push messages only through the app', () => {
+    expect(capacitorConfig.plugins?.LocalNotifications?.presentationOptions).toEqual([
+      'badge',
+      'sound',
+      'banner',
+      'list',
+    ]);
+    expect(capacitorConfig.plugins?.FirebaseMessaging?.presentationOptions).toEqual([]);
+    expect(entitlements()['aps-environment']).toBeDefined();
+    expect(infoPlist().UIBackgroundModes).toEqual(['remote-notification']);
+  });
+
+  it('know what every installed plug-in can ask for', () => {
+    const unknown = installedPlugins()
+      .map((p) => p.id)
+      .filter((id) => !(id in ASKS));
+    expect(unknown, 'a new plug-in: add what it can ask for to ASKS, with the usage texts').toEqual([]);
+  });
+
+  it('give a usage text for every permission the plug-ins can ask on iOS', () => {
+    const plistValues = infoPlist();
+    const wanted = Object.values(ASKS).flatMap((a) => a.ios);
+    const missing = wanted.filter((key) => {
+      const text = plistValues[key];
+      return typeof text !== 'string' || text.trim().length < 10;
+    });
+    expect(missing).toEqual([]);
+    // Biometrics would need NSFaceIDUsageDescription as well.
+    const sqlite = (capacitorConfig.plugins as Record<string, { iosBiometric?: { biometricAuth?: boolean } }>)
+      ?.CapacitorSQLite;
+    expect(sqlite?.iosBiometric?.biometricAuth === true && plistValues.NSFaceIDUsageDescription === undefined).toBe(
+      false,
+    );
+  });
+
+  it('declare only the Android permissions the app uses (the plug-ins add their own)', () => {
+    const declared = [...manifest().getElementsByTagName('uses-permission')]
+      .filter((p) => p.getAttribute('tools:node') !== 'remove')
+      .map((p) => p.getAttribute('android:name'))
+      .sort();
+    expect(declared).toEqual(
+      Object.values(ASKS)
+        .flatMap((a) => a.android)
+        .sort(),
+    );
+  });
+});
+
+describe('native shells: app links', () => {
+  const hostsOfManifest = (doc: Document) =>
+    [...doc.getElementsByTagName('intent-filter')].flatMap((filter) => {
+      const data = [...filter.getElementsByTagName('data')];
+      if (!data.some((d) => d.getAttribute('android:scheme') === 'https')) return [];
+      return data.map((d) => ({
+        host: d.getAttribute('android:host'),
+        autoVerify: filter.getAttribute('android:autoVerify'),
+        browsable: [...filter.getElementsByTagName('category')].some(
+          (c) => c.getAttribute('android:name') === 'android.intent.category.BROWSABLE',
+        ),
+        action: filter.getElementsByTagName('action')[0]?.getAttribute('android:name'),
+        pathPrefix: d.getAttribute('android:pathPrefix'),
+      }));
+    });
+  const domainsOf = (e: Record<string, unknown>) => e['com.apple.developer.associated-domains'] ?? [];
+
+  it('are those of the build settings (VITE_APP_LINK_HOSTS) in both shells', () => {
+    const { appLinkHosts } = currentShellSettings();
+    expect(
+      hostsOfManifest(manifest()).map((h) => h.host),
+      SYNC_HINT,
+    ).toEqual(appLinkHosts);
+    expect(domainsOf(entitlements()), SYNC_HINT).toEqual(appLinkHosts.map((h) => `applinks:${h}`));
+  });
+
+  it('are written for each host as a verified https filter and an associated domain', () => {
+    const settings: ShellSettings = {
+      ...currentShellSettings(),
+      appLinkHosts: appLinkHostsOf(' links.kelmo.example ,Go.Kelmo.Example,,links.kelmo.example'),
+    };
+    const written = androidManifestWith(read(SHELL_FILES.androidManifest), settings);
+    expect(hostsOfManifest(xml(written))).toEqual(
+      ['links.kelmo.example', 'go.kelmo.example'].map((host) => ({
+        host,
+        autoVerify: 'true',
+        browsable: true,
+        action: 'android.intent.action.VIEW',
+        pathPrefix: '/app/',
+      })),
+    );
+    // Writing again gives the same file; writing no hosts takes them out again.
+    expect(androidManifestWith(written, settings)).toBe(written);
+    expect(androidManifestWith(written, { ...settings, appLinkHosts: [] })).toBe(
+      androidManifestWith(read(SHELL_FILES.androidManifest), { ...settings, appLinkHosts: [] }),
+    );
+    const ios = entitlements(iosEntitlementsWith(read(SHELL_FILES.iosEntitlements), settings));
+    expect(domainsOf(ios)).toEqual(['applinks:links.kelmo.example', 'applinks:go.kelmo.example']);
+    expect(ios['aps-environment']).toBe(entitlements()['aps-environment']);
+  });
+
+  it.each([
+    'links.kelmo.example:443',
+    'https://links.kelmo.example',
+    'links.kelmo.example/app',
+    'links"/><data android:scheme="http',
+    'localhost',
+    '-links.kelmo.example',
+  ])('refuse %j as a host', (entry) => {
+    expect(() => appLinkHostsOf(`good.kelmo.example,${entry}`)).toThrow('not host names');
+  });
+});
+
+describe('native shells: in step with the project', () => {
+  it('wire every installed Capacitor plug-in into the Android shell', () => {
+    const settings = read('android/capacitor.settings.gradle');
+    const included = [...settings.matchAll(/new File\('\.\.\/node_modules\/(.+?)\/[^/']+'\)/g)]
+      .map((m) => m[1])
+      .filter((id) => id !== '@capacitor/android');
+    const wanted = installedPlugins()
+      .filter((p) => p.android)
+      .map((p) => p.id);
+    expect(included.sort(), SYNC_HINT).toEqual(wanted.sort());
+    const projects = [...settings.matchAll(/^include '(:[^']+)'/gm)].map((m) => m[1]);
+    const implemented = [
+      ...read('android/app/capacitor.build.gradle').matchAll(/implementation project\('(:[^']+)'\)/g),
+    ].map((m) => m[1]);
+    expect(implemented.sort(), SYNC_HINT).toEqual(projects.filter((p) => p !== ':capacitor-android').sort());
+  });
+
+  it('wire every installed Capacitor plug-in into the iOS shell, on the installed Capacitor', () => {
+    const spm = read('ios/App/CapApp-SPM/Package.swift');
+    const packages = [...spm.matchAll(/\.package\(name: "([^"]+)", path:/g)].map((m) => m[1]);
+    const wanted = installedPlugins()
+      .filter((p) => p.ios)
+      .map((p) => swiftPackageName(p.id));
+    expect(packages.sort(), SYNC_HINT).toEqual(wanted.sort());
+    const iosVersion = packageJson(join(ROOT, 'node_modules/@capacitor/ios')).version;
+    expect(spm, SYNC_HINT).toContain(`capacitor-swift-pm.git", exact: "${iosVersion}"`);
+  });
+
+  it('carry the app id, name, version and build number of capacitor.config.ts, package.json and the build settings', () => {
+    const stale = [...expectedShellFiles(currentShellSettings())]
+      .filter(([, { now, wanted }]) => now !== wanted)
+      .map(([path]) => path);
+    expect(stale, SYNC_HINT).toEqual([]);
+    expect(read(SHELL_FILES.androidBuildGradle)).toContain(`versionName "${packageJson(ROOT).version}"`);
+    expect(read(SHELL_FILES.iosProject)).toContain(`PRODUCT_BUNDLE_IDENTIFIER = ${capacitorConfig.appId};`);
+  });
+
+  it.each([
+    [undefined, 1],
+    ['', 1],
+    [' 512 ', 512],
+  ])('take the build number %j as %d', (value, number) => {
+    expect(buildNumberOf(value)).toBe(number);
+  });
+
+  it.each(['0', '1.5', 'abc', '2100000001'])('refuse the build number %j', (value) => {
+    expect(() => buildNumberOf(value)).toThrow('VITE_BUILD_NUMBER');
+  });
+
+  it("build the app's own calendar channel into both shells under the name its web side registers", () => {
+    const channel = read('packages/add2calendar/kel_add2calendar.ts').match(/registerPlugin<\w+>\('([^']+)'/)?.[1];
+    expect(channel).toBe('kel_add2calendar');
+    const kotlin = 'packages/add2calendar/android/src/main/java/app/kelmo/add2calendar/KelAdd2calendarPlugin.kt';
+    expect(read(kotlin)).toContain(`@CapacitorPlugin(name = "${channel}")`);
+    expect(read(SHELL_FILES.androidBuildGradle)).toContain("'../../packages/add2calendar/android/src/main/java'");
+    expect(read('android/app/src/main/java/app/kelmo/member/MainActivity.java')).toContain(
+      'registerPlugin(KelAdd2calendarPlugin.class)',
+    );
+    const swift = 'packages/add2calendar/ios/KelAdd2calendarPlugin.swift';
+    expect(read(swift)).toContain(`public let jsName = "${channel}"`);
+    // The Xcode project points at the file from ios/App and compiles it.
+    const project = read(SHELL_FILES.iosProject);
+    const path = project.match(/path = ([^;]*KelAdd2calendarPlugin\.swift); sourceTree = SOURCE_ROOT;/)?.[1];
+    expect(path && existsSync(join(ROOT, 'ios/App', path))).toBe(true);
+    expect(project).toMatch(/KelAdd2calendarPlugin\.swift in Sources \*\/,/);
+    expect(read('ios/App/App/KelmoBridgeViewController.swift')).toContain(
+      'registerPluginInstance(KelAdd2calendarPlugin())',
+    );
+  });
+});
