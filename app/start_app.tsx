@@ -9,6 +9,7 @@ import { type StartupPlatform, startupPlatform } from '@app/services/platform/st
 import { setUpJourneyAnalytics } from '@packages/analytics';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
+import { IpifyUtil } from '@packages/common_widgets/small_utils/ipify_util';
 import { windowErrorSource } from '@packages/crash_reporting';
 import { MessageSourceResolver } from '@packages/i18n_translations';
 import { setTranslator } from '@packages/util/translate';
@@ -28,6 +29,7 @@ export async function startApp(parts: RootParts, platform: StartupPlatform = sta
   await platform.setAnalyticsEnabled(properties().enableAnalytics);
   await platform.initializeLocalNotifications();
   ZorvHttpOverrides.install();
+  IpifyUtil.configure({ lookupUrl: () => GlobalProperties.publicIpLookupUrl });
   const config = new APIConfig(
     EnvironmentDeterminer.currentEnvironment,
     GlobalProperties.publicFacilityGroup,

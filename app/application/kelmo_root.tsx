@@ -8,10 +8,11 @@ import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
 import { applyAppTheme, createAppThemeData } from '@app/theme/app_theme';
 import { KelStudioConnectTheme } from '@app/theme/kel_studio_connect_theme';
 import { DialogHost } from '@app/widgets/dialogs/dialog_host';
-import { IonApp, setupIonicReact } from '@ionic/react';
+import { getConfig, IonApp, setupIonicReact } from '@ionic/react';
 import { AnalyticsConfiguration, AnalyticsService, analyticsEnabled } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
-import { supportedLanguages } from '@packages/i18n_translations';
+import { MessageSourceResolver, supportedLanguages } from '@packages/i18n_translations';
+import { followIonicControlTexts, ionicConfigTexts } from '@packages/i18n_translations/ionic_control_texts';
 import { MessagingService } from '@packages/push_messaging';
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
@@ -114,7 +115,9 @@ export function supportedLocales(): string[] {
 
 /** Renders the root view into the page's element (start-up calls it once, after the orientation lock). */
 export function renderRoot(element: HTMLElement, props: RootParts = {}): void {
-  setupIonicReact();
+  // Ionic's own controls (the back button's text) speak the loaded language, also after a later load.
+  setupIonicReact({ ...ionicConfigTexts(MessageSourceResolver.instance().messageSource.languageCode) });
+  followIonicControlTexts(getConfig);
   applyAppTheme(document.documentElement, createAppThemeData());
   createRoot(element).render(
     <StrictMode>
