@@ -21,12 +21,33 @@ describe('the iOS wheel sheet', () => {
 
   it.each<[string, (r: IosDateSheetResult) => DateTime | undefined, DateTime | undefined]>([
     ['OK without turning the wheel gives none', (r) => r.ok(), undefined],
-    ['OK after turning gives the turned date', (r) => (r.turn(turned), r.ok()), turned],
+    [
+      'OK after turning gives the turned date',
+      (r) => {
+        r.turn(turned);
+        return r.ok();
+      },
+      turned,
+    ],
     ['Cancel gives the opening date', (r) => r.cancel(), initial],
-    ['Cancel after turning still gives the opening date', (r) => (r.turn(turned), r.cancel()), initial],
-    ['dismissing gives the opening date', (r) => (r.turn(turned), r.dismiss()), initial],
-  ])('%s', (_case, act, expected) => {
-    expect(act(new IosDateSheetResult(initial))).toBe(expected);
+    [
+      'Cancel after turning still gives the opening date',
+      (r) => {
+        r.turn(turned);
+        return r.cancel();
+      },
+      initial,
+    ],
+    [
+      'dismissing after turning gives the opening date',
+      (r) => {
+        r.turn(turned);
+        return r.dismiss();
+      },
+      initial,
+    ],
+  ])('%s', (_case, use, expected) => {
+    expect(use(new IosDateSheetResult(initial))).toBe(expected);
   });
 });
 
