@@ -5,7 +5,7 @@ import {
   FACILITIES,
   FACILITY_CATEGORIES,
   FEATURE_CATEGORIES,
-  STUDIOS,
+  SEARCHABLE_STUDIOS,
   type StudioRow,
   searchShape,
 } from './studios';
@@ -69,7 +69,7 @@ function search(req: StandInRequest): StandInAnswer {
   const categories = req.all('category');
   const features = req.all('feature');
   const bookingOptions = req.all('bookingOption');
-  const found = STUDIOS.filter((s) => {
+  const found = SEARCHABLE_STUDIOS.filter((s) => {
     const seed = s.seed;
     if (
       name &&
@@ -92,9 +92,9 @@ export function findStudio(alias: string): StudioRow | undefined {
   if (colon > 0) {
     const tenant = alias.slice(0, colon);
     const rudaId = Number(alias.slice(colon + 1));
-    return STUDIOS.find((s) => s.tenant === tenant && s.rudaId === rudaId);
+    return SEARCHABLE_STUDIOS.find((s) => s.tenant === tenant && s.rudaId === rudaId);
   }
-  return STUDIOS.find((s) => s.uuid === alias || String(s.id) === alias);
+  return SEARCHABLE_STUDIOS.find((s) => s.uuid === alias || String(s.id) === alias);
 }
 
 export function registerStudioSearch(standIn: StandIn): void {

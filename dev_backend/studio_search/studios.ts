@@ -11,7 +11,7 @@ interface Seed {
   country: 'DE' | 'AT';
   lat: number;
   lng: number;
-  category: 'FITNESS' | 'YOGA' | 'MARTIAL_ARTS' | 'CLIMBING' | 'SWIMMING';
+  category: string;
   features: string[];
   bookingOptions: string[];
 }
@@ -22,6 +22,13 @@ export const CATEGORIES: Record<string, string> = {
   MARTIAL_ARTS: 'Kampfsport',
   CLIMBING: 'Klettern & Bouldern',
   SWIMMING: 'Schwimmen',
+  DANCE: 'Tanz',
+  CROSSFIT: 'CrossFit',
+  CYCLING: 'Indoor Cycling',
+  WELLNESS: 'Wellness & Spa',
+  PHYSIO: 'Physiotherapie',
+  RACKET: 'Tennis & Squash',
+  EMS: 'EMS-Training',
 };
 
 export const FEATURE_CATEGORIES: Array<{ value: string; translation: string; features: Record<string, string> }> = [
@@ -38,6 +45,15 @@ export const FEATURE_CATEGORIES: Array<{ value: string; translation: string; fea
       CHILDCARE: 'Kinderbetreuung',
       TOWELS: 'Handtuchservice',
       OPEN_24_7: 'Rund um die Uhr',
+    },
+  },
+  {
+    value: 'TRAINING',
+    translation: 'Training',
+    features: {
+      PERSONAL_TRAINING: 'Personal Training',
+      GROUP_CLASSES: 'Gruppenkurse',
+      NUTRITION: 'Ernährungsberatung',
     },
   },
 ];
@@ -493,12 +509,20 @@ export interface StudioRow {
   readonly tail: Json;
 }
 
-export const STUDIOS: readonly StudioRow[] = SEEDS.map((seed, i) => {
+/** Overrides of one generated studio: a missing logo, no pictures, a broken logo, no coordinates. */
+interface Quirks {
+  readonly noLogo?: boolean;
+  readonly noImages?: boolean;
+  readonly brokenLogo?: boolean;
+  readonly noCoordinates?: boolean;
+}
+
+function studioRow(seed: Seed, i: number, quirks: Quirks = {}): StudioRow {
   const id = 1001 + i;
   const tenant = TENANTS[i % 2] as string;
   const rudaId = 42 + i;
   const uuid = `5f0c${String(id).padStart(4, '0')}-7a1e-4c2b-9d3e-0000000${String(id).padStart(5, '0')}`;
-  const logo = {
+  const logo: Json = {
     id: id * 100,
     url: `http://127.0.0.1:8092/cdn/logos/${id}.png`,
     bucketName: 'kelmo-studio-logos',
@@ -552,9 +576,76 @@ export const STUDIOS: readonly StudioRow[] = SEEDS.map((seed, i) => {
     bookingOptions: seed.bookingOptions.map((b) => ({ value: b, translation: BOOKING_OPTIONS[b] })),
     additionalMenuEntries: [{ value: 'NEWS', translation: 'Neuigkeiten' }],
   };
-  const tail: Json = { externalId: `EXT-${id}`, title: seed.name, logoUrl: logo.url, t: 1 };
+  if (quirks.noLogo) delete head.logo;
+  if (quirks.noImages) head.images = [];
+  if (quirks.noCoordinates) {
+    const { latitude: _lat, longitude: _lng, ...address } = head.address as Json;
+    head.address = address;
+  }
+  const tail: Json = {
+    externalId: `EXT-${id}`,
+    title: seed.name,
+    ...(quirks.noLogo ? {} : { logoUrl: logo.url }),
+    t: 1,
+  };
   return { id, uuid, tenant, rudaId, seed, head, tail };
-});
+}
+
+export const STUDIOS: readonly StudioRow[] = SEEDS.map((seed, i) => studioRow(seed, i));
+
+const GENERATED_CITY = { name: 'Berlin', zip: '10115', lat: 52.52, lng: 13.405 };
+/** Berlin holds 120 studios in all: the seeded ones and these, so a search there pages three times. */
+const GENERATED_COUNT = 120 - SEEDS.filter((s) => s.city === GENERATED_CITY.name).length;
+const CATEGORY_VALUES = Object.keys(CATEGORIES);
+const FEATURE_VALUES = FEATURE_CATEGORIES.flatMap((c) => Object.keys(c.features));
+const BOOKING_VALUES = Object.keys(BOOKING_OPTIONS);
+/** Positions in the generated list (from 0) of the studios with quirks; all on the first page. */
+const QUIRKS: Readonly<Record<number, Quirks>> = {
+  2: { brokenLogo: true },
+  4: { noLogo: true },
+  5: { noImages: true },
+  6: { noLogo: true, noImages: true },
+  8: { noCoordinates: true },
+};
+
+function generatedSeed(k: number): Seed {
+  // A deterministic spread over the city, some 8 km around its centre.
+  const angle = k * 2.399963;
+  const distance = 0.012 + 0.06 * Math.sqrt((k + 1) / GENERATED_COUNT);
+  const n = String(k + 1).padStart(3, '0');
+  return {
+    name: `Kiezstudio ${n}`,
+    city: GENERATED_CITY.name,
+    zip: GENERATED_CITY.zip,
+    street: 'Torstraße',
+    houseNumber: String(k + 1),
+    country: 'DE',
+    lat: Math.round((GENERATED_CITY.lat + distance * Math.sin(angle)) * 1e4) / 1e4,
+    lng: Math.round((GENERATED_CITY.lng + 1.6 * distance * Math.cos(angle)) * 1e4) / 1e4,
+    category: CATEGORY_VALUES[k % CATEGORY_VALUES.length] as string,
+    features: [
+      FEATURE_VALUES[k % FEATURE_VALUES.length] as string,
+      FEATURE_VALUES[(k * 7 + 3) % FEATURE_VALUES.length] as string,
+    ].filter((f, i, all) => all.indexOf(f) === i),
+    bookingOptions: [BOOKING_VALUES[k % BOOKING_VALUES.length] as string],
+  };
+}
+
+function generatedRow(k: number): StudioRow {
+  const quirks = QUIRKS[k] ?? {};
+  const row = studioRow(generatedSeed(k), SEEDS.length + k, quirks);
+  if (!quirks.brokenLogo) return row;
+  // The CDN answers a key marked "broken" with bytes that are no image.
+  const logo: Json = { ...(row.head.logo as Json), objectKey: `logos/broken-${row.id}.png` };
+  logo.url = `http://127.0.0.1:8092/cdn/${logo.objectKey}`;
+  return { ...row, head: { ...row.head, logo }, tail: { ...row.tail, logoUrl: logo.url } };
+}
+
+/** The generated studios of the booking portal's paging city; not part of the tenants' own lists. */
+export const PORTAL_STUDIOS: readonly StudioRow[] = Array.from({ length: GENERATED_COUNT }, (_, k) => generatedRow(k));
+
+/** Every studio the search finds. */
+export const SEARCHABLE_STUDIOS: readonly StudioRow[] = [...STUDIOS, ...PORTAL_STUDIOS];
 
 /** A studio in the shape of a search result (`features`). */
 export function searchShape(s: StudioRow): Json {
