@@ -13,7 +13,7 @@ test('signing in registers the seeded push token and loads the account behind th
   page,
   standIn,
 }) => {
-  // Contacts answer late, so the loading page is seen while the three account requests run.
+  // Contacts answer late, so the loading page is seen while the account requests run.
   await standIn.scenario({
     operation: 'contactControllerGetContactData',
     status: 200,
@@ -30,11 +30,11 @@ test('signing in registers the seeded push token and loads the account behind th
   expect(register?.query).toEqual([['token', 'e2e-device-token']]);
   const profile = journal.find((e) => e.operation === 'userProfileControllerGetProfile');
   const contacts = journal.find((e) => e.operation === 'contactControllerGetContactData');
-  // The first info request belongs to the sign-in; the account load asks for it again.
-  const accountInfo = journal.filter((e) => e.operation === 'userControllerGetInfo')[1];
+  // The account load takes the member info the sign-in read; it asks for the other two side by side.
+  expect(journal.filter((e) => e.operation === 'userControllerGetInfo')).toHaveLength(1);
   const contactsAnswered = contacts?.answeredAt ?? 0;
-  // All three were asked well before the late contacts answer came back: they ran side by side.
-  for (const asked of [profile, accountInfo, contacts]) {
+  // Both were asked well before the late contacts answer came back: they ran side by side.
+  for (const asked of [profile, contacts]) {
     expect(asked?.receivedAt).toBeLessThan(contactsAnswered - 1000);
   }
   await expectAccessible(page);

@@ -1,3 +1,4 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import {
   eventBus,
   OAuth2ConsentRequestEvent,
@@ -27,6 +28,7 @@ import { type OAuth2ConsentRequest, type PushNotification, PushNotificationBloc 
 import { BlocProvider, useBloc } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
+import { firstSignInInfo, type SignInAnswer } from './sign_in_answer';
 import { defaultSignedInPages, type SignedInPages } from './signed_in_pages';
 import { useBuildWhen } from './use_build_when';
 
@@ -83,8 +85,9 @@ function AccountView({ child, subsystems }: { child: ReactNode; subsystems: read
   return null;
 }
 
-const sharedClientRepository = (): UserAccountRepository =>
-  UserAccountRepositoryZorvApi.onClient(ZorvApiClient.instance);
+/** The shared-package member client's account, whose first read takes the sign-in's member info. */
+const sharedClientRepository = (session: SignInAnswer | undefined): UserAccountRepository =>
+  UserAccountRepositoryZorvApi.onClient(ZorvApiClient.instance, session && firstSignInInfo(session));
 
 /**
  * The shell of the signed-in app: registers for push messages, turns three app-wide events into pages
@@ -94,14 +97,15 @@ export function AuthenticatedApplication({
   children,
   subsystems = [],
   pages = defaultSignedInPages,
-  userAccountRepository = sharedClientRepository,
+  userAccountRepository,
 }: AuthenticatedApplicationProps): ReactNode {
   const push = useBlocProviderOf(PushNotificationBloc);
+  const session = useBlocProviderOf(AuthenticationBloc);
   const rootNavigator = useRootNavigator();
   const pagesRef = useRef(pages);
   pagesRef.current = pages;
   const subsystemsRef = useRef(subsystems);
-  const repositoryRef = useRef(userAccountRepository);
+  const repositoryRef = useRef(userAccountRepository ?? (() => sharedClientRepository(session)));
   // Made when the account view is first built; the first load starts at once, so it shows loading.
   const createUserAccountCubit = useRef((): UserAccountCubit => {
     const cubit = new UserAccountCubit(repositoryRef.current());

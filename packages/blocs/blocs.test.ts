@@ -84,6 +84,26 @@ describe('UserAccountRepositoryZorvApi.geMe', () => {
     return { r, started };
   }
 
+  it("takes the sign-in's member info for its first read only, and asks on every later one", async () => {
+    const signIn = UserInfoDto.fromJson({ id: 4711 });
+    const started: string[] = [];
+    const r = new UserAccountRepositoryZorvApi(
+      { userProfileControllerGetProfile: async () => UserProfileDto.fromJson({}) } as never,
+      {
+        userControllerGetInfo: async () => {
+          started.push('info');
+          return UserInfoDto.fromJson({ id: 4711, email: 'later@kelmo.example' });
+        },
+      } as never,
+      { contactControllerGetContactData: async () => ContactDto.fromJson({}) } as never,
+      () => signIn,
+    );
+    expect((await r.geMe()).userInfoDto).toBe(signIn);
+    expect(started).toEqual([]);
+    expect((await r.geMe()).userInfoDto.email).toBe('later@kelmo.example');
+    expect(started).toEqual(['info']);
+  });
+
   it('starts all three at once and fails only after all have finished, with the first error', async () => {
     const info = deferred<UserInfoDto | undefined>();
     const contactError = new Error('contacts 500');

@@ -34,13 +34,14 @@ export class WebMessaging implements MessagingPlatform {
   private readonly opened = new Set<(message: PushMessageMap, kind: OpenedKind) => void>();
 
   constructor(private readonly host: Window | undefined = typeof window === 'undefined' ? undefined : window) {
-    // The test hooks exist only in builds other than production, which drops this code entirely.
-    if (!import.meta.env.PROD) this.token = host?.__kelmoPushSeed?.token;
+    // The test hooks exist only in builds other than production, which drops this code entirely. The
+    // mode, not `PROD`: every `vite build` is PROD, the LOCAL build of the journeys too.
+    if (import.meta.env.MODE !== 'production') this.token = host?.__kelmoPushSeed?.token;
   }
 
   async initialize(): Promise<void> {
     // Inline in a build-time condition, so a production build holds nothing of the hook.
-    if (!import.meta.env.PROD && this.host !== undefined) {
+    if (import.meta.env.MODE !== 'production' && this.host !== undefined) {
       const self = this;
       this.host.__kelmoPush = {
         seedToken: (token) => {

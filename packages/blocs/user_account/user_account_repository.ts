@@ -34,18 +34,24 @@ async function allThenFirstError<T extends readonly unknown[]>(
 }
 
 export class UserAccountRepositoryZorvApi implements UserAccountRepository {
+  /**
+   * @param firstInfo the member info the sign-in has just read, taken for the first read instead of a
+   * request of its own (one sign-in asks for the member info once); later reads always ask.
+   */
   constructor(
     private readonly userProfileApi: UserProfileControllerApi,
     private readonly userApi: UserControllerApi,
     private readonly contactApi: ContactControllerApi,
+    private firstInfo?: () => UserInfoDto | undefined,
   ) {}
 
   /** The repository on one member client (the shared-package one in the app). */
-  static onClient(client: MemberApiClient): UserAccountRepositoryZorvApi {
+  static onClient(client: MemberApiClient, firstInfo?: () => UserInfoDto | undefined): UserAccountRepositoryZorvApi {
     return new UserAccountRepositoryZorvApi(
       new UserProfileControllerApi(client),
       new UserControllerApi(client),
       new ContactControllerApi(client),
+      firstInfo,
     );
   }
 
@@ -53,8 +59,10 @@ export class UserAccountRepositoryZorvApi implements UserAccountRepository {
     return this.userProfileApi.userProfileControllerGetProfile();
   }
 
-  getUserInfoDto(): Promise<UserInfoDto | undefined> {
-    return this.userApi.userControllerGetInfo();
+  async getUserInfoDto(): Promise<UserInfoDto | undefined> {
+    const known = this.firstInfo?.();
+    this.firstInfo = undefined;
+    return known ?? this.userApi.userControllerGetInfo();
   }
 
   async geMe(): Promise<UserAccount> {
