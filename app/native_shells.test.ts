@@ -1,6 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
 import { join } from 'node:path';
-import { JSDOM } from 'jsdom';
 import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import {
@@ -20,9 +20,13 @@ import {
 
 const SYNC_HINT = 'the shells are out of step: run `npm run cap -- sync` and commit android/ and ios/';
 const read = (path: string): string => readFileSync(join(ROOT, path), 'utf8');
-const { DOMParser } = new JSDOM('').window;
+// jsdom's XML parser (the package ships no type declarations).
+const { JSDOM } = createRequire(import.meta.url)('jsdom') as {
+  JSDOM: new (html: string) => { window: { DOMParser: typeof DOMParser } };
+};
+const XmlParser = new JSDOM('').window.DOMParser;
 function xml(text: string): Document {
-  const doc = new DOMParser().parseFromString(text, 'application/xml');
+  const doc = new XmlParser().parseFromString(text, 'application/xml');
   // aapt refuses what an XML parser refuses (such as "--" inside a comment).
   const error = doc.getElementsByTagName('parsererror')[0];
   if (error !== undefined) throw new Error(`not well-formed XML: ${error.textContent}`);
