@@ -222,6 +222,13 @@ describe('native shells: app links', () => {
       SYNC_HINT,
     ).toEqual(appLinkHosts);
     expect(domainsOf(entitlements()), SYNC_HINT).toEqual(appLinkHosts.map((h) => `applinks:${h}`));
+    // No custom scheme opens the app: only the verified https links do.
+    expect(
+      [...manifest().getElementsByTagName('intent-filter')].filter((f) =>
+        [...f.getElementsByTagName('data')].some((d) => d.getAttribute('android:scheme') !== 'https'),
+      ),
+    ).toEqual([]);
+    expect(infoPlist().CFBundleURLTypes).toBeUndefined();
   });
 
   it('are written for each host as a verified https filter and an associated domain', () => {
