@@ -90,10 +90,10 @@ export function currentShellSettings(root: string = ROOT): ShellSettings {
   };
 }
 
-function replaceOnce(text: string, pattern: RegExp, replacement: string, what: string): string {
+/** Replaces every match (the Xcode project repeats a setting per configuration); none at all is an error. */
+function replaceWherever(text: string, pattern: RegExp, replacement: string, what: string): string {
   const global = new RegExp(pattern.source, pattern.flags.includes('g') ? pattern.flags : `${pattern.flags}g`);
-  const count = [...text.matchAll(global)].length;
-  if (count === 0) throw new Error(`${what} not found`);
+  if (!global.test(text)) throw new Error(`${what} not found`);
   return text.replace(global, () => replacement);
 }
 
@@ -125,9 +125,9 @@ export function androidManifestWith(text: string, settings: ShellSettings): stri
 }
 
 export function androidBuildGradleWith(text: string, settings: ShellSettings): string {
-  let out = replaceOnce(text, /applicationId "[^"]*"/, `applicationId "${settings.appId}"`, 'applicationId');
-  out = replaceOnce(out, /versionCode \d+/, `versionCode ${settings.buildNumber}`, 'versionCode');
-  return replaceOnce(out, /versionName "[^"]*"/, `versionName "${settings.version}"`, 'versionName');
+  let out = replaceWherever(text, /applicationId "[^"]*"/, `applicationId "${settings.appId}"`, 'applicationId');
+  out = replaceWherever(out, /versionCode \d+/, `versionCode ${settings.buildNumber}`, 'versionCode');
+  return replaceWherever(out, /versionName "[^"]*"/, `versionName "${settings.version}"`, 'versionName');
 }
 
 export function androidStringsWith(text: string, settings: ShellSettings): string {
@@ -139,7 +139,7 @@ export function androidStringsWith(text: string, settings: ShellSettings): strin
   };
   let out = text;
   for (const [name, value] of Object.entries(values)) {
-    out = replaceOnce(
+    out = replaceWherever(
       out,
       new RegExp(`<string name="${name}">[^<]*</string>`),
       `<string name="${name}">${xmlText(value)}</string>`,
@@ -150,14 +150,19 @@ export function androidStringsWith(text: string, settings: ShellSettings): strin
 }
 
 export function iosProjectWith(text: string, settings: ShellSettings): string {
-  let out = replaceOnce(
+  let out = replaceWherever(
     text,
     /PRODUCT_BUNDLE_IDENTIFIER = [^;]*;/,
     `PRODUCT_BUNDLE_IDENTIFIER = ${settings.appId};`,
     'bundle id',
   );
-  out = replaceOnce(out, /MARKETING_VERSION = [^;]*;/, `MARKETING_VERSION = ${settings.version};`, 'marketing version');
-  return replaceOnce(
+  out = replaceWherever(
+    out,
+    /MARKETING_VERSION = [^;]*;/,
+    `MARKETING_VERSION = ${settings.version};`,
+    'marketing version',
+  );
+  return replaceWherever(
     out,
     /CURRENT_PROJECT_VERSION = [^;]*;/,
     `CURRENT_PROJECT_VERSION = ${settings.buildNumber};`,
@@ -167,7 +172,7 @@ export function iosProjectWith(text: string, settings: ShellSettings): string {
 
 export function iosInfoPlistWith(text: string, settings: ShellSettings): string {
   const name = settings.appName.replaceAll('&', '&amp;').replaceAll('<', '&lt;').replaceAll('>', '&gt;');
-  return replaceOnce(
+  return replaceWherever(
     text,
     /(?<=<key>CFBundleDisplayName<\/key>\s*)<string>[^<]*<\/string>/,
     `<string>${name}</string>`,
