@@ -20,7 +20,7 @@ describe('the iOS wheel sheet', () => {
   const turned = DateTime.fromISO('1990-02-01');
 
   it.each<[string, (r: IosDateSheetResult) => DateTime | undefined, DateTime | undefined]>([
-    ['OK without turning the wheel gives none', (r) => r.ok(), undefined],
+    ['OK without turning the wheel gives the date shown', (r) => r.ok(), initial],
     [
       'OK after turning gives the turned date',
       (r) => {
@@ -29,22 +29,22 @@ describe('the iOS wheel sheet', () => {
       },
       turned,
     ],
-    ['Cancel gives the opening date', (r) => r.cancel(), initial],
+    ['Cancel gives none, so the control keeps its value', (r) => r.cancel(), undefined],
     [
-      'Cancel after turning still gives the opening date',
+      'Cancel after turning still gives none',
       (r) => {
         r.turn(turned);
         return r.cancel();
       },
-      initial,
+      undefined,
     ],
     [
-      'dismissing after turning gives the opening date',
+      'dismissing after turning gives none',
       (r) => {
         r.turn(turned);
         return r.dismiss();
       },
-      initial,
+      undefined,
     ],
   ])('%s', (_case, use, expected) => {
     expect(use(new IosDateSheetResult(initial))).toBe(expected);

@@ -39,8 +39,9 @@ export interface ReactivePlatformDatePickerProps {
 }
 
 /**
- * The result of the iOS wheel sheet. It starts as the date the sheet opened with: Cancel and dismissing
- * give that date; OK gives the date the wheel was turned to, or none when it was never turned.
+ * The result of the iOS wheel sheet. OK takes the date the wheel shows (the opening date while it was never
+ * turned); Cancel and dismissing give none, so the control keeps what it held. Writing the opening date on
+ * Cancel would fill an empty field with today, and OK on an unturned wheel would drop the date confirmed.
  */
 export class IosDateSheetResult {
   private turned: DateTime | undefined;
@@ -51,16 +52,16 @@ export class IosDateSheetResult {
     this.turned = date;
   }
 
-  ok(): DateTime | undefined {
-    return this.turned;
+  ok(): DateTime {
+    return this.turned ?? this.initialDate;
   }
 
-  cancel(): DateTime {
-    return this.initialDate;
+  cancel(): DateTime | undefined {
+    return undefined;
   }
 
-  dismiss(): DateTime {
-    return this.initialDate;
+  dismiss(): DateTime | undefined {
+    return undefined;
   }
 }
 
