@@ -29,9 +29,14 @@ export interface MarkdownOptions {
   readonly inlineSyntaxes?: readonly TokenizerExtension[];
   /** Element builders by element tag. */
   readonly builders?: Readonly<Record<string, ElementBuilder>>;
+  /** Draws a link; without one, links are styled text that does not navigate. */
+  readonly link?: LinkBuilder;
 }
 
-export const contractOfferMarkdown: Required<MarkdownOptions> = {
+/** Renders one link from its address and its drawn content. */
+export type LinkBuilder = (href: string, content: ReactNode[], key: string) => ReactNode;
+
+export const contractOfferMarkdown: Required<Omit<MarkdownOptions, 'link'>> = {
   inlineSyntaxes: [CenteredTextInlineSyntax, CheckedListItemInlineSyntax],
   builders: { [CENTERED_TEXT_TAG]: CenteredTextBuilder, [CHECKED_LIST_LINE_TAG]: CheckedListItemBuilder },
 };
@@ -44,7 +49,10 @@ function lexer(syntaxes: readonly TokenizerExtension[]): Marked {
 const isBlank = (token: Token): boolean => token.type === 'text' && token.raw.trim() === '';
 
 class TokenRenderer {
-  constructor(private readonly builders: Readonly<Record<string, ElementBuilder>>) {}
+  constructor(
+    private readonly builders: Readonly<Record<string, ElementBuilder>>,
+    private readonly link?: LinkBuilder,
+  ) {}
 
   blocks(tokens: readonly Token[], prefix: string): ReactNode[] {
     return tokens.map((token, i) => this.block(token, `${prefix}${i}`));
@@ -136,8 +144,13 @@ class TokenRenderer {
         return <code key={key}>{(token as Tokens.Codespan).text}</code>;
       case 'br':
         return <br key={key} />;
-      // Links are styled but do not navigate (the studio's text must not lead the member off the app).
+      // Links are styled but do not navigate (the studio's text must not lead the member off the app),
+      // unless the caller draws them itself.
       case 'link':
+        if (this.link) {
+          const link = token as Tokens.Link;
+          return this.link(link.href, this.inlines(link.tokens, key), key);
+        }
         return (
           <span key={key} style={linkStyle}>
             {this.inlines((token as Tokens.Link).tokens, key)}
@@ -161,7 +174,7 @@ const linkStyle: CSSProperties = { textDecoration: 'underline' };
 /** The markdown text as React elements, with the given inline syntaxes and builders. */
 export function renderMarkdown(data: string, options: MarkdownOptions = contractOfferMarkdown): ReactNode[] {
   const tokens = lexer(options.inlineSyntaxes ?? []).lexer(data);
-  return new TokenRenderer(options.builders ?? {}).blocks(tokens, 'md');
+  return new TokenRenderer(options.builders ?? {}, options.link).blocks(tokens, 'md');
 }
 
 export function MarkdownView(props: { readonly data: string; readonly options?: MarkdownOptions }): ReactNode {

@@ -1,0 +1,221 @@
+import {
+  BenefitSelectAppointmentBloc,
+  BenefitSelectAppointmentPageBloc,
+} from '@app/blocs/booking/benefit_select_appointment_bloc';
+import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
+import type { DataState } from '@app/blocs/data_state';
+import type { AppointmentFilter } from '@app/model/booking/appointment_filter';
+import type { BenefitItem } from '@app/model/booking/benefit_item';
+import { BenefitBookingItem } from '@app/model/booking/booking_item';
+import type { BookableItemSlots, SlotItem } from '@app/model/booking/slot_item';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { BenefitService } from '@app/services/booking/benefit_service';
+import { BenefitsLoaderService } from '@app/services/booking/benefits_loader_service';
+import { iocContainer } from '@app/services/ioc/container';
+import { type StatusBarFacade, statusBar } from '@app/services/platform/status_bar';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, withAlpha } from '@app/theme/colors';
+import { ZorvIcons } from '@app/theme/zorv_icons';
+import { StringUtils } from '@app/util/string_utils';
+import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
+import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
+import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
+import { SlotListCardItem } from '@app/widgets/booking/slot_list_card_item';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { ListGroup } from '@app/widgets/layout/layout';
+import { useHaptics } from '@app/widgets/platform';
+import { ErrorAction } from '@app/widgets/views/views';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { ExpandableWidget } from '@packages/common_widgets/texts/expandable_widget';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { BookingPage } from './booking_page';
+
+export interface BenefitSelectAppointmentPageProps {
+  readonly benefitItem: BenefitItem;
+  readonly appointmentFilter?: AppointmentFilter;
+  readonly tenant?: string;
+  /** The visitor path passes a loader for its studio; the member path takes the container's service. */
+  readonly benefitsLoader?: BenefitsLoaderService;
+  readonly statusBar?: StatusBarFacade;
+}
+
+const HEADER_HEIGHT = 256;
+const TOOLBAR_HEIGHT = 56;
+const EMPTY_LIST_GLYPH = 59651;
+
+function EmptyDay({ calendar }: { calendar: CalendarPickerBloc }): ReactNode {
+  const haptics = useHaptics();
+  return (
+    <div
+      data-testid="slots-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
+    >
+      <IonIcon icon={ZorvIcons[EMPTY_LIST_GLYPH]} aria-hidden="true" style={{ fontSize: 120, color: '#eeeeee' }} />
+      <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>{tr(I18n.appointmentSlotsNotAvailable)}</p>
+      <PrimaryButton
+        child={PrimaryButtonChild.text(tr(I18n.nextDay))}
+        onTap={() => {
+          void haptics.mediumImpact();
+          void calendar.incrementDate();
+        }}
+      />
+    </div>
+  );
+}
+
+function SlotGroups({ slots, onTap }: { slots: BookableItemSlots; onTap: (item: SlotItem) => void }): ReactNode {
+  return (
+    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      {slots.groups.map((group) => (
+        <section key={group.label} aria-label={group.label}>
+          <ListGroup text={group.label} />
+          <div style={{ padding: '0 20px' }}>
+            {group.items.map((item, i) => (
+              <SlotListCardItem
+                // biome-ignore lint/suspicious/noArrayIndexKey: a day's items never reorder; position is identity.
+                key={i}
+                item={item}
+                onTap={() => onTap(item)}
+              />
+            ))}
+          </div>
+        </section>
+      ))}
+    </div>
+  );
+}
+
+/** One bookable benefit under a collapsing picture: the day strip and the day's free slots. */
+export function BenefitSelectAppointmentPage(props: BenefitSelectAppointmentPageProps): ReactNode {
+  const { benefitItem, tenant } = props;
+  const bar = props.statusBar ?? statusBar();
+  const mainBloc = useBlocProviderOfMain();
+  const nearest = useNavigator();
+  const [bloc] = useState(
+    () =>
+      new BenefitSelectAppointmentBloc(
+        benefitItem.benefitId,
+        props.appointmentFilter,
+        props.benefitsLoader ?? new BenefitsLoaderService(iocContainer().resolve(BenefitService)),
+        tenant,
+      ),
+  );
+  const [pageBloc] = useState(() => new BenefitSelectAppointmentPageBloc());
+  const [calendar] = useState(() => new CalendarPickerBloc());
+  const firstDate = useStreamValue(bloc.firstDate);
+  const [overBody, setOverBody] = useState(false);
+
+  useEffect(() => {
+    const first = bloc.firstDate.listen((value) => void calendar.init({ firstDate: value }));
+    const current = calendar.currentDate.listen((value) => {
+      if (value !== undefined) void bloc.setCurrentDate(value);
+    });
+    void bloc.evaluateFirstDate();
+    return () => {
+      first.unsubscribe();
+      current.unsubscribe();
+      bloc.dispose();
+      pageBloc.dispose();
+    };
+  }, [bloc, calendar, pageBloc]);
+
+  useEffect(() => {
+    void bar.setSymbols(overBody ? 'dark' : 'light');
+  }, [bar, overBody]);
+  useEffect(() => () => void bar.setSymbols('dark'), [bar]);
+
+  const openSlot = (item: SlotItem) => {
+    const main = mainBloc?.state ?? nearest;
+    void main.push({
+      build: () => (
+        <BookingPage
+          bookingItem={new BenefitBookingItem(benefitItem, item)}
+          nextButtonText={tr(I18n.next)}
+          bookButtonText={tr(I18n.bookAppointment)}
+          tenant={tenant}
+        />
+      ),
+    });
+  };
+
+  const resources = AppResources.instance();
+  const shade = `linear-gradient(to bottom, ${css(resources.headerImageShadeColor)} 10%, ${css(withAlpha(resources.headerImageShadeColor, 0))} 50%)`;
+  const name = benefitItem.name ?? '';
+  const title = <h1 style={{ ...textStyle('headline5'), color: 'black', lineHeight: 1.2, margin: 0 }}>{name}</h1>;
+  return (
+    <IonPage data-testid="benefit-select-appointment-page">
+      <IonContent
+        scrollEvents
+        onIonScroll={(e) => {
+          const top = e.detail.scrollTop;
+          pageBloc.handleScrollPosition(top);
+          setOverBody(top > HEADER_HEIGHT - TOOLBAR_HEIGHT);
+        }}
+        style={{ '--background': css(resources.scaffoldBackgroundColor) } as CSSProperties}
+      >
+        <header
+          style={{
+            position: 'relative',
+            height: HEADER_HEIGHT,
+            background: css(resources.appBarColor),
+            backgroundImage: benefitItem.imageUrl ? `url("${benefitItem.imageUrl}")` : undefined,
+            backgroundSize: 'cover',
+            backgroundPosition: 'center',
+          }}
+        >
+          <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: shade }} />
+          <div
+            style={{
+              position: 'absolute',
+              top: 'env(safe-area-inset-top, 0px)',
+              left: 0,
+              height: TOOLBAR_HEIGHT,
+              display: 'flex',
+              alignItems: 'center',
+            }}
+          >
+            <MainNavigatorBackButton />
+          </div>
+        </header>
+        <div style={{ background: css(resources.appBarColor), padding: '16px 20px' }}>
+          {StringUtils.isNotBlank(benefitItem.description) ? (
+            <ExpandableWidget
+              child={title}
+              expandedChild={<p style={{ ...textStyle('bodyText2'), color: 'black' }}>{benefitItem.description}</p>}
+            />
+          ) : (
+            title
+          )}
+        </div>
+        <BlocProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
+          <CalendarPicker loading={firstDate === undefined} />
+        </BlocProvider>
+        <LoadingStreamBuilder
+          stream={bloc.bookableItemSlots}
+          loadingWidget={
+            <div style={{ padding: '0 20px' }}>
+              <CourseListItemLoading />
+              <CourseListItemLoading />
+            </div>
+          }
+          builder={(state: DataState<BookableItemSlots> | undefined) => {
+            if (state?.isError) return <ErrorAction onRetry={() => void bloc.evaluateFirstDate()} />;
+            if (state?.isLoaded && state.data !== undefined) return <SlotGroups slots={state.data} onTap={openSlot} />;
+            if (state?.isLoading) return null;
+            return <EmptyDay calendar={calendar} />;
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+function useBlocProviderOfMain(): MainNavigatorBloc | undefined {
+  return useBlocProviderOf(MainNavigatorBloc);
+}

@@ -1,0 +1,343 @@
+import { BookingBloc, bookingBlocEffects } from '@app/blocs/booking/booking_bloc';
+import { BookingButtonState } from '@app/blocs/booking/booking_button_state';
+import type { DataState } from '@app/blocs/data_state';
+import { Logger } from '@app/logger/logger';
+import type { BookingItem } from '@app/model/booking/booking_item';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
+import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { BookingOptionService } from '@app/services/booking/booking_option_service';
+import { BookingService } from '@app/services/booking/booking_service';
+import { iocContainer } from '@app/services/ioc/container';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { CurrencyUtil } from '@app/util/currency_util';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
+import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { CustomBackButton } from '@app/widgets/buttons/small_buttons';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { useHaptics } from '@app/widgets/platform';
+import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
+import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { ZorvBookingAndOfferDto, ZorvBookingOptionDto, ZorvProductVariantDto } from '@clients/public_api';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { BookingSuccessDialog } from './booking_success_dialog';
+
+const logger = new Logger('BookingPage');
+
+export interface BookingPageProps {
+  readonly bookingItem: BookingItem;
+  readonly nextButtonText: string;
+  readonly bookButtonText: string;
+  readonly tenant?: string;
+  /** The holder; made from the container's services unless a test gives one. */
+  readonly createBloc?: (item: BookingItem, tenant: string | undefined) => BookingBloc;
+}
+
+/** The title key of an option's type: "FLAT_CONTINGENT" ends the key in "flatcontingent". */
+export function bookingOptionTitleKey(type: string | undefined): string {
+  return `zorv.mobile.event.booking.type.${(type ?? '').replaceAll('_', '').toLowerCase()}`;
+}
+
+/** "available / total", except for the flat and free types, which show no badge. */
+export function bookingOptionBadge(option: ZorvBookingOptionDto): string | undefined {
+  if (option.bookingOptionType === 'FLAT_CONTINGENT' || option.bookingOptionType === 'FREE_USAGE') return undefined;
+  return `${option.available ?? ''} / ${option.total ?? ''}`;
+}
+
+const cardButton: CSSProperties = {
+  display: 'block',
+  width: '100%',
+  padding: 0,
+  margin: '6px 0',
+  border: 'none',
+  background: 'none',
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+};
+
+function SelectableCard(props: {
+  label: string;
+  selected: boolean;
+  onTap: () => void;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <button
+      type="button"
+      aria-pressed={props.selected}
+      aria-label={props.label}
+      style={{ ...cardButton, ['--ripple-color' as string]: css(AppResources.instance().inkHighlightColor) }}
+      onClick={props.onTap}
+    >
+      {props.children}
+    </button>
+  );
+}
+
+function NoBookingListCardItem(): ReactNode {
+  return (
+    <CardListItem padding={16}>
+      <h3 style={{ ...textStyle('headline6'), margin: 0 }}>{tr(I18n.noCredit)}</h3>
+    </CardListItem>
+  );
+}
+
+function OptionSection({ bloc, option }: { bloc: BookingBloc; option: ZorvBookingOptionDto }): ReactNode {
+  const selected = useStreamValue(bloc.bookingOptionSelected) ?? false;
+  const title = tr(bookingOptionTitleKey(option.bookingOptionType));
+  const badge = bookingOptionBadge(option);
+  return (
+    <section>
+      <h2 style={{ ...textStyle('headline6'), margin: '16px 0 4px' }}>{tr(I18n.bookingOptions)}</h2>
+      <p style={{ margin: '0 0 8px' }}>{tr(I18n.bookingOptionUsage)}</p>
+      <SelectableCard
+        label={badge === undefined ? title : `${title} ${badge}`}
+        selected={selected}
+        onTap={() => void bloc.selectBookingOption(option)}
+      >
+        <BookingOptionCardItem title={title} badge={badge} selected={selected} />
+      </SelectableCard>
+    </section>
+  );
+}
+
+function OfferCard({ bloc, offer }: { bloc: BookingBloc; offer: ZorvProductVariantDto }): ReactNode {
+  const selectedOffer = useStreamValue(bloc.selectedVirtualProductVariant);
+  const selected = selectedOffer !== undefined && selectedOffer.id === offer.id;
+  const subtitle =
+    offer.regularPrice === undefined
+      ? undefined
+      : CurrencyUtil.format(offer.regularPrice, { tax: offer.taxPercent ?? undefined });
+  return (
+    <SelectableCard
+      label={[offer.name, subtitle].filter(Boolean).join(', ')}
+      selected={selected}
+      onTap={() => void bloc.selectVirtualProductVariant(offer)}
+    >
+      <BookingOptionCardItem
+        title={offer.name}
+        subtitle={subtitle}
+        badge={offer.count === undefined ? undefined : `${offer.count} x`}
+        selected={selected}
+      />
+    </SelectableCard>
+  );
+}
+
+function BookingContent(props: {
+  bloc: BookingBloc;
+  result: ZorvBookingAndOfferDto;
+  bookingItem: BookingItem;
+  tenant: string | undefined;
+}): ReactNode {
+  const { bloc, result, bookingItem, tenant } = props;
+  const option = result.bookingOption;
+  const hasOption = option !== undefined && option.available !== undefined;
+  const offers = result.offers ?? [];
+  return (
+    <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <BookingMetaItem
+        title={bookingItem.title}
+        start={bookingItem.start}
+        end={bookingItem.end}
+        employee={bookingItem.employee}
+        stream={bookingItem.isStreamAppointment}
+        streamAsIcon
+      />
+      {hasOption ? <OptionSection bloc={bloc} option={option} /> : offers.length > 0 && <NoBookingListCardItem />}
+      {offers.length > 0 && (
+        <section>
+          <h2 style={{ ...textStyle('headline6'), margin: '16px 0 4px' }}>{tr(I18n.buyAdditionalContigent)}</h2>
+          <p style={{ margin: '0 0 8px' }}>{tr(I18n.subbuyAdditionalContigent)}</p>
+          {offers.map((offer, i) => (
+            <OfferCard key={offer.id ?? `offer-${i}`} bloc={bloc} offer={offer} />
+          ))}
+        </section>
+      )}
+      {!hasOption && offers.length === 0 && (
+        <div data-testid="no-booking-section" style={{ display: 'flex', flexDirection: 'column', gap: 12 }}>
+          <NoBookingListCardItem />
+          <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.contactStudioForBooking)}</p>
+          <StudioContactInfo studioId={bookingItem.studioId} tenant={tenant} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function WaitingListAdvice(): ReactNode {
+  return (
+    <div style={{ textAlign: 'center', marginBottom: 8 }}>
+      <ReadmoreText
+        text={tr(I18n.bookingWaitingListAdvice)}
+        readMoreLabel={tr(I18n.readmore)}
+        cutLength={80}
+        textAlign="center"
+      />
+    </div>
+  );
+}
+
+function BookButtonArea({
+  bloc,
+  bookingItem,
+  label,
+}: {
+  bloc: BookingBloc;
+  bookingItem: BookingItem;
+  label: string;
+}): ReactNode {
+  const haptics = useHaptics();
+  const state = useStreamValue(bloc.showBookingButton) ?? BookingButtonState.disabled;
+  if (state.booking) {
+    return (
+      <StickyBottom>
+        <PrimaryLoadingButton />
+      </StickyBottom>
+    );
+  }
+  if (!state.bookable) return null;
+  const book = () => {
+    void haptics.mediumImpact();
+    void bloc.doBooking();
+  };
+  return (
+    <StickyBottom>
+      <div style={{ width: '100%' }}>
+        {bookingItem.waitingList && <WaitingListAdvice />}
+        <PrimaryButton
+          child={PrimaryButtonChild.text(bookingItem.waitingList ? tr(I18n.bookCourseWaitingList) : label)}
+          onTap={book}
+        />
+      </div>
+    </StickyBottom>
+  );
+}
+
+/** Until the confirmation page is built, its route shows the empty view in a nested navigator of its own. */
+function confirmationRoute(main: NamedNavigator): ReactNode {
+  const nested = new NamedNavigator({
+    onGenerateRoute: routeTable({
+      bookingConfirmation: () => (
+        <IonPage data-testid="booking-confirmation-page">
+          <MainAppBar leading={<CustomBackButton onPressed={() => void main.maybePop()} />} />
+          <IonContent>
+            <EmptyView />
+          </IonContent>
+        </IonPage>
+      ),
+    }),
+    initialRoute: 'bookingConfirmation',
+  });
+  return <NavigatorView navigator={nested} />;
+}
+
+function NextButtonArea({
+  bloc,
+  bookingItem,
+  label,
+}: {
+  bloc: BookingBloc;
+  bookingItem: BookingItem;
+  label: string;
+}): ReactNode {
+  const show = useStreamValue(bloc.showNextButton) ?? false;
+  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const nearest = useNavigator();
+  if (!show) return null;
+  const main = mainBloc?.state ?? nearest;
+  return (
+    <StickyBottom>
+      <div style={{ width: '100%' }}>
+        {bookingItem.waitingList && <WaitingListAdvice />}
+        <PrimaryButton
+          child={PrimaryButtonChild.text(bookingItem.waitingList ? tr(I18n.bookCourseWaitingList) : label)}
+          onTap={() => void main.push({ name: 'bookingConfirmation', build: () => confirmationRoute(main) })}
+        />
+      </div>
+    </StickyBottom>
+  );
+}
+
+function defaultBloc(haptics: ReturnType<typeof useHaptics>) {
+  return (item: BookingItem, tenant: string | undefined) => {
+    const c = iocContainer();
+    return new BookingBloc(
+      c.resolve(BookingOptionService),
+      c.resolve(BookingService),
+      item,
+      tenant,
+      bookingBlocEffects(haptics),
+    );
+  };
+}
+
+/** Between choosing a slot and the booking: the summary, the option or the offers, and the buttons. */
+export function BookingPage({
+  bookingItem,
+  nextButtonText,
+  bookButtonText,
+  tenant,
+  createBloc,
+}: BookingPageProps): ReactNode {
+  const haptics = useHaptics();
+  const navigator = useNavigator();
+  const [bloc] = useState(() => (createBloc ?? defaultBloc(haptics))(bookingItem, tenant));
+
+  useEffect(() => {
+    void bloc.loadBookingAndOffer();
+    const sub = bloc.bookingSuccess.listen(
+      (success) => {
+        void navigator.push({
+          fullscreenDialog: true,
+          build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={bookingItem} />,
+        });
+      },
+      (error) => {
+        logger.info(`booking failed: ${String(error)}`);
+        void DialogUtil.showErrorDialog({ error });
+      },
+    );
+    return () => {
+      sub.unsubscribe();
+      bloc.dispose();
+    };
+  }, [bloc, navigator, bookingItem]);
+
+  return (
+    <IonPage data-testid="booking-page">
+      <MainAppBar leading={<MainAppBarBackButton />} brightness="light" />
+      <IonContent>
+        <LoadingStreamBuilder
+          stream={bloc.bookingAndOffer}
+          loadingWidget={<PendingAction type="circularProgress" />}
+          builder={(state: DataState<ZorvBookingAndOfferDto> | undefined) => {
+            if (state === undefined) return <PendingAction type="circularProgress" />;
+            if (state.isError) return <ErrorAction onRetry={() => void bloc.loadBookingAndOffer()} />;
+            if (!state.isLoaded || state.data === undefined) return null;
+            return <BookingContent bloc={bloc} result={state.data} bookingItem={bookingItem} tenant={tenant} />;
+          }}
+        />
+      </IonContent>
+      <IonFooter>
+        <BookButtonArea bloc={bloc} bookingItem={bookingItem} label={bookButtonText} />
+        <NextButtonArea bloc={bloc} bookingItem={bookingItem} label={nextButtonText} />
+      </IonFooter>
+    </IonPage>
+  );
+}

@@ -1,0 +1,137 @@
+import type { BookingItem } from '@app/model/booking/booking_item';
+import type { BookingSuccess } from '@app/model/booking/booking_success';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useOptionalNavigator } from '@app/navigation/navigator_view';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { BookingSuccessMetaItem } from '@app/widgets/booking/booking_success_meta_item';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
+import { StickyBottom, SuccessCircle } from '@app/widgets/layout/layout';
+import { useHaptics } from '@app/widgets/platform';
+import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
+import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useEnclosingRoute } from '@packages/nested_navigator_popper';
+import { close } from 'ionicons/icons';
+import { type ReactNode, useCallback, useEffect } from 'react';
+
+export interface BookingSuccessDialogProps {
+  readonly bookingSuccess: BookingSuccess;
+  readonly bookingItem?: BookingItem;
+  /**
+   * Opened from the payment return link: the dialog lies on the root navigator, above whatever the app
+   * shows, so every way out just closes it instead of returning the main navigator to its tabs.
+   */
+  readonly closeOnly?: boolean;
+}
+
+function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
+  return (
+    <IonButton fill="clear" aria-label={tr(I18n.close)} title={tr(I18n.close)} onClick={onClose}>
+      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/**
+ * The way out of the dialog: back to the main tabs (the dialog and the booking page below it go), or,
+ * opened from a link, closing the dialog alone. The system back action takes the same way.
+ */
+function useLeave(closeOnly: boolean): () => void {
+  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const nearest = useOptionalNavigator();
+  const enclosing = useEnclosingRoute();
+  const leave = useCallback(() => {
+    const main = mainBloc?.state;
+    if (!closeOnly && main !== undefined) main.popUntil('main');
+    else nearest?.pop();
+  }, [closeOnly, mainBloc, nearest]);
+  useEffect(
+    () =>
+      enclosing?.addWillPop(async () => {
+        leave();
+        // The route is gone already: nothing is left for the back action to pop.
+        return false;
+      }),
+    [enclosing, leave],
+  );
+  return leave;
+}
+
+/** The confirmation after a booking, with the calendar entry and the studio's contact data. */
+export function BookingSuccessDialog({
+  bookingSuccess,
+  bookingItem,
+  closeOnly = false,
+}: BookingSuccessDialogProps): ReactNode {
+  const haptics = useHaptics();
+  const leave = useLeave(closeOnly);
+  const waitingList = bookingSuccess.waitingList === true;
+  const studioId = bookingSuccess.studioDto?.id;
+  return (
+    <IonPage data-testid="booking-success-dialog">
+      <MainAppBar leading={<CloseButton onClose={leave} />} />
+      <IonContent>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
+          <SuccessCircle size={60} label={tr(I18n.success)} />
+          <h1 style={{ ...textStyle('headline5'), textAlign: 'center', margin: 0 }}>
+            {tr(waitingList ? I18n.bookingSuccessWaitingList : I18n.bookingSuccessMessage)}
+          </h1>
+          <BookingSuccessMetaItem bookingSuccess={bookingSuccess} stream={bookingItem?.isStreamAppointment ?? false} />
+          {waitingList && (
+            <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>
+              {tr(I18n.bookingSuccessWaitingListAdvice)}
+            </p>
+          )}
+          {bookingSuccess.studioDto !== undefined && (
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
+              <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.moreQuestions)}</p>
+              <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.contactYourStudio)}</p>
+              {studioId !== undefined && <StudioContactInfo studioId={studioId} tenant={bookingSuccess.tenant} />}
+            </div>
+          )}
+          <div style={{ display: 'flex', justifyContent: 'center' }}>
+            <PrimaryTextButton
+              text={tr(I18n.bookMoreAppointments)}
+              color={AppResources.instance().textButtonColor}
+              onTap={() => {
+                void haptics.mediumImpact();
+                leave();
+              }}
+            />
+          </div>
+        </div>
+      </IonContent>
+      <IonFooter>
+        <StickyBottom>
+          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.openBookedAppointments))} onTap={leave} />
+        </StickyBottom>
+      </IonFooter>
+    </IonPage>
+  );
+}
+
+function FixedTextPage({ text, testId }: { text: string; testId: string }): ReactNode {
+  return (
+    <IonPage data-testid={testId}>
+      <MainAppBar />
+      <IonContent>
+        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
+          {/* Deliberately untranslated: the payment pages' fixed texts. */}
+          <p>{text}</p>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function BookingCancelDialog(): ReactNode {
+  return <FixedTextPage text="payment canceled" testId="booking-cancel-dialog" />;
+}
+
+export function BookingFailureDialog(): ReactNode {
+  return <FixedTextPage text="Something went wrong" testId="booking-failure-dialog" />;
+}

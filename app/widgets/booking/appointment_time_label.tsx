@@ -1,0 +1,20 @@
+import { I18n, tr } from '@packages/i18n_translations';
+import { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+
+/** The time text of an appointment: start and end, with the day (or "today") when asked. */
+export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; showDate: boolean }): ReactNode {
+  const { start, end, showDate } = props;
+  let day: string | undefined;
+  if (showDate) {
+    const startDay = start.toFormat('dd.MM.yyyy');
+    day = startDay === DateTime.now().toFormat('dd.MM.yyyy') ? tr(I18n.today) : startDay;
+  }
+  return (
+    <span style={{ color: 'black', fontWeight: 700 }}>
+      {day !== undefined && `${day} `}
+      {start.toFormat('HH:mm')}
+      <span style={{ color: 'grey', fontWeight: 400 }}> - {end.toFormat('HH:mm')}</span>
+    </span>
+  );
+}

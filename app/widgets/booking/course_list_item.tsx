@@ -1,0 +1,98 @@
+import type { CourseItem } from '@app/model/booking/course_item';
+import { textStyle } from '@app/theme/app_theme';
+import { cdnImageUrl, EmployeeRow } from '@app/widgets/images/images';
+import { LocationRow } from '@app/widgets/studio/location_row';
+import { IonIcon } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { checkmark } from 'ionicons/icons';
+import type { DateTime } from 'luxon';
+import type { ReactNode } from 'react';
+import { AppointmentTimeLabel } from './appointment_time_label';
+import { StreamCameraIcon } from './booking_meta_item';
+import { CourseProgress } from './course_progress';
+import { ShimmerBlock, ShimmerStyle } from './shimmer_block';
+
+function CheckChip(): ReactNode {
+  return (
+    <span
+      role="img"
+      aria-label={tr(I18n.success)}
+      style={{ display: 'inline-flex', borderRadius: 12, background: '#61d800', padding: '2px 6px' }}
+    >
+      <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#fff' }} />
+    </span>
+  );
+}
+
+/** The card of one course appointment. */
+export function CourseListItem({ item }: { item: CourseItem }): ReactNode {
+  const slot = item.firstSlot;
+  const image = item.employeeImage;
+  const studio = slot.studio;
+  return (
+    <div className="kel-course-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
+        <span style={{ ...textStyle('headline6'), flex: 1 }}>{item.name}</span>
+        {slot.alreadyBooked ? (
+          <CheckChip />
+        ) : slot.onWaitingList ? (
+          <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
+            {tr(I18n.waitingList)}
+            <CheckChip />
+          </span>
+        ) : null}
+      </div>
+      <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
+        <AppointmentTimeLabel
+          start={(slot.startDateTime as DateTime).toLocal()}
+          end={(slot.endDateTime as DateTime).toLocal()}
+          showDate={false}
+        />
+        {slot.appointmentMeetingType === 'STREAM' && <StreamCameraIcon />}
+      </div>
+      {item.hasEmployee && (
+        <EmployeeRow
+          employee={{
+            name: item.employeeName ?? '',
+            imageUrl: image ? cdnImageUrl(image.bucket, image.key) : undefined,
+          }}
+        />
+      )}
+      {studio !== undefined && (
+        <LocationRow
+          title={studio.name ?? ''}
+          leading={
+            studio.logoUrl ? (
+              <img src={studio.logoUrl} alt="" width={24} height={24} style={{ objectFit: 'contain' }} />
+            ) : undefined
+          }
+        />
+      )}
+      <CourseProgress
+        ratio={item.utilizationRatio}
+        places={item.availableParticipants}
+        waitingList={item.bookableItem.waitingListActive === true}
+        hide={slot.onWaitingList === true}
+      />
+    </div>
+  );
+}
+
+/** The course card's placeholder while a list loads. */
+export function CourseListItemLoading(): ReactNode {
+  return (
+    <div
+      data-testid="course-card-placeholder"
+      style={{ display: 'flex', flexDirection: 'column', gap: 10, padding: 16 }}
+    >
+      <ShimmerStyle />
+      <ShimmerBlock width={140} height={20} />
+      <ShimmerBlock width={120} height={15} />
+      <ShimmerBlock width={120} height={15} />
+      <ShimmerBlock width={120} height={15} />
+      <ShimmerBlock width="100%" height={30} />
+    </div>
+  );
+}
+
+CourseListItem.loading = CourseListItemLoading;

@@ -1,0 +1,95 @@
+import { iocContainer } from '@app/services/ioc/container';
+import { StudioService } from '@app/services/studio/studio_service';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { StringUtils } from '@app/util/string_utils';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import {
+  capacitorUrlLauncher,
+  isOpenableContact,
+  type UrlLauncher,
+} from '@packages/common_widgets/contact/url_launcher';
+import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { StudioContactInfoBloc } from './studio_contact_info_bloc';
+
+export interface StudioContactInfoProps {
+  readonly studioId: number;
+  readonly tenant?: string;
+  readonly studioService?: StudioService;
+  readonly urlLauncher?: UrlLauncher;
+}
+
+/**
+ * Opens the text unchanged when the platform accepts it as an address by itself, and only a dialling,
+ * mail or web address: the text is the back end's, and another scheme could start any app.
+ */
+export async function openIfLaunchable(text: string, launcher: UrlLauncher): Promise<void> {
+  if (!isOpenableContact(text)) return;
+  if (await launcher.canLaunch(text)) await launcher.launch(text);
+}
+
+const contactStyle: CSSProperties = {
+  fontWeight: 700,
+  fontSize: 20,
+  textAlign: 'center',
+  background: 'none',
+  border: 'none',
+  padding: 4,
+  color: 'inherit',
+  cursor: 'pointer',
+  width: '100%',
+  fontFamily: 'inherit',
+};
+
+/**
+ * A studio's telephone number and e-mail address, each tappable. Loaded once when shown; a failed load
+ * shows nothing.
+ */
+export function StudioContactInfo(props: StudioContactInfoProps): ReactNode {
+  const launcher = props.urlLauncher ?? capacitorUrlLauncher;
+  const [bloc] = useState(
+    () => new StudioContactInfoBloc(props.studioService ?? iocContainer().resolve(StudioService)),
+  );
+  // Loads once, with the arguments it was first shown with.
+  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  useEffect(() => {
+    void bloc.loadStudio(props.studioId, props.tenant);
+  }, []);
+  useEffect(() => () => bloc.dispose(), [bloc]);
+  const highlight = css(AppResources.instance().inkHighlightColor);
+  return (
+    <LoadingStreamBuilder
+      stream={bloc.studio}
+      loadingWidget={<div />}
+      builder={(state) => {
+        if (!state?.isLoaded || state.data === undefined) return <div />;
+        const { telephone, email } = state.data;
+        return (
+          <div
+            data-testid="studio-contact-info"
+            style={{
+              display: 'flex',
+              flexDirection: 'column',
+              alignItems: 'center',
+              paddingBottom: 40,
+              ['--ripple-color' as string]: highlight,
+            }}
+          >
+            <button type="button" style={contactStyle} onClick={() => void openIfLaunchable(telephone ?? '', launcher)}>
+              {telephone ?? ''}
+            </button>
+            {StringUtils.isNotBlank(email?.trim()) && (
+              <button
+                type="button"
+                style={contactStyle}
+                onClick={() => void openIfLaunchable(email as string, launcher)}
+              >
+                {email}
+              </button>
+            )}
+          </div>
+        );
+      }}
+    />
+  );
+}
