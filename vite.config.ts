@@ -53,6 +53,8 @@ function preloadStartUpPlugins(): Plugin {
   };
 }
 
+const KEEP_CLASS_NAMES = { class: true, function: false };
+
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
 
 function inputs(mode: string): Record<string, string> {
@@ -83,6 +85,11 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The local build also carries the test-only harness pages of the end-to-end suite.
       input: inputs(mode),
+      output: {
+        // Classes keep their names: the container checks a registration's class by its name (a
+        // controller resolved under the wrong name, a service whose factory loads on demand).
+        minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
+      },
     },
   },
 }));

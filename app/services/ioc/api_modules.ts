@@ -7,7 +7,7 @@ import { ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { type IocContainer, iocContainer, type Type } from './container';
-import { MEMBER_CONTROLLERS } from './member_controllers';
+import { MEMBER_CONTROLLER_CLASS_NAMES, MEMBER_CONTROLLERS } from './member_controllers';
 import { PUBLIC_CONTROLLERS, PUBLIC_EXTRA_CONTROLLERS } from './public_controllers';
 import { STUDIO_SEARCH_CONTROLLERS } from './studio_search_controllers';
 
@@ -33,6 +33,8 @@ abstract class ApiModule<C extends CommonApiClient> {
     private readonly clientName: string,
     private readonly builders: ClientBuilders<C>,
     private readonly controllers: readonly string[],
+    /** Controllers whose class name is not their name with a capital first letter. */
+    private readonly classNames: Readonly<Record<string, string>> = {},
   ) {}
 
   production(): void {
@@ -46,10 +48,14 @@ abstract class ApiModule<C extends CommonApiClient> {
   }
   api(): void {
     for (const name of this.controllers) {
-      this.container.registerNamed(name, (controller, c) => {
-        const Controller = controller as unknown as new (client: C) => never;
-        return new Controller(c.resolve(this.transport, this.clientName));
-      });
+      this.container.registerNamed(
+        name,
+        (controller, c) => {
+          const Controller = controller as unknown as new (client: C) => never;
+          return new Controller(c.resolve(this.transport, this.clientName));
+        },
+        this.classNames[name],
+      );
     }
   }
 
@@ -64,7 +70,14 @@ abstract class ApiModule<C extends CommonApiClient> {
 
 export class ZorvApiModule extends ApiModule<MemberApiClient> {
   constructor(container: IocContainer = iocContainer()) {
-    super(container, MemberApiClient, ZORV_API_CLIENT, ZorvApiClient, MEMBER_CONTROLLERS);
+    super(
+      container,
+      MemberApiClient,
+      ZORV_API_CLIENT,
+      ZorvApiClient,
+      MEMBER_CONTROLLERS,
+      MEMBER_CONTROLLER_CLASS_NAMES,
+    );
   }
 }
 

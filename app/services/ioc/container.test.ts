@@ -17,7 +17,7 @@ import { ApiClient as PublicApiClient, ZorvStudioControllerApi } from '@clients/
 import * as studioSearchApi from '@clients/studio_search_api';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { IocContainer, type Type } from './container';
+import { IocContainer, lazyFactory, ServiceNotLoadedError, type Type } from './container';
 import { fillContainer, initZorvApiModule } from './index';
 
 let container: IocContainer;
@@ -79,6 +79,23 @@ describe('the container', () => {
     expect(() => container.resolve(Thing)).toThrow('Thing is not registered');
   });
 
+  it('refuses the right name with the wrong class without building anything', () => {
+    class UserControllerApi {}
+    class UserProfileControllerApi {}
+    let built = 0;
+    container.registerNamed('userControllerApi', (type) => {
+      built += 1;
+      return new (type as new () => never)();
+    });
+    expect(() => container.resolve(UserProfileControllerApi, 'userControllerApi')).toThrow(
+      '"userControllerApi" is registered as UserControllerApi, not as UserProfileControllerApi',
+    );
+    expect(built).toBe(0);
+    expect(container.isRegistered(UserProfileControllerApi, 'userControllerApi')).toBe(false);
+    expect(container.resolve(UserControllerApi, 'userControllerApi')).toBeInstanceOf(UserControllerApi);
+    expect(built).toBe(1);
+  });
+
   it('keeps no instance when a factory fails, so the next resolution tries again', () => {
     let calls = 0;
     container.registerSingleton(Thing, () => {
@@ -88,6 +105,73 @@ describe('the container', () => {
     });
     expect(() => container.resolve(Thing)).toThrow('not yet');
     expect(container.resolve(Thing)).toBeInstanceOf(Thing);
+  });
+});
+
+describe('services whose factory loads on demand', () => {
+  class Api {}
+  class BenefitService {
+    constructor(readonly api: Api) {}
+  }
+  class BookingService {
+    constructor(readonly benefits: BenefitService) {}
+  }
+
+  function registerBoth(imports: string[]) {
+    container.registerSingleton(Api, () => new Api());
+    container.registerLazySingleton('BenefitService', async () => {
+      imports.push('BenefitService');
+      return lazyFactory(BenefitService, (c) => new BenefitService(c.resolve(Api)));
+    });
+    // Its factory takes the other lazily registered service.
+    container.registerLazySingleton('BookingService', async () => {
+      imports.push('BookingService');
+      return lazyFactory(BookingService, (c) => new BookingService(c.resolve(BenefitService)));
+    });
+  }
+
+  it('imports nothing at registration, and resolve fails until the service is loaded', async () => {
+    const imports: string[] = [];
+    registerBoth(imports);
+    expect(imports).toEqual([]);
+    expect(container.isRegistered(BenefitService)).toBe(true);
+    expect(() => container.resolve(BenefitService)).toThrow(ServiceNotLoadedError);
+    const loaded = await container.load(BenefitService);
+    expect(loaded.api).toBe(container.resolve(Api));
+    expect(container.resolve(BenefitService)).toBe(loaded);
+  });
+
+  it('load also loads the lazily registered services the factory takes, once each', async () => {
+    const imports: string[] = [];
+    registerBoth(imports);
+    const [a, b] = await Promise.all([container.load(BookingService), container.load(BookingService)]);
+    expect(a).toBe(b);
+    expect(a.benefits).toBe(container.resolve(BenefitService));
+    expect(imports).toEqual(['BookingService', 'BenefitService']);
+  });
+
+  it('tries a failed import again at the next load', async () => {
+    let attempts = 0;
+    container.registerSingleton(Api, () => new Api());
+    container.registerLazySingleton('BenefitService', async () => {
+      attempts += 1;
+      if (attempts === 1) throw new TypeError('Failed to fetch dynamically imported module');
+      return lazyFactory(BenefitService, (c) => new BenefitService(c.resolve(Api)));
+    });
+    await expect(container.load(BenefitService)).rejects.toThrow('Failed to fetch');
+    await expect(container.load(BenefitService)).resolves.toBeInstanceOf(BenefitService);
+  });
+
+  it('refuses a second registration of the class, lazy or not, and another class of the same name', async () => {
+    container.registerLazySingleton('Api', async () => lazyFactory(Api, () => new Api()));
+    expect(() => container.registerSingleton(Api, () => new Api())).toThrow('Api is already registered');
+    container.registerSingleton(BenefitService, () => new BenefitService(new Api()));
+    expect(() =>
+      container.registerLazySingleton('BenefitService', async () => lazyFactory(Api, () => new Api())),
+    ).toThrow('BenefitService is already registered');
+    const OtherApi = class Api {};
+    await container.load(Api);
+    expect(() => container.resolve(OtherApi)).toThrow('Api is registered for another class of that name');
   });
 });
 

@@ -9,8 +9,18 @@ import {
 } from './service_modules';
 
 export * from './api_modules';
-export { type Factory, IocContainer, iocContainer, resetIocContainerForTests, type Type } from './container';
+export {
+  type Factory,
+  IocContainer,
+  iocContainer,
+  type LazyFactory,
+  lazyFactory,
+  resetIocContainerForTests,
+  ServiceNotLoadedError,
+  type Type,
+} from './container';
 export * from './service_modules';
+export { useService } from './use_service';
 
 /** Fills the container from its seven modules, in this order, once per process. */
 export function fillContainer(environment: Environment, container: IocContainer = iocContainer()): void {

@@ -25,8 +25,8 @@ export const MEMBER_CONTROLLERS: readonly string[] = [
   'currentMonthSponsorshipPredictionControllerApi',
   'userEmailControllerApi',
   'contactControllerApi',
-  'zorvCountryControllerApi', // PublicCountryControllerApi
-  'zorvSignContractControllerApi', // SignContractControllerApi
+  'zorvCountryControllerApi',
+  'zorvSignContractControllerApi',
   'calendarItemControllerApi',
   'studioNewsControllerApi',
   'creditCardControllerApi',
@@ -37,3 +37,9 @@ export const MEMBER_CONTROLLERS: readonly string[] = [
   'zendeskControllerApi',
   'masterDataValidationControllerApi',
 ];
+
+/** The two member controllers whose names differ from their class names. */
+export const MEMBER_CONTROLLER_CLASS_NAMES: Readonly<Record<string, string>> = {
+  zorvCountryControllerApi: 'PublicCountryControllerApi',
+  zorvSignContractControllerApi: 'SignContractControllerApi',
+};

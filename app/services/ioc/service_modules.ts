@@ -18,7 +18,15 @@ export const PUBLIC_API_ZORV_CLIENT_SERVICE = 'publicApiZorvClientService';
 export const STUDIO_SEARCH_API_CLIENT_SERVICE = 'studioSearchApiClientService';
 
 // Each module registers the services of its back end; a service takes what it is built on from the
-// container at its first resolution. Services of features not built yet are registered by those features.
+// container at its first resolution. A feature's service is registered with a lazily imported factory,
+// so its code stays out of the first load: one operation per service,
+//   benefitService(): void {
+//     this.container.registerLazySingleton('BenefitService', () =>
+//       import('@app/services/booking/booking_service_factories').then((m) => m.benefitServiceFactory));
+//   }
+// called from the module's init function below; the factory module holds
+//   export const benefitServiceFactory = lazyFactory(BenefitService, (c) => new BenefitService(...));
+// Views take the service with `useService(BenefitService)`, other code with `await iocContainer().load(...)`.
 
 export class ZorvApiServiceModule {
   constructor(private readonly container: IocContainer = iocContainer()) {}

@@ -1,0 +1,28 @@
+import { OnDemandValue } from '@app/navigation/on_demand';
+import { type IocContainer, iocContainer, ServiceNotLoadedError, type Type } from './container';
+
+const loading = new WeakMap<IocContainer, Map<string, OnDemandValue<unknown>>>();
+
+/**
+ * A service from the container, for a view: a service whose factory loads on demand suspends the view
+ * (the page's loading page shows) until its code is there; a failed load shows the page's retry panel.
+ */
+export function useService<T>(type: Type<T>, name?: string, container: IocContainer = iocContainer()): T {
+  try {
+    return container.resolve(type, name);
+  } catch (e) {
+    if (!(e instanceof ServiceNotLoadedError)) throw e;
+    let byKey = loading.get(container);
+    if (!byKey) {
+      byKey = new Map();
+      loading.set(container, byKey);
+    }
+    const key = `${type.name}\u0000${name ?? ''}`;
+    let value = byKey.get(key);
+    if (!value) {
+      value = new OnDemandValue(() => container.load(type, name));
+      byKey.set(key, value);
+    }
+    return value.read() as T;
+  }
+}
