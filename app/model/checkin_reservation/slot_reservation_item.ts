@@ -1,0 +1,46 @@
+import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
+import type { DateTime } from 'luxon';
+
+/** The parts of a day, in display order. */
+export const SlotReservationGroup = {
+  MORNING: 'SlotReservationGroup.MORNING',
+  MIDDAY: 'SlotReservationGroup.MIDDAY',
+  EVENING: 'SlotReservationGroup.EVENING',
+} as const;
+export type SlotReservationGroup = (typeof SlotReservationGroup)[keyof typeof SlotReservationGroup];
+
+export const SLOT_RESERVATION_GROUPS: readonly SlotReservationGroup[] = [
+  SlotReservationGroup.MORNING,
+  SlotReservationGroup.MIDDAY,
+  SlotReservationGroup.EVENING,
+];
+
+/**
+ * One bookable check-in slot, with its start and end in the device's zone and the studio the slots were
+ * asked for. Two items are the same slot when start, end and studio agree; the record takes no part.
+ */
+export class SlotReservationItem {
+  constructor(
+    readonly slot: ZorvReserveCheckinSlotDto,
+    readonly start: DateTime,
+    readonly end: DateTime,
+    readonly studioId: number,
+  ) {}
+
+  equals(other: unknown): boolean {
+    return (
+      other instanceof SlotReservationItem &&
+      other.studioId === this.studioId &&
+      other.start.toMillis() === this.start.toMillis() &&
+      other.end.toMillis() === this.end.toMillis()
+    );
+  }
+}
+
+/** One labelled part of the day with its slots in the order the server sent them; never empty. */
+export class SlotGroupReservationItem {
+  constructor(
+    readonly label: string,
+    readonly slots: readonly SlotReservationItem[],
+  ) {}
+}

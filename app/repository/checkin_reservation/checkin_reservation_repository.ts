@@ -1,0 +1,87 @@
+import {
+  SLOT_RESERVATION_GROUPS,
+  SlotGroupReservationItem,
+  SlotReservationGroup,
+  SlotReservationItem,
+} from '@app/model/checkin_reservation/slot_reservation_item';
+import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
+import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { DateTime } from 'luxon';
+import { checkinDateTimeText } from './checkin_date_time_text';
+
+export interface CheckinReservationRepository {
+  /** The studio's bookable check-in slots in the window, grouped by part of the day (empty parts left out). */
+  getBookableReservationSlots(args: {
+    studioId: number | undefined;
+    startDateTime: DateTime;
+    endDateTime: DateTime;
+  }): Promise<SlotGroupReservationItem[]>;
+}
+
+const GROUP_LABELS: Record<SlotReservationGroup, string> = {
+  [SlotReservationGroup.MORNING]: I18n.slotGroupMorning,
+  [SlotReservationGroup.MIDDAY]: I18n.slotGroupNoon,
+  [SlotReservationGroup.EVENING]: I18n.slotGroupAfternoon,
+};
+
+/** The part of the day of a local start hour: before 11 morning, before 16 midday, else evening. */
+export function slotReservationGroupOfHour(hour: number): SlotReservationGroup {
+  if (hour < 11) return SlotReservationGroup.MORNING;
+  if (hour < 16) return SlotReservationGroup.MIDDAY;
+  return SlotReservationGroup.EVENING;
+}
+
+/** A slot without start or end cannot be shown or reserved, so it fails the whole answer. */
+export class IncompleteSlotError extends Error {
+  constructor(missing: 'startTime' | 'endTime') {
+    super(`A check-in slot came without ${missing}`);
+    this.name = 'IncompleteSlotError';
+  }
+}
+
+export class CheckinReservationRepositoryPublicApiZorv implements CheckinReservationRepository {
+  constructor(private readonly api: ZorvReserveCheckinControllerApi) {}
+
+  async getBookableReservationSlots(args: {
+    studioId: number | undefined;
+    startDateTime: DateTime;
+    endDateTime: DateTime;
+  }): Promise<SlotGroupReservationItem[]> {
+    const slots = await this._getSlots(args);
+    return this._convertSlotsToList(slots, args.studioId as number);
+  }
+
+  private async _getSlots(args: {
+    studioId: number | undefined;
+    startDateTime: DateTime;
+    endDateTime: DateTime;
+  }): Promise<readonly ZorvReserveCheckinSlotDto[]> {
+    // A missing studio id is refused by the operation itself, before anything is sent.
+    const answer = await this.api.zorvReserveCheckinControllerGetReserveCheckinSlots(args.studioId as number, {
+      endDateTime: checkinDateTimeText(args.endDateTime),
+      startDateTime: checkinDateTimeText(args.startDateTime),
+    });
+    return answer ?? [];
+  }
+
+  private _convertSlotsToList(
+    slots: readonly ZorvReserveCheckinSlotDto[],
+    studioId: number,
+  ): SlotGroupReservationItem[] {
+    const byGroup: Record<SlotReservationGroup, SlotReservationItem[]> = {
+      [SlotReservationGroup.MORNING]: [],
+      [SlotReservationGroup.MIDDAY]: [],
+      [SlotReservationGroup.EVENING]: [],
+    };
+    for (const slot of slots) {
+      if (slot.startTime === undefined) throw new IncompleteSlotError('startTime');
+      if (slot.endTime === undefined) throw new IncompleteSlotError('endTime');
+      const item = new SlotReservationItem(slot, slot.startTime.toLocal(), slot.endTime.toLocal(), studioId);
+      byGroup[slotReservationGroupOfHour(item.start.hour)].push(item);
+    }
+    return SLOT_RESERVATION_GROUPS.filter((group) => byGroup[group].length > 0).map(
+      (group) => new SlotGroupReservationItem(tr(GROUP_LABELS[group]), byGroup[group]),
+    );
+  }
+}
