@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { LocalNotifications } from '@capacitor/local-notifications';
 import { ScreenOrientation } from '@capacitor/screen-orientation';
 // The facades' own proxies of the native plug-ins (a name is registered once per app).
@@ -15,8 +16,9 @@ export function capacitorStartupPlatform(): StartupPlatform {
     },
     setAnalyticsEnabled: (enabled) => FirebaseAnalytics.setEnabled({ enabled }),
     initializeLocalNotifications: async () => {
-      // The Android small icon is configured in capacitor.config.ts (smallIcon "transparent_logo").
-      await LocalNotifications.requestPermissions();
+      // The Android small icon is configured in capacitor.config.ts (smallIcon "transparent_logo"). Only iOS
+      // asks at start; Android asks once, through the push permission request after sign-in.
+      if (Capacitor.getPlatform() === 'ios') await LocalNotifications.requestPermissions();
     },
     lockPortrait: () => ScreenOrientation.lock({ orientation: 'portrait-primary' }),
     recordError: (error) => void CrashlyticsService.instance.sendErrorToCrashlytics(error),
