@@ -11,7 +11,6 @@ import { MainMenuBloc } from './main_menu_bloc';
 import type { MainMenuEntry, TabIcon } from './main_menu_items';
 import { MainNavigatorBloc } from './main_navigator_bloc';
 import { ProfileImageMenuIcon } from './profile_image_menu_icon';
-import { createTabNavigator } from './tab_navigators';
 import { TabShellController } from './tab_shell_controller';
 
 /** The name under which the tab shell takes part in the back-button routing. */
@@ -43,7 +42,7 @@ export function MainMenu({ items }: { items: readonly MainMenuEntry[] }): ReactN
         mainNavigator: () => mainNavigatorBloc?.state,
         // Pages of the root view (news item, consent page) cover the tabs as well.
         outerNavigators: () => (rootNavigator === mainNavigatorBloc?.state ? [] : [rootNavigator]),
-        createNavigator: (item) => createTabNavigator(item.tab, item.firstPage),
+        createNavigator: (item) => item.navigator.build(item.firstPage),
         showLeaveAppDialog,
       }),
   );

@@ -8,14 +8,21 @@ import { home, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { BottomTabItem, bottomTabsFor } from './bottom_tab_item';
 import type { MainMenuItem } from './main_menu_bloc';
-import { NavigatorKey } from './main_navigator_bloc';
+import { type MainMenuItemNavigator, mainMenuItemNavigator } from './tab_navigators';
 
 /** A bar icon: a drawing with an optional colour of its own (none: the bar's active colour). */
 export type TabIcon =
   | { readonly kind: 'icon'; readonly icon: string; readonly size: number; readonly color?: ArgbColor }
   | { readonly kind: 'profile'; readonly active: boolean; readonly color?: ArgbColor };
 
+function navigatorOf(tab: BottomTabItem): Pick<MainMenuEntry, 'navigator' | 'navigatorKey'> {
+  const navigator = mainMenuItemNavigator(tab);
+  return { navigator, navigatorKey: navigator.navigatorKey };
+}
+
 export interface MainMenuEntry extends MainMenuItem {
+  /** The tab's navigator (`HomeNavigator`, ...), whose key is `navigatorKey`. */
+  readonly navigator: MainMenuItemNavigator;
   readonly icon: TabIcon;
   readonly activeIcon: TabIcon;
   /** Translation key of the tab's accessible name (the bar shows no labels). */
@@ -78,7 +85,7 @@ export function mainMenuEntries(
 ): MainMenuEntry[] {
   return bottomTabsFor(enableBookingPortal).map((tab) => ({
     tab,
-    navigatorKey: new NavigatorKey(),
+    ...navigatorOf(tab),
     firstPage: firstPages[tab],
     ...iconsOf(tab),
   }));

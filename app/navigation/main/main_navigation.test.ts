@@ -3,11 +3,20 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { setLogSink } from '@app/logger/logger';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BottomTabItem, bottomTabsFor } from './bottom_tab_item';
+import { BottomTabItem, bottomTabsFor, TAB_INITIAL_ROUTE } from './bottom_tab_item';
 import { MainMenuBloc, type MainMenuItem } from './main_menu_bloc';
 import { type TabBackSituation, tabBackAction } from './main_menu_rules';
 import { NavigatorKey } from './main_navigator_bloc';
-import { createTabNavigator } from './tab_navigators';
+import {
+  BookingPortalNavigator,
+  createTabNavigator,
+  HomeNavigator,
+  MainMenuItemNavigator,
+  mainMenuItemNavigator,
+  ProfileNavigator,
+  StudioDashboardNavigator,
+  WorkoutsNavigator,
+} from './tab_navigators';
 import { TabShellController } from './tab_shell_controller';
 
 beforeAll(() => {
@@ -164,5 +173,21 @@ describe('tab navigators', () => {
       /StudioDashboardNavigator - onGenerateRoute called on StudioDashboardNavigator studioDashboard\/studioDashboard$/,
     );
     expect(() => nav.pushNamed('home/home')).toThrow('Invalid route: home/home');
+  });
+
+  it.each([
+    [BottomTabItem.home, HomeNavigator, 'HomeNavigator'],
+    [BottomTabItem.studioDashboard, StudioDashboardNavigator, 'StudioDashboardNavigator'],
+    [BottomTabItem.workouts, WorkoutsNavigator, 'WorkoutsNavigator'],
+    [BottomTabItem.bookingPortal, BookingPortalNavigator, 'BookingPortalNavigator'],
+    [BottomTabItem.profile, ProfileNavigator, 'ProfileNavigator'],
+  ])('the %s tab is a %s, whose key reaches the navigator it builds', (tab, kind, name) => {
+    const navigator = mainMenuItemNavigator(tab);
+    expect(navigator).toBeInstanceOf(kind);
+    expect(navigator).toBeInstanceOf(MainMenuItemNavigator);
+    expect(navigator.name).toBe(name);
+    const built = navigator.build(page);
+    expect(navigator.navigatorKey.current).toBe(built);
+    expect(built.top?.name).toBe(TAB_INITIAL_ROUTE[tab]);
   });
 });

@@ -18,7 +18,7 @@ function build(lists: StudioConnectDto[][], options: { finishedBefore?: boolean 
   if (options.finishedBefore) connectFinished.add(true);
   const corporate = new Subject<unknown>();
   const getStudioConnects = vi.fn(async () => lists.shift() ?? []);
-  const found: Array<number | undefined> = [];
+  const found: Array<number | 'lost'> = [];
   const controller = new StudioConnectNavigatorController({
     predictionApi: { currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction: async () => undefined },
     studioConnectsSource: { getStudioConnects },
@@ -26,7 +26,9 @@ function build(lists: StudioConnectDto[][], options: { finishedBefore?: boolean 
     authentication: { session, reloadMe },
     connectFinished,
     corporateStateChanged: corporate,
-    followers: [{ primaryStudioFound: (c) => found.push(c.studioId) }],
+    followers: [
+      { primaryStudioFound: (c) => found.push(c.studioId as number), primaryStudioLost: () => found.push('lost') },
+    ],
   });
   return { controller, reloadMe, getStudioConnects, connectFinished, corporate, found };
 }
@@ -38,6 +40,19 @@ describe('StudioConnectNavigatorController', () => {
     expect(controller.navigatorBloc.data.value).toMatchObject({ isConnected: true, hasCorporate: false });
     expect(controller.primaryStudio.state?.studioId).toBe(20);
     expect(found).toEqual([20]);
+    controller.dispose();
+  });
+
+  it('reports losing the primary studio once, and not before one was found', async () => {
+    const { controller, connectFinished, found } = build([[], [connect(2, 20)], [], []]);
+    await tick();
+    connectFinished.add(true);
+    await tick();
+    connectFinished.add(true);
+    await tick();
+    connectFinished.add(true);
+    await tick();
+    expect(found).toEqual([20, 'lost']);
     controller.dispose();
   });
 

@@ -59,10 +59,17 @@ export class StudioConnectNavigatorController {
         }),
       );
     }
+    let hadPrimary = false;
     this.subscriptions.push(
       this.studioConnects.stream.subscribe((list) => this.primaryStudio.findPrimaryStudio(list)),
       this.primaryStudio.stream.subscribe((connect) => {
-        if (connect !== undefined) for (const f of deps.followers) f.primaryStudioFound(connect);
+        if (connect !== undefined) {
+          hadPrimary = true;
+          for (const f of deps.followers) f.primaryStudioFound(connect);
+        } else if (hadPrimary) {
+          hadPrimary = false;
+          for (const f of deps.followers) f.primaryStudioLost?.();
+        }
         for (const l of [...this.primaryListeners]) l(connect);
       }),
       deps.authentication.session.listen((state) => void this.navigatorBloc.update(state)),
