@@ -1,3 +1,4 @@
+import { DateTime } from 'luxon';
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import type { StandIn, StandInAnswer } from '../stand_in';
@@ -27,6 +28,67 @@ import {
   studioShort,
   studiosOf,
 } from './seed';
+
+/** The studios' own zone: a day of a planned benefit is a day as the studio counts it. */
+const STUDIO_ZONE = 'Europe/Berlin';
+
+/** The studio-local calendar day that holds an instant (or that a "yyyy-MM-dd" text names). */
+function studioDay(text: string | undefined): DateTime | undefined {
+  if (text === undefined) return undefined;
+  const parsed = /^\d{4}-\d{2}-\d{2}$/.test(text)
+    ? DateTime.fromISO(text, { zone: STUDIO_ZONE })
+    : DateTime.fromISO(text, { setZone: true }).setZone(STUDIO_ZONE);
+  return parsed.isValid ? parsed.startOf('day') : undefined;
+}
+
+function studioToday(): DateTime {
+  return DateTime.fromMillis(nowMs(), { zone: STUDIO_ZONE }).startOf('day');
+}
+
+/** The slots of a planned benefit on one studio-local day: none on a day the plan leaves out. */
+function plannedSlots(call: Call, b: Benefit, studio: StudioRow, day: DateTime): Json[] {
+  const plan = b.plan;
+  if (!plan) return [];
+  const offset = Math.round(day.diff(studioToday(), 'days').days);
+  if (!plan.days.includes(offset)) return [];
+  return plan.slots.map((p) => {
+    const [hour, minute] = p.at.split(':').map(Number) as [number, number];
+    const start = day.set({ hour, minute }).toJSDate();
+    const booked = bookedBy(call, 'APPOINTMENT', b.id, iso(start));
+    return {
+      alreadyBooked: booked?.status === 'BOOKED',
+      appointmentMeetingType: 'ON_SITE',
+      bookable: booked === undefined && start.getTime() > nowMs(),
+      earliestBookingDateTime: iso(new Date(start.getTime() - 14 * DAY_MS)),
+      employees: p.employees.flatMap((id) => {
+        const e = EMPLOYEES.find((x) => x.id === id);
+        return e ? [employeeShape(e)] : [];
+      }),
+      endDateTime: iso(addMinutes(start, p.minutes)),
+      latestBookingDateTime: iso(addMinutes(start, -60)),
+      locations: [LOCATIONS[0]],
+      onWaitingList: booked?.status === 'WAITING_LIST',
+      startDateTime: iso(start),
+      studio: studioShort(studio),
+    };
+  });
+}
+
+function plannedBenefitShape(call: Call, b: Benefit, studio: StudioRow, day: DateTime | undefined): Json {
+  return {
+    appointmentMeetingType: 'ON_SITE',
+    bookingInfo: null,
+    categoryKey: b.categoryKey,
+    description: `${b.name} mit unseren Trainerinnen und Trainern.`,
+    duration: b.duration,
+    id: b.id,
+    image: b.picture ? { bucketName: 'benefits', objectKey: b.picture } : null,
+    imageUrl: null,
+    name: b.name,
+    slots: day === undefined ? [] : plannedSlots(call, b, studio, day),
+    upcomingAppointmentDateTime: null,
+  };
+}
 
 const DAY_MS = 86_400_000;
 const COURSE_DAYS = 14;
@@ -201,6 +263,11 @@ function benefitOf(call: Call, id: number | undefined): Benefit | undefined {
 function singleBenefit(call: Call, startKey: string, trial = false): StandInAnswer {
   const b = benefitOf(call, intParam(call.req.params.benefitId));
   if (!b || (trial && !b.trial)) return notFound(`Benefit ${call.req.params.benefitId}`);
+  if (b.plan) {
+    const local = studioDay(call.req.one(startKey));
+    if (!local) return badRequest(`${startKey} is required`);
+    return ok(plannedBenefitShape(call, b, studiosFor(call)[0] as StudioRow, local));
+  }
   const day = dayOf(call.req.one(startKey));
   if (!day) return badRequest(`${startKey} is required`);
   const studio = studiosFor(call)[0];
@@ -278,14 +345,18 @@ export function registerBookingRoutes(standIn: StandIn): void {
     (call) =>
       ok(
         BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).map((b) =>
-          benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
+          b.plan
+            ? plannedBenefitShape(call, b, studiosFor(call)[0] as StudioRow, undefined)
+            : benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
         ),
       ),
   );
   route(standIn, 'GET', '/zorv/v1/bookableitems/benefits', 'zorvBookableItemControllerGetSingleBenefits', (call) =>
     ok(
       BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).map((b) =>
-        benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
+        b.plan
+          ? plannedBenefitShape(call, b, studiosFor(call)[0] as StudioRow, undefined)
+          : benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
       ),
     ),
   );
@@ -319,6 +390,17 @@ export function registerBookingRoutes(standIn: StandIn): void {
       const b = benefitOf(call, intParam(call.req.params.benefitId));
       if (!b) return notFound(`Benefit ${call.req.params.benefitId}`);
       const studio = studiosFor(call)[0] as StudioRow;
+      if (b.plan) {
+        const first = studioDay(call.req.one('startDateTime')) ?? studioToday();
+        for (let offset = 0; offset < COURSE_DAYS; offset++) {
+          const day = first.plus({ days: offset });
+          const shape = plannedBenefitShape(call, b, studio, day);
+          if ((shape.slots as Json[]).some((x) => x.bookable)) {
+            return ok({ bookableItem: shape, date: iso(day.toJSDate()) });
+          }
+        }
+        return ok({ bookableItem: null, date: null });
+      }
       const from = new Date(call.req.one('startDateTime') ?? nowMs());
       for (let offset = 0; offset < COURSE_DAYS; offset++) {
         const day = dayOf(iso(new Date(from.getTime() + offset * DAY_MS))) as Date;
@@ -453,6 +535,21 @@ export function registerBookingRoutes(standIn: StandIn): void {
     (call) => {
       const b = benefitOf(call, intParam(call.req.one('benefitId')));
       if (!b) return notFound(`Benefit ${call.req.one('benefitId')}`);
+      if (b.booking) {
+        const o = b.booking.option;
+        return ok({
+          bookingOption: o
+            ? {
+                available: o.available,
+                bookingOptionTerm: 'MONTH',
+                bookingOptionType: o.type,
+                id: 9402,
+                total: o.total,
+              }
+            : null,
+          offers: b.booking.offers ? PRODUCT_VARIANTS : [],
+        });
+      }
       const contingent = b.price === undefined;
       return ok({
         bookingOption: contingent

@@ -114,6 +114,18 @@ export interface Benefit {
   hours: readonly number[];
   trial?: boolean;
   price?: number;
+  /** Slots by studio-local day instead of `hours` (booking journeys): see `SlotPlan`. */
+  plan?: SlotPlan;
+  /** What the booking options answer: a contingent of available / total, the offers, or neither. */
+  booking?: { option?: { type: string; available: number; total: number }; offers: boolean };
+  /** The picture in the image CDN's bucket "benefits". */
+  picture?: string;
+}
+
+/** Slots on some days from today (studio-local days), each at a studio-local time with its employees. */
+export interface SlotPlan {
+  days: readonly number[];
+  slots: readonly { at: string; minutes: number; employees: readonly number[] }[];
 }
 
 export const BENEFITS: readonly Benefit[] = [
@@ -121,6 +133,44 @@ export const BENEFITS: readonly Benefit[] = [
   { id: 502, tenant: 'ulka', name: 'Körperanalyse', categoryKey: 'HEALTH', duration: 30, hours: [8, 14], price: 19.9 },
   { id: 509, tenant: 'ulka', name: 'Probetraining', categoryKey: 'TRIAL', duration: 60, hours: [10, 16], trial: true },
   { id: 601, tenant: 'quarnis', name: 'Trainingsplan-Check', categoryKey: 'TRAINING', duration: 45, hours: [10, 18] },
+  {
+    id: 511,
+    tenant: 'ulka',
+    name: 'Functional Training',
+    categoryKey: 'TRAINING',
+    duration: 45,
+    hours: [],
+    picture: 'functional_training.jpg',
+    plan: {
+      days: [3, 5, 6],
+      slots: [
+        { at: '08:00', minutes: 45, employees: [301, 302] },
+        { at: '12:30', minutes: 45, employees: [] },
+        { at: '17:30', minutes: 45, employees: [303] },
+      ],
+    },
+    booking: { option: { type: 'PURCHASED_CONTINGENT', available: 2, total: 10 }, offers: false },
+  },
+  {
+    id: 512,
+    tenant: 'ulka',
+    name: 'Massage',
+    categoryKey: 'HEALTH',
+    duration: 30,
+    hours: [],
+    plan: { days: [1, 2, 3], slots: [{ at: '10:00', minutes: 30, employees: [303] }] },
+    booking: { option: { type: 'PURCHASED_CONTINGENT', available: 0, total: 5 }, offers: true },
+  },
+  {
+    id: 513,
+    tenant: 'ulka',
+    name: 'Ernährungsberatung',
+    categoryKey: 'HEALTH',
+    duration: 60,
+    hours: [],
+    plan: { days: [1, 2], slots: [{ at: '11:00', minutes: 60, employees: [301] }] },
+    booking: { offers: false },
+  },
   {
     id: 609,
     tenant: 'quarnis',

@@ -1,0 +1,99 @@
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import {
+  ApiClient,
+  ZorvBookableItemControllerV2Api,
+  ZorvBookingOptionControllerApi,
+  ZorvBookSingleAppointmentDto,
+  ZorvCalendarItemControllerApi,
+} from '@clients/public_api';
+import { DateTime } from 'luxon';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { setClock } from '../shared/clock';
+import { DEMO_MEMBER } from '../shared/demo_member';
+import { issueToken } from '../shared/sessions';
+import { StandIn } from '../stand_in';
+import { registerPublicApi } from './routes';
+
+const standIn = new StandIn();
+registerPublicApi(standIn);
+let server: Server;
+let base = '';
+// A Thursday morning in the studio's zone.
+const NOW = DateTime.fromISO('2026-12-17T10:15:00', { zone: 'Europe/Berlin' });
+
+beforeAll(async () => {
+  server = createServer(standIn.listener);
+  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
+  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+});
+afterAll(() => {
+  setClock(null);
+  return new Promise<void>((resolve) => server.close(() => resolve()));
+});
+beforeEach(() => {
+  standIn.reset();
+  setClock(NOW.toJSDate());
+});
+
+function client(): ApiClient {
+  const c = new ApiClient({ basePath: base });
+  c.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  return c;
+}
+
+const berlin = (d: DateTime | undefined) => d?.setZone('Europe/Berlin').toFormat('yyyy-MM-dd HH:mm');
+
+describe('planned benefits', () => {
+  it('finds the first free day three days ahead, with a two-employee slot and one without employee', async () => {
+    const v2 = new ZorvBookableItemControllerV2Api(client());
+    const next = await v2.zorvBookableItemControllerV2GetNextAvailableSingleBenefitPublic(
+      511,
+      NOW.toUTC().toISO() as string,
+    );
+    expect(berlin(next?.date)).toBe('2026-12-20 00:00');
+    expect(next?.bookableItem?.image?.objectKey).toBe('functional_training.jpg');
+    const slots = next?.bookableItem?.slots ?? [];
+    expect(slots.map((s) => [berlin(s.startDateTime), (s.employees ?? []).map((e) => e.id)])).toEqual([
+      ['2026-12-20 08:00', [301, 302]],
+      ['2026-12-20 12:30', []],
+      ['2026-12-20 17:30', [303]],
+    ]);
+  });
+
+  it.each([
+    ['the studio-local day of a midnight UTC', '2026-12-20T00:00:00.000Z', 3],
+    ['the studio-local day of its local midnight', '2026-12-19T23:00:00.000Z', 3],
+    ['the empty day after', '2026-12-21T00:00:00.000Z', 0],
+  ])('a day request answers %s', async (_label, instant, count) => {
+    const v2 = new ZorvBookableItemControllerV2Api(client());
+    const day = await v2.zorvBookableItemControllerV2GetSingleBenefit(511, instant, instant);
+    expect(day?.slots).toHaveLength(count);
+  });
+
+  it.each([
+    [511, { available: 2, total: 10, bookingOptionType: 'PURCHASED_CONTINGENT' }, 0],
+    [512, { available: 0, total: 5, bookingOptionType: 'PURCHASED_CONTINGENT' }, 2],
+    [513, undefined, 0],
+  ])('benefit %s has its booking option and %s offers', async (benefitId, option, offers) => {
+    const api = new ZorvBookingOptionControllerApi(client());
+    const answer = await api.zorvBookingOptionControllerGetProductVariants(benefitId, '2026-12-20', 42);
+    expect(answer?.bookingOption === undefined ? undefined : answer.bookingOption).toEqual(
+      option === undefined ? undefined : expect.objectContaining(option),
+    );
+    expect(answer?.offers ?? []).toHaveLength(offers);
+  });
+
+  it('books a planned slot once', async () => {
+    const body = new ZorvBookSingleAppointmentDto();
+    body.benefitId = 511;
+    body.startDateTime = DateTime.fromISO('2026-12-20T07:00:00Z');
+    body.endDateTime = DateTime.fromISO('2026-12-20T07:45:00Z');
+    body.resourceIds = [302, 401];
+    body.studioId = 42;
+    const api = new ZorvCalendarItemControllerApi(client());
+    const booked = await api.zorvCalendarItemControllerBookSingleAppointment(body);
+    expect(booked?.name).toBe('Functional Training');
+    await expect(api.zorvCalendarItemControllerBookSingleAppointment(body)).rejects.toMatchObject({ code: 400 });
+  });
+});
