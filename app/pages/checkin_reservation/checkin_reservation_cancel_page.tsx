@@ -1,0 +1,118 @@
+import { CheckinReservationCancelCubit } from '@app/blocs/checkin_reservation/checkin_reservation_cancel_cubit';
+import {
+  CheckinReservationCancelFailure,
+  CheckinReservationCancelInitial,
+  CheckinReservationCancelLoading,
+  CheckinReservationCancelSuccess,
+} from '@app/blocs/checkin_reservation/checkin_reservation_state';
+import {
+  type CheckinReservationCancelRepository,
+  CheckinReservationCancelRepositoryPublicApiZorv,
+} from '@app/repository/checkin_reservation/checkin_reservation_cancel_repository';
+import { sharedCheckinControllerApi } from '@app/repository/checkin_reservation/checkin_reservation_controllers';
+import { FixedColors } from '@app/theme/colors';
+import { DateTimeUtil } from '@app/util/date_formatters';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
+import { CheckinReservationTile } from '@app/widgets/checkin_reservation/checkin_reservation_tile';
+import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
+import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { useHaptics } from '@app/widgets/platform';
+import { ErrorAsTextWidget } from '@app/widgets/views/views';
+import type { ZorvCheckinReservationDto } from '@clients/public_api';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { BlocProvider, useBloc, useObserved } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
+
+export interface CheckinReservationCancelPageProps {
+  readonly reservation: ZorvCheckinReservationDto;
+  /** Called once the cancellation has succeeded. */
+  readonly onCancelled: () => void;
+  /** Where the cancellation goes; the shared public client's controller unless a test gives its own. */
+  readonly repository?: () => CheckinReservationCancelRepository;
+}
+
+function CancelBody({ reservation, onCancelled }: Omit<CheckinReservationCancelPageProps, 'repository'>): ReactNode {
+  const cubit = useBloc(CheckinReservationCancelCubit);
+  const state = useObserved(cubit);
+  const haptics = useHaptics();
+
+  useEffect(() => {
+    if (state instanceof CheckinReservationCancelSuccess) onCancelled();
+  }, [state, onCancelled]);
+
+  const confirm = async () => {
+    void haptics.mediumImpact();
+    const day =
+      reservation.usageDate === undefined ? '' : DateTimeUtil.formatDayMonthYear(reservation.usageDate.toLocal());
+    const title = tr(I18n.checkinReservationCancelTitle);
+    const confirmed = await showDialog<boolean>((close) => (
+      <ConfirmDeletionDialog
+        title={title}
+        body={tr(I18n.checkinReservationCancelBody, [day])}
+        onResult={(answer) => close(answer)}
+      />
+    ));
+    if (confirmed === true && reservation.databaseId !== undefined) void cubit.cancelCheckin(reservation.databaseId);
+  };
+
+  const label = tr(I18n.checkinReservationCancelTitle);
+  let bottom: ReactNode = null;
+  if (state instanceof CheckinReservationCancelInitial) {
+    bottom = (
+      <SecondaryButton
+        height={44}
+        borderColor={FixedColors.error}
+        child={SecondaryButtonChild.text(label, { color: FixedColors.error })}
+        onTap={() => void confirm()}
+      />
+    );
+  } else if (state instanceof CheckinReservationCancelLoading) {
+    bottom = <PrimaryLoadingButton label={label} />;
+  } else if (state instanceof CheckinReservationCancelFailure) {
+    // Cancelling again from here is not offered: the member goes back to the list.
+    bottom = <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />;
+  }
+
+  return (
+    <>
+      <IonContent>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
+          <CheckinReservationTile reservation={reservation} />
+          {state instanceof CheckinReservationCancelFailure && <ErrorAsTextWidget error={state.error} />}
+        </div>
+      </IonContent>
+      {bottom !== null && (
+        <IonFooter>
+          <StickyBottom>{bottom}</StickyBottom>
+        </IonFooter>
+      )}
+    </>
+  );
+}
+
+/** One reservation with the button that cancels it after a confirmation. */
+export function CheckinReservationCancelPage({
+  reservation,
+  onCancelled,
+  repository,
+}: CheckinReservationCancelPageProps): ReactNode {
+  return (
+    <IonPage data-testid="checkin-reservation-cancel-page">
+      <MainAppBar title={tr(I18n.checkinReservationDetailTitle)} />
+      <BlocProvider
+        type={CheckinReservationCancelCubit}
+        create={() =>
+          new CheckinReservationCancelCubit(
+            repository?.() ?? new CheckinReservationCancelRepositoryPublicApiZorv(sharedCheckinControllerApi()),
+          )
+        }
+      >
+        <CancelBody reservation={reservation} onCancelled={onCancelled} />
+      </BlocProvider>
+    </IonPage>
+  );
+}
