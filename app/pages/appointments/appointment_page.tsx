@@ -1,0 +1,58 @@
+import { AppointmentPageBloc } from '@app/blocs/appointments/appointment_page_blocs';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { AppointmentService } from '@app/services/appointments/appointment_service';
+import { iocContainer } from '@app/services/ioc/container';
+import { AppointmentCancellationDialog } from '@app/widgets/appointments/appointment_cancellation_dialogs';
+import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_details_view';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { useHaptics } from '@app/widgets/platform';
+import { type ReactNode, useEffect } from 'react';
+import { AppointmentDetailFrame, addToCalendar } from './appointment_detail_parts';
+
+export interface AppointmentPageProps {
+  readonly calendarItemId: number;
+  /** The container's service unless given (tests). */
+  readonly service?: AppointmentService;
+}
+
+/** A calendar item of the member's own studio, with its calendar entry and cancellation. */
+export function AppointmentPage(props: AppointmentPageProps): ReactNode {
+  const { calendarItemId } = props;
+  const bloc = useDisposable(
+    () => new AppointmentPageBloc(props.service ?? iocContainer().resolve(AppointmentService)),
+  );
+  const haptics = useHaptics();
+  const navigator = useNavigator();
+  useEffect(() => {
+    void bloc.load(calendarItemId);
+  }, [bloc, calendarItemId]);
+  return (
+    <AppointmentDetailFrame
+      testId="appointment-page"
+      stream={bloc.calendarItem}
+      onRetry={() => void bloc.load(calendarItemId)}
+      loaded={({ calendarItem: item, imageUrl }) => (
+        <AppointmentDetailsView
+          record={item}
+          imageUrl={imageUrl}
+          stream={false}
+          onAddToCalendar={() => addToCalendar(item, haptics)}
+          onCancel={() => {
+            void haptics.mediumImpact();
+            void showDialog<void>((close) => (
+              <AppointmentCancellationDialog
+                record={item}
+                onClose={() => close()}
+                onSuccess={() => {
+                  close();
+                  navigator.pop();
+                }}
+              />
+            ));
+          }}
+        />
+      )}
+    />
+  );
+}

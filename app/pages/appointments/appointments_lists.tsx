@@ -1,0 +1,66 @@
+import { CurrentAppointmentsBloc, PastAppointmentsBloc } from '@app/blocs/appointments/appointments_bloc';
+import { LoadAppointmentsBlocEvent, ReloadAppointmentBlocEvent } from '@app/blocs/appointments/appointments_state';
+import { BookingCompletedEvent, CancelAppointmentEvent, type EventBus, eventBus } from '@app/event_bus';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useOptionalNavigator } from '@app/navigation/navigator_view';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { iocContainer } from '@app/services/ioc/container';
+import { AppointmentsListView } from '@app/widgets/appointments/appointments_list_view';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { merge } from 'rxjs';
+import { AggregatedAppointmentPage } from './aggregated_appointment_page';
+
+export interface AppointmentsListProps {
+  /** The container's service unless given (tests). */
+  readonly service?: AggregatedAppointmentService;
+  readonly bus?: EventBus;
+}
+
+function useService(given: AggregatedAppointmentService | undefined): AggregatedAppointmentService {
+  return given ?? iocContainer().resolve(AggregatedAppointmentService);
+}
+
+/** Sends the first load once per holder (StrictMode runs effects twice). */
+function useFirstLoad(bloc: { emitEvent: (e: LoadAppointmentsBlocEvent) => void }): void {
+  const sent = useRef(false);
+  useEffect(() => {
+    if (sent.current) return;
+    sent.current = true;
+    bloc.emitEvent(new LoadAppointmentsBlocEvent());
+  }, [bloc]);
+}
+
+/** The upcoming appointments: reloaded after a booking or a cancellation; a tap opens the details. */
+export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode {
+  const service = useService(props.service);
+  const bloc = useDisposable(() => new CurrentAppointmentsBloc(service));
+  const bus = props.bus ?? eventBus();
+  const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
+  const nearest = useOptionalNavigator();
+  useFirstLoad(bloc);
+  useEffect(() => {
+    const sub = merge(bus.on(BookingCompletedEvent), bus.on(CancelAppointmentEvent)).subscribe(() =>
+      bloc.emitEvent(new ReloadAppointmentBlocEvent()),
+    );
+    return () => sub.unsubscribe();
+  }, [bus, bloc]);
+  const open = (calendarItem: AggregatedCalendarItemDto) => {
+    void (mainNavigator ?? nearest)?.push({
+      name: 'aggregatedAppointment',
+      build: () => <AggregatedAppointmentPage calendarItem={calendarItem} />,
+    });
+  };
+  return <AppointmentsListView bloc={bloc} onTap={open} label={tr(I18n.currentAppointments)} />;
+}
+
+/** The appointment history: neither reloaded by bookings or cancellations nor tappable. */
+export function PastAppointmentsList(props: AppointmentsListProps): ReactNode {
+  const service = useService(props.service);
+  const bloc = useDisposable(() => new PastAppointmentsBloc(service));
+  useFirstLoad(bloc);
+  return <AppointmentsListView bloc={bloc} label={tr(I18n.pastAppointments)} />;
+}

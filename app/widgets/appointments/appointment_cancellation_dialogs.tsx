@@ -1,0 +1,148 @@
+import {
+  AggregatedAppointmentCancellationDialogBloc,
+  AppointmentCancellationDialogBloc,
+} from '@app/blocs/appointments/appointment_cancellation_dialog_blocs';
+import type { DataState } from '@app/blocs/data_state';
+import { cancellationDialogBody, hidesConfirm } from '@app/model/appointments/cancellation_dialog_body';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { iocContainer } from '@app/services/ioc/container';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
+import { apiErrorFor, DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { useHaptics } from '@app/widgets/platform';
+import { ThreeBounce } from '@app/widgets/three_bounce';
+import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
+import { ZorvCalendarItemControllerApi } from '@clients/public_api/api/zorv_calendar_item_controller_api';
+import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calendar_item_dto';
+import type { ZorvCancelationRuleInfoDto } from '@clients/public_api/model/zorv_cancelation_rule_info_dto';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+interface CancellationBloc<R> {
+  readonly rule: AggregatedAppointmentCancellationDialogBloc['rule'];
+  readonly cancel: AggregatedAppointmentCancellationDialogBloc['cancel'];
+  loadCancellationRule(record: R): Promise<void>;
+  cancelAppointment(record: R): Promise<void>;
+}
+
+export interface CancellationDialogProps<R> {
+  readonly record: R;
+  /** After a successful cancellation; the opener closes the dialog and its page. */
+  readonly onSuccess: () => void;
+  /** Closes the dialog ("zorv.mobile.cancel"). */
+  readonly onClose: () => void;
+}
+
+function LoadingForm(): ReactNode {
+  const label = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).loading;
+  return (
+    <PlatformAwareDialog
+      title={tr(I18n.appointmentCancel)}
+      body={
+        <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }}>
+          <ThreeBounce color="grey" size={20} label={label} />
+        </div>
+      }
+    />
+  );
+}
+
+function ruleForm<R extends { name?: string; startDateTime?: DateTime }>(
+  state: DataState<ZorvCancelationRuleInfoDto> | undefined,
+  props: CancellationDialogProps<R>,
+  confirm: () => void,
+): ReactNode {
+  const rule = state?.isLoaded ? state.data : undefined;
+  if (rule !== undefined) {
+    const body = cancellationDialogBody(rule, props.record, DateTime.now());
+    return (
+      <ConfirmDeletionDialog
+        title={tr(I18n.appointmentCancel)}
+        body={body === undefined ? null : tr(body.key, body.args)}
+        hideConfirmAction={hidesConfirm(rule)}
+        onResult={(confirmed) => (confirmed ? confirm() : props.onClose())}
+      />
+    );
+  }
+  if (state?.isError) {
+    // Without a rule nothing can be cancelled: the failure is told, and the dialog can only be closed.
+    return (
+      <ConfirmDeletionDialog
+        title={tr(I18n.appointmentCancel)}
+        body={apiErrorFor(state.errorObject).message ?? null}
+        hideConfirmAction
+        onResult={() => props.onClose()}
+      />
+    );
+  }
+  return <LoadingForm />;
+}
+
+function CancellationDialog<R extends { name?: string; startDateTime?: DateTime }>(
+  props: CancellationDialogProps<R> & { bloc: CancellationBloc<R> },
+): ReactNode {
+  const { bloc, record } = props;
+  const haptics = useHaptics();
+  const started = useRef(false);
+  const onSuccess = useRef(props.onSuccess);
+  onSuccess.current = props.onSuccess;
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void bloc.loadCancellationRule(record);
+    }
+  }, [bloc, record]);
+  useEffect(() => {
+    const sub = bloc.cancel.listen((state) => {
+      if (state.isLoaded && state.data === true) onSuccess.current();
+      // The confirm form stays under the error, so the member can try again or close it.
+      else if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
+    });
+    return () => sub.unsubscribe();
+  }, [bloc]);
+  const confirm = () => {
+    void haptics.mediumImpact();
+    void bloc.cancelAppointment(record);
+  };
+  return (
+    <LoadingStreamBuilder
+      stream={bloc.rule}
+      startLoadingDuration={0}
+      minLoadingDuration={500}
+      animationDuration={100}
+      loadingWidget={<LoadingForm />}
+      builder={(state) => ruleForm(state, props, confirm)}
+    />
+  );
+}
+
+const zorvCalendarItemControllerApi = () =>
+  iocContainer().resolve(ZorvCalendarItemControllerApi, 'zorvCalendarItemControllerApi');
+
+/** Cancels an aggregated item under the rule of its own studio. */
+export function AggregatedAppointmentCancellationDialog(
+  props: CancellationDialogProps<CalendarItemDetailsDto> & { bloc?: AggregatedAppointmentCancellationDialogBloc },
+): ReactNode {
+  const bloc = useDisposable(
+    () =>
+      props.bloc ??
+      new AggregatedAppointmentCancellationDialogBloc(
+        iocContainer().resolve(AggregatedAppointmentService),
+        zorvCalendarItemControllerApi(),
+      ),
+  );
+  return <CancellationDialog {...props} bloc={bloc} />;
+}
+
+/** Cancels an item of the member's own studio. */
+export function AppointmentCancellationDialog(
+  props: CancellationDialogProps<ZorvCalendarItemDto> & { bloc?: AppointmentCancellationDialogBloc },
+): ReactNode {
+  const bloc = useDisposable(
+    () => props.bloc ?? new AppointmentCancellationDialogBloc(zorvCalendarItemControllerApi()),
+  );
+  return <CancellationDialog {...props} bloc={bloc} />;
+}
