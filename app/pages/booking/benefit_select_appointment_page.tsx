@@ -10,9 +10,10 @@ import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import type { BookableItemSlots, SlotItem } from '@app/model/booking/slot_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { OnDemand } from '@app/navigation/on_demand';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { BenefitsLoaderService } from '@app/services/booking/benefits_loader_service';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { type StatusBarFacade, statusBar } from '@app/services/platform/status_bar';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
@@ -93,18 +94,25 @@ function SlotGroups({ slots, onTap }: { slots: BookableItemSlots; onTap: (item: 
 
 /** One bookable benefit under a collapsing picture: the day strip and the day's free slots. */
 export function BenefitSelectAppointmentPage(props: BenefitSelectAppointmentPageProps): ReactNode {
+  if (props.benefitsLoader !== undefined) return <SlotPage {...props} benefitsLoader={props.benefitsLoader} />;
+  return <MemberSlotPage {...props} />;
+}
+
+/** Without a loader: a member's loader over the container's benefit service, which loads with the page. */
+function MemberSlotPage(props: BenefitSelectAppointmentPageProps): ReactNode {
+  const benefitService = useService(BenefitService);
+  const [loader] = useState(() => new BenefitsLoaderService(benefitService));
+  return <SlotPage {...props} benefitsLoader={loader} />;
+}
+
+function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: BenefitsLoaderService }): ReactNode {
   const { benefitItem, tenant } = props;
   const bar = props.statusBar ?? statusBar();
   const mainBloc = useBlocProviderOfMain();
   const nearest = useNavigator();
   const [bloc] = useState(
     () =>
-      new BenefitSelectAppointmentBloc(
-        benefitItem.benefitId,
-        props.appointmentFilter,
-        props.benefitsLoader ?? new BenefitsLoaderService(iocContainer().resolve(BenefitService)),
-        tenant,
-      ),
+      new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
   );
   const [pageBloc] = useState(() => new BenefitSelectAppointmentPageBloc());
   const [calendar] = useState(() => new CalendarPickerBloc());
@@ -134,12 +142,14 @@ export function BenefitSelectAppointmentPage(props: BenefitSelectAppointmentPage
     const main = mainBloc?.state ?? nearest;
     void main.push({
       build: () => (
-        <BookingPage
-          bookingItem={new BenefitBookingItem(benefitItem, item)}
-          nextButtonText={tr(I18n.next)}
-          bookButtonText={tr(I18n.bookAppointment)}
-          tenant={tenant}
-        />
+        <OnDemand>
+          <BookingPage
+            bookingItem={new BenefitBookingItem(benefitItem, item)}
+            nextButtonText={tr(I18n.next)}
+            bookButtonText={tr(I18n.bookAppointment)}
+            tenant={tenant}
+          />
+        </OnDemand>
       ),
     });
   };

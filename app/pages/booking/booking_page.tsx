@@ -8,7 +8,7 @@ import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
 import { BookingOptionService } from '@app/services/booking/booking_option_service';
 import { BookingService } from '@app/services/booking/booking_service';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -274,30 +274,36 @@ function NextButtonArea({
   );
 }
 
-function defaultBloc(haptics: ReturnType<typeof useHaptics>) {
-  return (item: BookingItem, tenant: string | undefined) => {
-    const c = iocContainer();
-    return new BookingBloc(
-      c.resolve(BookingOptionService),
-      c.resolve(BookingService),
-      item,
-      tenant,
-      bookingBlocEffects(haptics),
-    );
-  };
+/** Between choosing a slot and the booking: the summary, the option or the offers, and the buttons. */
+export function BookingPage(props: BookingPageProps): ReactNode {
+  if (props.createBloc !== undefined) return <BookingPageBody {...props} createBloc={props.createBloc} />;
+  return <BookingPageWithServices {...props} />;
 }
 
-/** Between choosing a slot and the booking: the summary, the option or the offers, and the buttons. */
-export function BookingPage({
+/** The holder on the container's services, which load with the page. */
+function BookingPageWithServices(props: BookingPageProps): ReactNode {
+  const haptics = useHaptics();
+  const bookingOptionService = useService(BookingOptionService);
+  const bookingService = useService(BookingService);
+  return (
+    <BookingPageBody
+      {...props}
+      createBloc={(item, tenant) =>
+        new BookingBloc(bookingOptionService, bookingService, item, tenant, bookingBlocEffects(haptics))
+      }
+    />
+  );
+}
+
+function BookingPageBody({
   bookingItem,
   nextButtonText,
   bookButtonText,
   tenant,
   createBloc,
-}: BookingPageProps): ReactNode {
-  const haptics = useHaptics();
+}: BookingPageProps & Required<Pick<BookingPageProps, 'createBloc'>>): ReactNode {
   const navigator = useNavigator();
-  const [bloc] = useState(() => (createBloc ?? defaultBloc(haptics))(bookingItem, tenant));
+  const [bloc] = useState(() => createBloc(bookingItem, tenant));
 
   useEffect(() => {
     void bloc.loadBookingAndOffer();

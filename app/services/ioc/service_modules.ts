@@ -60,6 +60,36 @@ export class PublicApiZorvServiceModule {
       PUBLIC_API_ZORV_CLIENT_SERVICE,
     );
   }
+
+  benefitService(): void {
+    this.container.registerLazySingleton('BenefitService', () =>
+      import('@app/services/booking/booking_service_factories').then((m) => m.benefitServiceFactory),
+    );
+  }
+
+  courseService(): void {
+    this.container.registerLazySingleton('CourseService', () =>
+      import('@app/services/booking/booking_service_factories').then((m) => m.courseServiceFactory),
+    );
+  }
+
+  bookingOptionService(): void {
+    this.container.registerLazySingleton('BookingOptionService', () =>
+      import('@app/services/booking/booking_service_factories').then((m) => m.bookingOptionServiceFactory),
+    );
+  }
+
+  bookingService(): void {
+    this.container.registerLazySingleton('BookingService', () =>
+      import('@app/services/booking/booking_service_factories').then((m) => m.bookingServiceFactory),
+    );
+  }
+
+  studioService(): void {
+    this.container.registerLazySingleton('StudioService', () =>
+      import('@app/services/studio/studio_service_factory').then((m) => m.studioServiceFactory),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -83,7 +113,13 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
 }
 
 export function initPublicApiZorvServiceModule(container?: IocContainer): void {
-  new PublicApiZorvServiceModule(container).publicApiZorvClientService();
+  const module = new PublicApiZorvServiceModule(container);
+  module.publicApiZorvClientService();
+  module.benefitService();
+  module.courseService();
+  module.bookingOptionService();
+  module.bookingService();
+  module.studioService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {

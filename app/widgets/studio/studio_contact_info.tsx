@@ -1,4 +1,4 @@
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
@@ -9,7 +9,7 @@ import {
   isOpenableContact,
   type UrlLauncher,
 } from '@packages/common_widgets/contact/url_launcher';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, Suspense, useEffect, useState } from 'react';
 import { StudioContactInfoBloc } from './studio_contact_info_bloc';
 
 export interface StudioContactInfoProps {
@@ -46,10 +46,23 @@ const contactStyle: CSSProperties = {
  * shows nothing.
  */
 export function StudioContactInfo(props: StudioContactInfoProps): ReactNode {
-  const launcher = props.urlLauncher ?? capacitorUrlLauncher;
-  const [bloc] = useState(
-    () => new StudioContactInfoBloc(props.studioService ?? iocContainer().resolve(StudioService)),
+  if (props.studioService !== undefined)
+    return <StudioContactInfoBody {...props} studioService={props.studioService} />;
+  // The block shows nothing while the studio service's code loads, as while the studio loads.
+  return (
+    <Suspense fallback={<div />}>
+      <StudioContactInfoFromContainer {...props} />
+    </Suspense>
   );
+}
+
+function StudioContactInfoFromContainer(props: StudioContactInfoProps): ReactNode {
+  return <StudioContactInfoBody {...props} studioService={useService(StudioService)} />;
+}
+
+function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: StudioService }): ReactNode {
+  const launcher = props.urlLauncher ?? capacitorUrlLauncher;
+  const [bloc] = useState(() => new StudioContactInfoBloc(props.studioService));
   // Loads once, with the arguments it was first shown with.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
