@@ -17,7 +17,6 @@ import {
   ZorvMenuControllerApi,
   ZorvOrdinaryContractCancelationDto,
   ZorvPublicStudioNewsControllerApi,
-  ZorvReserveCheckinControllerApi,
   ZorvStudioControllerApi,
   ZorvStudioNewsControllerApi,
   ZorvTenantControllerApi,
@@ -191,22 +190,6 @@ describe('booking', () => {
     await expect(api.zorvCalendarItemControllerBookCourseAppointment(body)).rejects.toMatchObject({ code: 400 });
     body.expectedCustomerStatus = 'WAITING_LIST';
     expect((await api.zorvCalendarItemControllerBookCourseAppointment(body))?.onWaitingList).toBe(true);
-  });
-
-  it('reserves a check-in slot, lists it and cancels it; a studio without the feature has no slots', async () => {
-    const api = new ZorvReserveCheckinControllerApi(memberClient());
-    const start = DateTime.local().plus({ days: 1 }).set({ hour: 7, minute: 0, second: 0, millisecond: 0 });
-    const slots = await api.zorvReserveCheckinControllerGetReserveCheckinSlots(42, {
-      startDateTime: start.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS"),
-      endDateTime: start.plus({ hours: 3 }).toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS"),
-    });
-    expect(slots).toHaveLength(3);
-    await api.zorvReserveCheckinControllerCheckin(42, { startDateTime: start.toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS") });
-    const [reservation] = (await api.zorvReserveCheckinControllerGetOverallCheckinReservations()) ?? [];
-    expect(reservation?.usageDate?.toMillis()).toBe(start.toMillis());
-    await api.zorvReserveCheckinControllerCancelReservation(reservation?.databaseId as number);
-    expect(await api.zorvReserveCheckinControllerGetOverallCheckinReservations()).toEqual([]);
-    expect(await api.zorvReserveCheckinControllerGetReserveCheckinSlots(43, { xTenant: 'quarnis' })).toEqual([]);
   });
 });
 

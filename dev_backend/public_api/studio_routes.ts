@@ -2,19 +2,8 @@ import { daysFromToday, iso, now } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
-import {
-  addMinutes,
-  badRequest,
-  type Call,
-  intParam,
-  nextId,
-  notFound,
-  ok,
-  route,
-  state,
-  studioParam,
-  studiosFor,
-} from './context';
+import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
+import { badRequest, type Call, intParam, notFound, ok, route, studioParam, studiosFor } from './context';
 import { BENEFITS, type Json, REFERRAL_CODES, studioExtended, studioOf, studioShort, studiosOf, TENANTS } from './seed';
 
 /** Busy hours of a studio: a curve over the opening time, the present hour marked. */
@@ -297,87 +286,7 @@ export function registerStudioRoutes(standIn: StandIn): void {
     },
   );
 
-  route(
-    standIn,
-    'GET',
-    '/zorv/public/v1/studios/:studioId/checkinreservation',
-    'zorvReserveCheckinControllerGetReserveCheckinSlots',
-    (call) => {
-      const s = studioParam(call, call.req.params.studioId);
-      // Studios without check-in reservation answer an empty list rather than a refusal.
-      if (!s || !TENANTS[call.tenant]?.menu.includes('CHECKIN_RESERVATION')) return ok([]);
-      const from = new Date(call.req.one('startDateTime') ?? daysFromToday(0, 6));
-      const to = new Date(call.req.one('endDateTime') ?? daysFromToday(0, 23));
-      if (Number.isNaN(from.getTime()) || Number.isNaN(to.getTime())) return badRequest('Invalid window');
-      const slots = [];
-      for (let t = new Date(from); t < to && slots.length < 48; t = addMinutes(t, 60)) {
-        slots.push({ endTime: iso(addMinutes(t, 60)), startTime: iso(t), studioId: s.rudaId });
-      }
-      return ok(slots);
-    },
-  );
-  route(
-    standIn,
-    'POST',
-    '/zorv/v1/studios/:studioId/checkinreservation',
-    'zorvReserveCheckinControllerCheckin',
-    (call) => {
-      const s = studioParam(call, call.req.params.studioId);
-      const start = new Date(call.req.one('startDateTime') ?? '');
-      if (!s) return notFound(`Studio ${call.req.params.studioId}`);
-      if (Number.isNaN(start.getTime())) return badRequest('startDateTime is required');
-      const reservations = state(standIn).reservations;
-      if (reservations.some((r) => !r.canceled && r.userId === call.user && r.start === iso(start)))
-        return badRequest('Bereits reserviert.');
-      reservations.push({
-        databaseId: nextId(call),
-        userId: call.user as number,
-        studioId: s.rudaId,
-        tenant: call.tenant,
-        start: iso(start),
-        end: iso(addMinutes(start, 60)),
-        canceled: false,
-      });
-      return ok({ success: 'true' });
-    },
-  );
-  route(
-    standIn,
-    'GET',
-    '/zorv/v1/checkinreservations',
-    'zorvReserveCheckinControllerGetOverallCheckinReservations',
-    (call) =>
-      ok(
-        state(standIn)
-          .reservations.filter((r) => !r.canceled && r.userId === call.user)
-          .map((r) => {
-            const s = studioOf(r.tenant, r.studioId);
-            return {
-              contingent: 20,
-              databaseId: r.databaseId,
-              lastPossibleCheckinDateTime: iso(addMinutes(new Date(r.start), 15)),
-              studio: s ? studioShort(s) : null,
-              usageDate: r.start,
-              endDateTime: r.end,
-              usageInfo: 'Bitte 10 Minuten vorher da sein.',
-            };
-          }),
-      ),
-  );
-  route(
-    standIn,
-    'POST',
-    '/zorv/v1/checkinreservations/:id/cancel',
-    'zorvReserveCheckinControllerCancelReservation',
-    (call) => {
-      const r = state(standIn).reservations.find(
-        (x) => x.databaseId === intParam(call.req.params.id) && x.userId === call.user && !x.canceled,
-      );
-      if (!r) return notFound(`Reservation ${call.req.params.id}`);
-      r.canceled = true;
-      return ok({ success: 'true' });
-    },
-  );
+  registerCheckinReservationRoutes(standIn);
 
   standIn.route('GET', '/zorv/documents/:kind/:file', 'publicApiDocument', (req) => ({
     bytes: documentPdf(`${req.params.kind}/${req.params.file}`),

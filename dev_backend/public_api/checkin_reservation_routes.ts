@@ -1,0 +1,201 @@
+// Check-in reservations of the studio management back end (public API): slots per studio-local day,
+// reserving one, the member's reservations and cancelling one.
+import { DateTime } from 'luxon';
+import { iso, nowMs } from '../shared/clock';
+import { DEMO_MEMBER } from '../shared/demo_member';
+import type { StandIn } from '../stand_in';
+import { badRequest, type Call, intParam, notFound, ok, type Reservation, route, studioParam } from './context';
+import { type Json, studioOf, studioShort, TENANTS } from './seed';
+
+/** The studios' own zone: the app sends the window and the reserved start as wall-clock texts of it. */
+export const STUDIO_ZONE = 'Europe/Berlin';
+
+/** Slot starts of a studio day, with the edges of the parts of the day (10:59/11:00, 15:59/16:00). */
+export const CHECKIN_SLOT_STARTS = [
+  '07:00',
+  '08:00',
+  '09:00',
+  '10:00',
+  '10:59',
+  '11:00',
+  '12:00',
+  '13:00',
+  '14:00',
+  '15:00',
+  '15:59',
+  '16:00',
+  '17:00',
+  '18:00',
+  '19:00',
+  '20:00',
+  '21:00',
+  '22:00',
+] as const;
+/** Every day the slot at this time is fully reserved: reserving it is refused. */
+export const FULL_SLOT_START = '20:00';
+export const FULL_SLOT_MESSAGE = 'Dieser Zeitraum ist bereits ausgebucht.';
+/** Studio days (from today) without any check-in slot. */
+export const DAYS_WITHOUT_SLOTS: readonly number[] = [2];
+const SLOT_MINUTES = 60;
+/** Check-in stays possible this long after a reserved slot has begun. */
+const CHECKIN_GRACE_MINUTES = 15;
+
+interface CheckinState {
+  nextId: number;
+  reservations: Reservation[];
+}
+
+function studioToday(): DateTime {
+  return DateTime.fromMillis(nowMs(), { zone: STUDIO_ZONE }).startOf('day');
+}
+
+/** A date-time text: zone-less texts are the studio's wall clock, texts with a zone keep their instant. */
+function studioTime(text: string | undefined): DateTime | undefined {
+  if (text === undefined || text === '') return undefined;
+  const parsed = DateTime.fromISO(text, { zone: STUDIO_ZONE });
+  return parsed.isValid ? parsed : undefined;
+}
+
+function at(day: DateTime, time: string): DateTime {
+  const [hour, minute] = time.split(':').map(Number) as [number, number];
+  return day.set({ hour, minute, second: 0, millisecond: 0 });
+}
+
+/** The slot starts of one studio day: none on the days left out. */
+function slotStartsOf(day: DateTime): DateTime[] {
+  const offset = Math.round(day.startOf('day').diff(studioToday(), 'days').days);
+  if (DAYS_WITHOUT_SLOTS.includes(offset)) return [];
+  return CHECKIN_SLOT_STARTS.map((t) => at(day.startOf('day'), t));
+}
+
+/** The demo member's reservations relative to today: one whose check-in time has passed, two ahead. */
+function seedReservations(): CheckinState {
+  const today = studioToday();
+  const reservation = (databaseId: number, days: number, start: string, minutes: number): Reservation => {
+    const begin = at(today.plus({ days }), start);
+    return {
+      databaseId,
+      userId: DEMO_MEMBER.userId,
+      studioId: 42,
+      tenant: DEMO_MEMBER.tenant,
+      start: iso(begin.toJSDate()),
+      end: iso(begin.plus({ minutes }).toJSDate()),
+      canceled: false,
+    };
+  };
+  return {
+    nextId: 20101,
+    reservations: [
+      reservation(20001, -1, '18:00', 60),
+      reservation(20002, 1, '18:00', 90),
+      reservation(20003, 3, '07:00', 60),
+    ],
+  };
+}
+
+function checkinState(standIn: StandIn): CheckinState {
+  return standIn.slice<CheckinState>('checkinReservations', seedReservations);
+}
+
+function offersCheckinReservation(call: Call): boolean {
+  return TENANTS[call.tenant]?.menu.includes('CHECKIN_RESERVATION') === true;
+}
+
+function reservationShape(r: Reservation): Json {
+  const s = studioOf(r.tenant, r.studioId);
+  return {
+    contingent: 20,
+    databaseId: r.databaseId,
+    lastPossibleCheckinDateTime: iso(new Date(Date.parse(r.start) + CHECKIN_GRACE_MINUTES * 60_000)),
+    studio: s ? studioShort(s) : null,
+    usageDate: r.start,
+    endDateTime: r.end,
+    usageInfo: 'Bitte 10 Minuten vorher da sein.',
+  };
+}
+
+export function registerCheckinReservationRoutes(standIn: StandIn): void {
+  route(
+    standIn,
+    'GET',
+    '/zorv/public/v1/studios/:studioId/checkinreservation',
+    'zorvReserveCheckinControllerGetReserveCheckinSlots',
+    (call) => {
+      const s = studioParam(call, call.req.params.studioId);
+      // Studios without check-in reservation answer an empty list rather than a refusal.
+      if (!s || !offersCheckinReservation(call)) return ok([]);
+      const from = studioTime(call.req.one('startDateTime')) ?? studioToday();
+      const to = studioTime(call.req.one('endDateTime')) ?? studioToday().endOf('day');
+      if (!from || !to) return badRequest('Invalid window');
+      const slots: Json[] = [];
+      // Every studio day the window touches, each slot whose start lies inside it.
+      for (let day = from.startOf('day'); day <= to; day = day.plus({ days: 1 })) {
+        for (const start of slotStartsOf(day)) {
+          if (start < from || start > to) continue;
+          slots.push({
+            endTime: iso(start.plus({ minutes: SLOT_MINUTES }).toJSDate()),
+            startTime: iso(start.toJSDate()),
+            studioId: s.rudaId,
+          });
+        }
+      }
+      return ok(slots);
+    },
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/studios/:studioId/checkinreservation',
+    'zorvReserveCheckinControllerCheckin',
+    (call) => {
+      const s = studioParam(call, call.req.params.studioId);
+      if (!s || !offersCheckinReservation(call)) return notFound(`Studio ${call.req.params.studioId}`);
+      const start = studioTime(call.req.one('startDateTime'));
+      if (!start) return badRequest('startDateTime is required');
+      const slot = slotStartsOf(start).find((t) => t.toMillis() === start.toMillis());
+      if (!slot) return badRequest('Zu dieser Zeit gibt es keinen Check-in.');
+      if (slot.toFormat('HH:mm') === FULL_SLOT_START) return badRequest(FULL_SLOT_MESSAGE);
+      if (slot.toMillis() + CHECKIN_GRACE_MINUTES * 60_000 <= nowMs()) return badRequest('Dieser Zeitraum ist vorbei.');
+      const state = checkinState(standIn);
+      const startText = iso(slot.toJSDate());
+      if (state.reservations.some((r) => !r.canceled && r.userId === call.user && r.start === startText))
+        return badRequest('Bereits reserviert.');
+      state.reservations.push({
+        databaseId: state.nextId++,
+        userId: call.user as number,
+        studioId: s.rudaId,
+        tenant: call.tenant,
+        start: startText,
+        end: iso(slot.plus({ minutes: SLOT_MINUTES }).toJSDate()),
+        canceled: false,
+      });
+      return ok({ success: 'true' });
+    },
+  );
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/checkinreservations',
+    'zorvReserveCheckinControllerGetOverallCheckinReservations',
+    (call) =>
+      ok(
+        checkinState(standIn)
+          .reservations.filter((r) => !r.canceled && r.userId === call.user && r.tenant === call.tenant)
+          .map(reservationShape),
+      ),
+  );
+  route(
+    standIn,
+    'POST',
+    '/zorv/v1/checkinreservations/:id/cancel',
+    'zorvReserveCheckinControllerCancelReservation',
+    (call) => {
+      const r = checkinState(standIn).reservations.find(
+        (x) => x.databaseId === intParam(call.req.params.id) && x.userId === call.user && !x.canceled,
+      );
+      if (!r) return notFound(`Reservation ${call.req.params.id}`);
+      r.canceled = true;
+      return ok({ success: 'true' });
+    },
+  );
+}
