@@ -1,4 +1,4 @@
-import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { AuthenticationBloc, type StoredAppointmentFilter } from '@app/blocs/authentication/authentication_bloc';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
@@ -6,10 +6,22 @@ import type { SignedInApplication } from '@app/navigation/application_navigator'
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
+import {
+  type AppointmentFilterService,
+  BenefitAppointmentFilterService,
+  CourseAppointmentFilterService,
+} from '@app/services/appointment_filter/appointment_filter_service';
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
-import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
+import {
+  fillContainer,
+  type IocContainer,
+  iocContainer,
+  PUBLIC_API_ZORV_CLIENT,
+  type Type,
+  ZORV_API_CLIENT,
+} from '@app/services/ioc';
 import { appPreferences } from '@app/services/preferences/preferences_store';
 import { ApiClient as MemberApiClient } from '@clients/member_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
@@ -27,9 +39,6 @@ import { registerApplicationServices } from './register_application_services';
 
 const logger = new Logger('Application');
 
-export const APPOINTMENT_FILTER_BENEFIT = 'APPOINTMENT_FILTER_BENEFIT';
-export const APPOINTMENT_FILTER_COURSE = 'APPOINTMENT_FILTER_COURSE';
-
 /** Fills the container once per process; start-up may have done it already. */
 export function ensureContainer(): void {
   const c = iocContainer();
@@ -38,9 +47,9 @@ export function ensureContainer(): void {
   if (!c.isRegistered(ManifestService)) registerApplicationServices(c);
 }
 
-/** A stored appointment filter removed by its preference key (until the filter services exist). */
-function storedFilter(key: string) {
-  return { deleteFilterFromSharedPref: () => appPreferences.remove(key) };
+/** The container's filter service of one list, whose code loads when a sign-out first needs it. */
+function storedFilter(c: IocContainer, type: Type<AppointmentFilterService>): StoredAppointmentFilter {
+  return { deleteFilterFromSharedPref: async () => (await c.load(type)).deleteFilterFromSharedPref() };
 }
 
 /**
@@ -74,8 +83,8 @@ export function createRootHolders(): RootHolders {
     tokenService,
     userService: c.resolve(UserService),
     studioConnectService: { getAllConnectMatches: async () => (connects ? connects.getAllConnectMatches() : []) },
-    benefitAppointmentFilterService: storedFilter(APPOINTMENT_FILTER_BENEFIT),
-    courseAppointmentFilterService: storedFilter(APPOINTMENT_FILTER_COURSE),
+    benefitAppointmentFilterService: storedFilter(c, BenefitAppointmentFilterService),
+    courseAppointmentFilterService: storedFilter(c, CourseAppointmentFilterService),
     removePreference: (key) => appPreferences.remove(key),
     analytics: AnalyticsService.instance,
     additionalEmailVerified: () => eventBus().fire(new AdditionalEmailVerifiedEvent()),

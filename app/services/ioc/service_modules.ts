@@ -90,6 +90,22 @@ export class PublicApiZorvServiceModule {
       import('@app/services/studio/studio_service_factory').then((m) => m.studioServiceFactory),
     );
   }
+
+  benefitAppointmentFilterService(): void {
+    this.container.registerLazySingleton('BenefitAppointmentFilterService', () =>
+      import('@app/services/appointment_filter/appointment_filter_service_factories').then(
+        (m) => m.benefitAppointmentFilterServiceFactory,
+      ),
+    );
+  }
+
+  courseAppointmentFilterService(): void {
+    this.container.registerLazySingleton('CourseAppointmentFilterService', () =>
+      import('@app/services/appointment_filter/appointment_filter_service_factories').then(
+        (m) => m.courseAppointmentFilterServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -120,6 +136,8 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.bookingOptionService();
   module.bookingService();
   module.studioService();
+  module.benefitAppointmentFilterService();
+  module.courseAppointmentFilterService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
