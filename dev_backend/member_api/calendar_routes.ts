@@ -10,6 +10,8 @@ import {
   calendarDetailsShape,
   calendarListShape,
   calendarSeed,
+  calendarUuid,
+  cancellationAllowed,
   newsOverviewShape,
   newsSeed,
   newsShape,
@@ -18,6 +20,20 @@ import {
 /** The demo member's seeded appointments (other accounts start without any). */
 function seeded(standIn: StandIn): CalendarSeed[] {
   return standIn.slice<CalendarSeed[]>('memberCalendar', calendarSeed);
+}
+
+/**
+ * A seeded item of the demo member by its studio's tenant and id, as the studio's own back end (the
+ * public API) reads it; cancelled items are gone there too.
+ */
+export function seededCalendarItem(
+  standIn: StandIn,
+  userId: number | undefined,
+  tenant: string,
+  id: number | undefined,
+): CalendarSeed | undefined {
+  if (userId !== DEMO_MEMBER.userId) return undefined;
+  return seeded(standIn).find((c) => c.tenant === tenant && c.id === id && !c.canceled);
 }
 
 /** Seeded items and those booked through the public API, for one member. */
@@ -59,7 +75,7 @@ function listRoute(past: boolean) {
 }
 
 function findItem(standIn: StandIn, account: Account, uuid: string): CalendarSeed | undefined {
-  return itemsOf(standIn, account).find((c) => `${c.tenant}:${c.id}` === uuid);
+  return itemsOf(standIn, account).find((c) => calendarUuid(c) === uuid);
 }
 
 function state(fields: ReadonlyArray<string | undefined>): 'MISSING' | 'INCOMPLETE' | 'COMPLETE' {
@@ -109,10 +125,16 @@ export function registerCalendarRoutes(standIn: StandIn): void {
         const item = findItem(req.standIn, a, req.params.uuid ?? '');
         if (!item || item.canceled) return error(404, `Calendar item ${req.params.uuid} not found`);
         if (Date.parse(item.start) <= nowMs()) return error(400, 'The appointment can no longer be cancelled');
-        const own = seeded(req.standIn).find((c) => c.id === item.id);
+        if (!cancellationAllowed(item)) return error(400, 'Die Stornierungsfrist ist abgelaufen.');
+        const own =
+          a.userId === DEMO_MEMBER.userId
+            ? seeded(req.standIn).find((c) => calendarUuid(c) === calendarUuid(item))
+            : undefined;
         if (own) own.canceled = true;
-        const booked = calendar(req.standIn).appointments.find((b) => b.id === item.id && b.userId === a.userId);
-        if (booked) booked.status = 'CANCELED';
+        else {
+          const booked = calendar(req.standIn).appointments.find((b) => b.id === item.id && b.userId === a.userId);
+          if (booked) booked.status = 'CANCELED';
+        }
         return SUCCESS;
       }),
     )

@@ -41,40 +41,88 @@ export const COUNTRIES: ReadonlyArray<{ key: string; value: string }> = [
   { key: 'NL', value: 'Niederlande' },
 ];
 
+/** A studio's cancellation rule of a seeded item, as the studio's own back end answers it. */
+export interface CalendarRuleSeed {
+  type: 'NO_CANCELATION_CONDITION' | 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE' | 'CANCELATION_AFTER_LATEST_POSSIBLE';
+  /** Whether the last possible cancellation date has passed. */
+  passed: boolean;
+  /** The last possible cancellation date (ISO-8601), when the rule names one. */
+  last?: string;
+}
+
 /** One appointment or course of the member, before it is put into the list or details shape. */
 export interface CalendarSeed {
   tenant: string;
+  /** The calendar item's id in its studio's back end. */
   id: number;
+  /** The global id; "tenant:id" unless the seed names another. */
+  uuid?: string;
   rudaId: number;
   name: string;
   itemType: 'APPOINTMENT' | 'COURSE';
   start: string;
   end: string;
   onWaitingList: boolean;
-  stream: boolean;
+  /** A streamed appointment: hosted ("ZOOM") or with an entered address ("MANUAL"). */
+  stream: false | 'ZOOM' | 'MANUAL';
   canceled: boolean;
+  /** Without trainers, rooms, studio and picture. */
+  bare?: boolean;
+  /** `cancelable` of the details; absent leaves the key out. */
+  cancelable?: boolean | 'absent';
+  rule?: CalendarRuleSeed;
+}
+
+/** The global id of a seeded item. */
+export function calendarUuid(c: CalendarSeed): string {
+  return c.uuid ?? `${c.tenant}:${c.id}`;
 }
 
 export function calendarSeed(): CalendarSeed[] {
-  const item = (id: number, name: string, itemType: CalendarSeed['itemType'], day: number, hour: number) => ({
-    tenant: 'ulka',
-    id,
-    rudaId: 42,
-    name,
-    itemType,
-    start: iso(daysFromToday(day, hour)),
-    end: iso(daysFromToday(day, hour + 1)),
-    onWaitingList: false,
-    stream: false,
-    canceled: false,
-  });
+  const item = (
+    id: number,
+    name: string,
+    itemType: CalendarSeed['itemType'],
+    day: number,
+    hour: number,
+    minutes = 60,
+  ): CalendarSeed => {
+    const start = daysFromToday(day, hour);
+    return {
+      tenant: 'ulka',
+      id,
+      rudaId: 42,
+      name,
+      itemType,
+      start: iso(start),
+      end: iso(new Date(start.getTime() + minutes * 60_000)),
+      onWaitingList: false,
+      stream: false,
+      canceled: false,
+    };
+  };
+  const late = daysFromToday(4, 23, 30);
   return [
-    item(8101, 'Rückenfit', 'COURSE', 1, 18),
-    { ...item(8102, 'Einführung Gerätetraining', 'APPOINTMENT', 3, 10), stream: false },
-    { ...item(8103, 'Yoga Flow live', 'COURSE', 5, 19), stream: true },
+    { ...item(8101, 'Rückenfit', 'COURSE', 1, 18), rule: { type: 'NO_CANCELATION_CONDITION', passed: false } },
+    {
+      ...item(77, 'Aqua Fitness', 'COURSE', 2, 10),
+      tenant: 'quarnis',
+      uuid: 'quarnis:123',
+      rudaId: 43,
+      rule: { type: 'CANCELATION_AFTER_LATEST_POSSIBLE', passed: true, last: iso(daysFromToday(1, 10)) },
+    },
+    { ...item(8102, 'Einführung Gerätetraining', 'APPOINTMENT', 3, 10), bare: true, cancelable: 'absent' },
+    { ...item(8105, 'Live-Workout', 'APPOINTMENT', 3, 12), stream: 'MANUAL', cancelable: false },
+    {
+      ...item(8106, 'Late Night Yoga', 'COURSE', 4, 23, 45),
+      start: iso(late),
+      end: iso(new Date(late.getTime() + 45 * 60_000)),
+      rule: { type: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE', passed: true, last: iso(daysFromToday(-1, 23, 30)) },
+    },
+    { ...item(8103, 'Yoga Flow live', 'COURSE', 5, 19), stream: 'ZOOM' },
     { ...item(8104, 'Spinning', 'COURSE', 6, 17), onWaitingList: true },
     item(8001, 'Körperanalyse', 'APPOINTMENT', -7, 9),
-    item(8002, 'Rückenfit', 'COURSE', -14, 18),
+    { ...item(8002, 'Rückenfit', 'COURSE', -14, 18), tenant: 'quarnis', rudaId: 43 },
   ];
 }
 
@@ -85,66 +133,102 @@ const TRAINER = {
   image: { bucketName: 'kelmo-employees', objectKey: 'employees/311.jpg' },
   lastname: 'Lindqvist',
 };
-const ROOM = { description: 'Erdgeschoss', id: 21, name: 'Kursraum 1' };
+const ROOM = { description: 'Erdgeschoss<br>Eingang links', id: 21, name: 'Kursraum 1' };
+
+/** The entered address of a "MANUAL" stream. */
+export function manualStreamUrl(c: CalendarSeed): string {
+  return `https://stream.kelmo.example/manual/${c.id}`;
+}
 
 function stream(c: CalendarSeed): Json | undefined {
-  if (!c.stream) return undefined;
+  if (c.stream === false) return undefined;
   return {
     appointmentId: c.id,
     databaseId: c.id + 100000,
-    kelmoUrl: `https://stream.kelmo.example/${c.id}`,
+    ...(c.stream === 'ZOOM' ? { kelmoUrl: `https://stream.kelmo.example/${c.id}` } : { url: manualStreamUrl(c) }),
     optlock: 1,
     state: 'ACTIVE',
-    type: 'ZOOM',
+    type: c.stream,
   };
+}
+
+function image(c: CalendarSeed): Json | undefined {
+  return c.bare ? undefined : { bucketName: 'kelmo-calendar', objectKey: `items/${c.id}.jpg` };
 }
 
 /** `AggregatedCalendarItemDto` */
 export function calendarListShape(c: CalendarSeed): Json {
   return {
-    employees: [TRAINER],
+    employees: c.bare ? [] : [TRAINER],
     endDateTime: c.end,
     id: c.id,
-    image: { bucketName: 'kelmo-calendar', objectKey: `items/${c.id}.jpg` },
+    image: image(c),
     itemType: c.itemType,
-    locations: [ROOM],
+    locations: c.bare ? [] : [ROOM],
     name: c.name,
     onWaitingList: c.onWaitingList,
     startDateTime: c.start,
     stream: stream(c),
-    studio: zorvStudio(c.tenant, c.rudaId),
-    uuid: `${c.tenant}:${c.id}`,
+    studio: c.bare ? undefined : zorvStudio(c.tenant, c.rudaId),
+    uuid: calendarUuid(c),
   };
 }
 
-/** `CalendarItemDetailsDto` */
-export function calendarDetailsShape(c: CalendarSeed, now: Date): Json {
+/** `ZorvCalendarItemDto`: the item as its studio's back end knows it (no global id). */
+export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
   const future = new Date(c.start).getTime() > now.getTime();
+  const cancelable = c.cancelable === undefined ? future && !c.canceled : c.cancelable;
   return {
-    appointmentMeetingType: c.stream ? 'STREAM' : 'ON_SITE',
+    appointmentMeetingType: c.stream === false ? 'ON_SITE' : 'STREAM',
     bookedParticipants: 8,
-    calendarItemStatus: c.canceled ? 'CANCELED' : 'BOOKED',
-    cancelable: future && !c.canceled,
-    cancelationType: 'FREE',
+    calendarItemStatus: c.canceled ? 'CANCELED' : 'PLANNED',
+    ...(cancelable === 'absent' ? {} : { cancelable }),
+    cancelationType: c.rule?.type ?? 'NO_CANCELATION_CONDITION',
     description: `${c.name} mit ${TRAINER.firstname}`,
-    employees: [TRAINER],
+    employees: c.bare ? [] : [TRAINER],
     endDateTime: c.end,
     id: c.id,
-    image: { bucketName: 'kelmo-calendar', objectKey: `items/${c.id}.jpg` },
+    image: image(c),
     itemType: c.itemType,
     level: 'ALL',
-    locations: [ROOM],
+    locations: c.bare ? [] : [ROOM],
     maxParticipants: 12,
     maxWaitingListParticipants: 4,
     name: c.name,
     onWaitingList: c.onWaitingList,
     startDateTime: c.start,
     stream: stream(c),
-    studio: zorvStudio(c.tenant, c.rudaId),
+    studio: c.bare ? undefined : zorvStudio(c.tenant, c.rudaId),
     ticket: { dateTime: c.start, name: `Ticket ${c.id}` },
-    uuid: `${c.tenant}:${c.id}`,
     waitingListParticipants: c.onWaitingList ? 2 : 0,
   };
+}
+
+/** `CalendarItemDetailsDto` */
+export function calendarDetailsShape(c: CalendarSeed, now: Date): Json {
+  return { ...zorvCalendarItemShape(c, now), uuid: calendarUuid(c) };
+}
+
+/** `ZorvCancelationRuleInfoDto` of a seeded item: its own rule, else none until one day before the start. */
+export function cancelationRuleShape(c: CalendarSeed, now: Date): Json {
+  if (c.rule) {
+    return {
+      afterLastPossibleCancelationDate: c.rule.passed,
+      cancelationType: c.rule.type,
+      ...(c.rule.last === undefined ? {} : { lastPossibleCancelationDate: c.rule.last }),
+    };
+  }
+  const last = new Date(new Date(c.start).getTime() - 86_400_000);
+  return {
+    afterLastPossibleCancelationDate: now.getTime() > last.getTime(),
+    cancelationType: 'CANCELATION_AFTER_LATEST_POSSIBLE',
+    lastPossibleCancelationDate: iso(last),
+  };
+}
+
+/** Whether the studio's rule still lets the member cancel the item. */
+export function cancellationAllowed(c: CalendarSeed): boolean {
+  return !(c.rule?.type === 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE' && c.rule.passed);
 }
 
 export interface NewsSeed {

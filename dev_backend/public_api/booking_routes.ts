@@ -1,4 +1,11 @@
 import { DateTime } from 'luxon';
+import { seededCalendarItem } from '../member_api/calendar_routes';
+import {
+  type CalendarSeed,
+  cancelationRuleShape,
+  cancellationAllowed,
+  zorvCalendarItemShape,
+} from '../member_api/seed_data';
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import type { StandIn, StandInAnswer } from '../stand_in';
@@ -282,6 +289,11 @@ function cancelRule(a: BookedAppointment): Json {
     cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
     lastPossibleCancelationDate: iso(last),
   };
+}
+
+/** The demo member's seeded calendar items (the member API's aggregated ones) in the call's tenant. */
+function seededItem(call: Call): CalendarSeed | undefined {
+  return seededCalendarItem(call.req.standIn, call.user, call.tenant, intParam(call.req.params.id));
 }
 
 function ownAppointment(call: Call): BookedAppointment | undefined {
@@ -650,15 +662,25 @@ export function registerBookingRoutes(standIn: StandIn): void {
     'zorvCalendarItemControllerGetCancelationRuleInfo',
     (call) => {
       const a = ownAppointment(call);
-      return a ? ok(cancelRule(a)) : notFound(`Calendar item ${call.req.params.id}`);
+      if (a) return ok(cancelRule(a));
+      const seeded = seededItem(call);
+      return seeded ? ok(cancelationRuleShape(seeded, now())) : notFound(`Calendar item ${call.req.params.id}`);
     },
   );
   route(standIn, 'GET', '/zorv/v1/calendar/:id', 'zorvCalendarItemControllerGetCalendarItem', (call) => {
     const a = ownAppointment(call);
-    return a ? ok(calendarItem(call, a)) : notFound(`Calendar item ${call.req.params.id}`);
+    if (a) return ok(calendarItem(call, a));
+    const seeded = seededItem(call);
+    return seeded ? ok(zorvCalendarItemShape(seeded, now())) : notFound(`Calendar item ${call.req.params.id}`);
   });
   route(standIn, 'DELETE', '/zorv/v1/calendar/:id', 'zorvCalendarItemControllerCancelAppointment', (call) => {
     const a = ownAppointment(call);
+    const seeded = a ? undefined : seededItem(call);
+    if (seeded) {
+      if (!cancellationAllowed(seeded)) return badRequest('Die Stornierungsfrist ist abgelaufen.');
+      seeded.canceled = true;
+      return ok({ success: 'true' });
+    }
     if (!a || a.status === 'CANCELED') return notFound(`Calendar item ${call.req.params.id}`);
     if (cancelRule(a).afterLastPossibleCancelationDate) return badRequest('Die Stornierungsfrist ist abgelaufen.');
     a.status = 'CANCELED';
