@@ -3,7 +3,7 @@ import { AppointmentStreamDtoExtention } from '@app/extensions/appointment_strea
 import { CalendarItemDetailsDtoExtension } from '@app/extensions/calendar_item_details_dto_extension';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { AggregatedAppointmentCancellationDialog } from '@app/widgets/appointments/appointment_cancellation_dialogs';
 import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_details_view';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
@@ -16,17 +16,14 @@ import { AppointmentDetailFrame, addToCalendar, openStreamLink } from './appoint
 
 export interface AggregatedAppointmentPageProps {
   readonly calendarItem: AggregatedCalendarItemDto;
-  /** The container's service unless given (tests). */
-  readonly service?: AggregatedAppointmentService;
   readonly urlLauncher?: UrlLauncher;
 }
 
 /** An appointment of any connected studio, with its stream, calendar entry and cancellation. */
 export function AggregatedAppointmentPage(props: AggregatedAppointmentPageProps): ReactNode {
   const { calendarItem } = props;
-  const bloc = useDisposable(
-    () => new AggregatedAppointmentPageBloc(props.service ?? iocContainer().resolve(AggregatedAppointmentService)),
-  );
+  const service = useService(AggregatedAppointmentService);
+  const bloc = useDisposable(() => new AggregatedAppointmentPageBloc(service));
   const haptics = useHaptics();
   const navigator = useNavigator();
   const launcher = props.urlLauncher ?? capacitorUrlLauncher;

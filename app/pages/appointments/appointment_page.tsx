@@ -1,7 +1,7 @@
 import { AppointmentPageBloc } from '@app/blocs/appointments/appointment_page_blocs';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { AppointmentService } from '@app/services/appointments/appointment_service';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { AppointmentCancellationDialog } from '@app/widgets/appointments/appointment_cancellation_dialogs';
 import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_details_view';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
@@ -12,16 +12,13 @@ import { AppointmentDetailFrame, addToCalendar } from './appointment_detail_part
 
 export interface AppointmentPageProps {
   readonly calendarItemId: number;
-  /** The container's service unless given (tests). */
-  readonly service?: AppointmentService;
 }
 
 /** A calendar item of the member's own studio, with its calendar entry and cancellation. */
 export function AppointmentPage(props: AppointmentPageProps): ReactNode {
   const { calendarItemId } = props;
-  const bloc = useDisposable(
-    () => new AppointmentPageBloc(props.service ?? iocContainer().resolve(AppointmentService)),
-  );
+  const service = useService(AppointmentService);
+  const bloc = useDisposable(() => new AppointmentPageBloc(service));
   const haptics = useHaptics();
   const navigator = useNavigator();
   useEffect(() => {

@@ -4,7 +4,7 @@ import { BookingCompletedEvent, CancelAppointmentEvent, type EventBus, eventBus 
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { AppointmentsListView } from '@app/widgets/appointments/appointments_list_view';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
@@ -15,13 +15,8 @@ import { merge } from 'rxjs';
 import { AggregatedAppointmentPage } from './aggregated_appointment_page';
 
 export interface AppointmentsListProps {
-  /** The container's service unless given (tests). */
-  readonly service?: AggregatedAppointmentService;
+  /** The app's event bus unless given (tests). */
   readonly bus?: EventBus;
-}
-
-function useService(given: AggregatedAppointmentService | undefined): AggregatedAppointmentService {
-  return given ?? iocContainer().resolve(AggregatedAppointmentService);
 }
 
 /** Sends the first load once per holder (StrictMode runs effects twice). */
@@ -36,7 +31,7 @@ function useFirstLoad(bloc: { emitEvent: (e: LoadAppointmentsBlocEvent) => void 
 
 /** The upcoming appointments: reloaded after a booking or a cancellation; a tap opens the details. */
 export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode {
-  const service = useService(props.service);
+  const service = useService(AggregatedAppointmentService);
   const bloc = useDisposable(() => new CurrentAppointmentsBloc(service));
   const bus = props.bus ?? eventBus();
   const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
@@ -59,7 +54,7 @@ export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode
 
 /** The appointment history: neither reloaded by bookings or cancellations nor tappable. */
 export function PastAppointmentsList(props: AppointmentsListProps): ReactNode {
-  const service = useService(props.service);
+  const service = useService(AggregatedAppointmentService);
   const bloc = useDisposable(() => new PastAppointmentsBloc(service));
   useFirstLoad(bloc);
   return <AppointmentsListView bloc={bloc} label={tr(I18n.pastAppointments)} />;

@@ -48,6 +48,14 @@ export class ZorvApiServiceModule {
         ),
     );
   }
+
+  aggregatedAppointmentService(): void {
+    this.container.registerLazySingleton('AggregatedAppointmentService', () =>
+      import('@app/services/appointments/appointment_service_factories').then(
+        (m) => m.aggregatedAppointmentServiceFactory,
+      ),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -85,9 +93,29 @@ export class PublicApiZorvServiceModule {
     );
   }
 
+  appointmentService(): void {
+    this.container.registerLazySingleton('AppointmentService', () =>
+      import('@app/services/appointments/appointment_service_factories').then((m) => m.appointmentServiceFactory),
+    );
+  }
+
   studioService(): void {
     this.container.registerLazySingleton('StudioService', () =>
       import('@app/services/studio/studio_service_factory').then((m) => m.studioServiceFactory),
+    );
+  }
+
+  menuService(): void {
+    this.container.registerLazySingleton('MenuService', () =>
+      import('@app/services/menu/menu_service_factory').then((m) => m.menuServiceFactory),
+    );
+  }
+
+  studioUtilizationService(): void {
+    this.container.registerLazySingleton('StudioUtilizationService', () =>
+      import('@app/services/utilization/studio_utilization_service_factory').then(
+        (m) => m.studioUtilizationServiceFactory,
+      ),
     );
   }
 
@@ -124,6 +152,7 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   const module = new ZorvApiServiceModule(container);
   module.zorvApiClientService();
   module.masterDataValidationService();
+  module.aggregatedAppointmentService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }
@@ -136,6 +165,9 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.bookingOptionService();
   module.bookingService();
   module.studioService();
+  module.menuService();
+  module.studioUtilizationService();
+  module.appointmentService();
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
 }

@@ -5,7 +5,7 @@ import {
 import type { DataState } from '@app/blocs/data_state';
 import { cancellationDialogBody, hidesConfirm } from '@app/model/appointments/cancellation_dialog_body';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
 import { apiErrorFor, DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -119,30 +119,21 @@ function CancellationDialog<R extends { name?: string; startDateTime?: DateTime 
   );
 }
 
-const zorvCalendarItemControllerApi = () =>
-  iocContainer().resolve(ZorvCalendarItemControllerApi, 'zorvCalendarItemControllerApi');
+const CONTROLLER = 'zorvCalendarItemControllerApi';
 
 /** Cancels an aggregated item under the rule of its own studio. */
 export function AggregatedAppointmentCancellationDialog(
-  props: CancellationDialogProps<CalendarItemDetailsDto> & { bloc?: AggregatedAppointmentCancellationDialogBloc },
+  props: CancellationDialogProps<CalendarItemDetailsDto>,
 ): ReactNode {
-  const bloc = useDisposable(
-    () =>
-      props.bloc ??
-      new AggregatedAppointmentCancellationDialogBloc(
-        iocContainer().resolve(AggregatedAppointmentService),
-        zorvCalendarItemControllerApi(),
-      ),
-  );
+  const service = useService(AggregatedAppointmentService);
+  const api = useService(ZorvCalendarItemControllerApi, CONTROLLER);
+  const bloc = useDisposable(() => new AggregatedAppointmentCancellationDialogBloc(service, api));
   return <CancellationDialog {...props} bloc={bloc} />;
 }
 
 /** Cancels an item of the member's own studio. */
-export function AppointmentCancellationDialog(
-  props: CancellationDialogProps<ZorvCalendarItemDto> & { bloc?: AppointmentCancellationDialogBloc },
-): ReactNode {
-  const bloc = useDisposable(
-    () => props.bloc ?? new AppointmentCancellationDialogBloc(zorvCalendarItemControllerApi()),
-  );
+export function AppointmentCancellationDialog(props: CancellationDialogProps<ZorvCalendarItemDto>): ReactNode {
+  const api = useService(ZorvCalendarItemControllerApi, CONTROLLER);
+  const bloc = useDisposable(() => new AppointmentCancellationDialogBloc(api));
   return <CancellationDialog {...props} bloc={bloc} />;
 }

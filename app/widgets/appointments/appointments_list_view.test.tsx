@@ -3,7 +3,8 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { BookingCompletedEvent, CancelAppointmentEvent, ReloadAppointmentEvent } from '@app/event_bus';
 import { EventBus } from '@app/event_bus/event_bus';
 import { CurrentAppointmentsList, PastAppointmentsList } from '@app/pages/appointments/appointments_lists';
-import type { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { PlatformProvider } from '@app/widgets/platform';
 import { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';
@@ -157,10 +158,12 @@ describe('the lists', () => {
   ])('%s reloads the current list and never the past one', async (_name, event, currentFetches) => {
     const svc = service();
     const bus = new EventBus();
+    resetIocContainerForTests();
+    iocContainer().registerSingleton(AggregatedAppointmentService, () => svc);
     render(
       <PlatformProvider haptics={{}}>
-        <CurrentAppointmentsList service={svc} bus={bus} />
-        <PastAppointmentsList service={svc} bus={bus} />
+        <CurrentAppointmentsList bus={bus} />
+        <PastAppointmentsList bus={bus} />
       </PlatformProvider>,
     );
     await flush();
