@@ -1,0 +1,68 @@
+import { AppointmentFilterBloc, type FilterKind } from '@app/blocs/appointment_filter/appointment_filter_bloc';
+import { FilterItemBloc } from '@app/blocs/appointment_filter/filter_item_bloc';
+import { AppResources } from '@app/theme/app_resources';
+import type { ZorvAppointmentFilterItemDto } from '@clients/public_api';
+import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { CustomFilterChip } from '@packages/common_widgets/chips';
+import { type ReactNode, useEffect, useState } from 'react';
+
+interface FilterItemKind {
+  readonly kind: FilterKind;
+  readonly add: (bloc: AppointmentFilterBloc, item: ZorvAppointmentFilterItemDto) => Promise<void>;
+  readonly remove: (bloc: AppointmentFilterBloc, item: ZorvAppointmentFilterItemDto) => Promise<void>;
+}
+
+/** The chip of one filter option: selected while the filter's set of its kind holds its id. */
+function FilterItem({ item, kind }: { item: ZorvAppointmentFilterItemDto; kind: FilterItemKind }): ReactNode {
+  const bloc = useBlocProviderOf(AppointmentFilterBloc);
+  if (bloc === undefined) throw new Error('A filter chip needs the AppointmentFilterBloc above it');
+  const id = item.id ?? -1;
+  const [selected, setSelected] = useState(false);
+  // One holder per option shown; a chip rebuilt for another option gets a fresh one on the replayed selection.
+  useEffect(() => {
+    const chip = new FilterItemBloc(kind.kind, id);
+    const flags = chip.selected.listen(setSelected);
+    const input = bloc.selection.listen(chip.filterItem);
+    return () => {
+      input.unsubscribe();
+      flags.unsubscribe();
+      chip.dispose();
+    };
+  }, [bloc, kind.kind, id]);
+  return (
+    <CustomFilterChip
+      selectedColor={AppResources.instance().filterChipSelectedColor}
+      label={item.name ?? ''}
+      selected={selected}
+      onSelected={(on) => void (on ? kind.add(bloc, item) : kind.remove(bloc, item))}
+    />
+  );
+}
+
+const BENEFIT: FilterItemKind = {
+  kind: 'benefit',
+  add: (b, i) => b.addBenefitFilterItem(i),
+  remove: (b, i) => b.removeBenefitFilterItem(i),
+};
+const EMPLOYEE: FilterItemKind = {
+  kind: 'employee',
+  add: (b, i) => b.addEmployeeFilterItem(i),
+  remove: (b, i) => b.removeEmployeeFilterItem(i),
+};
+const ORGANIZATION_UNIT: FilterItemKind = {
+  kind: 'orgunit',
+  add: (b, i) => b.addOrganizationUnitFilterItem(i),
+  remove: (b, i) => b.removeOrganizationUnitFilterItem(i),
+};
+
+export function BenefitFilterItem({ item }: { item: ZorvAppointmentFilterItemDto }): ReactNode {
+  return <FilterItem item={item} kind={BENEFIT} />;
+}
+
+export function EmployeeFilterItem({ item }: { item: ZorvAppointmentFilterItemDto }): ReactNode {
+  return <FilterItem item={item} kind={EMPLOYEE} />;
+}
+
+export function OrganizationUnitFilterItem({ item }: { item: ZorvAppointmentFilterItemDto }): ReactNode {
+  return <FilterItem item={item} kind={ORGANIZATION_UNIT} />;
+}
