@@ -53,7 +53,7 @@ export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode
 }
 
 /** The appointment history: neither reloaded by bookings or cancellations nor tappable. */
-export function PastAppointmentsList(props: AppointmentsListProps): ReactNode {
+export function PastAppointmentsList(_props: AppointmentsListProps): ReactNode {
   const service = useService(AggregatedAppointmentService);
   const bloc = useDisposable(() => new PastAppointmentsBloc(service));
   useFirstLoad(bloc);

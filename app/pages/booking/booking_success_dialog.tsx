@@ -2,6 +2,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import type { BookingSuccess } from '@app/model/booking/booking_success';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
+import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -69,6 +70,7 @@ export function BookingSuccessDialog({
 }: BookingSuccessDialogProps): ReactNode {
   const haptics = useHaptics();
   const leave = useLeave(closeOnly);
+  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
   const waitingList = bookingSuccess.waitingList === true;
   const studioId = bookingSuccess.studioDto?.id;
   return (
@@ -107,7 +109,13 @@ export function BookingSuccessDialog({
       </IonContent>
       <IonFooter>
         <StickyBottom>
-          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.openBookedAppointments))} onTap={leave} />
+          <PrimaryButton
+            child={PrimaryButtonChild.text(tr(I18n.openBookedAppointments))}
+            onTap={() => {
+              leave();
+              void mainBloc?.state?.push(appointmentsRoute());
+            }}
+          />
         </StickyBottom>
       </IonFooter>
     </IonPage>
