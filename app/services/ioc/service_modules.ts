@@ -119,20 +119,6 @@ export class PublicApiZorvServiceModule {
     );
   }
 
-  menuService(): void {
-    this.container.registerLazySingleton('MenuService', () =>
-      import('@app/services/menu/menu_service_factory').then((m) => m.menuServiceFactory),
-    );
-  }
-
-  studioUtilizationService(): void {
-    this.container.registerLazySingleton('StudioUtilizationService', () =>
-      import('@app/services/utilization/studio_utilization_service_factory').then(
-        (m) => m.studioUtilizationServiceFactory,
-      ),
-    );
-  }
-
   benefitAppointmentFilterService(): void {
     this.container.registerLazySingleton('BenefitAppointmentFilterService', () =>
       import('@app/services/appointment_filter/appointment_filter_service_factories').then(
@@ -179,8 +165,6 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.bookingOptionService();
   module.bookingService();
   module.studioService();
-  module.menuService();
-  module.studioUtilizationService();
   module.menuService();
   module.studioUtilizationService();
   module.appointmentService();
