@@ -76,6 +76,20 @@ export const BuildSettings = {
   get tenantName(): string {
     return setting('VITE_TENANT_NAME', 'ulka');
   },
+  /** The video service's site: base address of the player page and origin of its player script. */
+  get videoSiteUrl(): string {
+    return setting('VITE_VIDEO_SITE_URL', standIn);
+  },
+  /** The three hosts whose video links give a video id: the site, its privacy embed host, its short links. */
+  get videoSiteHost(): string {
+    return setting('VITE_VIDEO_SITE_HOST', 'youtube.com');
+  },
+  get videoEmbedHost(): string {
+    return setting('VITE_VIDEO_EMBED_HOST', 'youtube-nocookie.com');
+  },
+  get videoShortLinkHost(): string {
+    return setting('VITE_VIDEO_SHORT_LINK_HOST', 'youtu.be');
+  },
   get mapBoxAccessKey(): string {
     return secret('VITE_MAPBOX_ACCESS_TOKEN');
   },
