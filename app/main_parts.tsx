@@ -6,7 +6,17 @@ import { signedInApplicationWith, wrapSignedInRootHolders } from '@app/authentic
  * The pages deep links open, each pushed on the root navigator the hook is given. A hook loads its page
  * on demand (`lazyPage`), so none of them is part of the first load; a link without a hook is ignored.
  */
-export const mainDeepLinkPages: DeepLinkPages = {};
+export const mainDeepLinkPages: DeepLinkPages = {
+  // The payment return: the payload is read before anything opens, so an unreadable one opens nothing.
+  paymentSucceeded: (payload, { rootNavigator }) =>
+    void paymentReturn().then((m) => m.openPaymentSuccess(payload, rootNavigator)),
+  paymentFailed: ({ rootNavigator }) => void paymentReturn().then((m) => m.openPaymentFailure(rootNavigator)),
+  paymentCancelled: ({ rootNavigator }) => void paymentReturn().then((m) => m.openPaymentCancel(rootNavigator)),
+};
+
+function paymentReturn() {
+  return import('@app/pages/booking/payment_return');
+}
 
 /** The root's parts of the shipped app, the same for every environment's entry. */
 export const mainParts: RootParts = {

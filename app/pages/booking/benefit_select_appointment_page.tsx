@@ -32,8 +32,8 @@ import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
-import { ExpandableWidget } from '@packages/common_widgets/texts/expandable_widget';
 import { I18n, tr } from '@packages/i18n_translations';
+import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { BookingPage } from './booking_page';
 
@@ -66,6 +66,44 @@ function EmptyDay({ calendar }: { calendar: CalendarPickerBloc }): ReactNode {
           void calendar.incrementDate();
         }}
       />
+    </div>
+  );
+}
+
+/**
+ * The benefit's name, which opens to show its description; it starts closed. Drawn here rather than
+ * with the shared expandable block, whose arrow icon is announced as an image without a name.
+ */
+function ExpandableTitle({ title, description }: { title: ReactNode; description: string }): ReactNode {
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <div>
+      <button
+        type="button"
+        aria-expanded={expanded}
+        onClick={() => setExpanded((e) => !e)}
+        style={{
+          display: 'flex',
+          width: '100%',
+          justifyContent: 'space-between',
+          alignItems: 'flex-start',
+          background: 'none',
+          border: 'none',
+          padding: 0,
+          textAlign: 'start',
+          font: 'inherit',
+          color: 'inherit',
+          cursor: 'pointer',
+        }}
+      >
+        {title}
+        <IonIcon
+          icon={expanded ? chevronUp : chevronDown}
+          aria-hidden="true"
+          style={{ fontSize: 22, color: '#999999', flex: 'none' }}
+        />
+      </button>
+      {expanded && <p style={{ ...textStyle('bodyText2'), color: 'black' }}>{description}</p>}
     </div>
   );
 }
@@ -195,10 +233,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
         </header>
         <div style={{ background: css(resources.appBarColor), padding: '16px 20px' }}>
           {StringUtils.isNotBlank(benefitItem.description) ? (
-            <ExpandableWidget
-              child={title}
-              expandedChild={<p style={{ ...textStyle('bodyText2'), color: 'black' }}>{benefitItem.description}</p>}
-            />
+            <ExpandableTitle title={title} description={benefitItem.description} />
           ) : (
             title
           )}

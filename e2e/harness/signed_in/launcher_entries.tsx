@@ -1,4 +1,10 @@
 import type { DeepLinkPages } from '@app/application/initialization_page';
+import {
+  CHECKIN_ALL_RESERVATIONS_ROUTE,
+  CHECKIN_RESERVATION_ROUTE,
+  checkinAllReservationsPageRoute,
+  checkinReservationPageRoute,
+} from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import { type LauncherEntry, onDemandRoute } from './launcher';
 
 /**
@@ -28,6 +34,52 @@ export const launcherEntries: readonly LauncherEntry[] = [
           },
         ),
       ),
+  },
+  {
+    label: 'Appointments',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(
+          () => import('@app/pages/appointments/appointments_page'),
+          'AppointmentsPage',
+          {},
+          {
+            name: 'appointments',
+          },
+        ),
+      ),
+  },
+  {
+    label: 'Studio appointment 8101',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(() => import('@app/pages/appointments/appointment_page'), 'AppointmentPage', {
+          calendarItemId: 8101,
+        }),
+      ),
+  },
+  ...[
+    { benefitId: 511, name: 'Functional Training', picture: 'functional_training.jpg' },
+    { benefitId: 512, name: 'Massage' },
+    { benefitId: 513, name: 'Ernährungsberatung' },
+  ].map(
+    (benefit): LauncherEntry => ({
+      label: `Slot page: ${benefit.name}`,
+      open: ({ main }) =>
+        void main.push(onDemandRoute(() => import('./test_pages/booking_slot_page'), 'BookingSlotTestPage', benefit)),
+    }),
+  ),
+  {
+    label: 'Check-in reservation: studio 42',
+    open: ({ main }) => void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE, arguments: 42 })),
+  },
+  {
+    label: 'Check-in reservation without studio',
+    open: ({ main }) => void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE })),
+  },
+  {
+    label: 'Check-in reservations',
+    open: ({ main }) => void main.push(checkinAllReservationsPageRoute({ name: CHECKIN_ALL_RESERVATIONS_ROUTE })),
   },
 ];
 

@@ -1,0 +1,51 @@
+import { expect, expectAccessible, signIn, test } from './fixtures';
+
+const payload = (json: unknown) => Buffer.from(JSON.stringify(json), 'utf8').toString('base64');
+
+async function signedInAt(page: import('@playwright/test').Page, link: string) {
+  await signIn(page);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await page.goto(link);
+}
+
+test('a paid booking’s return link shows its success page with the title in the payload', async ({
+  page,
+  standIn: _,
+}) => {
+  const success = payload({
+    title: 'Rückenfit Spezial',
+    description: null,
+    location: null,
+    startDate: '2026-12-20T09:00:00.000Z',
+    endDate: '2026-12-20T10:00:00.000Z',
+    studioDto: null,
+    employee: null,
+    waitingList: false,
+    tenant: null,
+  });
+  await signedInAt(page, `/app/payment?status=SUCCESS&payload=${encodeURIComponent(success)}`);
+  await expect(page.getByTestId('booking-success-title')).toHaveText('Rückenfit Spezial', { timeout: 20_000 });
+  await expectAccessible(page);
+  // Opened from the link, the way out just closes it.
+  await page.getByRole('button', { name: 'Close' }).click();
+  await expect(page.getByTestId('booking-success-dialog')).toHaveCount(0);
+  await expect(page.getByRole('tablist')).toBeVisible();
+});
+
+for (const [status, text, testId] of [
+  ['CANCEL', 'payment canceled', 'booking-cancel-dialog'],
+  ['FAILURE', 'Something went wrong', 'booking-failure-dialog'],
+] as const) {
+  test(`the return link with status ${status} shows its fixed text`, async ({ page, standIn: _ }) => {
+    await signedInAt(page, `/app/payment?status=${status}`);
+    await expect(page.getByTestId(testId).getByText(text)).toBeVisible({ timeout: 20_000 });
+    await expectAccessible(page);
+  });
+}
+
+test('a garbage payload opens nothing', async ({ page, standIn: _ }) => {
+  await signedInAt(page, '/app/payment?status=SUCCESS&payload=not-base64!');
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  await page.waitForTimeout(1_000);
+  await expect(page.getByTestId('booking-success-dialog')).toHaveCount(0);
+});
