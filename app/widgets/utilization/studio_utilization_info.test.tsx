@@ -1,7 +1,7 @@
 import { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { UtilizationDto } from '@clients/public_api/model/utilization_dto';
-import { render, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { cleanup, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
 import {
   ChartColorUtil,
   hourLabel,
@@ -11,6 +11,8 @@ import {
   utilizationBars,
 } from './studio_utilization_chart_data';
 import { StudioUtilizationInfo } from './studio_utilization_info';
+
+afterEach(cleanup);
 
 function day(count: number, current = 14, level = 'HIGH', from = 0) {
   return UtilizationDto.fromJson({

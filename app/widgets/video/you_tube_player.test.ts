@@ -1,0 +1,101 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { YouTubePlayerChannels } from './you_tube_player';
+import { PlayerState, scriptLiteral, youTubePlayerPage } from './you_tube_player_page';
+import { convertUrlToId } from './you_tube_video_id';
+
+const HOSTS = { site: 'youtube.com', embed: 'youtube-nocookie.com', shortLink: 'youtu.be' };
+
+afterEach(() => vi.restoreAllMocks());
+
+describe('convertUrlToId', () => {
+  it.each([
+    ['dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    [" '});alert(1", undefined],
+    ["'});alert(1", "'});alert(1"],
+    [' dQw4w9WgXcQ ', undefined],
+    ['https://www.youtube.com/watch?v=dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['https://m.youtube.com/watch?v=dQw4w9WgXcQ&t=42', 'dQw4w9WgXcQ'],
+    ['https://youtube.com/watch?v=dQw4w9WgXcQx', 'dQw4w9WgXcQ'],
+    ['https://www.youtube.com/watch?feature=share&v=dQw4w9WgXcQ', undefined],
+    ['http://www.youtube.com/watch?v=dQw4w9WgXcQ', undefined],
+    ['https://www.youtube.com/embed/dQw4w9WgXcQ?rel=0', 'dQw4w9WgXcQ'],
+    ['https://www.youtube-nocookie.com/embed/dQw4w9WgXcQ', 'dQw4w9WgXcQ'],
+    ['  https://youtu.be/dQw4w9WgXcQ?t=10  ', 'dQw4w9WgXcQ'],
+    ['http://youtu.be/dQw4w9WgXcQ', undefined],
+    ['https://www.youtube.com.evil.test/watch?v=dQw4w9WgXcQ', undefined],
+    ['https://youtu.be/short', undefined],
+    ['', undefined],
+  ])('%j gives %j', (url, id) => {
+    expect(convertUrlToId(url, HOSTS)).toBe(id);
+  });
+});
+
+describe('the player page', () => {
+  const page = (videoId: string | undefined, interactive = true, fullscreen = true) =>
+    youTubePlayerPage({ videoId, interactive, fullscreen, site: 'https://video.test' });
+
+  it('holds the id only as an escaped script string, so no id can end the script or run code', () => {
+    const html = page("'});alert(1");
+    expect(html).toContain(`var videoId = "'});alert(1";`);
+    const hostile = page('</script><script>alert(1)</script>');
+    expect(hostile.match(/<\/script>/g)).toHaveLength(1);
+    expect(hostile).toContain('\\u003c/script\\u003e');
+    expect(scriptLiteral('a\u2028b&')).toBe('"a\\u2028b\\u0026"');
+  });
+
+  it('writes the text null for a missing id and the player variables from the inputs', () => {
+    expect(page(undefined)).toContain('var videoId = null;');
+    const interactive = page('dQw4w9WgXcQ', true, true);
+    expect(interactive).toContain('controls: 1');
+    expect(interactive).toContain('playsinline: 0');
+    expect(interactive).toContain('pointer-events: auto');
+    const plain = page('dQw4w9WgXcQ', false, false);
+    expect(plain).toContain('controls: 0');
+    expect(plain).toContain('playsinline: 1');
+    expect(plain).toContain('pointer-events: none');
+    expect(plain).toContain('<base href="https://video.test/">');
+    expect(plain).toContain("tag.src = site + '/iframe_api'");
+  });
+});
+
+describe('YouTubePlayerChannels', () => {
+  it.each([
+    ['-1', PlayerState.unStarted],
+    ['0', PlayerState.ended],
+    ['1', PlayerState.playing],
+    ['2', PlayerState.paused],
+    ['3', PlayerState.buffering],
+    ['5', PlayerState.cued],
+  ])('"%s" sets %s', (message, state) => {
+    const c = new YouTubePlayerChannels();
+    c.receive('StateChange', message);
+    expect(c.state).toBe(state);
+  });
+
+  it.each(['4', 'playing', '', '1.0'])('an unknown state %j fails and keeps the state', (message) => {
+    const c = new YouTubePlayerChannels();
+    c.receive('StateChange', '2');
+    expect(() => c.receive('StateChange', message)).toThrow('Invalid player state obtained.');
+    expect(c.state).toBe(PlayerState.paused);
+  });
+
+  it('logs error codes as whole numbers or null', () => {
+    const log = vi.spyOn(console, 'log').mockImplementation(() => undefined);
+    const c = new YouTubePlayerChannels();
+    c.receive('Errors', '150');
+    c.receive('Errors', 'oops');
+    c.receive('Ready', 'Ready');
+    expect(log.mock.calls).toEqual([['error: 150'], ['error: null']]);
+  });
+
+  it.each([
+    [PlayerState.playing, 'pause'],
+    [PlayerState.buffering, 'play'],
+    [PlayerState.unknown, 'play'],
+    [PlayerState.paused, 'play'],
+  ])('a tap on the layer while %s sends %s', (state, call) => {
+    const c = new YouTubePlayerChannels();
+    c.state = state;
+    expect(c.tapCall()).toBe(call);
+  });
+});
