@@ -1,0 +1,55 @@
+import { CourseBookedBloc } from '@app/blocs/courses/course_booked_bloc';
+import type { DataState } from '@app/blocs/data_state';
+import type { CourseItem } from '@app/model/booking/course_item';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { AppointmentPage } from '@app/pages/appointments/appointment_page';
+import { AppointmentService } from '@app/services/appointments/appointment_service';
+import { useService } from '@app/services/ioc/use_service';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PendingAction } from '@app/widgets/views/views';
+import type { ZorvCalendarItemDto } from '@clients/public_api';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { type ReactNode, useEffect } from 'react';
+
+export interface CourseBookedPageProps {
+  readonly courseItem: CourseItem;
+}
+
+function Loading(): ReactNode {
+  return (
+    <IonPage data-testid="course-booked-page">
+      <IonContent>
+        <PendingAction />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The member's booking of a course date, shown as its appointment page; a failed load just closes it. */
+export function CourseBookedPage(props: CourseBookedPageProps): ReactNode {
+  const service = useService(AppointmentService);
+  const bloc = useDisposable(() => new CourseBookedBloc(service));
+  const navigator = useNavigator();
+  const id = props.courseItem.id;
+
+  useEffect(() => {
+    const sub = bloc.calendarItem.listen((state) => {
+      if (state.isError) navigator.pop();
+    });
+    void bloc.load(id);
+    return () => sub.unsubscribe();
+  }, [bloc, id, navigator]);
+
+  return (
+    <LoadingStreamBuilder
+      stream={bloc.calendarItem}
+      loadingWidget={<Loading />}
+      builder={(state: DataState<ZorvCalendarItemDto> | undefined) => {
+        const calendarItemId = state?.isLoaded ? state.data?.id : undefined;
+        if (calendarItemId === undefined) return <Loading />;
+        return <AppointmentPage calendarItemId={calendarItemId} />;
+      }}
+    />
+  );
+}

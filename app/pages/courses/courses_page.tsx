@@ -1,0 +1,229 @@
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment_filter_bloc';
+import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
+import { CoursesBloc } from '@app/blocs/courses/courses_bloc';
+import { BookingCompletedEvent, eventBus, ReloadAppointmentEvent, StudioConnectedEvent } from '@app/event_bus';
+import type { CourseItem } from '@app/model/booking/course_item';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import type { RouteDefinition } from '@app/navigation/named_navigator';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
+import {
+  type AppointmentFilterService,
+  CourseAppointmentFilterService,
+} from '@app/services/appointment_filter/appointment_filter_service';
+import { CourseService } from '@app/services/booking/course_service';
+import { useService } from '@app/services/ioc/use_service';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { CourseDayPage } from '@app/widgets/courses/course_day_page';
+import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
+import { useHaptics } from '@app/widgets/platform';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import type { Subscription } from 'rxjs';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import { CourseBookedPage } from './course_booked_page';
+import { CoursePage } from './course_page';
+
+/** Days the strip offers after the first one. */
+const WINDOW_DAYS = 3650;
+const DAY_PAGES = Array.from({ length: WINDOW_DAYS + 1 }, (_, i) => i);
+
+export interface CoursesPageBodyProps {
+  /** The plan's first day, none while it is searched. */
+  readonly firstDate: DateTime | undefined;
+  readonly coursesBloc: CoursesBloc;
+  /** The plan's filter; without one (a studio's courses tab) the plan is unfiltered. */
+  readonly appointmentFilterBloc?: AppointmentFilterBloc;
+}
+
+/** The day strip over swipeable day pages of the course plan, following filter, bookings and events. */
+export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc }: CoursesPageBodyProps): ReactNode {
+  const [calendar] = useState(() => new CalendarPickerBloc());
+  const mainBloc = useMainNavigatorBloc();
+  const nearest = useNavigator();
+  const haptics = useHaptics();
+  const swiper = useRef<SwiperClass | undefined>(undefined);
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  useStreamValue(calendar.currentDate);
+  const courses = useStreamValue(coursesBloc.courses);
+
+  useEffect(() => {
+    const subs: Subscription[] = [];
+    const filterBloc = appointmentFilterBloc;
+    if (filterBloc) {
+      subs.push(
+        filterBloc.appliedFilter.listen((filter) => {
+          void coursesBloc.setAppointmentFilter(filter);
+          void coursesBloc.evaluateFirstDate();
+        }),
+      );
+      void filterBloc.initFilter().catch(() => undefined);
+      // The ids go from the next load on, without a reload now and without touching the stored filter.
+      subs.push(
+        eventBus()
+          .on(StudioConnectedEvent)
+          .subscribe(() => void filterBloc.removeAllFilters()),
+      );
+    } else {
+      void coursesBloc.evaluateFirstDate();
+    }
+    subs.push(
+      coursesBloc.firstDate.listen(
+        (day) => void calendar.init({ firstDate: day, lastDate: day.plus({ hours: 24 * WINDOW_DAYS }) }),
+      ),
+    );
+    subs.push(
+      calendar.currentDate.listen((day) => {
+        if (day !== undefined) coursesBloc.setCurrentDate(day);
+      }),
+    );
+    const reload = () => void coursesBloc.loadBookableCourses();
+    subs.push(eventBus().on(BookingCompletedEvent).subscribe(reload));
+    subs.push(eventBus().on(ReloadAppointmentEvent).subscribe(reload));
+    const detachRefresh = coursesBloc.refreshController?.attach(() => void refresher.current?.complete());
+    return () => {
+      for (const s of subs) s.unsubscribe();
+      detachRefresh?.();
+    };
+  }, [appointmentFilterBloc, calendar, coursesBloc]);
+
+  // A jump of the strip moves the pages without their change callback, so it steps no day.
+  useEffect(
+    () =>
+      calendar.pageController.attach((page) => {
+        if (swiper.current && swiper.current.activeIndex !== page) swiper.current.slideTo(page, 0, false);
+      }),
+    [calendar],
+  );
+
+  const openCourse = (item: CourseItem) => {
+    const main = mainBloc?.state ?? nearest;
+    if (item.isBookable) void main.push({ build: () => <CoursePage courseItem={item} /> });
+    else if (item.firstSlot.alreadyBooked === true || item.firstSlot.onWaitingList === true) {
+      void main.push({ build: () => <CourseBookedPage courseItem={item} /> });
+    }
+  };
+
+  const current = calendar.dateIndex;
+  const listShown = courses?.isLoaded === true;
+  return (
+    <BlocProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
+      <IonRefresher
+        ref={refresher}
+        slot="fixed"
+        pullFactor={1}
+        disabled={!listShown}
+        onIonRefresh={() => {
+          void haptics.mediumImpact();
+          void coursesBloc.loadBookableCourses(false);
+        }}
+      >
+        <IonRefresherContent />
+      </IonRefresher>
+      <CalendarPicker loading={firstDate === undefined} padding={0} />
+      {firstDate !== undefined && (
+        <Swiper
+          modules={[Virtual]}
+          virtual
+          initialSlide={current}
+          onSwiper={(s) => {
+            swiper.current = s;
+          }}
+          onSlideChange={(s) => void calendar.setDateIndex(s.activeIndex)}
+        >
+          {DAY_PAGES.map((index) => (
+            <SwiperSlide key={index} virtualIndex={index}>
+              {index === current ? (
+                <CourseDayPage
+                  courses={coursesBloc.courses}
+                  onNextDay={() => void calendar.incrementDate()}
+                  onRetry={() => void coursesBloc.loadBookableCourses()}
+                  onOpen={openCourse}
+                />
+              ) : null}
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      )}
+    </BlocProvider>
+  );
+}
+
+function useMainNavigatorBloc(): MainNavigatorBloc | undefined {
+  return useBlocProviderOf(MainNavigatorBloc);
+}
+
+export interface CoursesPageProps {
+  /** The container's services unless given (tests). */
+  readonly courseService?: CourseService;
+  readonly filterService?: AppointmentFilterService;
+}
+
+function CoursesPageView({
+  courseService,
+  filterService,
+}: {
+  courseService: CourseService;
+  filterService: AppointmentFilterService;
+}): ReactNode {
+  const filterBloc = useDisposable(() => new AppointmentFilterBloc(filterService));
+  const [coursesBloc] = useState(() => new CoursesBloc(courseService));
+  const firstDate = useStreamValue(coursesBloc.firstDate);
+  const count = useStreamValue(filterBloc.activeFilterCount) ?? 0;
+  const mainBloc = useMainNavigatorBloc();
+  const nearest = useNavigator();
+
+  const openFilterDialog = () => {
+    const main = mainBloc?.state ?? nearest;
+    // The dialog borrows the page's filter holder; the page closes it.
+    void main.push({
+      fullscreenDialog: true,
+      build: () => (
+        <BlocProvider type={AppointmentFilterBloc} bloc={filterBloc}>
+          <AppointmentFilterDialog />
+        </BlocProvider>
+      ),
+    });
+  };
+
+  return (
+    <BlocProvider type={CoursesBloc} bloc={coursesBloc} disposeBloc>
+      <IonPage data-testid="courses-page">
+        <MainAppBar
+          title={tr(I18n.courseschedule)}
+          actions={<FilterBadgeButton count={count} onTap={openFilterDialog} />}
+        />
+        <IonContent>
+          <CoursesPageBody firstDate={firstDate} coursesBloc={coursesBloc} appointmentFilterBloc={filterBloc} />
+        </IonContent>
+      </IonPage>
+    </BlocProvider>
+  );
+}
+
+function CoursesPageWithContainer(): ReactNode {
+  const courseService = useService(CourseService);
+  const filterService = useService(CourseAppointmentFilterService);
+  return <CoursesPageView courseService={courseService} filterService={filterService} />;
+}
+
+/** The course plan by day, filtered by the member's stored course filter. */
+export function CoursesPage(props: CoursesPageProps): ReactNode {
+  if (props.courseService !== undefined && props.filterService !== undefined) {
+    return <CoursesPageView courseService={props.courseService} filterService={props.filterService} />;
+  }
+  return <CoursesPageWithContainer />;
+}
+
+/** A page route to the plan: it keeps its state while covered and is no full-screen dialog. */
+CoursesPage.route = (): RouteDefinition => ({ build: () => <CoursesPage /> });
