@@ -1,9 +1,7 @@
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
-import { MainAppBar } from '@app/widgets/app_bar';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
-import { EmptyView } from '@app/widgets/views/views';
-import { IonContent, IonPage } from '@ionic/react';
-import { I18n, tr } from '@packages/i18n_translations';
+import { IonPage } from '@ionic/react';
 import type { OAuth2ConsentRequest } from '@packages/push_messaging';
 import type { ReactNode } from 'react';
 
@@ -15,17 +13,10 @@ export interface SignedInPages {
   oauth2Consent(request: OAuth2ConsentRequest): ReactNode;
 }
 
-/** Until the news feature lands: the page's bar and the app's empty view. */
-function StudioNewsItemPlaceholder(): ReactNode {
-  return (
-    <IonPage data-testid="studio-news-item-page">
-      <MainAppBar title={tr(I18n.homeCurrentStudioNews)} />
-      <IonContent>
-        <EmptyView />
-      </IonContent>
-    </IonPage>
-  );
-}
+const AggregatedStudioNewsItemPage = lazyPage(
+  () => import('@app/pages/studio_news/aggregated_studio_news_item_page'),
+  'AggregatedStudioNewsItemPage',
+);
 
 /** The consent page: the shared web-view page, whose frame is sandboxed. */
 function ConsentPage({ request }: { request: OAuth2ConsentRequest }): ReactNode {
@@ -37,6 +28,10 @@ function ConsentPage({ request }: { request: OAuth2ConsentRequest }): ReactNode 
 }
 
 export const defaultSignedInPages: SignedInPages = {
-  studioNewsItem: () => <StudioNewsItemPlaceholder />,
+  studioNewsItem: (id) => (
+    <OnDemand>
+      <AggregatedStudioNewsItemPage id={id} />
+    </OnDemand>
+  ),
   oauth2Consent: (request) => <ConsentPage request={request} />,
 };

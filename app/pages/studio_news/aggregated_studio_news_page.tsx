@@ -1,0 +1,88 @@
+import type { DataState } from '@app/blocs/data_state';
+import { AggregatedStudioNewsBloc } from '@app/blocs/studio_news/aggregated_studio_news_bloc';
+import { TenantGlobalId } from '@app/model/tenant_global_id';
+import { useOptionalNavigator } from '@app/navigation';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { iocContainer } from '@app/services/ioc';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
+import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
+import { TapArea } from '@packages/common_widgets/texts/tap_area';
+import { I18n, tr } from '@packages/i18n_translations';
+import { StudioNewsCardListItem } from '@packages/studio_news';
+import { type ReactNode, useEffect } from 'react';
+
+const ItemPage = lazyPage(() => import('./aggregated_studio_news_item_page'), 'AggregatedStudioNewsItemPage');
+
+/** The global id of a news item, or undefined for a `uuid` that is not "tenant:id" (its card does nothing). */
+export function newsItemId(uuid: string | undefined): TenantGlobalId | undefined {
+  if (uuid === undefined) return undefined;
+  try {
+    const id = TenantGlobalId.fromUuid(uuid);
+    return id.tenant === '' || !Number.isSafeInteger(id.id) ? undefined : id;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The page of one news item, loaded on demand. */
+export function newsItemRoute(id: TenantGlobalId) {
+  return {
+    build: () => (
+      <OnDemand>
+        <ItemPage id={id} />
+      </OnDemand>
+    ),
+  };
+}
+
+/** Every connected studio's news in one list (at most 50); a tapped entry opens its item page. */
+export function AggregatedStudioNewsPage(): ReactNode {
+  const navigator = useOptionalNavigator();
+  const bloc = useDisposable(
+    () => new AggregatedStudioNewsBloc(iocContainer().resolve(StudioNewsControllerApi, 'studioNewsControllerApi')),
+  );
+  useEffect(() => {
+    void bloc.loadStudioNews();
+  }, [bloc]);
+  const open = (item: StudioNewsOverviewDto) => {
+    const id = newsItemId(item.uuid);
+    if (id !== undefined) void navigator?.push(newsItemRoute(id));
+  };
+  return (
+    <IonPage data-testid="aggregated-studio-news-page">
+      <MainAppBar title={tr(I18n.homeCurrentStudioNews)} />
+      <IonContent>
+        <LoadingStreamBuilder<DataState<StudioNewsOverviewDto[]>>
+          stream={bloc.news}
+          loadingWidget={<PendingAction />}
+          builder={(state) => {
+            if (state === undefined || state.isLoading) return <PendingAction />;
+            if (state.isError) return <ErrorAction />;
+            return (
+              <ul style={{ listStyle: 'none', margin: 0, padding: '10px 20px' }}>
+                {(state.data ?? []).map((item, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are the server's list in its order
+                  <li key={i} style={{ paddingBottom: 15 }} data-testid="studio-news-entry">
+                    <TapArea onTap={() => open(item)} style={{ borderRadius: 10 }}>
+                      <StudioNewsCardListItem
+                        newsItem={item}
+                        leading={<NewsStudioRow studio={item.studio} />}
+                        expandShortMessage={false}
+                      />
+                    </TapArea>
+                  </li>
+                ))}
+              </ul>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
