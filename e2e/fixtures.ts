@@ -113,7 +113,8 @@ async function signInAt(page: Page, url: string, member: Member, pushToken?: str
   await page.getByRole('button', { name: 'Sign in' }).click();
   await page.getByLabel('E-mail').fill(member.email);
   await page.getByLabel('Password').fill(member.password);
-  await page.getByRole('button', { name: 'Sign in with Kelmo' }).click();
+  // White-label builds name the product on the button; the other build says "Sign in".
+  await page.getByRole('button', { name: /^Sign in( with Kelmo)?$/ }).click();
 }
 
 export { expect };
