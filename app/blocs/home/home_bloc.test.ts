@@ -104,7 +104,13 @@ describe('HomeBloc', () => {
     let newsDone = false;
     const { s } = sources({
       teaser: fail,
-      news: () => new Promise((r) => setTimeout(() => r((newsDone = true) && []), 5)),
+      news: () =>
+        new Promise((r) =>
+          setTimeout(() => {
+            newsDone = true;
+            r([]);
+          }, 5),
+        ),
     });
     const bloc = new HomeBloc(s);
     await bloc.loadData();
@@ -129,7 +135,12 @@ describe('HomeBloc', () => {
     let releaseFirst: (v: unknown) => void = () => undefined;
     const news = vi
       .fn()
-      .mockImplementationOnce(() => new Promise((r) => (releaseFirst = r)))
+      .mockImplementationOnce(
+        () =>
+          new Promise((r) => {
+            releaseFirst = r;
+          }),
+      )
       .mockImplementationOnce(() => Promise.resolve([{ uuid: 'ulka:2' }]));
     const { s } = sources({ news });
     const bloc = new HomeBloc(s);
@@ -145,7 +156,12 @@ describe('HomeBloc', () => {
 
   it('a load that ends after dispose publishes nothing and stops no indicator', async () => {
     let release: (v: unknown) => void = () => undefined;
-    const { s } = sources({ news: () => new Promise((r) => (release = r)) });
+    const { s } = sources({
+      news: () =>
+        new Promise((r) => {
+          release = r;
+        }),
+    });
     const bloc = new HomeBloc(s);
     const stopped = vi.fn();
     bloc.refreshController.onRefreshCompleted(stopped);
