@@ -1,0 +1,177 @@
+import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
+import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
+
+// Today at 10:30 in Berlin, on the page's clock and the stand-in's.
+const TODAY = DateTime.now().setZone('Europe/Berlin').set({ hour: 10, minute: 30, second: 0, millisecond: 0 });
+const NOW = TODAY.toUTC().toISO() as string;
+const day = (offset: number) => TODAY.plus({ days: offset }).toFormat('yyyy-MM-dd');
+const weekday = (offset: number) => TODAY.plus({ days: offset }).setLocale('en').toFormat('EEEE');
+const SLOTS = 'zorvReserveCheckinControllerGetReserveCheckinSlots';
+const RESERVE = 'zorvReserveCheckinControllerCheckin';
+const LIST = 'zorvReserveCheckinControllerGetOverallCheckinReservations';
+const CANCEL = 'zorvReserveCheckinControllerCancelReservation';
+
+type StandIn = { clock(i: string): Promise<void>; journal(): Promise<JournalEntry[]> };
+
+async function openHarness(page: Page, standIn: StandIn): Promise<void> {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await openSignedInHarness(page);
+}
+
+async function openSlots(page: Page, standIn: StandIn): Promise<void> {
+  await openHarness(page, standIn);
+  await page.getByRole('button', { name: 'Check-in reservation: studio 42' }).click();
+  await expect(page.getByTestId('checkin-reservation-page')).toBeVisible({ timeout: 20_000 });
+}
+
+const calls = async (standIn: StandIn, operation: string) =>
+  (await standIn.journal()).filter((e) => e.operation === operation);
+const slotsPage = (page: Page) => page.getByTestId('checkin-reservation-page');
+const groupTimes = (page: Page, label: string) =>
+  slotsPage(page).getByRole('region', { name: label }).getByRole('button').allTextContents();
+
+test('slots: today from an hour before the current hour, by part of the day, through the shared client', async ({
+  page,
+  standIn,
+}) => {
+  await openSlots(page, standIn);
+  await expect(slotsPage(page).getByRole('button', { name: '09:00' })).toBeVisible();
+  expect(await groupTimes(page, 'Morning')).toEqual(['09:00', '10:00', '10:59']);
+  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00', '15:59']);
+  expect(await groupTimes(page, 'Afternoon')).toEqual(['16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00']);
+  await expectAccessible(page);
+
+  const [first] = await calls(standIn, SLOTS);
+  expect(first?.method).toBe('GET');
+  expect(first?.path).toBe('/zorv/public/v1/studios/42/checkinreservation');
+  expect(first?.query).toEqual([
+    ['endDateTime', `${day(0)}T23:59:59.000`],
+    ['startDateTime', `${day(0)}T09:00:00.000`],
+  ]);
+  expect(first?.headers['x-public-facility-group']).toBeTruthy();
+  expect(first?.headers['x-zorv-client-type']).toBeTruthy();
+
+  // Tomorrow is asked from its local midnight; the day after has no slots.
+  await slotsPage(page)
+    .getByRole('button', { name: weekday(1) })
+    .click();
+  await expect(slotsPage(page).getByRole('button', { name: '07:00' })).toBeVisible();
+  expect((await calls(standIn, SLOTS)).at(-1)?.query).toEqual([
+    ['endDateTime', `${day(1)}T23:59:59.000`],
+    ['startDateTime', `${day(1)}T00:00:00.000`],
+  ]);
+  await slotsPage(page)
+    .getByRole('button', { name: weekday(2) })
+    .click();
+  await expect(slotsPage(page).getByText('No free check-in times on this day.')).toBeVisible();
+  await expectAccessible(page);
+});
+
+test('slots: a day picked in the date dialog sends that day from midnight', async ({ page, standIn }) => {
+  await openSlots(page, standIn);
+  await expect(slotsPage(page).getByRole('button', { name: '09:00' })).toBeVisible();
+  const picked = TODAY.plus({ days: 3 });
+  await slotsPage(page).getByTestId('calendar-picker-date').click();
+  const dialog = page.locator('ion-datetime');
+  await expect(dialog).toBeVisible();
+  // The month of the picked day may be the next one.
+  if (picked.month !== TODAY.month) await dialog.getByRole('button', { name: /next month/i }).click();
+  await dialog.locator(`.calendar-day[data-day="${picked.day}"][data-month="${picked.month}"]`).click();
+  await dialog.getByRole('button', { name: /done|ok/i }).click();
+  await expect(slotsPage(page).getByTestId('calendar-picker-date')).toHaveText(picked.toFormat('dd.MM.yyyy'));
+  await expect
+    .poll(async () => (await calls(standIn, SLOTS)).at(-1)?.query)
+    .toEqual([
+      ['endDateTime', `${day(3)}T23:59:59.000`],
+      ['startDateTime', `${day(3)}T00:00:00.000`],
+    ]);
+});
+
+test('reserving: the success page, "more" back to the slots without loading, "back" to the tabs', async ({
+  page,
+  standIn,
+}) => {
+  await openSlots(page, standIn);
+  await slotsPage(page).getByRole('button', { name: '11:00' }).click();
+  const overview = page.getByTestId('checkin-reservation-overview-page');
+  await expect(overview.getByText(`${TODAY.toFormat('dd.MM.yyyy')}\u00a0\u00a011:00 - 12:00`)).toBeVisible();
+  await expectAccessible(page);
+  await overview.getByRole('button', { name: 'Reserve check-in' }).click();
+
+  const success = page.getByTestId('reservation-success-dialog');
+  await expect(success.getByText('Your booking is confirmed!')).toBeVisible();
+  await expectAccessible(page);
+  const [reserve] = await calls(standIn, RESERVE);
+  expect(reserve?.method).toBe('POST');
+  expect(reserve?.path).toBe('/zorv/v1/studios/42/checkinreservation');
+  expect(reserve?.query).toEqual([['startDateTime', `${day(0)}T11:00:00.000`]]);
+  expect(reserve?.body).toBe('');
+  expect(reserve?.headers['accept-language']).toBeTruthy();
+  const loads = (await calls(standIn, SLOTS)).length;
+
+  await success.getByRole('button', { name: 'Reserve another time' }).click();
+  await expect(slotsPage(page).getByRole('button', { name: '11:00' })).toBeVisible();
+  await expect(overview).toHaveCount(0);
+  expect((await calls(standIn, SLOTS)).length).toBe(loads);
+
+  await slotsPage(page).getByRole('button', { name: '12:00' }).click();
+  await overview.getByRole('button', { name: 'Reserve check-in' }).click();
+  await success.getByRole('button', { name: 'Back to the studio' }).click();
+  await expect(page.getByTestId('signed-in-harness')).toBeVisible();
+  await expect(page.getByTestId('checkin-reservation-page')).toHaveCount(0);
+});
+
+test('reserving a full slot shows the server message and a grey button', async ({ page, standIn }) => {
+  await openSlots(page, standIn);
+  await slotsPage(page).getByRole('button', { name: '20:00' }).click();
+  const overview = page.getByTestId('checkin-reservation-overview-page');
+  await overview.getByRole('button', { name: 'Reserve check-in' }).click();
+  await expect(overview.getByRole('alert')).toHaveText('Dieser Zeitraum ist bereits ausgebucht.');
+  await expect(overview.getByRole('button', { name: 'Reserve check-in' })).toBeDisabled();
+  await expectAccessible(page);
+});
+
+test('without a studio id nothing is sent and the retry panel shows', async ({ page, standIn }) => {
+  await openHarness(page, standIn);
+  await page.getByRole('button', { name: 'Check-in reservation without studio' }).click();
+  await expect(slotsPage(page).getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 20_000 });
+  expect(await calls(standIn, SLOTS)).toEqual([]);
+});
+
+test('reservations: the passed one is hidden; cancelling asks first and returns to the reloaded list', async ({
+  page,
+  standIn,
+}) => {
+  await openHarness(page, standIn);
+  await page.getByRole('button', { name: 'Check-in reservations' }).click();
+  const list = page.getByTestId('checkin-all-reservations-page');
+  const times = list.getByTestId('checkin-reservation-time');
+  await expect(times).toHaveCount(2, { timeout: 20_000 });
+  expect(await times.allTextContents()).toEqual([
+    `${TODAY.plus({ days: 1 }).toFormat('dd.MM.yyyy')}  18:00 - 19:30`,
+    `${TODAY.plus({ days: 3 }).toFormat('dd.MM.yyyy')}  07:00 - 08:00`,
+  ]);
+  await expectAccessible(page);
+
+  await times.nth(1).click();
+  const cancelPage = page.getByTestId('checkin-reservation-cancel-page');
+  const red = cancelPage.getByRole('button', { name: 'Cancel reservation' });
+  await expect(red).toBeEnabled();
+  await expectAccessible(page);
+  await red.click();
+  await page.getByRole('button', { name: 'Cancel', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+  await expect(red).toBeEnabled();
+  expect(await calls(standIn, CANCEL)).toEqual([]);
+
+  await red.click();
+  await page.getByRole('button', { name: 'Confirm' }).click();
+  await expect(cancelPage).toHaveCount(0);
+  await expect(times).toHaveCount(1);
+  const [cancel] = await calls(standIn, CANCEL);
+  expect(cancel?.method).toBe('POST');
+  expect(cancel?.path).toBe('/zorv/v1/checkinreservations/20003/cancel');
+  expect(await calls(standIn, LIST)).toHaveLength(2);
+});
