@@ -5,12 +5,6 @@ import {
   checkinAllReservationsPageRoute,
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
-import {
-  CHECKIN_ALL_RESERVATIONS_ROUTE,
-  CHECKIN_RESERVATION_ROUTE,
-  checkinAllReservationsPageRoute,
-  checkinReservationPageRoute,
-} from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import { type LauncherEntry, onDemandRoute } from './launcher';
 
 /**
@@ -75,18 +69,6 @@ export const launcherEntries: readonly LauncherEntry[] = [
         void main.push(onDemandRoute(() => import('./test_pages/booking_slot_page'), 'BookingSlotTestPage', benefit)),
     }),
   ),
-  {
-    label: 'Check-in reservation: studio 42',
-    open: ({ main }) => void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE, arguments: 42 })),
-  },
-  {
-    label: 'Check-in reservation without studio',
-    open: ({ main }) => void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE })),
-  },
-  {
-    label: 'Check-in reservations',
-    open: ({ main }) => void main.push(checkinAllReservationsPageRoute({ name: CHECKIN_ALL_RESERVATIONS_ROUTE })),
-  },
   {
     label: 'Check-in reservation: studio 42',
     open: ({ main }) => void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE, arguments: 42 })),
