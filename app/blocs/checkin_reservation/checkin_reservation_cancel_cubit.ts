@@ -14,8 +14,8 @@ export class CheckinReservationCancelCubit extends Cubit<CheckinReservationCance
     super(new CheckinReservationCancelInitial());
   }
 
-  /** `id` is the reservation's database id. */
-  async cancelCheckin(id: number): Promise<void> {
+  /** `id` is the reservation's database id; a reservation without one ends in Failure. */
+  async cancelCheckin(id: number | undefined): Promise<void> {
     this.emit(new CheckinReservationCancelLoading());
     try {
       await this.repository.cancelCheckin({ id });

@@ -56,7 +56,7 @@ function CancelBody({ reservation, onCancelled }: Omit<CheckinReservationCancelP
         onResult={(answer) => close(answer)}
       />
     ));
-    if (confirmed === true && reservation.databaseId !== undefined) void cubit.cancelCheckin(reservation.databaseId);
+    if (confirmed === true) void cubit.cancelCheckin(reservation.databaseId);
   };
 
   const label = tr(I18n.checkinReservationCancelTitle);

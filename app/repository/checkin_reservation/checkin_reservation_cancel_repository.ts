@@ -1,14 +1,17 @@
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
 
 export interface CheckinReservationCancelRepository {
-  /** Completes when the studio has accepted the cancellation of the reservation with this database id. */
-  cancelCheckin(args: { id: number }): Promise<void>;
+  /**
+   * Completes when the studio has accepted the cancellation of the reservation with this database id;
+   * without one it is refused before anything is sent.
+   */
+  cancelCheckin(args: { id: number | undefined }): Promise<void>;
 }
 
 export class CheckinReservationCancelRepositoryPublicApiZorv implements CheckinReservationCancelRepository {
   constructor(private readonly api: ZorvReserveCheckinControllerApi) {}
 
-  async cancelCheckin(args: { id: number }): Promise<void> {
-    await this.api.zorvReserveCheckinControllerCancelReservation(args.id);
+  async cancelCheckin(args: { id: number | undefined }): Promise<void> {
+    await this.api.zorvReserveCheckinControllerCancelReservation(args.id as number);
   }
 }

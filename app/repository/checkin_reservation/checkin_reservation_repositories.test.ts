@@ -178,4 +178,13 @@ describe('list and cancel repositories', () => {
     expect(new URL(http.last.url).pathname).toBe('/zorv/v1/checkinreservations/20001/cancel');
     expect(http.last.body ?? '').toBe('');
   });
+
+  it('refuses a cancellation without reservation id before anything is sent', async () => {
+    const { http, controller } = api();
+    const failure = await new CheckinReservationCancelRepositoryPublicApiZorv(controller)
+      .cancelCheckin({ id: undefined })
+      .catch((e: unknown) => e);
+    expect(failure).toMatchObject({ code: 400, message: 'Missing required param: id' });
+    expect(http.requests).toHaveLength(0);
+  });
 });
