@@ -8,7 +8,10 @@ const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booki
 
 export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
-/** The first page of each tab; each feature replaces its entry when its page lands. */
+/**
+ * The placeholder first page of each tab. A feature sets its tab's page in `app/main_signed_in_parts.tsx`
+ * (loaded on demand with `lazyPage`), which starts from these.
+ */
 export const defaultTabFirstPages: TabFirstPages = {
   [BottomTabItem.home]: () => <TabPlaceholderPage testId="home-page" />,
   [BottomTabItem.studioDashboard]: () => <TabPlaceholderPage titleKey={I18n.studio} testId="studio-dashboard-page" />,
