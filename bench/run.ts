@@ -1,9 +1,11 @@
+import { runBookingBenchmarks } from './booking_bench';
 import { runStartupBenchmarks } from './startup_bench';
 import { runTransportBenchmarks } from './transport_bench';
 
 const groups: Array<[string, () => Promise<Array<Record<string, unknown>>>]> = [
   ['transport', runTransportBenchmarks],
   ['start-up', runStartupBenchmarks],
+  ['booking', runBookingBenchmarks],
 ];
 
 let failed = false;

@@ -23,10 +23,9 @@ import { StringUtils } from '@app/util/string_utils';
 import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
-import { SlotListCardItem } from '@app/widgets/booking/slot_list_card_item';
+import { SlotDayList } from '@app/widgets/booking/slot_day_list';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { ListGroup } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
@@ -104,28 +103,6 @@ function ExpandableTitle({ title, description }: { title: ReactNode; description
         />
       </button>
       {expanded && <p style={{ ...textStyle('bodyText2'), color: 'black' }}>{description}</p>}
-    </div>
-  );
-}
-
-function SlotGroups({ slots, onTap }: { slots: BookableItemSlots; onTap: (item: SlotItem) => void }): ReactNode {
-  return (
-    <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      {slots.groups.map((group) => (
-        <section key={group.label} aria-label={group.label}>
-          <ListGroup text={group.label} />
-          <div style={{ padding: '0 20px' }}>
-            {group.items.map((item, i) => (
-              <SlotListCardItem
-                // biome-ignore lint/suspicious/noArrayIndexKey: a day's items never reorder; position is identity.
-                key={i}
-                item={item}
-                onTap={() => onTap(item)}
-              />
-            ))}
-          </div>
-        </section>
-      ))}
     </div>
   );
 }
@@ -251,7 +228,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
           }
           builder={(state: DataState<BookableItemSlots> | undefined) => {
             if (state?.isError) return <ErrorAction onRetry={() => void bloc.evaluateFirstDate()} />;
-            if (state?.isLoaded && state.data !== undefined) return <SlotGroups slots={state.data} onTap={openSlot} />;
+            if (state?.isLoaded && state.data !== undefined) return <SlotDayList slots={state.data} onTap={openSlot} />;
             if (state?.isLoading) return null;
             return <EmptyDay calendar={calendar} />;
           }}

@@ -27,6 +27,11 @@ const GROUP_LABELS: Record<SlotGroup, string> = {
   [SlotGroup.EVENING]: I18n.slotGroupAfternoon,
 };
 
+/** "HH:mm" of a local time; written by hand, as a day of a thousand slots formats two thousand times. */
+function hourMinute(time: DateTime): string {
+  return `${time.hour < 10 ? '0' : ''}${time.hour}:${time.minute < 10 ? '0' : ''}${time.minute}`;
+}
+
 /** A day's slots as display items in the groups morning, midday and evening, in the order received. */
 export function convertSlots(slots: readonly ZorvBookableItemSlotDto[] | undefined): BookableItemSlots {
   const byGroup: Record<SlotGroup, SlotItem[]> = {
@@ -36,8 +41,8 @@ export function convertSlots(slots: readonly ZorvBookableItemSlotDto[] | undefin
   };
   for (const slot of slots ?? []) {
     const start = (slot.startDateTime as DateTime).toLocal();
-    const startTime = start.toFormat('HH:mm');
-    const endTime = (slot.endDateTime as DateTime).toLocal().toFormat('HH:mm');
+    const startTime = hourMinute(start);
+    const endTime = hourMinute((slot.endDateTime as DateTime).toLocal());
     const employees = slot.employees ?? [];
     const items =
       employees.length === 0

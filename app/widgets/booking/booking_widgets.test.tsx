@@ -1,7 +1,8 @@
 import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import { CourseConverter } from '@app/converter/course_converter';
-import { courseDto, employeeDto, studioDto } from '@app/model/booking/booking_test_fixtures';
+import { courseDto, employeeDto, slotDto, studioDto } from '@app/model/booking/booking_test_fixtures';
 import { Employee } from '@app/model/booking/employee';
+import { convertSlots } from '@app/services/booking/benefit_service';
 import { PlatformProvider } from '@app/widgets/platform';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
@@ -11,6 +12,7 @@ import { BookingMetaItem } from './booking_meta_item';
 import { CalendarPicker } from './calendar_picker';
 import { CourseListItem } from './course_list_item';
 import { CourseProgress, PROGRESS_GREEN, PROGRESS_RED } from './course_progress';
+import { SLOT_CARDS_PER_STEP, SlotDayList } from './slot_day_list';
 
 afterEach(() => {
   cleanup();
@@ -139,5 +141,47 @@ describe('CalendarPicker', () => {
   it('shows three placeholders while loading', () => {
     render(<CalendarPicker bloc={new CalendarPickerBloc()} loading />);
     expect(screen.getByTestId('calendar-picker-loading').querySelectorAll('.kel-shimmer')).toHaveLength(3);
+  });
+});
+
+describe('SlotDayList', () => {
+  const many = (n: number) =>
+    convertSlots(
+      Array.from({ length: n }, (_, i) =>
+        slotDto(
+          `2024-05-02T${String(5 + Math.floor(i / 60)).padStart(2, '0')}:${String(i % 60).padStart(2, '0')}:00Z`,
+          '2024-05-02T23:00:00Z',
+        ),
+      ),
+    );
+
+  it('draws every card where the engine cannot tell when the end comes near', () => {
+    const { container } = render(<SlotDayList slots={many(30)} onTap={() => undefined} />);
+    expect(container.querySelectorAll('.kel-slot-card')).toHaveLength(30);
+  });
+
+  it('draws the cards in steps as the end of the list comes near', async () => {
+    const observers: Array<(entries: Array<{ isIntersecting: boolean }>) => void> = [];
+    vi.stubGlobal(
+      'IntersectionObserver',
+      class {
+        constructor(callback: (entries: Array<{ isIntersecting: boolean }>) => void) {
+          observers.push(callback);
+        }
+        observe() {}
+        disconnect() {}
+      },
+    );
+    try {
+      const { container } = render(<SlotDayList slots={many(60)} onTap={() => undefined} />);
+      expect(container.querySelectorAll('.kel-slot-card')).toHaveLength(SLOT_CARDS_PER_STEP);
+      await act(async () => observers.at(-1)?.([{ isIntersecting: true }]));
+      expect(container.querySelectorAll('.kel-slot-card')).toHaveLength(2 * SLOT_CARDS_PER_STEP);
+      await act(async () => observers.at(-1)?.([{ isIntersecting: true }]));
+      expect(container.querySelectorAll('.kel-slot-card')).toHaveLength(60);
+      expect(screen.queryByTestId('slot-list-more')).toBeNull();
+    } finally {
+      vi.unstubAllGlobals();
+    }
   });
 });
