@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { authenticationErrorHandler } from './application';
+import { authenticationErrorHandler, crashUserIdentifier } from './application';
 
 describe('authenticationErrorHandler', () => {
   it.each([
@@ -18,5 +18,16 @@ describe('authenticationErrorHandler', () => {
     handle(true);
     handle(true);
     expect(session.logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('crashUserIdentifier', () => {
+  it.each([
+    ['a signed-in member', { authenticated: true, userInfo: { id: 4711 } }, '4711'],
+    ['a member info without id', { authenticated: true, userInfo: {} }, undefined],
+    ['no member info', { authenticated: true }, undefined],
+    ['signed out', { authenticated: false, userInfo: { id: 4711 } }, undefined],
+  ])('%s gives %s', (_name, state, expected) => {
+    expect(crashUserIdentifier(state)).toBe(expected);
   });
 });

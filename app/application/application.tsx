@@ -65,6 +65,18 @@ export function authenticationErrorHandler(
   };
 }
 
+/**
+ * The crash-report user identifier of a session: the signed-in member's account id as text. Without an
+ * id (signed out, or an answer without one) there is none, and reports keep the identifier they had.
+ */
+export function crashUserIdentifier(state: {
+  readonly authenticated: boolean;
+  readonly userInfo?: { readonly id?: number | null };
+}): string | undefined {
+  const id = state.userInfo?.id;
+  return state.authenticated && typeof id === 'number' ? String(id) : undefined;
+}
+
 export interface RootHolders {
   readonly authenticationBloc: AuthenticationBloc;
   readonly applicationNavigatorBloc: ApplicationNavigatorBloc;
@@ -101,11 +113,8 @@ export function createRootHolders(): RootHolders {
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
     authenticationBloc.session.listen((state) => {
-      // Reports carry the member's account id; without one they keep the identifier they had.
-      const id = state.userInfo?.id;
-      if (state.authenticated && id !== undefined && id !== null) {
-        void CrashlyticsService.instance.setUserIdentifier(String(id)).catch(() => undefined);
-      }
+      const id = crashUserIdentifier(state);
+      if (id !== undefined) void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);
       applicationNavigatorBloc.initApplicationNavigator(state.authenticated);
     }),
   ];
