@@ -209,6 +209,29 @@ describe('BookingBloc booking', () => {
     });
   });
 
+  it('logs the analytics event before it fires the completed event, then publishes the success and disables the button', async () => {
+    const order: string[] = [];
+    const bloc = new BookingBloc(
+      { getBookingAndOffer: async () => answer(option(2)) } as unknown as BookingOptionService,
+      { bookBookingItem: async () => calendarItem() } as unknown as BookingService,
+      benefitBooking(),
+      undefined,
+      {
+        haptics: { mediumImpact: async () => undefined },
+        analytics: { logEvent: async ({ name }) => void order.push(`analytics ${name}`) },
+        eventBus: { fire: (e) => void order.push(e.constructor.name) },
+      },
+    );
+    bloc.bookingSuccess.listen(() =>
+      order.push(
+        `success, button ${bloc.showBookingButton.value === BookingButtonState.disabled ? 'disabled' : 'still bookable'}`,
+      ),
+    );
+    await bloc.doBooking();
+    await flush();
+    expect(order).toEqual(['analytics appointment_booked', 'BookingCompletedEvent', 'success, button disabled']);
+  });
+
   it('a refused booking makes the button bookable again and delivers the error, nothing else', async () => {
     const { bloc, bookBookingItem, recording, fired } = setup();
     const refused = new ApiException(400, '{"errorMessage":"Slot taken"}');
