@@ -9,7 +9,9 @@ test('an empty answer to the manifest shows the retry panel in English words; re
     await new Promise((r) => setTimeout(r, 1500));
     await route.continue();
   });
-  await standIn.scenario({ operation: 'manifestControllerGetManifest', status: 200, text: '', times: 1 });
+  // The stand-in's raw-text answer (`text`), here an empty body.
+  const emptyAnswer = { operation: 'manifestControllerGetManifest', status: 200, text: '', times: 1 };
+  await standIn.scenario(emptyAnswer);
   await page.goto('/');
   const panel = page.getByTestId('initialization-error');
   await expect(panel).toBeVisible({ timeout: 15_000 });
