@@ -37,7 +37,7 @@ import { BlocProvider as HolderProvider, useBlocProviderOf } from '@packages/blo
 import { tr } from '@packages/i18n_translations';
 import { SheetController, SlidingBottomSheet, SnapPoint, ValueNotifier } from '@packages/sliding_bottom_sheet';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BookingPortalEmptyLocation } from './booking_portal_empty_location';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
 import { growingBarBox, MIDDLE_POINT, sheetProgress, snapPadding, UPPER_POINT } from './booking_portal_layout';
@@ -134,8 +134,20 @@ function PortalBody({ holders }: { holders: PortalHolders }): ReactNode {
     };
   }, [filter, search, values, mapCubit, results]);
 
+  const handedPlace = useRef<{ from: BookingPortalLocationCubit; place: MapBoxPlace | undefined } | undefined>(
+    undefined,
+  );
   useEffect(() => {
-    const places = location.stream.subscribe((s) => void search.setMapBoxPlace(s.place));
+    // A place restored before this listener was there is handed over at once, and each place only once.
+    const hand = (s: BookingPortalLocationState) => {
+      if (s instanceof BookingPortalLocationLoadingState) return;
+      const last = handedPlace.current;
+      if (last?.from === location && last.place === s.place) return;
+      handedPlace.current = { from: location, place: s.place };
+      void search.setMapBoxPlace(s.place);
+    };
+    hand(location.state);
+    const places = location.stream.subscribe(hand);
     const mapEvents = events.stream.subscribe((event) => {
       if (event === undefined) return;
       if (event instanceof StudioSearchMapTapEventState) values.carouselShown.value = !values.carouselShown.value;
@@ -239,6 +251,7 @@ function GrowingBar({ values, color }: { values: PortalValues; color: number }):
         borderRadius: box.radius,
         background: css(color),
         pointerEvents: 'none',
+        zIndex: 1,
       }}
     />
   );
@@ -261,7 +274,7 @@ function SearchBar({ place, holders }: { place: MapBoxPlace; holders: PortalHold
     });
   };
   return (
-    <div style={{ position: 'absolute', left: 10, right: 10, top: SEARCH_INPUT_INSET, height: 50 }}>
+    <div style={{ position: 'absolute', left: 10, right: 10, top: SEARCH_INPUT_INSET, height: 50, zIndex: 2 }}>
       <StudioSearchField
         place={place}
         onResult={(chosen) => {

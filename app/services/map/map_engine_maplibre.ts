@@ -1,6 +1,8 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
 import type { StyleSpecification } from 'maplibre-gl';
 import * as maplibregl from 'maplibre-gl';
+// The worker is bundled with what it imports; maplibre's own default looks beside its source file.
+import workerUrl from 'maplibre-gl/dist/maplibre-gl-worker.mjs?worker&url';
 import type {
   CameraPosition,
   CameraUpdate,
@@ -42,6 +44,8 @@ function markerElement(marker: MapMarker, url: string): HTMLButtonElement {
   return button;
 }
 
+maplibregl.setWorkerUrl(workerUrl);
+
 class MaplibreMap implements MapEngineMap {
   private readonly map: maplibregl.Map;
   private shown = new Map<string, ShownMarker>();
@@ -65,6 +69,9 @@ class MaplibreMap implements MapEngineMap {
         }),
         'top-right',
       );
+      // Below the search bar that the map's owner lays over its top.
+      const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
+      if (corner) corner.style.top = 'calc(env(safe-area-inset-top, 0px) + 130px)';
     }
     this.map.on('move', () => callbacks.onCameraMove());
     this.map.on('click', () => callbacks.onTap());
