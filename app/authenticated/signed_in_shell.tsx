@@ -1,7 +1,9 @@
+import type { PrimaryStudioMenuFollower } from '@app/blocs/menu/menu_follower';
 import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
 import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
 import type { TabFirstPages } from '@app/pages/tabs';
-import type { ReactNode } from 'react';
+import { createMenuFollower, MenuProviders } from '@app/widgets/menu/menu_providers';
+import { type ReactNode, useRef } from 'react';
 import { AuthenticatedApplication, type SignedInSubsystem } from './authenticated_application';
 import type { SignedInPages } from './signed_in_pages';
 
@@ -21,12 +23,22 @@ export interface SignedInParts {
 
 /** The signed-in shell around the studio-connect navigator; loaded when a verified member arrives. */
 export default function SignedInShell(parts: SignedInParts): ReactNode {
+  // The menu entries and the dashboard tab bar follow the primary studio and are provided below the
+  // tabs; the navigator makes them once per sign-in and closes them with itself.
+  const menu = useRef<PrimaryStudioMenuFollower | undefined>(undefined);
+  const createFollowers = useRef((): PrimaryStudioFollower[] => {
+    menu.current = createMenuFollower();
+    return [menu.current, ...(parts.createFollowers?.() ?? [])];
+  }).current;
+  const wrapTabs = (tabs: ReactNode): ReactNode => (
+    <MenuProviders follower={menu.current}>{parts.wrapTabs ? parts.wrapTabs(tabs) : tabs}</MenuProviders>
+  );
   return (
     <AuthenticatedApplication subsystems={parts.subsystems} pages={parts.pages}>
       <StudioConnectApplicationNavigator
         tabFirstPages={parts.tabFirstPages}
-        createFollowers={parts.createFollowers}
-        wrapTabs={parts.wrapTabs}
+        createFollowers={createFollowers}
+        wrapTabs={wrapTabs}
       />
     </AuthenticatedApplication>
   );

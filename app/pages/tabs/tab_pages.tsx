@@ -5,6 +5,7 @@ import type { ReactNode } from 'react';
 import { TabPlaceholderPage } from './tab_placeholder_page';
 
 const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
+const HomePage = lazyPage(() => import('@app/pages/home/home_page'), 'HomePage');
 
 export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
@@ -13,7 +14,11 @@ export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
  * (loaded on demand with `lazyPage`), which starts from these.
  */
 export const defaultTabFirstPages: TabFirstPages = {
-  [BottomTabItem.home]: () => <TabPlaceholderPage testId="home-page" />,
+  [BottomTabItem.home]: () => (
+    <OnDemand>
+      <HomePage />
+    </OnDemand>
+  ),
   [BottomTabItem.studioDashboard]: () => <TabPlaceholderPage titleKey={I18n.studio} testId="studio-dashboard-page" />,
   [BottomTabItem.workouts]: () => <TabPlaceholderPage titleKey={I18n.workouts} testId="workouts-page" />,
   [BottomTabItem.bookingPortal]: () => (

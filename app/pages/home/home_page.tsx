@@ -1,0 +1,197 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { HealthCubit } from '@app/blocs/corporate/health_cubit';
+import type { DataState } from '@app/blocs/data_state';
+import { HomeBloc } from '@app/blocs/home/home_bloc';
+import type { HomeData } from '@app/blocs/home/home_data';
+import { HomePageController } from '@app/blocs/home/home_page_controller';
+import { StudioUtilizationsReloadingBloc } from '@app/blocs/utilization/studio_utilizations_reloading_bloc';
+import { eventBus } from '@app/event_bus';
+import { useNavigator } from '@app/navigation';
+import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
+import { MainMenuBloc } from '@app/navigation/main/main_menu_bloc';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import type { RouteDefinition } from '@app/navigation/named_navigator';
+import { lazyComponent, lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
+import {
+  CHECKIN_RESERVATION_ROUTE,
+  checkinReservationPageRoute,
+} from '@app/pages/checkin_reservation/checkin_reservation_routes';
+import type { CoursesPageProps } from '@app/pages/courses/courses_page';
+import { newsItemId, newsItemRoute } from '@app/pages/studio_news/aggregated_studio_news_page';
+import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { iocContainer, useService } from '@app/services/ioc';
+import { MenuService } from '@app/services/menu/menu_service';
+import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
+import { AppResources } from '@app/theme/app_resources';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
+import { HomeSeamPage } from '@app/widgets/home/home_seams';
+import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
+import { useHaptics } from '@app/widgets/platform';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
+import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
+import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
+import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
+import { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
+import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useObserved, useOptionalBloc, ValueStream } from '@packages/state';
+import { PrimaryStudioCubit } from '@packages/studio_connect';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+
+const AggregatedAppointmentPage = lazyPage(
+  () => import('@app/pages/appointments/aggregated_appointment_page'),
+  'AggregatedAppointmentPage',
+);
+const CoursesPage = lazyComponent<CoursesPageProps>(() =>
+  import('@app/pages/courses/courses_page').then((m) => m.CoursesPage),
+);
+
+const onDemand = (page: ReactNode): RouteDefinition => ({ build: () => <OnDemand>{page}</OnDemand> });
+
+/** The member is linked to a studio (not only sponsored); false until the session says otherwise. */
+function useConnected(): boolean {
+  const auth = useBlocProviderOf(AuthenticationBloc);
+  const none = useMemo(() => new ValueStream<never>(), []);
+  const event = useObserved((auth?.session ?? none).observed);
+  const latest = event?.kind === 'value' ? event.value : auth?.session.value;
+  return latest?.connected ?? false;
+}
+
+function useHomeController(): HomePageController {
+  const container = iocContainer();
+  const aggregatedAppointmentService = useService(AggregatedAppointmentService);
+  const menuService = useService(MenuService);
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  return useDisposable(() => {
+    const bloc = new HomeBloc({
+      aggregatedAppointmentService,
+      menuService,
+      companyConnectService: new CompanyConnectService(),
+      customerTrainingPeriodService: new CustomerTrainingPeriodService(
+        container.resolve(ZorvCustomerTrainingPeriodControllerApi, 'zorvCustomerTrainingPeriodControllerApi'),
+      ),
+      currentMonthSponsorshipPredictionControllerApi: container.resolve(
+        CurrentMonthSponsorshipPredictionControllerApi,
+        'currentMonthSponsorshipPredictionControllerApi',
+      ),
+      studioNewsControllerApi: container.resolve(StudioNewsControllerApi, 'studioNewsControllerApi'),
+      courseRepository: new CourseRepositoryPublicApiZorv(
+        container.resolve(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api'),
+      ),
+      primaryStudio: {
+        get state() {
+          return primary?.state;
+        },
+      },
+    });
+    return new HomePageController(bloc, new StudioUtilizationsReloadingBloc(new ValueStream<boolean>()), eventBus());
+  });
+}
+
+/** Pages the dashboard opens: on the main navigator above the tabs; tab switches through the menu. */
+function useHomeActions(): HomeSectionActions {
+  const nearest = useNavigator();
+  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const menu = useBlocProviderOf(MainMenuBloc);
+  return {
+    openCheckinReservation: (studioId) =>
+      void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE, arguments: studioId })),
+    openCoursePlan: () => void main.push(onDemand(<CoursesPage />)),
+    openAppointments: () => void main.push(appointmentsRoute()),
+    openAppointment: (item: AggregatedCalendarItemDto) =>
+      void main.push(onDemand(<AggregatedAppointmentPage calendarItem={item} />)),
+    openWorkouts: () => menu?.openTab(BottomTabItem.workouts),
+    openPeriod: (period) =>
+      void main.push({
+        build: () => (
+          <HomeSeamPage testId="customer-training-period-page" title={period.zorvCustomerTrainingPeriodDto.name} />
+        ),
+      }),
+    openCorporate: () =>
+      void main.push({
+        fullscreenDialog: true,
+        build: () => <HomeSeamPage testId="corporate-page" title={tr(I18n.corporateMySponsorship)} />,
+      }),
+    openStudioConnect: () =>
+      void main.push({
+        build: () => <HomeSeamPage testId="studio-connect-page" title={tr(I18n.homeStudioConnectTitle)} />,
+      }),
+    openNewsList: () => void main.push(onDemand(<AggregatedStudioNewsPageOnDemand />)),
+    openNewsItem: (item) => {
+      const id = newsItemId(item.uuid);
+      if (id !== undefined) void main.push(newsItemRoute(id));
+    },
+  };
+}
+
+const AggregatedStudioNewsPageOnDemand = lazyPage(
+  () => import('@app/pages/studio_news/aggregated_studio_news_page'),
+  'AggregatedStudioNewsPage',
+);
+
+function HomeLoading(): ReactNode {
+  return (
+    <div aria-busy="true" data-testid="home-loading" style={{ height: '100vh' }}>
+      <PendingAction />
+    </div>
+  );
+}
+
+/** The home tab's dashboard: header with greeting and shortcuts over seven sections; pull to refresh. */
+export function HomePage(): ReactNode {
+  const controller = useHomeController();
+  const connected = useConnected();
+  const actions = useHomeActions();
+  const haptics = useHaptics();
+  const health = useOptionalBloc(HealthCubit);
+  const { homeBloc, reloadingBloc } = controller;
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  useEffect(() => homeBloc.refreshController.onRefreshCompleted(() => void refresher.current?.complete()), [homeBloc]);
+  const refresh = () => {
+    void haptics.mediumImpact();
+    void homeBloc.loadData({ loadingAnimation: false });
+    void (health ?? new HealthCubit()).sendHealthData();
+  };
+  return (
+    <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>
+      <IonPage data-testid="home-page">
+        <IonContent>
+          <IonRefresher ref={refresher} slot="fixed" pullMin={60} onIonRefresh={refresh}>
+            <IonRefresherContent />
+          </IonRefresher>
+          <LoadingStreamBuilder<DataState<HomeData>>
+            stream={homeBloc.homeData}
+            loadingWidget={<HomeLoading />}
+            builder={(state) => {
+              if (state === undefined || state.isLoading) return <HomeLoading />;
+              if (state.isError || state.data === undefined) {
+                return (
+                  <div style={{ height: '100vh' }}>
+                    <ErrorAction onRetry={() => void homeBloc.loadData()} />
+                  </div>
+                );
+              }
+              const data = state.data;
+              return (
+                <HomeColoredAppBarScaffold
+                  showCheckinReservation={data.showCheckinReservation}
+                  coursesInTenantAvailable={data.coursesInTenantAvailable}
+                  openCheckinReservation={actions.openCheckinReservation}
+                  openCoursePlan={actions.openCoursePlan}
+                >
+                  {homeSections({ data, connected, actions, newsCardColor: AppResources.instance().listCardColor })}
+                </HomeColoredAppBarScaffold>
+              );
+            }}
+          />
+        </IonContent>
+      </IonPage>
+    </OldBlocProvider>
+  );
+}
