@@ -97,6 +97,8 @@ export function AppointmentsStateView(props: {
     <div
       className="kel-appointments-scroll"
       data-testid="appointments-scroll"
+      // Rows that are no buttons leave nothing to focus: the list itself takes the keyboard's scrolling.
+      tabIndex={props.onTap === undefined ? 0 : undefined}
       onScroll={(e: UIEvent<HTMLDivElement>) => {
         if (nearEnd(e.currentTarget)) props.onNearEnd();
       }}
