@@ -8,6 +8,7 @@ import { registerPublicApi } from './public_api/routes';
 import { registerSignedInRoutes } from './signed_in/routes';
 import { StandIn } from './stand_in';
 import { registerStudioSearch } from './studio_search/routes';
+import { registerVideoSite } from './video/routes';
 
 /** Builds the stand-in with every back end's routes. */
 export function createStandIn(): StandIn {
@@ -20,6 +21,7 @@ export function createStandIn(): StandIn {
   registerGeocoding(standIn);
   registerLeadApi(standIn);
   registerIpLookup(standIn);
+  registerVideoSite(standIn);
   return standIn;
 }
 

@@ -45,7 +45,12 @@ export interface Account {
   verificationCode?: string;
   /** Code of the e-mailed password-reset link, while a reset is pending. */
   resetCode?: string;
+  /** The member has a company sponsorship (the month's prediction answers). */
+  sponsored?: boolean;
 }
+
+/** A verified member whose tabs come only from a company sponsorship: no studio connect. */
+export const SPONSORED_MEMBER = { userId: 4740, email: 'sponsored@kelmo.example', firstname: 'Sina' } as const;
 
 /** The shared seed knows two of the states under its own names. */
 const SHARED_STATE: Record<string, AccountState> = {
@@ -89,7 +94,13 @@ function seed(): Account[] {
     ],
     pushTokens: [],
   };
-  const accounts: Account[] = [demo];
+  const sponsoredMember: Account = {
+    ...bare(SPONSORED_MEMBER.userId, SPONSORED_MEMBER.email, 'VERIFIED_NOT_CONNECTED'),
+    firstname: SPONSORED_MEMBER.firstname,
+    lastname: 'Berger',
+    sponsored: true,
+  };
+  const accounts: Account[] = [demo, sponsoredMember];
   const taken = new Set<AccountState>(['VERIFIED_CONNECTED']);
   for (const m of ACCOUNT_STATE_MEMBERS) {
     const state = SHARED_STATE[m.state] ?? 'NOT_VERIFIED_NOT_CONNECTED';

@@ -2,6 +2,7 @@ import type { StandIn } from '../stand_in';
 import { registerAccountRoutes } from './account_routes';
 import { registerCalendarRoutes } from './calendar_routes';
 import { registerPaymentRoutes } from './payment_routes';
+import { registerSponsorshipRoutes } from './sponsorship_routes';
 
 /**
  * The member API of the main journeys: sign-in and account, profile and contacts, calendar items and
@@ -12,4 +13,5 @@ export function registerMemberApi(standIn: StandIn): void {
   registerAccountRoutes(standIn);
   registerCalendarRoutes(standIn);
   registerPaymentRoutes(standIn);
+  registerSponsorshipRoutes(standIn, (a) => a.sponsored === true);
 }

@@ -239,10 +239,18 @@ export interface NewsSeed {
   message: string;
   publishDate: string;
   mediaLink?: string;
+  /** Whether the item has a picture. */
+  image?: boolean;
+  /** The news entry's studio; the demo member's home studio unless named. */
+  studio?: Json;
 }
 
+/** A studio of the tenant "alpha", which the studio search does not list (so it is written out here). */
+const ALPHA_STUDIO: Json = { description: 'Alpha Athletics in Leipzig', id: 7, name: 'Alpha Athletics' };
+
+/** The connected studios' news, newest first: one with a video link, one with a picture only, one of "alpha". */
 export function newsSeed(): NewsSeed[] {
-  return [
+  const items: Array<Omit<NewsSeed, 'uuid' | 'publishDate'> & { days: number; tenant?: string }> = [
     {
       id: 17,
       title: 'Neue Kurszeiten',
@@ -256,6 +264,16 @@ export function newsSeed(): NewsSeed[] {
       shortMessage: 'Die Sauna ist renoviert.',
       message: 'Nach der Renovierung ist die Sauna ab sofort wieder geöffnet.',
       days: -4,
+      image: true,
+    },
+    {
+      id: 7,
+      tenant: 'alpha',
+      title: 'Alpha startet Lauftreff',
+      shortMessage: 'Jeden Mittwoch um 19 Uhr.',
+      message: 'Ab sofort laufen wir jeden Mittwoch um 19 Uhr gemeinsam durch den Park.',
+      days: -5,
+      studio: ALPHA_STUDIO,
     },
     {
       id: 19,
@@ -263,9 +281,36 @@ export function newsSeed(): NewsSeed[] {
       shortMessage: 'Zehn Minuten für zu Hause.',
       message: 'Unser Trainerteam zeigt zehn Übungen für zu Hause.',
       days: -9,
-      mediaLink: 'https://www.youtube.com/watch?v=kelmo0019',
+      mediaLink: 'https://www.youtube.com/watch?v=Kelmo_019ab',
+      image: true,
     },
-  ].map(({ days, ...n }) => ({ ...n, uuid: `ulka:${n.id}`, publishDate: iso(daysFromToday(days, 9)) }));
+    {
+      id: 20,
+      title: 'Neue Geräte',
+      shortMessage: 'Die Kraftfläche ist erweitert.',
+      message: 'Fünf neue Geräte stehen ab heute auf der Kraftfläche.',
+      days: -12,
+    },
+    {
+      id: 21,
+      title: 'Feiertagsöffnung',
+      shortMessage: 'Am Feiertag von 9 bis 18 Uhr.',
+      message: 'Am kommenden Feiertag haben wir von 9 bis 18 Uhr geöffnet.',
+      days: -20,
+    },
+    {
+      id: 22,
+      title: 'Sommerfest',
+      shortMessage: 'Feiert mit uns im Juli.',
+      message: 'Im Juli feiern wir unser Sommerfest mit Musik und Grill.',
+      days: -30,
+    },
+  ];
+  return items.map(({ days, tenant, ...n }) => ({
+    ...n,
+    uuid: `${tenant ?? 'ulka'}:${n.id}`,
+    publishDate: iso(daysFromToday(days, 9)),
+  }));
 }
 
 export function newsOverviewShape(n: NewsSeed): Json {
@@ -273,7 +318,7 @@ export function newsOverviewShape(n: NewsSeed): Json {
     id: n.id,
     publishDate: n.publishDate,
     shortMessage: n.shortMessage,
-    studio: zorvStudio('ulka', 42),
+    studio: n.studio ?? zorvStudio('ulka', 42),
     title: n.title,
     uuid: n.uuid,
   };
@@ -282,11 +327,13 @@ export function newsOverviewShape(n: NewsSeed): Json {
 export function newsShape(n: NewsSeed): Json {
   return {
     id: n.id,
-    imageUrl: { rewrite: false, url: `http://127.0.0.1:8092/cdn/news/${n.id}.jpg` },
+    imageUrl: n.image
+      ? { rewrite: false, url: `http://127.0.0.1:8092/cdn/news/${n.id}.jpg` }
+      : { rewrite: false, url: '' },
     mediaLink: n.mediaLink ?? '',
     message: n.message,
     publishDate: n.publishDate,
-    studio: zorvStudio('ulka', 42),
+    studio: n.studio ?? zorvStudio('ulka', 42),
     title: n.title,
     uuid: n.uuid,
   };

@@ -1,4 +1,4 @@
-import { daysFromToday, iso, now } from '../shared/clock';
+import { daysFromToday, iso } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
@@ -6,21 +6,25 @@ import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
 import { badRequest, type Call, intParam, notFound, ok, route, studioParam, studiosFor } from './context';
 import { BENEFITS, type Json, REFERRAL_CODES, studioExtended, studioOf, studioShort, studiosOf, TENANTS } from './seed';
 
-/** Busy hours of a studio: a curve over the opening time, the present hour marked. */
+/** The hour the stand-in's studios report as the present one, whatever the clock says (a busy one). */
+export const CURRENT_UTILIZATION_HOUR = 14;
+
+/** Busy hours of a studio: 24 hourly buckets from midnight, a curve over the day, 14:00 current and busy. */
 function utilization(): Json {
-  const hour = now().getHours();
   const items = [];
-  for (let h = 6; h < 23; h++) {
-    const percentage = Math.round(15 + 60 * Math.exp(-(((h - 18) / 3) ** 2)) + 20 * Math.exp(-(((h - 8) / 2) ** 2)));
+  for (let h = 0; h < 24; h++) {
+    const open = h >= 6 && h < 23;
+    const curve = 15 + 60 * Math.exp(-(((h - 15) / 3) ** 2)) + 20 * Math.exp(-(((h - 8) / 2) ** 2));
+    const percentage = open ? Math.round(curve) : 0;
     items.push({
-      endTime: `${String(h + 1).padStart(2, '0')}:00:00`,
-      isCurrent: h === hour,
+      endTime: h === 23 ? '23:59:59' : `${String(h + 1).padStart(2, '0')}:00:00`,
+      isCurrent: h === CURRENT_UTILIZATION_HOUR,
       level: percentage < 35 ? 'LOW' : percentage < 65 ? 'NORMAL' : 'HIGH',
       percentage,
       startTime: `${String(h).padStart(2, '0')}:00:00`,
     });
   }
-  return { endTime: '23:00:00', items, startTime: '06:00:00' };
+  return { endTime: '23:59:59', items, startTime: '00:00:00' };
 }
 
 /** Only the tenant "ulka" shows how busy its studios are. */

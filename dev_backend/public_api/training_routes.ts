@@ -128,12 +128,20 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
   const m = memberState(call);
   const open = (sessionId: number) => m.instances.find((i) => i.sessionId === sessionId && !i.completed);
   const trainer = EMPLOYEES[0];
+  const mobility = id === MOBILITY_PERIOD;
   return {
-    completedCount: Object.keys(m.completedSessions).length,
+    completedCount: mobility ? 3 : Object.keys(m.completedSessions).length,
     duration: { term: 8, termUnit: 'WEEK' },
     id,
-    lastCompletedTrainingSessionInstance: null,
-    name: offsetDays === 0 ? 'Kraftaufbau Frühjahr' : 'Grundlagen',
+    lastCompletedTrainingSessionInstance: mobility
+      ? {
+          completed: true,
+          id: 51029,
+          lastCompletedDate: iso(daysFromToday(-2, 18)),
+          sessionDate: iso(daysFromToday(-2, 18)),
+        }
+      : null,
+    name: mobility ? 'Mobilität kompakt' : offsetDays === 0 ? 'Kraftaufbau Frühjahr' : 'Grundlagen',
     sessionCount: SESSIONS.length,
     sessions: SESSIONS.map((s) => {
       const current = open(s.sessionId);
@@ -156,7 +164,16 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
   };
 }
 
-const PERIODS = { current: [[5101, 0]], past: [[5001, -90]], upcoming: [] } as const;
+/** A second current period that was already trained three times before this member's sessions here. */
+const MOBILITY_PERIOD = 5102;
+const PERIODS = {
+  current: [
+    [5101, 0],
+    [MOBILITY_PERIOD, -14],
+  ],
+  past: [[5001, -90]],
+  upcoming: [],
+} as const;
 
 function instanceOf(call: Call): TrainingInstance | undefined {
   return memberState(call).instances.find((i) => i.id === intParam(call.req.params.id));
