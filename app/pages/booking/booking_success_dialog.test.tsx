@@ -1,0 +1,102 @@
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { BookingSuccess } from '@app/model/booking/booking_success';
+import { studioDto } from '@app/model/booking/booking_test_fixtures';
+import { Employee } from '@app/model/booking/employee';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
+import { NavigatorView } from '@app/navigation/navigator_view';
+import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
+import type { StudioService } from '@app/services/studio/studio_service';
+import { StudioService as StudioServiceType } from '@app/services/studio/studio_service';
+import { PlatformProvider } from '@app/widgets/platform';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { BookingSuccessDialog } from './booking_success_dialog';
+
+function setup(success: BookingSuccess, closeOnly = false) {
+  const bloc = new MainNavigatorBloc();
+  const main = new NamedNavigator({
+    onGenerateRoute: routeTable({ main: () => <div data-testid="tabs" /> }),
+    initialRoute: 'main',
+  });
+  bloc.navigatorKey.current = main;
+  render(
+    <PlatformProvider>
+      <BlocProvider type={MainNavigatorBloc} bloc={bloc}>
+        <NavigatorView navigator={main} root />
+      </BlocProvider>
+    </PlatformProvider>,
+  );
+  act(() => {
+    void main.push({ build: () => <div data-testid="booking-page-stand-in" /> });
+    void main.push({
+      fullscreenDialog: true,
+      build: () => <BookingSuccessDialog bookingSuccess={success} closeOnly={closeOnly} />,
+    });
+  });
+  return main;
+}
+
+const success = (fields: ConstructorParameters<typeof BookingSuccess>[0] = {}) =>
+  new BookingSuccess({
+    title: 'Functional Training',
+    startDate: DateTime.utc(2026, 12, 20, 7),
+    endDate: DateTime.utc(2026, 12, 20, 7, 45),
+    ...fields,
+  });
+
+beforeEach(() => {
+  EnvironmentDeterminer.currentEnvironment = 'PROD';
+  resetIocContainerForTests();
+  iocContainer().registerSingleton(
+    StudioServiceType,
+    () => ({ getStudio: async () => undefined }) as unknown as StudioService,
+  );
+});
+afterEach(() => {
+  cleanup();
+  EnvironmentDeterminer.clearForTests();
+  resetIocContainerForTests();
+});
+
+describe('BookingSuccessDialog', () => {
+  it.each([
+    [false, 'zorv.mobile.booking.success.message', 0],
+    [true, 'zorv.mobile.booking.success.waiting.list', 1],
+  ])('waiting list %s: headline %s and %s advice', (waitingList, headline, advice) => {
+    setup(success({ waitingList }));
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(headline);
+    expect(screen.queryAllByText('zorv.mobile.booking.success.waiting.list.advice')).toHaveLength(advice);
+  });
+
+  it('shows the trainer and the contact block only when the success has them', () => {
+    setup(success({ employee: new Employee('Lena Brandt'), studioDto: studioDto(42) }));
+    expect(screen.getByText('Lena Brandt')).toBeTruthy();
+    expect(screen.getByText('zorv.mobile.contact.your.studio')).toBeTruthy();
+    cleanup();
+    setup(success({ employee: new Employee() }));
+    expect(screen.queryByText('zorv.mobile.contact.your.studio')).toBeNull();
+  });
+
+  it('the system back action returns to the tabs, not to the booking page below', async () => {
+    const main = setup(success());
+    await act(async () => {
+      await main.maybePop();
+    });
+    expect(main.stack.map((r) => r.name)).toEqual(['main']);
+  });
+
+  it('the book-more button returns to the tabs too', async () => {
+    const main = setup(success());
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.book.more.appointments' })));
+    expect(main.stack).toHaveLength(1);
+  });
+
+  it('opened from a payment link, closing leaves everything below in place', async () => {
+    const main = setup(success(), true);
+    await act(async () => fireEvent.click(screen.getByTitle('zorv.mobile.close')));
+    expect(main.stack).toHaveLength(2);
+  });
+});
