@@ -89,7 +89,7 @@ test('slots: a day picked in the date dialog sends that day from midnight', asyn
     ]);
 });
 
-test('reserving: the success page, "more" back to the slots without loading, "back" to the tabs', async ({
+test('reserving: the success page; "more" and the system back return to the slots without loading, "back" to the tabs', async ({
   page,
   standIn,
 }) => {
@@ -114,6 +114,16 @@ test('reserving: the success page, "more" back to the slots without loading, "ba
   await success.getByRole('button', { name: 'Reserve another time' }).click();
   await expect(slotsPage(page).getByRole('button', { name: '11:00' })).toBeVisible();
   await expect(overview).toHaveCount(0);
+  expect((await calls(standIn, SLOTS)).length).toBe(loads);
+
+  // The system back action takes the same way back, and no further.
+  await slotsPage(page).getByRole('button', { name: '13:00' }).click();
+  await overview.getByRole('button', { name: 'Reserve check-in' }).click();
+  await expect(success.getByText('Your booking is confirmed!')).toBeVisible();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(success).toHaveCount(0);
+  await expect(overview).toHaveCount(0);
+  await expect(slotsPage(page).getByRole('button', { name: '13:00' })).toBeVisible();
   expect((await calls(standIn, SLOTS)).length).toBe(loads);
 
   await slotsPage(page).getByRole('button', { name: '12:00' }).click();
