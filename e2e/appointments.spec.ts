@@ -231,3 +231,32 @@ test('after a direct booking the booked appointments show the new one', async ({
   await expect(row(page, 'Functional Training')).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page);
 });
+
+test('a studio appointment is read and cancelled by its id without tenant, and the page closes', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await openSignedInHarness(page);
+  await page.getByRole('button', { name: 'Studio appointment 8101' }).click();
+  const detail = page.getByTestId('appointment-page');
+  await expect(detail.getByRole('heading', { name: 'Rückenfit' })).toBeVisible({ timeout: 20_000 });
+  await expect(detail.getByRole('button', { name: 'Open live stream' })).toHaveCount(0);
+  await expectAccessible(page);
+  const [read] = await calls(standIn, 'zorvCalendarItemControllerGetCalendarItem');
+  expect([read?.path, read?.headers['x-tenant']]).toEqual(['/zorv/v1/calendar/8101', undefined]);
+
+  await detail.getByRole('button', { name: 'Cancel appointment' }).click();
+  const dialog = page.getByRole('alertdialog', { name: 'Cancel appointment' });
+  await expect(dialog).toContainText(`Do you really want to cancel Rückenfit on ${berlinDay(seeded(1, 18))}?`);
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(detail).toHaveCount(0);
+  await expect(page.getByTestId('signed-in-harness')).toBeVisible();
+  const [cancelled] = await calls(standIn, 'zorvCalendarItemControllerCancelAppointment');
+  expect([cancelled?.method, cancelled?.path, cancelled?.headers['x-tenant']]).toEqual([
+    'DELETE',
+    '/zorv/v1/calendar/8101',
+    undefined,
+  ]);
+});

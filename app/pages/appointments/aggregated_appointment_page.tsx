@@ -11,7 +11,7 @@ import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { useHaptics } from '@app/widgets/platform';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { capacitorUrlLauncher, type UrlLauncher } from '@packages/common_widgets/contact/url_launcher';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AppointmentDetailFrame, addToCalendar, openStreamLink } from './appointment_detail_parts';
 
 export interface AggregatedAppointmentPageProps {
@@ -27,7 +27,11 @@ export function AggregatedAppointmentPage(props: AggregatedAppointmentPageProps)
   const haptics = useHaptics();
   const navigator = useNavigator();
   const launcher = props.urlLauncher ?? capacitorUrlLauncher;
+  // Once per holder: StrictMode runs effects twice in development.
+  const loaded = useRef(false);
   useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
     void bloc.load(calendarItem);
   }, [bloc, calendarItem]);
   return (

@@ -7,7 +7,7 @@ import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_de
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { useHaptics } from '@app/widgets/platform';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { AppointmentDetailFrame, addToCalendar } from './appointment_detail_parts';
 
 export interface AppointmentPageProps {
@@ -21,7 +21,11 @@ export function AppointmentPage(props: AppointmentPageProps): ReactNode {
   const bloc = useDisposable(() => new AppointmentPageBloc(service));
   const haptics = useHaptics();
   const navigator = useNavigator();
+  // Once per holder: StrictMode runs effects twice in development.
+  const loaded = useRef(false);
   useEffect(() => {
+    if (loaded.current) return;
+    loaded.current = true;
     void bloc.load(calendarItemId);
   }, [bloc, calendarItemId]);
   return (
