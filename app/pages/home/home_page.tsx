@@ -18,7 +18,7 @@ import {
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
-import { newsItemId, newsItemRoute } from '@app/pages/studio_news/aggregated_studio_news_page';
+import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
@@ -122,18 +122,13 @@ function useHomeActions(): HomeSectionActions {
       void main.push({
         build: () => <HomeSeamPage testId="studio-connect-page" title={tr(I18n.homeStudioConnectTitle)} />,
       }),
-    openNewsList: () => void main.push(onDemand(<AggregatedStudioNewsPageOnDemand />)),
+    openNewsList: () => void main.push(newsListRoute()),
     openNewsItem: (item) => {
       const id = newsItemId(item.uuid);
       if (id !== undefined) void main.push(newsItemRoute(id));
     },
   };
 }
-
-const AggregatedStudioNewsPageOnDemand = lazyPage(
-  () => import('@app/pages/studio_news/aggregated_studio_news_page'),
-  'AggregatedStudioNewsPage',
-);
 
 function HomeLoading(): ReactNode {
   return (

@@ -1,8 +1,6 @@
 import type { DataState } from '@app/blocs/data_state';
 import { AggregatedStudioNewsBloc } from '@app/blocs/studio_news/aggregated_studio_news_bloc';
-import { TenantGlobalId } from '@app/model/tenant_global_id';
 import { useOptionalNavigator } from '@app/navigation';
-import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
@@ -16,30 +14,7 @@ import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { StudioNewsCardListItem } from '@packages/studio_news';
 import { type ReactNode, useEffect } from 'react';
-
-const ItemPage = lazyPage(() => import('./aggregated_studio_news_item_page'), 'AggregatedStudioNewsItemPage');
-
-/** The global id of a news item, or undefined for a `uuid` that is not "tenant:id" (its card does nothing). */
-export function newsItemId(uuid: string | undefined): TenantGlobalId | undefined {
-  if (uuid === undefined) return undefined;
-  try {
-    const id = TenantGlobalId.fromUuid(uuid);
-    return id.tenant === '' || !Number.isSafeInteger(id.id) ? undefined : id;
-  } catch {
-    return undefined;
-  }
-}
-
-/** The page of one news item, loaded on demand. */
-export function newsItemRoute(id: TenantGlobalId) {
-  return {
-    build: () => (
-      <OnDemand>
-        <ItemPage id={id} />
-      </OnDemand>
-    ),
-  };
-}
+import { newsItemId, newsItemRoute } from './studio_news_routes';
 
 /** Every connected studio's news in one list (at most 50); a tapped entry opens its item page. */
 export function AggregatedStudioNewsPage(): ReactNode {
