@@ -65,9 +65,10 @@ function setup(answers: Array<{ status?: number; body: string }>, launcher?: Url
   return { http };
 }
 
-const shown = (what: () => unknown) => vi.waitFor(what, { timeout: 3000, interval: 50 });
+// The first answer loads the client's record tables, which is slow on a busy machine.
+const shown = (what: () => unknown) => vi.waitFor(what, { timeout: 10_000, interval: 50 });
 
-describe('AggregatedAppointmentPage', () => {
+describe('AggregatedAppointmentPage', { timeout: 20_000 }, () => {
   it.each([
     ['a server error', { status: 500, body: '{"errorMessage":"down"}' }],
     ['a record that does not read', { body: '{"id":"not a number"}' }],

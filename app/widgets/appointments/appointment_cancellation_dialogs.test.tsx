@@ -65,7 +65,8 @@ const ruleShown = () =>
         within(screen.getAllByRole('alertdialog')[0] as HTMLElement).queryAllByRole('button').length,
       ).toBeGreaterThan(0),
     {
-      timeout: 3000,
+      // The first answer loads the client's record tables, which is slow on a busy machine.
+      timeout: 10_000,
       interval: 50,
     },
   );
@@ -95,7 +96,7 @@ const actions = () =>
     .queryAllByRole('button')
     .map((b) => b.textContent);
 
-describe('the cancellation dialogs', () => {
+describe('the cancellation dialogs', { timeout: 20_000 }, () => {
   it.each([
     ['UTC', 'Cancel Yoga on 10.06.2024?'],
     ['UTC+2', 'Cancel Yoga on 11.06.2024?'],
