@@ -273,9 +273,20 @@ test('map gestures: a held drag offers the area search, a tap toggles the carous
   await expect(slot).toHaveAttribute('data-shown', 'true');
 
   // A marker tap brings its studio into the carousel and leaves the carousel shown.
-  const marker = page.locator('.kelmo-map-marker').nth(3);
-  const name = (await marker.getAttribute('aria-label')) ?? '';
-  await marker.click({ force: true });
+  const {
+    name,
+    x: mx,
+    y: my,
+  } = await page.evaluate(() => {
+    for (const el of document.querySelectorAll<HTMLElement>('.kelmo-map-marker')) {
+      const r = el.getBoundingClientRect();
+      const [x, y] = [r.left + r.width / 2, r.top + r.height / 2];
+      const onTop = document.elementFromPoint(x, y)?.closest('.kelmo-map-marker') === el;
+      if (onTop && y > 150 && y < 540 && x > 20 && x < 370) return { name: el.getAttribute('aria-label') ?? '', x, y };
+    }
+    throw new Error('No marker is free to tap');
+  });
+  await page.mouse.click(mx, my);
   await expect(page.locator('.swiper-slide-active').getByRole('button')).toHaveAccessibleName(name);
   await expect(slot).toHaveAttribute('data-shown', 'true');
 
