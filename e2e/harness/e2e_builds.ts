@@ -14,13 +14,15 @@ export const E2E_BUILDS = {
 export type E2eBuild = keyof typeof E2E_BUILDS;
 
 /**
- * What both journey builds set: the stand-in's test map token and geocoding origin, and analytics
- * collected into the page's recorder only (nothing leaves the browser).
+ * What both journey builds set: the stand-in's test map token and geocoding origin, analytics
+ * collected into the page's recorder only (nothing leaves the browser), and a build number.
  */
 export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
   VITE_MAPBOX_ACCESS_TOKEN: GEOCODING_TOKEN,
   VITE_GEOCODING_BASE_URL: STAND_IN_ORIGIN,
   VITE_ANALYTICS_INTO_RECORDER: 'true',
+  // The browser has no installed package: without a build number the version gate checks nothing.
+  VITE_BUILD_NUMBER: '1',
 };
 
 export function e2eBuildUrl(build: E2eBuild): string {
