@@ -44,6 +44,8 @@ test('the demo member’s dashboard: greeting, both shortcuts, three appointment
   await page.getByRole('button', { name: 'Reserve check-in' }).click();
   await expect(page.getByTestId('checkin-reservation-page')).toBeVisible();
   await expect
-    .poll(async () => (await standIn.journal()).some((e) => e.path.startsWith('/zorv/public/v1/studios/42/checkinreservation')))
+    .poll(async () =>
+      (await standIn.journal()).some((e) => e.path.startsWith('/zorv/public/v1/studios/42/checkinreservation')),
+    )
     .toBe(true);
 });
