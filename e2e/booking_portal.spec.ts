@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, type JournalEntry, type StandInHooks, test } from './fixtures';
+import { DEMO, expect, expectAccessible, type JournalEntry, STAND_IN, type StandInHooks, test } from './fixtures';
 
 test.use({ locale: 'de-DE' });
 
@@ -290,6 +290,33 @@ test('map gestures: a held drag offers the area search, a tap toggles the carous
   await expect(page.locator('.swiper-slide-active').getByRole('button')).toHaveAccessibleName(name);
   await expect(slot).toHaveAttribute('data-shown', 'true');
 
+  // A carousel swipe selects the next studio and centres the map on its marker.
+  const box = await page.getByTestId('studio-result-carousel').boundingBox();
+  if (!box) throw new Error('no carousel');
+  const cy = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width * 0.8, cy);
+  await page.mouse.down();
+  await page.mouse.move(box.x + box.width * 0.2, cy, { steps: 8 });
+  await page.mouse.up();
+  const next = page.locator('.swiper-slide-active').getByRole('button');
+  await expect(next).not.toHaveAccessibleName(name);
+  const nextName = (await next.getAttribute('aria-label')) ?? '';
+  const mapBox = await page.getByTestId('map-view').boundingBox();
+  if (!mapBox) throw new Error('no map');
+  await expect
+    .poll(async () => {
+      const r = await page.locator(`.kelmo-map-marker[aria-label="${nextName}"]`).boundingBox();
+      return r
+        ? Math.round(
+            Math.hypot(
+              r.x + r.width / 2 - (mapBox.x + mapBox.width / 2),
+              r.y + r.height - (mapBox.y + mapBox.height / 2),
+            ),
+          )
+        : -1;
+    })
+    .toBeLessThanOrEqual(2);
+
   // A carousel card opens the details inside the tab, a list card above the tabs.
   await page.locator('.swiper-slide-active').getByRole('button').click();
   await expect(page.getByTestId('studio-details-page')).toBeVisible();
@@ -328,6 +355,20 @@ test('the filter: ten chips and more, a chip searches again, a reset too, and th
   const before = (await searches(standIn)).length;
   await categories.getByRole('button', { name: 'Zurücksetzen' }).click();
   await expect.poll(async () => (await searches(standIn)).length).toBe(before + 1);
+  // An answer that cannot be read shows the empty text and keeps the list.
+  await page.request.post(`${STAND_IN}/__stand_in/scenarios`, {
+    data: {
+      operation: 'studioSearchControllerGetStudiosForBookingPortal',
+      status: 200,
+      text: 'this is no page',
+      contentType: 'application/json',
+      times: 1,
+    },
+  });
+  await categories.getByRole('button', { name: 'Fitness', exact: true }).click();
+  await expect(header(page)).toContainText('Hier wurden keine Studios gefunden.');
+  await expect(cards(page)).toHaveCount(50);
+  await categories.getByRole('button', { name: 'Fitness', exact: true }).click();
   await categories.getByRole('button', { name: 'Klettern & Bouldern' }).click();
   await filterPage.getByRole('button', { name: /Studios anzeigen/ }).click();
   await expect(filterPage).toHaveCount(0);
