@@ -7,7 +7,10 @@ import {
   RequestCurrentLocation,
 } from '@app/blocs/booking_portal/current_location_bloc';
 import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
-import { MapBoxCurrentLocationLookupAdapter } from '@app/services/booking_portal/map_box_service';
+import {
+  type CurrentLocationLookupAdapter,
+  MapBoxCurrentLocationLookupAdapter,
+} from '@app/services/booking_portal/map_box_service';
 import {
   capacitorLocationSettings,
   sharedDeviceLocationClient,
@@ -49,20 +52,25 @@ export function CurrentLocationDetector(props: {
   children: ReactNode;
   onResult: (place: MapBoxPlace) => void;
   label: string;
+  /** The place of a position; the geocoding lookup unless a test gives another. */
+  adapter?: CurrentLocationLookupAdapter;
+  settings?: LocationSettingsOpener;
 }): ReactNode {
   const bloc = useOwnedHolder(
     () =>
       new CurrentLocationBloc(
-        new MapBoxCurrentLocationLookupAdapter(),
+        props.adapter ?? new MapBoxCurrentLocationLookupAdapter(),
         new LocationService(sharedDeviceLocationClient()),
       ),
   );
+  const settings = useRef(props.settings);
   const onResult = useRef(props.onResult);
   onResult.current = props.onResult;
   useEffect(() => {
     const sub = bloc.stream.subscribe((state) => {
       if (state instanceof CurrentLocationSuccess) onResult.current(state.place);
-      else if (state instanceof CurrentLocationPermissionNotGranted) void showLocationPermissionDialog();
+      else if (state instanceof CurrentLocationPermissionNotGranted)
+        void showLocationPermissionDialog(settings.current);
       else if (state instanceof CurrentLocationError) {
         void DialogUtil.showErrorDialog({ errorMessage: tr('zorv.mobile.current.location.error') });
       }
