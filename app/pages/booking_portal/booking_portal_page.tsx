@@ -7,7 +7,7 @@ import {
   type BookingPortalLocationState,
 } from '@app/blocs/booking_portal/booking_portal_location_cubit';
 import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
-import { StudioSearchMapCubit } from '@app/blocs/booking_portal/studio_search_map_cubit';
+import { type MarkerIconSources, StudioSearchMapCubit } from '@app/blocs/booking_portal/studio_search_map_cubit';
 import {
   StudioSearchMapEventCubit,
   StudioSearchMapTapEventState,
@@ -83,14 +83,17 @@ class PortalHolders {
   }
 }
 
-/** The start page of the booking portal: the map under a sheet of results, or the prompt for a place. */
-export function BookingPortalPage(): ReactNode {
+/**
+ * The start page of the booking portal: the map under a sheet of results, or the prompt for a place.
+ * Its markers draw from the marker file cache unless other icon sources are given (component tests).
+ */
+export function BookingPortalPage(props: { markerIcons?: MarkerIconSources } = {}): ReactNode {
   const holders = useDisposable(() => new PortalHolders());
   return (
     <HolderProvider type={BookingPortalFilterBloc} bloc={holders.filter}>
       <HolderProvider type={StudioSearchBloc} bloc={holders.search}>
         <BlocProvider type={StudioSearchResulCubit} create={() => new StudioSearchResulCubit()}>
-          <BlocProvider type={StudioSearchMapCubit} create={() => new StudioSearchMapCubit()}>
+          <BlocProvider type={StudioSearchMapCubit} create={() => new StudioSearchMapCubit(props.markerIcons)}>
             <BlocProvider type={BookingPortalLocationCubit} create={() => new BookingPortalLocationCubit()}>
               <BlocProvider type={StudioSearchMapEventCubit} create={() => new StudioSearchMapEventCubit()}>
                 <BlocProvider type={StudioSearchMapPositionCubit} create={() => new StudioSearchMapPositionCubit()}>
