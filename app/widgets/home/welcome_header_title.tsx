@@ -1,7 +1,8 @@
 import { ColoredAppBarButton } from '@app/widgets/buttons';
-import { UserAccountCubit, UserAccountLoaded } from '@packages/blocs';
+import type { StudioConnectDto } from '@clients/member_api/model/studio_connect_dto';
+import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import type { ReactNode } from 'react';
 
@@ -10,14 +11,12 @@ export function homeAppBarHeight(showCheckinReservation: boolean, coursesInTenan
   return (showCheckinReservation ? 140 : 80) + (coursesInTenantAvailable ? 60 : 0);
 }
 
-const NO_ACCOUNT: Parameters<typeof useObserved>[0] = {
-  subscribe: () => () => undefined,
-  getSnapshot: () => undefined,
-};
+/** Stands in for a holder that is not provided (a view tested on its own): never any state. */
+const NOTHING: Observed<undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
 
 function Greeting(): ReactNode {
   const cubit = useOptionalBloc(UserAccountCubit);
-  const state = useObserved(cubit ?? NO_ACCOUNT);
+  const state = useObserved<UserAccountState | undefined>(cubit ?? NOTHING);
   const first = state instanceof UserAccountLoaded ? state.userAccount.userProfileDto.firstname : undefined;
   const text = first !== undefined && first !== '' ? tr(I18n.home, [first]) : tr(I18n.homeWithoutName);
   return <h1 style={{ margin: 0, fontSize: 20, fontWeight: 700, color: '#ffffff' }}>{text}</h1>;
@@ -39,7 +38,7 @@ export function WelcomeHeaderTitle(props: {
   openCoursePlan: () => void;
 }): ReactNode {
   const primaryCubit = useOptionalBloc(PrimaryStudioCubit);
-  const primary = useObserved(primaryCubit ?? NO_ACCOUNT) as { studioId?: number } | undefined;
+  const primary = useObserved<StudioConnectDto | undefined>(primaryCubit ?? NOTHING);
   const studioId = primary?.studioId;
   return (
     <div
