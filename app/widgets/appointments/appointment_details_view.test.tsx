@@ -3,7 +3,13 @@ import { PlatformProvider } from '@app/widgets/platform';
 import { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppointmentDetailsView, statusBadgeKey, utilizationRatio } from './appointment_details_view';
+import {
+  AppointmentDetailsView,
+  collapsedFraction,
+  statusBadgeKey,
+  stretchZoom,
+  utilizationRatio,
+} from './appointment_details_view';
 
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = 'PROD';
@@ -138,5 +144,17 @@ describe('AppointmentDetailsView', () => {
     [3, 0, 1],
   ])('%s booked of %s fill %s of the bar', (booked, max, ratio) => {
     expect(utilizationRatio(booked, max)).toBe(ratio);
+  });
+});
+
+describe('the collapsing header', () => {
+  it.each([
+    [-128, 0, 1.5],
+    [0, 0, 1],
+    [100, 0.5, 1],
+    [400, 1, 1],
+  ])('at scroll offset %s darkens the toolbar %s and zooms the picture %s', (offset, dark, zoom) => {
+    expect(collapsedFraction(offset)).toBe(dark);
+    expect(stretchZoom(offset)).toBe(zoom);
   });
 });

@@ -67,14 +67,32 @@ function CheckBadge(props: { label: string }): ReactNode {
   );
 }
 
+/** How far the toolbar has darkened at a scroll offset (0 expanded, 1 collapsed to the toolbar). */
+export function collapsedFraction(offset: number): number {
+  return Math.min(1, Math.max(0, offset) / (HEADER_EXPANDED_HEIGHT - HEADER_TOOLBAR_HEIGHT));
+}
+
+/** The picture's zoom while the content is pulled down past its top (a rubber-band overscroll). */
+export function stretchZoom(offset: number): number {
+  return offset < 0 ? 1 + -offset / HEADER_EXPANDED_HEIGHT : 1;
+}
+
 /** The picture under a shade, and a toolbar that darkens as the content scrolls over the header. */
-function CollapsingHeader(props: { imageUrl: string | undefined; collapsed: number }): ReactNode {
+function CollapsingHeader(props: { imageUrl: string | undefined; offset: number }): ReactNode {
   const shade = css(AppResources.instance().headerImageShadeColor);
+  const zoom = stretchZoom(props.offset);
   return (
     <>
       <div
         data-testid="appointment-header"
-        style={{ position: 'relative', height: HEADER_EXPANDED_HEIGHT, background: HEADER_BASE, overflow: 'hidden' }}
+        style={{
+          position: 'relative',
+          height: HEADER_EXPANDED_HEIGHT,
+          background: HEADER_BASE,
+          overflow: 'hidden',
+          transformOrigin: 'bottom center',
+          transform: zoom === 1 ? undefined : `scale(${zoom})`,
+        }}
       >
         {StringUtils.isNotBlank(props.imageUrl) && (
           <KelImage url={props.imageUrl as string} height={HEADER_EXPANDED_HEIGHT} fit="cover" />
@@ -98,7 +116,7 @@ function CollapsingHeader(props: { imageUrl: string | undefined; collapsed: numb
           paddingTop: 'env(safe-area-inset-top, 0px)',
           display: 'flex',
           alignItems: 'center',
-          background: `rgba(58, 58, 58, ${props.collapsed})`,
+          background: `rgba(58, 58, 58, ${collapsedFraction(props.offset)})`,
           zIndex: 1,
         }}
       >
@@ -123,7 +141,7 @@ export interface AppointmentDetailsViewProps {
 /** One calendar item: header, summary, status, description, participants, trainers, rooms, studio, actions. */
 export function AppointmentDetailsView(props: AppointmentDetailsViewProps): ReactNode {
   const { record } = props;
-  const [collapsed, setCollapsed] = useState(0);
+  const [offset, setOffset] = useState(0);
   const badge = statusBadgeKey(record);
   const employees = record.employees ?? [];
   const locations = record.locations ?? [];
@@ -134,12 +152,10 @@ export function AppointmentDetailsView(props: AppointmentDetailsViewProps): Reac
     <div style={{ position: 'relative', display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div
         data-testid="appointment-details-scroll"
-        onScroll={(e) =>
-          setCollapsed(Math.min(1, e.currentTarget.scrollTop / (HEADER_EXPANDED_HEIGHT - HEADER_TOOLBAR_HEIGHT)))
-        }
+        onScroll={(e) => setOffset(e.currentTarget.scrollTop)}
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto' }}
       >
-        <CollapsingHeader imageUrl={props.imageUrl} collapsed={collapsed} />
+        <CollapsingHeader imageUrl={props.imageUrl} offset={offset} />
         <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20 }}>
           {record.startDateTime !== undefined && record.endDateTime !== undefined ? (
             <BookingMetaItem
