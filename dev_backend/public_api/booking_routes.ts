@@ -8,6 +8,7 @@ import {
 } from '../member_api/seed_data';
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
+import { DEMO_MEMBER } from '../shared/demo_member';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import {
@@ -25,12 +26,15 @@ import {
 import {
   BENEFITS,
   type Benefit,
+  COURSE_PLAN_DAYS,
   COURSES,
   type Course,
   EMPLOYEES,
+  EMPTY_COURSE_DAYS,
   employeeShape,
   type Json,
   LOCATIONS,
+  SEEDED_COURSE_BOOKINGS,
   studioOf,
   studioShort,
   studiosOf,
@@ -173,29 +177,85 @@ interface CourseDate {
   id: number;
 }
 
+/** Whether the course has a date in the studio that many days from today. */
+function courseRuns(c: Course, studio: StudioRow, dayOffset: number): boolean {
+  if (dayOffset < 0 || dayOffset >= COURSE_PLAN_DAYS || EMPTY_COURSE_DAYS.includes(dayOffset)) return false;
+  if (!c.studios.includes(studio.rudaId)) return false;
+  return c.days ? c.days.includes(dayOffset) : dayOffset >= (c.fromDay ?? 0);
+}
+
 function courseDate(id: number): CourseDate | undefined {
   const course = COURSES.find((c) => c.benefitId === Math.floor(id / 100_000));
   const studio = course && studioOf(course.tenant, Math.floor((id % 100_000) / 100));
   const dayOffset = id % 100;
-  if (!course || !studio || dayOffset >= COURSE_DAYS) return undefined;
+  if (!course || !studio || !courseRuns(course, studio, dayOffset)) return undefined;
   const start = new Date(today().getTime() + dayOffset * DAY_MS);
-  start.setHours(course.hour, 0, 0, 0);
+  start.setHours(course.hour, course.minute ?? 0, 0, 0);
   return { course, studio, start, id };
 }
 
+/** A course's category in the filter options: its level, numbered in the tenant's order. */
+function courseCategoryId(c: Course): number {
+  const levels = [...new Set(COURSES.filter((x) => x.tenant === c.tenant).map((x) => x.level))];
+  return levels.indexOf(c.level) + 1;
+}
+
+/** The trainer of a course date, as its slot names it. */
+function courseEmployeeId(start: Date): number | undefined {
+  return EMPLOYEES[start.getHours() % EMPLOYEES.length]?.id;
+}
+
+/** Course dates of the studios between two days, narrowed by the request's trainer and category ids. */
 function courseDates(call: Call, studios: StudioRow[], from: Date, to: Date): CourseDate[] {
+  const employees = call.req.all('employeeIds').map(Number);
+  const categories = call.req.all('benefitCategoryIds').map(Number);
   const out: CourseDate[] = [];
-  for (let offset = 0; offset < COURSE_DAYS; offset++) {
+  for (let offset = 0; offset < COURSE_PLAN_DAYS; offset++) {
     const day = new Date(today().getTime() + offset * DAY_MS);
     if (day < from || day > to) continue;
     for (const studio of studios) {
       for (const course of COURSES.filter((c) => c.tenant === call.tenant)) {
+        if (categories.length > 0 && !categories.includes(courseCategoryId(course))) continue;
         const d = courseDate(courseId(course, studio, offset));
-        if (d) out.push(d);
+        if (!d) continue;
+        if (employees.length > 0 && !employees.includes(courseEmployeeId(d.start) ?? -1)) continue;
+        out.push(d);
       }
     }
   }
   return out.sort((a, b) => a.start.getTime() - b.start.getTime());
+}
+
+/** The demo member's seeded course bookings, kept per stand-in run so a cancellation sticks. */
+function seededCourseBookings(call: Call): BookedAppointment[] {
+  return call.req.standIn.slice<BookedAppointment[]>('seededCourseBookings', () =>
+    SEEDED_COURSE_BOOKINGS.flatMap((b) => {
+      const course = COURSES.find((c) => c.benefitId === b.benefitId);
+      const studio = course && studioOf(course.tenant, b.studio);
+      const d = course && studio ? courseDate(courseId(course, studio, b.day)) : undefined;
+      if (!d) return [];
+      return [
+        {
+          id: d.id,
+          userId: DEMO_MEMBER.userId,
+          kind: 'COURSE' as const,
+          itemId: d.id,
+          title: d.course.name,
+          studioId: d.studio.rudaId,
+          start: iso(d.start),
+          end: iso(addMinutes(d.start, 60)),
+          status: b.status,
+        },
+      ];
+    }),
+  );
+}
+
+/** The member's booking of a course date: booked through this back end or seeded. */
+function courseBooking(call: Call, courseAppointmentId: number): BookedAppointment | undefined {
+  return [...calendar(call.req.standIn).appointments, ...seededCourseBookings(call)].find(
+    (a) => a.userId === call.user && a.kind === 'COURSE' && a.itemId === courseAppointmentId && a.status !== 'CANCELED',
+  );
 }
 
 function participants(call: Call, d: CourseDate): { booked: number; waiting: number } {
@@ -210,8 +270,9 @@ function participants(call: Call, d: CourseDate): { booked: number; waiting: num
 
 function courseShape(call: Call, d: CourseDate): Json {
   const { booked, waiting } = participants(call, d);
+  const meetingType = d.course.meetingType ?? 'ON_SITE';
   return {
-    appointmentMeetingType: 'ON_SITE',
+    appointmentMeetingType: meetingType,
     benefitId: d.course.benefitId,
     bookedParticipants: booked,
     bookingInfo: null,
@@ -226,7 +287,7 @@ function courseShape(call: Call, d: CourseDate): Json {
     maxParticipants: d.course.maxParticipants,
     maxWaitingListParticipants: 5,
     name: d.course.name,
-    slots: [slot(d.studio, d.start, 60, bookedBy(call, 'COURSE', d.id, iso(d.start)))],
+    slots: [{ ...slot(d.studio, d.start, 60, courseBooking(call, d.id)), appointmentMeetingType: meetingType }],
     waitingListActive: booked >= d.course.maxParticipants,
     waitingListParticipants: waiting,
   };
@@ -296,9 +357,11 @@ function seededItem(call: Call): CalendarSeed | undefined {
   return seededCalendarItem(call.req.standIn, call.user, call.tenant, intParam(call.req.params.id));
 }
 
+/** A booking by its calendar id, or the member's booking of a course date by the date's id. */
 function ownAppointment(call: Call): BookedAppointment | undefined {
   const id = intParam(call.req.params.id);
-  return calendar(call.req.standIn).appointments.find((a) => a.id === id && a.userId === call.user);
+  const own = calendar(call.req.standIn).appointments.find((a) => a.id === id && a.userId === call.user);
+  return own ?? (id === undefined ? undefined : courseBooking(call, id));
 }
 
 function filterShape(call: Call, courses: boolean): Json {
@@ -306,11 +369,13 @@ function filterShape(call: Call, courses: boolean): Json {
     ? COURSES.filter((c) => c.tenant === call.tenant).map((c) => c.level)
     : BENEFITS.filter((b) => b.tenant === call.tenant).map((b) => b.categoryKey);
   const studios = studiosFor(call);
+  // The course plan offers studios without courses as disabled options.
+  const holdsCourses = (s: StudioRow) => COURSES.some((c) => c.tenant === call.tenant && c.studios.includes(s.rudaId));
   return {
     benefitCategoryFilterItems: [...new Set(categories)].map((name, i) => ({ enabled: true, id: i + 1, name })),
     employeeFilterItems: EMPLOYEES.map((e) => ({ enabled: true, id: e.id, name: `${e.firstname} ${e.lastname}` })),
     organizationUnitFilterItems: studiosOf(call.tenant).map((s) => ({
-      enabled: true,
+      enabled: !courses || holdsCourses(s),
       id: s.rudaId,
       name: s.seed.name,
     })),
@@ -442,7 +507,12 @@ export function registerBookingRoutes(standIn: StandIn): void {
     (call) => {
       const from = dayOf(call.req.one('startDate'));
       if (!from) return badRequest('startDate is required');
-      const first = courseDates(call, studiosFor(call), from, new Date(from.getTime() + COURSE_DAYS * DAY_MS))[0];
+      const first = courseDates(
+        call,
+        studiosFor(call),
+        from,
+        new Date(from.getTime() + COURSE_PLAN_DAYS * DAY_MS),
+      ).find((d) => d.start.getTime() > nowMs());
       if (!first) return ok({ bookableItems: [], date: null });
       const day = dayOf(iso(first.start)) as Date;
       return ok({
@@ -545,7 +615,21 @@ export function registerBookingRoutes(standIn: StandIn): void {
     '/zorv/public/v1/bookingoptions/withoffers',
     'zorvBookingOptionControllerGetProductVariants',
     (call) => {
-      const b = benefitOf(call, intParam(call.req.one('benefitId')));
+      const benefitId = intParam(call.req.one('benefitId'));
+      // Courses are booked on the member's course flat rate.
+      if (COURSES.some((c) => c.tenant === call.tenant && c.benefitId === benefitId)) {
+        return ok({
+          bookingOption: {
+            available: 6,
+            bookingOptionTerm: 'MONTH',
+            bookingOptionType: 'FLAT_CONTINGENT',
+            id: 9403,
+            total: 8,
+          },
+          offers: [],
+        });
+      }
+      const b = benefitOf(call, benefitId);
       if (!b) return notFound(`Benefit ${call.req.one('benefitId')}`);
       if (b.booking) {
         const o = b.booking.option;
@@ -638,7 +722,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
     const body = call.req.json() as { courseAppointmentId?: number; expectedCustomerStatus?: string } | null;
     const d = body?.courseAppointmentId === undefined ? undefined : courseDate(body.courseAppointmentId);
     if (!d || d.course.tenant !== call.tenant) return notFound(`Course appointment ${body?.courseAppointmentId}`);
-    if (bookedBy(call, 'COURSE', d.id, iso(d.start))) return badRequest('Du bist für diesen Kurs bereits angemeldet.');
+    if (courseBooking(call, d.id)) return badRequest('Du bist für diesen Kurs bereits angemeldet.');
     const full = participants(call, d).booked >= d.course.maxParticipants;
     const status = full ? 'WAITING_LIST' : 'BOOKED';
     if ((body?.expectedCustomerStatus ?? 'BOOKED') !== status)

@@ -189,10 +189,23 @@ export interface Course {
   level: string;
   colorHex: string;
   hour: number;
+  minute?: number;
   maxParticipants: number;
   /** Booked participants before the member books. */
   booked: number;
+  /** The studios (ids of this back end) that hold it. */
+  studios: readonly number[];
+  /** Days from today it takes place on; every day of the plan from `fromDay` on when absent. */
+  days?: readonly number[];
+  fromDay?: number;
+  meetingType?: 'ON_SITE' | 'STREAM';
 }
+
+/** Days from today the course plan covers. */
+export const COURSE_PLAN_DAYS = 21;
+
+/** Days from today without any course in any studio. */
+export const EMPTY_COURSE_DAYS: readonly number[] = [1, 9];
 
 export const COURSES: readonly Course[] = [
   {
@@ -204,6 +217,7 @@ export const COURSES: readonly Course[] = [
     hour: 8,
     maxParticipants: 16,
     booked: 5,
+    studios: [42],
   },
   {
     benefitId: 702,
@@ -214,6 +228,7 @@ export const COURSES: readonly Course[] = [
     hour: 18,
     maxParticipants: 12,
     booked: 12,
+    studios: [42],
   },
   {
     benefitId: 703,
@@ -224,6 +239,33 @@ export const COURSES: readonly Course[] = [
     hour: 10,
     maxParticipants: 10,
     booked: 3,
+    studios: [42],
+  },
+  {
+    benefitId: 704,
+    tenant: 'ulka',
+    name: 'Live Pilates',
+    level: 'ALL',
+    colorHex: '8E24AA',
+    hour: 19,
+    minute: 30,
+    maxParticipants: 30,
+    booked: 4,
+    studios: [44],
+    fromDay: 3,
+    meetingType: 'STREAM',
+  },
+  {
+    benefitId: 705,
+    tenant: 'ulka',
+    name: 'Frühsport',
+    level: 'BEGINNER',
+    colorHex: 'FDD835',
+    hour: 7,
+    maxParticipants: 20,
+    booked: 6,
+    studios: [42],
+    days: [0],
   },
   {
     benefitId: 801,
@@ -234,7 +276,19 @@ export const COURSES: readonly Course[] = [
     hour: 19,
     maxParticipants: 20,
     booked: 7,
+    studios: [43],
   },
+];
+
+/** Course dates the demo member booked or waits for: course, studio and days from today. */
+export const SEEDED_COURSE_BOOKINGS: readonly {
+  benefitId: number;
+  studio: number;
+  day: number;
+  status: 'BOOKED' | 'WAITING_LIST';
+}[] = [
+  { benefitId: 703, studio: 42, day: 2, status: 'BOOKED' },
+  { benefitId: 701, studio: 42, day: 3, status: 'WAITING_LIST' },
 ];
 
 export const CANCELATION_REASONS = [

@@ -19,10 +19,11 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseDayPage } from '@app/widgets/courses/course_day_page';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { useHaptics } from '@app/widgets/platform';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage, IonRefresher } from '@ionic/react';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
@@ -56,6 +57,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useStreamValue(calendar.currentDate);
   const courses = useStreamValue(coursesBloc.courses);
+  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
 
   useEffect(() => {
     const subs: Subscription[] = [];
@@ -90,7 +92,10 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     const reload = () => void coursesBloc.loadBookableCourses();
     subs.push(eventBus().on(BookingCompletedEvent).subscribe(reload));
     subs.push(eventBus().on(ReloadAppointmentEvent).subscribe(reload));
-    const detachRefresh = coursesBloc.refreshController?.attach(() => void refresher.current?.complete());
+    const detachRefresh = coursesBloc.refreshController?.attach(() => {
+      setRefresh('idle');
+      void refresher.current?.complete();
+    });
     return () => {
       for (const s of subs) s.unsubscribe();
       detachRefresh?.();
@@ -123,12 +128,14 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
         slot="fixed"
         pullFactor={1}
         disabled={!listShown}
+        onIonStart={() => setRefresh('canRefresh')}
         onIonRefresh={() => {
+          setRefresh('refreshing');
           void haptics.mediumImpact();
           void coursesBloc.loadBookableCourses(false);
         }}
       >
-        <IonRefresherContent />
+        <PullToRefreshHeader status={refresh} />
       </IonRefresher>
       <CalendarPicker loading={firstDate === undefined} padding={0} />
       {firstDate !== undefined && (

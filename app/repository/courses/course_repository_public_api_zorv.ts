@@ -1,9 +1,20 @@
 import type { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import type { WrappedResultOfboolean } from '@clients/public_api/model/wrapped_result_ofboolean';
+import type { ZorvBookableBenefitItemDto } from '@clients/public_api/model/zorv_bookable_benefit_item_dto';
+import type { ZorvBookableItemDto } from '@clients/public_api/model/zorv_bookable_item_dto';
 import { required } from '@packages/blocs/latest_load';
 
+/** Course benefits and their dates; no call sends a date range or a tenant. */
+export interface CourseRepository {
+  coursesInTenantAvailable(): Promise<WrappedResultOfboolean>;
+  getCourseBenefitsWithUpcomingAppointments(
+    organizationUnitIds: readonly number[],
+  ): Promise<ZorvBookableBenefitItemDto[]>;
+  getCourseAppointmentsByBenefit(benefitId: number, organizationUnitId: number): Promise<ZorvBookableItemDto[]>;
+}
+
 /** The course repository on the public API's bookable-item controller; failures pass on. */
-export class CourseRepositoryPublicApiZorv {
+export class CourseRepositoryPublicApiZorv implements CourseRepository {
   constructor(readonly bookableItemControllerV2Api: ZorvBookableItemControllerV2Api) {}
 
   /** Whether the member's tenant offers courses at all. */
@@ -11,6 +22,27 @@ export class CourseRepositoryPublicApiZorv {
     return required(
       await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCoursesAvailable(),
       'the courses switch',
+    );
+  }
+
+  /** In server order; an answer without body is no benefit. */
+  async getCourseBenefitsWithUpcomingAppointments(
+    organizationUnitIds: readonly number[],
+  ): Promise<ZorvBookableBenefitItemDto[]> {
+    return (
+      (await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCourseBenefitsWithUpcomingAppointment(
+        organizationUnitIds,
+      )) ?? []
+    );
+  }
+
+  /** The dates of one course benefit in one studio, in server order. */
+  async getCourseAppointmentsByBenefit(benefitId: number, organizationUnitId: number): Promise<ZorvBookableItemDto[]> {
+    return (
+      (await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCourseAppointmentsByBenefit(
+        benefitId,
+        organizationUnitId,
+      )) ?? []
     );
   }
 }
