@@ -182,6 +182,21 @@ export function registerAccountRoutes(standIn: StandIn): void {
       signedIn((_req, a) => ({ json: userInfo(a) })),
     )
     .route(
+      'DELETE',
+      '/v1/me/studioconnects/:studioConnectId',
+      'studioConnectControllerDisconnectFromStudio',
+      signedIn((req, a) => {
+        const id = Number(req.params.studioConnectId);
+        const gone = a.studioConnects.find((c) => c.id === id);
+        if (!gone) return error(404, `Studio connect ${req.params.studioConnectId} not found`);
+        a.studioConnects = a.studioConnects.filter((c) => c !== gone);
+        // The member keeps a primary studio while any connect is left.
+        const next = a.studioConnects[0];
+        if (gone.primary && next) next.primary = true;
+        return SUCCESS;
+      }),
+    )
+    .route(
       'POST',
       '/v1/me/changeemail',
       'userControllerChangeEmail',

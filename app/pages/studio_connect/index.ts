@@ -1,1 +1,2 @@
-export { HomeTeaserPage, KelStudioConnectEmailPage } from './studio_connect_placeholder_page';
+export { HomeTeaserPage } from '@app/pages/home_teaser/home_teaser_page';
+export { KelStudioConnectEmailPage } from './studio_connect_placeholder_page';

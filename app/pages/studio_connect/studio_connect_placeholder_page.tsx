@@ -18,11 +18,6 @@ function Placeholder({ titleKey, testId }: { titleKey: string; testId: string })
   );
 }
 
-/** Shown to a member without studio outside white-label builds. */
-export function HomeTeaserPage(): ReactNode {
-  return <Placeholder titleKey="zorv.mobile.home.studio.connect.title" testId="home-teaser-page" />;
-}
-
 /** Shown to a member without studio in white-label builds: linking a studio by e-mail. */
 export function KelStudioConnectEmailPage(): ReactNode {
   return <Placeholder titleKey="zorv.mobile.studio.connect.studio.email.connect" testId="studio-connect-email-page" />;

@@ -6,6 +6,10 @@ import { TabPlaceholderPage } from './tab_placeholder_page';
 
 const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
 const HomePage = lazyPage(() => import('@app/pages/home/home_page'), 'HomePage');
+const StudioDashboardPage = lazyPage(
+  () => import('@app/pages/studio_dashboard/studio_dashboard_page'),
+  'StudioDashboardPage',
+);
 
 export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
@@ -19,7 +23,11 @@ export const defaultTabFirstPages: TabFirstPages = {
       <HomePage />
     </OnDemand>
   ),
-  [BottomTabItem.studioDashboard]: () => <TabPlaceholderPage titleKey={I18n.studio} testId="studio-dashboard-page" />,
+  [BottomTabItem.studioDashboard]: () => (
+    <OnDemand>
+      <StudioDashboardPage />
+    </OnDemand>
+  ),
   [BottomTabItem.workouts]: () => <TabPlaceholderPage titleKey={I18n.workouts} testId="workouts-page" />,
   [BottomTabItem.bookingPortal]: () => (
     <OnDemand>

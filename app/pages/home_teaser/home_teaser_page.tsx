@@ -1,0 +1,165 @@
+import { properties } from '@app/config/env_properties_resolver';
+import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { MainNavigatorBloc, NavigatorKey } from '@app/navigation/main/main_navigator_bloc';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { AppResources } from '@app/theme/app_resources';
+import { cssGradient } from '@app/theme/colors';
+import { ColoredTeaserButton } from '@app/widgets/buttons/small_buttons';
+import { LogoutButton } from '@app/widgets/profile/logout_button';
+import { StudioDashboardSeamPage } from '@app/widgets/studio_dashboard/studio_dashboard_seams';
+import { ErrorAction } from '@app/widgets/views/views';
+import { IonContent, IonPage } from '@ionic/react';
+import { BlocProvider } from '@packages/bloc_helpers';
+import {
+  UserAccountCubit,
+  type UserAccountCubit as UserAccountCubitType,
+  UserAccountError,
+  UserAccountLoaded,
+  UserAccountLoading,
+  type UserAccountState,
+} from '@packages/blocs';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
+import { businessOutline, homeOutline, searchOutline } from 'ionicons/icons';
+import { type ReactNode, useState } from 'react';
+
+const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
+
+const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
+  subscribe: () => () => undefined,
+  getSnapshot: () => undefined,
+};
+
+export interface HomeTeaserButton {
+  readonly textKey: string;
+  readonly icon: string;
+  readonly page: () => ReactNode;
+}
+
+/** Connect and sponsorship always; discovering studios only where the booking portal is on. */
+export function homeTeaserButtons(enableBookingPortal: boolean): HomeTeaserButton[] {
+  const buttons: HomeTeaserButton[] = [
+    {
+      textKey: I18n.dashboardConnectToStudioTitle,
+      icon: homeOutline,
+      page: () => <StudioDashboardSeamPage title={tr(I18n.homeStudioConnectTitle)} testId="studio-connect-page" />,
+    },
+    {
+      textKey: I18n.dashboardGetSponsoredTitle,
+      icon: businessOutline,
+      page: () => <StudioDashboardSeamPage title={tr(I18n.dashboardGetSponsoredTitle)} testId="corporate-page" />,
+    },
+  ];
+  if (enableBookingPortal) {
+    buttons.push({
+      textKey: I18n.dashboardDiscoverStudio,
+      icon: searchOutline,
+      page: () => (
+        <OnDemand>
+          <BookingPortalPage />
+        </OnDemand>
+      ),
+    });
+  }
+  return buttons;
+}
+
+function TeaserScreen({
+  state,
+  buttons,
+}: {
+  state: UserAccountLoaded;
+  buttons: readonly HomeTeaserButton[];
+}): ReactNode {
+  const first = state.userAccount.userProfileDto.firstname;
+  const greeting = first !== undefined && first !== '' ? tr(I18n.home, [first]) : tr(I18n.homeWithoutName);
+  const text = { color: '#fff', fontSize: 20, fontWeight: 700, lineHeight: 1.25, margin: 0 };
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }}>
+        <div style={{ padding: 'calc(24px + var(--ion-safe-area-top, 0px)) 20px 26px' }}>
+          <h1 style={text}>{greeting}</h1>
+          <p style={{ ...text, marginTop: 32 }}>{tr(I18n.homeTeaserPageDescription)}</p>
+        </div>
+        <div style={{ padding: '26px 20px 0', display: 'flex', flexDirection: 'column', gap: 15 }}>
+          {buttons.map((b) => (
+            <ColoredTeaserButton key={b.textKey} textKey={b.textKey} icon={b.icon} pageBuilder={b.page} />
+          ))}
+        </div>
+      </div>
+      <div
+        style={{
+          flex: '0 0 auto',
+          padding: '0 20px calc(26px + var(--ion-safe-area-bottom, 0px))',
+          textAlign: 'center',
+          color: '#fff',
+          fontSize: 14,
+          fontWeight: 700,
+        }}
+      >
+        <LogoutButton style={{ color: '#fff', fontSize: 14, fontWeight: 700 }}>
+          {tr(I18n.studioConnectLogoutHint)}
+        </LogoutButton>
+      </div>
+    </div>
+  );
+}
+
+/** What the teaser shows for each account state: retry panel, loading page, teaser, or nothing. */
+export function HomeTeaserContent({
+  cubit,
+  enableBookingPortal,
+}: {
+  cubit: UserAccountCubitType | undefined;
+  enableBookingPortal: boolean;
+}): ReactNode {
+  const state = useObserved<UserAccountState | undefined>(cubit ?? NO_ACCOUNT);
+  if (state instanceof UserAccountError) {
+    return <ErrorAction backButton={false} onRetry={() => void cubit?.loadMe()} />;
+  }
+  if (state instanceof UserAccountLoading) return <LoadingPage />;
+  if (state instanceof UserAccountLoaded) {
+    return <TeaserScreen state={state} buttons={homeTeaserButtons(enableBookingPortal)} />;
+  }
+  return null;
+}
+
+function TeaserRoute({ enableBookingPortal }: { enableBookingPortal: boolean }): ReactNode {
+  const cubit = useOptionalBloc(UserAccountCubit);
+  return (
+    <IonPage data-testid="home-teaser-page">
+      <IonContent scrollY={false}>
+        <div style={{ height: '100%', background: cssGradient(AppResources.instance().homeTeaserGradient) }}>
+          <HomeTeaserContent cubit={cubit} enableBookingPortal={enableBookingPortal} />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * The page of a verified member without studio or sponsorship. It has a navigator of its own, which
+ * its `MainNavigatorBloc` names: the pages it opens (and the pages those open above "the tabs")
+ * stack there, and going back returns to the teaser.
+ */
+export function HomeTeaserPage(): ReactNode {
+  const [enableBookingPortal] = useState(() => properties().enableBookingPortal);
+  const [holders] = useState(() => {
+    const key = new NavigatorKey();
+    // Every route of this navigator, whatever its name, is the teaser.
+    key.current = new NamedNavigator({
+      onGenerateRoute: (s) => ({
+        name: s.name,
+        build: () => <TeaserRoute enableBookingPortal={enableBookingPortal} />,
+      }),
+      initialRoute: '/',
+    });
+    return { bloc: new MainNavigatorBloc(key), navigator: key.current };
+  });
+  return (
+    <BlocProvider type={MainNavigatorBloc} bloc={holders.bloc} disposeBloc>
+      <NavigatorView navigator={holders.navigator} />
+    </BlocProvider>
+  );
+}
