@@ -63,6 +63,14 @@ export const BuildSettings = {
   get mapTilesUrl(): string {
     return setting('VITE_MAP_TILES_URL', '');
   },
+  /** The platform's map search, opened with "?api=1&query=<lat>,<lng>" from a studio's address. */
+  get mapSearchUrl(): string {
+    return setting('VITE_MAP_SEARCH_URL', 'https://www.google.com/maps/search/');
+  },
+  /** The 350 x 150 picture of a virtual product without image and the header of every product page. */
+  get virtualProductPlaceholderUrl(): string {
+    return setting('VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL', `${standIn}/cdn/placeholders/350x150.png`);
+  },
   get leadApiUrl(): string {
     return setting('VITE_LEAD_API_URL', `${standIn}/lead`);
   },

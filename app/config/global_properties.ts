@@ -15,6 +15,12 @@ export class GlobalProperties {
   static get mapTilesUrl(): string {
     return BuildSettings.mapTilesUrl;
   }
+  static get mapSearchUrl(): string {
+    return BuildSettings.mapSearchUrl;
+  }
+  static get virtualProductPlaceholderUrl(): string {
+    return BuildSettings.virtualProductPlaceholderUrl;
+  }
   static get leadApiUrl(): string {
     return BuildSettings.leadApiUrl;
   }

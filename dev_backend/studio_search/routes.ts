@@ -1,5 +1,6 @@
 import type { StandIn, StandInAnswer, StandInRequest } from '../stand_in';
 import {
+  BARE_STUDIO_DETAILS,
   CATEGORIES,
   detailsShape,
   FACILITIES,
@@ -86,7 +87,7 @@ function search(req: StandInRequest): StandInAnswer {
   return page(req, found, 20, searchShape);
 }
 
-/** A studio by its global id ("tenant:rudaId"), its uuid or its id. */
+/** A studio by its global id ("tenant:rudaId"), its uuid, its id or its external id ("EXT-<id>"). */
 export function findStudio(alias: string): StudioRow | undefined {
   const colon = alias.indexOf(':');
   if (colon > 0) {
@@ -94,7 +95,7 @@ export function findStudio(alias: string): StudioRow | undefined {
     const rudaId = Number(alias.slice(colon + 1));
     return SEARCHABLE_STUDIOS.find((s) => s.tenant === tenant && s.rudaId === rudaId);
   }
-  return SEARCHABLE_STUDIOS.find((s) => s.uuid === alias || String(s.id) === alias);
+  return SEARCHABLE_STUDIOS.find((s) => s.uuid === alias || String(s.id) === alias || s.tail.externalId === alias);
 }
 
 export function registerStudioSearch(standIn: StandIn): void {
@@ -117,6 +118,7 @@ export function registerStudioSearch(standIn: StandIn): void {
     .route('GET', '/v1/public/studios/forbookingportal', 'studioSearchControllerGetStudiosForBookingPortal', search)
     .route('GET', '/v1/public/studios/forstudioconnect', 'studioSearchControllerGetStudiosForStudioConnect', search)
     .route('GET', '/v1/public/studios/:alias', 'studioControllerGetSingleStudio', (req) => {
+      if (req.params.alias === BARE_STUDIO_DETAILS.externalId) return { json: BARE_STUDIO_DETAILS };
       const studio = findStudio(req.params.alias ?? '');
       if (!studio) return { status: 404, json: { errorMessage: `Studio ${req.params.alias} not found` } };
       return { json: detailsShape(studio) };

@@ -647,6 +647,19 @@ export const PORTAL_STUDIOS: readonly StudioRow[] = Array.from({ length: GENERAT
 /** Every studio the search finds. */
 export const SEARCHABLE_STUDIOS: readonly StudioRow[] = [...STUDIOS, ...PORTAL_STUDIOS];
 
+/**
+ * A studio that only its details answer knows (no search finds it): a name and an address without
+ * coordinates, nothing else.
+ */
+export const BARE_STUDIO_DETAILS: Json = {
+  id: 2001,
+  rudaTenant: 'ulka',
+  rudaId: 2001,
+  name: 'Studio ohne Angaben',
+  address: { id: 20010, city: 'Leipzig', street: 'Karl-Liebknecht-Straße', houseNumber: '5', zipCode: '04107' },
+  externalId: 'EXT-2001',
+};
+
 /** A studio in the shape of a search result (`features`). */
 export function searchShape(s: StudioRow): Json {
   return { ...s.head, features: s.seed.features.map((f) => ({ value: f, translation: FEATURE_LABELS[f] })), ...s.tail };

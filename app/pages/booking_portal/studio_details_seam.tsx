@@ -1,24 +1,20 @@
 import type { NamedNavigator } from '@app/navigation/named_navigator';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { EmptyView } from '@app/widgets/views/views';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import type { StudioDetailsPageProps } from '@app/pages/studio_details/studio_details_page';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
-import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-/**
- * Where the portal opens a studio. Until the studio details page lands this is a placeholder page
- * with the studio's name; swapping the builder here is the only change the details page needs.
- */
+const StudioDetailsPage = lazyPage<'StudioDetailsPage', StudioDetailsPageProps>(
+  () => import('@app/pages/studio_details/studio_details_page'),
+  'StudioDetailsPage',
+);
+
+/** Where the portal opens a studio: its details page, loaded on demand. */
 export function buildStudioDetailsPage(studio: StudioSearchDto): ReactNode {
   return (
-    <IonPage data-testid="studio-details-page" data-studio-id={studio.id}>
-      <MainAppBar title={studio.name} />
-      <IonContent>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <EmptyView />
-        </div>
-      </IonContent>
-    </IonPage>
+    <OnDemand>
+      <StudioDetailsPage studio={studio} />
+    </OnDemand>
   );
 }
 

@@ -4,6 +4,7 @@ import {
   SlotGroup,
   SlotGroupItem,
   SlotItem,
+  TrialSessionBookableItemSlots,
 } from '@app/model/booking/slot_item';
 import { formatUtcIso } from '@clients/common';
 import type {
@@ -123,6 +124,26 @@ export class BenefitService {
     query: SlotQuery = {},
   ): Promise<BookableItemSlots> {
     return convertSlots(await this.getPublicSlots(benefitId, date, query));
+  }
+
+  /**
+   * One day's trial slots of a studio's trial benefit: the calendar date as the value holds it, as
+   * both start and end. A failed request or an answer without body fails.
+   */
+  async getTrialSessionPublic(
+    benefitId: number,
+    date: DateTime,
+    tenant: string | undefined,
+  ): Promise<TrialSessionBookableItemSlots> {
+    const day = date.toFormat('yyyy-MM-dd');
+    const answer = await this.bookableItemControllerApi.zorvBookableItemControllerGetForTrialSessionPublic(
+      benefitId,
+      day,
+      day,
+      { xTenant: tenant },
+    );
+    if (answer === undefined) throw new Error('The trial session answer has no body');
+    return new TrialSessionBookableItemSlots(convertSlots(answer.slots).groups, answer);
   }
 
   /** The next day with free slots from now; an answer without benefit gives no groups. */

@@ -7,7 +7,8 @@ import {
 } from '@app/services/api/api_client_service';
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { MasterDataValidationService } from '@app/services/master_data_validation_service';
-import { MasterDataValidationControllerApi, ApiClient as MemberApiClient } from '@clients/member_api';
+import { MasterDataValidationControllerApi } from '@clients/member_api/api/master_data_validation_controller_api';
+import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { PUBLIC_API_ZORV_CLIENT, STUDIO_SEARCH_API_CLIENT, ZORV_API_CLIENT } from './api_modules';
@@ -46,6 +47,12 @@ export class ZorvApiServiceModule {
         new MasterDataValidationService(
           c.resolve(MasterDataValidationControllerApi, 'masterDataValidationControllerApi'),
         ),
+    );
+  }
+
+  zorvCountryService(): void {
+    this.container.registerLazySingleton('ZorvCountryService', () =>
+      import('@app/services/studio_details/studio_details_service_factories').then((m) => m.zorvCountryServiceFactory),
     );
   }
 
@@ -153,6 +160,7 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.zorvApiClientService();
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
+  module.zorvCountryService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }

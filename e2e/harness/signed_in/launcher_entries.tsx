@@ -81,6 +81,22 @@ export const launcherEntries: readonly LauncherEntry[] = [
     label: 'Check-in reservations',
     open: ({ main }) => void main.push(checkinAllReservationsPageRoute({ name: CHECKIN_ALL_RESERVATIONS_ROUTE })),
   },
+  {
+    label: 'Course plan',
+    open: ({ main }) =>
+      void main.push(onDemandRoute(() => import('@app/pages/courses/courses_page'), 'CoursesPage', {})),
+  },
+  ...['EXT-1001', 'EXT-2001', 'EXT-404'].map(
+    (externalId): LauncherEntry => ({
+      label: `Studio details ${externalId}`,
+      open: ({ main }) =>
+        void main.push(
+          onDemandRoute(() => import('@app/pages/studio_details/studio_details_page'), 'StudioDetailsPage', {
+            studio: { externalId },
+          }),
+        ),
+    }),
+  ),
 ];
 
 /** Deep-link pages of the harness: each pushes a test page on the root navigator its hook is given. */

@@ -1,0 +1,68 @@
+import type { DataState } from '@app/blocs/data_state';
+import { PublicStudioNewsBloc } from '@app/blocs/public_news/public_news_blocs';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { iocContainer } from '@app/services/ioc';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
+import { ZorvPublicStudioNewsControllerApi } from '@clients/public_api/api/zorv_public_studio_news_controller_api';
+import type { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_studio_news_overview_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { TapArea } from '@packages/common_widgets/texts/tap_area';
+import { I18n, tr } from '@packages/i18n_translations';
+import { StudioNewsCardListItem } from '@packages/studio_news';
+import { type ReactNode, useEffect } from 'react';
+import { studioNewsEntryRoute } from './public_news_routes';
+
+/** One studio's news from the public back end (at most 50); a tapped entry opens its page. */
+export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; tenant?: string }): ReactNode {
+  const navigator = useNavigator();
+  const bloc = useDisposable(
+    () =>
+      new PublicStudioNewsBloc(
+        iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),
+      ),
+  );
+  useEffect(() => {
+    void bloc.loadStudioNews(studioId, tenant);
+  }, [bloc, studioId, tenant]);
+  return (
+    <IonPage data-testid="public-studio-news-page">
+      <MainAppBar title={tr(I18n.homeCurrentStudioNews)} />
+      <IonContent>
+        <LoadingStreamBuilder<DataState<ZorvStudioNewsOverviewDto[]>>
+          stream={bloc.news}
+          loadingWidget={<PendingAction />}
+          builder={(state) => {
+            if (state === undefined || state.isLoading) return <PendingAction />;
+            if (state.isError) return <ErrorAction onRetry={() => void bloc.loadStudioNews(studioId, tenant)} />;
+            return (
+              <ul style={{ listStyle: 'none', margin: 0, padding: '10px 20px' }}>
+                {(state.data ?? []).map((item, i) => (
+                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are the server's list in its order
+                  <li key={i} style={{ paddingBottom: 15 }} data-testid="studio-news-entry">
+                    <TapArea
+                      onTap={() => {
+                        if (item.id !== undefined) void navigator.push(studioNewsEntryRoute(item.id));
+                      }}
+                      style={{ borderRadius: 10 }}
+                    >
+                      <StudioNewsCardListItem
+                        newsItem={item as StudioNewsOverviewDto}
+                        leading={<NewsStudioRow studio={item.studio} />}
+                        expandShortMessage={false}
+                      />
+                    </TapArea>
+                  </li>
+                ))}
+              </ul>
+            );
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,129 @@
+import type { DataState } from '@app/blocs/data_state';
+import { type StudioDetails, StudioDetailsBloc } from '@app/blocs/studio_details/studio_details_bloc';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { trialSessionRoute } from '@app/pages/trial_session/trial_session_routes';
+import { iocContainer } from '@app/services/ioc';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import {
+  StudioDetailsBenefitsTab,
+  StudioDetailsCoursesTab,
+} from '@app/widgets/studio_details/studio_details_benefit_course_tabs';
+import { StudioDetailsHeader } from '@app/widgets/studio_details/studio_details_header';
+import { StudioDetailsInfoTab } from '@app/widgets/studio_details/studio_details_info_tab';
+import { StudioDetailsOffersTab } from '@app/widgets/studio_details/studio_details_offers_tab';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { ZorvTrialSessionControllerApi } from '@clients/public_api/api/zorv_trial_session_controller_api';
+import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
+import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect, useState } from 'react';
+
+const LOGO_SIZE = 116;
+
+/** Screen width × 9 / 16, in whole pixels. */
+export function headerImageHeight(screenWidth: number): number {
+  return Math.round((screenWidth * 9) / 16);
+}
+
+function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode {
+  const navigator = useNavigator();
+  const [labels] = useState(() => [
+    tr(I18n.studioDetailsTabsOffers),
+    tr(I18n.studioDetailsTabsBenefits),
+    tr(I18n.studioDetailsTabsCourses),
+    tr(I18n.studioDetailsTabsInfo),
+  ]);
+  const [tab, setTab] = useState(0);
+  const [imageHeight] = useState(() => headerImageHeight(typeof window === 'undefined' ? 390 : window.innerWidth));
+  const studio = details.studioDetailsDto;
+  const underline = css(AppResources.instance().primaryButtonColor);
+  const openTrial = () => {
+    const configuration = details.trialSessionConfiguration;
+    if (configuration !== undefined) void navigator.push(trialSessionRoute(studio, configuration));
+  };
+  return (
+    <>
+      <StudioDetailsHeader
+        studioDetails={details}
+        imageHeight={imageHeight}
+        logoSize={LOGO_SIZE}
+        backButton={<MainAppBarBackButton />}
+        onBookTrialSession={openTrial}
+      />
+      {/* Toggle buttons rather than a tab list: the app's own tab bar is the page's one tab list. */}
+      <nav aria-label={studio.name ?? ''} style={{ display: 'flex', borderBottom: '1px solid #f0f0f0' }}>
+        {labels.map((label, i) => (
+          <button
+            key={label}
+            type="button"
+            aria-pressed={tab === i}
+            onClick={() => setTab(i)}
+            style={{
+              flex: 1,
+              background: 'none',
+              border: 0,
+              borderBottom: `2px solid ${tab === i ? underline : 'transparent'}`,
+              padding: '12px 4px',
+              font: 'inherit',
+              fontWeight: tab === i ? 700 : 400,
+              color: 'black',
+              cursor: 'pointer',
+            }}
+          >
+            {label}
+          </button>
+        ))}
+      </nav>
+      {/* Only the shown tab is built: a tab swapped out is disposed and loads again when shown again. */}
+      <section aria-label={labels[tab]} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+        {tab === 0 && <StudioDetailsOffersTab studioDetailsDto={studio} />}
+        {tab === 1 && <StudioDetailsBenefitsTab studioDetailsDto={studio} />}
+        {tab === 2 && <StudioDetailsCoursesTab />}
+        {tab === 3 && <StudioDetailsInfoTab studioDetailsDto={studio} />}
+      </section>
+    </>
+  );
+}
+
+/** A studio of the portal by its `externalId`: header, trial-session button and four tabs, no app bar. */
+export interface StudioDetailsPageProps {
+  /** The tapped search record; only its `externalId` is read. */
+  readonly studio: Pick<StudioSearchDto, 'externalId'>;
+}
+
+export function StudioDetailsPage({ studio }: StudioDetailsPageProps): ReactNode {
+  const alias = studio.externalId ?? '';
+  const bloc = useDisposable(() => {
+    const c = iocContainer();
+    return new StudioDetailsBloc(
+      c.resolve(StudioControllerApi, 'studioControllerApi'),
+      c.resolve(ZorvTrialSessionControllerApi, 'zorvTrialSessionControllerApi'),
+    );
+  });
+  useEffect(() => {
+    void bloc.loadStudio(alias);
+  }, [bloc, alias]);
+  return (
+    <IonPage data-testid="studio-details-page">
+      <IonContent>
+        <LoadingStreamBuilder<DataState<StudioDetails>>
+          stream={bloc.studioDetails}
+          loadingWidget={<PendingAction />}
+          startLoadingDuration={0}
+          builder={(state) => {
+            if (state === undefined || state.isLoading) return <PendingAction />;
+            if (state.isError || state.data === undefined) {
+              return <ErrorAction backButton onRetry={() => void bloc.loadStudio(alias)} />;
+            }
+            return <LoadedStudioDetails details={state.data} />;
+          }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

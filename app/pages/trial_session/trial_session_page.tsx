@@ -1,0 +1,162 @@
+import 'swiper/css';
+import 'swiper/css/virtual';
+import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
+import type { DataState } from '@app/blocs/data_state';
+import { TrialSessionBloc } from '@app/blocs/trial_session/trial_session_bloc';
+import { BenefitItem } from '@app/model/booking/benefit_item';
+import { BenefitBookingItem } from '@app/model/booking/booking_item';
+import type { SlotItem, TrialSessionBookableItemSlots } from '@app/model/booking/slot_item';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { OnDemand } from '@app/navigation/on_demand';
+import { BookingPage } from '@app/pages/booking/booking_page';
+import { BenefitService } from '@app/services/booking/benefit_service';
+import { useService } from '@app/services/ioc/use_service';
+import { textStyle } from '@app/theme/app_theme';
+import { ZorvIcons } from '@app/theme/zorv_icons';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
+import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
+import { SlotDayList } from '@app/widgets/booking/slot_day_list';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { useHaptics } from '@app/widgets/platform';
+import { ErrorAction } from '@app/widgets/views/views';
+import type { TrialSessionConfigurationDto } from '@clients/public_api/model/trial_session_configuration_dto';
+import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { I18n, tr } from '@packages/i18n_translations';
+import { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useRef } from 'react';
+import type { Swiper as SwiperClass } from 'swiper';
+import { Virtual } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+
+/** The trial window: from now until 100 days (of 24 hours) later. */
+export const TRIAL_WINDOW_DAYS = 100;
+const DAY_PAGES = Array.from({ length: TRIAL_WINDOW_DAYS + 1 }, (_, i) => i);
+const EMPTY_LIST_GLYPH = 59651;
+
+export function trialWindow(now: DateTime = DateTime.now()): { firstDate: DateTime; lastDate: DateTime } {
+  return { firstDate: now, lastDate: now.plus({ hours: 24 * TRIAL_WINDOW_DAYS }) };
+}
+
+function NoTrialSlots({ calendar }: { calendar: CalendarPickerBloc }): ReactNode {
+  const haptics = useHaptics();
+  return (
+    <div
+      data-testid="trial-slots-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
+    >
+      <IonIcon icon={ZorvIcons[EMPTY_LIST_GLYPH]} aria-hidden="true" style={{ fontSize: 120, color: '#eeeeee' }} />
+      <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>{tr(I18n.appointmentSlotsNotAvailable)}</p>
+      <PrimaryButton
+        child={PrimaryButtonChild.text(tr(I18n.nextDay))}
+        onTap={() => {
+          void haptics.mediumImpact();
+          void calendar.incrementDate();
+        }}
+      />
+    </div>
+  );
+}
+
+export interface TrialSessionPageProps {
+  readonly studioDetailsDto: StudioDetailsDto;
+  readonly trialSessionConfigurationDto: TrialSessionConfigurationDto;
+}
+
+/** A studio's trial slots day by day, from now until 100 days ahead; a slot opens the booking page. */
+export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDto }: TrialSessionPageProps): ReactNode {
+  const benefitService = useService(BenefitService);
+  const navigator = useNavigator();
+  const bloc = useDisposable(() => new TrialSessionBloc(benefitService));
+  const calendar = useDisposable(() => new CalendarPickerBloc());
+  const swiper = useRef<SwiperClass | undefined>(undefined);
+  const tenant = studioDetailsDto.rudaTenant;
+  const benefitId = trialSessionConfigurationDto.benefitId as number;
+
+  useEffect(() => {
+    const sub = calendar.currentDate.listen((day) => {
+      if (day !== undefined) void bloc.load(benefitId, day, tenant);
+    });
+    void calendar.init(trialWindow());
+    return () => sub.unsubscribe();
+  }, [bloc, calendar, benefitId, tenant]);
+
+  // A jump of the strip moves the pages without their change callback, so it steps no day.
+  useEffect(
+    () =>
+      calendar.pageController.attach((page) => {
+        if (swiper.current && swiper.current.activeIndex !== page) swiper.current.slideTo(page, 0, false);
+      }),
+    [calendar],
+  );
+
+  const openSlot = (slots: TrialSessionBookableItemSlots, item: SlotItem) => {
+    void navigator.push({
+      build: () => (
+        <OnDemand>
+          <BookingPage
+            bookingItem={new BenefitBookingItem(BenefitItem.forTrialSession(slots.bookableItem), item)}
+            nextButtonText={tr(I18n.next)}
+            bookButtonText={tr(I18n.bookAppointment)}
+            tenant={tenant}
+          />
+        </OnDemand>
+      ),
+    });
+  };
+
+  const dayContent = (
+    <LoadingStreamBuilder<DataState<TrialSessionBookableItemSlots>>
+      stream={bloc.trialSessionBookableItemSlots}
+      loadingWidget={
+        <div style={{ padding: '0 20px' }}>
+          <CourseListItemLoading />
+          <CourseListItemLoading />
+        </div>
+      }
+      builder={(state) => {
+        if (state?.isError) return <ErrorAction onRetry={() => void calendar.init(trialWindow())} />;
+        if (state?.isLoading) return null;
+        if (state?.isLoaded && state.data !== undefined) {
+          const slots = state.data;
+          return (
+            <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+              <SlotDayList slots={slots} onTap={(item) => openSlot(slots, item)} />
+            </div>
+          );
+        }
+        return <NoTrialSlots calendar={calendar} />;
+      }}
+    />
+  );
+
+  return (
+    <IonPage data-testid="trial-session-page">
+      <MainAppBar title={tr(I18n.trialSessionTitle)} />
+      <IonContent>
+        <BlocProvider type={CalendarPickerBloc} bloc={calendar}>
+          <CalendarPicker loading={false} />
+          <Swiper
+            modules={[Virtual]}
+            virtual
+            initialSlide={0}
+            onSwiper={(s) => {
+              swiper.current = s;
+            }}
+            onSlideChange={(s) => void calendar.setDateIndex(s.activeIndex)}
+          >
+            {DAY_PAGES.map((index) => (
+              <SwiperSlide key={index} virtualIndex={index}>
+                {index === calendar.dateIndex ? dayContent : null}
+              </SwiperSlide>
+            ))}
+          </Swiper>
+        </BlocProvider>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,140 @@
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { StringUtils } from '@app/util/string_utils';
+import { ShimmerBlock, ShimmerStyle } from '@app/widgets/booking/shimmer_block';
+import { StreamIcon } from '@app/widgets/chips/simple_chips';
+import { KelImage, TeaserImage } from '@app/widgets/images/images';
+import { CardListItem } from '@app/widgets/lists/card_list_item';
+import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
+import { MessageSourceResolver, tr } from '@packages/i18n_translations';
+import type { ReactNode } from 'react';
+
+const PICTURE_HEIGHT = 200;
+export const BENEFIT_CATEGORY_PREFIX = 'benefit.category.';
+
+/** The category line: the translation of "benefit.category.<key>" where there is one, else the bare key. */
+export function benefitCategoryText(categoryKey: string | undefined): string | undefined {
+  if (categoryKey === undefined) return undefined;
+  const key = `${BENEFIT_CATEGORY_PREFIX}${categoryKey}`;
+  return MessageSourceResolver.instance().messageSource.contains(key) ? tr(key) : categoryKey;
+}
+
+function Placeholder(): ReactNode {
+  return <div data-testid="benefit-picture-placeholder" style={{ height: PICTURE_HEIGHT, background: '#e0e0e0' }} />;
+}
+
+export interface BenefitListCardItemProps {
+  readonly imageUrl?: string;
+  readonly name?: string;
+  readonly duration?: string;
+  readonly categoryKey?: string;
+  readonly loading?: boolean;
+}
+
+/** The picture card of one public benefit; in its loading form every part is a shimmering block. */
+export function BenefitListCardItem(props: BenefitListCardItemProps): ReactNode {
+  const loading = props.loading === true;
+  const category = loading ? undefined : benefitCategoryText(props.categoryKey);
+  const black = { color: 'black', margin: 0 } as const;
+  return (
+    <div data-testid={loading ? 'benefit-card-loading' : 'benefit-card'} style={{ padding: '10px 20px' }}>
+      <CardListItem>
+        <div style={{ height: PICTURE_HEIGHT, borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+          {loading ? (
+            <ShimmerBlock width="100%" height={PICTURE_HEIGHT} />
+          ) : props.imageUrl ? (
+            <KelImage
+              url={props.imageUrl}
+              height={PICTURE_HEIGHT}
+              fit="cover"
+              placeholder={() => <ShimmerBlock width="100%" height={PICTURE_HEIGHT} />}
+              errorView={() => <Placeholder />}
+            />
+          ) : (
+            <Placeholder />
+          )}
+        </div>
+        <div
+          style={{
+            background: css(AppResources.instance().cardBodyColor),
+            borderRadius: '0 0 10px 10px',
+            padding: 15,
+          }}
+        >
+          <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'flex-start', gap: 10 }}>
+            {loading ? (
+              <ShimmerBlock width={140} height={20} />
+            ) : (
+              <h3 style={{ ...textStyle('headline6'), ...black }}>{props.name ?? ''}</h3>
+            )}
+            {loading ? (
+              <ShimmerBlock width={40} height={15} />
+            ) : (
+              <span style={{ ...textStyle('bodyText2'), ...black, marginTop: 3 }}>{props.duration ?? ''}</span>
+            )}
+          </div>
+          {loading ? (
+            <div style={{ marginTop: 6 }}>
+              <ShimmerBlock width={100} height={15} />
+            </div>
+          ) : (
+            category !== undefined && <p style={{ ...textStyle('subtitle1'), ...black }}>{category}</p>
+          )}
+        </div>
+      </CardListItem>
+    </div>
+  );
+}
+
+BenefitListCardItem.loading = (): ReactNode => (
+  <>
+    <ShimmerStyle />
+    <BenefitListCardItem loading />
+  </>
+);
+
+/** The card of one of the member's bookable benefits on the studio dashboard. */
+export function BookableBenefitItemCard({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
+  const described = StringUtils.isNotBlank(benefit.description);
+  const vertical = described ? 20 : 25;
+  return (
+    <div style={{ position: 'relative' }}>
+      <CardListItem>
+        {benefit.image !== undefined && <TeaserImage image={benefit.image} alt="" />}
+        <div
+          style={{
+            display: 'flex',
+            flexDirection: 'column',
+            alignItems: 'center',
+            textAlign: 'center',
+            padding: `${vertical}px 10px`,
+          }}
+        >
+          <p style={{ color: 'black', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>{benefit.name}</p>
+          {described && (
+            <p
+              style={{
+                color: '#9e9e9e',
+                fontSize: 12,
+                lineHeight: 1.5,
+                margin: 0,
+                display: '-webkit-box',
+                WebkitLineClamp: 2,
+                WebkitBoxOrient: 'vertical',
+                overflow: 'hidden',
+              }}
+            >
+              {benefit.description}
+            </p>
+          )}
+        </div>
+      </CardListItem>
+      {benefit.appointmentMeetingType === 'STREAM' && (
+        <div style={{ position: 'absolute', top: 10, right: 10 }}>
+          <StreamIcon iconColor={css(AppResources.instance().activeIconColor)} />
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,89 @@
+import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment_filter_bloc';
+import { BenefitsBloc } from '@app/blocs/benefits/benefits_bloc';
+import { CoursesBloc } from '@app/blocs/courses/courses_bloc';
+import type { BenefitItem } from '@app/model/booking/benefit_item';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { OnDemand } from '@app/navigation/on_demand';
+import { BenefitSelectAppointmentPage } from '@app/pages/booking/benefit_select_appointment_page';
+import { CoursesPageBody } from '@app/pages/courses/courses_page';
+import { PublicBenefitAppointmentFilterService } from '@app/services/appointment_filter/appointment_filter_service';
+import { BenefitService } from '@app/services/booking/benefit_service';
+import { PublicBenefitsLoader } from '@app/services/booking/benefits_loader_service';
+import { CourseService } from '@app/services/booking/course_service';
+import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc/use_service';
+import { BenefitsList } from '@app/widgets/benefits/benefits_list';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
+import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
+import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { type ReactNode, useEffect } from 'react';
+
+/**
+ * The second tab: the studio's public benefits under the device's stored public filter; a tapped
+ * benefit opens its slot choice above the tabs.
+ */
+export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
+  const benefitService = useService(BenefitService);
+  const tenant = studioDetailsDto.rudaTenant ?? '';
+  const studioId = studioDetailsDto.rudaId as number;
+  const benefitsBloc = useDisposable(
+    () => new BenefitsBloc(new PublicBenefitsLoader(tenant, studioId, benefitService)),
+  );
+  const filterBloc = useDisposable(
+    () =>
+      new AppointmentFilterBloc(
+        new PublicBenefitAppointmentFilterService(
+          tenant,
+          studioId,
+          iocContainer().resolve(ZorvAppointmentFilterControllerApi, 'zorvAppointmentFilterControllerApi'),
+        ),
+      ),
+  );
+  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const nearest = useNavigator();
+  useEffect(() => {
+    const sub = filterBloc.appliedFilter.listen((filter) => benefitsBloc.setAppointmentFilter(filter));
+    void filterBloc.initFilter();
+    return () => sub.unsubscribe();
+  }, [benefitsBloc, filterBloc]);
+
+  const open = (item: BenefitItem) => {
+    const main = mainBloc?.state ?? nearest;
+    void main.push({
+      build: () => (
+        <OnDemand>
+          <BenefitSelectAppointmentPage
+            benefitItem={item}
+            appointmentFilter={filterBloc.appliedFilter.value}
+            tenant={tenant}
+            benefitsLoader={new PublicBenefitsLoader(tenant, studioId, benefitService)}
+          />
+        </OnDemand>
+      ),
+    });
+  };
+  return (
+    <div data-testid="studio-details-benefits-tab">
+      <BlocProvider type={BenefitsBloc} bloc={benefitsBloc}>
+        <BenefitsList onTap={open} />
+      </BlocProvider>
+    </div>
+  );
+}
+
+/** The third tab: the course plan without filter, the same for every studio. */
+export function StudioDetailsCoursesTab(): ReactNode {
+  const courseService = useService(CourseService);
+  const coursesBloc = useDisposable(() => new CoursesBloc(courseService));
+  const firstDate = useStreamValue(coursesBloc.firstDate);
+  return (
+    <div data-testid="studio-details-courses-tab">
+      <BlocProvider type={CoursesBloc} bloc={coursesBloc}>
+        <CoursesPageBody firstDate={firstDate} coursesBloc={coursesBloc} />
+      </BlocProvider>
+    </div>
+  );
+}
