@@ -23,11 +23,11 @@ import {
   ZORV_API_CLIENT,
 } from '@app/services/ioc';
 import { appPreferences } from '@app/services/preferences/preferences_store';
-import { ApiClient as MemberApiClient } from '@clients/member_api';
+import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
 import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
-import { BlocProvider } from '@packages/bloc_helpers';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { CrashlyticsService } from '@packages/crash_reporting';
 import { ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';

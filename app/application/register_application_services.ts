@@ -3,7 +3,7 @@ import { Logger } from '@app/logger/logger';
 import type { IocContainer } from '@app/services/ioc/container';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
-import { ManifestControllerApi } from '@clients/member_api';
+import { ManifestControllerApi } from '@clients/member_api/api/manifest_controller_api';
 import { type AppPlatform, ManifestService } from './manifest_service';
 import { createStoreLauncher } from './store_launcher';
 

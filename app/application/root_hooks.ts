@@ -1,7 +1,8 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import { iocContainer, type Type } from '@app/services/ioc/container';
-import { type BlocBase, useBlocProviderOf } from '@packages/bloc_helpers';
+import type { BlocBase } from '@packages/bloc_helpers';
+import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved, type ValueStream } from '@packages/state';
 import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';

@@ -2,7 +2,7 @@ import { Logger } from '@app/logger/logger';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { lazyComponent, OnDemand, OnDemandValue } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
-import { BlocProvider } from '@packages/bloc_helpers';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { type ReactNode, useState } from 'react';

@@ -1,4 +1,4 @@
-import { BlocBase } from '@packages/bloc_helpers';
+import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { CrashlyticsService } from '@packages/crash_reporting';
 import { Logger } from '@packages/logger';
 import { ValueStream } from '@packages/state';

@@ -4,7 +4,7 @@ import type {
   StudioConnectResponseDto,
 } from '@clients/member_api';
 import { AnalyticsEvent, AnalyticsService } from '@packages/analytics';
-import { BlocBase } from '@packages/bloc_helpers';
+import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state';
 import type { StudioConnectService } from './studio_connect_service';
 import type { EventLogger } from './studio_connect_types';

@@ -2,14 +2,12 @@ import { GlobalProperties } from '@app/config/global_properties';
 import { PublicApiZorvClientService, ZorvApiClientService } from '@app/services/api/api_client_service';
 import type { IocContainer } from '@app/services/ioc/container';
 import { PUBLIC_API_ZORV_CLIENT_SERVICE, ZORV_API_CLIENT_SERVICE } from '@app/services/ioc/service_modules';
-import {
-  AuthenticationControllerApi,
-  PasswordResetControllerV2Api,
-  RegistrationControllerApi,
-  RegistrationControllerV2Api,
-  UserControllerApi,
-  UserEmailControllerApi,
-} from '@clients/member_api';
+import { AuthenticationControllerApi } from '@clients/member_api/api/authentication_controller_api';
+import { PasswordResetControllerV2Api } from '@clients/member_api/api/password_reset_controller_v2_api';
+import { RegistrationControllerApi } from '@clients/member_api/api/registration_controller_api';
+import { RegistrationControllerV2Api } from '@clients/member_api/api/registration_controller_v2_api';
+import { UserControllerApi } from '@clients/member_api/api/user_controller_api';
+import { UserEmailControllerApi } from '@clients/member_api/api/user_email_controller_api';
 import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
 import { TokenService } from './token_service';
 import { createTokenStore, type TokenStore } from './token_store';

@@ -1,9 +1,6 @@
-import {
-  type AuthenticationControllerApi,
-  LoginCredentials,
-  loginRequestOptions,
-  type SessionDto,
-} from '@clients/member_api';
+import type { AuthenticationControllerApi, SessionDto } from '@clients/member_api';
+import { loginRequestOptions } from '@clients/member_api/api/authentication_controller_api';
+import { LoginCredentials } from '@clients/member_api/model/login_credentials';
 import type { TokenStore } from './token_store';
 
 export const AUTH_TOKEN_HEADER = 'X-Auth-Token';

@@ -1,17 +1,17 @@
-import {
-  ChangePasswordDto,
-  type DefaultSuccessDto,
-  type PasswordResetControllerV2Api,
-  PasswordResetDto,
-  type RegistrationControllerApi,
-  type RegistrationControllerV2Api,
-  RegistrationDtoV2,
-  type SessionDto,
-  type StudioConnectDto,
-  type UserControllerApi,
-  type UserEmailControllerApi,
-  type UserInfoDto,
+import type {
+  DefaultSuccessDto,
+  PasswordResetControllerV2Api,
+  RegistrationControllerApi,
+  RegistrationControllerV2Api,
+  SessionDto,
+  StudioConnectDto,
+  UserControllerApi,
+  UserEmailControllerApi,
+  UserInfoDto,
 } from '@clients/member_api';
+import { ChangePasswordDto } from '@clients/member_api/model/change_password_dto';
+import { PasswordResetDto } from '@clients/member_api/model/password_reset_dto';
+import { RegistrationDtoV2 } from '@clients/member_api/model/registration_dto_v2';
 
 export interface UserServiceDependencies {
   readonly userControllerApi: UserControllerApi;

@@ -3,7 +3,7 @@ import { PublicApiZorvClient } from '@app/services/api/public_api_zorv_client';
 import { StudioSearchApiClient } from '@app/services/api/studio_search_api_client';
 import { ZorvApiClient } from '@app/services/api/zorv_api_client';
 import type { ApiClient as CommonApiClient } from '@clients/common';
-import { ApiClient as MemberApiClient } from '@clients/member_api';
+import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { type IocContainer, iocContainer, type Type } from './container';

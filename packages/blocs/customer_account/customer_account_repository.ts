@@ -1,6 +1,6 @@
-import { ZorvMeControllerApi } from '@clients/public_api/api';
+import { ZorvMeControllerApi } from '@clients/public_api/api/zorv_me_controller_api';
 import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
-import { typedNullFuture } from '@packages/bloc_helpers';
+import { typedNullFuture } from '@packages/bloc_helpers/typed_null_future';
 import { CustomerAccount } from './customer_account';
 
 export interface CustomerAccountRepository {

@@ -1,11 +1,7 @@
-import {
-  ContactControllerApi,
-  type ApiClient as MemberApiClient,
-  UserControllerApi,
-  type UserInfoDto,
-  UserProfileControllerApi,
-  type UserProfileDto,
-} from '@clients/member_api';
+import type { ApiClient as MemberApiClient, UserInfoDto, UserProfileDto } from '@clients/member_api';
+import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
+import { UserControllerApi } from '@clients/member_api/api/user_controller_api';
+import { UserProfileControllerApi } from '@clients/member_api/api/user_profile_controller_api';
 import { required } from '../latest_load';
 import { UserAccount } from './user_account';
 
