@@ -396,3 +396,23 @@ test('the current position becomes the place through the reverse lookup', async 
   const search = (await searches(standIn)).at(-1)?.rawQuery ?? '';
   expect(search).toContain('geoRequestType=CIRCLE');
 });
+
+test('a refused position permission offers the settings; cancel closes the dialog and leaves the page', async ({
+  page,
+  context,
+}) => {
+  await context.clearPermissions();
+  await signInDe(page);
+  await openPortal(page);
+  await page
+    .getByTestId('booking-portal-empty-location')
+    .getByRole('button', { name: 'Finde ein Studio in deiner Nähe' })
+    .click();
+  await page.getByRole('button', { name: 'Aktueller Standort' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible();
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(page.getByTestId('city-search-page')).toBeVisible();
+});
