@@ -1,0 +1,63 @@
+import type { TenantGlobalId } from '@app/model/tenant_global_id';
+import { iocContainer } from '@app/services/ioc';
+import { ApiSearchStudioRepository } from '@app/services/studio_details/api_search_studio_repository';
+import { textStyle } from '@app/theme/app_theme';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { PendingAction } from '@app/widgets/views/views';
+import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { Cubit, useObserved } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
+
+type ImprintState =
+  | { readonly kind: 'initial' }
+  | { readonly kind: 'loading' }
+  | { readonly kind: 'success'; readonly imprint: string | undefined }
+  | { readonly kind: 'error'; readonly error: unknown };
+
+class StudioImprintCubit extends Cubit<ImprintState> {
+  constructor(private readonly api: StudioControllerApi) {
+    super({ kind: 'initial' });
+  }
+
+  async load(studioId: TenantGlobalId): Promise<void> {
+    this.emit({ kind: 'loading' });
+    try {
+      const studio = await new ApiSearchStudioRepository(this.api).getSingleStudio(studioId);
+      this.emit({ kind: 'success', imprint: studio.imprint });
+    } catch (e) {
+      this.emit({ kind: 'error', error: e });
+    }
+  }
+}
+
+/** A studio's imprint text from the studio search back end; a failure shows the error dialog. */
+export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): ReactNode {
+  const { cubit } = useDisposable(() => {
+    const created = new StudioImprintCubit(iocContainer().resolve(StudioControllerApi, 'studioControllerApi'));
+    return { cubit: created, dispose: () => void created.close() };
+  });
+  const state = useObserved(cubit);
+  useEffect(() => {
+    void cubit.load(studioId);
+  }, [cubit, studioId]);
+  useEffect(() => {
+    if (state.kind === 'error') void DialogUtil.showErrorDialog({ error: state.error });
+  }, [state]);
+  return (
+    <IonPage data-testid="studio-imprint-page">
+      <MainAppBar title={tr(I18n.studioImprint)} />
+      <IonContent>
+        {state.kind === 'loading' && <PendingAction />}
+        {state.kind === 'success' && (
+          <p style={{ ...textStyle('subtitle1'), margin: 0, padding: 20, whiteSpace: 'pre-line' }}>
+            {state.imprint ?? ''}
+          </p>
+        )}
+      </IonContent>
+    </IonPage>
+  );
+}
