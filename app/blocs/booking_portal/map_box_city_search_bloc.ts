@@ -2,6 +2,7 @@ import { DataState } from '@app/blocs/data_state';
 import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { MapBoxService } from '@app/services/booking_portal/map_box_service';
 import { BlocBase } from '@packages/bloc_helpers';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 import { TextValue } from './studio_search_bloc';
 
@@ -16,7 +17,7 @@ export class MapBoxCitySearchBloc extends BlocBase {
   readonly places = new ValueStream<DataState<MapBoxPlace[]>>();
   readonly hasSearchText = new ValueStream<boolean>();
   readonly location = new ValueStream<MapBoxPlace>();
-  private latest = 0;
+  private readonly latest = new LatestLoad();
 
   constructor(private readonly search: PlaceSearch = (q) => MapBoxService.searchPlaces(q)) {
     super();
@@ -24,7 +25,7 @@ export class MapBoxCitySearchBloc extends BlocBase {
 
   async showFilterResults(options: { searchQuery: string }): Promise<void> {
     const query = options.searchQuery;
-    const mine = ++this.latest;
+    const isCurrent = this.latest.begin();
     this.hasSearchText.add(query.length > 0);
     if (query.length === 0) {
       this.places.add(DataState.empty());
@@ -33,17 +34,17 @@ export class MapBoxCitySearchBloc extends BlocBase {
     this.places.add(DataState.loading());
     try {
       const found = await this.search(query);
-      if (mine !== this.latest) return;
+      if (!isCurrent()) return;
       this.places.add(found !== undefined && found.length > 0 ? DataState.loaded(found) : DataState.empty());
     } catch (e) {
-      if (mine !== this.latest) return;
+      if (!isCurrent()) return;
       this.places.add(DataState.error({ error: e }));
     }
   }
 
   async clear(): Promise<void> {
     this.searchTextController.text = '';
-    this.latest += 1;
+    this.latest.cancel();
     this.places.add(DataState.empty());
   }
 

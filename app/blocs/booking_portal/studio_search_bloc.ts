@@ -6,6 +6,7 @@ import type {
 } from '@clients/studio_search_api/api/studio_search_controller_api';
 import type { KelPageStudioSearchDto } from '@clients/studio_search_api/model/kel_page_studio_search_dto';
 import { BlocBase } from '@packages/bloc_helpers';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 import { StudioSearchFilter } from './studio_search_filter';
 
@@ -74,8 +75,10 @@ export class StudioSearchBloc extends BlocBase {
   readonly mapBoxPlace = new ValueStream<MapBoxPlace | undefined>();
   studioSearchFilter = new StudioSearchFilter();
   readonly nameFilter = new TextValue();
-  private search = 0;
-  private pageRequest: number | undefined;
+  private readonly latest = new LatestLoad();
+  /** Whether the search of the shown first page is still the latest one. */
+  private currentSearch: () => boolean = this.latest.begin();
+  private pageRequest: (() => boolean) | undefined;
   private readonly removeNameListener: () => void;
 
   constructor(private readonly controller: StudioSearchControllerApi) {
@@ -84,10 +87,10 @@ export class StudioSearchBloc extends BlocBase {
   }
 
   async load(page = 0): Promise<void> {
-    if (page > 0 && this.pageRequest === this.search) return;
-    if (page <= 0) this.search += 1;
-    const mine = this.search;
-    const current = (): boolean => mine === this.search && !this.studioSearchResult.isClosed;
+    if (page > 0 && this.pageRequest === this.currentSearch) return;
+    if (page <= 0) this.currentSearch = this.latest.begin();
+    const mine = this.currentSearch;
+    const current = (): boolean => mine() && !this.studioSearchResult.isClosed;
     const shown = page <= 0 ? undefined : this.studioSearchResult.value?.data;
     this.studioSearchResult.add(DataState.loading({ data: shown }));
     const place = this.mapBoxPlace.value;
@@ -104,7 +107,7 @@ export class StudioSearchBloc extends BlocBase {
       if (!current()) return;
       this.studioSearchResult.add(DataState.error({ error: e, oldState: this.studioSearchResult.value?.data }));
     } finally {
-      if (this.pageRequest === mine && page > 0) this.pageRequest = undefined;
+      if (page > 0 && this.pageRequest === mine) this.pageRequest = undefined;
     }
   }
 
