@@ -167,7 +167,7 @@ describe('StudioDetailsOffersBloc', () => {
   });
 
   it('a course record it cannot convert shows the retry panel', async () => {
-    const broken = courseDto();
+    const broken = courseDto(705, '2026-12-27T07:00:00Z');
     broken.slots = [];
     const b = new StudioDetailsOffersBloc(
       { getUpcomingCourses: async () => [broken] } as unknown as CourseService,
