@@ -37,17 +37,6 @@ export function useRootNavigator(): NamedNavigator {
   return nav;
 }
 
-/**
- * Leaves the current page when its navigator can pop it (the page may still veto); does nothing on a
- * navigator's first page or outside any navigator.
- */
-export function useMaybePop(): () => void {
-  const nav = useContext(NavigatorContext);
-  return useCallback(() => {
-    if (nav?.canPop()) void nav.maybePop();
-  }, [nav]);
-}
-
 /** The retry panel of a page whose code could not be fetched, with a back button where it can go back. */
 function PageLoadFailure({ navigator, retry }: { navigator: NamedNavigator; retry: () => void }): ReactNode {
   const canPop = navigator.canPop();
