@@ -49,3 +49,27 @@ test('the demo member’s dashboard: greeting, both shortcuts, three appointment
     )
     .toBe(true);
 });
+
+test('the dashboard’s taps: an appointment, all appointments, the course plan, and the workouts tab', async ({
+  page,
+}) => {
+  await openHome(page);
+  const back = () => page.evaluate(() => window.__kelmoBackButton?.());
+
+  await page.getByTestId('home-appointment-card').first().click();
+  await expect(page.getByTestId('aggregated-appointment-page')).toBeVisible();
+  await back();
+  await expect(page.getByTestId('aggregated-appointment-page')).toHaveCount(0);
+
+  await page.getByRole('heading', { name: 'Your next appointment' }).locator('..').getByRole('button').click();
+  await expect(page.getByTestId('appointments-page')).toBeVisible();
+  await back();
+
+  await page.getByRole('button', { name: 'Class schedule' }).click();
+  await expect(page.getByTestId('courses-page')).toBeVisible();
+  await back();
+  await expect(dashboard(page)).toBeVisible();
+
+  await page.getByRole('heading', { name: 'Workouts' }).locator('..').getByRole('button').click();
+  await expect(page.locator('[role="tab"][data-tab="workouts"]')).toHaveAttribute('aria-selected', 'true');
+});
