@@ -7,10 +7,13 @@ function scheduleTextStyle(): CSSProperties {
   return { ...textStyle('subtitle2'), color: 'black', lineHeight: 2, margin: 0 };
 }
 
-/** "HH:mm:ss" without its seconds: the last three characters go, nothing is parsed. */
+/**
+ * "HH:mm:ss" without its seconds. Any other text shows as it came: cutting three characters off an
+ * "HH:mm" would leave the hour alone.
+ */
 export function withoutSeconds(time: string | undefined): string {
   const text = time ?? '';
-  return text.length < 3 ? text : text.slice(0, -3);
+  return /^\d{1,2}:\d{2}:\d{2}$/.test(text) ? text.slice(0, -3) : text;
 }
 
 /** One opening day: the short weekday name, then one line per time range, in the order received. */

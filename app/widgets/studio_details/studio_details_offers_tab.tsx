@@ -92,11 +92,18 @@ export function StudioDetailsUpcomingCoursesTeaser({
         label={tr(I18n.homeUpcomingCourses)}
         itemCount={upcomingCourses.length}
         itemBuilder={(i) => (
-          <div data-testid="upcoming-course-card" style={{ padding: '10px 0' }}>
+          // The cards carry no action; each is focusable so the strip can be scrolled by keyboard.
+          <section
+            data-testid="upcoming-course-card"
+            aria-label={(upcomingCourses[i] as CourseItem).name}
+            // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
+            tabIndex={0}
+            style={{ padding: '10px 0' }}
+          >
             <CardListItem>
               <CourseListItem item={upcomingCourses[i] as CourseItem} />
             </CardListItem>
-          </div>
+          </section>
         )}
       />
     </div>

@@ -18,7 +18,7 @@ import { StudioDetailsDto } from '@clients/studio_search_api/model/studio_detail
 import { cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { OpeningHours } from './opening_hours';
+import { OpeningHours, withoutSeconds } from './opening_hours';
 import { mapPosition } from './studio_details_info_parts';
 import { StudioDetailsInfoContent } from './studio_details_info_tab';
 import { VirtualProductHelper } from './virtual_products';
@@ -68,6 +68,14 @@ describe('OpeningHours', () => {
       'zorv.mobile.term.unit.day.short.monday06:00 - 13:0015:00 - 22:30',
       'HOLIDAY',
     ]);
+  });
+  it.each([
+    ['08:00:00', '08:00'],
+    ['08:00', '08:00'],
+    ['8', '8'],
+    [undefined, ''],
+  ])('a time %j reads %j', (time, shown) => {
+    expect(withoutSeconds(time)).toBe(shown);
   });
 });
 

@@ -1,0 +1,146 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
+
+// Saturday, 26 December 2026, 13:30 in Berlin.
+const NOW = '2026-12-26T12:30:00.000Z';
+
+const param = (e: JournalEntry | undefined, key: string) => e?.query.find(([k]) => k === key)?.[1];
+const requestsOf = async (standIn: { journal(): Promise<JournalEntry[]> }, operation: string) =>
+  (await standIn.journal()).filter((e) => e.operation === operation);
+
+async function openStudio(page: Page, standIn: { clock(i: string): Promise<void> }, externalId = 'EXT-1001') {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await openSignedInHarness(page);
+  await page.getByRole('button', { name: `Studio details ${externalId}` }).click();
+  await expect(page.getByTestId('studio-details-page')).toBeVisible({ timeout: 20_000 });
+}
+
+test('a studio opens by its external id, then its trial configuration by rudaId with its tenant', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn);
+  await expect(page.getByRole('heading', { name: 'Kraftwerk Müllerstraße' })).toBeVisible();
+  await expect(page.getByTestId('studio-details-logo')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Book a trial session' })).toBeVisible();
+  await expectAccessible(page);
+
+  const journal = await standIn.journal();
+  const studio = journal.findIndex((e) => e.operation === 'studioControllerGetSingleStudio');
+  expect(journal[studio]?.path).toBe('/v1/public/studios/EXT-1001');
+  const config = journal.slice(studio + 1).find((e) => e.operation === 'zorvTrialSessionControllerGetConfig');
+  expect(param(config, 'studioId')).toBe('42');
+  expect(config?.headers['x-tenant']).toBe('ulka');
+});
+
+test('the bare studio shows no trial button, no logo card and the grey picture area', async ({ page, standIn }) => {
+  await openStudio(page, standIn, 'EXT-2001');
+  await expect(page.getByRole('heading', { name: 'Studio ohne Angaben' })).toBeVisible();
+  await expect(page.getByTestId('studio-details-pictures')).toBeVisible();
+  await expect(page.getByTestId('studio-details-logo')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Book a trial session' })).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('a studio that answers 404 shows the retry panel and asks no configuration; the retry shows the page', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({
+    operation: 'studioControllerGetSingleStudio',
+    status: 404,
+    body: { errorMessage: 'gone' },
+    times: 1,
+  });
+  await openStudio(page, standIn);
+  await expect(page.getByRole('alert')).toBeVisible();
+  await expectAccessible(page);
+  expect(await requestsOf(standIn, 'zorvTrialSessionControllerGetConfig')).toEqual([]);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByRole('heading', { name: 'Kraftwerk Müllerstraße' })).toBeVisible();
+});
+
+test('the offers tab asks four things of the studio, one of them only its day tickets', async ({ page, standIn }) => {
+  await openStudio(page, standIn);
+  await expect(page.getByTestId('studio-details-offers-tab')).toBeVisible();
+  const products = await requestsOf(standIn, 'zorvVirtualProductControllerGetVirtualProductsWithVariants');
+  expect(products.map((e) => param(e, 'organizationUnitId'))).toEqual(['42', '42']);
+  expect(products.filter((e) => param(e, 'benefitTypes') === 'CHECK_IN_BASED')).toHaveLength(1);
+  for (const op of [
+    'zorvBookableItemControllerGetUpcomingCoursesPublic',
+    'zorvContractOfferControllerGetContractOffers',
+  ]) {
+    const [request] = await requestsOf(standIn, op);
+    expect(param(request, 'organizationUnitId')).toBe('42');
+    expect(request?.headers['x-tenant']).toBe('ulka');
+  }
+  await expect(page.getByTestId('virtual-product-card').first()).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Show all' }).first().click();
+  await expect(page.getByTestId('virtual-products-page')).toBeVisible();
+  await expect(page.getByText('Day tickets (i18n)')).toBeVisible();
+});
+
+test('a failing course request leaves the other sections of the offers tab', async ({ page, standIn }) => {
+  await standIn.scenario({ operation: 'zorvBookableItemControllerGetUpcomingCoursesPublic', status: 500 });
+  await openStudio(page, standIn);
+  await expect(page.getByTestId('contract-offer-card').first()).toBeVisible();
+  await expect(page.getByTestId('upcoming-course-card')).toHaveCount(0);
+});
+
+test('the benefits tab asks the public list with only the studio, with its tenant', async ({ page, standIn }) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Services' }).click();
+  await expect(page.getByTestId('benefit-card').first()).toBeVisible();
+  await expectAccessible(page);
+  const [list] = await requestsOf(standIn, 'zorvBookableItemControllerGetSingleBenefitsPublic');
+  expect(list?.query).toEqual([['organizationUnitIds', '42']]);
+  expect(list?.headers['x-tenant']).toBe('ulka');
+
+  await page.getByTestId('benefit-card').first().click();
+  await expect(page.getByTestId('benefit-select-appointment-page')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('benefit-card').first()).toBeVisible();
+});
+
+test('the info tab: news without maxResults, the map snippet, directions, hours and features', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Info' }).click();
+  await expect(page.getByTestId('studio-details-info-tab')).toBeVisible({ timeout: 20_000 });
+  const [news] = await requestsOf(standIn, 'zorvPublicStudioNewsControllerGetZorvStudioNewsOverview');
+  expect(param(news, 'maxResults')).toBeUndefined();
+  expect(param(news, 'studioId')).toBe('42');
+  await expect(page.getByTestId('studio-details-map')).toBeVisible();
+  await expect(page.getByText('06:00 - 23:00').first()).toBeVisible();
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Show all' }).first().click();
+  await expect(page.getByTestId('public-studio-news-page')).toBeVisible();
+  const list = (await requestsOf(standIn, 'zorvPublicStudioNewsControllerGetZorvStudioNewsOverview')).at(-1);
+  expect(list?.rawQuery).toBe('maxResults=50&studioId=42');
+  await page.getByTestId('studio-news-entry').first().click();
+  await expect(page.getByTestId('studio-news-entry-page')).toBeVisible();
+  const [entry] = await requestsOf(standIn, 'zorvStudioNewsControllerGetZorvStudioNews');
+  expect(entry?.path).toMatch(/^\/zorv\/v1\/studionews\/\d+$/);
+  expect(entry?.headers['x-tenant']).toBeUndefined();
+});
+
+test('the trial button opens today’s trial slots, asked for today with the studio’s tenant', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Book a trial session' }).click();
+  await expect(page.getByTestId('trial-session-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('.kel-slot-card').first()).toBeVisible();
+  await expectAccessible(page);
+  const [day] = await requestsOf(standIn, 'zorvBookableItemControllerGetForTrialSessionPublic');
+  expect(param(day, 'startDate')).toBe('2026-12-26');
+  expect(param(day, 'endDate')).toBe('2026-12-26');
+  expect(day?.headers['x-tenant']).toBe('ulka');
+});
