@@ -27,6 +27,8 @@ function build() {
   const startReloading = vi.spyOn(reloading, 'startReloading');
   const bus = new EventBus();
   const controller = new HomePageController(bloc, reloading, bus);
+  controller.start();
+  controller.start();
   return { controller, loadData, startReloading, bus, homeData };
 }
 

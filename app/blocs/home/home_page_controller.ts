@@ -27,15 +27,22 @@ export const HOME_RELOAD_EVENTS = [
  */
 export class HomePageController {
   private readonly subscriptions: Subscription[] = [];
+  private started = false;
 
   constructor(
     readonly homeBloc: HomeBloc,
     readonly reloadingBloc: StudioUtilizationsReloadingBloc,
-    bus: Pick<EventBus, 'on'>,
-  ) {
+    private readonly bus: Pick<EventBus, 'on'>,
+  ) {}
+
+  /** The first load and the subscriptions; a second call (a view mounted again) changes nothing. */
+  start(): void {
+    if (this.started) return;
+    this.started = true;
+    const { homeBloc, reloadingBloc } = this;
     void homeBloc.loadData();
     for (const type of HOME_RELOAD_EVENTS) {
-      this.subscriptions.push(bus.on(type).subscribe(() => void homeBloc.loadData()));
+      this.subscriptions.push(this.bus.on(type).subscribe(() => void homeBloc.loadData()));
     }
     this.subscriptions.push(
       homeBloc.homeData.listen((state) => {

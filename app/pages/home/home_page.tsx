@@ -146,6 +146,7 @@ export function HomePage(): ReactNode {
   const haptics = useHaptics();
   const health = useOptionalBloc(HealthCubit);
   const { homeBloc, reloadingBloc } = controller;
+  useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useEffect(() => homeBloc.refreshController.onRefreshCompleted(() => void refresher.current?.complete()), [homeBloc]);
   const refresh = () => {
