@@ -19,7 +19,7 @@ export function KeepStateView({
       role="tabpanel"
       hidden={!visible}
       inert={!visible}
-      style={{ display: visible ? 'block' : 'none', height: '100%' }}
+      style={{ display: visible ? 'block' : 'none', position: 'relative', height: '100%' }}
     >
       {children}
     </div>

@@ -1,11 +1,219 @@
-import { EmptyView } from '@app/widgets/views/views';
-import type { ReactNode } from 'react';
+import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment_filter_bloc';
+import type { DataState } from '@app/blocs/data_state';
+import { StudioDashboardBenefitsTabBloc } from '@app/blocs/studio_dashboard/studio_dashboard_benefits_tab_bloc';
+import { BookingCompletedEvent, eventBus, ReloadAppointmentEvent, StudioConnectedEvent } from '@app/event_bus';
+import { BenefitItem } from '@app/model/booking/benefit_item';
+import { useNavigator } from '@app/navigation';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { OnDemand } from '@app/navigation/on_demand';
+import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
+import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
+import { BenefitSelectAppointmentPage } from '@app/pages/booking/benefit_select_appointment_page';
+import { BenefitAppointmentFilterService } from '@app/services/appointment_filter/appointment_filter_service';
+import { BenefitService } from '@app/services/booking/benefit_service';
+import { useService } from '@app/services/ioc';
+import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { StringUtils } from '@app/util/string_utils';
+import { BookableBenefitItemCard } from '@app/widgets/benefits/benefit_cards';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
+import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
+import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
+import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { useHaptics } from '@app/widgets/platform';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
+import { IonContent, IonRefresher } from '@ionic/react';
+import { BlocProvider, LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-/** The benefits sub-tab; its list arrives with the feature it shows. */
-export function StudioDashboardBenefitsTab(): ReactNode {
+const plainButton = {
+  display: 'block',
+  width: '100%',
+  border: 'none',
+  background: 'transparent',
+  padding: 0,
+  textAlign: 'start',
+  font: 'inherit',
+  color: 'inherit',
+  cursor: 'pointer',
+} as const;
+
+export interface StudioDashboardBenefitsActions {
+  openAppointments(): void;
+  openFilter(): void;
+  openBenefit(benefit: ZorvBookableBenefitItemDto): void;
+}
+
+function EmptyBenefits({ onChangeFilter }: { onChangeFilter: () => void }): ReactNode {
+  const haptics = useHaptics();
+  const base = import.meta.env.BASE_URL ?? '/';
   return (
-    <div data-testid="studio-dashboard-benefits-tab">
-      <EmptyView />
+    <div
+      data-testid="studio-dashboard-benefits-empty"
+      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
+    >
+      <img
+        src={`${base}${AssetMediaResources.emptyAppointments}`}
+        alt=""
+        width={240}
+        style={{ maxWidth: '100%', filter: 'grayscale(1) opacity(0.3)' }}
+      />
+      <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0, textAlign: 'center' }}>
+        {tr(I18n.benefitAppointmentsNotAvailableTitle)}
+      </h2>
+      <p style={{ ...textStyle('caption'), margin: 0, textAlign: 'center' }}>
+        {tr(I18n.benefitAppointmentsNotAvailableDescription)}
+      </p>
+      <PrimaryTextButton
+        text={StringUtils.capitalize(tr(I18n.benefitAppointmentsChangeFilter))}
+        color={AppResources.instance().textButtonColor}
+        onTap={() => {
+          void haptics.mediumImpact();
+          onChangeFilter();
+        }}
+      />
     </div>
+  );
+}
+
+/** The loaded list: my appointments, the offers header with the filter button, then cards or the empty view. */
+export function StudioDashboardBenefitsList({
+  benefits,
+  filterCount,
+  actions,
+}: {
+  benefits: readonly ZorvBookableBenefitItemDto[];
+  filterCount: number;
+  actions: StudioDashboardBenefitsActions;
+}): ReactNode {
+  return (
+    <div data-testid="studio-dashboard-benefits-list">
+      <button type="button" style={{ ...plainButton, padding: '15px 20px' }} onClick={actions.openAppointments}>
+        <MenuListItem title={tr(I18n.myAppointments)} />
+      </button>
+      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />
+      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px 0 20px' }}>
+        <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0 }}>{tr(I18n.appointmentOffers)}</h2>
+        <FilterBadgeButton count={filterCount} onTap={actions.openFilter} />
+      </div>
+      {benefits.length === 0 ? (
+        <EmptyBenefits onChangeFilter={actions.openFilter} />
+      ) : (
+        benefits.map((b, i) => (
+          <button
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across studios
+            key={`${b.id}-${i}`}
+            type="button"
+            aria-label={b.name}
+            style={plainButton}
+            onClick={() => actions.openBenefit(b)}
+          >
+            <BookableBenefitItemCard benefit={b} />
+          </button>
+        ))
+      )}
+    </div>
+  );
+}
+
+/**
+ * The benefits sub-tab: the member's benefits under the stored benefit filter. A completed booking
+ * or a reload request loads again with the filter; a new studio connect only clears the filter.
+ */
+export function StudioDashboardBenefitsTab(): ReactNode {
+  const benefitService = useService(BenefitService);
+  const filterService = useService(BenefitAppointmentFilterService);
+  const bloc = useDisposable(() => new StudioDashboardBenefitsTabBloc(benefitService));
+  const filterBloc = useDisposable(() => new AppointmentFilterBloc(filterService));
+  const filterCount = useStreamValue(filterBloc.activeFilterCount) ?? 0;
+  const nearest = useNavigator();
+  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const haptics = useHaptics();
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
+
+  useEffect(() => {
+    const subs = [
+      filterBloc.appliedFilter.listen((filter) => bloc.setAppointmentFilter(filter)),
+      eventBus()
+        .on(BookingCompletedEvent)
+        .subscribe(() => void bloc.loadBenefits()),
+      eventBus()
+        .on(ReloadAppointmentEvent)
+        .subscribe(() => void bloc.loadBenefits()),
+      eventBus()
+        .on(StudioConnectedEvent)
+        .subscribe(() => void filterBloc.removeAllFilters()),
+    ];
+    void filterBloc.initFilter().catch(() => undefined);
+    return () => {
+      for (const s of subs) s.unsubscribe();
+    };
+  }, [bloc, filterBloc]);
+  useEffect(
+    () =>
+      bloc.refreshController.onRefreshCompleted(() => {
+        setRefresh('completed');
+        void refresher.current?.complete();
+      }),
+    [bloc],
+  );
+
+  const actions: StudioDashboardBenefitsActions = {
+    // Inside the studio tab, so the bottom tabs stay.
+    openAppointments: () => void nearest.push(appointmentsRoute()),
+    openFilter: () =>
+      void main.push({
+        fullscreenDialog: true,
+        build: () => (
+          <BlocProvider type={AppointmentFilterBloc} bloc={filterBloc}>
+            <AppointmentFilterDialog />
+          </BlocProvider>
+        ),
+      }),
+    openBenefit: (benefit) =>
+      void main.push({
+        build: () => (
+          <OnDemand>
+            <BenefitSelectAppointmentPage
+              benefitItem={BenefitItem.forDashboard(benefit)}
+              appointmentFilter={bloc.appointmentFilter}
+            />
+          </OnDemand>
+        ),
+      }),
+  };
+
+  return (
+    <IonContent data-testid="studio-dashboard-benefits-tab">
+      <IonRefresher
+        ref={refresher}
+        slot="fixed"
+        pullFactor={1}
+        onIonStart={() => setRefresh('canRefresh')}
+        onIonRefresh={() => {
+          setRefresh('refreshing');
+          void haptics.mediumImpact();
+          void bloc.loadBenefits();
+        }}
+      >
+        <PullToRefreshHeader status={refresh} />
+      </IonRefresher>
+      <LoadingStreamBuilder<DataState<ZorvBookableBenefitItemDto[]>>
+        stream={bloc.benefits}
+        loadingWidget={null}
+        builder={(state) => {
+          if (state === undefined || state.isLoading) return <PendingAction />;
+          if (state.isError || state.data === undefined) {
+            return <ErrorAction backButton={false} onRetry={() => void bloc.loadBenefits()} />;
+          }
+          return <StudioDashboardBenefitsList benefits={state.data} filterCount={filterCount} actions={actions} />;
+        }}
+      />
+    </IonContent>
   );
 }
