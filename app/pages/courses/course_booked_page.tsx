@@ -8,7 +8,6 @@ import { useService } from '@app/services/ioc/use_service';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PendingAction } from '@app/widgets/views/views';
 import type { ZorvCalendarItemDto } from '@clients/public_api';
-import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { type ReactNode, useEffect } from 'react';
 
@@ -16,13 +15,15 @@ export interface CourseBookedPageProps {
   readonly courseItem: CourseItem;
 }
 
+// A plain box: the appointment page that replaces it is a page of its own.
 function Loading(): ReactNode {
   return (
-    <IonPage data-testid="course-booked-page">
-      <IonContent>
-        <PendingAction />
-      </IonContent>
-    </IonPage>
+    <div
+      data-testid="course-booked-page"
+      style={{ position: 'absolute', inset: 0, display: 'flex', alignItems: 'center' }}
+    >
+      <PendingAction />
+    </div>
   );
 }
 

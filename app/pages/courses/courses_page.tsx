@@ -8,6 +8,7 @@ import type { CourseItem } from '@app/model/booking/course_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { OnDemand } from '@app/navigation/on_demand';
 import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import {
   type AppointmentFilterService,
@@ -34,6 +35,11 @@ import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
+
+/** A page route whose page may wait for code or services loaded on demand. */
+export function onDemandPage(page: ReactNode, options: { fullscreenDialog?: boolean } = {}): RouteDefinition {
+  return { ...options, build: () => <OnDemand>{page}</OnDemand> };
+}
 
 /** Days the strip offers after the first one. */
 const WINDOW_DAYS = 3650;
@@ -113,9 +119,10 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
 
   const openCourse = (item: CourseItem) => {
     const main = mainBloc?.state ?? nearest;
-    if (item.isBookable) void main.push({ build: () => <CoursePage courseItem={item} /> });
+    // Pages whose services load on demand show the loading page meanwhile, not the plan's fallback.
+    if (item.isBookable) void main.push(onDemandPage(<CoursePage courseItem={item} />));
     else if (item.firstSlot.alreadyBooked === true || item.firstSlot.onWaitingList === true) {
-      void main.push({ build: () => <CourseBookedPage courseItem={item} /> });
+      void main.push(onDemandPage(<CourseBookedPage courseItem={item} />));
     }
   };
 
@@ -233,4 +240,4 @@ export function CoursesPage(props: CoursesPageProps): ReactNode {
 }
 
 /** A page route to the plan: it keeps its state while covered and is no full-screen dialog. */
-CoursesPage.route = (): RouteDefinition => ({ build: () => <CoursesPage /> });
+CoursesPage.route = (): RouteDefinition => onDemandPage(<CoursesPage />);
