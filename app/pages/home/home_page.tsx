@@ -39,10 +39,10 @@ import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bo
 import { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
 import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
-import { I18n, tr } from '@packages/i18n_translations';
+import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
@@ -130,6 +130,27 @@ function useHomeActions(): HomeSectionActions {
   };
 }
 
+/**
+ * The refresher draws its own spinners (progress bars without a name); each gets the loading text as
+ * its name, also the ones Ionic adds later.
+ */
+function useLabelledSpinners(host: RefObject<HTMLElement | null>): void {
+  useEffect(() => {
+    const el = host.current;
+    if (el === null) return;
+    const text = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).loading;
+    const label = () => {
+      for (const spinner of el.querySelectorAll('ion-spinner')) {
+        if (spinner.getAttribute('aria-label') !== text) spinner.setAttribute('aria-label', text);
+      }
+    };
+    label();
+    const observer = new MutationObserver(label);
+    observer.observe(el, { subtree: true, childList: true });
+    return () => observer.disconnect();
+  }, [host]);
+}
+
 function HomeLoading(): ReactNode {
   return (
     <div aria-busy="true" data-testid="home-loading" style={{ height: '100vh' }}>
@@ -148,6 +169,7 @@ export function HomePage(): ReactNode {
   const { homeBloc, reloadingBloc } = controller;
   useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
+  useLabelledSpinners(refresher);
   useEffect(() => homeBloc.refreshController.onRefreshCompleted(() => void refresher.current?.complete()), [homeBloc]);
   const refresh = () => {
     void haptics.mediumImpact();
