@@ -144,3 +144,56 @@ test('the trial button opens today’s trial slots, asked for today with the stu
   expect(param(day, 'endDate')).toBe('2026-12-26');
   expect(day?.headers['x-tenant']).toBe('ulka');
 });
+
+test('stepping two days asks the day after tomorrow; a failed day’s retry returns to today', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Book a trial session' }).click();
+  await expect(page.locator('.kel-slot-card').first()).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Sunday' }).click();
+  await page.getByRole('button', { name: 'Monday' }).click();
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText('28.12.2026');
+  await expect
+    .poll(async () =>
+      param((await requestsOf(standIn, 'zorvBookableItemControllerGetForTrialSessionPublic')).at(-1), 'startDate'),
+    )
+    .toBe('2026-12-28');
+
+  await standIn.scenario({ operation: 'zorvBookableItemControllerGetForTrialSessionPublic', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'Tuesday' }).click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText('26.12.2026');
+  await expect(page.locator('.kel-slot-card').first()).toBeVisible();
+  const last = (await requestsOf(standIn, 'zorvBookableItemControllerGetForTrialSessionPublic')).at(-1);
+  expect(param(last, 'startDate')).toBe('2026-12-26');
+});
+
+test('a trial slot opens the booking page, whose offers go with the studio’s tenant', async ({ page, standIn }) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Book a trial session' }).click();
+  await page.locator('.kel-slot-card').first().click();
+  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
+  await expect
+    .poll(async () => (await requestsOf(standIn, 'zorvBookingOptionControllerGetProductVariants')).length)
+    .toBeGreaterThan(0);
+  const [offers] = await requestsOf(standIn, 'zorvBookingOptionControllerGetProductVariants');
+  expect(offers?.headers['x-tenant']).toBe('ulka');
+});
+
+test('a news entry that fails shows the error dialog over the retry panel; a retry shows it', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Info' }).click();
+  await standIn.scenario({ operation: 'zorvStudioNewsControllerGetZorvStudioNews', status: 500, times: 1 });
+  await page.getByTestId('studio-news-card').first().click();
+  await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('alertdialog').getByRole('button').first().click();
+  await expect(page.getByRole('alert')).toBeVisible();
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('studio-news-entry-page').getByRole('heading').first()).toBeVisible();
+});

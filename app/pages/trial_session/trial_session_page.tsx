@@ -17,6 +17,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { useHaptics } from '@app/widgets/platform';
@@ -74,6 +75,8 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
   const bloc = useDisposable(() => new TrialSessionBloc(benefitService));
   const calendar = useDisposable(() => new CalendarPickerBloc());
   const swiper = useRef<SwiperClass | undefined>(undefined);
+  // The shown day's page holds the content: every new day draws the pages again.
+  useStreamValue(calendar.currentDate);
   const tenant = studioDetailsDto.rudaTenant;
   const benefitId = trialSessionConfigurationDto.benefitId as number;
 
