@@ -211,3 +211,35 @@ test('a booked course loads its calendar item without tenant and shows the appoi
   await expect(page.getByTestId('courses-page')).toBeVisible();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
 });
+
+const BY_BENEFIT = 'zorvBookableItemControllerV2GetCourseAppointmentsByBenefit';
+
+async function openCourseDetail(page: Page, standIn: StandInHooks): Promise<void> {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await openSignedInHarness(page);
+  await page.getByRole('button', { name: 'Course tab' }).click();
+  await page.getByRole('button', { name: 'Rückenfit' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('course-detail-page').getByRole('heading', { name: 'Rückenfit' })).toBeVisible();
+}
+
+test('course detail: the dates of the benefit in the primary studio; a booked date opens its appointment', async ({
+  page,
+  standIn,
+}) => {
+  await openCourseDetail(page, standIn);
+  const detail = page.getByTestId('course-detail-page');
+  await expect(detail.getByRole('button', { name: /19\.12\.2026/ })).toBeVisible();
+  await expectAccessible(page);
+  const read = (await standIn.journal()).find((e) => e.operation === BY_BENEFIT) as JournalEntry;
+  expect(read.path).toBe('/zorv/public/v2/bookableitems/courses');
+  expect([params(read, 'benefitId'), params(read, 'organizationUnitId')]).toEqual([['703'], ['42']]);
+  await detail.getByRole('button', { name: /19\.12\.2026/ }).click();
+  await expect(page.getByTestId('appointment-page').getByText('Rückenfit').first()).toBeVisible({ timeout: 20_000 });
+});
+
+test('course detail without dates in the primary studio shows the empty text', async ({ page, standIn }) => {
+  await standIn.scenario({ operation: BY_BENEFIT, body: [] });
+  await openCourseDetail(page, standIn);
+  await expect(page.getByTestId('course-detail-page').getByText('No entries yet.')).toBeVisible();
+});
