@@ -75,8 +75,17 @@ test('the offers tab asks four things of the studio, one of them only its day ti
     expect(param(request, 'organizationUnitId')).toBe('42');
     expect(request?.headers['x-tenant']).toBe('ulka');
   }
-  await expect(page.getByTestId('virtual-product-card').first()).toBeVisible();
+  const dayTicket = page.getByTestId('virtual-product-card').first();
+  await expect(dayTicket.getByTestId('virtual-product-price')).toHaveText('9.50 €');
   await expectAccessible(page);
+
+  // The product page lists the cheapest variant first.
+  await dayTicket.click();
+  await expect(page.getByTestId('virtual-product-page')).toBeVisible();
+  await expect(page.getByText('CHECK_IN_BASED')).toBeVisible();
+  await expect(page.getByTestId('virtual-product-variant').first()).toContainText('9.50 €');
+  await expectAccessible(page);
+  await page.evaluate(() => window.__kelmoBackButton?.());
 
   await page.getByRole('button', { name: 'Show all' }).first().click();
   await expect(page.getByTestId('virtual-products-page')).toBeVisible();

@@ -674,7 +674,17 @@ export function registerBookingRoutes(standIn: StandIn): void {
           image: null,
           imageUrl: null,
           properties: {},
-          variants: [PRODUCT_VARIANTS[0]],
+          // Dearest first: the card shows the lowest price and the product page lists it first.
+          variants: [
+            {
+              ...PRODUCT_VARIANTS[0],
+              id: 9520,
+              name: 'Tageskarte mit Sauna',
+              fullName: 'Tageskarte mit Sauna',
+              regularPrice: 20,
+            },
+            { ...PRODUCT_VARIANTS[0], id: 9510, name: 'Tageskarte', fullName: 'Tageskarte', regularPrice: 9.5 },
+          ],
         },
         {
           appointmentMeetingType: 'ON_SITE',
@@ -687,6 +697,17 @@ export function registerBookingRoutes(standIn: StandIn): void {
           imageUrl: { rewrite: false, url: 'http://127.0.0.1:8092/cdn/products/pt.jpg' },
           properties: { hint: 'Nur mit Termin' },
           variants: PRODUCT_VARIANTS,
+        },
+        {
+          appointmentMeetingType: null,
+          benefitName: 'Getränke-Flatrate',
+          benefitType: 'GOODS',
+          bookingInfo: null,
+          bundleType: 'SINGLE',
+          image: null,
+          imageUrl: null,
+          properties: {},
+          variants: [],
         },
       ];
       return ok(types.length === 0 ? products : products.filter((p) => types.includes(p.benefitType)));
