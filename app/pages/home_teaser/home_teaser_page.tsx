@@ -20,11 +20,15 @@ import {
   type UserAccountState,
 } from '@packages/blocs';
 import { I18n, tr } from '@packages/i18n_translations';
+import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { businessOutline, homeOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
 const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
+
+/** The name the teaser's navigator takes back presses under. */
+export const HOME_TEASER_NAVIGATOR_NAME = 'home_teaser_navigator';
 
 const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
   subscribe: () => () => undefined,
@@ -159,7 +163,17 @@ export function HomeTeaserPage(): ReactNode {
   });
   return (
     <BlocProvider type={MainNavigatorBloc} bloc={holders.bloc} disposeBloc>
-      <NavigatorView navigator={holders.navigator} />
+      {/* A back press closes the page on top; on the teaser itself it goes on to the shell. */}
+      <NestedNavigatorPopper
+        navigatorName={HOME_TEASER_NAVIGATOR_NAME}
+        onBack={async () => {
+          if (!holders.navigator.canPop()) return false;
+          await holders.navigator.maybePop();
+          return true;
+        }}
+      >
+        <NavigatorView navigator={holders.navigator} />
+      </NestedNavigatorPopper>
     </BlocProvider>
   );
 }

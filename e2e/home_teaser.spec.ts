@@ -1,0 +1,74 @@
+import type { Page } from '@playwright/test';
+import { expect, expectAccessible, NO_STUDIO, signIn, test } from './fixtures';
+
+test.use({ appBuild: 'noWhiteLabel' });
+
+const teaser = (page: Page) => page.getByTestId('home-teaser-page');
+
+async function openTeaser(page: Page): Promise<void> {
+  await signIn(page, NO_STUDIO);
+  await expect(teaser(page)).toBeVisible({ timeout: 20_000 });
+}
+
+test('a member without studio: greeting, three ways forward and the sign-out hint', async ({ page, standIn: _ }) => {
+  await openTeaser(page);
+  await expect(teaser(page).getByRole('heading', { level: 1 })).toBeVisible();
+  await expect(teaser(page).getByRole('button')).toHaveText([
+    'Connect your studio',
+    'Get sponsored by your employer',
+    'Discover studios',
+    'Wrong account? Sign out',
+  ]);
+  await expect(page.locator('[role="tab"][data-tab]')).toHaveCount(0);
+  await expectAccessible(page);
+});
+
+test('"Discover studios" opens the portal with a back arrow; its filter stacks on the teaser’s navigator', async ({
+  page,
+  standIn: _,
+}) => {
+  await openTeaser(page);
+  await page.getByRole('button', { name: 'Discover studios' }).click();
+  const portal = page.getByTestId('booking-portal-page');
+  await expect(portal).toBeVisible({ timeout: 15_000 });
+  await expect(teaser(page)).toBeHidden();
+  const back = portal.getByRole('button', { name: 'Back' });
+  await expect(back).toBeVisible();
+  await expectAccessible(page);
+
+  // The portal asks for a place first; the filter button comes with the search bar.
+  await page
+    .getByTestId('booking-portal-empty-location')
+    .getByRole('button', { name: 'Find a studio near you' })
+    .click();
+  await page.getByRole('searchbox', { name: 'Studio name' }).pressSequentially('Ber');
+  await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  await expect(page.getByTestId('sheet-header-count')).toBeVisible({ timeout: 15_000 });
+  await expect(teaser(page)).toBeHidden();
+  await portal.getByRole('button', { name: 'Filter' }).click();
+  const filter = page.getByTestId('booking-portal-filter-page');
+  await expect(filter).toBeVisible();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(filter).toHaveCount(0);
+  await expect(portal).toBeVisible();
+
+  await back.click();
+  await expect(teaser(page)).toBeVisible();
+  await expect(portal).toHaveCount(0);
+});
+
+test('the sign-out hint asks first; "No" stays, "Yes" signs out to the start page', async ({ page, standIn }) => {
+  await openTeaser(page);
+  await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Do you really want to sign out?');
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'No' }).click();
+  await expect(dialog).toHaveCount(0);
+  await expect(teaser(page)).toBeVisible();
+
+  await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
+  expect((await standIn.journal()).some((e) => e.operation === 'userControllerGetInfo')).toBe(true);
+});
