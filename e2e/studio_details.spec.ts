@@ -108,6 +108,10 @@ test('the benefits tab asks the public list with only the studio, with its tenan
   expect(list?.query).toEqual([['organizationUnitIds', '42']]);
   expect(list?.headers['x-tenant']).toBe('ulka');
 
+  // Benefits without picture keep the card's placeholder; a key without text shows bare.
+  await expect(page.getByTestId('benefit-picture-placeholder').first()).toBeVisible();
+  await expect(page.getByTestId('benefit-card').first()).toContainText('TRAINING');
+
   await page.getByTestId('benefit-card').first().click();
   await expect(page.getByTestId('benefit-select-appointment-page')).toBeVisible({ timeout: 20_000 });
   await page.evaluate(() => window.__kelmoBackButton?.());
@@ -205,4 +209,14 @@ test('a news entry that fails shows the error dialog over the retry panel; a ret
   await expect(page.getByRole('alert')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('studio-news-entry-page').getByRole('heading').first()).toBeVisible();
+});
+
+test('the courses tab shows the course plan of the next day with courses', async ({ page, standIn }) => {
+  await openStudio(page, standIn);
+  await page.getByRole('button', { name: 'Classes' }).click();
+  await expect(page.getByTestId('studio-details-courses-tab')).toBeVisible();
+  await expect
+    .poll(async () => (await requestsOf(standIn, 'zorvBookableItemControllerGetNextAvailableCoursePlanPublic')).length)
+    .toBeGreaterThan(0);
+  await expectAccessible(page);
 });
