@@ -40,6 +40,9 @@ export class SheetScrollController {
   readonly attach = (target: ScrollTarget | null): void => {
     if (target !== this.target) this.stopGlide();
     this.target = target;
+    // A touch on a list the browser may pan itself is taken from the sheet (the browser cancels the
+    // pointer), so a drag on the list would neither move the sheet nor hand over.
+    if (typeof HTMLElement !== 'undefined' && target instanceof HTMLElement) target.style.touchAction = 'none';
   };
 
   get hasClients(): boolean {

@@ -165,7 +165,18 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactNode {
     const runtime = runtimeRef.current;
     if (!runtime) return;
     swallowClick.current = false;
-    if (runtime.tracker.down(sample(e))) e.currentTarget.setPointerCapture?.(e.pointerId);
+    runtime.tracker.down(sample(e));
+  };
+
+  const onPointerMove = (e: ReactPointerEvent<HTMLDivElement>): void => {
+    const tracker = runtimeRef.current?.tracker;
+    if (!tracker) return;
+    const wasDragging = tracker.isDragging;
+    tracker.move(sample(e));
+    // The pointer is taken only once the gesture is a drag, so that it keeps reaching the sheet when the
+    // finger leaves it. Taking it on the way down would send the click of a plain tap to the sheet
+    // instead of the card or button under the finger.
+    if (!wasDragging && tracker.isDragging) e.currentTarget.setPointerCapture?.(e.pointerId);
   };
 
   const rootStyle: CSSProperties = { position: 'relative', width: '100%', height: '100%', overflow: 'hidden' };
@@ -186,12 +197,15 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactNode {
     <div ref={rootRef} style={rootStyle} className="kel-sliding-bottom-sheet">
       <div style={{ position: 'absolute', inset: 0 }}>{child}</div>
       <div ref={boxRef} style={boxStyle} data-sheet-box="">
+        {/* biome-ignore lint/a11y/noStaticElementInteractions: the drag surface; what it holds carries its own roles */}
         <div
           style={{ position: 'relative', height: '100%', touchAction: 'none', userSelect: 'none' }}
           onPointerDown={onPointerDown}
-          onPointerMove={(e) => runtimeRef.current?.tracker.move(sample(e))}
+          onPointerMove={onPointerMove}
           onPointerUp={(e) => runtimeRef.current?.tracker.up(sample(e))}
           onPointerCancel={(e) => runtimeRef.current?.tracker.cancel(e)}
+          // The browser's own dragging of an image or link would take the pointer away from the sheet.
+          onDragStart={(e) => e.preventDefault()}
           onClickCapture={(e) => {
             // A drag that ends over a button is not a tap on it.
             if (swallowClick.current) {

@@ -67,4 +67,17 @@ describe('VerticalDragTracker', () => {
     expect(log).toEqual(['down 100', 'cancel']);
     expect(tracker.isTracking).toBe(false);
   });
+
+  it('tells a drag from a tap, and gives up a gesture whose release it never saw when its pointer goes down again', () => {
+    const { tracker, log, at } = setUp();
+    tracker.down(at(100, 0));
+    expect(tracker.isDragging).toBe(false);
+    tracker.move(at(105, 5));
+    expect(tracker.isDragging).toBe(true);
+    // The release happened elsewhere; the next press of the same pointer starts a new gesture.
+    expect(tracker.down(at(300, 50))).toBe(true);
+    expect(tracker.isDragging).toBe(false);
+    tracker.move(at(310, 55));
+    expect(log).toEqual(['down 100', 'start 105', 'cancel', 'down 300', 'start 310']);
+  });
 });

@@ -58,7 +58,15 @@ export class VerticalDragTracker {
     return this.pointerId !== undefined;
   }
 
+  /** Whether the tracked pointer has moved past the slop, so the gesture is a drag and not a tap. */
+  get isDragging(): boolean {
+    return this.started;
+  }
+
   down(e: PointerSample): boolean {
+    // A pointer cannot go down twice: the same pointer going down again means its release was never
+    // seen (it ended outside the sheet before the sheet took it), so that gesture is given up.
+    if (this.pointerId !== undefined && e.pointerId === this.pointerId) this.cancel();
     if (this.pointerId !== undefined) return false;
     this.pointerId = e.pointerId;
     this.started = false;

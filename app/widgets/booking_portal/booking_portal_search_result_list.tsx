@@ -18,20 +18,6 @@ export function isAtScrollEnd(el: { scrollTop: number; scrollHeight: number; cli
   return Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight;
 }
 
-/**
- * The sheet takes the pointer of every touch on it (to follow drags), and a captured pointer's click
- * goes to the sheet instead of the card under the finger. Giving the capture back once the sheet has
- * taken it lets a tap reach its card; the sheet still sees the moves, which bubble up to it, and still
- * swallows the click that ends a drag.
- */
-function releaseSheetCapture(list: HTMLElement, pointerId: number): void {
-  queueMicrotask(() => {
-    for (let el: HTMLElement | null = list; el !== null; el = el.parentElement) {
-      if (el.hasPointerCapture?.(pointerId)) el.releasePointerCapture(pointerId);
-    }
-  });
-}
-
 /** The sheet's list of studios; scrolling to its end asks for the next page. */
 export function BookingPortalSearchResultList(props: { scrollController?: SheetScrollController }): ReactNode {
   const results = useBloc(StudioSearchResulCubit);
@@ -55,7 +41,6 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
       key={state.items[0]?.id}
       ref={props.scrollController?.attach}
       onScroll={onScroll}
-      onPointerDown={(e) => releaseSheetCapture(e.currentTarget, e.pointerId)}
       data-testid="studio-result-list"
       aria-label={tr('zorv.mobile.search')}
       // biome-ignore lint/a11y/noNoninteractiveTabindex: a scrolling list must be reachable by keyboard
