@@ -116,6 +116,14 @@ test('the benefits tab asks the public list with only the studio, with its tenan
   await expect(page.getByTestId('benefit-select-appointment-page')).toBeVisible({ timeout: 20_000 });
   await page.evaluate(() => window.__kelmoBackButton?.());
   await expect(page.getByTestId('benefit-card').first()).toBeVisible();
+
+  // No tab is kept: coming back to the tab loads the list again.
+  await page.getByRole('button', { name: 'Info' }).click();
+  await page.getByRole('button', { name: 'Services' }).click();
+  await expect(page.getByTestId('benefit-card').first()).toBeVisible();
+  await expect
+    .poll(async () => (await requestsOf(standIn, 'zorvBookableItemControllerGetSingleBenefitsPublic')).length)
+    .toBeGreaterThanOrEqual(2);
 });
 
 test('the info tab: news without maxResults, the map snippet, directions, hours and features', async ({

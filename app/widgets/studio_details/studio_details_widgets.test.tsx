@@ -1,3 +1,4 @@
+import { StudioDetails } from '@app/blocs/studio_details/studio_details_bloc';
 import { StudioDetailsInfoData } from '@app/blocs/studio_details/studio_details_info_bloc';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { TenantGlobalId } from '@app/model/tenant_global_id';
@@ -11,6 +12,7 @@ import { StudioUtilization } from '@app/services/utilization/studio_utilization'
 import { MapUtils } from '@app/util/map_utils';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { ApiException } from '@clients/common';
+import { TrialSessionConfigurationDto } from '@clients/public_api/model/trial_session_configuration_dto';
 import { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtual_product_dto';
 import { OpeningDayDto } from '@clients/studio_search_api/model/opening_day_dto';
@@ -19,6 +21,7 @@ import { cleanup, render, screen, waitFor, within } from '@testing-library/react
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpeningHours, withoutSeconds } from './opening_hours';
+import { StudioDetailsHeader } from './studio_details_header';
 import { mapPosition } from './studio_details_info_parts';
 import { StudioDetailsInfoContent } from './studio_details_info_tab';
 import { VirtualProductHelper } from './virtual_products';
@@ -228,5 +231,47 @@ describe('StudioDetailsInfoContent', () => {
     expect(lines).toEqual(['Müllerstraße ', '80469 München', 'DE']);
     expect(screen.queryByTestId('studio-details-map')).toBeNull();
     await waitFor(() => expect(engine.maps).toHaveLength(0));
+  });
+});
+
+describe('StudioDetailsHeader', () => {
+  function header(fields: Record<string, unknown>, bookable?: boolean) {
+    const config =
+      bookable === undefined
+        ? undefined
+        : Object.assign(new TrialSessionConfigurationDto(), { onlineBookable: bookable });
+    render(
+      <StudioDetailsHeader
+        studioDetails={new StudioDetails(StudioDetailsDto.fromJson({ name: 'Kraftwerk', ...fields }), config)}
+        imageHeight={219}
+        logoSize={116}
+        backButton={<button type="button">back</button>}
+      />,
+    );
+  }
+
+  it('a bare studio shows the grey picture area, no logo card, no description and no trial button', () => {
+    header({});
+    expect(screen.getByTestId('studio-details-pictures').style.background).toBe('rgb(158, 158, 158)');
+    expect(screen.queryByTestId('studio-details-logo')).toBeNull();
+    expect(screen.queryByRole('button', { name: 'zorv.mobile.trial.session.title.book' })).toBeNull();
+    expect(screen.getByRole('heading', { name: 'Kraftwerk' })).toBeTruthy();
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('a configuration bookable online %s shows %s trial buttons', (bookable, count) => {
+    header({ logoUrl: 'https://cdn.test/logo.png' }, bookable);
+    expect(screen.queryAllByRole('button', { name: 'zorv.mobile.trial.session.title.book' })).toHaveLength(count);
+    expect(screen.getByTestId('studio-details-logo')).toBeTruthy();
+  });
+
+  it.each([
+    ['x'.repeat(80), 0],
+    ['x'.repeat(81), 1],
+  ])('a description of %#: read-more toggles %s', (description, toggles) => {
+    header({ description });
+    expect(screen.queryAllByText('zorv.mobile.expandable.text.more')).toHaveLength(toggles);
   });
 });
