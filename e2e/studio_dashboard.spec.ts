@@ -42,6 +42,14 @@ test('the demo member’s studio tab: sub-tabs by menu entries, the entries in o
   expect(menu.some((e) => e.rawQuery === '' && e.headers['x-tenant'] === undefined)).toBe(true);
   expect(menu.some((e) => e.rawQuery === 'organizationUnitId=42' && e.headers['x-tenant'] === undefined)).toBe(true);
 
+  await page.getByRole('button', { name: 'Legal notice' }).click();
+  await expect(page.getByTestId('studio-imprint-page')).toBeVisible();
+  await expect
+    .poll(async () => (await standIn.journal()).some((e) => e.path === '/v1/public/studios/ulka:42'))
+    .toBe(true);
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('studio-imprint-page')).toHaveCount(0);
+
   await page.getByRole('button', { name: 'Reserve check-in' }).click();
   await expect(page.getByTestId('checkin-reservation-page')).toBeVisible();
   await expect

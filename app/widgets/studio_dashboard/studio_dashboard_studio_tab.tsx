@@ -8,6 +8,7 @@ import { TenantGlobalId } from '@app/model/tenant_global_id';
 import { useNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import {
   CHECKIN_ALL_RESERVATIONS_ROUTE,
   CHECKIN_RESERVATION_ROUTE,
@@ -34,6 +35,8 @@ import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit, StudioConnectBloc } from '@packages/studio_connect';
 import { type ReactNode, useEffect } from 'react';
 import { StudioDashboardSeamPage } from './studio_dashboard_seams';
+
+const StudioImprintPage = lazyPage(() => import('@app/pages/studio_details/studio_imprint_page'), 'StudioImprintPage');
 
 const DISCONNECT_RED = 0xffff4444;
 const ROW_INSET = { paddingLeft: 20, paddingRight: 20 };
@@ -208,7 +211,11 @@ function useStudioActions(
       if (connect?.tenant === undefined || connect.studioId === undefined) return;
       const id = new TenantGlobalId(connect.tenant, connect.studioId);
       void main.push({
-        build: () => <StudioDashboardSeamPage title={tr(I18n.imprint)} testId={`studio-imprint-page-${id.toUuid()}`} />,
+        build: () => (
+          <OnDemand>
+            <StudioImprintPage studioId={id} />
+          </OnDemand>
+        ),
       });
     },
     disconnect: (studioConnectId) => void showStudioDisconnectWarning(studioConnectId, disconnect),
