@@ -137,6 +137,12 @@ test('the info tab: news without maxResults, the map snippet, directions, hours 
   expect(param(news, 'maxResults')).toBeUndefined();
   expect(param(news, 'studioId')).toBe('42');
   await expect(page.getByTestId('studio-details-map')).toBeVisible();
+  await expect(page.getByTestId('studio-details-map').getByRole('button').first()).toBeAttached();
+  // The directions link hands the studio's position to the platform's map search.
+  await page.context().route('https://www.google.com/**', (route) => route.fulfill({ body: 'map search' }));
+  const popup = page.waitForEvent('popup');
+  await page.getByRole('button', { name: 'Get directions' }).click();
+  expect((await popup).url()).toMatch(/\?api=1&query=48\.1318,11\.5706$/);
   await expect(page.getByText('06:00 - 23:00').first()).toBeVisible();
   await expectAccessible(page);
 

@@ -1,6 +1,6 @@
-/** The map's default marker: a 28 x 40 red pin (PNG), anchored at its bottom centre. */
+/** The map's default marker: a red pin drawn on 64 x 64 pixels (PNG, two per point), anchored at its bottom centre. */
 const DEFAULT_MARKER_PNG_BASE64 =
-  'iVBORw0KGgoAAAANSUhEUgAAABwAAAAoCAYAAADt5povAAAAgElEQVR42u3Yuw3AIAyEYZbKBNl/kSxB2hRGwQf8JpEtUX8NjztKyXnMdR7VWgiyBPdiQ6iKSego5kJnYV3obOwV3Q5sjQSqmIwmmCC6U/9z8D9xn+73PIU8wCEgnmlCQDwmhoAeFE/faOTHiswyEGtPoaCF4qUUbcJ49c5PCGtugWFuwBVQmqcAAAAASUVORK5CYII=';
+  'iVBORw0KGgoAAAANSUhEUgAAAEAAAABACAYAAACqaXHeAAAA0UlEQVR42u3ZyxHCMBAE0UmKCMg/EZKAKwdwGVkSOzvdVb573sUfSUREG3vcb8+jK3J0W4zR4fYQs4ZbQqwab4GwenxphF3jSyLsHl8OIRrgX+PLIEQDjN70t+wQZo6/gmADcDYLgFXjbRBWjh9BAAAAAAAAgMcgL0K8CvMxxOcwAPwSA4Df4hyMcDQGAKfDAPRCkFvxADMR5BoA6QAzEORePMAVBHUpHmAEQd2KB/gFQV0DIB3gDIK6Fw9whKCU4gE+ISgtANIB3hGUWjwAFegFbZXbZwBl+TMAAAAASUVORK5CYII=';
 
 let decoded: Uint8Array | undefined;
 
