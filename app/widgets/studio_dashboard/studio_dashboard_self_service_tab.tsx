@@ -1,11 +1,191 @@
-import { EmptyView } from '@app/widgets/views/views';
-import type { ReactNode } from 'react';
+import type { DataState } from '@app/blocs/data_state';
+import { SelfServiceBloc, type SelfServiceOverviewData } from '@app/blocs/self_service/self_service_bloc';
+import { AddressData } from '@app/model/profile/address_data';
+import { ContactData } from '@app/model/profile/contact_data';
+import { useNavigator } from '@app/navigation';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
+import { iocContainer } from '@app/services/ioc';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
+import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useObserved, useOptionalBloc } from '@packages/state';
+import { PrimaryStudioCubit } from '@packages/studio_connect';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
-/** The self-service sub-tab; its list arrives with the feature it shows. */
+const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
+
+/** The areas a row opens; each page comes with its own feature. */
+export type SelfServiceArea =
+  'address' | 'contact' | 'payment' | 'personal' | 'contracts' | 'memberAccount' | 'invoices' | 'inviteFriends';
+
+function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        padding: '15px 20px',
+        border: 'none',
+        background: 'transparent',
+        textAlign: 'start',
+        font: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
+        WebkitTapHighlightColor: css(AppResources.instance().inkHighlightColor),
+      }}
+    >
+      <MenuListItem title={title} />
+    </button>
+  );
+}
+
+/** The overview's rows in their order; each shows by the permission behind it. */
+export function SelfServiceRows({
+  data,
+  open,
+}: {
+  data: SelfServiceOverviewData;
+  open: (area: SelfServiceArea) => void;
+}): ReactNode {
+  const rows: Array<[string, boolean, SelfServiceArea]> = [
+    [I18n.paymentData, true, 'payment'],
+    [I18n.personalData, true, 'personal'],
+    [I18n.selfserviceContractTitle, data.showContracts, 'contracts'],
+    [I18n.memberAccountAccount, true, 'memberAccount'],
+    [I18n.selfserviceInvoicesTitle, data.invoicesActive, 'invoices'],
+    [I18n.selfserviceInviteFriendsTitle, data.referralActive, 'inviteFriends'],
+  ];
+  return (
+    <div data-testid="self-service-rows">
+      {data.addressData !== undefined && (
+        <>
+          <AddressDataTeaser
+            title={tr(I18n.address)}
+            address={AddressData.from(data.addressData)}
+            onTap={() => open('address')}
+          />
+          {divider}
+        </>
+      )}
+      {data.contactData !== undefined && (
+        <>
+          <ContactDataTeaser
+            title={tr(I18n.contactData)}
+            contact={ContactData.from(data.contactData)}
+            onTap={() => open('contact')}
+          />
+          {divider}
+        </>
+      )}
+      {data.addressData === undefined && data.contactData === undefined && (
+        <div data-testid="self-service-gap" style={{ height: 10 }} />
+      )}
+      <div style={{ paddingBottom: 10 }}>
+        {rows
+          .filter(([, shown]) => shown)
+          .map(([key, , area]) => (
+            <Fragment key={area}>
+              <MenuRow title={tr(key)} onTap={() => open(area)} />
+            </Fragment>
+          ))}
+      </div>
+    </div>
+  );
+}
+
+const AREA_TITLES: Record<SelfServiceArea, string> = {
+  address: I18n.address,
+  contact: I18n.contactData,
+  payment: I18n.paymentData,
+  personal: I18n.personalData,
+  contracts: I18n.selfserviceContractTitle,
+  memberAccount: I18n.memberAccountAccount,
+  invoices: I18n.selfserviceInvoicesTitle,
+  inviteFriends: I18n.selfserviceInviteFriendsTitle,
+};
+
+const ROUTE_NAMES: Partial<Record<SelfServiceArea, string>> = {
+  contracts: 'selfservice/contracts',
+  invoices: 'selfservice/invoices',
+  inviteFriends: 'selfservice/inviteFriends',
+};
+
+let service: CustomerCenterService | undefined;
+/** One service for the signed-in member, so its configuration is asked once per member and studio. */
+function customerCenterService(): CustomerCenterService {
+  service ??= new CustomerCenterService(
+    iocContainer().resolve(ZorvCustomerCenterControllerApi, 'zorvCustomerCenterControllerApi'),
+  );
+  return service;
+}
+
+/**
+ * The self-service sub-tab: the customer centre's areas by permission. A new primary studio asks the
+ * configuration again and reloads the overview; a failure shows the error dialog and the retry panel.
+ */
 export function StudioDashboardSelfServiceTab(): ReactNode {
+  const [customerCenter] = useState(customerCenterService);
+  const bloc = useDisposable(() => new SelfServiceBloc(customerCenter));
+  const event = useObserved(bloc.overview.observed);
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  const nearest = useNavigator();
+  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+
+  useEffect(() => {
+    // A tab made for a new member or studio must not answer from the previous configuration.
+    customerCenter.clear();
+    void bloc.reloadData();
+    const errors = bloc.overview.listen(
+      () => undefined,
+      (error) => void DialogUtil.showErrorDialog({ error }),
+    );
+    const primaries = primary?.stream.subscribe(() => {
+      customerCenter.clear();
+      void bloc.reloadData();
+    });
+    return () => {
+      errors.unsubscribe();
+      primaries?.unsubscribe();
+    };
+  }, [bloc, customerCenter, primary]);
+
+  const open = (area: SelfServiceArea) =>
+    void main.push({
+      name: ROUTE_NAMES[area],
+      build: () => <StudioDashboardSeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />,
+    });
+
+  if (event?.kind === 'error') {
+    return (
+      <div data-testid="studio-dashboard-self-service-error">
+        <ErrorAction backButton={false} onRetry={() => void bloc.reloadData()} />
+      </div>
+    );
+  }
   return (
     <div data-testid="studio-dashboard-self-service-tab">
-      <EmptyView />
+      <LoadingStreamBuilder<DataState<SelfServiceOverviewData>>
+        stream={bloc.overview}
+        loadingWidget={<PendingAction />}
+        builder={(state) =>
+          state?.isLoaded && state.data !== undefined ? (
+            <SelfServiceRows data={state.data} open={open} />
+          ) : (
+            <PendingAction />
+          )
+        }
+      />
     </div>
   );
 }

@@ -1,0 +1,62 @@
+import { DataState } from '@app/blocs/data_state';
+import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
+import type { ZorvCustomerAddressDataDto, ZorvCustomerContactDataDto } from '@clients/public_api';
+import { BlocBase } from '@packages/bloc_helpers';
+import { LatestLoad } from '@packages/blocs/latest_load';
+import { ValueStream } from '@packages/state';
+
+/** What the self-service tab shows: the master data the permissions allow and the areas' flags. */
+export class SelfServiceOverviewData {
+  constructor(
+    readonly addressData: ZorvCustomerAddressDataDto | undefined,
+    readonly contactData: ZorvCustomerContactDataDto | undefined,
+    readonly showContracts: boolean,
+    readonly invoicesActive: boolean,
+    readonly showConsumptionCredit: boolean,
+    readonly rechargeConsumptionCredit: boolean,
+    readonly referralActive: boolean,
+  ) {}
+}
+
+/**
+ * The self-service overview: seven questions at once. A failure is an error event of the stream (the
+ * tab shows the dialog and the retry panel). Only the latest reload publishes.
+ */
+export class SelfServiceBloc extends BlocBase {
+  readonly overview = new ValueStream<DataState<SelfServiceOverviewData>>();
+  private readonly loads = new LatestLoad();
+
+  constructor(readonly customerCenterService: CustomerCenterService) {
+    super();
+  }
+
+  async reloadData(): Promise<void> {
+    const current = this.loads.begin();
+    const s = this.customerCenterService;
+    if (!this.overview.isClosed) this.overview.add(DataState.loading());
+    try {
+      const [address, contact, contracts, invoices, credit, recharge, referral] = await Promise.all([
+        s.getAddressData(),
+        s.getContactData(),
+        s.showContracts(),
+        s.invoicesActive(),
+        s.showConsumptionCredit(),
+        s.rechargeConsumptionCredit(),
+        s.referralActive(),
+      ]);
+      if (!current() || this.overview.isClosed) return;
+      this.overview.add(
+        DataState.loaded(
+          new SelfServiceOverviewData(address, contact, contracts, invoices, credit, recharge, referral),
+        ),
+      );
+    } catch (e) {
+      if (current() && !this.overview.isClosed) this.overview.addError(e);
+    }
+  }
+
+  override dispose(): void {
+    this.loads.cancel();
+    this.overview.close();
+  }
+}

@@ -1,0 +1,82 @@
+import type {
+  ZorvCustomerAddressDataDto,
+  ZorvCustomerCenterConfigDto,
+  ZorvCustomerContactDataDto,
+} from '@clients/public_api';
+import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
+
+export const ADDRESS_PERMISSIONS = [
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_READ',
+] as const;
+
+export const CONTACT_PERMISSIONS = [
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_READ',
+] as const;
+
+/**
+ * The customer centre's questions, answered from the permission names of its configuration. The
+ * configuration is asked once per member and studio: `clear` (sign-out, a new primary studio) drops
+ * it, so the next question asks again. An absent permission list grants nothing.
+ */
+export class CustomerCenterService {
+  private config: Promise<ZorvCustomerCenterConfigDto | undefined> | undefined;
+
+  constructor(readonly customerCenterControllerApi: ZorvCustomerCenterControllerApi) {}
+
+  clear(): void {
+    this.config = undefined;
+  }
+
+  private async permissions(): Promise<readonly string[]> {
+    if (this.config === undefined) {
+      const asked = this.customerCenterControllerApi.zorvCustomerCenterControllerGetConfig();
+      this.config = asked;
+      // A failed question is asked again next time instead of failing for good.
+      asked.catch(() => {
+        if (this.config === asked) this.config = undefined;
+      });
+    }
+    return (await this.config)?.permissions ?? [];
+  }
+
+  async hasPermission(...names: readonly string[]): Promise<boolean> {
+    const granted = await this.permissions();
+    return names.some((n) => granted.includes(n));
+  }
+
+  showContracts(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS');
+  }
+
+  invoicesActive(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_INVOICE_ACTIVE');
+  }
+
+  showConsumptionCredit(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY');
+  }
+
+  rechargeConsumptionCredit(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE');
+  }
+
+  referralActive(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_REFERRAL_ACTIVE');
+  }
+
+  /** Asked only while an address permission is granted; otherwise none. */
+  async getAddressData(): Promise<ZorvCustomerAddressDataDto | undefined> {
+    if (!(await this.hasPermission(...ADDRESS_PERMISSIONS))) return undefined;
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerGetAddressData();
+  }
+
+  /** Asked only while a contact permission is granted; otherwise none. */
+  async getContactData(): Promise<ZorvCustomerContactDataDto | undefined> {
+    if (!(await this.hasPermission(...CONTACT_PERMISSIONS))) return undefined;
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerGetContactData();
+  }
+}
