@@ -33,9 +33,21 @@ describe('MainAppBar', () => {
     await act(() => void nav.push({ build: () => bar() }));
     expect(labelled('Back')).toBeTruthy();
     await act(() => void nav.push({ build: () => bar(), fullscreenDialog: true }));
-    fireEvent.click(labelled('zorv.mobile.close'));
+    await act(async () => void fireEvent.click(labelled('zorv.mobile.close')));
     expect(nav.stack).toHaveLength(2);
-    fireEvent.click(labelled('Back'));
+    await act(async () => void fireEvent.click(labelled('Back')));
+    expect(nav.stack).toHaveLength(1);
+  });
+
+  it.each(['zorv.mobile.close', 'Back'])("%s asks the page's will-pop callbacks first", async (label) => {
+    const nav = mount();
+    await act(() => void nav.push({ build: () => bar(), fullscreenDialog: label === 'zorv.mobile.close' }));
+    let allow = false;
+    nav.stack[1]?.addWillPop(async () => allow);
+    await act(async () => void fireEvent.click(labelled(label)));
+    expect(nav.stack).toHaveLength(2);
+    allow = true;
+    await act(async () => void fireEvent.click(labelled(label)));
     expect(nav.stack).toHaveLength(1);
   });
 

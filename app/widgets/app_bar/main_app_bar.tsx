@@ -21,7 +21,12 @@ export interface MainAppBarProps {
 function CloseButton(): ReactNode {
   const { navigator } = useEnclosingPage();
   return (
-    <IonButton fill="clear" aria-label={tr(I18n.close)} title={tr(I18n.close)} onClick={() => navigator?.pop()}>
+    <IonButton
+      fill="clear"
+      aria-label={tr(I18n.close)}
+      title={tr(I18n.close)}
+      onClick={() => void navigator?.maybePop()}
+    >
       <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
     </IonButton>
   );

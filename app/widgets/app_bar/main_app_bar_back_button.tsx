@@ -15,7 +15,7 @@ export function backButtonLabel(): string {
 }
 
 export interface MainAppBarBackButtonProps {
-  /** Asked before leaving; true goes back. Without it the page is popped at once. */
+  /** Asked before leaving; true goes back. Without it the page's will-pop callbacks decide. */
   onPressed?: () => Promise<boolean>;
 }
 
@@ -24,7 +24,8 @@ export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): 
   const navigator = useOptionalNavigator();
   const press = async (): Promise<void> => {
     if (onPressed && !(await onPressed())) return;
-    navigator?.pop();
+    // As the system back does: the page's will-pop callbacks decide.
+    await navigator?.maybePop();
   };
   return (
     <IonButton
