@@ -1,0 +1,53 @@
+import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
+import { describe, expect, it, vi } from 'vitest';
+import { SelfServiceBloc } from './self_service_bloc';
+
+function centre(invoices: () => Promise<boolean>) {
+  return {
+    getAddressData: vi.fn(() => Promise.resolve(undefined)),
+    getContactData: vi.fn(() => Promise.resolve(undefined)),
+    showContracts: vi.fn(() => Promise.resolve(true)),
+    invoicesActive: vi.fn(invoices),
+    showConsumptionCredit: vi.fn(() => Promise.resolve(false)),
+    rechargeConsumptionCredit: vi.fn(() => Promise.resolve(false)),
+    referralActive: vi.fn(() => Promise.resolve(true)),
+  } as unknown as CustomerCenterService;
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('SelfServiceBloc', () => {
+  it('publishes loading, then the seven answers; a failure is an error event', async () => {
+    const bloc = new SelfServiceBloc(centre(() => Promise.resolve(false)));
+    const seen: string[] = [];
+    bloc.overview.listen(
+      (s) => seen.push(s.isLoading ? 'loading' : `loaded ${s.data?.showContracts} ${s.data?.referralActive}`),
+      () => seen.push('error'),
+    );
+    await bloc.reloadData();
+    await settle();
+    expect(seen).toEqual(['loading', 'loaded true true']);
+
+    const failing = new SelfServiceBloc(centre(() => Promise.reject(new Error('500'))));
+    const errors: unknown[] = [];
+    failing.overview.listen(
+      () => undefined,
+      (e) => errors.push(e),
+    );
+    await failing.reloadData();
+    await settle();
+    expect(errors).toHaveLength(1);
+  });
+
+  it('only the latest reload publishes its answer', async () => {
+    let release!: (v: boolean) => void;
+    const answers = [new Promise<boolean>((r) => (release = r)), Promise.resolve(true)];
+    const bloc = new SelfServiceBloc(centre(() => answers.shift() as Promise<boolean>));
+    const first = bloc.reloadData();
+    await bloc.reloadData();
+    release(false);
+    await first;
+    await settle();
+    expect(bloc.overview.value?.data?.invoicesActive).toBe(true);
+  });
+});

@@ -1,0 +1,68 @@
+import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
+import { describe, expect, it, vi } from 'vitest';
+import { CustomerCenterService } from './customer_center_service';
+
+function service(permissions: string[] | undefined, failFirst = false) {
+  let calls = 0;
+  const api = {
+    zorvCustomerCenterControllerGetConfig: vi.fn(() => {
+      calls += 1;
+      if (failFirst && calls === 1) return Promise.reject(new Error('500'));
+      return Promise.resolve({ permissions });
+    }),
+    zorvCustomerCenterControllerGetAddressData: vi.fn(() => Promise.resolve({ street: 'Hauptstraße' })),
+    zorvCustomerCenterControllerGetContactData: vi.fn(() => Promise.resolve({ email: 'a@b.example' })),
+  };
+  return { s: new CustomerCenterService(api as unknown as ZorvCustomerCenterControllerApi), api };
+}
+
+type Question =
+  'showContracts' | 'invoicesActive' | 'showConsumptionCredit' | 'rechargeConsumptionCredit' | 'referralActive';
+
+describe('CustomerCenterService', () => {
+  it.each<[Question, string]>([
+    ['showContracts', 'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'],
+    ['invoicesActive', 'CUSTOMER_CENTER_INVOICE_ACTIVE'],
+    ['showConsumptionCredit', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'],
+    ['rechargeConsumptionCredit', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'],
+    ['referralActive', 'CUSTOMER_CENTER_REFERRAL_ACTIVE'],
+  ])('%s answers from %s alone', async (question, permission) => {
+    expect(await service([permission]).s[question]()).toBe(true);
+    expect(await service(['CUSTOMER_CENTER_SOMETHING_ELSE']).s[question]()).toBe(false);
+    expect(await service(undefined).s[question]()).toBe(false);
+  });
+
+  it.each([
+    ['CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION', 'address'],
+    ['CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION', 'address'],
+    ['CUSTOMER_CENTER_ADDRESS_ACTIVE_READ', 'address'],
+    ['CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION', 'contact'],
+    ['CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION', 'contact'],
+    ['CUSTOMER_CENTER_CONTACT_ACTIVE_READ', 'contact'],
+  ])('%s makes the %s data asked, and only it', async (permission, kind) => {
+    const { s, api } = service([permission]);
+    const address = await s.getAddressData();
+    const contact = await s.getContactData();
+    expect(address !== undefined).toBe(kind === 'address');
+    expect(contact !== undefined).toBe(kind === 'contact');
+    expect(api.zorvCustomerCenterControllerGetAddressData).toHaveBeenCalledTimes(kind === 'address' ? 1 : 0);
+    expect(api.zorvCustomerCenterControllerGetContactData).toHaveBeenCalledTimes(kind === 'contact' ? 1 : 0);
+  });
+
+  it('asks the configuration once for every question until cleared, then once again', async () => {
+    const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE']);
+    await Promise.all([s.showContracts(), s.invoicesActive(), s.referralActive(), s.getAddressData()]);
+    expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(1);
+    s.clear();
+    await s.invoicesActive();
+    await s.referralActive();
+    expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
+  });
+
+  it('a failed configuration fails the question and is asked again next time', async () => {
+    const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE'], true);
+    await expect(s.invoicesActive()).rejects.toThrow('500');
+    expect(await s.invoicesActive()).toBe(true);
+    expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
+  });
+});
