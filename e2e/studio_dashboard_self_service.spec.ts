@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
 
 const CONFIG = 'zorvCustomerCenterControllerGetConfig';
+const IDLE = 'Idle periods';
 const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
 const rows = (page: Page) => page.getByTestId('self-service-rows');
 
@@ -30,9 +31,9 @@ test.describe('self-service rows by permission scenario', () => {
       dividers: 1,
     },
     {
-      name: 'referral: the invite row',
-      permissions: ['CUSTOMER_CENTER_REFERRAL_ACTIVE'],
-      buttons: ['Bank details', 'Personal details', 'Member account', 'Invite friends'],
+      name: 'referral and idle periods: the idle-period row before the invite row',
+      permissions: ['CUSTOMER_CENTER_REFERRAL_ACTIVE', 'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ'],
+      buttons: ['Bank details', 'Personal details', 'Member account', IDLE, 'Invite friends'],
       gap: 1,
       dividers: 0,
     },
@@ -52,10 +53,12 @@ test.describe('self-service rows by permission scenario', () => {
 });
 
 test('a failed overview shows the error dialog and the retry panel; the retry loads it', async ({ page, standIn }) => {
-  await standIn.scenario({ operation: CONFIG, status: 500, times: 1 });
   await signIn(page, DEMO);
   await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
   await mainTab(page, 'studioDashboard').click();
+  await expect(page.getByTestId('studio-dashboard-courses-list')).toBeVisible({ timeout: 15_000 });
+  // The shell asked for the permissions at sign-in; the tab's own question fails.
+  await standIn.scenario({ operation: CONFIG, status: 500, times: 1 });
   await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
   await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
   await page.getByRole('alertdialog').getByRole('button').first().click();

@@ -2,7 +2,10 @@ import type { PrimaryStudioMenuFollower } from '@app/blocs/menu/menu_follower';
 import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
 import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
 import type { TabFirstPages } from '@app/pages/tabs';
+import { CustomerCenterPermissionsFollower } from '@app/services/customer_center/customer_center_permissions_follower';
 import { createMenuFollower, MenuProviders } from '@app/widgets/menu/menu_providers';
+import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
+import { BlocProvider } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 import { AuthenticatedApplication, type SignedInSubsystem } from './authenticated_application';
 import type { SignedInPages } from './signed_in_pages';
@@ -26,13 +29,28 @@ export default function SignedInShell(parts: SignedInParts): ReactNode {
   // The menu entries and the dashboard tab bar follow the primary studio and are provided below the
   // tabs; the navigator makes them once per sign-in and closes them with itself.
   const menu = useRef<PrimaryStudioMenuFollower | undefined>(undefined);
+  // The customer-centre permissions follow the primary studio too (the self-service rows ask them).
+  const permissions = useRef<CustomerCenterPermissionsFollower | undefined>(undefined);
   const createFollowers = useRef((): PrimaryStudioFollower[] => {
     menu.current = createMenuFollower();
-    return [menu.current, ...(parts.createFollowers?.() ?? [])];
+    permissions.current = new CustomerCenterPermissionsFollower();
+    return [menu.current, permissions.current, ...(parts.createFollowers?.() ?? [])];
   }).current;
-  const wrapTabs = (tabs: ReactNode): ReactNode => (
-    <MenuProviders follower={menu.current}>{parts.wrapTabs ? parts.wrapTabs(tabs) : tabs}</MenuProviders>
-  );
+  const wrapTabs = (tabs: ReactNode): ReactNode => {
+    const inner = parts.wrapTabs ? parts.wrapTabs(tabs) : tabs;
+    const held = permissions.current?.permissions;
+    return (
+      <MenuProviders follower={menu.current}>
+        {held ? (
+          <BlocProvider type={CustomerCenterPermissionsCubit} value={held}>
+            {inner}
+          </BlocProvider>
+        ) : (
+          inner
+        )}
+      </MenuProviders>
+    );
+  };
   return (
     <AuthenticatedApplication subsystems={parts.subsystems} pages={parts.pages}>
       <StudioConnectApplicationNavigator

@@ -3,7 +3,11 @@ import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { StudioConnectsCubit } from '@packages/studio_connect';
 import type { ReactNode } from 'react';
 
-const NO_CONNECTS: Observed<readonly StudioConnectDto[]> = { subscribe: () => () => undefined, getSnapshot: () => [] };
+const NONE: readonly StudioConnectDto[] = [];
+const NO_CONNECTS: Observed<readonly StudioConnectDto[]> = {
+  subscribe: () => () => undefined,
+  getSnapshot: () => NONE,
+};
 
 /**
  * The studio switcher's place: the front content while the member has studio connects, otherwise a

@@ -15,6 +15,7 @@ import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
@@ -25,7 +26,21 @@ const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 
 
 /** The areas a row opens; each page comes with its own feature. */
 export type SelfServiceArea =
-  'address' | 'contact' | 'payment' | 'personal' | 'contracts' | 'memberAccount' | 'invoices' | 'inviteFriends';
+  | 'address'
+  | 'contact'
+  | 'payment'
+  | 'personal'
+  | 'contracts'
+  | 'memberAccount'
+  | 'invoices'
+  | 'idlePeriods'
+  | 'inviteFriends';
+
+const IDLE_PERIOD_PERMISSIONS = [
+  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',
+  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION',
+] as const;
 
 function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
   return (
@@ -66,6 +81,13 @@ export function SelfServiceRows({
     [I18n.selfserviceInvoicesTitle, data.invoicesActive, 'invoices'],
     [I18n.selfserviceInviteFriendsTitle, data.referralActive, 'inviteFriends'],
   ];
+  // The idle periods follow the shell's permissions holder, not the overview.
+  const idleRow = (
+    <CustomerCenterPermissionGranted
+      permissions={IDLE_PERIOD_PERMISSIONS}
+      builder={() => <MenuRow title={tr(I18n.selfserviceIdlePeriodsTitle)} onTap={() => open('idlePeriods')} />}
+    />
+  );
   return (
     <div data-testid="self-service-rows">
       {data.addressData !== undefined && (
@@ -96,9 +118,11 @@ export function SelfServiceRows({
           .filter(([, shown]) => shown)
           .map(([key, , area]) => (
             <Fragment key={area}>
+              {area === 'inviteFriends' && idleRow}
               <MenuRow title={tr(key)} onTap={() => open(area)} />
             </Fragment>
           ))}
+        {!data.referralActive && idleRow}
       </div>
     </div>
   );
@@ -112,12 +136,14 @@ const AREA_TITLES: Record<SelfServiceArea, string> = {
   contracts: I18n.selfserviceContractTitle,
   memberAccount: I18n.memberAccountAccount,
   invoices: I18n.selfserviceInvoicesTitle,
+  idlePeriods: I18n.selfserviceIdlePeriodsTitle,
   inviteFriends: I18n.selfserviceInviteFriendsTitle,
 };
 
 const ROUTE_NAMES: Partial<Record<SelfServiceArea, string>> = {
   contracts: 'selfservice/contracts',
   invoices: 'selfservice/invoices',
+  idlePeriods: 'selfservice/idlePeriods',
   inviteFriends: 'selfservice/inviteFriends',
 };
 

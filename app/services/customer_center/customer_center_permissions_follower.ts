@@ -1,0 +1,23 @@
+import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
+import { iocContainer } from '@app/services/ioc';
+import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
+import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
+
+/** The permissions of the primary studio's customer centre, loaded again for every primary studio. */
+export class CustomerCenterPermissionsFollower implements PrimaryStudioFollower {
+  readonly permissions = new CustomerCenterPermissionsCubit(
+    iocContainer().resolve(ZorvCustomerCenterControllerApi, 'zorvCustomerCenterControllerApi'),
+  );
+
+  primaryStudioFound(): void {
+    void this.permissions.loadPermissions();
+  }
+
+  primaryStudioLost(): void {
+    this.permissions.reset();
+  }
+
+  close(): void {
+    void this.permissions.close();
+  }
+}
