@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
 import { aliases } from './aliases.ts';
 
 /** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
@@ -68,7 +68,11 @@ function inputs(mode: string): Record<string, string> {
 
 export default defineConfig(({ mode }) => ({
   plugins: [react(), entryPerMode(mode), preloadStartUpPlugins()],
-  resolve: { alias: aliases },
+  resolve: {
+    alias: aliases,
+    // rxjs's ES2015 build: native classes instead of the ES5 build's helpers, a smaller first load.
+    conditions: [...defaultClientConditions, 'es2015'],
+  },
   server: { host: '127.0.0.1', port: 5173, strictPort: true },
   preview: { host: '127.0.0.1', port: 4173, strictPort: true },
   build: {
@@ -85,6 +89,9 @@ export default defineConfig(({ mode }) => ({
     rollupOptions: {
       // The local build also carries the test-only harness pages of the end-to-end suite.
       input: inputs(mode),
+      // Imported constants are written where they are used (translation keys, icon drawings): a key
+      // table that the first screens and lazy features share otherwise lands whole in the first load.
+      optimization: { inlineConst: { mode: 'all', pass: 2 } },
       output: {
         // Classes keep their names: the container checks a registration's class by its name (a
         // controller resolved under the wrong name, a service whose factory loads on demand).

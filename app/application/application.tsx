@@ -6,11 +6,7 @@ import type { SignedInApplication } from '@app/navigation/application_navigator'
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
-import {
-  type AppointmentFilterService,
-  BenefitAppointmentFilterService,
-  CourseAppointmentFilterService,
-} from '@app/services/appointment_filter/appointment_filter_service';
+import type { AppointmentFilterService } from '@app/services/appointment_filter/appointment_filter_service';
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
@@ -47,10 +43,15 @@ export function ensureContainer(): void {
   if (!c.isRegistered(ManifestService)) registerApplicationServices(c);
 }
 
-/** The container's filter service of one list, whose code loads when a sign-out first needs it. */
-function storedFilter(c: IocContainer, type: Type<AppointmentFilterService>): StoredAppointmentFilter {
-  return { deleteFilterFromSharedPref: async () => (await c.load(type)).deleteFilterFromSharedPref() };
+/**
+ * The container's filter service of one list. Its class is imported when a sign-out first needs it,
+ * so the filter code stays out of the first load.
+ */
+function storedFilter(c: IocContainer, type: () => Promise<Type<AppointmentFilterService>>): StoredAppointmentFilter {
+  return { deleteFilterFromSharedPref: async () => (await c.load(await type())).deleteFilterFromSharedPref() };
 }
+
+const filterServices = () => import('@app/services/appointment_filter/appointment_filter_service');
 
 /**
  * What a 401/403 report of a client does: the forced sign-out, except for the answer to a login,
@@ -95,8 +96,12 @@ export function createRootHolders(): RootHolders {
     tokenService,
     userService: c.resolve(UserService),
     studioConnectService: { getAllConnectMatches: async () => (connects ? connects.getAllConnectMatches() : []) },
-    benefitAppointmentFilterService: storedFilter(c, BenefitAppointmentFilterService),
-    courseAppointmentFilterService: storedFilter(c, CourseAppointmentFilterService),
+    benefitAppointmentFilterService: storedFilter(c, () =>
+      filterServices().then((m) => m.BenefitAppointmentFilterService),
+    ),
+    courseAppointmentFilterService: storedFilter(c, () =>
+      filterServices().then((m) => m.CourseAppointmentFilterService),
+    ),
     removePreference: (key) => appPreferences.remove(key),
     analytics: AnalyticsService.instance,
     additionalEmailVerified: () => eventBus().fire(new AdditionalEmailVerifiedEvent()),

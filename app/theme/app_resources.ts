@@ -1,5 +1,6 @@
+import { PRODUCT_ICON } from './product_icon';
 import { TenantResources } from './tenant_resources';
-import { PRODUCT_ICON, type ZorvIconData } from './zorv_icons';
+import type { ZorvIconData } from './zorv_icons';
 
 /** The branding of this build: the tenant's slots over the product defaults, one instance per process. */
 export class AppResources extends TenantResources {

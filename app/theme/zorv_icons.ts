@@ -18,9 +18,9 @@ import {
   statsChartOutline,
   timeOutline,
   trailSignOutline,
-  trendingUpOutline,
   walkOutline,
 } from 'ionicons/icons';
+import { PRODUCT_ICON_DRAWING } from './product_icon';
 
 /** The font family name of the app's own icon glyphs; glyphs are drawn from ionicons by code point. */
 export const ZORV_ICON_FONT_FAMILY = 'Zorv';
@@ -47,7 +47,7 @@ export const ZorvIcons: Readonly<Record<number, string>> = {
   59663: repeatOutline, // repeat
   59666: walkOutline, // workouts tab
   59667: statsChartOutline, // activity history
-  59669: trendingUpOutline, // the product icon
+  59669: PRODUCT_ICON_DRAWING, // the product icon
   59670: giftOutline, // rewards
   59672: documentAttachOutline, // file attachment
 };
@@ -66,6 +66,6 @@ export interface ZorvIconData {
   readonly color?: number;
 }
 
-export const PRODUCT_ICON = 59669;
+export { PRODUCT_ICON } from './product_icon';
 export const ICON_ADD = addCircleOutline;
 export const ICON_REFRESH = refreshOutline;

@@ -1,6 +1,6 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { css } from '@app/theme/colors';
-import { PRODUCT_ICON, zorvIcon } from '@app/theme/zorv_icons';
+import { PRODUCT_ICON_DRAWING } from '@app/theme/product_icon';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import { PrimaryButton, PrimaryButtonChild } from '../buttons/primary_button';
@@ -33,7 +33,7 @@ export function WhitelabelKelmoIconTextRow(props: { color: number; text: ReactNo
   return (
     <span style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%' }}>
       <DrawingIcon
-        drawing={zorvIcon(PRODUCT_ICON)}
+        drawing={PRODUCT_ICON_DRAWING}
         size={props.iconSize}
         color={css(props.color)}
         style={{ marginRight: 10 }}
