@@ -1,4 +1,3 @@
-import './zone';
 import { createServer, type Server } from 'node:http';
 import { registerCdn } from './cdn/routes';
 import { registerGeocoding } from './geocoding/routes';

@@ -55,5 +55,9 @@ test('following the real clock again gives dates of today', async ({ page, stand
   await page.goto('/');
   await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
   const news = await newsFromThePage(page);
-  expect(news.publishDay).toBe(news.twoDaysBefore);
+  // Two days before the stand-in's today at nine: between one and three days ago on the real clock, in
+  // whichever zone the stand-in's machine runs (comparing calendar days would fail near midnight).
+  const age = Date.now() - Date.parse(news.publishDate);
+  expect(age).toBeGreaterThan(DAY_MS);
+  expect(age).toBeLessThan(3 * DAY_MS);
 });
