@@ -1,9 +1,18 @@
 // `npm start`: the back-end stand-in and the dev server of the LOCAL app, stopped together.
 import { spawn } from 'node:child_process';
 
+// The stand-in's geocoding checks a map token; the dev server's app sends the same one (not a secret: it
+// only opens the local stand-in).
+const mapToken = process.env.STAND_IN_MAPBOX_TOKEN ?? 'e2e-map-token';
 const children = [
-  spawn('npx', ['tsx', 'dev_backend/main.ts'], { stdio: 'inherit' }),
-  spawn('npx', ['vite', '--mode', 'LOCAL'], { stdio: 'inherit' }),
+  spawn('npx', ['tsx', 'dev_backend/main.ts'], {
+    stdio: 'inherit',
+    env: { ...process.env, STAND_IN_MAPBOX_TOKEN: mapToken },
+  }),
+  spawn('npx', ['vite', '--mode', 'LOCAL'], {
+    stdio: 'inherit',
+    env: { VITE_MAPBOX_ACCESS_TOKEN: mapToken, ...process.env },
+  }),
 ];
 
 function stop(code) {
