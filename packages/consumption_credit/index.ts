@@ -1,0 +1,30 @@
+export {
+  ChooseCreditCubit,
+  ChooseCreditDataState,
+  ChooseCreditErrorState,
+  ChooseCreditInitialState,
+  ChooseCreditLoadingState,
+  ChooseCreditSelectedState,
+  ChooseCreditState,
+} from './choose_credit_cubit';
+export {
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  ConsumptionCreditBalanceInitial,
+  ConsumptionCreditBalanceLoading,
+  ConsumptionCreditBalanceState,
+  ConsumptionCreditBalanceSuccess,
+} from './consumption_credit_balance_cubit';
+export {
+  ConsumptionCreditChargeBalanceFlowChoosePayment,
+  ConsumptionCreditChargeBalanceFlowChooseVariant,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
+  ConsumptionCreditChargeBalanceFlowState,
+  ConsumptionCreditChargeBalanceFlowSuccess,
+} from './consumption_credit_charge_balance_flow_cubit';
+export {
+  type ConsumptionCreditRepository,
+  EmptyConsumptionCreditBalanceError,
+  KelConsumptionCreditRepository,
+} from './consumption_credit_repository';
