@@ -2,6 +2,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import {
   ApiClient,
+  ZorvBookableItemControllerApi,
   ZorvBookableItemControllerV2Api,
   ZorvBookingOptionControllerApi,
   ZorvBookSingleAppointmentDto,
@@ -95,5 +96,37 @@ describe('planned benefits', () => {
     const booked = await api.zorvCalendarItemControllerBookSingleAppointment(body);
     expect(booked?.name).toBe('Functional Training');
     await expect(api.zorvCalendarItemControllerBookSingleAppointment(body)).rejects.toMatchObject({ code: 400 });
+  });
+});
+
+describe('member benefits', () => {
+  const list = async (
+    options: Parameters<ZorvBookableItemControllerApi['zorvBookableItemControllerGetSingleBenefits']>[0],
+  ) =>
+    (
+      (await new ZorvBookableItemControllerApi(client()).zorvBookableItemControllerGetSingleBenefits(options)) ?? []
+    ).map((b) => b.id);
+
+  // Categories: 1 training, 2 health, 3 trial (never listed). Trainers: 301 leads 501, 511 and 513; 302 only 511.
+  // Ernährungsberatung (513) is offered in studios 42 and 46 only.
+  it.each([
+    ['no ids: every bookable benefit of the home studio', {}, [501, 502, 511, 512, 513]],
+    ['one category', { benefitCategoryIds: [2] }, [502, 512, 513]],
+    ['two categories', { benefitCategoryIds: [1, 2] }, [501, 502, 511, 512, 513]],
+    ['the trial category', { benefitCategoryIds: [3] }, []],
+    ['an unknown category', { benefitCategoryIds: [99] }, []],
+    ['one trainer', { employeeIds: [302] }, [511]],
+    ['a trainer of hourly and planned slots', { employeeIds: [301] }, [501, 511, 513]],
+    ['a studio without one benefit', { organizationUnitIds: [44] }, [501, 502, 511, 512]],
+    ['two studios', { organizationUnitIds: [44, 46] }, [501, 502, 511, 512, 513]],
+    ['another tenant’s studio', { organizationUnitIds: [43] }, []],
+    ['all three lists at once', { organizationUnitIds: [46], benefitCategoryIds: [2], employeeIds: [301] }, [513]],
+    [
+      'all three lists, one of them excluding',
+      { organizationUnitIds: [44], benefitCategoryIds: [2], employeeIds: [301] },
+      [],
+    ],
+  ])('narrows by the request’s ids: %s', async (_case, options, expected) => {
+    expect(await list(options)).toEqual(expected);
   });
 });

@@ -364,10 +364,42 @@ function ownAppointment(call: Call): BookedAppointment | undefined {
   return own ?? (id === undefined ? undefined : courseBooking(call, id));
 }
 
+/** The tenant's benefit categories in the filter options' order; an id is its position from 1. */
+function benefitCategoryKeys(tenant: string): string[] {
+  return [...new Set(BENEFITS.filter((b) => b.tenant === tenant).map((b) => b.categoryKey))];
+}
+
+/** The trainers a benefit's slots name: a planned benefit's own, else the one of each slot hour. */
+function benefitEmployeeIds(b: Benefit): number[] {
+  if (b.plan) return b.plan.slots.flatMap((p) => p.employees);
+  return b.hours.flatMap((h) => {
+    const e = EMPLOYEES[h % EMPLOYEES.length];
+    return e ? [e.id] : [];
+  });
+}
+
+/**
+ * The member's bookable benefits, each with the studio its slots name, narrowed by the request's studio,
+ * category and trainer ids; without studio ids the home studio's. Unknown ids match nothing.
+ */
+function memberBenefits(call: Call): { benefit: Benefit; studio: StudioRow }[] {
+  const studios = studiosFor(call);
+  const categoryKeys = benefitCategoryKeys(call.tenant);
+  const categories = call.req.all('benefitCategoryIds').map((id) => categoryKeys[Number(id) - 1]);
+  const employees = call.req.all('employeeIds').map(Number);
+  return BENEFITS.flatMap((b) => {
+    if (b.tenant !== call.tenant || b.trial) return [];
+    if (categories.length > 0 && !categories.includes(b.categoryKey)) return [];
+    if (employees.length > 0 && !benefitEmployeeIds(b).some((id) => employees.includes(id))) return [];
+    const studio = studios.find((s) => b.studios === undefined || b.studios.includes(s.rudaId));
+    return studio ? [{ benefit: b, studio }] : [];
+  });
+}
+
 function filterShape(call: Call, courses: boolean): Json {
   const categories = courses
     ? COURSES.filter((c) => c.tenant === call.tenant).map((c) => c.level)
-    : BENEFITS.filter((b) => b.tenant === call.tenant).map((b) => b.categoryKey);
+    : benefitCategoryKeys(call.tenant);
   const studios = studiosFor(call);
   // The course plan offers studios without courses as disabled options.
   const holdsCourses = (s: StudioRow) => COURSES.some((c) => c.tenant === call.tenant && c.studios.includes(s.rudaId));
@@ -430,10 +462,8 @@ export function registerBookingRoutes(standIn: StandIn): void {
   );
   route(standIn, 'GET', '/zorv/v1/bookableitems/benefits', 'zorvBookableItemControllerGetSingleBenefits', (call) =>
     ok(
-      BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).map((b) =>
-        b.plan
-          ? plannedBenefitShape(call, b, studiosFor(call)[0] as StudioRow, undefined)
-          : benefitShape(call, b, studiosFor(call)[0] as StudioRow, []),
+      memberBenefits(call).map(({ benefit, studio }) =>
+        benefit.plan ? plannedBenefitShape(call, benefit, studio, undefined) : benefitShape(call, benefit, studio, []),
       ),
     ),
   );

@@ -78,6 +78,8 @@ describe('check-in slots', () => {
     expect(await slotTimes('2026-12-19T00:00:00.000', '2026-12-19T23:59:59.000')).toEqual([]);
     const other = await api().zorvReserveCheckinControllerGetReserveCheckinSlots(43, { xTenant: 'quarnis' });
     expect(other).toEqual([]);
+    // The member's own tenant, but a studio whose menu leaves check-in reservation out.
+    expect(await api().zorvReserveCheckinControllerGetReserveCheckinSlots(44)).toEqual([]);
   });
 });
 

@@ -4,8 +4,9 @@ import { DateTime } from 'luxon';
 import { iso, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { StandIn } from '../stand_in';
+import type { StudioRow } from '../studio_search/studios';
 import { badRequest, type Call, intParam, notFound, ok, type Reservation, route, studioParam } from './context';
-import { type Json, studioOf, studioShort, TENANTS } from './seed';
+import { type Json, menuOf, studioOf, studioShort } from './seed';
 
 /** The studios' own zone: the app sends the window and the reserved start as wall-clock texts of it. */
 export const STUDIO_ZONE = 'Europe/Berlin';
@@ -97,8 +98,8 @@ function checkinState(standIn: StandIn): CheckinState {
   return standIn.slice<CheckinState>('checkinReservations', seedReservations);
 }
 
-function offersCheckinReservation(call: Call): boolean {
-  return TENANTS[call.tenant]?.menu.includes('CHECKIN_RESERVATION') === true;
+function offersCheckinReservation(call: Call, s: StudioRow): boolean {
+  return menuOf(call.tenant, s.rudaId).includes('CHECKIN_RESERVATION');
 }
 
 function reservationShape(r: Reservation): Json {
@@ -123,7 +124,7 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
     (call) => {
       const s = studioParam(call, call.req.params.studioId);
       // Studios without check-in reservation answer an empty list rather than a refusal.
-      if (!s || !offersCheckinReservation(call)) return ok([]);
+      if (!s || !offersCheckinReservation(call, s)) return ok([]);
       const from = studioTime(call.req.one('startDateTime')) ?? studioToday();
       const to = studioTime(call.req.one('endDateTime')) ?? studioToday().endOf('day');
       if (!from || !to) return badRequest('Invalid window');
@@ -149,7 +150,7 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
     'zorvReserveCheckinControllerCheckin',
     (call) => {
       const s = studioParam(call, call.req.params.studioId);
-      if (!s || !offersCheckinReservation(call)) return notFound(`Studio ${call.req.params.studioId}`);
+      if (!s || !offersCheckinReservation(call, s)) return notFound(`Studio ${call.req.params.studioId}`);
       const start = studioTime(call.req.one('startDateTime'));
       if (!start) return badRequest('startDateTime is required');
       const slot = slotStartsOf(start).find((t) => t.toMillis() === start.toMillis());

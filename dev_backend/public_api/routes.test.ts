@@ -30,6 +30,7 @@ import { DEMO_MEMBER } from '../shared/demo_member';
 import { issueToken } from '../shared/sessions';
 import { StandIn } from '../stand_in';
 import { registerPublicApi } from './routes';
+import { TENANTS } from './seed';
 
 const standIn = new StandIn();
 registerPublicApi(standIn);
@@ -79,6 +80,26 @@ describe('access', () => {
     ).not.toContain('CHECKIN_RESERVATION');
     expect(await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId: 42, xTenant: 'quarnis' })).toEqual(
       [],
+    );
+  });
+
+  it.each([
+    ['the tenant-wide list without a studio', undefined, undefined, TENANTS.ulka?.menu],
+    ['studio 42 its own list', 42, 'ulka', ['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CHECKIN_RESERVATION']],
+    ['studio 44 another list of its own', 44, 'ulka', ['COURSES', 'TRIAL_SESSION', 'NEWS']],
+    ['a studio without a list of its own the tenant’s', 46, 'ulka', TENANTS.ulka?.menu],
+    ['another tenant’s studio its tenant’s list', 43, 'quarnis', TENANTS.quarnis?.menu],
+    ['a studio of another tenant nothing', 43, 'ulka', []],
+  ])('answers the menu entries per studio: %s', async (_case, organizationUnitId, xTenant, expected) => {
+    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: base }));
+    expect(await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId, xTenant })).toEqual(expected);
+  });
+
+  it('keeps the QR code in the tenant-wide menu the shell asks for, not in studio 42’s', async () => {
+    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: base }));
+    expect(await menu.zorvMenuControllerGetActiveMenuEntries()).toContain('CUSTOMER_QR_CODE');
+    expect(await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId: 42 })).not.toContain(
+      'CUSTOMER_QR_CODE',
     );
   });
 

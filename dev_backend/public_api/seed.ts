@@ -4,8 +4,15 @@ import { STUDIOS, type StudioRow } from '../studio_search/studios';
 
 export type Json = Record<string, unknown>;
 
-/** The tenants this back end serves; each owns the studios of the studio search seed with its name. */
-export const TENANTS: Record<string, { publicTenantName: string; menu: readonly string[] }> = {
+/**
+ * The tenants this back end serves; each owns the studios of the studio search seed with its name. `menu` is
+ * the tenant-wide menu (asked without a studio); a studio in `studioMenus` has its own, every other one the
+ * tenant's.
+ */
+export const TENANTS: Record<
+  string,
+  { publicTenantName: string; menu: readonly string[]; studioMenus?: Readonly<Record<number, readonly string[]>> }
+> = {
   ulka: {
     publicTenantName: 'Ulka Fitness',
     menu: [
@@ -20,12 +27,23 @@ export const TENANTS: Record<string, { publicTenantName: string; menu: readonly 
       'BENEFIT_OFFERS',
       'CHECKIN_RESERVATION',
     ],
+    studioMenus: {
+      42: ['COURSES', 'BENEFITS', 'SELF_SERVICE', 'CHECKIN_RESERVATION'],
+      44: ['COURSES', 'TRIAL_SESSION', 'NEWS'],
+    },
   },
   quarnis: {
     publicTenantName: 'Quarnis Sportclubs',
     menu: ['COURSES', 'BENEFITS', 'TRIAL_SESSION', 'NEWS', 'CONTRACT'],
   },
 };
+
+/** The active menu entries of a tenant's studio, or the tenant-wide ones without a studio. */
+export function menuOf(tenant: string, studioId?: number): readonly string[] {
+  const t = TENANTS[tenant];
+  if (!t) return [];
+  return (studioId === undefined ? undefined : t.studioMenus?.[studioId]) ?? t.menu;
+}
 
 export function studiosOf(tenant: string): StudioRow[] {
   return STUDIOS.filter((s) => s.tenant === tenant);
@@ -120,6 +138,8 @@ export interface Benefit {
   booking?: { option?: { type: string; available: number; total: number }; offers: boolean };
   /** The picture in the image CDN's bucket "benefits". */
   picture?: string;
+  /** The studios (ids of this back end) that offer it; every studio of the tenant when absent. */
+  studios?: readonly number[];
 }
 
 /** Slots on some days from today (studio-local days), each at a studio-local time with its employees. */
@@ -170,6 +190,7 @@ export const BENEFITS: readonly Benefit[] = [
     hours: [],
     plan: { days: [1, 2], slots: [{ at: '11:00', minutes: 60, employees: [301] }] },
     booking: { offers: false },
+    studios: [42, 46],
   },
   {
     id: 609,

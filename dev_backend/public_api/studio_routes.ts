@@ -4,7 +4,17 @@ import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
 import { badRequest, type Call, intParam, notFound, ok, route, studioParam, studiosFor } from './context';
-import { BENEFITS, type Json, REFERRAL_CODES, studioExtended, studioOf, studioShort, studiosOf, TENANTS } from './seed';
+import {
+  BENEFITS,
+  type Json,
+  menuOf,
+  REFERRAL_CODES,
+  studioExtended,
+  studioOf,
+  studioShort,
+  studiosOf,
+  TENANTS,
+} from './seed';
 
 /** The hour the stand-in's studios report as the present one, whatever the clock says (a busy one). */
 export const CURRENT_UTILIZATION_HOUR = 14;
@@ -150,8 +160,9 @@ function documentPdf(title: string): Buffer {
 export function registerStudioRoutes(standIn: StandIn): void {
   route(standIn, 'GET', '/zorv/public/v1/menu/active', 'zorvMenuControllerGetActiveMenuEntries', (call) => {
     const id = call.req.one('organizationUnitId');
-    if (id !== undefined && !studioParam(call, id)) return ok([]);
-    return ok(TENANTS[call.tenant]?.menu ?? []);
+    if (id === undefined) return ok(menuOf(call.tenant));
+    const s = studioParam(call, id);
+    return ok(s ? menuOf(call.tenant, s.rudaId) : []);
   });
   route(standIn, 'GET', '/zorv/public/v1/tenant', 'zorvTenantControllerGetTenantInfo', (call) =>
     ok({
