@@ -7,6 +7,7 @@ export {
   ChooseCreditSelectedState,
   ChooseCreditState,
 } from './choose_credit_cubit';
+export { ConsumptionCreditBalance } from './consumption_credit_balance';
 export {
   ConsumptionCreditBalanceCubit,
   ConsumptionCreditBalanceError,

@@ -20,6 +20,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { SelfServiceCreditTile } from './self_service_credit_tile';
 import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
@@ -206,7 +207,10 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
         loadingWidget={<PendingAction />}
         builder={(state) =>
           state?.isLoaded && state.data !== undefined ? (
-            <SelfServiceRows data={state.data} open={open} />
+            <>
+              {state.data.showConsumptionCredit && <SelfServiceCreditTile />}
+              <SelfServiceRows data={state.data} open={open} />
+            </>
           ) : (
             <PendingAction />
           )

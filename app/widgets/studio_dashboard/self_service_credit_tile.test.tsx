@@ -1,0 +1,62 @@
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import {
+  ConsumptionCreditBalance,
+  ConsumptionCreditBalanceCubit,
+  type ConsumptionCreditRepository,
+} from '@packages/consumption_credit';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SelfServiceCreditTile } from './self_service_credit_tile';
+
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+});
+
+const balance = { amount: 12.5, bonus: 0, currencyCode: 'EUR' } as ZorvConsumptionCreditBalanceDto;
+const answering = (answer: () => Promise<ZorvConsumptionCreditBalanceDto>) => (): ConsumptionCreditRepository => ({
+  getCurrentCustomerBalance: answer,
+  getCurrentCustomerConsumptionCreditVariants: async () => [],
+});
+
+describe('SelfServiceCreditTile', () => {
+  it('a failed balance shows the error dialog and no amount', async () => {
+    const dialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue();
+    const error = new Error('500');
+    render(<SelfServiceCreditTile repository={answering(() => Promise.reject(error))} />);
+    await act(async () => undefined);
+    expect(dialog).toHaveBeenCalledTimes(1);
+    expect(dialog).toHaveBeenCalledWith({ error });
+    expect(screen.queryByTestId('consumption-credit-amount')).toBeNull();
+  });
+
+  it('shows the formatted amount; without a recharge it is inert, with one a tap opens it', async () => {
+    const { unmount } = render(<SelfServiceCreditTile repository={answering(async () => balance)} />);
+    expect((await screen.findByTestId('consumption-credit-amount')).textContent).toBe(
+      CurrencyUtil.formatAmountWithCurrencyName(12.5, 'EUR'),
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    unmount();
+
+    const onRecharge = vi.fn();
+    render(<SelfServiceCreditTile repository={answering(async () => balance)} onRecharge={onRecharge} />);
+    await screen.findByTestId('consumption-credit-amount');
+    fireEvent.click(screen.getByRole('button'));
+    expect(onRecharge.mock.calls[0]?.[0]).toBeInstanceOf(ConsumptionCreditBalanceCubit);
+  });
+});
+
+describe('ConsumptionCreditBalance', () => {
+  it('without a formatter reads as the plain number, a space and the currency code; loading uses the builder', async () => {
+    let release!: (b: ZorvConsumptionCreditBalanceDto) => void;
+    const cubit = new ConsumptionCreditBalanceCubit(answering(() => new Promise((r) => (release = r)))());
+    render(<ConsumptionCreditBalance cubit={cubit} loadingBuilder={() => <p>loading</p>} />);
+    expect(screen.queryByTestId('consumption-credit-balance')).toBeNull();
+    act(() => void cubit.loadBalance());
+    expect(screen.getByText('loading')).toBeTruthy();
+    await act(async () => release(balance));
+    expect(screen.getByTestId('consumption-credit-amount').textContent).toBe('12.5 EUR');
+  });
+});

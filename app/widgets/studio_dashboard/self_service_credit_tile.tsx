@@ -1,0 +1,74 @@
+import { iocContainer } from '@app/services/ioc';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { PendingAction } from '@app/widgets/views/views';
+import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
+import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import {
+  ConsumptionCreditBalance,
+  ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
+  type ConsumptionCreditRepository,
+  KelConsumptionCreditRepository,
+} from '@packages/consumption_credit';
+import { type ReactNode, useEffect } from 'react';
+
+function containerRepository(): ConsumptionCreditRepository {
+  return new KelConsumptionCreditRepository(
+    iocContainer().resolve(ZorvCustomerConsumptionCreditControllerApi, 'zorvCustomerConsumptionCreditControllerApi'),
+  );
+}
+
+// A balance without its currency cannot be formatted as money; its plain number is the honest text.
+const formatBalance = (b: ZorvConsumptionCreditBalanceDto): string =>
+  b.currencyCode ? CurrencyUtil.formatAmountWithCurrencyName(b.amount ?? 0, b.currencyCode) : `${b.amount ?? 0}`;
+
+/**
+ * The member's consumption credit at the top of the self-service tab. A failed load shows the error
+ * dialog and no amount; the tile opens the recharge only when one is given (the studio allows it).
+ */
+export function SelfServiceCreditTile({
+  onRecharge,
+  repository,
+}: {
+  onRecharge?: (balance: ConsumptionCreditBalanceCubit) => void;
+  repository?: () => ConsumptionCreditRepository;
+}): ReactNode {
+  const { cubit } = useDisposable(() => {
+    const holder = new ConsumptionCreditBalanceCubit((repository ?? containerRepository)());
+    return { cubit: holder, dispose: () => void holder.close() };
+  });
+
+  useEffect(() => {
+    const errors = cubit.stream.subscribe((state) => {
+      if (state instanceof ConsumptionCreditBalanceError) void DialogUtil.showErrorDialog({ error: state.error });
+    });
+    void cubit.loadBalance();
+    return () => errors.unsubscribe();
+  }, [cubit]);
+
+  const tile = (
+    <ConsumptionCreditBalance
+      cubit={cubit}
+      formatter={formatBalance}
+      loadingBuilder={() => <PendingAction type="threeBounces" dotColor={0xff7f7f7f} />}
+    />
+  );
+  return (
+    <div data-testid="self-service-credit-tile" style={{ padding: 20 }}>
+      {onRecharge ? (
+        <button
+          type="button"
+          data-testid="self-service-credit-recharge"
+          onClick={() => onRecharge(cubit)}
+          style={{ display: 'block', width: '100%', padding: 0, border: 'none', background: 'none', font: 'inherit' }}
+        >
+          {tile}
+        </button>
+      ) : (
+        tile
+      )}
+    </div>
+  );
+}
