@@ -1,5 +1,6 @@
 import type { StandIn } from '../stand_in';
 import { registerBookingRoutes } from './booking_routes';
+import { registerConsumptionCreditRoutes } from './consumption_credit_routes';
 import { registerCustomerCenterRoutes } from './customer_center_routes';
 import { registerStudioRoutes } from './studio_routes';
 import { registerTrainingRoutes } from './training_routes';
@@ -12,5 +13,6 @@ export function registerPublicApi(standIn: StandIn): void {
   registerStudioRoutes(standIn);
   registerBookingRoutes(standIn);
   registerCustomerCenterRoutes(standIn);
+  registerConsumptionCreditRoutes(standIn);
   registerTrainingRoutes(standIn);
 }
