@@ -1,4 +1,15 @@
 export {
+  type AmountFormatter,
+  ChargeConsumptionCreditBalance,
+  type ChargeConsumptionCreditBalanceProps,
+  type ChargeConsumptionCreditTheme,
+  ConsumptionCreditChargeSuccess,
+  ConsumptionCreditChoosePaymentInstruments,
+  ConsumptionCreditChooseVariant,
+  ConsumptionCreditItem,
+  type StepButtonBuilder,
+} from './charge_consumption_credit_balance';
+export {
   ChooseCreditCubit,
   ChooseCreditDataState,
   ChooseCreditErrorState,
