@@ -3,7 +3,13 @@ import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
 
 const CONFIG = 'zorvCustomerCenterControllerGetConfig';
 const BALANCE = 'zorvCustomerConsumptionCreditControllerGetCurrentCustomerBalance';
+const DISPLAY = 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY';
+const RECHARGE = 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE';
 const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
+const config = (permissions: string[]) => ({
+  operation: CONFIG,
+  body: { paymentSignatureRequired: true, permissions },
+});
 
 async function openSelfService(page: Page): Promise<void> {
   await signIn(page, DEMO);
@@ -13,14 +19,8 @@ async function openSelfService(page: Page): Promise<void> {
   await expect(page.getByTestId('self-service-rows')).toBeVisible({ timeout: 15_000 });
 }
 
-test.beforeEach(async ({ standIn }) => {
-  await standIn.scenario({
-    operation: CONFIG,
-    body: { paymentSignatureRequired: true, permissions: ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'] },
-  });
-});
-
 test('credit without recharge: the amount, inert to taps', async ({ page, standIn }) => {
+  await standIn.scenario(config([DISPLAY]));
   await openSelfService(page);
   const tile = page.getByTestId('self-service-credit-tile');
   await expect(tile.getByTestId('consumption-credit-amount')).toHaveText(/12[.,]50/, { timeout: 15_000 });
@@ -33,7 +33,17 @@ test('credit without recharge: the amount, inert to taps', async ({ page, standI
   expect(after.slice(before).filter((e) => e.operation?.startsWith('zorvCustomerConsumptionCredit'))).toEqual([]);
 });
 
+test('credit with recharge: a tap opens the recharge sheet', async ({ page, standIn }) => {
+  await standIn.scenario(config([DISPLAY, RECHARGE]));
+  await openSelfService(page);
+  const recharge = page.getByTestId('self-service-credit-recharge');
+  await expect(recharge.getByTestId('consumption-credit-amount')).toHaveText(/12[.,]50/, { timeout: 15_000 });
+  await recharge.click();
+  await expect(page.getByTestId('self-service-credit-recharge-sheet')).toBeVisible();
+});
+
 test('a failed balance shows the error dialog and no amount', async ({ page, standIn }) => {
+  await standIn.scenario(config([DISPLAY]));
   await standIn.scenario({ operation: BALANCE, status: 500 });
   await openSelfService(page);
   await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });

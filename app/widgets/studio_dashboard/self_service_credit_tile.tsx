@@ -1,9 +1,10 @@
 import { iocContainer } from '@app/services/ioc';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { PendingAction } from '@app/widgets/views/views';
+import { EmptyView, PendingAction } from '@app/widgets/views/views';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
 import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
+import { IonModal } from '@ionic/react';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import {
   ConsumptionCreditBalance,
@@ -12,7 +13,9 @@ import {
   type ConsumptionCreditRepository,
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
-import { type ReactNode, useEffect } from 'react';
+import { BlocProvider, useOptionalBloc } from '@packages/state';
+import { PrimaryStudioCubit } from '@packages/studio_connect';
+import { type ReactNode, useEffect, useState } from 'react';
 
 function containerRepository(): ConsumptionCreditRepository {
   return new KelConsumptionCreditRepository(
@@ -70,5 +73,44 @@ export function SelfServiceCreditTile({
         tile
       )}
     </div>
+  );
+}
+
+/**
+ * The credit tile and, where the studio allows recharging, the recharge sheet it opens. The sheet lies
+ * above the tabs, so the primary studio is provided to it again. It reloads the tile's balance itself;
+ * closing it changes nothing here.
+ */
+export function SelfServiceCredit({ rechargeAllowed }: { rechargeAllowed: boolean }): ReactNode {
+  const [recharging, setRecharging] = useState<ConsumptionCreditBalanceCubit | undefined>(undefined);
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  // The payment part of the sheet comes with the payment feature; until then the sheet is empty.
+  const content = <EmptyView />;
+  return (
+    <>
+      <SelfServiceCreditTile onRecharge={rechargeAllowed ? setRecharging : undefined} />
+      <IonModal
+        isOpen={recharging !== undefined}
+        onDidDismiss={() => setRecharging(undefined)}
+        breakpoints={[0, 1]}
+        initialBreakpoint={1}
+        data-testid="self-service-credit-recharge-sheet"
+        style={{
+          '--height': 'calc(100% - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 130px)',
+          '--border-radius': '12px',
+          '--backdrop-opacity': '0',
+          '--background': '#ffffff',
+          '--box-shadow': '0 -4px 10px rgba(0, 0, 0, 0.2)',
+        }}
+      >
+        {primary ? (
+          <BlocProvider type={PrimaryStudioCubit} value={primary}>
+            {content}
+          </BlocProvider>
+        ) : (
+          content
+        )}
+      </IonModal>
+    </>
   );
 }

@@ -20,7 +20,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
-import { SelfServiceCreditTile } from './self_service_credit_tile';
+import { SelfServiceCredit } from './self_service_credit_tile';
 import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
@@ -208,7 +208,9 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
         builder={(state) =>
           state?.isLoaded && state.data !== undefined ? (
             <>
-              {state.data.showConsumptionCredit && <SelfServiceCreditTile />}
+              {state.data.showConsumptionCredit && (
+                <SelfServiceCredit rechargeAllowed={state.data.rechargeConsumptionCredit} />
+              )}
               <SelfServiceRows data={state.data} open={open} />
             </>
           ) : (
