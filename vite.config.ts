@@ -53,6 +53,69 @@ function preloadStartUpPlugins(): Plugin {
   };
 }
 
+/** V8's compile hint: compile every function of the file on a background thread while it loads. */
+const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
+
+/**
+ * Marks the files of the app page's first load for eager compilation. Start-up calls most of their
+ * functions; compiled lazily, each first call stops the main thread to compile the function, the larger
+ * part of the time to the start page. Engines without the hint read a comment.
+ */
+function compileFirstLoadEagerly(): Plugin {
+  return {
+    name: 'kelmo-compile-first-load-eagerly',
+    apply: 'build',
+    // After Vite's own pass, which writes a line of its own at the top of files with lazy imports.
+    enforce: 'post',
+    generateBundle: {
+      order: 'post',
+      handler(_options, bundle) {
+        const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
+        const byName = new Map(chunks.map((c) => [c.fileName, c]));
+        const pending = chunks.filter((c) => c.isEntry && c.facadeModuleId === here('./index.html'));
+        const firstLoad = new Set<string>();
+        while (pending.length > 0) {
+          const chunk = pending.pop();
+          if (chunk === undefined || firstLoad.has(chunk.fileName)) continue;
+          firstLoad.add(chunk.fileName);
+          for (const imported of chunk.imports) {
+            const next = byName.get(imported);
+            if (next !== undefined) pending.push(next);
+          }
+        }
+        for (const fileName of firstLoad) {
+          const chunk = byName.get(fileName);
+          if (chunk === undefined) continue;
+          chunk.code = COMPILE_ALL_ON_LOAD + chunk.code;
+          // The source map's lines move down by the one line of the hint.
+          const map = bundle[`${fileName}.map`];
+          if (map?.type === 'asset' && typeof map.source === 'string') {
+            const json = JSON.parse(map.source) as { mappings: string };
+            json.mappings = `;${json.mappings}`;
+            map.source = JSON.stringify(json);
+          }
+        }
+      },
+    },
+  };
+}
+
+/**
+ * Ionic's component modules carry no side effects of their own (each defines its element only when
+ * its `defineCustomElement` runs), but its package does not say so: without this, every component that
+ * `@ionic/react` wraps lands in the first load, used or not.
+ */
+function ionicComponentsWithoutSideEffects(): Plugin {
+  return {
+    name: 'kelmo-ionic-components-without-side-effects',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/ },
+      handler: () => ({ moduleSideEffects: false }),
+    },
+  };
+}
+
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
@@ -67,7 +130,13 @@ function inputs(mode: string): Record<string, string> {
 }
 
 export default defineConfig(({ mode }) => ({
-  plugins: [react(), entryPerMode(mode), preloadStartUpPlugins()],
+  plugins: [
+    react(),
+    entryPerMode(mode),
+    preloadStartUpPlugins(),
+    ionicComponentsWithoutSideEffects(),
+    compileFirstLoadEagerly(),
+  ],
   resolve: {
     alias: aliases,
     // rxjs's ES2015 build: native classes instead of the ES5 build's helpers, a smaller first load.

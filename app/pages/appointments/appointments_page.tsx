@@ -1,13 +1,6 @@
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import {
-  IonContent,
-  IonLabel,
-  IonPage,
-  IonSegment,
-  IonSegmentButton,
-  IonSegmentContent,
-  IonSegmentView,
-} from '@ionic/react';
+import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@app/widgets/ionic/ion_segment';
+import { IonContent, IonLabel, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type AppointmentsListProps, CurrentAppointmentsList, PastAppointmentsList } from './appointments_lists';

@@ -30,6 +30,7 @@ import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { HomeSeamPage } from '@app/widgets/home/home_seams';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
+import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
@@ -37,7 +38,7 @@ import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_con
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
-import { IonContent, IonPage, IonRefresher, IonRefresherContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, ValueStream } from '@packages/state';

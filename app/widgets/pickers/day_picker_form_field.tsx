@@ -1,8 +1,9 @@
 import { useOptionalNavigator } from '@app/navigation';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { type HapticFeedback, useHaptics } from '@app/widgets/platform';
-import { IonContent, IonDatetime, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { DateTime } from 'luxon';
 import { DateTime as LuxonDateTime } from 'luxon';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';

@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { IonButton, IonDatetime, IonModal } from '@ionic/react';
+import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
+import { IonButton, IonModal } from '@ionic/react';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
