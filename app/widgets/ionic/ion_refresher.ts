@@ -10,30 +10,24 @@ import type {
   IonRefresher as IonicReactRefresher,
   IonRefresherContent as IonicReactRefresherContent,
 } from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
-// Ionic's pull-to-refresh, wrapped as `@ionic/react` wraps it, in a module that loads with the lists
-// that use it (see ./ion_datetime.ts).
-
-export const IonRefresher = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher',
-  elementClass: IonRefresherElement,
-  react: React,
-  events: {
+/** Ionic's pull-to-refresh, for the lists of later pages. */
+export const IonRefresher = ionicComponent<typeof IonicReactRefresher>(
+  'ion-refresher',
+  IonRefresherElement,
+  defineRefresher,
+  {
     onIonRefresh: 'ionRefresh',
     onIonPull: 'ionPull',
     onIonStart: 'ionStart',
     onIonPullStart: 'ionPullStart',
     onIonPullEnd: 'ionPullEnd',
   },
-  defineCustomElement: defineRefresher,
-}) as unknown as typeof IonicReactRefresher;
+);
 
-export const IonRefresherContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-refresher-content',
-  elementClass: IonRefresherContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineRefresherContent,
-}) as unknown as typeof IonicReactRefresherContent;
+export const IonRefresherContent = ionicComponent<typeof IonicReactRefresherContent>(
+  'ion-refresher-content',
+  IonRefresherContentElement,
+  defineRefresherContent,
+);

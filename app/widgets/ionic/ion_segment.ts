@@ -20,40 +20,28 @@ import type {
   IonSegmentContent as IonicReactSegmentContent,
   IonSegmentView as IonicReactSegmentView,
 } from '@ionic/react';
-import { createComponent } from '@stencil/react-output-target/runtime';
-import React from 'react';
+import { ionicComponent } from './ionic_component';
 
-// Ionic's segment control and its swiped views, wrapped as `@ionic/react` wraps them, in a module that
-// loads with the pages that use them (see ./ion_datetime.ts).
+/** Ionic's segment control and the views it switches, for the pages with tabs inside. */
+export const IonSegment = ionicComponent<typeof IonicReactSegment>('ion-segment', IonSegmentElement, defineSegment, {
+  onIonChange: 'ionChange',
+});
 
-export const IonSegment = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment',
-  elementClass: IonSegmentElement,
-  react: React,
-  events: { onIonChange: 'ionChange' },
-  defineCustomElement: defineSegment,
-}) as unknown as typeof IonicReactSegment;
+export const IonSegmentButton = ionicComponent<typeof IonicReactSegmentButton>(
+  'ion-segment-button',
+  IonSegmentButtonElement,
+  defineSegmentButton,
+);
 
-export const IonSegmentButton = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-button',
-  elementClass: IonSegmentButtonElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSegmentButton,
-}) as unknown as typeof IonicReactSegmentButton;
+export const IonSegmentContent = ionicComponent<typeof IonicReactSegmentContent>(
+  'ion-segment-content',
+  IonSegmentContentElement,
+  defineSegmentContent,
+);
 
-export const IonSegmentContent = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-content',
-  elementClass: IonSegmentContentElement,
-  react: React,
-  events: {},
-  defineCustomElement: defineSegmentContent,
-}) as unknown as typeof IonicReactSegmentContent;
-
-export const IonSegmentView = /*@__PURE__*/ createComponent({
-  tagName: 'ion-segment-view',
-  elementClass: IonSegmentViewElement,
-  react: React,
-  events: { onIonSegmentViewScroll: 'ionSegmentViewScroll' },
-  defineCustomElement: defineSegmentView,
-}) as unknown as typeof IonicReactSegmentView;
+export const IonSegmentView = ionicComponent<typeof IonicReactSegmentView>(
+  'ion-segment-view',
+  IonSegmentViewElement,
+  defineSegmentView,
+  { onIonSegmentViewScroll: 'ionSegmentViewScroll' },
+);
