@@ -1,11 +1,8 @@
 import type { DataState } from '@app/blocs/data_state';
 import type { CourseItem } from '@app/model/booking/course_item';
-import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
 import { StringUtils } from '@app/util/string_utils';
 import { CourseListItem, CourseListItemLoading } from '@app/widgets/booking/course_list_item';
-import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
-import { useHaptics } from '@app/widgets/platform';
+import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
 import { ErrorAction } from '@app/widgets/views/views';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -32,34 +29,14 @@ const row: CSSProperties = {
 };
 
 function EmptyDay({ onNextDay }: { onNextDay: () => void }): ReactNode {
-  const haptics = useHaptics();
-  const base = import.meta.env.BASE_URL ?? '/';
   return (
-    <div
-      data-testid="courses-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
-    >
-      <img
-        src={`${base}${AssetMediaResources.emptyAppointments}`}
-        alt=""
-        width={240}
-        style={{ maxWidth: '100%', filter: 'grayscale(1) opacity(0.3)' }}
-      />
-      <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0, textAlign: 'center' }}>
-        {tr(I18n.coursesAppointmentsNotAvailableTitle)}
-      </h2>
-      <p style={{ ...textStyle('caption'), margin: 0, textAlign: 'center' }}>
-        {tr(I18n.coursesAppointmentsNotAvailableDescription)}
-      </p>
-      <PrimaryTextButton
-        text={StringUtils.capitalize(tr(I18n.nextDay))}
-        color={AppResources.instance().textButtonColor}
-        onTap={() => {
-          void haptics.mediumImpact();
-          onNextDay();
-        }}
-      />
-    </div>
+    <EmptyAppointmentsView
+      testId="courses-empty"
+      title={tr(I18n.coursesAppointmentsNotAvailableTitle)}
+      description={tr(I18n.coursesAppointmentsNotAvailableDescription)}
+      actionText={StringUtils.capitalize(tr(I18n.nextDay))}
+      onAction={onNextDay}
+    />
   );
 }
 

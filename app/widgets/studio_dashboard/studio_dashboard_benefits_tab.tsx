@@ -12,18 +12,17 @@ import { BenefitSelectAppointmentPage } from '@app/pages/booking/benefit_select_
 import { BenefitAppointmentFilterService } from '@app/services/appointment_filter/appointment_filter_service';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { useService } from '@app/services/ioc';
-import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { StringUtils } from '@app/util/string_utils';
 import { BookableBenefitItemCard } from '@app/widgets/benefits/benefit_cards';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { useHaptics } from '@app/widgets/platform';
+import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
@@ -50,34 +49,14 @@ export interface StudioDashboardBenefitsActions {
 }
 
 function EmptyBenefits({ onChangeFilter }: { onChangeFilter: () => void }): ReactNode {
-  const haptics = useHaptics();
-  const base = import.meta.env.BASE_URL ?? '/';
   return (
-    <div
-      data-testid="studio-dashboard-benefits-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
-    >
-      <img
-        src={`${base}${AssetMediaResources.emptyAppointments}`}
-        alt=""
-        width={240}
-        style={{ maxWidth: '100%', filter: 'grayscale(1) opacity(0.3)' }}
-      />
-      <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0, textAlign: 'center' }}>
-        {tr(I18n.benefitAppointmentsNotAvailableTitle)}
-      </h2>
-      <p style={{ ...textStyle('caption'), margin: 0, textAlign: 'center' }}>
-        {tr(I18n.benefitAppointmentsNotAvailableDescription)}
-      </p>
-      <PrimaryTextButton
-        text={StringUtils.capitalize(tr(I18n.benefitAppointmentsChangeFilter))}
-        color={AppResources.instance().textButtonColor}
-        onTap={() => {
-          void haptics.mediumImpact();
-          onChangeFilter();
-        }}
-      />
-    </div>
+    <EmptyAppointmentsView
+      testId="studio-dashboard-benefits-empty"
+      title={tr(I18n.benefitAppointmentsNotAvailableTitle)}
+      description={tr(I18n.benefitAppointmentsNotAvailableDescription)}
+      actionText={StringUtils.capitalize(tr(I18n.benefitAppointmentsChangeFilter))}
+      onAction={onChangeFilter}
+    />
   );
 }
 

@@ -11,14 +11,13 @@ import { lazyComponent, OnDemand } from '@app/navigation/on_demand';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { iocContainer } from '@app/services/ioc';
-import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseBenefitsWithUpcomingAppointmentList } from '@app/widgets/courses/course_teaser_item_card';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { useHaptics } from '@app/widgets/platform';
+import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
@@ -43,36 +42,16 @@ export interface StudioDashboardCoursesActions {
 }
 
 function EmptyCourses({ onOpenPlan }: { onOpenPlan: () => void }): ReactNode {
-  const haptics = useHaptics();
-  const base = import.meta.env.BASE_URL ?? '/';
   return (
-    <div
-      data-testid="studio-dashboard-courses-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
-    >
-      <img
-        src={`${base}${AssetMediaResources.emptyAppointments}`}
-        alt=""
-        width={240}
-        style={{ maxWidth: '100%', filter: 'grayscale(1) opacity(0.3)' }}
-      />
-      <h3 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0, textAlign: 'center' }}>
-        {tr(I18n.coursesNotAvailable)}
-      </h3>
-      <p style={{ ...textStyle('caption'), margin: 0, textAlign: 'center' }}>
-        {tr(I18n.coursesNotAvailableDescription)}
-      </p>
-      <div style={{ padding: '0 40px' }}>
-        <PrimaryTextButton
-          text={tr(I18n.showCoursePlan)}
-          color={AppResources.instance().textButtonColor}
-          onTap={() => {
-            void haptics.mediumImpact();
-            onOpenPlan();
-          }}
-        />
-      </div>
-    </div>
+    <EmptyAppointmentsView
+      testId="studio-dashboard-courses-empty"
+      title={tr(I18n.coursesNotAvailable)}
+      description={tr(I18n.coursesNotAvailableDescription)}
+      actionText={tr(I18n.showCoursePlan)}
+      onAction={onOpenPlan}
+      heading="h3"
+      actionInset={40}
+    />
   );
 }
 
