@@ -18,15 +18,13 @@ import { type StatusBarFacade, statusBar } from '@app/services/platform/status_b
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, withAlpha } from '@app/theme/colors';
-import { ZorvIcons } from '@app/theme/zorv_icons';
 import { StringUtils } from '@app/util/string_utils';
 import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
+import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
@@ -47,27 +45,6 @@ export interface BenefitSelectAppointmentPageProps {
 
 const HEADER_HEIGHT = 256;
 const TOOLBAR_HEIGHT = 56;
-const EMPTY_LIST_GLYPH = 59651;
-
-function EmptyDay({ calendar }: { calendar: CalendarPickerBloc }): ReactNode {
-  const haptics = useHaptics();
-  return (
-    <div
-      data-testid="slots-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
-    >
-      <IonIcon icon={ZorvIcons[EMPTY_LIST_GLYPH]} aria-hidden="true" style={{ fontSize: 120, color: '#eeeeee' }} />
-      <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>{tr(I18n.appointmentSlotsNotAvailable)}</p>
-      <PrimaryButton
-        child={PrimaryButtonChild.text(tr(I18n.nextDay))}
-        onTap={() => {
-          void haptics.mediumImpact();
-          void calendar.incrementDate();
-        }}
-      />
-    </div>
-  );
-}
 
 /**
  * The benefit's name, which opens to show its description; it starts closed. Drawn here rather than
@@ -230,7 +207,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
             if (state?.isError) return <ErrorAction onRetry={() => void bloc.evaluateFirstDate()} />;
             if (state?.isLoaded && state.data !== undefined) return <SlotDayList slots={state.data} onTap={openSlot} />;
             if (state?.isLoading) return null;
-            return <EmptyDay calendar={calendar} />;
+            return <NoSlotsView testId="slots-empty" onNextDay={() => void calendar.incrementDate()} />;
           }}
         />
       </IonContent>

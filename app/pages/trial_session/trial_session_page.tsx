@@ -11,20 +11,17 @@ import { OnDemand } from '@app/navigation/on_demand';
 import { BookingPage } from '@app/pages/booking/booking_page';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { useService } from '@app/services/ioc/use_service';
-import { textStyle } from '@app/theme/app_theme';
-import { ZorvIcons } from '@app/theme/zorv_icons';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
+import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import type { TrialSessionConfigurationDto } from '@clients/public_api/model/trial_session_configuration_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -37,30 +34,9 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 /** The trial window: from now until 100 days (of 24 hours) later. */
 export const TRIAL_WINDOW_DAYS = 100;
 const DAY_PAGES = Array.from({ length: TRIAL_WINDOW_DAYS + 1 }, (_, i) => i);
-const EMPTY_LIST_GLYPH = 59651;
 
 export function trialWindow(now: DateTime = DateTime.now()): { firstDate: DateTime; lastDate: DateTime } {
   return { firstDate: now, lastDate: now.plus({ hours: 24 * TRIAL_WINDOW_DAYS }) };
-}
-
-function NoTrialSlots({ calendar }: { calendar: CalendarPickerBloc }): ReactNode {
-  const haptics = useHaptics();
-  return (
-    <div
-      data-testid="trial-slots-empty"
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
-    >
-      <IonIcon icon={ZorvIcons[EMPTY_LIST_GLYPH]} aria-hidden="true" style={{ fontSize: 120, color: '#eeeeee' }} />
-      <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>{tr(I18n.appointmentSlotsNotAvailable)}</p>
-      <PrimaryButton
-        child={PrimaryButtonChild.text(tr(I18n.nextDay))}
-        onTap={() => {
-          void haptics.mediumImpact();
-          void calendar.incrementDate();
-        }}
-      />
-    </div>
-  );
 }
 
 export interface TrialSessionPageProps {
@@ -132,7 +108,7 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
             </div>
           );
         }
-        return <NoTrialSlots calendar={calendar} />;
+        return <NoSlotsView testId="trial-slots-empty" onNextDay={() => void calendar.incrementDate()} />;
       }}
     />
   );
