@@ -3,7 +3,7 @@ import { CourseConverter } from '@app/converter/course_converter';
 import { courseDto, employeeDto, locationDto } from '@app/model/booking/booking_test_fixtures';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView } from '@app/navigation/navigator_view';
-import { teaserPadding } from '@app/widgets/courses/course_teaser_item_card';
+import { teaserPadding } from '@app/widgets/lists/teaser_texts';
 import { PlatformProvider } from '@app/widgets/platform';
 import { cleanup, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';

@@ -1,11 +1,11 @@
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { StringUtils } from '@app/util/string_utils';
 import { ShimmerBlock, ShimmerStyle } from '@app/widgets/booking/shimmer_block';
 import { StreamIcon } from '@app/widgets/chips/simple_chips';
 import { KelImage, TeaserImage } from '@app/widgets/images/images';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { TeaserTexts } from '@app/widgets/lists/teaser_texts';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { MessageSourceResolver, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
@@ -96,39 +96,11 @@ BenefitListCardItem.loading = (): ReactNode => (
 
 /** The card of one of the member's bookable benefits on the studio dashboard. */
 export function BookableBenefitItemCard({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
-  const described = StringUtils.isNotBlank(benefit.description);
-  const vertical = described ? 20 : 25;
   return (
     <div style={{ position: 'relative' }}>
       <CardListItem>
         {benefit.image !== undefined && <TeaserImage image={benefit.image} alt="" />}
-        <div
-          style={{
-            display: 'flex',
-            flexDirection: 'column',
-            alignItems: 'center',
-            textAlign: 'center',
-            padding: `${vertical}px 10px`,
-          }}
-        >
-          <p style={{ color: 'black', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>{benefit.name}</p>
-          {described && (
-            <p
-              style={{
-                color: '#9e9e9e',
-                fontSize: 12,
-                lineHeight: 1.5,
-                margin: 0,
-                display: '-webkit-box',
-                WebkitLineClamp: 2,
-                WebkitBoxOrient: 'vertical',
-                overflow: 'hidden',
-              }}
-            >
-              {benefit.description}
-            </p>
-          )}
-        </div>
+        <TeaserTexts name={benefit.name} description={benefit.description} />
       </CardListItem>
       {benefit.appointmentMeetingType === 'STREAM' && (
         <div style={{ position: 'absolute', top: 10, right: 10 }}>

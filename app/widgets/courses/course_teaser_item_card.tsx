@@ -1,21 +1,14 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { StringUtils } from '@app/util/string_utils';
 import { StreamIcon } from '@app/widgets/chips/simple_chips';
 import { TeaserImage } from '@app/widgets/images/images';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { TeaserTexts } from '@app/widgets/lists/teaser_texts';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import type { ReactNode } from 'react';
 
-/** 20 above and below a described benefit's texts, 25 without a description (blanks count as one). */
-export function teaserPadding(description: string | undefined): string {
-  const vertical = StringUtils.isNotBlank(description) ? 20 : 25;
-  return `${vertical}px 10px`;
-}
-
 /** The card of one course benefit: its picture (none without one), the stream badge, name and description. */
 export function CourseTeaserItemCard({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
-  const described = StringUtils.isNotBlank(benefit.description);
   const image = benefit.image;
   return (
     <CardListItem>
@@ -27,34 +20,7 @@ export function CourseTeaserItemCard({ benefit }: { benefit: ZorvBookableBenefit
           </div>
         )}
       </div>
-      <div
-        data-testid="course-teaser-texts"
-        style={{
-          display: 'flex',
-          flexDirection: 'column',
-          alignItems: 'center',
-          textAlign: 'center',
-          padding: teaserPadding(benefit.description),
-        }}
-      >
-        <p style={{ color: 'black', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>{benefit.name}</p>
-        {described && (
-          <p
-            style={{
-              color: '#9e9e9e',
-              fontSize: 12,
-              lineHeight: 1.5,
-              margin: 0,
-              display: '-webkit-box',
-              WebkitLineClamp: 2,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
-            {benefit.description}
-          </p>
-        )}
-      </div>
+      <TeaserTexts name={benefit.name} description={benefit.description} testId="course-teaser-texts" />
     </CardListItem>
   );
 }
