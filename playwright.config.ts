@@ -4,6 +4,11 @@ import { findChromium } from './scripts/chromium_path.mjs';
 
 const chromium = findChromium();
 
+// Journeys, the stand-in they start and the browser all keep Europe/Berlin, the studios' zone: a journey
+// that reckons a calendar day agrees with the app and the seeds at any hour, on a machine in any zone.
+// Set here, it holds in the runner, its workers and the servers it starts.
+process.env.TZ = 'Europe/Berlin';
+
 /**
  * One LOCAL build served by Vite's preview on its own port and folder (see e2e/harness/e2e_builds.ts);
  * the two previews run side by side, past Vite's one-preview-per-project lock.

@@ -1,3 +1,4 @@
+import './zone';
 import { createServer, type Server } from 'node:http';
 import { registerCdn } from './cdn/routes';
 import { registerGeocoding } from './geocoding/routes';

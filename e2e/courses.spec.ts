@@ -1,9 +1,9 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, type JournalEntry, openSignedInHarness, type StandInHooks, test } from './fixtures';
 
-// Thursday, 17 December 2026, 10:15 in Berlin. Tomorrow has no courses; the streamed course of studio 44
-// starts on Sunday.
-const NOW = '2026-12-17T09:15:00.000Z';
+// Thursday, 17 December 2026, 09:15 in Berlin: the 07:00 course has begun, the 10:00 one has not.
+// Tomorrow has no courses; the streamed course of studio 44 starts on Sunday.
+const NOW = '2026-12-17T08:15:00.000Z';
 const NEXT = 'zorvBookableItemControllerGetNextAvailableCoursePlanPublic';
 const DAY = 'zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio';
 const STORED = 'CapacitorStorage.APPOINTMENT_FILTER_COURSE';
