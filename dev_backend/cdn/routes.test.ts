@@ -1,23 +1,17 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { inflateSync } from 'node:zlib';
 import { S3CdnFileBuilder, S3CdnFileConfig, S3CdnFileCropFilter } from '@app/util/s3_cdn_file';
 import { S3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerCdn } from './routes';
 
 const standIn = new StandIn();
 registerCdn(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 /** The address as the app's resolver writes it, on the stand-in's CDN path. */
 function appAddress(bucket: string, key: string, size?: [number, number]): string {

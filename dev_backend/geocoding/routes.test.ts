@@ -1,23 +1,17 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { GlobalProperties } from '@app/config/global_properties';
 import { MapBoxService } from '@app/services/booking_portal/map_box_service';
 import { KelLanguageDetector } from '@packages/language_detector';
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { GEOCODING_TOKEN, registerGeocoding } from './routes';
 
 const standIn = new StandIn();
 registerGeocoding(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 interface Feature {
   id: string;

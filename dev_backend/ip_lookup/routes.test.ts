@@ -1,20 +1,14 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerIpLookup } from './routes';
 
 const standIn = new StandIn();
 registerIpLookup(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 
 describe('public IP lookup', () => {
   it.each([

@@ -1,21 +1,15 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../shared/clock';
+import { serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { leads, registerLeadApi } from './routes';
 
 const standIn = new StandIn();
 registerLeadApi(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => standIn.reset());
 
 const LEAD = {

@@ -1,27 +1,19 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import * as member from '@clients/member_api';
 import * as pub from '@clients/public_api';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { registerPublicApi } from '../public_api/routes';
 import { setClock } from '../shared/clock';
-import { DEMO_MEMBER } from '../shared/demo_member';
-import { issueToken } from '../shared/sessions';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerMemberApi } from './routes';
 
 const standIn = new StandIn();
 registerMemberApi(standIn);
 registerPublicApi(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => {
   // 12:00 in Berlin, so the seeded days and hours are the same on every run.
   standIn.reset();
@@ -30,7 +22,7 @@ beforeEach(() => {
 afterAll(() => setClock(null));
 
 function clients() {
-  const token = issueToken(standIn, DEMO_MEMBER.userId);
+  const token = demoMemberToken(standIn);
   const m = new member.ApiClient({ basePath: base });
   m.getAuthentication('api-key', member.ApiKeyAuth)!.apiKey = token;
   m.getAuthentication('x-client-type', member.ApiKeyAuth)!.apiKey = 'APP_V5';

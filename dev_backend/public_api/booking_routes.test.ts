@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import {
   ApiClient,
   ZorvBookableItemControllerApi,
@@ -9,29 +7,22 @@ import {
   ZorvCalendarItemControllerApi,
 } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../shared/clock';
-import { DEMO_MEMBER } from '../shared/demo_member';
-import { issueToken } from '../shared/sessions';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerPublicApi } from './routes';
 
 const standIn = new StandIn();
 registerPublicApi(standIn);
-let server: Server;
 let base = '';
 // A Thursday morning in the studio's zone.
 const NOW = DateTime.fromISO('2026-12-17T10:15:00', { zone: 'Europe/Berlin' });
 
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => {
-  setClock(null);
-  return new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => setClock(null));
 beforeEach(() => {
   standIn.reset();
   setClock(NOW.toJSDate());
@@ -39,7 +30,7 @@ beforeEach(() => {
 
 function client(): ApiClient {
   const c = new ApiClient({ basePath: base });
-  c.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  c.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
   return c;
 }
 

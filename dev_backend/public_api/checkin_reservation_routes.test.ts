@@ -1,32 +1,23 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ApiClient, ApiException, ZorvReserveCheckinControllerApi } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../shared/clock';
-import { DEMO_MEMBER } from '../shared/demo_member';
-import { issueToken } from '../shared/sessions';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { FULL_SLOT_MESSAGE } from './checkin_reservation_routes';
 import { registerPublicApi } from './routes';
 
 const standIn = new StandIn();
 registerPublicApi(standIn);
-let server: Server;
 let base = '';
 const ZONE = 'Europe/Berlin';
 // 10:30 in the studio's zone, whatever zone the stand-in itself runs in.
 const NOW = DateTime.fromISO('2026-12-17T10:30:00', { zone: ZONE });
 
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => {
-  setClock(null);
-  return new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => setClock(null));
 beforeEach(() => {
   standIn.reset();
   setClock(NOW.toJSDate());
@@ -34,7 +25,7 @@ beforeEach(() => {
 
 function api(): ZorvReserveCheckinControllerApi {
   const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
   return new ZorvReserveCheckinControllerApi(client);
 }
 

@@ -1,28 +1,20 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import { ApiClient, ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { DEMO_MEMBER } from '../shared/demo_member';
-import { issueToken } from '../shared/sessions';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerPublicApi } from './routes';
 
 const standIn = new StandIn();
 registerPublicApi(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => standIn.reset());
 
 function api(): ZorvCustomerConsumptionCreditControllerApi {
   const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
   return new ZorvCustomerConsumptionCreditControllerApi(client);
 }
 

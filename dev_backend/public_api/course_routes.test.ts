@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import {
   ApiClient,
   ZorvAppointmentFilterControllerApi,
@@ -7,29 +5,22 @@ import {
   ZorvCalendarItemControllerApi,
 } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
 import { setClock } from '../shared/clock';
-import { DEMO_MEMBER } from '../shared/demo_member';
-import { issueToken } from '../shared/sessions';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerPublicApi } from './routes';
 
 const standIn = new StandIn();
 registerPublicApi(standIn);
-let server: Server;
 let base = '';
 const NOW = DateTime.fromISO('2026-12-17T09:15:00Z');
 const day = (offset: number) => NOW.toUTC().plus({ days: offset }).toFormat('yyyy-MM-dd');
 
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => {
-  setClock(null);
-  return new Promise<void>((resolve) => server.close(() => resolve()));
-});
+afterAll(() => setClock(null));
 beforeEach(() => {
   standIn.reset();
   setClock(NOW.toJSDate());
@@ -37,7 +28,7 @@ beforeEach(() => {
 
 function client(): ApiClient {
   const c = new ApiClient({ basePath: base });
-  c.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  c.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
   return c;
 }
 

@@ -1,5 +1,3 @@
-import { createServer, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import {
   ApiClient,
   ZorvBankAccountControllerApi,
@@ -24,31 +22,26 @@ import {
   ZorvWeighingControllerApi,
 } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { calendar } from '../shared/calendar';
 import { DEMO_MEMBER } from '../shared/demo_member';
-import { issueToken } from '../shared/sessions';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerPublicApi } from './routes';
 import { TENANTS } from './seed';
 
 const standIn = new StandIn();
 registerPublicApi(standIn);
-let server: Server;
 let base = '';
-
-beforeAll(async () => {
-  server = createServer(standIn.listener);
-  await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
+serveDuringTests(standIn, (b) => {
+  base = b;
 });
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
 beforeEach(() => standIn.reset());
 
 /** A public client as the app configures it: base path and the member's session token. */
 function memberClient(): ApiClient {
   const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', issueToken(standIn, DEMO_MEMBER.userId));
+  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
   return client;
 }
 
