@@ -4,16 +4,14 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
+import { StudioNewsList } from '@app/widgets/studio_news/studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { ZorvPublicStudioNewsControllerApi } from '@clients/public_api/api/zorv_public_studio_news_controller_api';
 import type { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_studio_news_overview_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
-import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
-import { StudioNewsCardListItem } from '@packages/studio_news';
 import { type ReactNode, useEffect } from 'react';
 import { studioNewsEntryRoute } from './public_news_routes';
 
@@ -40,25 +38,12 @@ export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; t
             if (state === undefined || state.isLoading) return <PendingAction />;
             if (state.isError) return <ErrorAction onRetry={() => void bloc.loadStudioNews(studioId, tenant)} />;
             return (
-              <ul style={{ listStyle: 'none', margin: 0, padding: '10px 20px' }}>
-                {(state.data ?? []).map((item, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are the server's list in its order
-                  <li key={i} style={{ paddingBottom: 15 }} data-testid="studio-news-entry">
-                    <TapArea
-                      onTap={() => {
-                        if (item.id !== undefined) void navigator.push(studioNewsEntryRoute(item.id));
-                      }}
-                      style={{ borderRadius: 10 }}
-                    >
-                      <StudioNewsCardListItem
-                        newsItem={item as StudioNewsOverviewDto}
-                        leading={<NewsStudioRow studio={item.studio} />}
-                        expandShortMessage={false}
-                      />
-                    </TapArea>
-                  </li>
-                ))}
-              </ul>
+              <StudioNewsList
+                items={(state.data ?? []) as StudioNewsOverviewDto[]}
+                onOpen={(item) => {
+                  if (item.id !== undefined) void navigator.push(studioNewsEntryRoute(item.id));
+                }}
+              />
             );
           }}
         />

@@ -4,15 +4,13 @@ import { useOptionalNavigator } from '@app/navigation';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
+import { StudioNewsList } from '@app/widgets/studio_news/studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
-import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
-import { StudioNewsCardListItem } from '@packages/studio_news';
 import { type ReactNode, useEffect } from 'react';
 import { newsItemId, newsItemRoute } from './studio_news_routes';
 
@@ -39,22 +37,7 @@ export function AggregatedStudioNewsPage(): ReactNode {
           builder={(state) => {
             if (state === undefined || state.isLoading) return <PendingAction />;
             if (state.isError) return <ErrorAction />;
-            return (
-              <ul style={{ listStyle: 'none', margin: 0, padding: '10px 20px' }}>
-                {(state.data ?? []).map((item, i) => (
-                  // biome-ignore lint/suspicious/noArrayIndexKey: entries are the server's list in its order
-                  <li key={i} style={{ paddingBottom: 15 }} data-testid="studio-news-entry">
-                    <TapArea onTap={() => open(item)} style={{ borderRadius: 10 }}>
-                      <StudioNewsCardListItem
-                        newsItem={item}
-                        leading={<NewsStudioRow studio={item.studio} />}
-                        expandShortMessage={false}
-                      />
-                    </TapArea>
-                  </li>
-                ))}
-              </ul>
-            );
+            return <StudioNewsList items={state.data ?? []} onOpen={open} />;
           }}
         />
       </IonContent>
