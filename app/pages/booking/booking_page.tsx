@@ -18,6 +18,7 @@ import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_but
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CustomBackButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -58,16 +59,9 @@ export function bookingOptionBadge(option: ZorvBookingOptionDto): string | undef
 }
 
 const cardButton: CSSProperties = {
-  display: 'block',
-  width: '100%',
+  ...blockButton,
   padding: 0,
   margin: '6px 0',
-  border: 'none',
-  background: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
 };
 
 function SelectableCard(props: {

@@ -1,5 +1,6 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import type { ZorvCheckinReservationDto } from '@clients/public_api';
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
@@ -25,17 +26,10 @@ export function CheckinReservationsList({
             className="ion-activatable"
             onClick={() => onSelect(reservation)}
             style={{
+              ...blockButton,
               position: 'relative',
               overflow: 'hidden',
-              display: 'block',
-              width: '100%',
               padding: '12px 20px',
-              border: 'none',
-              background: 'transparent',
-              font: 'inherit',
-              color: 'inherit',
-              textAlign: 'start',
-              cursor: 'pointer',
             }}
           >
             <CheckinReservationTile reservation={reservation} />

@@ -2,6 +2,7 @@ import type { CourseItem } from '@app/model/booking/course_item';
 import { textStyle } from '@app/theme/app_theme';
 import { defaultLocale } from '@app/util/default_locale';
 import { CourseProgress } from '@app/widgets/booking/course_progress';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { BlankSeparator } from '@app/widgets/layout/layout';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { DateTime } from 'luxon';
@@ -41,16 +42,9 @@ export function CourseAppointmentDetailListItem({
       type="button"
       onClick={onTap}
       style={{
-        display: 'block',
-        width: '100%',
+        ...blockButton,
         padding: 0,
         margin: '0 0 16px',
-        border: 'none',
-        background: 'none',
-        textAlign: 'start',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
       }}
     >
       <CardListItem padding={16}>

@@ -2,6 +2,7 @@ import type { DataState } from '@app/blocs/data_state';
 import type { CourseItem } from '@app/model/booking/course_item';
 import { StringUtils } from '@app/util/string_utils';
 import { CourseListItem, CourseListItemLoading } from '@app/widgets/booking/course_list_item';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
 import { ErrorAction } from '@app/widgets/views/views';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -17,15 +18,8 @@ export interface CourseDayPageProps {
 }
 
 const row: CSSProperties = {
-  display: 'block',
-  width: '100%',
+  ...blockButton,
   padding: '16px 20px',
-  border: 'none',
-  background: 'none',
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
 };
 
 function EmptyDay({ onNextDay }: { onNextDay: () => void }): ReactNode {

@@ -1,5 +1,6 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { StreamIcon } from '@app/widgets/chips/simple_chips';
 import { TeaserImage } from '@app/widgets/images/images';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -42,16 +43,9 @@ export function CourseBenefitsWithUpcomingAppointmentList({
           aria-label={b.name}
           onClick={() => onTap(b)}
           style={{
-            display: 'block',
-            width: '100%',
+            ...blockButton,
             padding: 0,
             margin: '0 0 16px',
-            border: 'none',
-            background: 'none',
-            textAlign: 'start',
-            font: 'inherit',
-            color: 'inherit',
-            cursor: 'pointer',
           }}
         >
           <CourseTeaserItemCard benefit={b} />

@@ -1,6 +1,7 @@
 import type { AddressData } from '@app/model/profile/address_data';
 import type { ContactData } from '@app/model/profile/contact_data';
 import { textStyle } from '@app/theme/app_theme';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import type { ReactNode } from 'react';
 
@@ -14,15 +15,8 @@ function TeaserRow({ title, lines, onTap }: { title: string; lines: readonly str
       type="button"
       onClick={onTap}
       style={{
-        display: 'block',
-        width: '100%',
+        ...blockButton,
         padding: '15px 20px',
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'start',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
       }}
     >
       <MenuListItem

@@ -17,6 +17,7 @@ import { StringUtils } from '@app/util/string_utils';
 import { BookableBenefitItemCard } from '@app/widgets/benefits/benefit_cards';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
@@ -28,19 +29,9 @@ import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
 import { BlocProvider, LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
-const plainButton = {
-  display: 'block',
-  width: '100%',
-  border: 'none',
-  background: 'transparent',
-  padding: 0,
-  textAlign: 'start',
-  font: 'inherit',
-  color: 'inherit',
-  cursor: 'pointer',
-} as const;
+const plainButton: CSSProperties = { ...blockButton, padding: 0 };
 
 export interface StudioDashboardBenefitsActions {
   openAppointments(): void;

@@ -12,6 +12,7 @@ import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { iocContainer } from '@app/services/ioc';
 import { textStyle } from '@app/theme/app_theme';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseBenefitsWithUpcomingAppointmentList } from '@app/widgets/courses/course_teaser_item_card';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
@@ -80,15 +81,8 @@ export function StudioDashboardCoursesView({
         type="button"
         onClick={actions.openCoursePlan}
         style={{
-          display: 'block',
-          width: '100%',
+          ...blockButton,
           padding: '15px 20px',
-          border: 'none',
-          background: 'transparent',
-          textAlign: 'start',
-          font: 'inherit',
-          color: 'inherit',
-          cursor: 'pointer',
         }}
       >
         <MenuListItem title={tr(I18n.showCoursePlan)} />

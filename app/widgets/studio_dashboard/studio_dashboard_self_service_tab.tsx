@@ -9,6 +9,7 @@ import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
@@ -49,15 +50,8 @@ function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactN
       type="button"
       onClick={onTap}
       style={{
-        display: 'block',
-        width: '100%',
+        ...blockButton,
         padding: '15px 20px',
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'start',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
         WebkitTapHighlightColor: css(AppResources.instance().inkHighlightColor),
       }}
     >

@@ -21,6 +21,7 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
@@ -78,17 +79,10 @@ function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactN
       onClick={onTap}
       aria-label={title}
       style={{
+        ...blockButton,
         ...ROW_INSET,
-        display: 'block',
-        width: '100%',
         paddingTop: 15,
         paddingBottom: 15,
-        border: 'none',
-        background: 'transparent',
-        textAlign: 'start',
-        font: 'inherit',
-        color: 'inherit',
-        cursor: 'pointer',
       }}
     >
       <MenuListItem title={title} />
