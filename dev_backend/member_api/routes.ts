@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account_routes';
 import { registerCalendarRoutes } from './calendar_routes';
 import { registerPaymentRoutes } from './payment_routes';
 import { registerSponsorshipRoutes } from './sponsorship_routes';
+import { registerStudioConnectRoutes } from './studio_connect_routes';
 
 /**
  * The member API of the main journeys: sign-in and account, profile and contacts, calendar items and
@@ -11,6 +12,7 @@ import { registerSponsorshipRoutes } from './sponsorship_routes';
  */
 export function registerMemberApi(standIn: StandIn): void {
   registerAccountRoutes(standIn);
+  registerStudioConnectRoutes(standIn);
   registerCalendarRoutes(standIn);
   registerPaymentRoutes(standIn);
   registerSponsorshipRoutes(standIn, (a) => a.sponsored === true);

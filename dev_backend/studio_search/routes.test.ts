@@ -67,3 +67,32 @@ describe('studio search seed of the booking portal', () => {
     expect(yoga?.content?.every((s) => s.categoryEnum === 'YOGA')).toBe(true);
   });
 });
+
+describe('studio search of the studio connect', () => {
+  const connect = (latitude: number, longitude: number, page = 0, name?: string) =>
+    new StudioSearchControllerApi(client).studioSearchControllerGetStudiosForStudioConnect({
+      name,
+      latitude: [latitude],
+      longitude: [longitude],
+      radius: 50000,
+      page,
+      size: 20,
+    });
+
+  it('keeps to the circle around the place without a geo request type: Berlin 120, Madrid none', async () => {
+    const [first, last, madrid] = await Promise.all([
+      connect(52.52, 13.405),
+      connect(52.52, 13.405, 5),
+      connect(40.4168, -3.7038),
+    ]);
+    expect([first?.content?.length, first?.totalElements]).toEqual([20, 120]);
+    expect(last?.content).toHaveLength(20);
+    expect(madrid?.content).toEqual([]);
+  });
+
+  it('narrows by name within the circle', async () => {
+    const found = await connect(52.52, 13.405, 0, 'kiezstudio 01');
+    expect(found?.content?.map((s) => s.name)).toContain('Kiezstudio 010');
+    expect(found?.content?.every((s) => s.name?.startsWith('Kiezstudio 01'))).toBe(true);
+  });
+});

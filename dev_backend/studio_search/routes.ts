@@ -63,8 +63,26 @@ function page<T>(req: StandInRequest, items: readonly T[], defaultSize: number, 
   };
 }
 
-function search(req: StandInRequest): StandInAnswer {
-  const geo = geoFilter(req);
+/**
+ * The studio-connect search names no "geoRequestType": one latitude, one longitude and a radius (in
+ * metres) are a circle around the chosen place.
+ */
+function forStudioConnect(req: StandInRequest): StandInAnswer {
+  const lats = req.all('latitude').map(Number);
+  const lngs = req.all('longitude').map(Number);
+  const radius = req.one('radius');
+  if (req.one('geoRequestType') !== undefined || (lats.length === 0 && lngs.length === 0 && radius === undefined)) {
+    return search(req);
+  }
+  const [lat, lng, r] = [lats[0], lngs[0], Number(radius)];
+  if (lats.length !== 1 || lngs.length !== 1 || lat === undefined || lng === undefined || !Number.isFinite(r)) {
+    return { status: 400, json: { errorMessage: 'One latitude, one longitude and a radius are needed' } };
+  }
+  return search(req, (a, b) => distanceMeters(lat, lng, a, b) <= r);
+}
+
+function search(req: StandInRequest, circle?: (lat: number, lng: number) => boolean): StandInAnswer {
+  const geo = circle ?? geoFilter(req);
   if (typeof geo !== 'function') return geo;
   const name = req.one('name')?.toLocaleLowerCase('de');
   const categories = req.all('category');
@@ -116,7 +134,12 @@ export function registerStudioSearch(standIn: StandIn): void {
       }),
     )
     .route('GET', '/v1/public/studios/forbookingportal', 'studioSearchControllerGetStudiosForBookingPortal', search)
-    .route('GET', '/v1/public/studios/forstudioconnect', 'studioSearchControllerGetStudiosForStudioConnect', search)
+    .route(
+      'GET',
+      '/v1/public/studios/forstudioconnect',
+      'studioSearchControllerGetStudiosForStudioConnect',
+      forStudioConnect,
+    )
     .route('GET', '/v1/public/studios/:alias', 'studioControllerGetSingleStudio', (req) => {
       if (req.params.alias === BARE_STUDIO_DETAILS.externalId) return { json: BARE_STUDIO_DETAILS };
       const studio = findStudio(req.params.alias ?? '');
