@@ -1,27 +1,72 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHaptics } from '@app/widgets/platform';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import type { CSSProperties, ReactNode } from 'react';
 
+/** How long the sign-out waits for the push token's removal before it goes on without. */
+export const PUSH_TOKEN_DELETION_TIMEOUT_MS = 5_000;
+
+/** The holders the sign-out needs, looked up before the dialog opens. */
+export interface LogoutHolders {
+  readonly authentication: Pick<AuthenticationBloc, 'logout'> | undefined;
+  readonly pushNotifications: Pick<PushNotificationBloc, 'deleteToken'> | undefined;
+}
+
+function settleWithin(call: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    call.then(
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+      () => {
+        clearTimeout(timer);
+        resolve();
+      },
+    );
+  });
+}
+
 /**
- * Makes its child a sign-out control: a tap asks first; yes closes the dialog, removes the device's
- * push token at the server and signs the member out (also when the token could not be removed).
+ * Asks whether to sign out; yes removes the device's push token at the server, then signs out. The
+ * sign-out never depends on that removal: a member offline or facing a failing server could otherwise
+ * never leave the account, so a failed removal, or one that takes longer than 5 s, signs out all the same.
+ */
+export async function showLogoutWarning(holders: LogoutHolders): Promise<void> {
+  const yes = await DialogUtil.showYesNoDialog(tr(I18n.logout), tr(I18n.logoutConfirmQuestion));
+  if (yes !== true) return;
+  // The dialog has gone before the requests start.
+  await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  const deletion = holders.pushNotifications?.deleteToken();
+  if (deletion) await settleWithin(deletion, PUSH_TOKEN_DELETION_TIMEOUT_MS);
+  await holders.authentication?.logout();
+}
+
+/** The sign-out confirmation for another control of a page (`LogoutButton.showLogoutWarning`). */
+export function useLogoutWarning(): () => Promise<void> {
+  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const pushNotifications = useBlocProviderOf(PushNotificationBloc);
+  return () => showLogoutWarning({ authentication, pushNotifications });
+}
+
+/**
+ * Makes its child a sign-out control: a tap gives a medium haptic tick and asks first (see
+ * `showLogoutWarning`).
  */
 export function LogoutButton({ children, style }: { children: ReactNode; style?: CSSProperties }): ReactNode {
-  const auth = useBlocProviderOf(AuthenticationBloc);
-  const push = useBlocProviderOf(PushNotificationBloc);
-  const ask = async (): Promise<void> => {
-    const yes = await DialogUtil.showYesNoDialog(tr(I18n.logout), tr(I18n.logoutConfirmQuestion));
-    if (yes !== true) return;
-    await push?.deleteToken().catch(() => false);
-    await auth?.logout();
-  };
+  const haptics = useHaptics();
+  const warn = useLogoutWarning();
   return (
     <button
       type="button"
-      onClick={() => void ask()}
+      onClick={() => {
+        void haptics.mediumImpact();
+        void warn();
+      }}
       style={{
         border: 'none',
         background: 'transparent',
@@ -36,3 +81,5 @@ export function LogoutButton({ children, style }: { children: ReactNode; style?:
     </button>
   );
 }
+
+LogoutButton.showLogoutWarning = showLogoutWarning;
