@@ -1,56 +1,70 @@
+import { lazyPage } from '@app/navigation/on_demand';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton, PrimaryTextButton } from '@app/widgets/buttons';
-import type { DateTime } from 'luxon';
-import { createContext, type ReactNode, useContext } from 'react';
+import {
+  FormFieldTheme,
+  FormTheme,
+  StudioConnectTheme,
+  StudioConnectThemeData,
+  StudioConnectThemeDimensions,
+  useProvidedStudioConnectTheme,
+} from '@packages/studio_connect/theme/studio_connect_theme';
+import { Formatters } from '@packages/util/formatters';
+import { type ReactNode, useState } from 'react';
 import { AppResources } from './app_resources';
 import { FixedColors } from './colors';
 
-export interface StudioConnectButtonArgs {
-  readonly disabled?: boolean;
-  readonly onTap?: () => void;
-  readonly text?: string;
-}
+export type { StudioConnectThemeData } from '@packages/studio_connect/theme/studio_connect_theme';
 
-/** What the studio-connect screens take from the app so they look like it. */
-export interface StudioConnectThemeData {
-  readonly formatDate: (date: DateTime) => string;
-  readonly dimensions: readonly [number, number, number, number];
-  readonly primaryButtonBuilder: (args: StudioConnectButtonArgs) => ReactNode;
-  readonly textButtonBuilder: (args: StudioConnectButtonArgs) => ReactNode;
-  readonly loadingButtonBuilder: (args: StudioConnectButtonArgs) => ReactNode;
-  readonly formSwatch: readonly [number, number, number, number, number];
-  readonly errorColor: number;
-}
+// The form's own fields load with the first page that draws them, not with the root.
+const BirthdayReactiveTextField = lazyPage(
+  () => import('@app/widgets/pickers/birthday_reactive_text_field'),
+  'BirthdayReactiveTextField',
+);
+const AppReactiveCheckbox = lazyPage(
+  () => import('@app/widgets/forms/reactive/app_reactive_checkbox'),
+  'AppReactiveCheckbox',
+);
 
+/** The app's look of the studio-connect package: its buttons, date format, tenant colour and fields. */
 export function kelStudioConnectThemeData(): StudioConnectThemeData {
   const tenant = AppResources.instance().tenantColorSwatch;
-  return {
-    formatDate: (date) => date.toFormat('dd.MM.yyyy'),
-    dimensions: [20, 16, 12, 5],
-    primaryButtonBuilder: ({ disabled, onTap, text }) => (
+  return new StudioConnectThemeData(
+    new Formatters((date) => date.toFormat('dd.MM.yyyy')),
+    new StudioConnectThemeDimensions(20, 16, 12, 5),
+    ({ disabled, onTap, text }) => (
       <PrimaryButton disabled={disabled === true} onTap={onTap} child={PrimaryButtonChild.text(text ?? '')} />
     ),
-    textButtonBuilder: ({ onTap, text }) => (
-      <PrimaryTextButton text={text ?? ''} onTap={onTap} color={FixedColors.error} />
+    ({ onTap, text }) => <PrimaryTextButton text={text ?? ''} onTap={onTap} color={FixedColors.error} />,
+    () => <PrimaryLoadingButton />,
+    new FormTheme(new FormFieldTheme(tenant, tenant, tenant, tenant, FixedColors.white)),
+    FixedColors.error,
+    ({ formControlName, formatDate, formFieldTheme }) => (
+      <BirthdayReactiveTextField
+        formControlName={formControlName}
+        formatter={formatDate}
+        focusColor={formFieldTheme.focusColor}
+        hoverColor={formFieldTheme.hoverColor}
+        focusedUnderlineColor={formFieldTheme.focusedBorderColor}
+      />
     ),
-    loadingButtonBuilder: () => <PrimaryLoadingButton />,
-    formSwatch: [tenant, tenant, tenant, tenant, FixedColors.white],
-    errorColor: FixedColors.error,
-  };
-}
-
-const StudioConnectThemeContext = createContext<StudioConnectThemeData | undefined>(undefined);
-
-/** Hands the studio-connect screens the app's date format, spacings, colours and buttons. */
-export function KelStudioConnectTheme(props: { children: ReactNode }): ReactNode {
-  return (
-    <StudioConnectThemeContext.Provider value={kelStudioConnectThemeData()}>
-      {props.children}
-    </StudioConnectThemeContext.Provider>
+    ({ formControlName, label, activeColor, checkColor }) => (
+      <AppReactiveCheckbox
+        formControlName={formControlName}
+        label={label}
+        activeColor={activeColor}
+        checkColor={checkColor}
+      />
+    ),
   );
 }
 
-export function useStudioConnectTheme(): StudioConnectThemeData {
-  const theme = useContext(StudioConnectThemeContext);
-  if (!theme) throw new Error('No studio-connect theme is provided above this view');
-  return theme;
+/** Hands the studio-connect screens the app's look; the data is made once, so nothing below rebuilds for it. */
+export function KelStudioConnectTheme(props: { children: ReactNode }): ReactNode {
+  const [data] = useState(kelStudioConnectThemeData);
+  return <StudioConnectTheme data={data}>{props.children}</StudioConnectTheme>;
+}
+
+/** The theme the app provides above this view, or undefined outside it. */
+export function useStudioConnectTheme(): StudioConnectThemeData | undefined {
+  return useProvidedStudioConnectTheme();
 }

@@ -68,6 +68,6 @@ describe('branding', () => {
     for (const code of [59648, 59649, 59650, 59651, 59653, 59654, 59666, 59667, 59669, 59670, 59672])
       expect(ZorvIcons[code]).toBeTruthy();
     for (let code = 59655; code <= 59663; code++) expect(zorvIcon(code)).toBe(ZorvIcons[code]);
-    expect(kelStudioConnectThemeData().formatDate(DateTime.fromISO('2024-03-05'))).toBe('05.03.2024');
+    expect(kelStudioConnectThemeData().formatters.format(DateTime.fromISO('2024-03-05'))).toBe('05.03.2024');
   });
 });

@@ -5,8 +5,15 @@ import { Logger } from '@app/logger/logger';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigator } from '@app/navigation/main/main_navigator';
 import { RootPagesOutlet } from '@app/navigation/navigator_view';
+import { OnDemand } from '@app/navigation/on_demand';
 import { LoadingPage } from '@app/pages/start/loading_page';
-import { HomeTeaserPage, KelStudioConnectEmailPage } from '@app/pages/studio_connect';
+import {
+  HomeTeaserPage,
+  KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
+  type KelStudioConnectEmailErrorArgs,
+  KelStudioConnectEmailErrorPage,
+  KelStudioConnectEmailPage,
+} from '@app/pages/studio_connect';
 import type { TabFirstPages } from '@app/pages/tabs';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
@@ -74,11 +81,22 @@ function Tabs({
 }
 
 function ConnectByEmail(): ReactNode {
-  // Every route of this navigator is the e-mail page: the connect way has no other page of its own here.
+  // The e-mail page without a studio first; the pages it opens (its error page, the IBAN way) stack here.
   const [navigator] = useState(
     () =>
       new NamedNavigator({
-        onGenerateRoute: (s) => ({ name: s.name, build: () => <KelStudioConnectEmailPage /> }),
+        onGenerateRoute: (s) => ({
+          name: s.name,
+          build: () => (
+            <OnDemand>
+              {s.name === KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE && s.arguments !== undefined ? (
+                <KelStudioConnectEmailErrorPage {...(s.arguments as KelStudioConnectEmailErrorArgs)} />
+              ) : (
+                <KelStudioConnectEmailPage />
+              )}
+            </OnDemand>
+          ),
+        }),
         initialRoute: '/',
       }),
   );

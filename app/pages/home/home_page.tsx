@@ -18,6 +18,7 @@ import {
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
+import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
@@ -119,10 +120,7 @@ function useHomeActions(): HomeSectionActions {
         fullscreenDialog: true,
         build: () => <HomeSeamPage testId="corporate-page" title={tr(I18n.corporateMySponsorship)} />,
       }),
-    openStudioConnect: () =>
-      void main.push({
-        build: () => <HomeSeamPage testId="studio-connect-page" title={tr(I18n.homeStudioConnectTitle)} />,
-      }),
+    openStudioConnect: () => void main.push(studioConnectPageRoute()),
     openNewsList: () => void main.push(newsListRoute()),
     openNewsItem: (item) => {
       const id = newsItemId(item.uuid);

@@ -3,6 +3,7 @@ import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigatorBloc, NavigatorKey } from '@app/navigation/main/main_navigator_bloc';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { LoadingPage } from '@app/pages/start/loading_page';
+import { StudioConnectPageOnDemand } from '@app/pages/studio_connect/studio_connect_page_route';
 import { AppResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
 import { ColoredTeaserButton } from '@app/widgets/buttons/small_buttons';
@@ -47,7 +48,7 @@ export function homeTeaserButtons(enableBookingPortal: boolean): HomeTeaserButto
     {
       textKey: I18n.dashboardConnectToStudioTitle,
       icon: homeOutline,
-      page: () => <StudioDashboardSeamPage title={tr(I18n.homeStudioConnectTitle)} testId="studio-connect-page" />,
+      page: () => <StudioConnectPageOnDemand />,
     },
     {
       textKey: I18n.dashboardGetSponsoredTitle,

@@ -41,6 +41,11 @@ export async function showLogoutWarning(holders: LogoutHolders): Promise<void> {
   if (yes !== true) return;
   // The dialog has gone before the requests start.
   await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
+  await signOut(holders);
+}
+
+/** Removes the device's push token (waiting 5 s at most, whatever its outcome), then signs out. */
+export async function signOut(holders: LogoutHolders): Promise<void> {
   const deletion = holders.pushNotifications?.deleteToken();
   if (deletion) await settleWithin(deletion, PUSH_TOKEN_DELETION_TIMEOUT_MS);
   await holders.authentication?.logout();

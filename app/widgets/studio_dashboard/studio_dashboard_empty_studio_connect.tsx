@@ -1,5 +1,6 @@
 import { useNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
@@ -8,7 +9,6 @@ import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { homeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 /** The studio tab of a member without any studio connection: an invitation to connect one. */
 export function StudioDashboardEmptyStudioConnect(): ReactNode {
@@ -34,13 +34,7 @@ export function StudioDashboardEmptyStudioConnect(): ReactNode {
       </p>
       <div style={{ width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
         <PrimaryButton
-          onTap={() =>
-            void main.push({
-              build: () => (
-                <StudioDashboardSeamPage title={tr(I18n.homeStudioConnectTitle)} testId="studio-connect-page" />
-              ),
-            })
-          }
+          onTap={() => void main.push(studioConnectPageRoute())}
           child={PrimaryButtonChild.text(tr(I18n.studioDashboardEmptyStudioConnectButton))}
         />
       </div>

@@ -1,0 +1,104 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { useNavigator } from '@app/navigation';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { signOut } from '@app/widgets/profile/logout_button';
+import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
+import { StudioDashboardSeamPage } from '@app/widgets/studio_dashboard/studio_dashboard_seams';
+import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+import { IonPage } from '@ionic/react';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
+import { I18n, tr } from '@packages/i18n_translations';
+import { PushNotificationBloc } from '@packages/push_messaging';
+import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
+import { StudioConnectsCubit } from '@packages/studio_connect';
+import {
+  type StudioConnectEmailError,
+  StudioConnectEmailErrorPage,
+  StudioConnectEmailPage,
+  StudioConnectLogoutContext,
+} from '@packages/studio_connect/email';
+import type { ReactNode } from 'react';
+import { KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE } from './studio_connect_names';
+import { ibanConnectRoute } from './studio_connect_routes';
+
+const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
+  subscribe: () => () => undefined,
+  getSnapshot: () => undefined,
+};
+
+/** Signs out right away, the push token removed first, as the connect pages' logout hint does. */
+function useSignOutNow(): () => void {
+  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const pushNotifications = useBlocProviderOf(PushNotificationBloc);
+  return () => void signOut({ authentication, pushNotifications });
+}
+
+/** The app's host of the connect by e-mail, for a studio or (white-label first screen) without one. */
+export function KelStudioConnectEmailPage({ studio }: { studio?: StudioSearchDto }): ReactNode {
+  const account = useOptionalBloc(UserAccountCubit);
+  const state = useObserved<UserAccountState | undefined>(account ?? NO_ACCOUNT);
+  const connects = useOptionalBloc(StudioConnectsCubit);
+  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const navigator = useNavigator();
+  const signOutNow = useSignOutNow();
+  return (
+    <IonPage data-testid="studio-connect-email-page">
+      <StudioConnectLogoutContext.Provider value={signOutNow}>
+        {state instanceof UserAccountLoaded ? (
+          <StudioConnectEmailPage
+            appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
+            studioId={studio?.externalId}
+            header={
+              studio === undefined ? undefined : (
+                <>
+                  <StudioConnectStudioItemCard studio={studio} showArrow={false} />
+                  <br />
+                </>
+              )
+            }
+            onSuccess={() => {
+              // The new sign-in state decides what the shell shows; this page stays open meanwhile.
+              void account?.loadMe();
+              void connects?.loadStudioConnects();
+              void authentication?.reloadMe().catch(() => undefined);
+            }}
+            onError={(error) =>
+              void navigator.push({
+                name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
+                build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} />,
+              })
+            }
+          />
+        ) : null}
+      </StudioConnectLogoutContext.Provider>
+    </IonPage>
+  );
+}
+
+/** A refused connect by e-mail, with the way to another address, back to the date, or to the IBAN way. */
+export function KelStudioConnectEmailErrorPage({
+  error,
+  studio,
+}: {
+  error: StudioConnectEmailError;
+  studio?: StudioSearchDto;
+}): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <IonPage data-testid="studio-connect-email-error-page">
+      <StudioConnectEmailErrorPage
+        appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
+        error={error}
+        onChangeEmail={() =>
+          // The e-mail settings come with the account pages.
+          void navigator.push({
+            build: () => <StudioDashboardSeamPage title={tr(I18n.changeEmail)} testId="edit-email-page" />,
+          })
+        }
+        onChangeDateOfBirth={() => navigator.pop()}
+        onConnectByIban={() => void navigator.push(ibanConnectRoute(studio))}
+      />
+    </IonPage>
+  );
+}

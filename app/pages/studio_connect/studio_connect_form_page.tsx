@@ -1,0 +1,234 @@
+import type { StudioConnectFormBloc } from '@app/blocs/studio_connect/studio_connect_form_bloc';
+import { type RouteDefinition, useNavigator } from '@app/navigation';
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { defaultLocale } from '@app/util/default_locale';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
+import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { pickerLocale } from '@app/widgets/pickers/day_picker_data';
+import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
+import { useHaptics } from '@app/widgets/platform';
+import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
+import { Capacitor } from '@capacitor/core';
+import type { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
+import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import { StudioConnectBloc } from '@packages/studio_connect';
+import { checkmark } from 'ionicons/icons';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { StudioConnectSuccessPage } from './studio_connect_success_page';
+
+/** What sets one connect way apart from the other. */
+export interface StudioConnectWay<R> {
+  readonly testId: string;
+  readonly titleKey: string;
+  readonly descriptionKey: string;
+  readonly primaryLabelKey: string;
+  readonly primaryHintKey?: string;
+  readonly checkKey: string;
+  /** Rewrites what is typed into the way's own field. */
+  readonly primaryInput?: (text: string) => string;
+  readonly createForm: (studio: StudioSearchDto | undefined) => StudioConnectFormBloc<R>;
+  readonly connect: (bloc: StudioConnectBloc, request: R) => Promise<StudioConnectResponseDto>;
+  readonly errorRoute: (
+    error: unknown,
+    studio: StudioSearchDto | undefined,
+    form: StudioConnectFormBloc<R>,
+  ) => RouteDefinition;
+}
+
+function DateOfBirthField(props: { value: string; error: string | undefined; onTap: () => void }): ReactNode {
+  const id = useId();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', marginBottom: 15 }}>
+      <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
+        {tr(I18n.birthdate)}
+      </label>
+      <input
+        id={id}
+        readOnly
+        value={props.value}
+        onClick={props.onTap}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') props.onTap();
+        }}
+        aria-invalid={props.error !== undefined}
+        aria-describedby={props.error !== undefined ? `${id}-error` : undefined}
+        style={{
+          padding: '16px 12px',
+          border: 'none',
+          borderBottom: `1px solid ${css(FixedColors.bodyText)}`,
+          background: css(FixedColors.formFieldFill),
+          outline: 'none',
+          cursor: 'pointer',
+          ...textStyle('subtitle1'),
+          color: '#000',
+        }}
+      />
+      {props.error !== undefined && (
+        <span id={`${id}-error`} style={{ fontSize: 12, marginTop: 4, color: css(FixedColors.error) }}>
+          {props.error}
+        </span>
+      )}
+    </div>
+  );
+}
+
+interface OpenPicker {
+  readonly start: DateTime;
+  turned: DateTime | undefined;
+}
+
+/**
+ * The form of a connect way: its own field, date of birth and postcode, the agreement and the
+ * connect button. A success replaces the form by the success page; a refusal opens the way's error
+ * page over it, the form kept below with everything typed.
+ */
+export function StudioConnectFormPage<R>({
+  way,
+  studio,
+}: {
+  way: StudioConnectWay<R>;
+  studio: StudioSearchDto | undefined;
+}): ReactNode {
+  const form = useDisposable(() => way.createForm(studio));
+  const studioConnect = useBlocProviderOf(StudioConnectBloc);
+  const navigator = useNavigator();
+  const { route } = useEnclosingPage();
+  const haptics = useHaptics();
+  const texts = useStreamValue(form.texts) ?? form.formTexts;
+  const errors = useStreamValue(form.errors) ?? {};
+  const valid = useStreamValue(form.validSubject) === true;
+  const agreed = useStreamValue(form.agreementSubject) === true;
+  const [picker, setPicker] = useState<OpenPicker | undefined>(undefined);
+  const zipCode = useRef<HTMLDivElement>(null);
+  const sending = useRef(false);
+  const live = useRef({ route, navigator, studioConnect });
+  live.current = { route, navigator, studioConnect };
+  const ios = Capacitor.getPlatform() === 'ios';
+
+  useEffect(() => {
+    const sub = form.requestSubject.listen((request) => {
+      const { studioConnect: connectBloc } = live.current;
+      if (!connectBloc) return;
+      sending.current = true;
+      way.connect(connectBloc, request).then(
+        (answer) => {
+          sending.current = false;
+          const { navigator: nav, route: own } = live.current;
+          // An answer after the form closed (or was covered) changes nothing.
+          if (!own || nav.top !== own) return;
+          void nav.replaceTop({
+            build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
+          });
+        },
+        (error: unknown) => {
+          sending.current = false;
+          const { navigator: nav, route: own } = live.current;
+          if (!own || nav.top !== own) return;
+          void nav.push(way.errorRoute(error, studio, form));
+        },
+      );
+    });
+    return () => sub.unsubscribe();
+  }, [form, way, studio]);
+
+  const focusZipCode = (): void => zipCode.current?.querySelector('input')?.focus();
+  const openPicker = (): void => setPicker({ start: form.birthday, turned: undefined });
+  const closePicker = (date: DateTime | undefined): void => {
+    setPicker(undefined);
+    if (date !== undefined) form.setDateOfBirth(date);
+    focusZipCode();
+  };
+  const toggle = (): void => {
+    void haptics.mediumImpact();
+    form.toggleAgreement();
+  };
+  const text = { ...textStyle('bodyText2'), color: css(FixedColors.bodyText) };
+
+  return (
+    <IonPage data-testid={way.testId}>
+      <MainAppBar title={tr(way.titleKey)} />
+      <IonContent>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
+          {studio !== undefined && <StudioConnectStudioItemCard studio={studio} showArrow={false} />}
+          <p style={{ ...text, margin: 0 }}>{tr(way.descriptionKey)}</p>
+          <form noValidate onSubmit={(e) => e.preventDefault()}>
+            <ZorvTextFormField
+              label={tr(way.primaryLabelKey)}
+              value={texts.primary}
+              inputFormatters={way.primaryInput ? [(next) => way.primaryInput?.(next) ?? next] : undefined}
+              onChange={(t) => form.primaryChanged(t)}
+              onSubmit={() => openPicker()}
+              error={errors.primary}
+            />
+            {way.primaryHintKey !== undefined && (
+              <p style={{ ...textStyle('caption'), color: css(FixedColors.bodyText), margin: '-10px 0 15px' }}>
+                {tr(way.primaryHintKey)}
+              </p>
+            )}
+            <DateOfBirthField value={texts.dateOfBirth} error={errors.dateOfBirth} onTap={openPicker} />
+            <div ref={zipCode}>
+              <ZorvTextFormField
+                label={tr(I18n.postalCode)}
+                value={texts.zipCode}
+                onChange={(t) => form.zipCodeChanged(t)}
+                error={errors.zipCode}
+              />
+            </div>
+            {/* biome-ignore lint/a11y/noStaticElementInteractions: the box inside is the control; the row widens its target */}
+            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the box inside takes the keyboard */}
+            <div style={{ display: 'flex', alignItems: 'center', gap: 10, cursor: 'pointer' }} onClick={toggle}>
+              {/* The box's own click reaches the row, which toggles once for both. */}
+              <CircularIconCheckbox value={agreed} icon={checkmark} label={tr(way.checkKey)} onTap={() => undefined} />
+              <span style={text}>{tr(way.checkKey)}</span>
+            </div>
+          </form>
+        </div>
+      </IonContent>
+      <IonFooter>
+        <StickyBottom>
+          <PrimaryButton
+            disabled={!valid}
+            onTap={() => {
+              // One request at a time: a tap while one runs is ignored.
+              if (!sending.current) form.submit();
+            }}
+            child={PrimaryButtonChild.text(tr(I18n.connect))}
+          />
+        </StickyBottom>
+      </IonFooter>
+      {picker !== undefined && (
+        <WheelSheet
+          isOpen
+          min={form.firstDate}
+          max={form.lastDate}
+          start={picker.start}
+          locale={ios ? defaultLocale() : pickerLocale(defaultLocale())}
+          title={tr(I18n.setBirthdayTitle)}
+          cancelText={tr(I18n.cancel)}
+          okText={tr(I18n.ok)}
+          cancelColor="var(--ion-color-primary)"
+          okColor="var(--ion-color-primary)"
+          onTurn={(date) => {
+            picker.turned = date;
+            // On iOS every turn of the wheel is taken at once.
+            if (ios) form.setDateOfBirth(date);
+          }}
+          onCancel={() => closePicker(undefined)}
+          onOk={() => closePicker(picker.turned ?? picker.start)}
+          onDismiss={() => closePicker(undefined)}
+        />
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,29 @@
+import {
+  ibanSuffixInput,
+  StudioConnectStudioIbanBloc,
+} from '@app/blocs/studio_connect/studio_connect_studio_iban_bloc';
+import type { IbanSuffixStudioConnectRequestDto } from '@clients/member_api/model/iban_suffix_studio_connect_request_dto';
+import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+import { I18n } from '@packages/i18n_translations';
+import type { ReactNode } from 'react';
+import { StudioConnectIbanErrorPage } from './studio_connect_error_pages';
+import { StudioConnectFormPage, type StudioConnectWay } from './studio_connect_form_page';
+
+const IBAN_WAY: StudioConnectWay<IbanSuffixStudioConnectRequestDto> = {
+  testId: 'studio-connect-iban-page',
+  titleKey: I18n.studioConnectStudioIbanConnect,
+  descriptionKey: I18n.studioConnectStudioIbanConnectDescription,
+  primaryLabelKey: I18n.studioConnectIban,
+  checkKey: I18n.studioConnectStudioIbanCheck,
+  primaryInput: ibanSuffixInput,
+  createForm: (studio) => new StudioConnectStudioIbanBloc(studio),
+  connect: (bloc, request) => bloc.ibanStudioConnect(request),
+  errorRoute: (error, studio, form) => ({
+    build: () => <StudioConnectIbanErrorPage error={error} studio={studio} form={form} />,
+  }),
+};
+
+/** Links the account by the last digits of the IBAN, date of birth and postcode. */
+export function StudioConnectStudioIbanPage({ studio }: { studio: StudioSearchDto | undefined }): ReactNode {
+  return <StudioConnectFormPage way={IBAN_WAY} studio={studio} />;
+}

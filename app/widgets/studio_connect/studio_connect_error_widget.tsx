@@ -1,0 +1,40 @@
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { ApiException } from '@clients/member_api/api_exception';
+import { ApiError } from '@packages/api/api_error';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { ReactNode } from 'react';
+
+/**
+ * The server's message of a refused connect, the messages of a list of errors one per line; undefined
+ * for anything else (a time-out, another client's failure, a body that is no JSON error).
+ */
+export function connectErrorMessage(error: unknown): string | undefined {
+  if (!(error instanceof ApiException)) return undefined;
+  try {
+    const message = ApiError.fromError(error).message;
+    return message === undefined || message === '' ? undefined : message;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The red card of a refused connect: its title and, where the server said why, its message. */
+export function StudioConnectErrorWidget({ error }: { error: unknown }): ReactNode {
+  const message = connectErrorMessage(error);
+  return (
+    <CardListItem color={css(FixedColors.error)} padding={20}>
+      <div data-testid="studio-connect-error-card" role="alert" style={{ color: '#fff' }}>
+        <h2 style={{ ...textStyle('headline6'), color: '#fff', lineHeight: 1.0, margin: 0 }}>
+          {tr(I18n.studioConnectErrorTitle)}
+        </h2>
+        {message !== undefined && (
+          <p style={{ ...textStyle('bodyText2'), color: '#fff', margin: '10px 0 0', whiteSpace: 'pre-line' }}>
+            {message}
+          </p>
+        )}
+      </div>
+    </CardListItem>
+  );
+}

@@ -1,0 +1,130 @@
+import { ApiErrorUtil } from '@packages/api/api_error';
+import { tr } from '@packages/i18n_translations';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useStudioConnectThemeData } from '../theme/studio_connect_theme';
+import {
+  StudioConnectEmailCubit,
+  StudioConnectEmailData,
+  StudioConnectEmailError,
+  StudioConnectEmailLoading,
+  type StudioConnectEmailRepository,
+  StudioConnectEmailRepositoryZorvApi,
+  StudioConnectEmailSuccess,
+} from './studio_connect_email_cubit';
+import {
+  StudioConnectButtonRow,
+  StudioConnectEmailForm,
+  StudioConnectErrorCard,
+  StudioConnectLogoutHint,
+} from './studio_connect_email_widgets';
+
+export interface StudioConnectEmailPageProps {
+  readonly appBar: ReactNode;
+  readonly studioId: string | undefined;
+  readonly header?: ReactNode;
+  readonly onSuccess: (state: StudioConnectEmailSuccess) => void;
+  readonly onError: (state: StudioConnectEmailError) => void;
+  /** The member-API repository on the shared client unless given. */
+  readonly repository?: () => StudioConnectEmailRepository;
+}
+
+/**
+ * Links the account by the date of birth against the account's e-mail address. The page owns its
+ * cubit: it is made with the page and closed with it.
+ */
+export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): ReactNode {
+  const [cubit] = useState(
+    () => new StudioConnectEmailCubit(props.repository?.() ?? new StudioConnectEmailRepositoryZorvApi()),
+  );
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      // React may unmount and mount again at once (StrictMode): only a page really gone closes its cubit.
+      queueMicrotask(() => {
+        if (mounts.current === 0) void cubit.close();
+      });
+    };
+  }, [cubit]);
+  const state = useObserved(cubit);
+  const actions = useRef(props);
+  actions.current = props;
+  useEffect(() => {
+    const sub = cubit.stream.subscribe((s) => {
+      if (s instanceof StudioConnectEmailSuccess) actions.current.onSuccess(s);
+      else if (s instanceof StudioConnectEmailError) actions.current.onError(s);
+    });
+    return () => sub.unsubscribe();
+  }, [cubit]);
+  const theme = useStudioConnectThemeData();
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="studio-connect-email-form-page"
+    >
+      {props.appBar}
+      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: theme.dimensions.large }}>
+        {props.header}
+        <p style={{ marginTop: 0 }}>{tr('zorv.mobile.studio.connect.studio.email.connect.description')}</p>
+        <StudioConnectEmailForm
+          loading={state instanceof StudioConnectEmailLoading}
+          onSubmit={(data) => {
+            if (data.dateOfBirth === undefined) return;
+            void cubit.connect(new StudioConnectEmailData(data.dateOfBirth, props.studioId));
+          }}
+        />
+      </div>
+      <div style={{ flex: '0 0 auto' }}>
+        <StudioConnectLogoutHint />
+      </div>
+    </div>
+  );
+}
+
+export interface StudioConnectEmailErrorPageProps {
+  readonly appBar: ReactNode;
+  readonly error: StudioConnectEmailError;
+  readonly onChangeEmail: () => void;
+  readonly onChangeDateOfBirth: () => void;
+  readonly onConnectByIban: () => void;
+}
+
+/** A refused connect by e-mail: the reason and the three ways on. */
+export function StudioConnectEmailErrorPage(props: StudioConnectEmailErrorPageProps): ReactNode {
+  const theme = useStudioConnectThemeData();
+  const button = (key: string, onTap: () => void) => theme.primaryButtonBuilder({ text: tr(key), onTap });
+  return (
+    <div
+      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
+      data-testid="studio-connect-email-error-page"
+    >
+      {props.appBar}
+      <div
+        style={{
+          flex: '1 1 auto',
+          overflowY: 'auto',
+          padding: theme.dimensions.large,
+          display: 'flex',
+          flexDirection: 'column',
+          gap: theme.dimensions.large,
+        }}
+      >
+        <StudioConnectErrorCard error={ApiErrorUtil.fromError(props.error.error)} />
+        <StudioConnectButtonRow
+          hint={tr('zorv.mobile.studio.connect.studio.email.connect.change.email.hint')}
+          button={button('zorv.mobile.change.email', props.onChangeEmail)}
+        />
+        <StudioConnectButtonRow
+          hint={tr('zorv.mobile.studio.connect.studio.email.connect.change.birthdate.hint')}
+          button={button('zorv.mobile.studio.connect.studio.email.connect.change.birthdate', props.onChangeDateOfBirth)}
+        />
+        <StudioConnectButtonRow
+          hint={tr('zorv.mobile.studio.connect.studio.email.connect.iban.hint')}
+          button={button('zorv.mobile.studio.connect.studio.iban.connect', props.onConnectByIban)}
+        />
+      </div>
+    </div>
+  );
+}

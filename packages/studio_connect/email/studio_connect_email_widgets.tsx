@@ -1,0 +1,128 @@
+import type { ApiError } from '@packages/api/api_error';
+import { tr } from '@packages/i18n_translations';
+import {
+  FormControl,
+  FormGroup,
+  ReactiveForm,
+  useFormGroup,
+  useFormValidity,
+  Validators,
+} from '@packages/reactive_forms';
+import type { DateTime } from 'luxon';
+import { createContext, type ReactNode, useContext, useState } from 'react';
+import { argbCss, useStudioConnectThemeData } from '../theme/studio_connect_theme';
+import { StudioConnectEmailFormData } from './studio_connect_email_cubit';
+
+/** How the host signs the member out from the connect pages (the sign-in state holder above its screens). */
+export const StudioConnectLogoutContext = createContext<(() => void) | undefined>(undefined);
+
+/** A hint above its button. */
+export function StudioConnectButtonRow(props: { hint: string; button: ReactNode }): ReactNode {
+  const { dimensions } = useStudioConnectThemeData();
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', gap: dimensions.small }}>
+      <p style={{ margin: 0, fontSize: 14 }}>{props.hint}</p>
+      {props.button}
+    </div>
+  );
+}
+
+/** The error of an attempt, on the theme's error colour. */
+export function StudioConnectErrorCard({ error }: { error: ApiError }): ReactNode {
+  const theme = useStudioConnectThemeData();
+  return (
+    <div
+      role="alert"
+      data-testid="studio-connect-error-card"
+      style={{
+        background: argbCss(theme.errorColor),
+        color: '#fff',
+        borderRadius: 10,
+        padding: theme.dimensions.large,
+      }}
+    >
+      <h2
+        style={{ margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.0, color: '#fff', textTransform: 'uppercase' }}
+      >
+        {tr('zorv.mobile.studio.connect.error.title')}
+      </h2>
+      {error.message !== undefined && (
+        <p style={{ margin: `${theme.dimensions.small}px 0 0`, whiteSpace: 'pre-line' }}>{error.message}</p>
+      )}
+    </div>
+  );
+}
+
+export function StudioConnectPrivacyCheckbox({ text }: { text: string }): ReactNode {
+  const theme = useStudioConnectThemeData();
+  const field = theme.formTheme.formFieldTheme;
+  return theme.checkboxBuilder({
+    formControlName: 'privacyCheck',
+    label: text,
+    activeColor: field.checkboxActiveColor,
+    checkColor: field.checkboxCheckColor,
+  });
+}
+
+/** The way out for a member who cannot link a studio. */
+export function StudioConnectLogoutHint(): ReactNode {
+  const theme = useStudioConnectThemeData();
+  const logout = useContext(StudioConnectLogoutContext);
+  return (
+    <div style={{ textAlign: 'center', padding: `0 ${theme.dimensions.large}px ${theme.dimensions.medium}px` }}>
+      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: `0 0 ${theme.dimensions.medium}px` }} />
+      <p style={{ margin: `0 0 ${theme.dimensions.extraSmall}px`, fontSize: 14 }}>
+        {tr('zorv.mobile.studio.connect.logout.hint')}
+      </p>
+      {theme.textButtonBuilder({ text: tr('zorv.mobile.logout'), onTap: () => logout?.() })}
+    </div>
+  );
+}
+
+export function createStudioConnectEmailFormGroup(): FormGroup {
+  return new FormGroup({
+    dateOfBirth: new FormControl<DateTime | null>(null, { validators: [Validators.required] }),
+    privacyCheck: new FormControl<boolean | null>(null, { validators: [Validators.required, Validators.requiredTrue] }),
+  });
+}
+
+function SubmitArea(props: { loading: boolean; onSubmit: (data: StudioConnectEmailFormData) => void }): ReactNode {
+  const theme = useStudioConnectThemeData();
+  const group = useFormGroup();
+  const valid = useFormValidity();
+  if (props.loading) return theme.loadingButtonBuilder({});
+  return theme.primaryButtonBuilder({
+    disabled: !valid,
+    text: tr('zorv.mobile.connect'),
+    onTap: () => {
+      // A host button that ignores "disabled" lands here with an invalid form: show the messages.
+      if (!group.valid) {
+        group.markAllAsTouched();
+        return;
+      }
+      props.onSubmit(StudioConnectEmailFormData.fromJson(group.value as Record<string, unknown>));
+    },
+  });
+}
+
+/** Date of birth, the privacy box and the connect button; the values live as long as the form. */
+export function StudioConnectEmailForm(props: {
+  loading: boolean;
+  onSubmit: (data: StudioConnectEmailFormData) => void;
+}): ReactNode {
+  const theme = useStudioConnectThemeData();
+  const [group] = useState(createStudioConnectEmailFormGroup);
+  return (
+    <ReactiveForm formGroup={group}>
+      <div style={{ display: 'flex', flexDirection: 'column', gap: theme.dimensions.medium }}>
+        {theme.dateFieldBuilder({
+          formControlName: 'dateOfBirth',
+          formatDate: theme.formatters.format,
+          formFieldTheme: theme.formTheme.formFieldTheme,
+        })}
+        <StudioConnectPrivacyCheckbox text={tr('zorv.mobile.studio.connect.studio.email.check')} />
+        <SubmitArea loading={props.loading} onSubmit={props.onSubmit} />
+      </div>
+    </ReactiveForm>
+  );
+}
