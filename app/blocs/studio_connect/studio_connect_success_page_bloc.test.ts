@@ -1,7 +1,14 @@
+import { Environment } from '@app/config/environment';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { ApiException } from '@clients/member_api/api_exception';
 import { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { StudioConnectSuccessPageBloc } from './studio_connect_success_page_bloc';
+
+beforeAll(() => {
+  // The error state logs its error, and the logger asks for the environment.
+  if (!EnvironmentDeterminer.isSet) EnvironmentDeterminer.currentEnvironment = Environment.PROD;
+});
 
 function build(answer: () => Promise<DefaultSuccessDto | undefined>) {
   const service = { synchronizeEmail: vi.fn(answer) };

@@ -17,7 +17,6 @@ export function StudioDashboardPage(): ReactNode {
             <div
               style={{
                 height: '100%',
-                paddingTop: 'env(safe-area-inset-top, 0px)',
                 boxSizing: 'border-box',
                 background: cssGradient(r.headerGradient),
               }}
