@@ -72,3 +72,31 @@ test('the sign-out hint asks first; "No" stays, "Yes" signs out to the start pag
   await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
   expect((await standIn.journal()).some((e) => e.operation === 'userControllerGetInfo')).toBe(true);
 });
+
+test('"Yes" removes the device’s push token before the start page shows', async ({ page, standIn }) => {
+  await signIn(page, NO_STUDIO, 'push-token-of-this-phone');
+  await expect(teaser(page)).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
+  const deletion = (await standIn.journal()).find((e) => e.operation === 'userControllerDeletePushToken');
+  expect([deletion?.method, deletion?.path, deletion?.rawQuery]).toEqual([
+    'DELETE',
+    '/v1/me/pushtoken',
+    'token=push-token-of-this-phone',
+  ]);
+});
+
+for (const [what, failure] of [
+  ['a failing', { status: 500, body: [{ errorMessage: 'down' }] }],
+  ['an unanswered', { delayMs: 20_000 }],
+] as const) {
+  test(`${what} push-token removal still signs out`, async ({ page, standIn }) => {
+    await signIn(page, NO_STUDIO, 'push-token-of-this-phone');
+    await expect(teaser(page)).toBeVisible({ timeout: 20_000 });
+    await standIn.scenario({ operation: 'userControllerDeletePushToken', ...failure });
+    await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 10_000 });
+  });
+}
