@@ -10,6 +10,7 @@ import {
 } from '@packages/reactive_forms';
 import type { DateTime } from 'luxon';
 import { createContext, type ReactNode, useContext, useState } from 'react';
+import { FallbackCheckbox, FallbackDateField } from '../theme/studio_connect_fallback_fields';
 import { argbCss, useStudioConnectThemeData } from '../theme/studio_connect_theme';
 import { StudioConnectEmailFormData } from './studio_connect_email_cubit';
 
@@ -56,12 +57,13 @@ export function StudioConnectErrorCard({ error }: { error: ApiError }): ReactNod
 export function StudioConnectPrivacyCheckbox({ text }: { text: string }): ReactNode {
   const theme = useStudioConnectThemeData();
   const field = theme.formTheme.formFieldTheme;
-  return theme.checkboxBuilder({
+  const args = {
     formControlName: 'privacyCheck',
     label: text,
     activeColor: field.checkboxActiveColor,
     checkColor: field.checkboxCheckColor,
-  });
+  };
+  return theme.checkboxBuilder ? theme.checkboxBuilder(args) : <FallbackCheckbox {...args} />;
 }
 
 /** The way out for a member who cannot link a studio. */
@@ -84,6 +86,16 @@ export function createStudioConnectEmailFormGroup(): FormGroup {
     dateOfBirth: new FormControl<DateTime | null>(null, { validators: [Validators.required] }),
     privacyCheck: new FormControl<boolean | null>(null, { validators: [Validators.required, Validators.requiredTrue] }),
   });
+}
+
+function DateOfBirthField(): ReactNode {
+  const theme = useStudioConnectThemeData();
+  const args = {
+    formControlName: 'dateOfBirth',
+    formatDate: theme.formatters.format,
+    formFieldTheme: theme.formTheme.formFieldTheme,
+  };
+  return theme.dateFieldBuilder ? theme.dateFieldBuilder(args) : <FallbackDateField {...args} />;
 }
 
 function SubmitArea(props: { loading: boolean; onSubmit: (data: StudioConnectEmailFormData) => void }): ReactNode {
@@ -115,11 +127,7 @@ export function StudioConnectEmailForm(props: {
   return (
     <ReactiveForm formGroup={group}>
       <div style={{ display: 'flex', flexDirection: 'column', gap: theme.dimensions.medium }}>
-        {theme.dateFieldBuilder({
-          formControlName: 'dateOfBirth',
-          formatDate: theme.formatters.format,
-          formFieldTheme: theme.formTheme.formFieldTheme,
-        })}
+        <DateOfBirthField />
         <StudioConnectPrivacyCheckbox text={tr('zorv.mobile.studio.connect.studio.email.check')} />
         <SubmitArea loading={props.loading} onSubmit={props.onSubmit} />
       </div>

@@ -1,8 +1,7 @@
 import { argb } from '@packages/common_widgets/small_utils/css_color';
-import { useFormControl } from '@packages/reactive_forms';
 import { Formatters } from '@packages/util/formatters';
-import { DateTime } from 'luxon';
-import { createContext, type ReactNode, useContext, useId } from 'react';
+import type { DateTime } from 'luxon';
+import { createContext, type ReactNode, useContext } from 'react';
 
 /** A colour as 0xAARRGGBB; a swatch is given by its primary shade. */
 export type StudioConnectColor = number;
@@ -94,49 +93,6 @@ function plainButton(fill: StudioConnectColor): StudioConnectButtonBuilder {
   );
 }
 
-function FallbackDateField(props: StudioConnectDateFieldArgs): ReactNode {
-  const control = useFormControl<DateTime | null>(props.formControlName);
-  const id = useId();
-  const value = control.value;
-  return (
-    <div style={{ padding: '8px 0' }}>
-      <input
-        id={id}
-        type="date"
-        aria-label={props.formControlName}
-        value={value ? (value.toISODate() ?? '') : ''}
-        onChange={(e) => {
-          const parsed = DateTime.fromISO(e.target.value);
-          control.markAsTouched();
-          control.updateFromView(parsed.isValid ? parsed : null);
-        }}
-        style={{ width: '100%', borderBottom: `1px solid ${argb(props.formFieldTheme.focusedBorderColor)}` }}
-      />
-      {value ? <span>{props.formatDate(value)}</span> : null}
-    </div>
-  );
-}
-
-function FallbackCheckbox(props: StudioConnectCheckboxArgs): ReactNode {
-  const control = useFormControl<boolean | null>(props.formControlName);
-  const id = useId();
-  return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
-      <input
-        id={id}
-        type="checkbox"
-        checked={control.value === true}
-        onChange={(e) => {
-          control.markAsTouched();
-          control.updateFromView(e.target.checked);
-        }}
-        style={{ accentColor: argb(props.activeColor) }}
-      />
-      <label htmlFor={id}>{props.label}</label>
-    </div>
-  );
-}
-
 /** Buttons, colours, spacing and date texts of the studio-connect screens, supplied by the host app. */
 export class StudioConnectThemeData {
   constructor(
@@ -147,12 +103,10 @@ export class StudioConnectThemeData {
     readonly loadingButtonBuilder: StudioConnectButtonBuilder,
     readonly formTheme: FormTheme,
     readonly errorColor: StudioConnectColor,
-    /** The host's date-of-birth field; a plain date input without one. */
-    readonly dateFieldBuilder: (args: StudioConnectDateFieldArgs) => ReactNode = (args) => (
-      <FallbackDateField {...args} />
-    ),
-    /** The host's check box; a plain check box without one. */
-    readonly checkboxBuilder: (args: StudioConnectCheckboxArgs) => ReactNode = (args) => <FallbackCheckbox {...args} />,
+    /** The host's date-of-birth field; the screens draw a plain date input without one. */
+    readonly dateFieldBuilder?: (args: StudioConnectDateFieldArgs) => ReactNode,
+    /** The host's check box; the screens draw a plain check box without one. */
+    readonly checkboxBuilder?: (args: StudioConnectCheckboxArgs) => ReactNode,
   ) {}
 
   /** A neutral look for screens shown without a theme above them: blue and red plain buttons. */
