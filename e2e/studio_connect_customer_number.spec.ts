@@ -158,3 +158,29 @@ test('a refused customer number shows the reasons; changing it empties the numbe
   expect(JSON.parse(sent?.body ?? '{}')).toMatchObject({ ibanSuffix: '12456', main: true, zipCode: '10115' });
   await expectAccessible(page);
 });
+
+test('taps while the request runs are ignored, and a refusal after the form closed opens nothing', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page);
+  await page.getByRole('button', { name: 'Connect with member number' }).click();
+  await fillForm(page, '4711');
+  await pickDate(page);
+  await standIn.scenario({ operation: CUSTOMER_CODE, status: 400, body: [{ errorMessage: 'late' }], delayMs: 2500 });
+  const connect = page
+    .getByTestId('studio-connect-customer-code-page')
+    .getByRole('button', { name: 'Connect', exact: true });
+  await connect.click();
+  await connect.click();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('studio-connect-customer-code-page')).toHaveCount(0);
+  await expect(page.getByTestId('studio-connect-studio-page')).toBeVisible();
+  await expect
+    .poll(async () => (await byOperation(standIn, CUSTOMER_CODE))[0]?.answeredAt ?? null, { timeout: 10_000 })
+    .not.toBeNull();
+  await page.waitForTimeout(500);
+  await expect(page.getByTestId('studio-connect-customer-code-error-page')).toHaveCount(0);
+  await expect(page.getByTestId('studio-connect-success-page')).toHaveCount(0);
+  expect(await byOperation(standIn, CUSTOMER_CODE)).toHaveLength(1);
+});

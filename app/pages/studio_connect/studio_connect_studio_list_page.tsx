@@ -109,6 +109,7 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
   const [list, setList] = useState<PagedListState>(FRESH);
   // The page key asked for last: the scroll may fire again before its answer came.
   const asked = useRef<number | undefined>(undefined);
+  const firstAsked = useRef(false);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((state) => {
@@ -117,8 +118,9 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
         return;
       asked.current = undefined;
     });
-    // The list asks for its first page as it appears.
-    if (bloc.state instanceof StudioConnectStudioSearchEmpty) {
+    // The list asks for its first page as it appears (once, also when StrictMode runs this twice).
+    if (bloc.state instanceof StudioConnectStudioSearchEmpty && !firstAsked.current) {
+      firstAsked.current = true;
       asked.current = 0;
       void bloc.add(new RequestPage(0));
     }
