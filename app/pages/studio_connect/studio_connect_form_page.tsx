@@ -11,16 +11,15 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
-import { pickerLocale } from '@app/widgets/pickers/day_picker_data';
-import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
+import { ReactivePlatformDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
-import { Capacitor } from '@capacitor/core';
 import type { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
 import { StudioConnectBloc } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
@@ -83,11 +82,6 @@ function DateOfBirthField(props: { value: string; error: string | undefined; onT
   );
 }
 
-interface OpenPicker {
-  readonly start: DateTime;
-  turned: DateTime | undefined;
-}
-
 /**
  * The form of a connect way: its own field, date of birth and postcode, the agreement and the
  * connect button. A success replaces the form by the success page; a refusal opens the way's error
@@ -109,12 +103,13 @@ export function StudioConnectFormPage<R>({
   const errors = useStreamValue(form.errors) ?? {};
   const valid = useStreamValue(form.validSubject) === true;
   const agreed = useStreamValue(form.agreementSubject) === true;
-  const [picker, setPicker] = useState<OpenPicker | undefined>(undefined);
+  // The date control of the platform picker; each date it gives becomes the form's date of birth.
+  const [dateGroup] = useState(() => new FormGroup({ dateOfBirth: new FormControl<DateTime | null>(null) }));
+  const showPicker = useRef<(() => Promise<void>) | undefined>(undefined);
   const zipCode = useRef<HTMLDivElement>(null);
   const sending = useRef(false);
   const live = useRef({ route, navigator, studioConnect });
   live.current = { route, navigator, studioConnect };
-  const ios = Capacitor.getPlatform() === 'ios';
 
   useEffect(() => {
     const sub = form.requestSubject.listen((request) => {
@@ -142,13 +137,16 @@ export function StudioConnectFormPage<R>({
     return () => sub.unsubscribe();
   }, [form, way, studio]);
 
+  useEffect(() => {
+    const control = dateGroup.control('dateOfBirth') as FormControl<DateTime | null>;
+    return control.subscribe(() => {
+      if (control.value) form.setDateOfBirth(control.value);
+    });
+  }, [dateGroup, form]);
+
   const focusZipCode = (): void => zipCode.current?.querySelector('input')?.focus();
-  const openPicker = (): void => setPicker({ start: form.birthday, turned: undefined });
-  const closePicker = (date: DateTime | undefined): void => {
-    setPicker(undefined);
-    if (date !== undefined) form.setDateOfBirth(date);
-    focusZipCode();
-  };
+  // A dismissed picker changes nothing; either way the postcode is next.
+  const openPicker = (): void => void showPicker.current?.().then(focusZipCode);
   const toggle = (): void => {
     void haptics.mediumImpact();
     form.toggleAgreement();
@@ -176,7 +174,19 @@ export function StudioConnectFormPage<R>({
                 {tr(way.primaryHintKey)}
               </p>
             )}
-            <DateOfBirthField value={texts.dateOfBirth} error={errors.dateOfBirth} onTap={openPicker} />
+            <ReactiveForm formGroup={dateGroup}>
+              <ReactivePlatformDatePicker
+                formControlName="dateOfBirth"
+                firstDate={form.firstDate}
+                lastDate={form.lastDate}
+                initialDate={form.birthday}
+                locale={defaultLocale()}
+                builder={(delegate) => {
+                  showPicker.current = delegate.showPicker;
+                  return <DateOfBirthField value={texts.dateOfBirth} error={errors.dateOfBirth} onTap={openPicker} />;
+                }}
+              />
+            </ReactiveForm>
             <div ref={zipCode}>
               <ZorvTextFormField
                 label={tr(I18n.postalCode)}
@@ -201,34 +211,16 @@ export function StudioConnectFormPage<R>({
             disabled={!valid}
             onTap={() => {
               // One request at a time: a tap while one runs is ignored.
-              if (!sending.current) form.submit();
+              if (sending.current) return;
+              const before = form.requestSubject.value;
+              form.submit();
+              // Taken at once: the request reaches the listener only after this task.
+              if (form.requestSubject.value !== before) sending.current = true;
             }}
             child={PrimaryButtonChild.text(tr(I18n.connect))}
           />
         </StickyBottom>
       </IonFooter>
-      {picker !== undefined && (
-        <WheelSheet
-          isOpen
-          min={form.firstDate}
-          max={form.lastDate}
-          start={picker.start}
-          locale={ios ? defaultLocale() : pickerLocale(defaultLocale())}
-          title={tr(I18n.setBirthdayTitle)}
-          cancelText={tr(I18n.cancel)}
-          okText={tr(I18n.ok)}
-          cancelColor="var(--ion-color-primary)"
-          okColor="var(--ion-color-primary)"
-          onTurn={(date) => {
-            picker.turned = date;
-            // On iOS every turn of the wheel is taken at once.
-            if (ios) form.setDateOfBirth(date);
-          }}
-          onCancel={() => closePicker(undefined)}
-          onOk={() => closePicker(picker.turned ?? picker.start)}
-          onDismiss={() => closePicker(undefined)}
-        />
-      )}
     </IonPage>
   );
 }

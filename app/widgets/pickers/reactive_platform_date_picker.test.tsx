@@ -3,7 +3,12 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BirthdayReactiveTextField } from './birthday_reactive_text_field';
-import { type DatePickerRequest, IosDateSheetResult, type ShowDatePicker } from './reactive_platform_date_picker';
+import {
+  type DatePickerRequest,
+  IosDateSheetResult,
+  ReactivePlatformDatePicker,
+  type ShowDatePicker,
+} from './reactive_platform_date_picker';
 
 const NOW = DateTime.fromISO('2024-05-10T09:30:00');
 
@@ -100,5 +105,34 @@ describe('BirthdayReactiveTextField', () => {
         </ReactiveForm>,
       ),
     ).toThrow();
+  });
+});
+
+describe('ReactivePlatformDatePicker', () => {
+  it('opens an empty control at the given initial date, a filled one at its value', async () => {
+    const group = new FormGroup({ dateOfBirth: new FormControl<DateTime | null>(null) });
+    const start = DateTime.fromISO('1999-05-10');
+    const show = vi.fn<ShowDatePicker>(async () => DateTime.fromISO('1990-02-01'));
+    render(
+      <ReactiveForm formGroup={group}>
+        <ReactivePlatformDatePicker
+          formControlName="dateOfBirth"
+          firstDate={NOW.minus({ days: 40150 })}
+          lastDate={NOW}
+          initialDate={start}
+          locale="de"
+          platform="android"
+          showDatePicker={show}
+          builder={(delegate) => (
+            <button type="button" onClick={() => void delegate.showPicker()}>
+              pick
+            </button>
+          )}
+        />
+      </ReactiveForm>,
+    );
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pick' })));
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pick' })));
+    expect(show.mock.calls.map((c) => c[0].initialDate.toISODate())).toEqual(['1999-05-10', '1990-02-01']);
   });
 });

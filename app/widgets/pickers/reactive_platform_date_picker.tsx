@@ -31,6 +31,8 @@ export interface ReactivePlatformDatePickerProps {
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
   readonly locale: string;
+  /** Where the picker opens while the control holds no date; now (at most the last date) unless given. */
+  readonly initialDate?: DateTime;
   /** Given by the one user; neither platform's picker uses it. */
   readonly entryMode?: 'input' | 'calendar';
   readonly platform?: string;
@@ -94,7 +96,7 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
     value: control.value ?? undefined,
     showPicker: async () => {
       const request: DatePickerRequest = {
-        initialDate: initialPickerDate(control.value ?? undefined, props.lastDate, DateTime.local()),
+        initialDate: initialPickerDate(control.value ?? props.initialDate, props.lastDate, DateTime.local()),
         firstDate: props.firstDate,
         lastDate: props.lastDate,
         locale: ios ? props.locale : pickerLocale(props.locale),
