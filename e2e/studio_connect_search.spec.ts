@@ -59,6 +59,8 @@ test('from the teaser: a city, then the studios near it page by page, narrowed b
   await expect(start.getByRole('button', { name: 'Your studio', exact: true })).toHaveCount(0);
   await chooseCity(page, 'Madri', 'Madrid');
   await start.getByRole('button', { name: 'Your studio', exact: true }).click();
-  await expect(page.getByText('No studios found here. Try another place or zoom out.')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByText('No studios found here. Try another place or zoom out.')).toBeVisible({
+    timeout: 15_000,
+  });
   await expectAccessible(page);
 });
