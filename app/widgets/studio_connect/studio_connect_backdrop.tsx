@@ -138,7 +138,10 @@ export function StudioConnectBackdrop(props: {
   const [backHeight, setBackHeight] = useState(0);
   const whiteLabel = isWhiteLabel();
 
+  const hasConnects = connects.length > 0;
+  // The front layer slides down by the back layer's height, which follows its entries.
   useEffect(() => {
+    if (!hasConnects) return;
     const element = backLayer.current;
     if (!element) return;
     const measure = () => setBackHeight(element.offsetHeight);
@@ -147,9 +150,9 @@ export function StudioConnectBackdrop(props: {
     const observer = new ResizeObserver(measure);
     observer.observe(element);
     return () => observer.disconnect();
-  });
+  }, [hasConnects]);
 
-  if (connects.length === 0) {
+  if (!hasConnects) {
     return (
       <div data-testid="studio-connect-backdrop-empty" style={{ height: '100%' }}>
         {props.withoutStudioConnect()}
