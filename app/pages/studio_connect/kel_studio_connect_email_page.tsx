@@ -1,5 +1,6 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { useNavigator } from '@app/navigation';
+import { KelStudioConnectFieldsTheme } from '@app/theme/kel_studio_connect_fields_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { signOut } from '@app/widgets/profile/logout_button';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
@@ -44,34 +45,36 @@ export function KelStudioConnectEmailPage({ studio }: { studio?: StudioSearchDto
   const signOutNow = useSignOutNow();
   return (
     <IonPage data-testid="studio-connect-email-page">
-      <StudioConnectLogoutContext.Provider value={signOutNow}>
-        {state instanceof UserAccountLoaded ? (
-          <StudioConnectEmailPage
-            appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
-            studioId={studio?.externalId}
-            header={
-              studio === undefined ? undefined : (
-                <>
-                  <StudioConnectStudioItemCard studio={studio} showArrow={false} />
-                  <br />
-                </>
-              )
-            }
-            onSuccess={() => {
-              // The new sign-in state decides what the shell shows; this page stays open meanwhile.
-              void account?.loadMe();
-              void connects?.loadStudioConnects();
-              void authentication?.reloadMe().catch(() => undefined);
-            }}
-            onError={(error) =>
-              void navigator.push({
-                name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
-                build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} />,
-              })
-            }
-          />
-        ) : null}
-      </StudioConnectLogoutContext.Provider>
+      <KelStudioConnectFieldsTheme>
+        <StudioConnectLogoutContext.Provider value={signOutNow}>
+          {state instanceof UserAccountLoaded ? (
+            <StudioConnectEmailPage
+              appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
+              studioId={studio?.externalId}
+              header={
+                studio === undefined ? undefined : (
+                  <>
+                    <StudioConnectStudioItemCard studio={studio} showArrow={false} />
+                    <br />
+                  </>
+                )
+              }
+              onSuccess={() => {
+                // The new sign-in state decides what the shell shows; this page stays open meanwhile.
+                void account?.loadMe();
+                void connects?.loadStudioConnects();
+                void authentication?.reloadMe().catch(() => undefined);
+              }}
+              onError={(error) =>
+                void navigator.push({
+                  name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
+                  build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} />,
+                })
+              }
+            />
+          ) : null}
+        </StudioConnectLogoutContext.Provider>
+      </KelStudioConnectFieldsTheme>
     </IonPage>
   );
 }

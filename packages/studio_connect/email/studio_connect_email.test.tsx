@@ -4,7 +4,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DateTime } from 'luxon';
 import { memo, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StudioConnectTheme, StudioConnectThemeData, useStudioConnectThemeData } from '../theme/studio_connect_theme';
+import { StudioConnectTheme } from '../theme/studio_connect_theme';
+import { StudioConnectThemeData, useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
 import {
   StudioConnectEmailCubit,
   StudioConnectEmailData,
@@ -20,19 +21,15 @@ afterEach(cleanup);
 /** A theme whose connect button shows its "disabled" flag and does what it is told regardless. */
 function recordingTheme(): StudioConnectThemeData {
   const fallback = StudioConnectThemeData.fallback();
-  return new StudioConnectThemeData(
-    fallback.formatters,
-    fallback.dimensions,
-    ({ disabled, onTap, text }) => (
+  return {
+    ...fallback,
+    primaryButtonBuilder: ({ disabled, onTap, text }) => (
       <button type="button" data-disabled={String(disabled === true)} onClick={onTap}>
         {text}
       </button>
     ),
-    fallback.textButtonBuilder,
-    () => <span>busy</span>,
-    fallback.formTheme,
-    fallback.errorColor,
-  );
+    loadingButtonBuilder: () => <span>busy</span>,
+  };
 }
 
 function renderForm(theme: StudioConnectThemeData | undefined, onSubmit = vi.fn()) {

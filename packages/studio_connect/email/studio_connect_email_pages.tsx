@@ -2,7 +2,7 @@ import { ApiErrorUtil } from '@packages/api/api_error';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { useStudioConnectThemeData } from '../theme/studio_connect_theme';
+import { useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
 import {
   StudioConnectEmailCubit,
   StudioConnectEmailData,

@@ -11,7 +11,7 @@ import {
 import type { DateTime } from 'luxon';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { FallbackCheckbox, FallbackDateField } from '../theme/studio_connect_fallback_fields';
-import { argbCss, useStudioConnectThemeData } from '../theme/studio_connect_theme';
+import { argbCss, useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
 import { StudioConnectEmailFormData } from './studio_connect_email_cubit';
 
 /** How the host signs the member out from the connect pages (the sign-in state holder above its screens). */
