@@ -1,66 +1,14 @@
 import { useStreamValue } from '@app/application/root_hooks';
 import { ContactDataBloc } from '@app/blocs/self_service/contact_data_bloc';
-import type { ContactData } from '@app/model/selfservice/contact_data';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { ControlledTextFormField } from '@app/widgets/forms/controlled_text_form_field';
+import { ContactFields } from '@app/widgets/self_service/contact_data_fields';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
 import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
-
-function ContactFields({ bloc, data }: { bloc: ContactDataBloc; data: ContactData }): ReactNode {
-  const dto = data.dto;
-  const enabled = data.editable;
-  // No rule: any text, also an empty one, is the member's to send.
-  return (
-    <>
-      <ControlledTextFormField
-        controller={bloc.telPrivateController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberPrivate)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telPrivate}
-      />
-      <ControlledTextFormField
-        controller={bloc.telBusinessController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberBusiness)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telBusiness}
-      />
-      <ControlledTextFormField
-        controller={bloc.telPrivateMobileController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberMobile)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telPrivateMobile}
-      />
-      <ControlledTextFormField
-        controller={bloc.telBusinessMobileController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberMobileBusiness)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telBusinessMobile}
-      />
-      <ControlledTextFormField
-        controller={bloc.emailController}
-        formKey={bloc.formKey}
-        label={tr(I18n.email)}
-        enabled={enabled}
-        type="email"
-        autoCorrect={false}
-        oldValue={dto.email}
-      />
-    </>
-  );
-}
 
 /** The contact form: it creates its holder, loads at once and disposes the holder with the page. */
 export function SelfServiceContactDataForm(): ReactNode {

@@ -49,7 +49,8 @@ export function ControlledTextFormField(props: ControlledTextFormFieldProps): Re
       value={text}
       onChange={(next) => {
         setChecked(true);
-        controller.text = next;
+        // A refused keystroke (a limit, a letter in a digit field) changes nothing and tells nobody.
+        if (next !== controller.text) controller.text = next;
       }}
       error={checked ? rules?.(text) : undefined}
       decoration={{ hintText, prefixIcon, oldValue, currentValue: text }}
