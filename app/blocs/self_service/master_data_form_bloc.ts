@@ -62,6 +62,12 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
   protected abstract readonly proposeEvent: string;
   protected abstract readonly cancelEvent: string;
 
+  /** Extra steps of a load before the record is read (the personal-data form's home studio). */
+  protected async beforeRead(): Promise<void> {}
+
+  /** A load failed; the personal-data form reports it to the page as well. */
+  protected loadFailed(_error: unknown): void {}
+
   /** Extra steps of a load before the conversion (the address form's home studio). */
   protected async beforeConvert(_record: D): Promise<void> {}
 
@@ -90,6 +96,7 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
     const current = this.loads.begin();
     this.publish(FormBlocState.dataLoading());
     try {
+      await this.beforeRead();
       const record = required(await this.read(), 'the record');
       if (!current()) return;
       this.fill(record.pendingAmendmentExists === true ? (record.pendingAmendment ?? record) : record);
@@ -98,8 +105,10 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
       if (!current()) return;
       this.publish(FormBlocState.loaded(data));
       await this.afterLoaded(record);
-    } catch {
-      if (current()) this.publish(FormBlocState.error());
+    } catch (e) {
+      if (!current()) return;
+      this.loadFailed(e);
+      this.publish(FormBlocState.error());
     }
   }
 

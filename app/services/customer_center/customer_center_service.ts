@@ -5,6 +5,8 @@ import type {
   ZorvCustomerAddressDataDto,
   ZorvCustomerCenterConfigDto,
   ZorvCustomerContactDataDto,
+  ZorvCustomerDocumentTypeDto,
+  ZorvCustomerPersonalDataDto,
 } from '@clients/public_api';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 
@@ -73,6 +75,17 @@ export class CustomerCenterService {
     return this.hasPermission('CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION');
   }
 
+  isPersonalDataManipulationEnabled(): Promise<boolean> {
+    return this.hasPermission(
+      'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION',
+      'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION',
+    );
+  }
+
+  isPersonalDataCheckEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
+  }
+
   showContracts(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS');
   }
@@ -121,5 +134,21 @@ export class CustomerCenterService {
 
   withdrawAmendment(id: number): Promise<VoidResult | undefined> {
     return this.customerCenterControllerApi.zorvCustomerCenterControllerWithdrawAmendment(id);
+  }
+
+  /** Always read: no permission names a reading of the personal data. */
+  getPersonalData(): Promise<ZorvCustomerPersonalDataDto | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerGetPersonalData();
+  }
+
+  savePersonalData(record: ZorvCustomerPersonalDataDto): Promise<ZorvCustomerPersonalDataDto | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerCreatePersonalDataAmendment(record);
+  }
+
+  /** The identity documents the studio accepts; empty when the request fails. */
+  async getPossibleDocumentTypes(): Promise<ZorvCustomerDocumentTypeDto[]> {
+    return (
+      (await nullFuture(this.customerCenterControllerApi.zorvCustomerCenterControllerGetPossibleDocumentTypes())) ?? []
+    );
   }
 }

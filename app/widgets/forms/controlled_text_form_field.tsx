@@ -20,6 +20,8 @@ export interface ControlledTextFormFieldProps
   readonly prefixIcon?: ReactNode;
   /** The value the studio holds: a differing text shows it on the line below. */
   readonly oldValue?: string;
+  /** False: the rules run only when the form validates (the default also runs them on each edit). */
+  readonly validateOnEdit?: boolean;
 }
 
 /**
@@ -27,7 +29,7 @@ export interface ControlledTextFormFieldProps
  * whenever the form validates (read-only fields that the holder fills show their message then too).
  */
 export function ControlledTextFormField(props: ControlledTextFormFieldProps): ReactNode {
-  const { controller, formKey, validator, hintText, prefixIcon, oldValue, ...rest } = props;
+  const { controller, formKey, validator, hintText, prefixIcon, oldValue, validateOnEdit, ...rest } = props;
   const text = useControllerText(controller);
   const [checked, setChecked] = useState(false);
   const rules: Validator | undefined = validator;
@@ -48,7 +50,7 @@ export function ControlledTextFormField(props: ControlledTextFormFieldProps): Re
       {...rest}
       value={text}
       onChange={(next) => {
-        setChecked(true);
+        if (validateOnEdit !== false) setChecked(true);
         // A refused keystroke (a limit, a letter in a digit field) changes nothing and tells nobody.
         if (next !== controller.text) controller.text = next;
       }}

@@ -15,4 +15,8 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     () => import('@app/pages/self_service/self_service_contact_data_page'),
     'SelfServiceContactDataPage',
   ),
+  personal: lazyPage(
+    () => import('@app/pages/self_service/self_service_personal_data_page'),
+    'SelfServicePersonalDataPage',
+  ),
 };
