@@ -46,17 +46,20 @@ describe('PersonalDataBloc', () => {
     ['without salutation', { customerTitle: null }, 'MALE', undefined],
     ['with an unknown gender', { gender: 'DIVERSE' }, 'DIVERSE', 'NONE'],
     ['without gender', { gender: null }, undefined, 'NONE'],
-  ])('a record %s loads; the unknown code shows nothing and travels back unchanged', async (_n, json, gender, title) => {
-    const { bloc, service } = setup(person(json));
-    await bloc.init();
-    expect(bloc.personalData.value?.isError).toBe(false);
-    expect(bloc.personalData.value?.data?.isItaly).toBe(true);
-    await bloc.submit();
-    const sent = service.savePersonalData.mock.calls[0]?.[0];
-    expect(sent?.gender).toBe(gender);
-    expect(sent?.customerTitle).toBe(title);
-    expect(sent?.countryOfBirth).toBe('DE');
-  });
+  ])(
+    'a record %s loads; the unknown code shows nothing and travels back unchanged',
+    async (_n, json, gender, title) => {
+      const { bloc, service } = setup(person(json));
+      await bloc.init();
+      expect(bloc.personalData.value?.isError).toBe(false);
+      expect(bloc.personalData.value?.data?.isItaly).toBe(true);
+      await bloc.submit();
+      const sent = service.savePersonalData.mock.calls[0]?.[0];
+      expect(sent?.gender).toBe(gender);
+      expect(sent?.customerTitle).toBe(title);
+      expect(sent?.countryOfBirth).toBe('DE');
+    },
+  );
 
   it('a document type the list lacks shows its code and is sent unchanged; a listed one shows its text', async () => {
     const { bloc, service } = setup(person({ documentType: 'DRIVING_LICENCE' }), [
