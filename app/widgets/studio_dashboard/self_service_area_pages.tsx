@@ -19,4 +19,8 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     () => import('@app/pages/self_service/self_service_personal_data_page'),
     'SelfServicePersonalDataPage',
   ),
+  payment: lazyPage(
+    () => import('@app/pages/self_service/self_service_payment_data_page'),
+    'SelfServicePaymentDataPage',
+  ),
 };
