@@ -62,3 +62,44 @@ test('a failed personal-data read shows the error dialog, then the retry panel, 
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByTestId('self-service-personal-form')).toBeVisible();
 });
+
+test('a record without title and with a document type the list lacks shows both as they are and sends them back', async ({
+  page,
+  standIn,
+}) => {
+  await openMembership(page);
+  await standIn.scenario({
+    operation: OP.homeStudio,
+    body: { address: { city: 'Milano', countryCode: 'IT' }, id: 42, name: 'Kelmo Milano' },
+  });
+  await standIn.scenario({
+    operation: READ,
+    body: {
+      countryOfBirth: 'IT',
+      customerTitle: null,
+      dateOfBirth: '1988-04-12',
+      documentNumber: 'U1234567',
+      documentType: 'DRIVING_LICENCE',
+      firstname: 'Jürgen',
+      gender: 'MALE',
+      id: 11,
+      lastname: 'Müller',
+      pendingAmendment: null,
+      pendingAmendmentExists: false,
+      placeOfBirth: 'Milano',
+      taxId: 'MLLJRG88D12Z112X',
+    },
+  });
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  const form = page.getByTestId('self-service-personal-form');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByLabel('Title', { exact: true })).toHaveValue('');
+  await expect(form.getByLabel('Document type', { exact: true })).toHaveValue('DRIVING_LICENCE');
+  await expectAccessible(page);
+  await form.getByLabel('First name').fill('Jürgen Maria');
+  await page.getByRole('button', { name: 'Submit changes' }).click();
+  await expect(page.getByRole('button', { name: 'Withdraw request' })).toBeVisible();
+  const body = JSON.parse(calls(await standIn.journal(), SAVE)[0]?.body ?? '{}') as Record<string, unknown>;
+  expect(body).toMatchObject({ firstname: 'Jürgen Maria', documentType: 'DRIVING_LICENCE', gender: 'MALE' });
+  expect(body).not.toHaveProperty('customerTitle');
+});
