@@ -80,6 +80,8 @@ export interface Member {
 }
 export const DEMO: Member = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
 export const NO_STUDIO: Member = { email: 'noconnect@kelmo.example', password: 'KelmoDemo2026!' };
+/** A member of the demo member's home studio whose studio applies master-data changes unchecked. */
+export const DIRECT: Member = { email: 'direct@kelmo.example', password: 'KelmoDemo2026!' };
 
 /** What the app logged to analytics so far (the page's recorder; the journeys' builds collect into it). */
 export async function analyticsEvents(page: Page): Promise<string[]> {

@@ -1,5 +1,5 @@
 // Seeded member accounts of the member API stand-in (wire shapes are built in the routes, never by app records).
-import { ACCOUNT_STATE_MEMBERS, DEMO_MEMBER } from '../shared/demo_member';
+import { ACCOUNT_STATE_MEMBERS, DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
 import type { StandIn } from '../stand_in';
 
 /** The nine account states the member back end reports. */
@@ -100,7 +100,12 @@ function seed(): Account[] {
     lastname: 'Berger',
     sponsored: true,
   };
-  const accounts: Account[] = [demo, sponsoredMember];
+  const selfServiceMember: Account = {
+    ...bare(SELF_SERVICE_MEMBER.userId, SELF_SERVICE_MEMBER.email, 'VERIFIED_CONNECTED'),
+    firstname: SELF_SERVICE_MEMBER.firstname,
+    lastname: 'Keller',
+  };
+  const accounts: Account[] = [demo, sponsoredMember, selfServiceMember];
   const taken = new Set<AccountState>(['VERIFIED_CONNECTED']);
   for (const m of ACCOUNT_STATE_MEMBERS) {
     const state = SHARED_STATE[m.state] ?? 'NOT_VERIFIED_NOT_CONNECTED';

@@ -2,7 +2,7 @@ import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { daysFromToday, iso } from '../shared/clock';
 import type { StandIn } from '../stand_in';
 import { badRequest, type Call, intParam, memberState, nextId, notFound, ok, route, success } from './context';
-import { BANKS, CANCELATION_REASONS, CUSTOMER_CENTER_PERMISSIONS, DOCUMENT_TYPES, type Json } from './seed';
+import { BANKS, CANCELATION_REASONS, customerCenterConfigOf, DOCUMENT_TYPES, type Json } from './seed';
 
 type Kind = 'personal' | 'contact' | 'address' | 'payment';
 const KINDS: Record<Kind, string> = {
@@ -108,7 +108,11 @@ const INVOICES = [
   },
 ];
 
-/** Proposes a change: the record keeps its values and carries the proposal until the studio handles it. */
+/**
+ * Proposes a change: where the studio checks changes of the group (the member's configuration has its
+ * "…_ACTIVE_WITH_VERIFICATION" name), the record keeps its values and carries the proposal until the
+ * studio handles it; otherwise the change applies at once.
+ */
 function amend(call: Call, kind: Kind): ReturnType<typeof ok> {
   const body = call.req.json();
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return badRequest('Body is required');
@@ -116,6 +120,13 @@ function amend(call: Call, kind: Kind): ReturnType<typeof ok> {
   const current = m.data[kind];
   if (current.pendingAmendmentExists === true) return badRequest('Es gibt bereits eine offene Änderung.');
   const { pendingAmendment: _p, pendingAmendmentExists: _e, ...proposal } = body as Json;
+  const checked = customerCenterConfigOf(call.user).permissions.includes(
+    `CUSTOMER_CENTER_${kind.toUpperCase()}_ACTIVE_WITH_VERIFICATION`,
+  );
+  if (!checked) {
+    m.data[kind] = { ...current, ...proposal, id: current.id, pendingAmendment: null, pendingAmendmentExists: false };
+    return ok(m.data[kind]);
+  }
   m.data[kind] = {
     ...current,
     pendingAmendment: {
@@ -131,9 +142,10 @@ function amend(call: Call, kind: Kind): ReturnType<typeof ok> {
 }
 
 export function registerCustomerCenterRoutes(standIn: StandIn): void {
-  route(standIn, 'GET', '/zorv/v1/customercenter/config', 'zorvCustomerCenterControllerGetConfig', () =>
-    ok({ paymentSignatureRequired: true, permissions: CUSTOMER_CENTER_PERMISSIONS }),
-  );
+  route(standIn, 'GET', '/zorv/v1/customercenter/config', 'zorvCustomerCenterControllerGetConfig', (call) => {
+    const config = customerCenterConfigOf(call.user);
+    return ok({ paymentSignatureRequired: config.paymentSignatureRequired, permissions: [...config.permissions] });
+  });
   route(
     standIn,
     'GET',

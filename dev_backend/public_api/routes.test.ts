@@ -24,7 +24,8 @@ import {
 import { DateTime } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { calendar } from '../shared/calendar';
-import { DEMO_MEMBER } from '../shared/demo_member';
+import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
+import { issueToken } from '../shared/sessions';
 import { demoMemberToken, serveDuringTests } from '../shared/test_server';
 import { StandIn } from '../stand_in';
 import { registerPublicApi } from './routes';
@@ -221,6 +222,26 @@ describe('customer centre', () => {
     const withdrawn = await api.zorvCustomerCenterControllerWithdrawAmendment(proposed?.pendingAmendment?.id as number);
     expect(withdrawn?.success).toBe('true');
     expect((await api.zorvCustomerCenterControllerGetContactData())?.pendingAmendmentExists).toBe(false);
+  });
+
+  it('applies a change at once where the studio does not check the group, and answers the province', async () => {
+    const client = new ApiClient({ basePath: base });
+    client.addDefaultHeader('X-Auth-Token', issueToken(standIn, SELF_SERVICE_MEMBER.userId));
+    const api = new ZorvCustomerCenterControllerApi(client);
+    const config = await api.zorvCustomerCenterControllerGetConfig();
+    expect(config?.paymentSignatureRequired).toBe(false);
+    expect(config?.permissions).toContain('CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION');
+    expect(config?.permissions).not.toContain('CUSTOMER_CENTER_INVOICE_ACTIVE');
+    const contact = (await api.zorvCustomerCenterControllerGetContactData()) as ZorvCustomerContactDataDto;
+    contact.email = '';
+    const saved = await api.zorvCustomerCenterControllerCreateContactDataAmendment(contact);
+    expect(saved).toMatchObject({ email: '', pendingAmendmentExists: false, id: contact.id });
+    expect((await api.zorvCustomerCenterControllerGetContactData())?.email).toBe('');
+    // The demo member's configuration is untouched by the other member's.
+    const demo = await new ZorvCustomerCenterControllerApi(memberClient()).zorvCustomerCenterControllerGetConfig();
+    expect(demo?.permissions).toContain('CUSTOMER_CENTER_INVOICE_ACTIVE');
+    expect(await api.zorvCustomerCenterControllerGetProvinceInformation('00184')).toMatchObject({ provinceCode: 'RM' });
+    await expect(api.zorvCustomerCenterControllerGetProvinceInformation('80337')).rejects.toMatchObject({ code: 404 });
   });
 
   it('looks up a bank by IBAN and refuses an invalid one', async () => {

@@ -1,5 +1,5 @@
 // Seed data of the studio management back end (public API), in its wire shapes (literal JSON).
-import { DEMO_MEMBER } from '../shared/demo_member';
+import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
 import { STUDIOS, type StudioRow } from '../studio_search/studios';
 
 export type Json = Record<string, unknown>;
@@ -391,6 +391,28 @@ export const CUSTOMER_CENTER_PERMISSIONS = [
   'CUSTOMER_CENTER_INVOICE_ACTIVE',
   'CUSTOMER_CENTER_REFERRAL_ACTIVE',
 ];
+
+/** The customer-centre configuration of the member whose studio applies changes without checking them. */
+const WITHOUT_VERIFICATION_PERMISSIONS = [
+  'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION',
+  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+  'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS',
+  'CUSTOMER_CENTER_CONTRACT_DOWNLOAD_CONTRACT_DOCUMENTS',
+];
+
+/** Each member's customer-centre configuration; every member but the one above has the demo member's. */
+export function customerCenterConfigOf(userId: number | undefined): {
+  paymentSignatureRequired: boolean;
+  permissions: readonly string[];
+} {
+  if (userId === SELF_SERVICE_MEMBER.userId) {
+    return { paymentSignatureRequired: false, permissions: WITHOUT_VERIFICATION_PERMISSIONS };
+  }
+  return { paymentSignatureRequired: true, permissions: CUSTOMER_CENTER_PERMISSIONS };
+}
 
 /** Known BICs of the bank-account lookup, by the bank code of a German IBAN. */
 export const BANKS: Record<string, { bic: string; bankName: string }> = {

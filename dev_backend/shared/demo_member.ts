@@ -18,3 +18,9 @@ export const ACCOUNT_STATE_MEMBERS = [
   { userId: 4712, email: 'unverified@kelmo.example', state: 'UNVERIFIED' },
   { userId: 4713, email: 'noconnect@kelmo.example', state: 'VERIFIED_WITHOUT_STUDIO' },
 ] as const;
+
+/**
+ * A second verified member of the demo member's home studio whose studio applies master-data changes
+ * without checking them (password as the demo member).
+ */
+export const SELF_SERVICE_MEMBER = { userId: 4750, email: 'direct@kelmo.example', firstname: 'Mia' } as const;

@@ -7,34 +7,104 @@ export interface CustomerCenterConfigSource {
   zorvCustomerCenterControllerGetConfig(): Promise<ZorvCustomerCenterConfigDto | undefined>;
 }
 
-/**
- * The customer-centre permissions of the primary studio; none until loaded, and none after a failed
- * load. An absent list grants nothing. Only the latest load publishes.
- */
-export class CustomerCenterPermissionsCubit extends Cubit<readonly string[]> {
-  private readonly loads = new LatestLoad();
+/** The permission names the package asks about (the full list of names is the customer centre's). */
+export const CustomerCenterPermission = {
+  isPaymentSignatureRequired: 'paymentSignatureRequired',
+  customerCenterIdlePeriodActiveWithoutVerification: 'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION',
+  customerCenterIdlePeriodActiveWithVerification: 'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',
+  customerCenterIdlePeriodActiveRead: 'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
+  customerCenterPaymentActiveWithoutVerification: 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITHOUT_VERIFICATION',
+  customerCenterPaymentActiveWithVerification: 'CUSTOMER_CENTER_PAYMENT_ACTIVE_WITH_VERIFICATION',
+} as const;
 
-  constructor(private readonly source: CustomerCenterConfigSource) {
-    super([]);
+export interface CustomerCenterPermissionsRepository {
+  loadPermissions(): Promise<readonly string[] | undefined>;
+}
+
+/** A configuration that does not say whether bank changes need a signature cannot be trusted. */
+export class MissingSignatureFlagError extends Error {
+  constructor() {
+    super('The customer-centre configuration lacks paymentSignatureRequired');
+    this.name = 'MissingSignatureFlagError';
+  }
+}
+
+/**
+ * The configuration's names, with the pseudo-name "paymentSignatureRequired" appended while bank
+ * changes need a drawn signature. An answer without the flag (or without a record) fails the load.
+ */
+export class KelCustomerCenterPermissionsRepository implements CustomerCenterPermissionsRepository {
+  constructor(private readonly source: CustomerCenterConfigSource) {}
+
+  async loadPermissions(): Promise<readonly string[] | undefined> {
+    const config = await this.source.zorvCustomerCenterControllerGetConfig();
+    const flag = config?.paymentSignatureRequired;
+    if (flag === undefined) throw new MissingSignatureFlagError();
+    if (!flag) return config?.permissions;
+    return [...(config?.permissions ?? []), CustomerCenterPermission.isPaymentSignatureRequired];
+  }
+}
+
+export abstract class CustomerCenterPermissionsState {}
+export class CustomerCenterPermissionsInit extends CustomerCenterPermissionsState {}
+export class CustomerCenterPermissionsLoading extends CustomerCenterPermissionsState {}
+export class CustomerCenterPermissionsSuccess extends CustomerCenterPermissionsState {
+  constructor(readonly permissions: readonly string[] | undefined) {
+    super();
+  }
+}
+export class CustomerCenterPermissionsError extends CustomerCenterPermissionsState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/**
+ * The customer-centre permissions of the primary studio. Every question answers false unless the
+ * latest load succeeded with the name; only the latest load publishes its answer.
+ */
+export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissionsState> {
+  private readonly loads = new LatestLoad();
+  readonly repository: CustomerCenterPermissionsRepository;
+
+  /** A bare configuration source is read through `KelCustomerCenterPermissionsRepository`. */
+  constructor(repository: CustomerCenterPermissionsRepository | CustomerCenterConfigSource) {
+    super(new CustomerCenterPermissionsInit());
+    this.repository =
+      'loadPermissions' in repository ? repository : new KelCustomerCenterPermissionsRepository(repository);
   }
 
   async loadPermissions(): Promise<void> {
     const current = this.loads.begin();
+    this.emit(new CustomerCenterPermissionsLoading());
     try {
-      const config = await this.source.zorvCustomerCenterControllerGetConfig();
-      if (current()) this.emit([...(config?.permissions ?? [])]);
-    } catch {
-      if (current()) this.emit([]);
+      const permissions = await this.repository.loadPermissions();
+      if (current()) this.emit(new CustomerCenterPermissionsSuccess(permissions));
+    } catch (e) {
+      if (current()) this.emit(new CustomerCenterPermissionsError(e));
     }
   }
 
   /** Forgets the previous studio's permissions (its member has no primary studio any more). */
-  reset(): void {
+  async reset(): Promise<void> {
     this.loads.cancel();
-    this.emit([]);
+    this.emit(new CustomerCenterPermissionsInit());
   }
 
+  /** Answers from the current state at once; a running load is not awaited. */
+  async hasPermission(name: string | undefined): Promise<boolean> {
+    return this.grants(name === undefined ? [] : [name]);
+  }
+
+  async hasAtLeastOnePermission(names: readonly string[]): Promise<boolean> {
+    return this.grants(names);
+  }
+
+  /** The same answer at once, for views. */
   grants(names: readonly string[]): boolean {
-    return names.some((n) => this.state.includes(n));
+    const state = this.state;
+    if (!(state instanceof CustomerCenterPermissionsSuccess) || state.permissions === undefined) return false;
+    const granted = state.permissions;
+    return names.some((n) => granted.includes(n));
   }
 }

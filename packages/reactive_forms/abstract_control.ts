@@ -14,7 +14,11 @@ export interface ValidatedControl<T> {
  */
 export type ValidatorFn<T = unknown> = (control: ValidatedControl<T>) => ValidationErrors | null;
 
-export type ControlStatus = 'VALID' | 'INVALID' | 'DISABLED';
+/** Errors for an invalid value, null for a valid one, answered later (a check on the server). */
+export type AsyncValidatorFn<T = unknown> = (control: ValidatedControl<T>) => Promise<ValidationErrors | null>;
+
+/** PENDING: the synchronous validators pass and an asynchronous check has not answered yet. */
+export type ControlStatus = 'VALID' | 'INVALID' | 'PENDING' | 'DISABLED';
 
 export interface UpdateOptions {
   /** False keeps the change silent: no value or status event, no listener call. */
@@ -62,6 +66,9 @@ export abstract class AbstractControl<T> {
   }
   get invalid(): boolean {
     return this.currentStatus === 'INVALID';
+  }
+  get pending(): boolean {
+    return this.currentStatus === 'PENDING';
   }
   get disabled(): boolean {
     return this.disabledFlag;
@@ -177,6 +184,28 @@ export abstract class AbstractControl<T> {
     return 'VALID';
   }
 
+  /**
+   * Starts the control's asynchronous check once its synchronous validators pass; answers whether one
+   * started (the control is PENDING meanwhile). A single control overrides it.
+   */
+  protected startAsyncValidation(): boolean {
+    return false;
+  }
+
+  /** @internal An asynchronous check answered for the current value. */
+  protected asyncAnswered(errors: ValidationErrors | null): void {
+    this.currentErrors = errors;
+    this.currentStatus = errors !== null || this.childStatus() === 'INVALID' ? 'INVALID' : this.childPending();
+    this.changeCount++;
+    this.statusSubject.next(this.currentStatus);
+    this.notify();
+    this.parentGroup?.updateValueAndValidity({ emitEvent: true });
+  }
+
+  private childPending(): ControlStatus {
+    return this.childStatus() === 'PENDING' ? 'PENDING' : 'VALID';
+  }
+
   protected recompute(): void {
     if (this.disabledFlag) {
       this.currentErrors = null;
@@ -189,7 +218,10 @@ export abstract class AbstractControl<T> {
       if (found !== null) errors = { ...(errors ?? {}), ...found };
     }
     this.currentErrors = errors;
-    this.currentStatus = errors !== null || this.childStatus() === 'INVALID' ? 'INVALID' : 'VALID';
+    const children = this.childStatus();
+    if (errors !== null || children === 'INVALID') this.currentStatus = 'INVALID';
+    else if (this.startAsyncValidation() || children === 'PENDING') this.currentStatus = 'PENDING';
+    else this.currentStatus = 'VALID';
   }
 
   private flagsChanged(options: UpdateOptions): void {

@@ -90,7 +90,9 @@ export class FormGroup<C extends Record<string, AnyControl> = Record<string, Any
     return Object.values(this.controls);
   }
 
-  protected override childStatus(): 'VALID' | 'INVALID' {
-    return Object.values(this.controls).some((c) => c.invalid) ? 'INVALID' : 'VALID';
+  protected override childStatus(): 'VALID' | 'INVALID' | 'PENDING' {
+    const controls = Object.values(this.controls);
+    if (controls.some((c) => c.invalid)) return 'INVALID';
+    return controls.some((c) => c.pending) ? 'PENDING' : 'VALID';
   }
 }

@@ -1,5 +1,6 @@
 export {
   AbstractControl,
+  type AsyncValidatorFn,
   type ControlStatus,
   type UpdateOptions,
   type ValidatedControl,

@@ -14,7 +14,7 @@ export class CustomerCenterPermissionsFollower implements PrimaryStudioFollower 
   }
 
   primaryStudioLost(): void {
-    this.permissions.reset();
+    void this.permissions.reset();
   }
 
   close(): void {

@@ -32,6 +32,43 @@ describe('CustomerCenterService', () => {
     expect(await service(undefined).s[question]()).toBe(false);
   });
 
+  type FormQuestion =
+    | 'isAddressDataManipulationEnabled'
+    | 'isAddressDataCheckEnabled'
+    | 'isContactDataManipulationEnabled'
+    | 'isContactDataCheckEnabled';
+  const A = 'CUSTOMER_CENTER_ADDRESS_ACTIVE_';
+  const C = 'CUSTOMER_CENTER_CONTACT_ACTIVE_';
+  it.each<[FormQuestion, string[], boolean]>([
+    ['isAddressDataManipulationEnabled', [`${A}WITHOUT_VERIFICATION`], true],
+    ['isAddressDataManipulationEnabled', [`${A}WITH_VERIFICATION`], true],
+    ['isAddressDataManipulationEnabled', [`${A}READ`], false],
+    ['isAddressDataManipulationEnabled', [`${C}WITHOUT_VERIFICATION`], false],
+    ['isAddressDataCheckEnabled', [`${A}WITH_VERIFICATION`], true],
+    ['isAddressDataCheckEnabled', [`${A}WITHOUT_VERIFICATION`, `${A}READ`], false],
+    ['isAddressDataCheckEnabled', [`${A.toLowerCase()}with_verification`], false],
+    ['isContactDataManipulationEnabled', [`${C}WITHOUT_VERIFICATION`], true],
+    ['isContactDataManipulationEnabled', [`${C}WITH_VERIFICATION`], true],
+    ['isContactDataManipulationEnabled', [`${C}READ`, `${A}WITH_VERIFICATION`], false],
+    ['isContactDataCheckEnabled', [`${C}WITH_VERIFICATION`], true],
+    ['isContactDataCheckEnabled', [`${C}WITH_VERIFICATION_SUFFIX`, `${C}WITHOUT_VERIFICATION`], false],
+    ['isContactDataCheckEnabled', [], false],
+  ])('%s with %j answers %s', async (question, permissions, expected) => {
+    expect(await service(permissions).s[question]()).toBe(expected);
+  });
+
+  it('a failed province lookup answers none; the withdrawal carries the amendment id', async () => {
+    const api = {
+      zorvCustomerCenterControllerGetProvinceInformation: vi.fn(() => Promise.reject(new Error('404'))),
+      zorvCustomerCenterControllerWithdrawAmendment: vi.fn(() => Promise.resolve({ success: 'true' })),
+    };
+    const s = new CustomerCenterService(api as unknown as ZorvCustomerCenterControllerApi);
+    expect(await s.searchProvince('20121')).toBeUndefined();
+    expect(api.zorvCustomerCenterControllerGetProvinceInformation).toHaveBeenCalledWith('20121');
+    await s.withdrawAmendment(20001);
+    expect(api.zorvCustomerCenterControllerWithdrawAmendment).toHaveBeenCalledWith(20001);
+  });
+
   it.each([
     ['CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION', 'address'],
     ['CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION', 'address'],

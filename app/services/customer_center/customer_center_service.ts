@@ -1,7 +1,12 @@
+import { nullFuture } from '@app/util/null_future';
 import type {
+  AddressProvinceDto,
+  VoidResult,
   ZorvCustomerAddressDataDto,
   ZorvCustomerCenterConfigDto,
   ZorvCustomerContactDataDto,
+  ZorvCustomerDocumentTypeDto,
+  ZorvCustomerPersonalDataDto,
 } from '@clients/public_api';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 
@@ -48,6 +53,39 @@ export class CustomerCenterService {
     return names.some((n) => granted.includes(n));
   }
 
+  isAddressDataManipulationEnabled(): Promise<boolean> {
+    return this.hasPermission(
+      'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
+      'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION',
+    );
+  }
+
+  isAddressDataCheckEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION');
+  }
+
+  isContactDataManipulationEnabled(): Promise<boolean> {
+    return this.hasPermission(
+      'CUSTOMER_CENTER_CONTACT_ACTIVE_WITHOUT_VERIFICATION',
+      'CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION',
+    );
+  }
+
+  isContactDataCheckEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTACT_ACTIVE_WITH_VERIFICATION');
+  }
+
+  isPersonalDataManipulationEnabled(): Promise<boolean> {
+    return this.hasPermission(
+      'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITHOUT_VERIFICATION',
+      'CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION',
+    );
+  }
+
+  isPersonalDataCheckEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
+  }
+
   showContracts(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS');
   }
@@ -78,5 +116,39 @@ export class CustomerCenterService {
   async getContactData(): Promise<ZorvCustomerContactDataDto | undefined> {
     if (!(await this.hasPermission(...CONTACT_PERMISSIONS))) return undefined;
     return this.customerCenterControllerApi.zorvCustomerCenterControllerGetContactData();
+  }
+
+  /** Proposes the record as an amendment; the answer is the record as the studio now holds it. */
+  saveAddressData(record: ZorvCustomerAddressDataDto): Promise<ZorvCustomerAddressDataDto | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerCreateAddressDataAmendment(record);
+  }
+
+  /** The Italian province of a zip code; none when the server knows none or the request fails. */
+  searchProvince(zipCode: string): Promise<AddressProvinceDto | undefined> {
+    return nullFuture(this.customerCenterControllerApi.zorvCustomerCenterControllerGetProvinceInformation(zipCode));
+  }
+
+  saveContactData(record: ZorvCustomerContactDataDto): Promise<ZorvCustomerContactDataDto | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerCreateContactDataAmendment(record);
+  }
+
+  withdrawAmendment(id: number): Promise<VoidResult | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerWithdrawAmendment(id);
+  }
+
+  /** Always read: no permission names a reading of the personal data. */
+  getPersonalData(): Promise<ZorvCustomerPersonalDataDto | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerGetPersonalData();
+  }
+
+  savePersonalData(record: ZorvCustomerPersonalDataDto): Promise<ZorvCustomerPersonalDataDto | undefined> {
+    return this.customerCenterControllerApi.zorvCustomerCenterControllerCreatePersonalDataAmendment(record);
+  }
+
+  /** The identity documents the studio accepts; empty when the request fails. */
+  async getPossibleDocumentTypes(): Promise<ZorvCustomerDocumentTypeDto[]> {
+    return (
+      (await nullFuture(this.customerCenterControllerApi.zorvCustomerCenterControllerGetPossibleDocumentTypes())) ?? []
+    );
   }
 }

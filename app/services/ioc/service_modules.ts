@@ -141,6 +141,14 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  customerCenterService(): void {
+    this.container.registerLazySingleton('CustomerCenterService', () =>
+      import('@app/services/customer_center/customer_center_service_factory').then(
+        (m) => m.customerCenterServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -178,6 +186,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.appointmentService();
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
+  module.customerCenterService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {

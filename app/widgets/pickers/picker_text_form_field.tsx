@@ -1,4 +1,4 @@
-import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
+import { ZorvTextFormField, type ZorvTextFormFieldDecoration } from '@app/widgets/forms/text_fields';
 import type { KeyboardEvent, ReactNode } from 'react';
 
 /** What a form asks of a field when it validates: the message, or undefined when the field is valid. */
@@ -16,6 +16,8 @@ export function PickerTextFormField(props: {
   readonly value: string;
   readonly error?: string;
   readonly onTap: () => void;
+  /** Hint, prefix and the old-value line, as the text field draws them. */
+  readonly decoration?: ZorvTextFormFieldDecoration;
 }): ReactNode {
   const onKeyDown = (e: KeyboardEvent) => {
     if (e.key === 'Enter' || e.key === ' ') {
@@ -28,7 +30,13 @@ export function PickerTextFormField(props: {
     // biome-ignore lint/a11y/noStaticElementInteractions: see above
     <div onClick={props.onTap} onKeyDown={onKeyDown} style={{ cursor: 'pointer' }}>
       <div style={{ pointerEvents: 'none' }}>
-        <ZorvTextFormField label={props.label} value={props.value} error={props.error} onChange={() => {}} />
+        <ZorvTextFormField
+          label={props.label}
+          value={props.value}
+          error={props.error}
+          decoration={props.decoration}
+          onChange={() => {}}
+        />
       </div>
     </div>
   );

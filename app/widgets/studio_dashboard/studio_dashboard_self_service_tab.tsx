@@ -4,8 +4,9 @@ import { AddressData } from '@app/model/profile/address_data';
 import { ContactData } from '@app/model/profile/contact_data';
 import { useNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { OnDemand } from '@app/navigation/on_demand';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
@@ -14,13 +15,13 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, Suspense, useEffect } from 'react';
+import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
 import { SelfServiceCredit } from './self_service_credit_tile';
 import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
@@ -142,13 +143,17 @@ const ROUTE_NAMES: Partial<Record<SelfServiceArea, string>> = {
   inviteFriends: 'selfservice/inviteFriends',
 };
 
-let service: CustomerCenterService | undefined;
-/** One service for the signed-in member, so its configuration is asked once per member and studio. */
-function customerCenterService(): CustomerCenterService {
-  service ??= new CustomerCenterService(
-    iocContainer().resolve(ZorvCustomerCenterControllerApi, 'zorvCustomerCenterControllerApi'),
+/** The page of an area: its own, loaded on demand, or the seam page while its feature has not arrived. */
+function areaPage(area: SelfServiceArea): ReactNode {
+  const Page = SELF_SERVICE_AREA_PAGES[area];
+  if (Page === undefined) {
+    return <StudioDashboardSeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />;
+  }
+  return (
+    <OnDemand>
+      <Page />
+    </OnDemand>
   );
-  return service;
 }
 
 /**
@@ -156,7 +161,16 @@ function customerCenterService(): CustomerCenterService {
  * configuration again and reloads the overview; a failure shows the error dialog and the retry panel.
  */
 export function StudioDashboardSelfServiceTab(): ReactNode {
-  const [customerCenter] = useState(customerCenterService);
+  // The service's code loads with the tab's first showing; the tab shows its indicator meanwhile.
+  return (
+    <Suspense fallback={<PendingAction />}>
+      <SelfServiceTabBody />
+    </Suspense>
+  );
+}
+
+function SelfServiceTabBody(): ReactNode {
+  const customerCenter = useService(CustomerCenterService);
   const bloc = useDisposable(() => new SelfServiceBloc(customerCenter));
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
@@ -184,7 +198,7 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
   const open = (area: SelfServiceArea) =>
     void main.push({
       name: ROUTE_NAMES[area],
-      build: () => <StudioDashboardSeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />,
+      build: () => areaPage(area),
     });
 
   if (event?.kind === 'error') {

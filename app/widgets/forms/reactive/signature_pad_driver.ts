@@ -39,6 +39,21 @@ export const createSignaturePad: SignaturePadFactory = (canvas, settings) => {
   // signature_pad draws each point as a disc of radius "width": half the line width, and a constant one.
   const half = settings.strokeWidth / 2;
   const pad = new SignaturePad(canvas, { penColor: settings.penColor, minWidth: half, maxWidth: half, dotSize: half });
+  // A pad made while its page was not laid out yet (a page still sliding in) has no pixels: it takes its
+  // size once it has one, keeping any strokes, so a drawing never ends up as an empty image.
+  const fit = (): void => {
+    const width = canvas.offsetWidth * ratio;
+    const height = canvas.offsetHeight * ratio;
+    if (width === 0 || height === 0 || (canvas.width === width && canvas.height === height)) return;
+    const strokes = pad.toData();
+    canvas.width = width;
+    canvas.height = height;
+    canvas.getContext('2d')?.scale(ratio, ratio);
+    pad.clear();
+    if (strokes.length > 0) pad.fromData(strokes);
+  };
+  const observer = typeof ResizeObserver === 'undefined' ? undefined : new ResizeObserver(fit);
+  observer?.observe(canvas);
   return {
     isEmpty: () => pad.isEmpty(),
     clear: () => pad.clear(),
@@ -47,6 +62,9 @@ export const createSignaturePad: SignaturePadFactory = (canvas, settings) => {
       pad.addEventListener('endStroke', listener);
       return () => pad.removeEventListener('endStroke', listener);
     },
-    dispose: () => pad.off(),
+    dispose: () => {
+      observer?.disconnect();
+      pad.off();
+    },
   };
 };

@@ -1,0 +1,25 @@
+/** The state of one master-data form: loading (also while a withdrawal runs), sending, failed, or shown. */
+export class FormBlocState<T> {
+  private constructor(
+    readonly isDataLoading: boolean,
+    readonly isRequest: boolean,
+    readonly isError: boolean,
+    readonly data: T | undefined,
+  ) {}
+
+  static dataLoading<T>(): FormBlocState<T> {
+    return new FormBlocState<T>(true, false, false, undefined);
+  }
+
+  static request<T>(data: T): FormBlocState<T> {
+    return new FormBlocState<T>(false, true, false, data);
+  }
+
+  static loaded<T>(data: T): FormBlocState<T> {
+    return new FormBlocState<T>(false, false, false, data);
+  }
+
+  static error<T>(): FormBlocState<T> {
+    return new FormBlocState<T>(false, false, true, undefined);
+  }
+}

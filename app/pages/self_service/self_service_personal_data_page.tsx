@@ -1,0 +1,250 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
+import { Gender } from '@app/model/profile/gender';
+import { Salutation } from '@app/model/profile/salutation';
+import type { PersonalData } from '@app/model/selfservice/personal_data';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
+import { useService } from '@app/services/ioc/use_service';
+import { StudioService } from '@app/services/studio/studio_service';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { FormValidators, type Validator } from '@app/validators/form_validators';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { ControlledTextFormField } from '@app/widgets/forms/controlled_text_form_field';
+import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
+import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
+import { usePlatformMode } from '@app/widgets/platform';
+import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
+import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
+import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
+import type { ZorvCustomerDocumentTypeDto } from '@clients/public_api';
+import { IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useState } from 'react';
+
+const required: Validator = FormValidators.required();
+
+/** A full-screen list without search; the current choice is marked. */
+function ListPicker<T>(props: {
+  title: string;
+  items: readonly T[];
+  text: (item: T) => string;
+  selected: (item: T) => boolean;
+  onSelect: (item: T) => void;
+}): ReactNode {
+  return (
+    <PickerDialog<T>
+      title={props.title}
+      searchEnabled={false}
+      showSearchTextFieldOnStart={false}
+      itemsCallback={() => Promise.resolve([...props.items])}
+      onSelect={props.onSelect}
+      itemBuilder={(item) => {
+        const selected = props.selected(item);
+        const color = css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.black);
+        return (
+          <div
+            aria-current={selected ? 'true' : undefined}
+            style={{
+              padding: '16px',
+              borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
+              ...textStyle('subtitle1'),
+              color,
+            }}
+          >
+            {props.text(item)}
+          </div>
+        );
+      }}
+    />
+  );
+}
+
+/**
+ * The birth-date wheel: on iOS every turn is taken at once and Cancel restores the date before; on the
+ * other platforms only OK takes the date on the wheels.
+ */
+function useBirthDateWheel(bloc: PersonalDataBloc): { open: () => void; sheet: ReactNode } {
+  const ios = usePlatformMode() === 'ios';
+  const [opened, setOpened] = useState<{ initial: DateTime | undefined; turned: DateTime | undefined }>();
+  const close = () => setOpened(undefined);
+  const sheet =
+    opened === undefined ? null : (
+      <WheelSheet
+        isOpen
+        min={bloc.firstDate}
+        max={bloc.lastDate}
+        start={opened.initial ?? bloc.lastDate}
+        title={tr(I18n.setBirthdayTitle)}
+        cancelText={tr(I18n.cancel)}
+        okText={tr(I18n.ok).toUpperCase()}
+        cancelColor={css(FixedColors.error)}
+        okColor={css(AppResources.instance().tenantColorSwatch)}
+        background={css(FixedColors.formFieldFill)}
+        onTurn={(date) => {
+          if (ios) void bloc.setDateOfBirth(date);
+          else setOpened({ ...opened, turned: date });
+        }}
+        onCancel={() => {
+          if (ios && opened.initial !== undefined) void bloc.setDateOfBirth(opened.initial);
+          close();
+        }}
+        onOk={() => {
+          if (!ios) void bloc.setDateOfBirth(opened.turned ?? opened.initial ?? bloc.lastDate);
+          close();
+        }}
+        onDismiss={close}
+      />
+    );
+  return { open: () => setOpened({ initial: bloc.birthday, turned: undefined }), sheet };
+}
+
+function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: PersonalData }): ReactNode {
+  const navigator = useNavigator();
+  const dto = data.dto;
+  const editable = data.editable;
+  const gender = useStreamValue(bloc.genderStream);
+  const salutation = useStreamValue(bloc.salutationStream);
+  const documentType = useStreamValue(bloc.documentTypeStream);
+  const wheel = useBirthDateWheel(bloc);
+  const pick = (page: ReactNode) => void navigator.push({ build: () => page });
+  return (
+    <>
+      <ControlledTextFormField
+        controller={bloc.firstnameController}
+        formKey={bloc.formKey}
+        label={tr(I18n.firstname)}
+        validator={required}
+        validateOnEdit={false}
+        enabled={editable}
+        autoComplete="given-name"
+        oldValue={dto.firstname}
+      />
+      <ControlledTextFormField
+        controller={bloc.lastnameController}
+        formKey={bloc.formKey}
+        label={tr(I18n.lastname)}
+        validator={required}
+        validateOnEdit={false}
+        enabled={editable}
+        autoComplete="family-name"
+        oldValue={dto.lastname}
+      />
+      <SelfServicePickedField
+        label={tr(I18n.gender)}
+        controller={bloc.genderNameController}
+        editable={editable}
+        oldValue={dto.gender}
+        currentValue={gender?.value}
+        onOpen={() =>
+          pick(
+            <ListPicker<Gender>
+              title={tr(I18n.selectGender)}
+              items={Gender.values}
+              text={(g) => g.getLabel()}
+              selected={(g) => g.value === bloc.gender?.value}
+              onSelect={(g) => void bloc.setGender(g)}
+            />,
+          )
+        }
+      />
+      <SelfServicePickedField
+        label={tr(I18n.salutation)}
+        controller={bloc.salutationNameController}
+        editable={editable}
+        oldValue={dto.customerTitle}
+        currentValue={salutation?.value}
+        onOpen={() =>
+          pick(
+            <ListPicker<Salutation>
+              title={tr(I18n.selectSalutation)}
+              items={Salutation.values}
+              text={(s) => s.getLabel()}
+              selected={(s) => s.value === bloc.salutation?.value}
+              onSelect={(s) => void bloc.setSalutation(s)}
+            />,
+          )
+        }
+      />
+      <SelfServicePickedField
+        label={tr(I18n.birthdate)}
+        controller={bloc.birthdayController}
+        editable={editable}
+        oldValue={dto.dateOfBirth?.toFormat('dd.MM.yyyy') ?? ''}
+        onOpen={wheel.open}
+      />
+      {data.isItaly && (
+        <div data-testid="self-service-personal-italy">
+          <ControlledTextFormField
+            controller={bloc.taxIdController}
+            formKey={bloc.formKey}
+            label={tr(I18n.taxId)}
+            hintText={tr(I18n.enterYourFiscalCode)}
+            validator={required}
+            enabled={editable}
+            oldValue={dto.taxId}
+          />
+          <SelfServicePickedField
+            label={tr(I18n.documentType)}
+            controller={bloc.documentTypeTextController}
+            formKey={bloc.formKey}
+            validator={required}
+            editable={editable}
+            oldValue={bloc.getDocumentTypeName(dto.documentType)}
+            onOpen={() =>
+              pick(
+                <ListPicker<ZorvCustomerDocumentTypeDto>
+                  title={tr(I18n.selectYourDocumentType)}
+                  items={data.possibleDocumentTypes}
+                  text={(t) => t.documentTypeText ?? t.documentType ?? ''}
+                  selected={(t) => t.documentType === documentType?.documentType}
+                  onSelect={(t) => void bloc.setDocumentType(t)}
+                />,
+              )
+            }
+          />
+          <ControlledTextFormField
+            controller={bloc.documentNumberController}
+            formKey={bloc.formKey}
+            label={tr(I18n.documentNumber)}
+            hintText={tr(I18n.enterYourDocumentNumber)}
+            validator={required}
+            enabled={editable}
+            oldValue={dto.documentNumber}
+          />
+        </div>
+      )}
+      {wheel.sheet}
+    </>
+  );
+}
+
+/** The personal-data form: it creates its holder, loads at once and disposes the holder with the page. */
+export function SelfServicePersonalDataForm(): ReactNode {
+  const customerCenter = useService(CustomerCenterService);
+  const studios = useService(StudioService);
+  const bloc = useMasterDataFormBloc(() => new PersonalDataBloc(customerCenter, studios));
+  const state = useStreamValue(bloc.personalData);
+  return (
+    <MasterDataFormView
+      testId="self-service-personal-form"
+      state={state}
+      fields={(data) => <PersonalFields bloc={bloc} data={data} />}
+      onSubmit={() => void bloc.submit()}
+      onWithdraw={() => void bloc.withdrawAmendment()}
+      onRetry={() => void bloc.loadPersonalData()}
+    />
+  );
+}
+
+export function SelfServicePersonalDataPage(): ReactNode {
+  return (
+    <IonPage data-testid="self-service-personal-page">
+      <MainAppBar title={tr(I18n.selfservicePersonalTitle)} />
+      <SelfServicePersonalDataForm />
+    </IonPage>
+  );
+}

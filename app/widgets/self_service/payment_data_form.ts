@@ -1,0 +1,68 @@
+import type { ConvertedBankDataDto } from '@clients/public_api/model/converted_bank_data_dto';
+import type { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
+import { type AsyncValidatorFn, FormControl, FormGroup, Validators } from '@packages/reactive_forms';
+
+/** Asks the server about an IBAN. */
+export type IbanCheck = (iban: string) => Promise<ConvertedBankDataDto | undefined>;
+
+/** The wait after the last change of the IBAN before the server checks it. */
+export const IBAN_CHECK_DEBOUNCE_MS = 1000;
+
+export type BankForm = FormGroup<{
+  accountHolder: FormControl<string | null>;
+  iban: FormControl<string | null>;
+  bic: FormControl<string | null>;
+  bankName: FormControl<string | null>;
+  signature?: FormControl<Uint8Array | null>;
+}>;
+
+/**
+ * The server's IBAN check: an unchanged or empty IBAN passes without a request; a known one fills BIC
+ * and bank name; an unknown one, or a check that fails, is "invalid_iban".
+ */
+export function ibanValidator(
+  form: () => FormGroup | undefined,
+  check: (iban: string) => ReturnType<IbanCheck>,
+): AsyncValidatorFn<string | null> {
+  return async (control) => {
+    if ((control as FormControl<string | null>).pristine) return null;
+    const iban = control.value;
+    if (iban === null || iban === '') return null;
+    try {
+      const answer = await check(iban);
+      // A newer IBAN replaced this one meanwhile: its own check decides, and nothing is filled.
+      if (control.value !== iban) return null;
+      if (answer?.success !== true) return { invalid_iban: true };
+      form()?.patchValue({ bic: answer.bic ?? null, bankName: answer.bankName ?? null });
+      return null;
+    } catch {
+      return { invalid_iban: true };
+    }
+  };
+}
+
+/** The form of one shown record; a signature is asked only where required and nothing is pending. */
+export function buildPaymentForm(
+  record: ZorvCustomerPaymentDataDto | undefined,
+  signatureRequired: boolean,
+  check: (iban: string) => ReturnType<IbanCheck>,
+): BankForm {
+  let group: BankForm | undefined;
+  const controls: BankForm['controls'] = {
+    accountHolder: new FormControl<string | null>(record?.accountHolder ?? null, { validators: [Validators.required] }),
+    iban: new FormControl<string | null>(record?.iban ?? null, {
+      validators: [Validators.required],
+      asyncValidators: [ibanValidator(() => group, check)],
+      asyncValidatorsDebounceTime: IBAN_CHECK_DEBOUNCE_MS,
+    }),
+    bic: new FormControl<string | null>(record?.bic ?? null, { validators: [Validators.required] }),
+    bankName: new FormControl<string | null>(record?.bankName ?? null, { validators: [Validators.required] }),
+  };
+  if (signatureRequired && record?.pendingAmendmentExists !== true) {
+    (controls as Record<string, unknown>).signature = new FormControl<Uint8Array | null>(null, {
+      validators: [Validators.required],
+    });
+  }
+  group = new FormGroup(controls) as BankForm;
+  return group;
+}

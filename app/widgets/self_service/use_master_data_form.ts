@@ -1,0 +1,28 @@
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useEffect, useRef } from 'react';
+import type { Subject } from 'rxjs';
+
+interface FormBloc {
+  init(): Promise<void>;
+  readonly failures: Subject<unknown>;
+  dispose(): void;
+}
+
+/**
+ * The form's holder for the view's life: started once (StrictMode's second mount does not load again),
+ * its failed proposals and withdrawals shown in the API error dialog with the server's message.
+ */
+export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
+  const bloc = useDisposable(create);
+  const started = useRef<B | undefined>(undefined);
+  useEffect(() => {
+    if (started.current !== bloc) {
+      started.current = bloc;
+      void bloc.init();
+    }
+    const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
+    return () => sub.unsubscribe();
+  }, [bloc]);
+  return bloc;
+}

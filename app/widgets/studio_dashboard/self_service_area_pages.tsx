@@ -1,0 +1,26 @@
+import { lazyPage } from '@app/navigation/on_demand';
+import type { ComponentType } from 'react';
+import type { SelfServiceArea } from './studio_dashboard_self_service_tab';
+
+/**
+ * The page each self-service area opens, loaded when first opened; an area without a line here opens
+ * the seam page. One line per area.
+ */
+export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentType>> = {
+  address: lazyPage(
+    () => import('@app/pages/self_service/self_service_address_data_page'),
+    'SelfServiceAddressDataPage',
+  ),
+  contact: lazyPage(
+    () => import('@app/pages/self_service/self_service_contact_data_page'),
+    'SelfServiceContactDataPage',
+  ),
+  personal: lazyPage(
+    () => import('@app/pages/self_service/self_service_personal_data_page'),
+    'SelfServicePersonalDataPage',
+  ),
+  payment: lazyPage(
+    () => import('@app/pages/self_service/self_service_payment_data_page'),
+    'SelfServicePaymentDataPage',
+  ),
+};

@@ -1,0 +1,104 @@
+import { SignatureDto } from '@clients/public_api/model/signature_dto';
+import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
+import { Cubit } from '@packages/state';
+import { required } from '../latest_load';
+import type { EditPaymentDataRepository } from './edit_payment_data_repository';
+import {
+  EditPaymentDataError,
+  EditPaymentDataInitial,
+  EditPaymentDataLoading,
+  type EditPaymentDataState,
+  EditPaymentDataSuccess,
+} from './edit_payment_data_state';
+
+/** A drawn signature as the customer centre takes it: the PNG bytes as a data address. */
+export function signatureText(png: Uint8Array): string {
+  let binary = '';
+  for (const byte of png) binary += String.fromCharCode(byte);
+  return `data:image/png;base64,${btoa(binary)}`;
+}
+
+/** A record that does not say whether an amendment is pending cannot be shown. */
+export class MissingPaymentAmendmentFlagError extends Error {
+  constructor() {
+    super('The payment record does not say whether an amendment is pending');
+    this.name = 'MissingPaymentAmendmentFlagError';
+  }
+}
+
+/**
+ * The bank data of the customer centre: load, propose a new account (with the drawn signature where the
+ * studio asks for one), withdraw a pending proposal. A failure keeps what the state before it showed.
+ */
+export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
+  constructor(
+    readonly isEditEnabled: () => Promise<boolean>,
+    readonly isCheckEnabled: () => Promise<boolean>,
+    readonly isSignatureRequired: () => Promise<boolean>,
+    readonly repository: EditPaymentDataRepository,
+  ) {
+    super(new EditPaymentDataInitial());
+  }
+
+  async loadPaymentData(): Promise<void> {
+    const before = this.state;
+    this.emit(new EditPaymentDataLoading());
+    try {
+      this.emit(await this.shown(required(await this.repository.loadPaymentData(), 'the payment data'), false));
+    } catch (e) {
+      this.emit(new EditPaymentDataError(e, before.fields));
+    }
+  }
+
+  /**
+   * Proposes the record; a failure shows the record as it was sent (so the typed data stay), with the
+   * answers of the state before.
+   */
+  async updatePaymentData(args: {
+    zorvCustomerPaymentDataDto: ZorvCustomerPaymentDataDto;
+    signature?: Uint8Array;
+  }): Promise<void> {
+    const before = this.state;
+    const record = args.zorvCustomerPaymentDataDto;
+    this.emit(new EditPaymentDataLoading());
+    try {
+      if (before.fields.signatureRequired && args.signature !== undefined) {
+        const signature = new SignatureDto();
+        signature.base64Svg = signatureText(args.signature);
+        record.signature = signature;
+      }
+      const answer = required(await this.repository.updatePaymentData(record), 'the payment data');
+      this.emit(await this.shown(answer, answer.pendingAmendmentExists === false));
+    } catch (e) {
+      const sent = { ...record.toJson() };
+      delete sent.signature;
+      const shownAsSent = ZorvCustomerPaymentDataDto.fromJson({
+        ...(before.fields.zorvCustomerPaymentDataDto?.toJson() ?? {}),
+        ...sent,
+      });
+      this.emit(new EditPaymentDataError(e, { ...before.fields, zorvCustomerPaymentDataDto: shownAsSent }));
+    }
+  }
+
+  async cancelAmendment(args: { zorvCustomerPaymentDataDto: ZorvCustomerPaymentDataDto }): Promise<void> {
+    const before = this.state;
+    this.emit(new EditPaymentDataLoading());
+    try {
+      await this.repository.cancelAmendment(args.zorvCustomerPaymentDataDto);
+    } catch (e) {
+      this.emit(new EditPaymentDataError(e, before.fields));
+      return;
+    }
+    void this.loadPaymentData();
+  }
+
+  private async shown(answer: ZorvCustomerPaymentDataDto, saved: boolean): Promise<EditPaymentDataSuccess> {
+    const pending = answer.pendingAmendmentExists;
+    if (pending === undefined) throw new MissingPaymentAmendmentFlagError();
+    const record = pending ? answer.pendingAmendment : answer;
+    const checkEnabled = await this.isCheckEnabled();
+    const editEnabled = await this.isEditEnabled();
+    const signatureRequired = await this.isSignatureRequired();
+    return new EditPaymentDataSuccess(record, !pending && editEnabled, pending, checkEnabled, signatureRequired, saved);
+  }
+}
