@@ -63,6 +63,18 @@ export class ZorvApiServiceModule {
       ),
     );
   }
+
+  userProfileService(): void {
+    this.container.registerLazySingleton('UserProfileService', () =>
+      import('@app/services/profile/profile_service_factories').then((m) => m.userProfileServiceFactory),
+    );
+  }
+
+  intercomService(): void {
+    this.container.registerLazySingleton('IntercomService', () =>
+      import('@app/services/profile/profile_service_factories').then((m) => m.intercomServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -161,6 +173,8 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
   module.zorvCountryService();
+  module.userProfileService();
+  module.intercomService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }
@@ -190,4 +204,7 @@ export function initStudioSearchApiServiceModule(container?: IocContainer): void
  */
 export function initGenericServiceModule(container?: IocContainer): void {
   registerAuthenticationServices(container ?? iocContainer());
+  (container ?? iocContainer()).registerLazySingleton('SettingsService', () =>
+    import('@app/services/settings/settings_service_factories').then((m) => m.settingsServiceFactory),
+  );
 }

@@ -1,0 +1,29 @@
+import { I18n, tr } from '@packages/i18n_translations';
+import { Enum } from './enum';
+
+const LABELS: Readonly<Record<string, string>> = {
+  FEMALE: I18n.genderFemale,
+  MALE: I18n.genderMale,
+  UNISEX: I18n.genderUnisex,
+};
+
+/** A gender of the member API; the empty value stands for a profile without gender. */
+export class Gender extends Enum {
+  static readonly FEMALE = new Gender('FEMALE');
+  static readonly MALE = new Gender('MALE');
+  static readonly UNISEX = new Gender('UNISEX');
+  /** What the pickers offer, in this order. */
+  static readonly values: readonly Gender[] = [Gender.FEMALE, Gender.MALE, Gender.UNISEX];
+
+  /** Whether `getLabel` can name the value (one of the three, or empty). */
+  get hasLabel(): boolean {
+    return this.value === '' || this.value in LABELS;
+  }
+
+  getLabel(): string {
+    if (this.value === '') return '';
+    const key = LABELS[this.value];
+    if (key === undefined) throw new Error('not supported');
+    return tr(key);
+  }
+}
