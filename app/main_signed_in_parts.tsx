@@ -1,4 +1,6 @@
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
+import { intercomSubsystem } from '@app/blocs/profile/intercom_subsystem';
+import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
 import { defaultTabFirstPages } from '@app/pages/tabs';
 
 /**
@@ -8,4 +10,5 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
+  subsystems: [profileImageSubsystem(), intercomSubsystem()],
 };
