@@ -107,10 +107,12 @@ export function multipartFile(
     const split = part.indexOf('\r\n\r\n');
     if (split >= 0) {
       const head = part.subarray(0, split).toString('utf8');
-      const disposition = /content-disposition:[^\r\n]*name="([^"]*)"(?:;\s*filename="([^"]*)")?/i.exec(head);
-      if (disposition?.[1] === field && disposition[2] !== undefined) {
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
+      const name = /(?:^|;)\s*name="([^"]*)"/i.exec(disposition)?.[1];
+      const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
+      if (name === field && filename !== undefined) {
         const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
-        return { bytes: Buffer.from(part.subarray(split + 4)), contentType: type, filename: disposition[2] };
+        return { bytes: Buffer.from(part.subarray(split + 4)), contentType: type, filename };
       }
     }
     at = next;

@@ -214,9 +214,10 @@ export function EditEmailPage(): ReactNode {
       clearTimeout(timer);
     };
   }, [bloc]);
-  const refresh = (event: CustomEvent<{ complete(): void }>) => {
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refresh = () => {
     void haptics.mediumImpact();
-    void bloc.load().finally(() => event.detail.complete());
+    void bloc.load().finally(() => void refresher.current?.complete());
   };
   // A reload keeps the list on screen until its answer arrives.
   const shown = useRef<UserInfoDto | undefined>(undefined);
@@ -266,7 +267,7 @@ export function EditEmailPage(): ReactNode {
     <IonPage data-testid="edit-email-page">
       <MainAppBar title={tr(I18n.changeEmail)} />
       <IonContent>
-        <IonRefresher slot="fixed" pullMin={60} onIonRefresh={refresh}>
+        <IonRefresher ref={refresher} slot="fixed" pullMin={60} onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
         {body}

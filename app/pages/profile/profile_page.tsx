@@ -42,7 +42,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 const EditProfilePage = lazyPage(() => import('./edit_profile_page'), 'EditProfilePage');
 const EditEmailPage = lazyPage(() => import('./edit_email_page'), 'EditEmailPage');
@@ -132,17 +132,18 @@ export function ProfilePage(): ReactNode {
   const tab = useNavigator();
   const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? tab;
   const haptics = useHaptics();
-  const refresh = (event: CustomEvent<{ complete(): void }>) => {
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refresh = () => {
     void haptics.mediumImpact();
     void cubit.loadProfile({ loadingAnimation: false }).finally(() => {
-      setTimeout(() => event.detail.complete(), 200);
+      setTimeout(() => void refresher.current?.complete(), 200);
     });
   };
   if (!(state instanceof ProfileSuccess) && !(state instanceof ProfileError)) return <LoadingPage />;
   return (
     <IonPage data-testid="profile-page">
       <IonContent>
-        <IonRefresher slot="fixed" pullMin={60} onIonRefresh={refresh}>
+        <IonRefresher ref={refresher} slot="fixed" pullMin={60} onIonRefresh={refresh}>
           <IonRefresherContent />
         </IonRefresher>
         {state instanceof ProfileError ? (

@@ -81,7 +81,6 @@ export function EditEmailForm({
       <div ref={first}>
         <ZorvTextFormField
           label={tr(I18n.changeEmailAddNewEmail)}
-          type="email"
           autoComplete="email"
           autoCorrect={false}
           value={email}
