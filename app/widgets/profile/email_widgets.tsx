@@ -90,7 +90,6 @@ export function EditEmailForm({
       </div>
       <ZorvTextFormField
         label={tr(I18n.changeEmailAddNewEmailRepeat)}
-        type="email"
         autoComplete="email"
         autoCorrect={false}
         value={repeat}
