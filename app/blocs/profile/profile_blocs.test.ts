@@ -27,7 +27,7 @@ function imageService(images: Array<string | undefined>): ProfileImageService & 
   const uploads: unknown[] = [];
   return {
     uploads,
-    getProfile: vi.fn(async () => profileWith(images.shift())),
+    getProfileRecord: vi.fn(async () => profileWith(images.shift()).profile),
     uploadProfileImage: vi.fn(async (file) => {
       uploads.push(file);
     }),
@@ -51,7 +51,7 @@ describe('ProfileImageBloc', () => {
     const service = imageService(['u']);
     const bloc = new ProfileImageBloc(service, new FakeImagePicker());
     await bloc.loadProfileImage();
-    vi.mocked(service.getProfile).mockRejectedValueOnce(new Error('down'));
+    vi.mocked(service.getProfileRecord).mockRejectedValueOnce(new Error('down'));
     await bloc.loadProfileImage();
     expect(bloc.latestProfileImage).toBe('u?0');
   });
@@ -67,7 +67,7 @@ describe('ProfileImageBloc', () => {
     fail(new Error('500'));
     await deleting;
     expect(bloc.latestProfileImage).toBe('u?0');
-    expect(service.getProfile).toHaveBeenCalledTimes(1);
+    expect(service.getProfileRecord).toHaveBeenCalledTimes(1);
   });
 
   it('a picked and cropped picture is uploaded and the image reloaded; a cancelled pick or crop uploads nothing', async () => {

@@ -6,7 +6,10 @@ import type { Observed } from '@packages/state/value_stream';
 import { type Observable, ReplaySubject } from 'rxjs';
 
 /** What the picture needs of `UserProfileService`. */
-export type ProfileImageService = Pick<UserProfileService, 'getProfile' | 'uploadProfileImage' | 'deleteProfileImage'>;
+export type ProfileImageService = Pick<
+  UserProfileService,
+  'getProfileRecord' | 'uploadProfileImage' | 'deleteProfileImage'
+>;
 
 /** The square crop of a picked picture; undefined when the member cancels. */
 export type ImageCropper = (file: ProfileImageFile) => Promise<ProfileImageFile | undefined>;
@@ -59,7 +62,8 @@ export class ProfileImageBloc extends BlocBase {
   async loadProfileImage(): Promise<void> {
     let address: string | undefined;
     try {
-      address = (await this.userProfileService.getProfile()).profile.profileImage;
+      // The record alone: the member info and contacts are the account's, loaded once at sign-in.
+      address = (await this.userProfileService.getProfileRecord()).profileImage;
     } catch (e) {
       report(e);
       return;

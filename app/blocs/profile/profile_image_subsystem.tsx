@@ -10,7 +10,7 @@ import { ProfileImageBloc, type ProfileImageService } from './profile_image_bloc
 function onDemandService(): ProfileImageService {
   const service = () => iocContainer().load(UserProfileService);
   return {
-    getProfile: () => service().then((s) => s.getProfile()),
+    getProfileRecord: () => service().then((s) => s.getProfileRecord()),
     uploadProfileImage: (file) => service().then((s) => s.uploadProfileImage(file)),
     deleteProfileImage: () => service().then((s) => s.deleteProfileImage()),
   };

@@ -4,6 +4,7 @@ import type { UserControllerApi } from '@clients/member_api/api/user_controller_
 import type { UserProfileControllerApi } from '@clients/member_api/api/user_profile_controller_api';
 import type { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
 
 function required<T>(value: T | undefined, what: string): T {
   if (value === undefined) throw new Error(`${what} answered without a body`);
@@ -34,6 +35,11 @@ export class UserProfileService {
       this.contacts(),
     ]);
     return new UserProfile(required(profile, 'GET /v1/me/profile'), required(info, 'GET /v1/me/info'), contacts);
+  }
+
+  /** The profile record alone (GET "/v1/me/profile"), for readers that need only it, like the picture. */
+  async getProfileRecord(): Promise<UserProfileDto> {
+    return required(await this.userProfileControllerApi.userProfileControllerGetProfile(), 'GET /v1/me/profile');
   }
 
   async updateProfile(dto: BaseUserProfileDto): Promise<UserProfile> {
