@@ -108,6 +108,9 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
     ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
     android: [],
   },
+  // The customer QR code: full brightness and the display kept on while it shows.
+  '@capacitor-community/screen-brightness': { ios: [], android: [] },
+  '@capacitor-community/keep-awake': { ios: [], android: [] },
   // The chat messenger talks only to its own servers.
   '@capacitor-community/intercom': { ios: [], android: [] },
   // The app's calendar channel: iOS writes the entry itself; Android hands it to the calendar app.

@@ -153,6 +153,14 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  customerQrCodeService(): void {
+    this.container.registerLazySingleton('CustomerQrCodeService', () =>
+      import('@app/services/customer_qr_code/customer_qr_code_service_factories').then(
+        (m) => m.customerQrCodeServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -192,6 +200,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.appointmentService();
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
+  module.customerQrCodeService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
