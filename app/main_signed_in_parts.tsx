@@ -1,6 +1,7 @@
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
 import { intercomSubsystem } from '@app/blocs/profile/intercom_subsystem';
 import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
+import { workoutLocalNotificationSubsystem } from '@app/blocs/workouts/workout_local_notification_subsystem';
 import { defaultTabFirstPages } from '@app/pages/tabs';
 
 /**
@@ -10,5 +11,5 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
-  subsystems: [profileImageSubsystem(), intercomSubsystem()],
+  subsystems: [profileImageSubsystem(), intercomSubsystem(), workoutLocalNotificationSubsystem()],
 };
