@@ -111,6 +111,8 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   // The customer QR code: full brightness and the display kept on while it shows.
   '@capacitor-community/screen-brightness': { ios: [], android: [] },
   '@capacitor-community/keep-awake': { ios: [], android: [] },
+  // The store's own review sheet.
+  '@capawesome/capacitor-app-review': { ios: [], android: [] },
   // The chat messenger talks only to its own servers.
   '@capacitor-community/intercom': { ios: [], android: [] },
   // The app's calendar channel: iOS writes the entry itself; Android hands it to the calendar app.
