@@ -5,13 +5,12 @@ import type { IntercomCall, IntercomChannel, IntercomMethod } from './intercom_t
  * (so journeys can read them) and dropped in production.
  */
 export class WebIntercomChannel implements IntercomChannel {
-  constructor(private readonly record: boolean = import.meta.env.MODE !== 'production') {}
-
   async invoke(method: IntercomMethod, args?: Record<string, unknown>): Promise<void> {
-    if (!this.record || typeof window === 'undefined') return;
-    const call: IntercomCall = args === undefined ? { method } : { method, arguments: args };
-    window.__kelmoIntercom ??= [];
-    window.__kelmoIntercom.push(call);
+    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+      const call: IntercomCall = args === undefined ? { method } : { method, arguments: args };
+      window.__kelmoIntercom ??= [];
+      window.__kelmoIntercom.push(call);
+    }
   }
 }
 

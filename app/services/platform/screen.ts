@@ -26,12 +26,12 @@ export const capacitorScreen = {
 export class WebScreen implements ScreenFacade {
   private readonly own: WebScreenState = { brightness: 1, keptOn: false };
 
-  constructor(private readonly exposed: boolean = import.meta.env.MODE !== 'production') {}
-
   private get state(): WebScreenState {
-    if (!this.exposed || typeof window === 'undefined') return this.own;
-    window.__kelmoScreen ??= { ...this.own };
-    return window.__kelmoScreen;
+    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+      window.__kelmoScreen ??= { ...this.own };
+      return window.__kelmoScreen;
+    }
+    return this.own;
   }
 
   async keepOn(on: boolean): Promise<void> {
