@@ -1,5 +1,25 @@
 export { ReferralCode } from './referral_code';
 export {
+  ReferralProgramCubit,
+  ReferralProgramErrorApi,
+  ReferralProgramErrorNoActive,
+  ReferralProgramInitial,
+  ReferralProgramLoading,
+  ReferralProgramState,
+  ReferralProgramSuccess,
+  ReferralsCubit,
+  ReferralsError,
+  ReferralsLoading,
+  ReferralsState,
+  ReferralsSuccess,
+  ReferralUrlCubit,
+  ReferralUrlError,
+  ReferralUrlInitial,
+  ReferralUrlLoading,
+  ReferralUrlState,
+  ReferralUrlSuccess,
+} from './referral_cubits';
+export {
   ReferralsFormatError,
   ZorvPremiumChoiceDtoListParser,
   ZorvPremiumChoiceDtoParser,
