@@ -35,4 +35,12 @@ export {
   type ReferralProgramRepository,
   type ReferralUrlRepository,
 } from './referral_repositories';
+export {
+  ReferralRewardErrorState,
+  ReferralRewardOptionsState,
+  ReferralRewardRedeemedState,
+  ReferralRewardRedemptionCubit,
+  ReferralRewardRedemptionState,
+  RewardDatePickerConfiguration,
+} from './referral_reward_redemption_cubit';
 export { Referral, Referrals, Reward, RewardType, RewardTypeParser } from './referrals';
