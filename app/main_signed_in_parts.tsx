@@ -1,4 +1,8 @@
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
+import { appReviewSubsystem } from '@app/blocs/app_review/app_review_subsystem';
+import { intercomSubsystem } from '@app/blocs/profile/intercom_subsystem';
+import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
+import { workoutLocalNotificationSubsystem } from '@app/blocs/workouts/workout_local_notification_subsystem';
 import { defaultTabFirstPages } from '@app/pages/tabs';
 
 /**
@@ -8,4 +12,5 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
+  subsystems: [profileImageSubsystem(), intercomSubsystem(), workoutLocalNotificationSubsystem(), appReviewSubsystem()],
 };

@@ -103,6 +103,18 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@capacitor/share': { ios: [], android: [] },
   '@capacitor/status-bar': { ios: [], android: [] },
   'capacitor-native-settings': { ios: [], android: [] },
+  // The profile picture: the camera and the photo library (usage texts as for the file chooser).
+  '@capacitor/camera': {
+    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
+    android: [],
+  },
+  // The customer QR code: full brightness and the display kept on while it shows.
+  '@capacitor-community/screen-brightness': { ios: [], android: [] },
+  '@capacitor-community/keep-awake': { ios: [], android: [] },
+  // The store's own review sheet.
+  '@capawesome/capacitor-app-review': { ios: [], android: [] },
+  // The chat messenger talks only to its own servers.
+  '@capacitor-community/intercom': { ios: [], android: [] },
   // The app's calendar channel: iOS writes the entry itself; Android hands it to the calendar app.
   kel_add2calendar: { ios: ['NSCalendarsUsageDescription', 'NSCalendarsWriteOnlyAccessUsageDescription'], android: [] },
   // The web view's file chooser (profile image, attachments) offers the camera, photos and video.

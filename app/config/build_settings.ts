@@ -26,6 +26,10 @@ export const BuildSettings = {
   get androidAppStoreUri(): string {
     return setting('VITE_ANDROID_APP_STORE_URI', 'market://details?id=app.kelmo.member');
   },
+  /** Base of the App Store's public lookup service, asked for the app's store id. */
+  get appStoreLookupUrl(): string {
+    return setting('VITE_APP_STORE_LOOKUP_URL', 'https://itunes.apple.com');
+  },
   get androidWebStoreUri(): string {
     return setting('VITE_ANDROID_WEB_STORE_URI', 'https://play.google.com/store/apps/details?id=app.kelmo.member');
   },

@@ -28,7 +28,15 @@ export function browserDeepLinkSource(win: Window = window): DeepLinkSource {
   }
   return {
     initialLink: async () => initial,
-    onLink: () => () => undefined,
+    onLink: (listener) => {
+      // Journeys deliver a link to the running page (a browser tab has no app-link channel of its own).
+      if (import.meta.env.MODE === 'production') return () => undefined;
+      const hooks = win as Window & { __kelmoDeepLink?: (url: string) => void };
+      hooks.__kelmoDeepLink = listener;
+      return () => {
+        if (hooks.__kelmoDeepLink === listener) hooks.__kelmoDeepLink = undefined;
+      };
+    },
   };
 }
 

@@ -2,7 +2,16 @@ import { now } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import { issueToken } from '../shared/sessions';
 import type { StandIn, StandInRequest } from '../stand_in';
-import { type Account, accountByEmail, accounts, resetCodeOf, verificationCodeOf, verifiedState } from './accounts';
+import {
+  type Account,
+  accountByEmail,
+  accountById,
+  accounts,
+  additionalEmailCodeOf,
+  resetCodeOf,
+  verificationCodeOf,
+  verifiedState,
+} from './accounts';
 import { bodyObject, error, open, SUCCESS, signedIn, textOf } from './guard';
 import { COUNTRIES, studioName } from './seed_data';
 
@@ -30,7 +39,7 @@ function userInfo(a: Account) {
     companyConnectAvailable: a.userId === DEMO_MEMBER.userId,
     email: a.email,
     id: a.userId,
-    name: name === '' ? a.email : name,
+    ...(name === '' ? {} : { name }),
     ...(a.profileImage ? { profilePictureUrl: a.profileImage } : {}),
     studioConnected: a.studioConnects.length > 0,
     studioConnects: a.studioConnects.map((c) => ({
@@ -79,6 +88,38 @@ function contact(a: Account) {
   return { ...(a.address ? { address: { ...a.address } } : {}), ...(a.phone ? { phone: a.phone } : {}) };
 }
 
+/** The bytes, content type and file name of one file part of a multipart body, or undefined. */
+export function multipartFile(
+  body: Buffer,
+  contentType: string,
+  field: string,
+): { bytes: Buffer; contentType?: string; filename?: string } | undefined {
+  const boundary = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
+  const mark = boundary?.[1] ?? boundary?.[2];
+  if (!mark) return undefined;
+  const delimiter = Buffer.from(`--${mark}`);
+  let at = body.indexOf(delimiter);
+  while (at >= 0) {
+    const start = at + delimiter.length + 2;
+    const next = body.indexOf(delimiter, start);
+    if (next < 0) return undefined;
+    const part = body.subarray(start, next - 2);
+    const split = part.indexOf('\r\n\r\n');
+    if (split >= 0) {
+      const head = part.subarray(0, split).toString('utf8');
+      const disposition = /content-disposition:([^\r\n]*)/i.exec(head)?.[1] ?? '';
+      const name = /(?:^|;)\s*name="([^"]*)"/i.exec(disposition)?.[1];
+      const filename = /;\s*filename="([^"]*)"/i.exec(disposition)?.[1];
+      if (name === field && filename !== undefined) {
+        const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1]?.trim();
+        return { bytes: Buffer.from(part.subarray(split + 4)), contentType: type, filename };
+      }
+    }
+    at = next;
+  }
+  return undefined;
+}
+
 export function registerAccountRoutes(standIn: StandIn): void {
   standIn
     .route(
@@ -88,7 +129,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
       open((req) => {
         const basic = basicCredentials(req);
         const account = basic && accountByEmail(req.standIn, basic.user);
-        if (!basic || !account || account.password !== basic.password)
+        if (!basic || !account || account.deleted || account.password !== basic.password)
           return error(401, 'Bad credentials', 'login.bad.credentials');
         return session(req.standIn, account);
       }),
@@ -280,7 +321,15 @@ export function registerAccountRoutes(standIn: StandIn): void {
       signedIn((req, a) => {
         const type = req.headers['content-type'] ?? '';
         if (!type.startsWith('multipart/form-data')) return error(400, 'Expected a multipart upload');
-        a.profileImage = `http://127.0.0.1:8092/cdn/profiles/${a.userId}.jpg?v=${Date.now()}`;
+        const part = multipartFile(req.body, type, 'image');
+        if (part === undefined) return error(400, 'Expected a file part "image"');
+        const version = (a.profileImageUpload?.version ?? 0) + 1;
+        a.profileImageUpload = {
+          bytes: part.bytes,
+          contentType: part.contentType ?? 'application/octet-stream',
+          version,
+        };
+        a.profileImage = `http://127.0.0.1:8092/v1/public/profileimages/${a.userId}/${version}.jpg`;
         return SUCCESS;
       }),
     )
@@ -290,6 +339,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
       'userProfileControllerDeleteProfileImage',
       signedIn((_req, a) => {
         a.profileImage = undefined;
+        a.profileImageUpload = undefined;
         return SUCCESS;
       }),
     )
@@ -317,6 +367,93 @@ export function registerAccountRoutes(standIn: StandIn): void {
         const phone = textOf(body.phone);
         if (phone !== undefined) a.phone = phone;
         return { json: contact(a) };
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/me/additionalemail',
+      'userEmailControllerCreateAdditionalEmail',
+      signedIn((req, a) => {
+        const email = req.one('email')?.trim();
+        if (!email || !/^[^@\s]+@[^@\s]+$/.test(email)) return error(400, 'Invalid e-mail address');
+        const taken =
+          accountByEmail(req.standIn, email) !== undefined ||
+          a.additionalEmails.some((e) => e.email.toLowerCase() === email.toLowerCase());
+        if (taken) return error(409, 'E-mail address already registered');
+        a.additionalEmails.push({ email, verified: false });
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'DELETE',
+      '/v1/me/additionalemail',
+      'userEmailControllerRemoveAdditionalEmail',
+      signedIn((req, a) => {
+        const email = (req.one('email') ?? '').toLowerCase();
+        const before = a.additionalEmails.length;
+        a.additionalEmails = a.additionalEmails.filter((e) => e.email.toLowerCase() !== email);
+        return a.additionalEmails.length < before ? SUCCESS : error(404, 'E-mail address not found');
+      }),
+    )
+    .route(
+      'POST',
+      '/v1/me/additionalemail/verify',
+      'userEmailControllerVerifyEmail',
+      signedIn((req, a) => {
+        const email = req.one('email') ?? '';
+        const entry = a.additionalEmails.find((e) => e.email.toLowerCase() === email.toLowerCase());
+        if (!entry || req.one('code') !== additionalEmailCodeOf(a.userId, entry.email)) {
+          return error(400, 'Unknown or expired verification code');
+        }
+        entry.verified = true;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'GET',
+      '/v1/me/intercom',
+      'intercomControllerGetIntercomInfo',
+      signedIn((_req, a) => ({
+        json: {
+          connected_tenant: a.studioConnects.find((c) => c.primary)?.tenant ?? '',
+          email: a.email,
+          user_hash: `hash-${a.userId}`,
+          user_id: String(a.userId),
+        },
+      })),
+    )
+    .route(
+      'DELETE',
+      '/v1/me',
+      'userControllerDeleteUserAccount',
+      signedIn((_req, a) => {
+        a.deleted = true;
+        return SUCCESS;
+      }),
+    )
+    .route('GET', '/v1/public/profileimages/:userId/:file', 'profileImageGet', (req) => {
+      const account = accountById(req.standIn, Number(req.params.userId));
+      const upload = account?.profileImageUpload;
+      const version = Number.parseInt(req.params.file ?? '', 10);
+      if (!upload || upload.version !== version) return { status: 404, json: { errorMessage: 'No such image' } };
+      return { bytes: upload.bytes, contentType: upload.contentType };
+    })
+    .route(
+      'GET',
+      '/corporate/companyconnects/current',
+      'companyConnectControllerGetCurrentCompanyConnect',
+      signedIn((_req, a) =>
+        a.companyConnect ? { json: { id: a.companyConnect.id } } : error(404, 'No company connect found'),
+      ),
+    )
+    .route(
+      'DELETE',
+      '/corporate/companyconnects',
+      'companyConnectControllerDeleteCurrentCompanyConnect',
+      signedIn((_req, a) => {
+        if (!a.companyConnect) return error(404, 'No company connect found');
+        a.companyConnect = undefined;
+        return SUCCESS;
       }),
     );
 }

@@ -47,6 +47,27 @@ export interface Account {
   resetCode?: string;
   /** The member has a company sponsorship (the month's prediction answers). */
   sponsored?: boolean;
+  /** The bytes and content type of the uploaded profile picture, served at its address. */
+  profileImageUpload?: { bytes: Buffer; contentType: string; version: number };
+  /** The member is linked to a company (GET "/corporate/companyconnects/current" answers). */
+  companyConnect?: { id: number; companyName: string };
+  /** The member asked to delete the account; it no longer signs in. */
+  deleted?: boolean;
+}
+
+/** A member whose profile holds no name: the user info carries the e-mail address alone. */
+export const NAMELESS_MEMBER = { userId: 4741, email: 'nameless@kelmo.example' } as const;
+
+/** A member with one confirmed and one unconfirmed additional e-mail address. */
+export const EXTRA_EMAIL_MEMBER = {
+  userId: 4742,
+  email: 'extra@kelmo.example',
+  unconfirmed: 'extra.unconfirmed@kelmo.example',
+} as const;
+
+/** The code of the confirmation link of an additional address. */
+export function additionalEmailCodeOf(userId: number, email: string): string {
+  return `verify-${userId}-${email.toLowerCase()}`;
 }
 
 /** A verified member whose tabs come only from a company sponsorship: no studio connect. */
@@ -105,7 +126,20 @@ function seed(): Account[] {
     firstname: SELF_SERVICE_MEMBER.firstname,
     lastname: 'Keller',
   };
-  const accounts: Account[] = [demo, sponsoredMember, selfServiceMember];
+  sponsoredMember.companyConnect = { id: 880, companyName: 'Werkbank AG' };
+  const nameless: Account = {
+    ...bare(NAMELESS_MEMBER.userId, NAMELESS_MEMBER.email, 'VERIFIED_CONNECTED'),
+  };
+  const extraEmail: Account = {
+    ...bare(EXTRA_EMAIL_MEMBER.userId, EXTRA_EMAIL_MEMBER.email, 'VERIFIED_CONNECTED'),
+    firstname: 'Ella',
+    lastname: 'Extra',
+    additionalEmails: [
+      { email: 'extra.confirmed@kelmo.example', verified: true },
+      { email: EXTRA_EMAIL_MEMBER.unconfirmed, verified: false },
+    ],
+  };
+  const accounts: Account[] = [demo, sponsoredMember, selfServiceMember, nameless, extraEmail];
   const taken = new Set<AccountState>(['VERIFIED_CONNECTED']);
   for (const m of ACCOUNT_STATE_MEMBERS) {
     const state = SHARED_STATE[m.state] ?? 'NOT_VERIFIED_NOT_CONNECTED';

@@ -2,6 +2,7 @@ import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { daysFromToday, iso } from '../shared/clock';
 import type { StandIn } from '../stand_in';
 import { badRequest, type Call, intParam, memberState, nextId, notFound, ok, route, success } from './context';
+import { registerReferralRoutes } from './referral_routes';
 import { BANKS, CANCELATION_REASONS, customerCenterConfigOf, DOCUMENT_TYPES, type Json } from './seed';
 
 type Kind = 'personal' | 'contact' | 'address' | 'payment';
@@ -309,4 +310,5 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
       return ok({ rewrite: false, url: `http://127.0.0.1:8092/zorv/documents/invoices/${id}.pdf` });
     },
   );
+  registerReferralRoutes(standIn);
 }

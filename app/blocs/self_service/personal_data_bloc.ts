@@ -158,9 +158,9 @@ export class PersonalDataBloc extends MasterDataFormBloc<ZorvCustomerPersonalDat
           ZorvCustomerDocumentTypeDto.fromJson({ documentType: code, documentTypeText: code }));
     if (!this.documentTypeSubject.isClosed) this.documentTypeSubject.add(type);
     const gender = new Gender(values.gender ?? '');
-    void this.setGender(values.gender !== undefined && gender.isKnown ? gender : undefined);
+    void this.setGender(values.gender !== undefined && gender.hasLabel ? gender : undefined);
     const salutation = new Salutation(values.customerTitle ?? '');
-    void this.setSalutation(salutation.isKnown ? salutation : undefined);
+    void this.setSalutation(salutation.hasLabel ? salutation : undefined);
     if (values.dateOfBirth !== undefined) void this.setDateOfBirth(values.dateOfBirth);
   }
 

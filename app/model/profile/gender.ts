@@ -1,27 +1,29 @@
 import { I18n, tr } from '@packages/i18n_translations';
+import { Enum } from './enum';
 
-const GENDER_LABELS: Readonly<Record<string, string>> = {
+const LABELS: Readonly<Record<string, string>> = {
   FEMALE: I18n.genderFemale,
   MALE: I18n.genderMale,
   UNISEX: I18n.genderUnisex,
 };
 
-/** A gender as the back ends write it ("FEMALE", "MALE", "UNISEX", or the empty text for none). */
-export class Gender {
-  static readonly values: readonly Gender[] = [new Gender('FEMALE'), new Gender('MALE'), new Gender('UNISEX')];
+/** A gender of the member API; the empty value stands for a profile without gender. */
+export class Gender extends Enum {
+  static readonly FEMALE = new Gender('FEMALE');
+  static readonly MALE = new Gender('MALE');
+  static readonly UNISEX = new Gender('UNISEX');
+  /** What the pickers offer, in this order. */
+  static readonly values: readonly Gender[] = [Gender.FEMALE, Gender.MALE, Gender.UNISEX];
 
-  constructor(readonly value: string) {}
-
-  /** The translated label; the empty text for none; a code outside the table is not supported. */
-  getLabel(): string {
-    if (this.value === '') return '';
-    const key = GENDER_LABELS[this.value];
-    if (key === undefined) throw new Error('not supported');
-    return tr(key);
+  /** Whether `getLabel` can name the value (one of the three, or empty). */
+  get hasLabel(): boolean {
+    return this.value === '' || this.value in LABELS;
   }
 
-  /** Whether `getLabel` knows the code. */
-  get isKnown(): boolean {
-    return this.value === '' || GENDER_LABELS[this.value] !== undefined;
+  getLabel(): string {
+    if (this.value === '') return '';
+    const key = LABELS[this.value];
+    if (key === undefined) throw new Error('not supported');
+    return tr(key);
   }
 }

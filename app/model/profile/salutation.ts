@@ -1,29 +1,27 @@
 import { I18n, tr } from '@packages/i18n_translations';
+import { Enum } from './enum';
 
-const SALUTATION_LABELS: Readonly<Record<string, string>> = {
+const LABELS: Readonly<Record<string, string>> = {
   NONE: I18n.salutationNone,
   DR: I18n.salutationDr,
   PROF: I18n.salutationProf,
 };
 
-/** A salutation (title) as the back ends write it: "NONE", "DR" or "PROF". */
-export class Salutation {
-  static readonly values: readonly Salutation[] = [
-    new Salutation('NONE'),
-    new Salutation('DR'),
-    new Salutation('PROF'),
-  ];
+/** A salutation of the customer centre; unlike a gender it has no empty value. */
+export class Salutation extends Enum {
+  static readonly NONE = new Salutation('NONE');
+  static readonly DR = new Salutation('DR');
+  static readonly PROF = new Salutation('PROF');
+  static readonly values: readonly Salutation[] = [Salutation.NONE, Salutation.DR, Salutation.PROF];
 
-  constructor(readonly value: string) {}
-
-  /** The translated label; any other code, the empty text too, is not supported. */
-  getLabel(): string {
-    const key = SALUTATION_LABELS[this.value];
-    if (key === undefined) throw new Error('not supported');
-    return tr(key);
+  /** Whether `getLabel` can name the value. */
+  get hasLabel(): boolean {
+    return this.value in LABELS;
   }
 
-  get isKnown(): boolean {
-    return SALUTATION_LABELS[this.value] !== undefined;
+  getLabel(): string {
+    const key = LABELS[this.value];
+    if (key === undefined) throw new Error('not supported');
+    return tr(key);
   }
 }

@@ -1,3 +1,4 @@
+import { AppReviewBloc } from '@app/blocs/app_review/app_review_bloc';
 import { BookingBloc, bookingBlocEffects } from '@app/blocs/booking/booking_bloc';
 import { BookingButtonState } from '@app/blocs/booking/booking_button_state';
 import type { DataState } from '@app/blocs/data_state';
@@ -298,11 +299,14 @@ function BookingPageBody({
 }: BookingPageProps & Required<Pick<BookingPageProps, 'createBloc'>>): ReactNode {
   const navigator = useNavigator();
   const [bloc] = useState(() => createBloc(bookingItem, tenant));
+  const appReview = useBlocProviderOf(AppReviewBloc);
 
   useEffect(() => {
     void bloc.loadBookingAndOffer();
     const sub = bloc.bookingSuccess.listen(
       (success) => {
+        // A good moment: the third one asks for a store review.
+        void appReview?.incrementEvent().catch(() => undefined);
         void navigator.push({
           fullscreenDialog: true,
           build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={bookingItem} />,
@@ -317,7 +321,7 @@ function BookingPageBody({
       sub.unsubscribe();
       bloc.dispose();
     };
-  }, [bloc, navigator, bookingItem]);
+  }, [bloc, navigator, bookingItem, appReview]);
 
   return (
     <IonPage data-testid="booking-page">

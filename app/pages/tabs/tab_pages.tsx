@@ -6,6 +6,7 @@ import { TabPlaceholderPage } from './tab_placeholder_page';
 
 const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
 const HomePage = lazyPage(() => import('@app/pages/home/home_page'), 'HomePage');
+const ProfilePage = lazyPage(() => import('@app/pages/profile/profile_page'), 'ProfilePage');
 const StudioDashboardPage = lazyPage(
   () => import('@app/pages/studio_dashboard/studio_dashboard_page'),
   'StudioDashboardPage',
@@ -34,5 +35,9 @@ export const defaultTabFirstPages: TabFirstPages = {
       <BookingPortalPage />
     </OnDemand>
   ),
-  [BottomTabItem.profile]: () => <TabPlaceholderPage testId="profile-page" />,
+  [BottomTabItem.profile]: () => (
+    <OnDemand>
+      <ProfilePage />
+    </OnDemand>
+  ),
 };

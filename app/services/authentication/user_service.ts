@@ -94,6 +94,17 @@ export class UserService {
     return true;
   }
 
+  /** Adds an unconfirmed additional address; the server e-mails its confirmation link. */
+  async createAdditionalEmail(email: string): Promise<boolean> {
+    await this.deps.userEmailControllerApi.userEmailControllerCreateAdditionalEmail(email);
+    return true;
+  }
+
+  async removeAdditionalEmail(email: string): Promise<boolean> {
+    await this.deps.userEmailControllerApi.userEmailControllerRemoveAdditionalEmail(email);
+    return true;
+  }
+
   async registerPushToken(token: string): Promise<boolean> {
     return success(await this.deps.userControllerApi.userControllerRegisterPushToken(token));
   }

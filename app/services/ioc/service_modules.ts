@@ -63,6 +63,18 @@ export class ZorvApiServiceModule {
       ),
     );
   }
+
+  userProfileService(): void {
+    this.container.registerLazySingleton('UserProfileService', () =>
+      import('@app/services/profile/profile_service_factories').then((m) => m.userProfileServiceFactory),
+    );
+  }
+
+  intercomService(): void {
+    this.container.registerLazySingleton('IntercomService', () =>
+      import('@app/services/profile/profile_service_factories').then((m) => m.intercomServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -149,6 +161,14 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  customerQrCodeService(): void {
+    this.container.registerLazySingleton('CustomerQrCodeService', () =>
+      import('@app/services/customer_qr_code/customer_qr_code_service_factories').then(
+        (m) => m.customerQrCodeServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -169,6 +189,8 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
   module.zorvCountryService();
+  module.userProfileService();
+  module.intercomService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }
@@ -187,6 +209,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
   module.customerCenterService();
+  module.customerQrCodeService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
@@ -199,4 +222,7 @@ export function initStudioSearchApiServiceModule(container?: IocContainer): void
  */
 export function initGenericServiceModule(container?: IocContainer): void {
   registerAuthenticationServices(container ?? iocContainer());
+  (container ?? iocContainer()).registerLazySingleton('SettingsService', () =>
+    import('@app/services/settings/settings_service_factories').then((m) => m.settingsServiceFactory),
+  );
 }

@@ -3,52 +3,76 @@ import type { ContactData } from '@app/model/profile/contact_data';
 import { textStyle } from '@app/theme/app_theme';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
-const orDash = (v: string | undefined) => (v === undefined || v.trim() === '' ? '-' : v);
-const joined = (...parts: Array<string | undefined>) =>
-  parts.filter((p) => p !== undefined && p.trim() !== '').join(' ');
-
-function TeaserRow({ title, lines, onTap }: { title: string; lines: readonly string[]; onTap: () => void }): ReactNode {
+/** One tappable teaser row: the title, its lines 10 below; a tap without action does nothing. */
+export function TeaserRow({
+  title,
+  children,
+  onTap,
+  testId,
+}: {
+  title: string;
+  children: ReactNode;
+  onTap?: () => void;
+  testId?: string;
+}): ReactNode {
   return (
     <button
       type="button"
-      onClick={onTap}
+      data-testid={testId}
+      onClick={() => onTap?.()}
       style={{
         ...blockButton,
         padding: '15px 20px',
       }}
     >
-      <MenuListItem
-        title={title}
-        below={
-          <p style={{ ...textStyle('bodyText2'), margin: '6px 0 0', whiteSpace: 'pre-line' }}>{lines.join('\n')}</p>
-        }
-      />
+      <MenuListItem title={title} below={<div style={{ marginTop: 10, width: '100%' }}>{children}</div>} />
     </button>
   );
 }
 
-/** Street and house number, zip and city, and the country under a title. */
-export function AddressDataTeaser(props: { title: string; address: AddressData; onTap: () => void }): ReactNode {
-  const a = props.address;
+function Lines({ lines }: { lines: readonly string[] }): ReactNode {
   return (
-    <TeaserRow
-      title={props.title}
-      lines={[joined(a.street, a.houseNumber), joined(a.zip, a.city), a.country ?? ''].filter((l) => l !== '')}
-      onTap={props.onTap}
-    />
+    <p style={{ ...textStyle('bodyText2'), margin: 0, whiteSpace: 'pre-line' }}>
+      {lines.map((l, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed positions
+        <span key={i} style={{ display: 'block', minHeight: '1.2em' }}>
+          {l}
+        </span>
+      ))}
+    </p>
   );
 }
 
-/** E-mail, private phone and mobile phone under a title; "-" for a missing value. */
-export function ContactDataTeaser(props: { title: string; contact: ContactData; onTap: () => void }): ReactNode {
-  const c = props.contact;
+/** Street and house number, zip and city, country: always three lines (a missing part is empty). */
+export function addressDataTeaserLines(a: AddressData): [string, string, string] {
+  return [`${a.street ?? ''} ${a.houseNumber ?? ''}`, `${a.zip ?? ''} ${a.city ?? ''}`, a.country ?? ''];
+}
+
+/** E-mail, private phone and mobile phone, each "-" when missing. */
+export function contactDataTeaserLines(c: ContactData): [string, string, string] {
+  const orDash = (v: string | undefined | null) => (v == null ? '-' : v);
+  return [
+    tr(I18n.emailPlaceholder, [orDash(c.email)]),
+    tr(I18n.telephoneNumberPrivatePlaceholder, [orDash(c.telPrivate)]),
+    tr(I18n.telephoneNumberMobilePlaceholder, [orDash(c.telPrivateMobile)]),
+  ];
+}
+
+export function AddressDataTeaser(props: { title: string; address: AddressData; onTap?: () => void }): ReactNode {
   return (
-    <TeaserRow
-      title={props.title}
-      lines={[orDash(c.email), orDash(c.telPrivate), orDash(c.telPrivateMobile)]}
-      onTap={props.onTap}
-    />
+    <TeaserRow title={props.title} onTap={props.onTap}>
+      <Lines lines={addressDataTeaserLines(props.address)} />
+    </TeaserRow>
+  );
+}
+
+export function ContactDataTeaser(props: { title: string; contact: ContactData; onTap?: () => void }): ReactNode {
+  return (
+    <TeaserRow title={props.title} onTap={props.onTap}>
+      <Lines lines={contactDataTeaserLines(props.contact)} />
+    </TeaserRow>
   );
 }

@@ -35,8 +35,11 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit, StudioConnectBloc } from '@packages/studio_connect';
 import { type ReactNode, useEffect } from 'react';
-import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
+const CustomerQrCodePage = lazyPage(
+  () => import('@app/pages/customer_qr_code/customer_qr_code_page'),
+  'CustomerQrCodePage',
+);
 const StudioImprintPage = lazyPage(() => import('@app/pages/studio_details/studio_imprint_page'), 'StudioImprintPage');
 
 const DISCONNECT_RED = 0xffff4444;
@@ -198,7 +201,11 @@ function useStudioActions(
     openQrCode: () =>
       void main.push({
         fullscreenDialog: true,
-        build: () => <StudioDashboardSeamPage title={tr(I18n.customerQrCode)} testId="customer-qr-code-page" />,
+        build: () => (
+          <OnDemand>
+            <CustomerQrCodePage />
+          </OnDemand>
+        ),
       }),
     openImprint: (connect) => {
       // Without a primary connect there is no studio whose imprint could be named.

@@ -1,0 +1,44 @@
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { FakeScreen } from '@app/services/platform/screen';
+import { ZorvCustomerQrCode } from '@clients/public_api/model/zorv_customer_qr_code';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CustomerQrCodeBloc } from './customer_qr_code_bloc';
+
+const code = () => ZorvCustomerQrCode.fromJson({ content: 'KELMO:1' });
+
+describe('CustomerQrCodeBloc', () => {
+  beforeEach(() => {
+    EnvironmentDeterminer.currentEnvironment = 'PROD';
+  });
+
+  it('shows the code at full brightness and restores the brightness read at the first raise', async () => {
+    const screen = new FakeScreen(0.3);
+    const bloc = new CustomerQrCodeBloc({ getCustomerQrCode: async () => code() }, screen);
+    await bloc.startQrCode();
+    expect(bloc.qrCode.value?.data?.content).toBe('KELMO:1');
+    expect([screen.brightness, screen.keptOn]).toEqual([1, true]);
+    await bloc.disableScreenManipulation();
+    expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
+    screen.brightness = 0.8;
+    await bloc.enableScreenManipulation();
+    await bloc.disableScreenManipulation();
+    expect(screen.brightness).toBe(0.3);
+  });
+
+  it('a failed request publishes the error with the brightness restored; a retry raises it again', async () => {
+    const screen = new FakeScreen(0.3);
+    const getCustomerQrCode = vi.fn(async () => code());
+    getCustomerQrCode.mockRejectedValueOnce(new Error('500'));
+    const bloc = new CustomerQrCodeBloc({ getCustomerQrCode }, screen);
+    await bloc.startQrCode();
+    await Promise.resolve();
+    expect(bloc.qrCode.value?.isError).toBe(true);
+    expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
+    await bloc.startQrCode();
+    expect(bloc.qrCode.value?.isLoaded).toBe(true);
+    expect([screen.brightness, screen.keptOn]).toEqual([1, true]);
+    bloc.dispose();
+    await Promise.resolve();
+    expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
+  });
+});

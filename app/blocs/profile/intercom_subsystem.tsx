@@ -1,0 +1,70 @@
+import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import { GlobalProperties } from '@app/config/global_properties';
+import { Logger } from '@app/logger/logger';
+import { iocContainer } from '@app/services/ioc/container';
+import { IntercomService } from '@app/services/profile/intercom_service';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import type { KelIntercom } from '@packages/intercom/kel_intercom';
+import type { ReactNode } from 'react';
+import { IntercomBloc } from './intercom_bloc';
+
+let initialized: Promise<void> | undefined;
+
+/** The chat facade, loaded on first use and initialised once per app run. */
+function loadIntercom(): Promise<typeof KelIntercom> {
+  return import('@packages/intercom/kel_intercom').then(async ({ KelIntercom: intercom }) => {
+    initialized ??= intercom
+      .initialize(
+        GlobalProperties.intercomAppId,
+        GlobalProperties.intercomAndroidApiKey,
+        GlobalProperties.intercomIosApiKey,
+      )
+      .catch((e: unknown) => {
+        initialized = undefined;
+        throw e;
+      });
+    await initialized;
+    return intercom;
+  });
+}
+
+function report(logger: Logger) {
+  return (e: unknown) => logger.info(`intercom: ${String(e)}`);
+}
+
+/**
+ * The chat support while a member is signed in: registers the member when the shell starts, logs the
+ * chat user out when it ends, and provides `IntercomBloc` (the profile's support row opens the messenger).
+ */
+export function intercomSubsystem(): SignedInSubsystem {
+  const logger = new Logger('IntercomBloc');
+  const bloc = new IntercomBloc(logger, () => iocContainer().load(IntercomService), loadIntercom);
+  let starts = 0;
+  let registered = false;
+  return {
+    start() {
+      if (!GlobalProperties.intercomEnabled) return undefined;
+      starts += 1;
+      // StrictMode stops and starts at once: one registration and one logout per real sign-in.
+      if (!registered) {
+        registered = true;
+        void bloc.registerIdentifiedUser().catch(report(logger));
+      }
+      return () => {
+        starts -= 1;
+        queueMicrotask(() => {
+          if (starts > 0 || !registered) return;
+          registered = false;
+          void bloc.logout().catch(report(logger));
+        });
+      };
+    },
+    wrapShell(children: ReactNode): ReactNode {
+      return (
+        <BlocProvider type={IntercomBloc} bloc={bloc}>
+          {children}
+        </BlocProvider>
+      );
+    },
+  };
+}

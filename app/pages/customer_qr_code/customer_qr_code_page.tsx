@@ -1,0 +1,87 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { CustomerQrCodeBloc } from '@app/blocs/customer_qr_code/customer_qr_code_bloc';
+import { CustomerQrCodeService } from '@app/services/customer_qr_code/customer_qr_code_service';
+import { useService } from '@app/services/ioc';
+import { onAppLifecycle } from '@app/services/platform/app_lifecycle';
+import { screen } from '@app/services/platform/screen';
+import { MainAppBar } from '@app/widgets/app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useEnclosingRoute } from '@packages/nested_navigator_popper';
+import QRCode from 'qrcode';
+import { type ReactNode, useEffect, useState } from 'react';
+
+/** The code as SVG markup drawn by the renderer (its own output, never outside markup). */
+function useQrSvg(content: string | undefined): string | undefined {
+  const [svg, setSvg] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    if (content === undefined) return;
+    let live = true;
+    void QRCode.toString(content, { type: 'svg', color: { dark: '#7F7F7F', light: '#0000' } }).then((markup) => {
+      if (live) setSvg(markup);
+    });
+    return () => {
+      live = false;
+    };
+  }, [content]);
+  return svg;
+}
+
+function QrCodeView({ content }: { content: string }): ReactNode {
+  const svg = useQrSvg(content);
+  const side = window.innerWidth / 2;
+  if (svg === undefined) return <PendingAction />;
+  return (
+    <div
+      role="img"
+      aria-label={tr(I18n.customerQrCode)}
+      data-testid="customer-qr-code"
+      data-content={content}
+      style={{ width: side, height: side }}
+      // biome-ignore lint/security/noDangerouslySetInnerHtml: the renderer's own SVG of a text it encoded
+      dangerouslySetInnerHTML={{ __html: svg }}
+    />
+  );
+}
+
+/** The member's customer QR code, shown with the display kept on at full brightness. */
+export function CustomerQrCodePage(): ReactNode {
+  const service = useService(CustomerQrCodeService);
+  const bloc = useDisposable(() => new CustomerQrCodeBloc(service, screen()));
+  const state = useStreamValue(bloc.qrCode);
+  const route = useEnclosingRoute();
+  useEffect(() => {
+    void bloc.startQrCode();
+    const stop = onAppLifecycle((s) => {
+      if (s === 'paused') void bloc.disableScreenManipulation().catch(() => undefined);
+      else void bloc.enableScreenManipulation().catch(() => undefined);
+    });
+    // The member's brightness is back before the page goes.
+    const unregister = route?.addWillPop(async () => {
+      await bloc.disableScreenManipulation().catch(() => undefined);
+      return true;
+    });
+    return () => {
+      stop();
+      unregister?.();
+    };
+  }, [bloc, route]);
+  let body: ReactNode = <PendingAction />;
+  if (state?.isError) body = <ErrorAction onRetry={() => void bloc.startQrCode()} />;
+  else if (state?.data?.content !== undefined) body = <QrCodeView content={state.data.content} />;
+  return (
+    <IonPage data-testid="customer-qr-code-page">
+      <MainAppBar title={tr(I18n.customerQrCode)} />
+      <IonContent>
+        <div
+          data-testid="customer-qr-code-body"
+          style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
+        >
+          {body}
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,288 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import {
+  AddAdditionalEmailBloc,
+  EditAdditionalEmailBloc,
+  EditEmailBloc,
+  EditEmailFormController,
+  EditPrimaryEmailBloc,
+} from '@app/blocs/profile/edit_email_blocs';
+import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
+import { useNavigator } from '@app/navigation';
+import { UserService } from '@app/services/authentication/user_service';
+import { iocContainer } from '@app/services/ioc';
+import { MainAppBar } from '@app/widgets/app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
+import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
+import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { useHaptics } from '@app/widgets/platform';
+import { EditEmailForm, EmailItem } from '@app/widgets/profile/email_widgets';
+import { ProfileDivider, ProfileSectionTitle } from '@app/widgets/profile/profile_menu_item';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { AdditionalEmailDto } from '@clients/member_api/model/additional_email_dto';
+import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { AnalyticsService } from '@packages/analytics';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+const captionHint = { textAlign: 'center', fontSize: 14, color: '#999', margin: '10px 0 0' } as const;
+const userService = () => iocContainer().resolve(UserService);
+
+function EditEmailItemPage(props: {
+  title: string;
+  currentEmail: string;
+  confirmed: boolean;
+  onSubmit: (email: string) => Promise<boolean>;
+  list: EditEmailBloc;
+}): ReactNode {
+  const controller = useDisposable(() => new EditEmailFormController());
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  return (
+    <IonPage data-testid="edit-primary-email-page">
+      <MainAppBar title={props.title} />
+      <IonContent>
+        <EmailItem email={props.currentEmail} confirmed={props.confirmed} chevron={false} />
+        <ProfileDivider />
+        <EditEmailForm
+          controller={controller}
+          onSubmit={props.onSubmit}
+          emailSubmitted={() => {
+            void props.list.load();
+            navigator.pop();
+          }}
+        />
+      </IonContent>
+      <StickyBottom>
+        <PrimaryButton
+          child={PrimaryButtonChild.text(tr(I18n.save))}
+          onTap={() => {
+            void haptics.mediumImpact();
+            controller.submit();
+          }}
+        />
+        <p style={captionHint}>{tr(I18n.changeEmailHint)}</p>
+      </StickyBottom>
+    </IonPage>
+  );
+}
+
+function EditPrimaryEmailPage({ info, list }: { info: UserInfoDto; list: EditEmailBloc }): ReactNode {
+  const [bloc] = useState(
+    () => new EditPrimaryEmailBloc(userService(), (name) => AnalyticsService.instance.logEvent({ name })),
+  );
+  return (
+    <EditEmailItemPage
+      title={tr(I18n.changeEmail)}
+      currentEmail={info.email ?? ''}
+      confirmed={info.verified === true}
+      onSubmit={(email) => bloc.submit(email)}
+      list={list}
+    />
+  );
+}
+
+function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
+  const controller = useDisposable(() => new EditEmailFormController());
+  const bloc = useDisposable(() => new AddAdditionalEmailBloc(userService()));
+  const busy = useStreamValue(bloc.busy);
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  return (
+    <IonPage data-testid="add-additional-email-page">
+      <MainAppBar title={tr(I18n.changeEmailAdd)} />
+      <IonContent>
+        <EditEmailForm
+          controller={controller}
+          onSubmit={(email) => bloc.submit(email)}
+          emailSubmitted={() => {
+            void list.load();
+            navigator.pop();
+          }}
+        />
+      </IonContent>
+      <StickyBottom>
+        {busy === true ? (
+          <PrimaryLoadingButton label={tr(I18n.save)} />
+        ) : (
+          <PrimaryButton
+            child={PrimaryButtonChild.text(tr(I18n.save))}
+            onTap={() => {
+              void haptics.mediumImpact();
+              controller.submit();
+            }}
+          />
+        )}
+        <p style={captionHint}>{tr(I18n.addEmailHint)}</p>
+      </StickyBottom>
+    </IonPage>
+  );
+}
+
+function EditAdditionalEmailPage({ email, list }: { email: AdditionalEmailDto; list: EditEmailBloc }): ReactNode {
+  const [bloc] = useState(() => new EditAdditionalEmailBloc(userService()));
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const remove = () => {
+    void haptics.mediumImpact();
+    void showDialog<void>(
+      (close) => (
+        <ConfirmDeletionDialog
+          title={tr(I18n.changeEmailAdditionalRemoveTitle)}
+          body={tr(I18n.changeEmailAdditionalRemoveBody)}
+          onResult={(confirmed) => {
+            if (!confirmed) {
+              close();
+              return;
+            }
+            void bloc.delete(email.email ?? '').then(
+              () => {
+                void list.load();
+                close();
+                navigator.pop();
+              },
+              // The confirmation stays open: the member may confirm again or cancel.
+              (error: unknown) => void DialogUtil.showErrorDialog({ error }),
+            );
+          }}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  };
+  return (
+    <IonPage data-testid="edit-additional-email-page">
+      <MainAppBar title={tr(I18n.changeEmail)} />
+      <IonContent>
+        <EmailItem email={email.email ?? ''} confirmed={email.verified === true} chevron={false} />
+      </IonContent>
+      <StickyBottom>
+        <SecondaryButton
+          height={44}
+          borderColor={0xffff4444}
+          child={SecondaryButtonChild.text(tr(I18n.remove), { color: 0xffff4444 })}
+          onTap={remove}
+        />
+      </StickyBottom>
+    </IonPage>
+  );
+}
+
+function rowButton(child: ReactNode, onTap: () => void, testId?: string): ReactNode {
+  return (
+    <button
+      type="button"
+      data-testid={testId}
+      onClick={onTap}
+      style={{
+        display: 'block',
+        width: '100%',
+        border: 'none',
+        background: 'none',
+        padding: 0,
+        textAlign: 'start',
+        font: 'inherit',
+        color: 'inherit',
+        cursor: 'pointer',
+      }}
+    >
+      {child}
+    </button>
+  );
+}
+
+/** The member's primary and additional addresses with their confirmation states. */
+export function EditEmailPage(): ReactNode {
+  const bloc = useDisposable(() => new EditEmailBloc(userService()));
+  const state = useStreamValue(bloc.userInfo);
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const [slow, setSlow] = useState(false);
+  useEffect(() => {
+    void bloc.load();
+    const sub = eventBus()
+      .on(AdditionalEmailVerifiedEvent)
+      .subscribe(() => void bloc.load());
+    const timer = setTimeout(() => setSlow(true), 500);
+    return () => {
+      sub.unsubscribe();
+      clearTimeout(timer);
+    };
+  }, [bloc]);
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const refresh = () => {
+    void haptics.mediumImpact();
+    void bloc.load().finally(() => void refresher.current?.complete());
+  };
+  // A reload keeps the list on screen until its answer arrives.
+  const shown = useRef<UserInfoDto | undefined>(undefined);
+  if (state?.data !== undefined) shown.current = state.data;
+  if (state?.isError) shown.current = undefined;
+  const info = state?.data ?? (state?.isLoading ? shown.current : undefined);
+  let body: ReactNode;
+  if (state?.isError) {
+    body = (
+      <div style={{ height: '100%' }} data-testid="edit-email-error">
+        <ErrorAction onRetry={() => void bloc.load()} />
+      </div>
+    );
+  } else if (info === undefined) {
+    body = slow ? <PendingAction /> : null;
+  } else {
+    const additional = info.additionalEmails ?? [];
+    body = (
+      <div style={{ paddingBottom: 20 }}>
+        <p style={{ padding: '20px 20px 0', margin: 0 }}>{tr(I18n.changeEmailDescription)}</p>
+        <ProfileSectionTitle text={tr(I18n.changeEmailPrimary)} />
+        {rowButton(
+          <EmailItem email={info.email ?? ''} confirmed={info.verified === true} chevron />,
+          () => void navigator.push({ build: () => <EditPrimaryEmailPage info={info} list={bloc} /> }),
+          'primary-email',
+        )}
+        <ProfileDivider />
+        <ProfileSectionTitle text={tr(I18n.changeEmailAdditionalEmails)} />
+        {additional.length === 0 ? (
+          <p style={{ padding: '0 20px', margin: 0 }}>{tr(I18n.changeEmailAdditionalEmailsEmpty)}</p>
+        ) : (
+          <ul style={{ listStyle: 'none', margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 10 }}>
+            {additional.map((e) => (
+              <li key={e.email}>
+                {rowButton(
+                  <EmailItem email={e.email ?? ''} confirmed={e.verified === true} chevron />,
+                  () => void navigator.push({ build: () => <EditAdditionalEmailPage email={e} list={bloc} /> }),
+                )}
+              </li>
+            ))}
+          </ul>
+        )}
+      </div>
+    );
+  }
+  return (
+    <IonPage data-testid="edit-email-page">
+      <MainAppBar title={tr(I18n.changeEmail)} />
+      <IonContent>
+        <IonRefresher ref={refresher} slot="fixed" pullMin={60} onIonRefresh={refresh}>
+          <IonRefresherContent />
+        </IonRefresher>
+        {body}
+      </IonContent>
+      {info !== undefined && !state?.isError ? (
+        <StickyBottom>
+          <PrimaryButton
+            child={PrimaryButtonChild.text(tr(I18n.changeEmailAdd))}
+            onTap={() => {
+              void haptics.mediumImpact();
+              void navigator.push({ build: () => <AddAdditionalEmailPage list={bloc} /> });
+            }}
+          />
+        </StickyBottom>
+      ) : null}
+    </IonPage>
+  );
+}

@@ -1,0 +1,134 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { EditProfileContactBloc } from '@app/blocs/profile/edit_profile_contact_bloc';
+import { useNavigator } from '@app/navigation';
+import { iocContainer, useService } from '@app/services/ioc';
+import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
+import { FormValidators } from '@app/validators/form_validators';
+import { MainAppBar } from '@app/widgets/app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
+import { CountryIcon } from '@app/widgets/images/images';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { CountryPicker } from '@app/widgets/pickers/country_picker';
+import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
+import { useHaptics } from '@app/widgets/platform';
+import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
+import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useOptionalBloc } from '@packages/state';
+import { type ReactNode, useEffect, useReducer } from 'react';
+
+const required = FormValidators.required();
+type Field = 'street' | 'houseNumber' | 'zipCode' | 'city' | 'phone';
+const FIELDS: ReadonlyArray<{ key: Field; label: string; type?: 'tel'; autoComplete: string }> = [
+  { key: 'street', label: I18n.street, autoComplete: 'address-line1' },
+  { key: 'houseNumber', label: I18n.houseNumber, autoComplete: 'address-line2' },
+  { key: 'zipCode', label: I18n.postalCode, autoComplete: 'postal-code' },
+  { key: 'city', label: I18n.city, autoComplete: 'address-level2' },
+  { key: 'phone', label: I18n.telephoneNumber, type: 'tel', autoComplete: 'tel' },
+];
+
+/** Changing the postal address and phone number; the country is optional. */
+export function EditProfileContactPage({ contact }: { contact: ContactDto | null }): ReactNode {
+  const countries = useService(ZorvCountryService);
+  const account = useOptionalBloc(UserAccountCubit);
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const bloc = useDisposable(
+    () => new EditProfileContactBloc(iocContainer().resolve(ContactControllerApi, 'contactControllerApi'), countries),
+  );
+  const [errors, setErrors] = useReducer(
+    (_: Partial<Record<Field, string>>, next: Partial<Record<Field, string>>) => next,
+    {},
+  );
+  const country = useStreamValue(bloc.country);
+  const request = useStreamValue(bloc.requestState);
+
+  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once, when the page opens
+  useEffect(() => {
+    void bloc.init(contact).then(rerender);
+    const sub = bloc.requestState.listen(
+      (state) => {
+        if (!state.isLoaded) return;
+        void account?.loadMe();
+        void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
+      },
+      (error) => void DialogUtil.showErrorDialog({ error }),
+    );
+    return () => sub.unsubscribe();
+  }, [bloc, account]);
+
+  const openCountryPicker = () =>
+    void navigator.push({
+      fullscreenDialog: true,
+      build: () => (
+        <CountryPicker
+          current={bloc.country.value}
+          countries={() => bloc.countryService.countries}
+          onSelect={(c) => {
+            bloc.changeCountry(c);
+            rerender();
+            navigator.pop();
+          }}
+        />
+      ),
+    });
+
+  const submit = () => {
+    void haptics.mediumImpact();
+    const next: Partial<Record<Field, string>> = {};
+    for (const f of FIELDS) {
+      const message = required(bloc.texts[f.key]);
+      if (message !== undefined) next[f.key] = message;
+    }
+    setErrors(next);
+    if (Object.keys(next).length > 0) return;
+    void bloc.submit();
+  };
+
+  return (
+    <IonPage data-testid="edit-profile-contact-page">
+      <MainAppBar title={tr(I18n.contactData)} />
+      <IonContent>
+        <form noValidate style={{ padding: 20 }} onSubmit={(e) => e.preventDefault()}>
+          {FIELDS.map((f) => (
+            <ZorvTextFormField
+              key={f.key}
+              label={tr(f.label)}
+              type={f.type}
+              autoComplete={f.autoComplete}
+              value={bloc.texts[f.key]}
+              error={errors[f.key]}
+              onChange={(text) => {
+                bloc.texts[f.key] = text;
+                rerender();
+              }}
+            />
+          ))}
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
+            {country ? (
+              <div style={{ paddingBottom: 30 }}>
+                <CountryIcon country={country} width={24} height={24} />
+              </div>
+            ) : null}
+            <div style={{ flex: 1 }}>
+              <PickerTextFormField label={tr(I18n.country)} value={bloc.texts.countryName} onTap={openCountryPicker} />
+            </div>
+          </div>
+        </form>
+      </IonContent>
+      <StickyBottom>
+        {request?.isLoading ? (
+          <PrimaryLoadingButton label={tr(I18n.save)} />
+        ) : (
+          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+        )}
+      </StickyBottom>
+    </IonPage>
+  );
+}

@@ -1,0 +1,170 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { EditProfilePersonalBloc } from '@app/blocs/profile/edit_profile_personal_bloc';
+import { Gender } from '@app/model/profile/gender';
+import type { UserProfile } from '@app/model/profile/user_profile';
+import { useNavigator } from '@app/navigation';
+import { useService } from '@app/services/ioc';
+import { UserProfileService } from '@app/services/profile/user_profile_service';
+import { FormValidators } from '@app/validators/form_validators';
+import { MainAppBar } from '@app/widgets/app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { useBirthdayPicker } from '@app/widgets/pickers/birthday_picker';
+import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
+import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
+import { useHaptics } from '@app/widgets/platform';
+import { IonContent, IonPage } from '@ionic/react';
+import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useOptionalBloc } from '@packages/state';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useState } from 'react';
+
+const required = FormValidators.required();
+const formatBirthday = (d: DateTime | undefined) => (d === undefined ? '' : d.toFormat('dd.MM.yyyy'));
+
+function GenderPicker({
+  current,
+  onSelect,
+}: {
+  current: Gender | undefined;
+  onSelect: (g: Gender) => void;
+}): ReactNode {
+  return (
+    <PickerDialog<Gender>
+      title={tr(I18n.selectGender)}
+      searchEnabled={false}
+      showSearchTextFieldOnStart={false}
+      itemsCallback={async () => Gender.values}
+      onSelect={onSelect}
+      itemBuilder={(g) => (
+        <div
+          data-selected={g.value === current?.value}
+          style={{
+            padding: '15px 20px',
+            borderBottom: '1px solid #ededed',
+            fontWeight: g.value === current?.value ? 700 : 400,
+          }}
+        >
+          {g.getLabel()}
+        </div>
+      )}
+    />
+  );
+}
+
+/** Changing first name, last name, gender and birth date; the page stays open after a save. */
+export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): ReactNode {
+  const service = useService(UserProfileService);
+  const account = useOptionalBloc(UserAccountCubit);
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const birthdayPicker = useBirthdayPicker();
+  const bloc = useDisposable(() => {
+    const b = new EditProfilePersonalBloc(service);
+    b.init(profile);
+    return b;
+  });
+  const [firstname, setFirstname] = useState(bloc.texts.firstname);
+  const [lastname, setLastname] = useState(bloc.texts.lastname);
+  const [errors, setErrors] = useState<{ firstname?: string; lastname?: string; gender?: string }>({});
+  const gender = useStreamValue(bloc.genderStream);
+  const birthday = useStreamValue(bloc.birthdayStream);
+  const genderText = gender === undefined || !gender.hasLabel ? '' : gender.getLabel();
+
+  useEffect(() => {
+    const sub = bloc.success.listen(
+      () => {
+        void account?.loadMe();
+        void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
+      },
+      (error) => void DialogUtil.showErrorDialog({ error }),
+    );
+    return () => sub.unsubscribe();
+  }, [bloc, account]);
+
+  const openGender = () =>
+    void navigator.push({
+      fullscreenDialog: true,
+      build: () => (
+        <GenderPicker
+          current={bloc.gender}
+          onSelect={(g) => {
+            bloc.setGender(g);
+            // Validating the gender alone takes its message away at once.
+            setErrors((e) => ({ ...e, gender: undefined }));
+            navigator.pop();
+          }}
+        />
+      ),
+    });
+
+  const selectDate = () =>
+    void birthdayPicker.show({
+      initialDate: bloc.birthday,
+      minimumDate: bloc.firstDate,
+      maximumDate: bloc.lastDate,
+      onChanged: (d) => {
+        if (d !== undefined) bloc.setDateOfBirth(d);
+      },
+    });
+
+  const submit = () => {
+    void haptics.mediumImpact();
+    const next = {
+      firstname: required(firstname),
+      lastname: required(lastname),
+      gender: required(bloc.genderText),
+    };
+    setErrors(next);
+    if (next.firstname || next.lastname || next.gender) return;
+    bloc.texts.firstname = firstname;
+    bloc.texts.lastname = lastname;
+    void bloc.submit();
+  };
+
+  const stored = profile.profile.dateOfBirth as DateTime | undefined;
+  return (
+    <IonPage data-testid="edit-profile-personal-page">
+      <MainAppBar title={tr(I18n.personalData)} />
+      <IonContent>
+        <form noValidate style={{ padding: 20 }} onSubmit={(e) => e.preventDefault()}>
+          <ZorvTextFormField
+            label={tr(I18n.firstname)}
+            value={firstname}
+            error={errors.firstname}
+            autoComplete="given-name"
+            onChange={setFirstname}
+          />
+          <ZorvTextFormField
+            label={tr(I18n.lastname)}
+            value={lastname}
+            error={errors.lastname}
+            autoComplete="family-name"
+            onChange={setLastname}
+          />
+          <PickerTextFormField label={tr(I18n.gender)} value={genderText} error={errors.gender} onTap={openGender} />
+          {/* The input inside is the focusable control; this only widens its tap target to the whole field. */}
+          {/* biome-ignore lint/a11y/noStaticElementInteractions: see above */}
+          <div onClick={selectDate} onKeyDown={(e) => e.key === 'Enter' && selectDate()} style={{ cursor: 'pointer' }}>
+            <div style={{ pointerEvents: 'none' }}>
+              <ZorvTextFormField
+                label={tr(I18n.birthdate)}
+                value={formatBirthday(birthday)}
+                onChange={() => {}}
+                decoration={{ currentValue: formatBirthday(birthday), oldValue: formatBirthday(stored) }}
+              />
+            </div>
+          </div>
+        </form>
+        {birthdayPicker.sheet}
+      </IonContent>
+      <StickyBottom>
+        <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+      </StickyBottom>
+    </IonPage>
+  );
+}

@@ -1,0 +1,86 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { HealthCubit } from '@app/blocs/corporate/health_cubit';
+import { SettingsBloc } from '@app/blocs/settings/settings_bloc';
+import { useNavigator } from '@app/navigation';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { useService } from '@app/services/ioc';
+import { SettingsService } from '@app/services/settings/settings_service';
+import { MainAppBar } from '@app/widgets/app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { SettingsSwitchRow } from '@app/widgets/profile/settings_switch_row';
+import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useObserved, useOptionalBloc } from '@packages/state';
+import { type ReactNode, useEffect, useState } from 'react';
+
+const FitnessPermissionsPage = lazyPage(
+  () => import('@app/pages/corporate/fitness_permissions_page'),
+  'FitnessPermissionsPage',
+);
+
+function HealthRow(): ReactNode {
+  const provided = useOptionalBloc(HealthCubit);
+  const [own] = useState(() => provided ?? new HealthCubit());
+  const health = provided ?? own;
+  const state = useObserved(health);
+  const navigator = useNavigator();
+  const toggle = async (value: boolean) => {
+    if (value && (await health.hasNotNecessaryFitnessPermissions())) {
+      await navigator.push({
+        build: () => (
+          <OnDemand>
+            <FitnessPermissionsPage health={health} />
+          </OnDemand>
+        ),
+      });
+    }
+    await health.setSendingHealthData({ enable: value });
+  };
+  return (
+    <SettingsSwitchRow
+      testId="settings-health"
+      title={tr(I18n.corporateHealthEnable)}
+      description={tr(I18n.corporateHealthEnableDescription)}
+      checked={state.uploadEnabled}
+      onChange={(v) => void toggle(v)}
+    />
+  );
+}
+
+/** The member's app preferences: rating after a workout, workout sounds and (outside white label) health upload. */
+export function SettingsPage(): ReactNode {
+  const service = useService(SettingsService);
+  const bloc = useDisposable(() => new SettingsBloc(service));
+  useEffect(() => {
+    void bloc.init().catch(() => undefined);
+  }, [bloc]);
+  const rating = useStreamValue(bloc.ratingEnabled);
+  const sounds = useStreamValue(bloc.workoutNotificationEnabled);
+  return (
+    <IonPage data-testid="settings-page">
+      <MainAppBar title={tr(I18n.settings)} />
+      <IonContent>
+        {rating === undefined ? null : (
+          <SettingsSwitchRow
+            testId="settings-rating"
+            title={tr(I18n.showRating)}
+            description={tr(I18n.showRatingDescription)}
+            checked={rating}
+            onChange={(v) => void bloc.changeRatingEnabled(v).catch(() => undefined)}
+          />
+        )}
+        {sounds === undefined ? null : (
+          <SettingsSwitchRow
+            testId="settings-workout-sounds"
+            title={tr(I18n.workoutNotificationEnabled)}
+            description={tr(I18n.workoutNotificationEnabledDescription)}
+            checked={sounds}
+            onChange={(v) => void bloc.changeWorkoutNotificationEnabled(v).catch(() => undefined)}
+          />
+        )}
+        {isWhiteLabel() ? null : <HealthRow />}
+      </IonContent>
+    </IonPage>
+  );
+}

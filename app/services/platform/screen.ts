@@ -1,0 +1,86 @@
+import { Capacitor } from '@capacitor/core';
+import type { ScreenFacade, WebScreenState } from './screen_types';
+
+export type { ScreenFacade, WebScreenState } from './screen_types';
+
+/** On devices: the brightness and keep-awake plug-ins, loaded when first asked. */
+export const capacitorScreen = {
+  async keepOn(on: boolean): Promise<void> {
+    const { KeepAwake } = await import('@capacitor-community/keep-awake');
+    await (on ? KeepAwake.keepAwake() : KeepAwake.allowSleep());
+  },
+  async getBrightness(): Promise<number> {
+    const { ScreenBrightness } = await import('@capacitor-community/screen-brightness');
+    return (await ScreenBrightness.getBrightness()).brightness;
+  },
+  async setBrightness(value: number): Promise<void> {
+    const { ScreenBrightness } = await import('@capacitor-community/screen-brightness');
+    await ScreenBrightness.setBrightness({ brightness: value });
+  },
+} satisfies ScreenFacade;
+
+/**
+ * A browser tab cannot change the display: the values live in memory, and outside production on
+ * `window.__kelmoScreen`, where journeys seed and read them.
+ */
+export class WebScreen implements ScreenFacade {
+  private readonly own: WebScreenState = { brightness: 1, keptOn: false };
+
+  private get state(): WebScreenState {
+    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+      window.__kelmoScreen ??= { ...this.own };
+      return window.__kelmoScreen;
+    }
+    return this.own;
+  }
+
+  async keepOn(on: boolean): Promise<void> {
+    this.state.keptOn = on;
+  }
+
+  async getBrightness(): Promise<number> {
+    return this.state.brightness;
+  }
+
+  async setBrightness(value: number): Promise<void> {
+    this.state.brightness = value;
+  }
+}
+
+/** Records the screen's state and what was asked (tests). */
+export class FakeScreen implements ScreenFacade {
+  readonly calls: string[] = [];
+
+  constructor(
+    public brightness = 0.5,
+    public keptOn = false,
+  ) {}
+
+  async keepOn(on: boolean): Promise<void> {
+    this.keptOn = on;
+    this.calls.push(`keepOn ${on}`);
+  }
+
+  async getBrightness(): Promise<number> {
+    this.calls.push('getBrightness');
+    return this.brightness;
+  }
+
+  async setBrightness(value: number): Promise<void> {
+    this.brightness = value;
+    this.calls.push(`setBrightness ${value}`);
+  }
+}
+
+let chosen: ScreenFacade | undefined;
+
+/** Chosen once, at first use: the plug-ins in the native shells, memory on the web. */
+export function screen(): ScreenFacade {
+  chosen ??= Capacitor.isNativePlatform() ? capacitorScreen : new WebScreen();
+  return chosen;
+}
+
+/** Replaces the facade (tests). */
+export function setScreenForTests(facade: ScreenFacade | undefined): void {
+  chosen = facade;
+}

@@ -1,0 +1,73 @@
+import { UserProfile } from '@app/model/profile/user_profile';
+import type { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
+import type { UserControllerApi } from '@clients/member_api/api/user_controller_api';
+import type { UserProfileControllerApi } from '@clients/member_api/api/user_profile_controller_api';
+import type { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
+import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
+
+function required<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`${what} answered without a body`);
+  return value;
+}
+
+/** A picked or cropped picture on its way to the server. */
+export interface ProfileImageFile {
+  readonly blob: Blob;
+  readonly name: string;
+}
+
+/**
+ * The member's profile record, picture and the combined `UserProfile`. The contact data are a nicety
+ * here: a failed contacts request yields a profile without them instead of failing the whole read.
+ */
+export class UserProfileService {
+  constructor(
+    private readonly userProfileControllerApi: UserProfileControllerApi,
+    private readonly userControllerApi: UserControllerApi,
+    private readonly contactControllerApi: ContactControllerApi,
+  ) {}
+
+  async getProfile(): Promise<UserProfile> {
+    const [profile, info, contacts] = await Promise.all([
+      this.userProfileControllerApi.userProfileControllerGetProfile(),
+      this.userControllerApi.userControllerGetInfo(),
+      this.contacts(),
+    ]);
+    return new UserProfile(required(profile, 'GET /v1/me/profile'), required(info, 'GET /v1/me/info'), contacts);
+  }
+
+  /** The profile record alone (GET "/v1/me/profile"), for readers that need only it, like the picture. */
+  async getProfileRecord(): Promise<UserProfileDto> {
+    return required(await this.userProfileControllerApi.userProfileControllerGetProfile(), 'GET /v1/me/profile');
+  }
+
+  async updateProfile(dto: BaseUserProfileDto): Promise<UserProfile> {
+    const [profile, info, contacts] = await Promise.all([
+      this.userProfileControllerApi.userProfileControllerUpdateUserProfile(dto),
+      this.userControllerApi.userControllerGetInfo(),
+      this.contacts(),
+    ]);
+    return new UserProfile(required(profile, 'PUT /v1/me/profile'), required(info, 'GET /v1/me/info'), contacts);
+  }
+
+  async uploadProfileImage(file: ProfileImageFile): Promise<void> {
+    const blob = file.blob.type === 'image/jpeg' ? file.blob : new Blob([file.blob], { type: 'image/jpeg' });
+    await this.userProfileControllerApi.userProfileControllerUpload({
+      file: blob,
+      filename: file.name,
+      field: 'image',
+    });
+  }
+
+  async deleteProfileImage(): Promise<void> {
+    await this.userProfileControllerApi.userProfileControllerDeleteProfileImage();
+  }
+
+  private contacts(): Promise<ContactDto | null> {
+    return this.contactControllerApi.contactControllerGetContactData().then(
+      (c) => c ?? null,
+      () => null,
+    );
+  }
+}

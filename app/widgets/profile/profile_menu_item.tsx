@@ -1,0 +1,47 @@
+import { blockButton } from '@app/widgets/buttons/block_button';
+import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import type { CSSProperties, ReactNode } from 'react';
+
+export const profileRowPadding: CSSProperties = { padding: '15px 20px' };
+
+/** One row of the profile menu: the title in the subtitle style, the whole row the tap target. */
+export function ProfileMenuItem({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
+  return (
+    <button type="button" className="kelmo-ink-row" onClick={onTap} style={{ ...blockButton, ...profileRowPadding }}>
+      <MenuListItem title={title} />
+    </button>
+  );
+}
+
+/** A text button row of the profile menu (delete, sign out). */
+export function ProfileTextButton({
+  text,
+  color,
+  onTap,
+}: {
+  text: string;
+  color?: string;
+  onTap?: () => void;
+}): ReactNode {
+  const style: CSSProperties = {
+    ...blockButton,
+    ...profileRowPadding,
+    fontWeight: 600,
+    color: color ?? 'var(--kel-subtitle-color, inherit)',
+  };
+  return onTap === undefined ? (
+    <span style={style}>{text}</span>
+  ) : (
+    <button type="button" onClick={onTap} style={style}>
+      {text}
+    </button>
+  );
+}
+
+export function ProfileDivider(): ReactNode {
+  return <hr style={{ border: 'none', borderTop: '1px solid var(--kel-divider-color, #f0f0f0)', margin: '10px 0' }} />;
+}
+
+export function ProfileSectionTitle({ text }: { text: string }): ReactNode {
+  return <h2 style={{ margin: 0, padding: '15px 20px 5px', fontSize: 20, fontWeight: 700 }}>{text}</h2>;
+}

@@ -1,0 +1,191 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
+import { CorporateStateChanged, eventBus } from '@app/event_bus';
+import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
+import { UserService } from '@app/services/authentication/user_service';
+import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { iocContainer } from '@app/services/ioc';
+import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
+import { useHaptics } from '@app/widgets/platform';
+import { ProfileImage } from '@app/widgets/profile/profile_image';
+import {
+  ProfileDivider,
+  ProfileMenuItem,
+  ProfileSectionTitle,
+  ProfileTextButton,
+} from '@app/widgets/profile/profile_menu_item';
+import { ProfileSeamPage } from '@app/widgets/profile/profile_seams';
+import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
+import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
+import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { ReactNode } from 'react';
+
+const RED = '#ff4444';
+const seam = (title: string, testId: string, fullscreenDialog = false): RouteDefinition => ({
+  fullscreenDialog,
+  build: () => <ProfileSeamPage title={title} testId={testId} />,
+});
+const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
+  build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} />,
+});
+
+export const isPresent = (text: string | undefined): text is string =>
+  text !== undefined && text !== null && text !== '';
+
+/** The profile image, then the name over the e-mail address, or the e-mail address alone. */
+export function ProfileHeader({ state }: { state: ProfileSuccess }): ReactNode {
+  const { name, email } = state.userInfo;
+  const withName = isPresent(name);
+  const line = { whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' } as const;
+  return (
+    <div
+      data-testid="profile-header"
+      data-with-name={withName}
+      style={{
+        display: 'flex',
+        alignItems: withName ? 'flex-start' : 'center',
+        gap: 10,
+        padding: '0 20px',
+        width: '100%',
+        boxSizing: 'border-box',
+        color: '#fff',
+      }}
+    >
+      <ProfileImage width={30} height={30} editable={false} />
+      <div style={{ flex: 1, minWidth: 0, fontSize: 20, fontWeight: 700 }}>
+        {withName ? (
+          <>
+            <div style={line} data-testid="profile-header-name">
+              {name}
+            </div>
+            <div style={{ ...line, marginTop: 5, fontSize: 16, fontWeight: 400 }} data-testid="profile-header-email">
+              {email}
+            </div>
+          </>
+        ) : (
+          <div style={line} data-testid="profile-header-email">
+            {email}
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
+
+export interface Navigators {
+  readonly tab: NamedNavigator;
+  readonly main: NamedNavigator;
+}
+
+/** The corporate section: the sponsorship entries, or the one company-connect entry; none in white label. */
+export function SponsorshipProfileMenuItems({
+  state,
+  navigators,
+}: {
+  state: ProfileSuccess;
+  navigators: Navigators;
+}): ReactNode {
+  const haptics = useHaptics();
+  if (isWhiteLabel()) return null;
+  const unsubscribeSponsorship = () =>
+    void showDialog<void>(
+      (close) => (
+        <PlatformAwareDialog
+          title={tr(I18n.corporateDeleteSponsorship)}
+          body={tr(I18n.corporateDeleteSponsorshipDescription)}
+          actions={[
+            {
+              child: tr(I18n.unsubscribe),
+              color: RED,
+              onPressed: () =>
+                void (async () => {
+                  await haptics.mediumImpact();
+                  try {
+                    await companyConnectService().deleteCurrentCompanyConnect();
+                  } catch {
+                    // The dialog stays open: the member may try again or cancel.
+                    return;
+                  }
+                  close();
+                  eventBus().fire(new CorporateStateChanged());
+                })(),
+            },
+            { child: tr(I18n.cancel), onPressed: () => close() },
+          ]}
+        />
+      ),
+      { barrierDismissible: false },
+    );
+  return (
+    <div data-testid="profile-corporate-section">
+      <ProfileDivider />
+      <ProfileSectionTitle text={tr(I18n.corporateTitle)} />
+      {state.corporate ? (
+        <>
+          <ProfileMenuItem
+            title={tr(I18n.corporateSponsorshipSummaryTitle)}
+            onTap={() => void navigators.tab.push(seam(tr(I18n.corporateSponsorshipSummaryTitle), 'corporate-page'))}
+          />
+          <ProfileMenuItem
+            title={tr(I18n.corporateChangeCompanyProfile)}
+            onTap={() =>
+              void navigators.main.push(seam(tr(I18n.corporateChangeCompanyProfile), 'change-company-profile-page'))
+            }
+          />
+          <ProfileMenuItem
+            title={tr(I18n.corporateAgreementDataProcessing)}
+            onTap={() =>
+              void navigators.tab.push(
+                webView(I18n.corporateAgreementDataProcessing, I18n.corporateAgreementDataProcessingUrl),
+              )
+            }
+          />
+          <div style={{ height: 20 }} />
+          <ProfileTextButton text={tr(I18n.corporateDeleteSponsorship)} color={RED} onTap={unsubscribeSponsorship} />
+        </>
+      ) : (
+        <ProfileMenuItem
+          title={tr(I18n.corporateCompanyConnect)}
+          onTap={() => void navigators.tab.push(seam(tr(I18n.corporateCompanyConnect), 'corporate-page', true))}
+        />
+      )}
+    </div>
+  );
+}
+
+/** Deleting the account: asked first; a refused deletion shows the server's error, the member stays. */
+export function ProfileDeleteAccount(): ReactNode {
+  const auth = useBlocProviderOf(AuthenticationBloc);
+  const deleteAccount = async () => {
+    const confirmed = await showDialog<boolean>((close) => (
+      <PlatformAwareDialog
+        title={tr(I18n.accountDelete)}
+        body={tr(I18n.accountDeleteConfirmQuestion)}
+        actions={[
+          { child: tr(I18n.accountDelete), color: RED, onPressed: () => close(true) },
+          { child: tr(I18n.cancel), onPressed: () => close(false) },
+        ]}
+      />
+    ));
+    if (confirmed !== true) return;
+    await new Promise((resolve) => requestAnimationFrame(resolve));
+    try {
+      await iocContainer().resolve(UserService).deleteUser();
+    } catch (error) {
+      await DialogUtil.showErrorDialog({ error });
+      return;
+    }
+    await auth?.logout();
+  };
+  return <ProfileTextButton text={tr(I18n.accountDelete)} onTap={() => void deleteAccount()} />;
+}
+
+export function companyConnectService(): CompanyConnectService {
+  return new CompanyConnectService(undefined, () =>
+    iocContainer().resolve(CompanyConnectControllerApi, 'companyConnectControllerApi'),
+  );
+}

@@ -1,0 +1,95 @@
+import { Gender } from '@app/model/profile/gender';
+import type { UserProfile } from '@app/model/profile/user_profile';
+import { useService } from '@app/services/ioc';
+import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
+import { textStyle } from '@app/theme/app_theme';
+import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useState } from 'react';
+import { TeaserRow } from './data_teasers';
+
+const present = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== '';
+
+/** One data line; an empty value takes no room. */
+export function UserProfileZorvTextItem({ value }: { value: string | undefined | null }): ReactNode {
+  if (!present(value)) return null;
+  return <div style={textStyle('bodyText2')}>{value}</div>;
+}
+
+/** A gender the label table lacks shows nothing rather than failing the whole row. */
+function genderLabel(gender: string | undefined): string | undefined {
+  if (!present(gender)) return undefined;
+  const g = new Gender(gender);
+  return g.hasLabel ? g.getLabel() : undefined;
+}
+
+/** First name, last name, gender and birth date ("dd.MM.yyyy"), the missing ones left out. */
+export function personalDataTeaserLines(profile: UserProfile): string[] {
+  const p = profile.profile;
+  const birth = p.dateOfBirth as DateTime | undefined;
+  return [
+    p.firstname,
+    p.lastname,
+    genderLabel(p.gender),
+    birth === undefined ? undefined : birth.setZone('UTC').toFormat('dd.MM.yyyy'),
+  ].filter(present);
+}
+
+/** The street line, the town line (then the country and the phone, looked up and added by the view). */
+export function contactAddressTeaserLines(contact: ContactDto | null | undefined): string[] {
+  const a = contact?.address;
+  if (a == null) return [];
+  const street = present(a.street) ? (present(a.houseNumber) ? `${a.street} ${a.houseNumber}` : a.street) : undefined;
+  const town = present(a.zipCode) ? (present(a.city) ? `${a.zipCode} ${a.city}` : a.zipCode) : undefined;
+  return [street, town].filter(present);
+}
+
+export function UserProfileZorvPersonalDataTeaser(props: {
+  title: string;
+  profile: UserProfile;
+  onTap?: () => void;
+}): ReactNode {
+  return (
+    <TeaserRow title={props.title} onTap={props.onTap} testId="personal-data-teaser">
+      {personalDataTeaserLines(props.profile).map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed positions
+        <UserProfileZorvTextItem key={i} value={line} />
+      ))}
+    </TeaserRow>
+  );
+}
+
+function CountryName({ code }: { code: string }): ReactNode {
+  const countries = useService(ZorvCountryService);
+  const [name, setName] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    let live = true;
+    void countries.getCountry(code).then((c) => {
+      if (live) setName(c?.name);
+    });
+    return () => {
+      live = false;
+    };
+  }, [countries, code]);
+  return <UserProfileZorvTextItem value={name} />;
+}
+
+export function UserProfileZorvContactDataTeaser(props: {
+  title: string;
+  contact: ContactDto | null | undefined;
+  onTap?: () => void;
+}): ReactNode {
+  const country = props.contact?.address?.country;
+  return (
+    <TeaserRow title={props.title} onTap={props.onTap} testId="contact-data-teaser">
+      {contactAddressTeaserLines(props.contact).map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed positions
+        <UserProfileZorvTextItem key={i} value={line} />
+      ))}
+      {present(country) ? <CountryName code={country} /> : null}
+      <div style={{ marginTop: 10 }}>
+        <UserProfileZorvTextItem value={props.contact?.phone} />
+      </div>
+    </TeaserRow>
+  );
+}

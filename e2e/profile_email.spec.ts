@@ -1,0 +1,75 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, expectAccessible, type Member, signIn, test } from './fixtures';
+
+const EXTRA: Member = { email: 'extra@kelmo.example', password: DEMO.password };
+
+async function openEmails(page: Page, member: Member = DEMO): Promise<void> {
+  await signIn(page, member);
+  await page.locator('[role="tab"][data-tab="profile"]').click();
+  await page.getByRole('button', { name: 'E-mail addresses' }).click();
+  await expect(page.getByTestId('edit-email-page')).toBeVisible({ timeout: 20_000 });
+}
+
+const ops = async (standIn: { journal(): Promise<Array<{ operation: string | null }>> }, op: string) =>
+  (await standIn.journal()).filter((e) => e.operation === op);
+
+test('repeats differing by a trailing blank are refused without a request; add and remove send the address', async ({
+  page,
+  standIn,
+}) => {
+  await openEmails(page);
+  await expect(page.getByTestId('email-item')).toHaveCount(2);
+  await expectAccessible(page);
+
+  await page.getByRole('button', { name: 'Add e-mail address' }).click();
+  await expect(page.getByTestId('add-additional-email-page')).toBeVisible();
+  await page.getByLabel('New e-mail address', { exact: true }).fill('new@kelmo.example');
+  await page.getByLabel('Repeat new e-mail address').fill('new@kelmo.example ');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('The two e-mail addresses do not match.');
+  expect(await ops(standIn, 'userEmailControllerCreateAdditionalEmail')).toEqual([]);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+
+  await page.getByLabel('Repeat new e-mail address').fill('new@kelmo.example');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByTestId('edit-email-page').getByText('new@kelmo.example')).toBeVisible();
+  const added = (await standIn.journal()).filter((e) => e.operation === 'userEmailControllerCreateAdditionalEmail');
+  expect(added.map((e) => [e.method, e.path, e.rawQuery])).toEqual([
+    ['POST', '/v1/me/additionalemail', 'email=new%40kelmo.example'],
+  ]);
+
+  await page.getByTestId('edit-email-page').getByText('new@kelmo.example').click();
+  await expect(page.getByTestId('edit-additional-email-page')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Remove' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await expect(page.getByTestId('edit-email-page').getByText('new@kelmo.example')).toHaveCount(0);
+  const removed = (await standIn.journal()).filter((e) => e.operation === 'userEmailControllerRemoveAdditionalEmail');
+  expect(removed.map((e) => [e.method, e.path, e.rawQuery])).toEqual([
+    ['DELETE', '/v1/me/additionalemail', 'email=new%40kelmo.example'],
+  ]);
+});
+
+test('the verify link with the page open shows the address confirmed', async ({ page }) => {
+  await openEmails(page, EXTRA);
+  const unconfirmed = page.getByTestId('email-item').filter({ hasText: 'extra.unconfirmed@kelmo.example' });
+  await expect(unconfirmed).toHaveAttribute('data-confirmed', 'false');
+  await page.evaluate(() => {
+    (window as Window & { __kelmoDeepLink?: (url: string) => void }).__kelmoDeepLink?.(
+      `${location.origin}/app/verify-additional-email?email=extra.unconfirmed%40kelmo.example&code=verify-4742-extra.unconfirmed%40kelmo.example`,
+    );
+  });
+  await expect(unconfirmed).toHaveAttribute('data-confirmed', 'true', { timeout: 10_000 });
+});
+
+test('a 500 on the list shows the retry panel, whose retry loads it', async ({ page, standIn }) => {
+  await signIn(page, DEMO);
+  await page.locator('[role="tab"][data-tab="profile"]').click();
+  await expect(page.getByTestId('profile-menu')).toBeVisible({ timeout: 20_000 });
+  await standIn.scenario({ operation: 'userControllerGetInfo', status: 500, times: 1 });
+  await page.getByRole('button', { name: 'E-mail addresses' }).click();
+  await expect(page.getByTestId('edit-email-error')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByTestId('edit-email-error').getByRole('button').first().click();
+  await expect(page.getByTestId('email-item').first()).toBeVisible();
+});

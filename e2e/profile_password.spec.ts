@@ -1,0 +1,43 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
+
+async function openPassword(page: Page): Promise<void> {
+  await signIn(page, DEMO);
+  await page.locator('[role="tab"][data-tab="profile"]').click();
+  await page.getByRole('button', { name: 'Change password' }).click();
+  await expect(page.getByTestId('edit-password-page')).toBeVisible({ timeout: 20_000 });
+}
+
+async function fill(page: Page, current: string, next: string): Promise<void> {
+  await page.getByLabel('Current password').fill(current);
+  await page.getByLabel('New password', { exact: true }).fill(next);
+  await page.getByLabel('Repeat new password').fill(next);
+}
+
+test('a changed password clears the fields; an answer with success false shows the error and keeps them', async ({
+  page,
+  standIn,
+}) => {
+  await openPassword(page);
+  await expectAccessible(page);
+  await standIn.scenario({ operation: 'userControllerChangePassword', body: { success: false }, times: 1 });
+  await fill(page, DEMO.password, 'KelmoDemo2027!');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('An unexpected error has occurred.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Current password')).toHaveValue(DEMO.password);
+  await expect(page.getByLabel('Repeat new password')).toHaveValue('KelmoDemo2027!');
+
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Your password has been changed.');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  for (const label of ['Current password', 'Repeat new password']) {
+    await expect(page.getByLabel(label)).toHaveValue('');
+  }
+  await expect(page.getByLabel('New password', { exact: true })).toHaveValue('');
+  const changes = (await standIn.journal()).filter((e) => e.operation === 'userControllerChangePassword');
+  expect(changes.map((e) => JSON.parse(e.body))).toEqual([
+    { newPassword: 'KelmoDemo2027!', oldPassword: DEMO.password },
+    { newPassword: 'KelmoDemo2027!', oldPassword: DEMO.password },
+  ]);
+});

@@ -1,0 +1,61 @@
+import type { Page } from '@playwright/test';
+import { DEMO, expect, expectAccessible, type Member, signIn, test } from './fixtures';
+
+const NAMELESS: Member = { email: 'nameless@kelmo.example', password: DEMO.password };
+
+async function openEditProfile(page: Page, member: Member = DEMO): Promise<void> {
+  await signIn(page, member);
+  await page.locator('[role="tab"][data-tab="profile"]').click();
+  await page.getByRole('button', { name: 'Edit profile' }).click();
+  await expect(page.getByTestId('edit-profile-page')).toBeVisible({ timeout: 20_000 });
+}
+
+test('saving personal data sends the profile with the birth date as a day, shows OK and reloads the account', async ({
+  page,
+  standIn,
+}) => {
+  await openEditProfile(page);
+  await expect(page.getByTestId('personal-data-teaser')).toContainText('05.03.1987');
+  await expect(page.getByTestId('contact-data-teaser')).toContainText('Müllerstraße 12');
+  await expectAccessible(page);
+  await page.getByTestId('personal-data-teaser').click();
+  await expect(page.getByTestId('edit-profile-personal-page')).toBeVisible();
+  await expectAccessible(page);
+  await page.getByLabel('First name').fill(' Jürgen ');
+  const infosBefore = (await standIn.journal()).filter((e) => e.operation === 'userControllerGetInfo').length;
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Done');
+  const puts = (await standIn.journal()).filter((e) => e.operation === 'userProfileControllerUpdateUserProfile');
+  expect(puts).toHaveLength(1);
+  expect(JSON.parse(puts[0]?.body ?? '{}')).toEqual({
+    dateOfBirth: '1987-03-05',
+    firstname: ' Jürgen ',
+    gender: 'MALE',
+    lastname: 'Müller',
+  });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect
+    .poll(async () => (await standIn.journal()).filter((e) => e.operation === 'userControllerGetInfo').length)
+    .toBeGreaterThan(infosBefore + 1);
+});
+
+test('without a gender the field asks for one and nothing is sent; contact data without address show empty fields', async ({
+  page,
+  standIn,
+}) => {
+  await openEditProfile(page, NAMELESS);
+  await page.getByTestId('personal-data-teaser').click();
+  await page.getByLabel('First name').fill('Nora');
+  await page.getByLabel('Last name').fill('Nameless');
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByText('This field is required.')).toHaveCount(1);
+  expect((await standIn.journal()).filter((e) => e.operation === 'userProfileControllerUpdateUserProfile')).toEqual([]);
+
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await page.getByTestId('contact-data-teaser').click();
+  await expect(page.getByTestId('edit-profile-contact-page')).toBeVisible();
+  await expectAccessible(page);
+  for (const label of ['Street', 'House number', 'Postcode', 'City']) {
+    await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
+  }
+});

@@ -1,0 +1,1 @@
+export { type AppReviewPlatform, KelAppReview } from './kel_app_review';
