@@ -1,5 +1,6 @@
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
 import { defaultTabFirstPages } from '@app/pages/tabs';
+import { profileImageSubsystem } from '@app/widgets/profile/profile_image_subsystem';
 
 /**
  * The signed-in part of the shipped app; it loads with the signed-in shell, never with the first load.
@@ -8,4 +9,5 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
+  subsystems: [profileImageSubsystem],
 };

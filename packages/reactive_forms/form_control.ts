@@ -1,6 +1,6 @@
-import { AbstractControl, type UpdateOptions, type ValidatorFn } from './abstract_control';
+import { AbstractControl, type AsyncValidation, type UpdateOptions, type ValidatorFn } from './abstract_control';
 
-export interface FormControlOptions<T> {
+export interface FormControlOptions<T> extends AsyncValidation<T> {
   readonly validators?: readonly ValidatorFn<T>[];
   readonly disabled?: boolean;
   readonly touched?: boolean;
@@ -17,6 +17,7 @@ export class FormControl<T> extends AbstractControl<T> {
     this.initial = value;
     if (options.touched) this.markAsTouched({ emitEvent: false });
     this.recompute();
+    if (options.asyncValidators) this.setAsyncValidators(options.asyncValidators, options.asyncValidatorsDebounceTime);
   }
 
   get value(): T {

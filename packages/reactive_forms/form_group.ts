@@ -90,7 +90,10 @@ export class FormGroup<C extends Record<string, AnyControl> = Record<string, Any
     return Object.values(this.controls);
   }
 
-  protected override childStatus(): 'VALID' | 'INVALID' {
-    return Object.values(this.controls).some((c) => c.invalid) ? 'INVALID' : 'VALID';
+  /** Invalid when an enabled control is; else pending while one waits for its asynchronous check. */
+  protected override childStatus(): 'VALID' | 'INVALID' | 'PENDING' {
+    const controls = Object.values(this.controls);
+    if (controls.some((c) => c.invalid)) return 'INVALID';
+    return controls.some((c) => c.pending) ? 'PENDING' : 'VALID';
   }
 }

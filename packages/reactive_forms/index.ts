@@ -1,5 +1,7 @@
 export {
   AbstractControl,
+  type AsyncValidation,
+  type AsyncValidatorFn,
   type ControlStatus,
   type UpdateOptions,
   type ValidatedControl,

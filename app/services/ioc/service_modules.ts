@@ -63,6 +63,18 @@ export class ZorvApiServiceModule {
       ),
     );
   }
+
+  signContractService(): void {
+    this.container.registerLazySingleton('SignContractService', () =>
+      import('@app/services/booking_portal/booking_portal_service_factories').then((m) => m.signContractServiceFactory),
+    );
+  }
+
+  userProfileService(): void {
+    this.container.registerLazySingleton('UserProfileService', () =>
+      import('@app/services/profile/profile_service_factories').then((m) => m.userProfileServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -141,6 +153,14 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  studioContractOfferService(): void {
+    this.container.registerLazySingleton('StudioContractOfferService', () =>
+      import('@app/services/contract_offers/contract_offer_service_factories').then(
+        (m) => m.studioContractOfferServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -161,6 +181,8 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
   module.zorvCountryService();
+  module.signContractService();
+  module.userProfileService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }
@@ -178,6 +200,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.appointmentService();
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
+  module.studioContractOfferService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
