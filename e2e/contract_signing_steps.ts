@@ -1,0 +1,40 @@
+import type { Page } from '@playwright/test';
+import { expect, type JournalEntry, openSignedInHarness } from './fixtures';
+
+// Saturday, 26 December 2026, 13:30 in Berlin.
+export const NOW = '2026-12-26T12:30:00.000Z';
+
+export const requestsOf = async (standIn: { journal(): Promise<JournalEntry[]> }, operation: string) =>
+  (await standIn.journal()).filter((e) => e.operation === operation);
+
+/** The seeded studio of the tenant "ulka" (unit 42), opened on the signed-in harness, its offers tab shown. */
+export async function openStudio(page: Page, standIn: { clock(i: string): Promise<void> }): Promise<void> {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await openSignedInHarness(page);
+  await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
+  await expect(page.getByTestId('contract-offer-card').first()).toBeVisible({ timeout: 20_000 });
+}
+
+/** The teaser's show-all link: the list of every offer. */
+export async function openOfferList(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Show all' }).last().click();
+  await expect(page.getByTestId('contract-offers-page')).toBeVisible();
+}
+
+/** From the list: the offer, its first term; then the modules' and payment pages' "next" up to cash. */
+export async function toSignPageWithCash(page: Page, offer: string): Promise<void> {
+  await page.getByTestId('contract-offers-page').getByRole('button', { name: offer, exact: true }).click();
+  await page.getByTestId('contract-term-card').first().click();
+  for (const id of ['contract-selectable-modules-page', 'contract-optional-modules-page']) {
+    const modules = page.getByTestId(id);
+    if (await modules.isVisible()) await modules.getByRole('button', { name: 'Next' }).click();
+  }
+  const payment = page.getByTestId('payment-selection-page');
+  await payment.getByTestId('payment-method-item').filter({ hasText: 'Cash' }).click();
+  await payment.getByRole('button', { name: 'Next' }).click();
+  await expect(page.getByTestId('contract-sign-page')).toBeVisible();
+}
+
+export const signButton = (page: Page) =>
+  page.getByTestId('contract-sign-page').getByRole('button', { name: 'Sign with obligation to pay' });
