@@ -38,3 +38,33 @@ export async function toSignPageWithCash(page: Page, offer: string): Promise<voi
 
 export const signButton = (page: Page) =>
   page.getByTestId('contract-sign-page').getByRole('button', { name: 'Sign with obligation to pay' });
+
+/** A short stroke across the pad with the mouse (the pad takes pointer events). */
+export async function drawOn(page: Page, pad: ReturnType<Page['locator']>): Promise<void> {
+  await pad.scrollIntoViewIfNeeded();
+  const box = await pad.boundingBox();
+  if (!box) throw new Error('The pad is not shown');
+  await page.mouse.move(box.x + 30, box.y + 60);
+  await page.mouse.down();
+  await page.mouse.move(box.x + 120, box.y + 100, { steps: 8 });
+  await page.mouse.move(box.x + 200, box.y + 70, { steps: 8 });
+  await page.mouse.up();
+}
+
+/** Width and height of a PNG data URL, read from its header. */
+export function pngSize(dataUrl: string): [number, number] {
+  expect(dataUrl.startsWith('data:image/png;base64,')).toBe(true);
+  const bytes = Buffer.from(dataUrl.slice('data:image/png;base64,'.length), 'base64');
+  expect(bytes.subarray(1, 4).toString('latin1')).toBe('PNG');
+  return [bytes.readUInt32BE(16), bytes.readUInt32BE(20)];
+}
+
+/** From the list: Premium, its first term, no module, then the payment method given. */
+export async function toPaymentOfPremium(page: Page, method: string): Promise<void> {
+  await page.getByTestId('contract-offers-page').getByRole('button', { name: 'Premium', exact: true }).click();
+  await page.getByTestId('contract-term-card').first().click();
+  await page.getByTestId('contract-selectable-modules-page').getByRole('button', { name: 'Next' }).click();
+  const payment = page.getByTestId('payment-selection-page');
+  await payment.getByTestId('payment-method-item').filter({ hasText: method }).click();
+  await payment.getByRole('button', { name: 'Next' }).click();
+}

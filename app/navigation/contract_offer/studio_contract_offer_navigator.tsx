@@ -1,6 +1,13 @@
 import { useOwnedHolder } from '@app/application/root_hooks';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import { NamedNavigator, NavigatorView, type RouteGenerator, routeTable, useOptionalNavigator } from '@app/navigation';
+import {
+  NamedNavigator,
+  NavigatorView,
+  type RouteGenerator,
+  routeTable,
+  useOptionalNavigator,
+  useRootNavigator,
+} from '@app/navigation';
 import {
   CompleteProfileAddressPage,
   CompleteProfileUserPage,
@@ -21,7 +28,7 @@ import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
-import { NestedNavigatorPopper, nestedRouteObserver } from '@packages/nested_navigator_popper';
+import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { BlocProvider } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StudioContractOfferRoutes as R, STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME } from './contract_offer_routes';
@@ -78,6 +85,8 @@ function showLoadFailure(error: unknown): void {
 
 class ContractOfferFlow {
   readonly navigator: NamedNavigator;
+  /** Whether the flow is what the member sees: a page above it (a web view) takes the back press first. */
+  isTopmost: () => boolean = () => true;
   constructor(
     readonly cubit: SignContractCubit,
     props: StudioContractOfferNavigatorProps,
@@ -94,6 +103,7 @@ class ContractOfferFlow {
    * contract is signed (going back to the sign page would offer to sign it again).
    */
   back(): boolean {
+    if (!this.isTopmost()) return false;
     if (this.navigator.canPop() && !this.cubit.state.isSigned) this.navigator.pop();
     else this.cubit.closeContractSigning();
     return true;
@@ -126,6 +136,9 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
         props,
       ),
   );
+  const own = useEnclosingRoute();
+  const root = useRootNavigator();
+  flow.isTopmost = () => holding?.top?.key === own?.key && (root === holding || !root.canPop());
   const closed = useRef(flow.cubit.state.isClosed);
   useEffect(() => {
     const sub = flow.cubit.stream.subscribe((state) => {
