@@ -8,10 +8,14 @@ export const requestsOf = async (standIn: { journal(): Promise<JournalEntry[]> }
   (await standIn.journal()).filter((e) => e.operation === operation);
 
 /** The seeded studio of the tenant "ulka" (unit 42), opened on the signed-in harness, its offers tab shown. */
-export async function openStudio(page: Page, standIn: { clock(i: string): Promise<void> }): Promise<void> {
+export async function openStudio(
+  page: Page,
+  standIn: { clock(i: string): Promise<void> },
+  member?: { email: string; password: string },
+): Promise<void> {
   await standIn.clock(NOW);
   await page.clock.setFixedTime(NOW);
-  await openSignedInHarness(page);
+  await openSignedInHarness(page, member);
   await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
   await expect(page.getByTestId('contract-offer-card').first()).toBeVisible({ timeout: 20_000 });
 }
@@ -68,3 +72,6 @@ export async function toPaymentOfPremium(page: Page, method: string): Promise<vo
   await payment.getByTestId('payment-method-item').filter({ hasText: method }).click();
   await payment.getByRole('button', { name: 'Next' }).click();
 }
+
+export const INCOMPLETE = { email: 'incomplete@kelmo.example', password: 'KelmoDemo2026!' };
+export const NO_HOUSE_NUMBER = { email: 'nohousenumber@kelmo.example', password: 'KelmoDemo2026!' };

@@ -70,6 +70,12 @@ export class ZorvApiServiceModule {
     );
   }
 
+  contactService(): void {
+    this.container.registerLazySingleton('ContactService', () =>
+      import('@app/services/contact/contact_service_factories').then((m) => m.contactServiceFactory),
+    );
+  }
+
   userProfileService(): void {
     this.container.registerLazySingleton('UserProfileService', () =>
       import('@app/services/profile/profile_service_factories').then((m) => m.userProfileServiceFactory),
@@ -183,6 +189,7 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.zorvCountryService();
   module.signContractService();
   module.userProfileService();
+  module.contactService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }

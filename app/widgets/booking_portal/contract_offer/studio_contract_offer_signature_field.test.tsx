@@ -12,7 +12,7 @@ import type { SignaturePadDriver } from '@app/widgets/forms/reactive/signature_p
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { StudioContractOfferSignatureField } from './studio_contract_offer_signature_field';
 import { StudioContractOffersUserInput, UserInputAttachment } from './studio_contract_offers_user_input';
 
