@@ -23,6 +23,9 @@ test('signatures and direct debit: mandate, contractor, block signature, confirm
   const debit = page.getByTestId('payment-method-page');
   await expect(debit.getByLabel('Account holder')).toHaveValue('Jürgen Müller');
   const next = debit.getByRole('button', { name: 'Next' });
+  await debit.getByLabel('IBAN').fill('DE00 1234');
+  await debit.getByLabel('IBAN').press('Enter');
+  await expect(debit.getByText('Please enter a valid IBAN.')).toBeVisible();
   await debit.getByLabel('IBAN').fill('de89 3704 0044 0532 0130 00');
   await expect(next).toBeDisabled();
   await expectAccessible(page);
