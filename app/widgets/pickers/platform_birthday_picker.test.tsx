@@ -24,20 +24,22 @@ const MIN = DateTime.fromISO('1917-01-01');
 const MAX = DateTime.fromISO('2026-12-27');
 const START = DateTime.fromISO('1990-06-15');
 
+const opener: { show: ReturnType<typeof usePlatformBirthdayPicker>['show'] } = { show: async () => undefined };
+
+function Host(): ReactNode {
+  const picker = usePlatformBirthdayPicker();
+  opener.show = picker.show;
+  return picker.sheet;
+}
+
 function openPicker(mode: 'ios' | 'md') {
   const onChanged = vi.fn();
-  let show: ReturnType<typeof usePlatformBirthdayPicker>['show'] = async () => undefined;
-  function Host(): ReactNode {
-    const picker = usePlatformBirthdayPicker();
-    show = picker.show;
-    return picker.sheet;
-  }
   render(
     <PlatformProvider mode={mode}>
       <Host />
     </PlatformProvider>,
   );
-  act(() => void show({ initialDate: START, minimumDate: MIN, maximumDate: MAX, onChanged }));
+  act(() => void opener.show({ initialDate: START, minimumDate: MIN, maximumDate: MAX, onChanged }));
   return { onChanged, props: () => shown.props as WheelSheetProps };
 }
 
