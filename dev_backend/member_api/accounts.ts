@@ -73,6 +73,11 @@ export function additionalEmailCodeOf(userId: number, email: string): string {
 /** A verified member whose tabs come only from a company sponsorship: no studio connect. */
 export const SPONSORED_MEMBER = { userId: 4740, email: 'sponsored@kelmo.example', firstname: 'Sina' } as const;
 
+/** A verified member of ulka:42 without gender, birth date, phone and address. */
+export const INCOMPLETE_MEMBER = { userId: 4750, email: 'incomplete@kelmo.example' } as const;
+/** A verified member of ulka:42 whose "DE" address lacks its house number. */
+export const NO_HOUSE_NUMBER_MEMBER = { userId: 4751, email: 'nohousenumber@kelmo.example' } as const;
+
 /** The shared seed knows two of the states under its own names. */
 const SHARED_STATE: Record<string, AccountState> = {
   UNVERIFIED: 'NOT_VERIFIED_NOT_CONNECTED',
@@ -139,7 +144,30 @@ function seed(): Account[] {
       { email: EXTRA_EMAIL_MEMBER.unconfirmed, verified: false },
     ],
   };
-  const accounts: Account[] = [demo, sponsoredMember, selfServiceMember, nameless, extraEmail];
+  // Two members of the demo studio whose master data keep a contract from being signed at once.
+  const incomplete: Account = {
+    ...bare(INCOMPLETE_MEMBER.userId, INCOMPLETE_MEMBER.email, 'VERIFIED_CONNECTED'),
+    firstname: 'Lena',
+    lastname: 'Vogel',
+  };
+  const withoutHouseNumber: Account = {
+    ...bare(NO_HOUSE_NUMBER_MEMBER.userId, NO_HOUSE_NUMBER_MEMBER.email, 'VERIFIED_CONNECTED'),
+    firstname: 'Tom',
+    lastname: 'Becker',
+    gender: 'MALE',
+    dateOfBirth: '1990-06-15',
+    phone: '+49 30 7654321',
+    address: { street: 'Torstraße', zipCode: '10119', city: 'Berlin', country: 'DE' },
+  };
+  const accounts: Account[] = [
+    demo,
+    sponsoredMember,
+    selfServiceMember,
+    nameless,
+    extraEmail,
+    incomplete,
+    withoutHouseNumber,
+  ];
   const taken = new Set<AccountState>(['VERIFIED_CONNECTED']);
   for (const m of ACCOUNT_STATE_MEMBERS) {
     const state = SHARED_STATE[m.state] ?? 'NOT_VERIFIED_NOT_CONNECTED';

@@ -56,7 +56,9 @@ function signContract(req: StandInRequest) {
   if (!choice || !['DIRECT_DEBIT', 'BANK_TRANSFER', 'CREDIT_CARD', 'CASH'].includes(choice))
     return error(400, 'Unknown paymentChoice');
   if (choice === 'DIRECT_DEBIT') {
-    const iban = textOf((customer.bankAccount as Record<string, unknown> | undefined)?.iban)?.replace(/\s/g, '');
+    const iban = textOf((customer.bankAccount as Record<string, unknown> | undefined)?.iban)
+      ?.replace(/\s/g, '')
+      .toUpperCase();
     if (!iban || !isValidIBAN(iban)) return error(400, 'A valid IBAN is required for direct debit');
   }
   const startDate = textOf(contract.startDate) ?? now().toISOString().slice(0, 10);

@@ -101,28 +101,53 @@ function offers(s: StudioRow): Json[] {
   };
   return [
     {
-      allowedPaymentChoices: ['DIRECT_DEBIT', 'CREDIT_CARD'],
+      allowedPaymentChoices: ['DIRECT_DEBIT', 'CREDIT_CARD', 'CASH'],
       contractSignaturesRequired: true,
+      // Block ids start above the two the app keeps for its own signatures (mandate 0, contractor 1).
       contractTextBlocks: [
         {
-          attachedDocument: { fileName: 'AGB.pdf', url: 'http://127.0.0.1:8092/zorv/documents/terms/agb.pdf' },
+          attachedDocument: { fileName: 'AGB.pdf', url: 'https://documents.kelmo.example/terms/agb.pdf' },
           attachedExternalUrlDto: null,
           attachmentType: 'FILE',
-          confirmationRequired: true,
-          id: 1,
+          confirmationRequired: false,
+          id: 11,
           order: 1,
           showCommunicationPrivacyOptions: false,
           signatureType: 'MANDATORY',
-          text: 'Ich habe die AGB gelesen.',
+          text: 'Mit meiner Unterschrift erkenne ich die AGB an.',
           title: 'AGB',
+        },
+        {
+          attachedDocument: null,
+          attachedExternalUrlDto: { link: 'https://documents.kelmo.example/hausordnung', title: 'Hausordnung' },
+          attachmentType: 'URL',
+          confirmationRequired: false,
+          id: 12,
+          order: 2,
+          showCommunicationPrivacyOptions: false,
+          signatureType: 'OPTIONAL',
+          text: 'Die Hausordnung gilt im ganzen Studio.',
+          title: 'Hausordnung',
+        },
+        {
+          attachedDocument: null,
+          attachedExternalUrlDto: null,
+          attachmentType: null,
+          confirmationRequired: true,
+          id: 13,
+          order: 3,
+          showCommunicationPrivacyOptions: false,
+          signatureType: null,
+          text: 'Ich bestätige, dass ich gesund bin.',
+          title: 'Gesundheit',
         },
         {
           attachedDocument: null,
           attachedExternalUrlDto: null,
           attachmentType: null,
           confirmationRequired: false,
-          id: 2,
-          order: 2,
+          id: 14,
+          order: 4,
           showCommunicationPrivacyOptions: true,
           signatureType: null,
           text: 'Wie dürfen wir dich kontaktieren?',
@@ -147,7 +172,90 @@ function offers(s: StudioRow): Json[] {
       terms: [term(s.rudaId * 1000 + 12, 12, 39.9), term(s.rudaId * 1000 + 24, 24, 29.9)],
       validPeriodDto: { endDate: iso(daysFromToday(90, 0)), startDate: iso(daysFromToday(-30, 0)) },
     },
+    flexOffer(s, term, price),
+    trialOffer(s, term, price),
   ];
+}
+
+type TermOf = (id: number, months: number, amount: number) => Json;
+type PriceOf = (amount: number) => Json;
+
+/** A tall card: a long sub-description, modules to choose and every payment choice; no signatures. */
+function flexOffer(s: StudioRow, term: TermOf, price: PriceOf): Json {
+  const module = (id: number, name: string, amount: number) => ({
+    databaseId: id,
+    description: name,
+    formattedPrice: `${amount.toFixed(2).replace('.', ',')} €`,
+    imageUrl: null,
+    name,
+    optlock: 0,
+    paymentFrequency: 'MONTHLY',
+    price: price(amount),
+  });
+  const withOptional = {
+    ...(term(s.rudaId * 1000 + 36, 6, 49.9) as Record<string, Json>),
+    optionalModules: [module(9811, 'Handtuch-Service', 4.5), module(9812, 'Spind', 0)],
+  };
+  return {
+    allowedPaymentChoices: ['CASH', 'DIRECT_DEBIT', 'BANK_TRANSFER', 'CREDIT_CARD'],
+    contractSignaturesRequired: false,
+    contractTextBlocks: [],
+    databaseId: s.rudaId * 100 + 2,
+    description: `Flexibel trainieren im ${s.seed.name}, monatlich kündbar nach der Laufzeit.`,
+    footnote: 'Aktionspreis für Neukunden.',
+    image: null,
+    imageUrl: null,
+    includedModules: [],
+    limitedOffering: false,
+    lowestTerm: withOptional,
+    maxSelectableModules: 2,
+    name: 'Flex',
+    optlock: 0,
+    preUseType: 'NONE',
+    rateCodes: [{ databaseId: 2, name: 'FLEX' }],
+    selectableModules: [module(9801, 'Sauna', 5), module(9802, 'Kurse', 7.5), module(9803, 'Getränke', 9.9)],
+    subDescription: [
+      'Alles drin',
+      '- Freies Training an allen Geräten',
+      '* Einführung durch einen Trainer',
+      '- Trainingsplan jedes Quartal',
+      '* Körperanalyse zum Start',
+      '- Zugang zur Kelmo-App',
+      '* Duschen und Umkleiden',
+      'Ohne Aufnahmegebühr',
+      '- Parkplatz am Studio',
+      '* WLAN im ganzen Studio',
+    ].join('\n\n'),
+    terms: [withOptional, term(s.rudaId * 1000 + 12, 12, 34.9)],
+    validPeriodDto: { endDate: iso(daysFromToday(30, 0)), startDate: iso(daysFromToday(-10, 0)) },
+  };
+}
+
+/** A short card: a free first term, no modules, two payment choices; no signatures. */
+function trialOffer(s: StudioRow, term: TermOf, _price: PriceOf): Json {
+  const free = term(s.rudaId * 1000 + 1, 1, 0);
+  return {
+    allowedPaymentChoices: ['BANK_TRANSFER', 'CASH'],
+    contractSignaturesRequired: false,
+    contractTextBlocks: [],
+    databaseId: s.rudaId * 100 + 3,
+    description: 'Einen Monat kostenlos testen.',
+    footnote: null,
+    image: null,
+    imageUrl: null,
+    includedModules: [],
+    limitedOffering: false,
+    lowestTerm: free,
+    maxSelectableModules: null,
+    name: 'Probemonat',
+    optlock: 0,
+    preUseType: 'NONE',
+    rateCodes: [],
+    selectableModules: [],
+    subDescription: null,
+    terms: [free],
+    validPeriodDto: null,
+  };
 }
 
 function documentPdf(title: string): Buffer {

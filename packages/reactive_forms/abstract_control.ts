@@ -14,11 +14,20 @@ export interface ValidatedControl<T> {
  */
 export type ValidatorFn<T = unknown> = (control: ValidatedControl<T>) => ValidationErrors | null;
 
-/** Errors for an invalid value, null for a valid one, answered later (a check on the server). */
+/**
+ * A check that needs an answer from elsewhere (a server): resolves to errors or null. A rejected check
+ * counts as an error ("asyncValidatorFailed"), so a value nobody could confirm never looks valid.
+ */
 export type AsyncValidatorFn<T = unknown> = (control: ValidatedControl<T>) => Promise<ValidationErrors | null>;
 
-/** PENDING: the synchronous validators pass and an asynchronous check has not answered yet. */
+/** "PENDING": an asynchronous check is waiting for its debounce or its answer; the control is not valid then. */
 export type ControlStatus = 'VALID' | 'INVALID' | 'PENDING' | 'DISABLED';
+
+export interface AsyncValidation<T> {
+  readonly asyncValidators?: readonly AsyncValidatorFn<T>[];
+  /** Milliseconds a value must stay unchanged before the asynchronous checks run for it (0 by default). */
+  readonly asyncValidatorsDebounceTime?: number;
+}
 
 export interface UpdateOptions {
   /** False keeps the change silent: no value or status event, no listener call. */
@@ -42,6 +51,11 @@ export abstract class AbstractControl<T> {
   private dirtyFlag = false;
   private changeCount = 0;
   private parentGroup: AbstractControl<unknown> | undefined;
+  private asyncValidatorList: readonly AsyncValidatorFn<never>[] = [];
+  private asyncDebounce = 0;
+  private asyncTimer: ReturnType<typeof setTimeout> | undefined;
+  // Grows with every value checked; an answer for an older value is dropped.
+  private asyncRun = 0;
 
   /** Every value change, synchronously, after validation ran. */
   readonly valueChanges: Observable<T> = this.valueSubject.asObservable() as Observable<T>;
@@ -107,6 +121,16 @@ export abstract class AbstractControl<T> {
     this.validatorList = validators as readonly ValidatorFn<never>[];
   }
 
+  /**
+   * The asynchronous checks, run after every change once the value has stayed unchanged for the debounce
+   * time; only the answer for the value still current counts. The value the control holds when they are
+   * set counts as checked.
+   */
+  setAsyncValidators(validators: readonly AsyncValidatorFn<T>[], debounceTime = 0): void {
+    this.asyncValidatorList = validators as readonly AsyncValidatorFn<never>[];
+    this.asyncDebounce = debounceTime;
+  }
+
   /** Calls the listener after every change; returns the unsubscription (the shape `useSyncExternalStore` wants). */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -160,6 +184,7 @@ export abstract class AbstractControl<T> {
   /** Runs the validators again, publishes the value and status, and lets the parent recompute. */
   updateValueAndValidity(options: UpdateOptions = {}): void {
     this.recompute();
+    this.startAsyncValidation();
     this.changeCount++;
     if (options.emitEvent !== false) {
       this.valueSubject.next(this.value);
@@ -184,26 +209,39 @@ export abstract class AbstractControl<T> {
     return 'VALID';
   }
 
-  /**
-   * Starts the control's asynchronous check once its synchronous validators pass; answers whether one
-   * started (the control is PENDING meanwhile). A single control overrides it.
-   */
-  protected startAsyncValidation(): boolean {
-    return false;
+  /** Stops a waiting or running check (the control is going away); its answer is dropped. */
+  cancelAsyncValidation(): void {
+    this.asyncRun++;
+    if (this.asyncTimer !== undefined) clearTimeout(this.asyncTimer);
+    this.asyncTimer = undefined;
   }
 
-  /** @internal An asynchronous check answered for the current value. */
-  protected asyncAnswered(errors: ValidationErrors | null): void {
+  private startAsyncValidation(): void {
+    this.cancelAsyncValidation();
+    if (this.asyncValidatorList.length === 0 || this.currentStatus !== 'VALID') return;
+    this.currentStatus = 'PENDING';
+    const run = this.asyncRun;
+    const validators = this.asyncValidatorList as readonly AsyncValidatorFn<T>[];
+    this.asyncTimer = setTimeout(() => {
+      this.asyncTimer = undefined;
+      const checked: ValidatedControl<T> = { value: this.value };
+      Promise.all(validators.map((v) => v(checked))).then(
+        (answers) => this.asyncDone(run, answers),
+        () => this.asyncDone(run, [{ asyncValidatorFailed: true }]),
+      );
+    }, this.asyncDebounce);
+  }
+
+  private asyncDone(run: number, answers: readonly (ValidationErrors | null)[]): void {
+    if (run !== this.asyncRun || this.currentStatus !== 'PENDING') return;
+    let errors: Record<string, unknown> | null = null;
+    for (const found of answers) if (found !== null) errors = { ...(errors ?? {}), ...found };
     this.currentErrors = errors;
-    this.currentStatus = errors !== null || this.childStatus() === 'INVALID' ? 'INVALID' : this.childPending();
+    this.currentStatus = errors !== null ? 'INVALID' : this.childStatus();
     this.changeCount++;
     this.statusSubject.next(this.currentStatus);
     this.notify();
-    this.parentGroup?.updateValueAndValidity({ emitEvent: true });
-  }
-
-  private childPending(): ControlStatus {
-    return this.childStatus() === 'PENDING' ? 'PENDING' : 'VALID';
+    this.parentGroup?.updateValueAndValidity();
   }
 
   protected recompute(): void {
@@ -218,10 +256,7 @@ export abstract class AbstractControl<T> {
       if (found !== null) errors = { ...(errors ?? {}), ...found };
     }
     this.currentErrors = errors;
-    const children = this.childStatus();
-    if (errors !== null || children === 'INVALID') this.currentStatus = 'INVALID';
-    else if (this.startAsyncValidation() || children === 'PENDING') this.currentStatus = 'PENDING';
-    else this.currentStatus = 'VALID';
+    this.currentStatus = errors !== null ? 'INVALID' : this.childStatus();
   }
 
   private flagsChanged(options: UpdateOptions): void {

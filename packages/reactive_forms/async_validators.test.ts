@@ -32,9 +32,10 @@ describe('asynchronous validators', () => {
 
   it('an answer for a value since replaced is dropped', async () => {
     const answers: Array<(v: null | { taken: true }) => void> = [];
-    const name = new FormControl<string>('a', {
+    const name = new FormControl<string>('', {
       asyncValidators: [() => new Promise((r) => answers.push(r))],
     });
+    name.setValue('a');
     await vi.advanceTimersByTimeAsync(0);
     name.setValue('b');
     answers[0]?.({ taken: true });

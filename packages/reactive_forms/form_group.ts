@@ -90,6 +90,7 @@ export class FormGroup<C extends Record<string, AnyControl> = Record<string, Any
     return Object.values(this.controls);
   }
 
+  /** Invalid when an enabled control is; else pending while one waits for its asynchronous check. */
   protected override childStatus(): 'VALID' | 'INVALID' | 'PENDING' {
     const controls = Object.values(this.controls);
     if (controls.some((c) => c.invalid)) return 'INVALID';

@@ -1,5 +1,6 @@
 export {
   AbstractControl,
+  type AsyncValidation,
   type AsyncValidatorFn,
   type ControlStatus,
   type UpdateOptions,

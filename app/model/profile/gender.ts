@@ -15,6 +15,11 @@ export class Gender extends Enum {
   /** What the pickers offer, in this order. */
   static readonly values: readonly Gender[] = [Gender.FEMALE, Gender.MALE, Gender.UNISEX];
 
+  /** The profile's gender text as a choice; a text with no label (the back end's "-") is none. */
+  static fromProfile(text: string | undefined | null): Gender {
+    return text != null && text in LABELS ? new Gender(text) : new Gender('');
+  }
+
   /** Whether `getLabel` can name the value (one of the three, or empty). */
   get hasLabel(): boolean {
     return this.value === '' || this.value in LABELS;

@@ -1,9 +1,15 @@
+import { typedNullFuture } from '@app/util/null_future';
 import type { ZorvContractOfferControllerApi } from '@clients/public_api/api/zorv_contract_offer_controller_api';
+import type { ZorvSignContractConditionControllerApi } from '@clients/public_api/api/zorv_sign_contract_condition_controller_api';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
+import type { SignContractConditionDto } from '@clients/public_api/model/sign_contract_condition_dto';
 
-/** A studio's contract offers from the public back end. */
+/** A studio's contract offers and whether its tenant lets a contract be signed online. */
 export class StudioContractOfferService {
-  constructor(readonly contractOfferControllerApi: ZorvContractOfferControllerApi) {}
+  constructor(
+    readonly contractOfferControllerApi: ZorvContractOfferControllerApi,
+    readonly signContractConditionControllerApi: ZorvSignContractConditionControllerApi,
+  ) {}
 
   /** In the server's order; an answer without body is an empty list; failures pass on. */
   async loadStudioContractOffers(organizationUnitId: number, tenant: string | undefined): Promise<ContractOfferDto[]> {
@@ -12,5 +18,16 @@ export class StudioContractOfferService {
       xTenant: tenant,
     });
     return offers ?? [];
+  }
+
+  /** No answer when the request fails: signing then counts as not allowed. */
+  async getContractCondition(tenant: string | undefined): Promise<SignContractConditionDto | undefined> {
+    const answer = await typedNullFuture(
+      this.signContractConditionControllerApi.zorvSignContractConditionControllerGetSignContractCondition({
+        xTenant: tenant,
+      }),
+      'SignContractConditionDto',
+    );
+    return answer ?? undefined;
   }
 }

@@ -64,6 +64,18 @@ export class ZorvApiServiceModule {
     );
   }
 
+  signContractService(): void {
+    this.container.registerLazySingleton('SignContractService', () =>
+      import('@app/services/booking_portal/booking_portal_service_factories').then((m) => m.signContractServiceFactory),
+    );
+  }
+
+  contactService(): void {
+    this.container.registerLazySingleton('ContactService', () =>
+      import('@app/services/contact/contact_service_factories').then((m) => m.contactServiceFactory),
+    );
+  }
+
   userProfileService(): void {
     this.container.registerLazySingleton('UserProfileService', () =>
       import('@app/services/profile/profile_service_factories').then((m) => m.userProfileServiceFactory),
@@ -169,6 +181,14 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  studioContractOfferService(): void {
+    this.container.registerLazySingleton('StudioContractOfferService', () =>
+      import('@app/services/contract_offers/contract_offer_service_factories').then(
+        (m) => m.studioContractOfferServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -189,7 +209,9 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
   module.zorvCountryService();
+  module.signContractService();
   module.userProfileService();
+  module.contactService();
   module.intercomService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
@@ -210,6 +232,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.courseAppointmentFilterService();
   module.customerCenterService();
   module.customerQrCodeService();
+  module.studioContractOfferService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {

@@ -4,7 +4,10 @@ import {
   type StudioDetailsOffersData,
 } from '@app/blocs/studio_details/studio_details_offers_bloc';
 import type { CourseItem } from '@app/model/booking/course_item';
+import { StudioContractOfferRoutes } from '@app/navigation/contract_offer/contract_offer_routes';
+import type { StudioContractOfferNavigatorProps } from '@app/navigation/contract_offer/studio_contract_offer_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { CourseService } from '@app/services/booking/course_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import { iocContainer } from '@app/services/ioc';
@@ -16,12 +19,10 @@ import { StudioContractOfferItem } from '@app/widgets/contract_offers/studio_con
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { HorizontalCardScrollList } from '@app/widgets/lists/horizontal_card_scroll_list';
 import { TitleShowAllRow } from '@app/widgets/lists/title_show_all_row';
-import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { ZorvContractOfferControllerApi } from '@clients/public_api/api/zorv_contract_offer_controller_api';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvVirtualProductControllerApi } from '@clients/public_api/api/zorv_virtual_product_controller_api';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
-import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -34,18 +35,10 @@ function notEmpty<T>(list: readonly T[] | undefined): list is readonly T[] {
 
 const boldTitle = { ...textStyle('subtitle1'), fontWeight: 700 } as const;
 
-/** Where the contract-offer flow opens until its navigator exists: an empty page that can be left. */
-function ContractOfferFlowPlaceholder(): ReactNode {
-  return (
-    <IonPage data-testid="contract-offer-flow">
-      <IonContent>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          <EmptyView />
-        </div>
-      </IonContent>
-    </IonPage>
-  );
-}
+const StudioContractOfferNavigator = lazyPage<'StudioContractOfferNavigator', StudioContractOfferNavigatorProps>(
+  () => import('@app/navigation/contract_offer/studio_contract_offer_navigator'),
+  'StudioContractOfferNavigator',
+);
 
 /** The studio's contract offers; the link opens all offers, a card the term choice of that offer. */
 export function StudioDetailsContractOffersTeaser(props: {
@@ -53,11 +46,22 @@ export function StudioDetailsContractOffersTeaser(props: {
   contractOffers: readonly ContractOfferDto[];
 }): ReactNode {
   const navigator = useNavigator();
-  const openFlow = () => void navigator.push({ build: () => <ContractOfferFlowPlaceholder /> });
+  const openFlow = (offer?: ContractOfferDto) =>
+    void navigator.push({
+      build: () => (
+        <OnDemand>
+          <StudioContractOfferNavigator
+            studio={props.studioDetailsDto}
+            offer={offer}
+            initialRoute={offer === undefined ? StudioContractOfferRoutes.offers : StudioContractOfferRoutes.selectTerm}
+          />
+        </OnDemand>
+      ),
+    });
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ padding: '0 20px' }}>
-        <TitleShowAllRow title={tr(I18n.contractOfferContracts)} titleStyle={boldTitle} onTap={openFlow} />
+        <TitleShowAllRow title={tr(I18n.contractOfferContracts)} titleStyle={boldTitle} onTap={() => openFlow()} />
       </div>
       <HorizontalCardScrollList
         height={325}
@@ -65,7 +69,7 @@ export function StudioDetailsContractOffersTeaser(props: {
         itemCount={props.contractOffers.length}
         itemBuilder={(i) => (
           <div style={{ padding: '10px 0' }}>
-            <TapArea onTap={openFlow} style={{ borderRadius: 10 }}>
+            <TapArea onTap={() => openFlow(props.contractOffers[i])} style={{ borderRadius: 10 }}>
               <StudioContractOfferItem offer={props.contractOffers[i] as ContractOfferDto} />
             </TapArea>
           </div>
@@ -138,14 +142,15 @@ export function StudioDetailsOffersContent({
 /** The first tab: day tickets, other products, contract offers and upcoming courses of the studio. */
 export function StudioDetailsOffersTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
   const courseService = useService(CourseService);
-  const bloc = useDisposable(() => {
-    const c = iocContainer();
-    return new StudioDetailsOffersBloc(
-      courseService,
-      new StudioContractOfferService(c.resolve(ZorvContractOfferControllerApi, 'zorvContractOfferControllerApi')),
-      c.resolve(ZorvVirtualProductControllerApi, 'zorvVirtualProductControllerApi'),
-    );
-  });
+  const contractOfferService = useService(StudioContractOfferService);
+  const bloc = useDisposable(
+    () =>
+      new StudioDetailsOffersBloc(
+        courseService,
+        contractOfferService,
+        iocContainer().resolve(ZorvVirtualProductControllerApi, 'zorvVirtualProductControllerApi'),
+      ),
+  );
   useEffect(() => {
     void bloc.loadData(studioDetailsDto);
   }, [bloc, studioDetailsDto]);

@@ -28,6 +28,10 @@ class FakePad implements SignaturePadDriver {
     };
   }
   dispose = () => undefined;
+  toLogicalPng = () => this.toPng();
+  onChange(_listener: () => void) {
+    return () => undefined;
+  }
 
   /** A stroke ends; its drawing is handed over when `deliver` is called. */
   stroke(): void {

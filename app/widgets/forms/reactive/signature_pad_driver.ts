@@ -4,13 +4,17 @@ import SignaturePad from 'signature_pad';
 export interface SignaturePadHandle {
   isEmpty(): boolean;
   clear(): void;
-  /** The drawing as PNG bytes. */
+  /** The drawing as PNG bytes, in device pixels. */
   toPng(): Promise<Uint8Array>;
 }
 
 /** The pad as the field drives it; the field owns it from mount to unmount. */
 export interface SignaturePadDriver extends SignaturePadHandle {
   onEndStroke(listener: () => void): () => void;
+  /** The drawing as PNG bytes at the pad's size in logical (CSS) pixels, rounded. */
+  toLogicalPng(): Promise<Uint8Array>;
+  /** After every movement of the pen and after every tap. */
+  onChange(listener: () => void): () => void;
   dispose(): void;
 }
 
@@ -58,9 +62,25 @@ export const createSignaturePad: SignaturePadFactory = (canvas, settings) => {
     isEmpty: () => pad.isEmpty(),
     clear: () => pad.clear(),
     toPng: async () => dataUrlBytes(pad.toDataURL('image/png')),
+    toLogicalPng: async () => {
+      const out = document.createElement('canvas');
+      out.width = Math.round(canvas.offsetWidth);
+      out.height = Math.round(canvas.offsetHeight);
+      out.getContext('2d')?.drawImage(canvas, 0, 0, out.width, out.height);
+      return dataUrlBytes(out.toDataURL('image/png'));
+    },
     onEndStroke(listener) {
       pad.addEventListener('endStroke', listener);
       return () => pad.removeEventListener('endStroke', listener);
+    },
+    onChange(listener) {
+      // A tap is a stroke without movement: its end reports it.
+      pad.addEventListener('afterUpdateStroke', listener);
+      pad.addEventListener('endStroke', listener);
+      return () => {
+        pad.removeEventListener('afterUpdateStroke', listener);
+        pad.removeEventListener('endStroke', listener);
+      };
     },
     dispose: () => {
       observer?.disconnect();

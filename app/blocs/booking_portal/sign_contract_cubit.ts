@@ -1,0 +1,207 @@
+import {
+  ConstantContractUserInputOptions,
+  ConstantSignatures,
+  ContractConfiguration,
+  ContractSignConditions,
+  ContractUserInput,
+  SignatureType,
+  SignContractState,
+} from '@app/model/contract/sign_contract_state';
+import { PaymentData, PaymentMethod, paymentMethodWireText } from '@app/model/payment/payment_data';
+import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';
+import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
+import type { MasterDataValidationService } from '@app/services/master_data_validation_service';
+import type { UserProfileService } from '@app/services/profile/user_profile_service';
+import { PublicApiBankAccountDto } from '@clients/member_api/model/public_api_bank_account_dto';
+import { PublicApiContractDataDto } from '@clients/member_api/model/public_api_contract_data_dto';
+import { PublicApiPrivacyConfigurationDto } from '@clients/member_api/model/public_api_privacy_configuration_dto';
+import { SignContractCustomerData } from '@clients/member_api/model/sign_contract_customer_data';
+import { SignContractDto } from '@clients/member_api/model/sign_contract_dto';
+import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
+import type { ContractOfferModuleDto } from '@clients/public_api/model/contract_offer_module_dto';
+import type { ContractOfferTermDto } from '@clients/public_api/model/contract_offer_term_dto';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { ReferralCode } from '@packages/referral_program/referral_code';
+import { Cubit } from '@packages/state';
+import { DateTime } from 'luxon';
+
+/** The state holder of one contract-signing flow of one studio. */
+export class SignContractCubit extends Cubit<SignContractState> {
+  constructor(
+    /** The studio's tenant, sent with the sign condition and the sign request. */
+    private readonly tenant: string,
+    private readonly signContractService: SignContractService,
+    private readonly userProfileService: UserProfileService,
+    private readonly studioContractOfferService: StudioContractOfferService,
+    private readonly masterDataValidationService: MasterDataValidationService,
+  ) {
+    super(SignContractState.empty);
+  }
+
+  private publish(changes: Parameters<SignContractState['copyWith']>[0]): void {
+    this.emit(this.state.copyWith(changes));
+  }
+
+  /** A new signing from scratch with this offer: everything chosen before is dropped. */
+  setContractOffer(offer: ContractOfferDto): void {
+    this.emit(SignContractState.empty);
+    this.publish({ contractOffer: this.state.contractOffer.copyWith({ contractOfferDto: offer }) });
+  }
+
+  /** The same term again keeps the modules chosen; another term starts without modules. */
+  setContractOfferTerms(term: ContractOfferTermDto): void {
+    const same = this.state.contractOffer.contractOfferTermDto === term;
+    this.publish({
+      contractOffer: this.state.contractOffer.copyWith({ contractOfferTermDto: term }),
+      contractConfiguration: same ? this.state.contractConfiguration : ContractConfiguration.empty,
+    });
+  }
+
+  /** Removes a chosen module, or appends one not chosen yet; the limit is the cards' business. */
+  onToggleModule(module: ContractOfferModuleDto, isSelectable: boolean): void {
+    const configuration = this.state.contractConfiguration;
+    const list = isSelectable ? configuration.selectedSelectableModules : configuration.selectedOptionalModules;
+    if (list.includes(module)) {
+      for (let i = list.length - 1; i >= 0; i--) if (list[i]?.databaseId === module.databaseId) list.splice(i, 1);
+    } else list.push(module);
+    this.publish({
+      contractConfiguration: isSelectable
+        ? configuration.copyWith({ selectedSelectableModules: list })
+        : configuration.copyWith({ selectedOptionalModules: list }),
+    });
+  }
+
+  /** A fresh payment every time, also for the method already chosen: holder and IBAN start empty. */
+  selectPaymentMethod(method: PaymentMethod): void {
+    this.publish({ paymentData: new PaymentData(method) });
+  }
+
+  savePaymentDetails(paymentData: PaymentData): void {
+    this.publish({ paymentData });
+  }
+
+  /** Merges an input with a known id at its place; appends a new one. */
+  saveUserInput(input: ContractUserInput): void {
+    const inputs = this.state.userInputs;
+    const index = inputs.findIndex((i) => i.id === input.id);
+    if (index >= 0) inputs[index] = (inputs[index] as ContractUserInput).copy(input);
+    else inputs.push(input);
+    this.publish({ userInputs: inputs });
+  }
+
+  saveReferralCode(referralCode: ReferralCode): void {
+    this.publish({ referralCode });
+  }
+
+  /** The contractor's signature and one input per text block, reset; only when the offer asks for signatures. */
+  loadUserInputs(): void {
+    const offer = this.state.contractOffer.contractOfferDto;
+    if (offer?.contractSignaturesRequired !== true) return;
+    const contractor = new ContractUserInput(
+      ConstantSignatures.contractor,
+      tr(I18n.contractOfferSummarySignatureContractor),
+      undefined,
+      SignatureType.mandatory,
+      undefined,
+      false,
+      undefined,
+      undefined,
+    );
+    for (const input of [contractor, ...this.state.textBlocks.map((b) => ContractUserInput.from(b))]) {
+      this.saveUserInput(input);
+    }
+  }
+
+  /**
+   * Profile, sign condition and master-data validation, one after the other. A failed profile request
+   * ends the loading form and passes the failure on for the page to tell.
+   */
+  async loadUserProfile(): Promise<void> {
+    this.publish({ isLoading: true });
+    try {
+      const userProfile = await this.userProfileService.getProfile();
+      const signCondition = await this.studioContractOfferService.getContractCondition(this.tenant);
+      const validation = await this.masterDataValidationService.validateForSignContract();
+      this.publish({
+        userProfile,
+        signConditions: ContractSignConditions.from(signCondition, validation),
+        isLoading: false,
+      });
+    } catch (e) {
+      this.publish({ isLoading: false });
+      throw e;
+    }
+  }
+
+  /** The request as the member API takes it; fails for a state without term or payment. */
+  buildSignContractDto(studioId: number): SignContractDto {
+    const state = this.state;
+    const offer = state.contractOffer.contractOfferDto;
+    const term = state.contractOffer.contractOfferTermDto;
+    const payment = state.paymentData;
+    if (offer === undefined || term?.databaseId === undefined || payment === undefined) {
+      throw new Error('A contract is signed with an offer, a term and a payment method');
+    }
+    const contract = new PublicApiContractDataDto();
+    contract.startDate = DateTime.local();
+    contract.optionalRateBundleTermModuleIds = ids(state.contractConfiguration.selectedOptionalModules);
+    contract.selectedRateBundleModuleIds = ids(state.contractConfiguration.selectedSelectableModules);
+    contract.rateBundleTermId = term.databaseId;
+    if (offer.contractSignaturesRequired === true) {
+      contract.contractSignature = state.userInputById(ConstantSignatures.contractor).toSignatureDto();
+    }
+    // An optional signature left undrawn has no image to send: the block is left out.
+    contract.textBlockSignatureData = state.userInputs
+      .filter((i) => i.isNotConstantSignature && i.signatureType !== SignatureType.none && i.signature !== undefined)
+      .map((i) => i.toSignatureDto());
+    const sepa = state.userInputById(ConstantSignatures.sepa);
+    if (payment.paymentMethod === PaymentMethod.directDebit && sepa.signature !== undefined) {
+      contract.sepaSignature = sepa.toSignatureDto();
+    }
+
+    const customer = new SignContractCustomerData();
+    customer.paymentChoice = paymentMethodWireText(payment.paymentMethod);
+    if (payment.paymentMethod === PaymentMethod.directDebit) {
+      const bankAccount = new PublicApiBankAccountDto();
+      bankAccount.accountHolder = payment.fullName;
+      bankAccount.iban = payment.iban;
+      customer.bankAccount = bankAccount;
+    }
+    if (state.hasPrivacyOptions) {
+      const privacy = new PublicApiPrivacyConfigurationDto();
+      privacy.email = state.isPrivacyOptionChecked(ConstantContractUserInputOptions.email);
+      privacy.textMessage = state.isPrivacyOptionChecked(ConstantContractUserInputOptions.textMessage);
+      privacy.phone = state.isPrivacyOptionChecked(ConstantContractUserInputOptions.phone);
+      privacy.letter = state.isPrivacyOptionChecked(ConstantContractUserInputOptions.letter);
+      customer.privacyConfiguration = privacy;
+    }
+    if (state.referralCode.code !== '') customer.referralCode = state.referralCode.code;
+
+    const dto = new SignContractDto();
+    dto.contract = contract;
+    dto.customer = customer;
+    dto.studioId = studioId;
+    return dto;
+  }
+
+  /** Sends the one sign request; a failure ends the loading form and passes on for the page to tell. */
+  async sign(studioId: number): Promise<void> {
+    const dto = this.buildSignContractDto(studioId);
+    this.publish({ isLoading: true });
+    try {
+      await this.signContractService.sign(this.tenant, dto);
+    } catch (e) {
+      this.publish({ isLoading: false });
+      throw e;
+    }
+    this.publish({ isLoading: false, isSigned: true });
+  }
+
+  closeContractSigning(): void {
+    this.publish({ isClosed: true });
+  }
+}
+
+function ids(modules: readonly ContractOfferModuleDto[]): number[] {
+  return modules.map((m) => m.databaseId).filter((id): id is number => id !== undefined);
+}

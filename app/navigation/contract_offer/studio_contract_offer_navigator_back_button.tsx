@@ -1,0 +1,27 @@
+import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { useNavigator } from '@app/navigation';
+import { backButtonLabel, backIcon } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { IonButton, IonIcon } from '@ionic/react';
+import { useBloc } from '@packages/state';
+import type { ReactNode } from 'react';
+
+/** The back button of the flow's pages: back one page, and on the first page out of the whole flow. */
+export function StudioContractOfferNavigatorBackButton(): ReactNode {
+  const navigator = useNavigator();
+  const cubit = useBloc(SignContractCubit);
+  return (
+    <IonButton
+      fill="clear"
+      aria-label={backButtonLabel()}
+      title={backButtonLabel()}
+      data-testid="contract-offer-back"
+      onClick={() => {
+        if (navigator.canPop()) navigator.pop();
+        else cubit.closeContractSigning();
+      }}
+      style={{ '--color': '#999999' }}
+    >
+      <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
+    </IonButton>
+  );
+}

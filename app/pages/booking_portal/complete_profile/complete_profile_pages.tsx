@@ -1,0 +1,224 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import {
+  CompleteProfileAddressCubit,
+  CompleteProfileUserCubit,
+} from '@app/blocs/booking_portal/complete_profile_cubits';
+import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { Gender } from '@app/model/profile/gender';
+import { useNavigator, useRootNavigator } from '@app/navigation';
+import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
+import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { ContactService } from '@app/services/contact/contact_service';
+import { useService } from '@app/services/ioc/use_service';
+import { UserProfileService } from '@app/services/profile/user_profile_service';
+import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
+import { textStyle } from '@app/theme/app_theme';
+import { FormValidators } from '@app/validators/form_validators';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { StudioContractOfferHeader } from '@app/widgets/contract_offers/studio_contract_offer_header';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
+import { CountryIcon } from '@app/widgets/images/images';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { CountryPicker } from '@app/widgets/pickers/country_picker';
+import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
+import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
+import { usePlatformBirthdayPicker } from '@app/widgets/pickers/platform_birthday_picker';
+import { PendingAction } from '@app/widgets/views/views';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useBloc, useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useState } from 'react';
+
+const required = FormValidators.required();
+
+/** A required field whose message shows once its text has changed. */
+function RequiredField(props: { label: string; value: string; onChange: (text: string) => void; type?: 'tel' }) {
+  const [changed, setChanged] = useState(false);
+  return (
+    <ZorvTextFormField
+      label={props.label}
+      value={props.value}
+      type={props.type}
+      error={changed ? required(props.value) : undefined}
+      onChange={(text) => {
+        setChanged(true);
+        props.onChange(text);
+      }}
+    />
+  );
+}
+
+function NextButton(props: { busy: boolean; disabled: boolean; onTap: () => void }): ReactNode {
+  return (
+    <IonFooter>
+      <StickyBottom>
+        <PrimaryButton
+          height={46}
+          label={tr(I18n.next)}
+          child={props.busy ? PrimaryButtonChild.widget(<PendingAction />) : PrimaryButtonChild.text(tr(I18n.next))}
+          disabled={props.disabled}
+          onTap={props.onTap}
+        />
+      </StickyBottom>
+    </IonFooter>
+  );
+}
+
+const showFailure = (error: unknown) => void DialogUtil.showErrorDialog({ error });
+
+/** Names, birthday, gender and phone of the member, inside the signing flow. */
+export function CompleteProfileUserPage(): ReactNode {
+  const signing = useBloc(SignContractCubit);
+  const userProfileService = useService(UserProfileService);
+  const [{ userProfile, contractOffer }] = useState(() => signing.state);
+  const cubit = useOwnedHolder(() => new CompleteProfileUserCubit(userProfile, userProfileService));
+  const state = useObserved(cubit);
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  const birthday = usePlatformBirthdayPicker();
+
+  const next = async () => {
+    try {
+      await cubit.save();
+      await signing.loadUserProfile();
+      void navigator.pushReplacementNamed(R.completeAddress, cubit.state.phone);
+    } catch (e) {
+      cubit.failed();
+      showFailure(e);
+    }
+  };
+
+  const openGender = () =>
+    void root.push({
+      fullscreenDialog: true,
+      build: () => (
+        <PickerDialog<Gender>
+          title={tr(I18n.selectGender)}
+          searchEnabled={false}
+          showSearchTextFieldOnStart={false}
+          itemsCallback={async () => Gender.values}
+          onSelect={(g) => cubit.setGender(g)}
+          itemBuilder={(g) => (
+            <div
+              aria-current={g.value === cubit.state.gender.value ? 'true' : undefined}
+              style={{ padding: '12px 16px', borderBottom: '1px solid #E0E0E0', color: 'black' }}
+            >
+              {g.getLabel()}
+            </div>
+          )}
+        />
+      ),
+    });
+
+  return (
+    <IonPage data-testid="complete-profile-user-page">
+      <MainAppBar title={tr(I18n.completeProfileTitle)} leading={<StudioContractOfferNavigatorBackButton />} />
+      <IonContent>
+        <div style={{ padding: 20 }}>
+          <StudioContractOfferHeader offer={contractOffer} />
+          <h2 style={{ ...textStyle('headline5'), margin: '20px 0' }}>{tr(I18n.completeProfilePersonalData)}</h2>
+          <RequiredField label={tr(I18n.firstname)} value={state.firstName} onChange={(t) => cubit.setFirstName(t)} />
+          <RequiredField label={tr(I18n.lastname)} value={state.lastName} onChange={(t) => cubit.setLastName(t)} />
+          <PickerTextFormField
+            label={tr(I18n.birthdate)}
+            value={state.birthdayDate?.toFormat('dd.MM.yyyy') ?? ''}
+            onTap={() =>
+              void birthday.show({
+                initialDate: state.birthdayDate,
+                minimumDate: state.dateSelectableFrom,
+                maximumDate: state.dateSelectableTo,
+                onChanged: (d) => cubit.setBirthdayDate(d),
+              })
+            }
+          />
+          <PickerTextFormField label={tr(I18n.gender)} value={state.gender.getLabel()} onTap={openGender} />
+          <RequiredField
+            label={tr(I18n.telephoneNumber)}
+            value={state.phone}
+            type="tel"
+            onChange={(t) => cubit.setPhone(t)}
+          />
+        </div>
+        {birthday.sheet}
+      </IonContent>
+      <NextButton busy={state.isLoading} disabled={!state.isValid} onTap={() => void next()} />
+    </IonPage>
+  );
+}
+
+/** Street, house number, zip code, city and country, stored with the phone, inside the signing flow. */
+export function CompleteProfileAddressPage(props: { phoneNumber?: string }): ReactNode {
+  const signing = useBloc(SignContractCubit);
+  const contactService = useService(ContactService);
+  const countryService = useService(ZorvCountryService);
+  const [{ userProfile, contractOffer }] = useState(() => signing.state);
+  const cubit = useOwnedHolder(
+    () => new CompleteProfileAddressCubit(contactService, countryService, props.phoneNumber, userProfile),
+  );
+  const state = useObserved(cubit);
+  const navigator = useNavigator();
+  const root = useRootNavigator();
+  useEffect(() => {
+    void cubit.findCountryName();
+  }, [cubit]);
+
+  const next = async () => {
+    try {
+      await cubit.save();
+      await signing.loadUserProfile();
+      navigator.pop();
+    } catch (e) {
+      cubit.failed();
+      showFailure(e);
+    }
+  };
+
+  const openCountries = () =>
+    void root.push({
+      fullscreenDialog: true,
+      build: () => (
+        <CountryPicker
+          current={cubit.state.country}
+          countries={() => countryService.countries}
+          onSelect={(c) => cubit.setCountry(c)}
+        />
+      ),
+    });
+
+  return (
+    <IonPage data-testid="complete-profile-address-page">
+      <MainAppBar title={tr(I18n.completeProfileTitle)} leading={<StudioContractOfferNavigatorBackButton />} />
+      <IonContent>
+        <div style={{ padding: 20 }}>
+          <StudioContractOfferHeader offer={contractOffer} />
+          <h2 style={{ ...textStyle('headline5'), margin: '20px 0' }}>{tr(I18n.completeProfileAddress)}</h2>
+          <RequiredField label={tr(I18n.street)} value={state.street} onChange={(t) => cubit.setStreet(t)} />
+          <RequiredField
+            label={tr(I18n.houseNumber)}
+            value={state.houseNumber}
+            onChange={(t) => cubit.setHouseNumber(t)}
+          />
+          <RequiredField
+            label={tr(I18n.commonFieldsZipcode)}
+            value={state.zipCode}
+            onChange={(t) => cubit.setZipCode(t)}
+          />
+          <RequiredField label={tr(I18n.city)} value={state.city} onChange={(t) => cubit.setCity(t)} />
+          <div style={{ position: 'relative' }} data-testid="country-field">
+            {state.country.code !== '' && (
+              <span style={{ position: 'absolute', left: 8, bottom: 32, zIndex: 1, pointerEvents: 'none' }}>
+                <CountryIcon country={state.country} width={24} height={16} />
+              </span>
+            )}
+            <div style={{ paddingLeft: state.country.code !== '' ? 28 : 0 }}>
+              <PickerTextFormField label={tr(I18n.country)} value={state.country.name} onTap={openCountries} />
+            </div>
+          </div>
+        </div>
+      </IonContent>
+      <NextButton busy={state.isLoading} disabled={!state.isValid} onTap={() => void next()} />
+    </IonPage>
+  );
+}

@@ -1,0 +1,202 @@
+import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import {
+  type ContractSignConditions,
+  type SignContractState,
+  withoutPaymentInputs,
+} from '@app/model/contract/sign_contract_state';
+import { PaymentMethod } from '@app/model/payment/payment_data';
+import { useNavigator } from '@app/navigation';
+import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
+import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { AccountOverview, PaymentSummary } from '@app/widgets/booking_portal/account/account_overview';
+import { StudioContractOfferReferralCodeField } from '@app/widgets/booking_portal/contract_offer/studio_contract_offer_referral_code_field';
+import { StudioContractOffersUserInput } from '@app/widgets/booking_portal/contract_offer/studio_contract_offers_user_input';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { StudioContractOfferMessage } from '@app/widgets/contract_offers/studio_contract_offer_header';
+import { StudioContractOfferSummary } from '@app/widgets/contract_offers/studio_contract_offer_summary';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { PendingAction } from '@app/widgets/views/views';
+import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useBloc, useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+const showFailure = (error: unknown) => void DialogUtil.showErrorDialog({ error });
+
+function SectionHeader(props: { title: string; action?: ReactNode }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', paddingBottom: 10 }}>
+      <h2 style={{ ...textStyle('headline5'), margin: 0 }}>{props.title}</h2>
+      {props.action}
+    </div>
+  );
+}
+
+function EditLink(props: { onTap: () => void }): ReactNode {
+  return (
+    <button
+      type="button"
+      onClick={props.onTap}
+      style={{ all: 'unset', cursor: 'pointer', color: css(AppResources.instance().linkTextColor), fontWeight: 600 }}
+    >
+      {tr(I18n.edit)}
+    </button>
+  );
+}
+
+/** Personal or contact data missing leads to the profile page; only the address, to the address page. */
+function CompleteProfileMessage({ conditions }: { conditions: ContractSignConditions }): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <StudioContractOfferMessage
+      onTap={() => void navigator.pushNamed(conditions.hasCompletedProfile ? R.completeAddress : R.completeProfile)}
+    >
+      <div style={{ padding: 10, display: 'flex', flexDirection: 'column' }} data-testid="complete-profile-message">
+        <span>{tr(I18n.contractOfferSummaryMissingProfileData)}</span>
+        <strong style={{ marginTop: 16, textAlign: 'center' }}>{tr(I18n.contractOfferSummaryCompleteProfile)}</strong>
+      </div>
+    </StudioContractOfferMessage>
+  );
+}
+
+function AccountSection({ state }: { state: SignContractState }): ReactNode {
+  const navigator = useNavigator();
+  const c = state.signConditions;
+  const complete = c.hasCompletedProfile && c.hasCompletedAddress;
+  return (
+    <section>
+      <SectionHeader
+        title={tr(I18n.contractOfferSummaryAccount)}
+        action={complete ? <EditLink onTap={() => void navigator.pushNamed(R.completeProfile)} /> : undefined}
+      />
+      {complete ? <AccountOverview userProfile={state.userProfile} /> : <CompleteProfileMessage conditions={c} />}
+    </section>
+  );
+}
+
+function PaymentMethodSection({ state }: { state: SignContractState }): ReactNode {
+  const navigator = useNavigator();
+  const debit = state.paymentData?.paymentMethod === PaymentMethod.directDebit;
+  return (
+    <section>
+      <SectionHeader
+        title={tr(I18n.contractOfferSummaryPayment)}
+        action={debit ? <EditLink onTap={() => navigator.pop()} /> : undefined}
+      />
+      <PaymentSummary paymentData={state.paymentData} />
+    </section>
+  );
+}
+
+function AdditionalMessageSection({ studio }: { studio: StudioDetailsDto }): ReactNode {
+  return (
+    <div style={{ paddingBottom: 20 }}>
+      <StudioContractOfferMessage>
+        <div style={{ padding: 10, display: 'flex', flexDirection: 'column' }} data-testid="not-allowed-message">
+          <span>{tr(I18n.contractOfferSummaryNotAllowedToSign)}</span>
+          <div style={{ height: 8 }} />
+          {(studio.contacts ?? []).map((c, i) => (
+            // biome-ignore lint/suspicious/noArrayIndexKey: the studio's contacts in their order
+            <span key={i} data-testid="not-allowed-contact">
+              {c.value ?? ''}
+            </span>
+          ))}
+        </div>
+      </StudioContractOfferMessage>
+    </div>
+  );
+}
+
+function SummarySection({ state, studio }: { state: SignContractState; studio: StudioDetailsDto }): ReactNode {
+  const cubit = useBloc(SignContractCubit);
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <AccountSection state={state} />
+      <div style={{ height: 20 }} />
+      <PaymentMethodSection state={state} />
+      <div style={{ height: 20 }} />
+      <section>
+        <SectionHeader title={tr(I18n.contractOfferSummary)} />
+        <StudioContractOfferSummary />
+      </section>
+      {state.userInputs.length > 0 &&
+        withoutPaymentInputs(state.userInputs).map((input, i) => (
+          <StudioContractOffersUserInput key={input.id ?? i} input={input} />
+        ))}
+      <div style={{ height: 20 }} />
+      <section>
+        <SectionHeader title={tr(I18n.contractOfferSummaryInviteFriendsTitle)} />
+        <p style={{ color: 'black', margin: 0 }}>{tr(I18n.contractOfferSummaryInviteFriendsDescription)}</p>
+        <div style={{ height: 16 }} />
+        <StudioContractOfferReferralCodeField
+          organizationUnit={studio.rudaId ?? 0}
+          tenant={studio.rudaTenant}
+          initial={state.referralCode}
+          onChanged={(code) => cubit.saveReferralCode(code)}
+        />
+      </section>
+      <div style={{ height: 20 }} />
+    </div>
+  );
+}
+
+/** The last page before signing: who signs, how it is paid, the contract, the referral code and the button. */
+export function StudioContractOffersSignPage({ studio }: { studio: StudioDetailsDto }): ReactNode {
+  const cubit = useBloc(SignContractCubit);
+  const state = useObserved(cubit);
+  const navigator = useNavigator();
+  const signed = useRef(cubit.state.isSigned);
+
+  useEffect(() => {
+    cubit.loadUserProfile().catch(showFailure);
+    cubit.loadUserInputs();
+  }, [cubit]);
+
+  useEffect(() => {
+    const sub = cubit.stream.subscribe((s) => {
+      if (s.isSigned === signed.current) return;
+      signed.current = s.isSigned;
+      if (s.isSigned) void navigator.pushNamed(R.signSuccess);
+    });
+    return () => sub.unsubscribe();
+  }, [cubit, navigator]);
+
+  return (
+    <IonPage data-testid="contract-sign-page">
+      <MainAppBar title={tr(I18n.contractOfferSummaryTitle)} leading={<StudioContractOfferNavigatorBackButton />} />
+      <IonContent>
+        {state.isLoading ? (
+          <PendingAction />
+        ) : (
+          <div style={{ padding: '0 20px 20px 20px', color: 'black' }}>
+            {state.signConditions.signingAllowed ? (
+              <SummarySection state={state} studio={studio} />
+            ) : (
+              <AdditionalMessageSection studio={studio} />
+            )}
+          </div>
+        )}
+      </IonContent>
+      {!state.isLoading && (
+        <IonFooter>
+          <StickyBottom>
+            <PrimaryButton
+              child={PrimaryButtonChild.text(tr(I18n.contractOfferSummaryConfirm))}
+              disabled={!state.isValid}
+              haptic={false}
+              onTap={() => {
+                cubit.sign(studio.rudaId ?? 0).catch(showFailure);
+              }}
+            />
+          </StickyBottom>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}

@@ -1,0 +1,8 @@
+import { lazyFactory } from '@app/services/ioc/container';
+import { SignContractControllerApi } from '@clients/member_api/api/sign_contract_controller_api';
+import { SignContractService } from './sign_contract_service';
+
+export const signContractServiceFactory = lazyFactory(
+  SignContractService,
+  (c) => new SignContractService(c.resolve(SignContractControllerApi, 'zorvSignContractControllerApi')),
+);

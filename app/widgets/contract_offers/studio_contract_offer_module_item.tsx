@@ -1,0 +1,97 @@
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
+import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
+import { useHaptics } from '@app/widgets/platform';
+import type { ContractOfferModuleDto } from '@clients/public_api/model/contract_offer_module_dto';
+import { type ReactNode, useState } from 'react';
+
+export interface StudioContractOfferModuleItemProps {
+  readonly module: ContractOfferModuleDto;
+  readonly onToggle?: (module: ContractOfferModuleDto) => void;
+  readonly isSelected: boolean;
+  readonly showPrice: boolean;
+  readonly canSelectMore: boolean;
+}
+
+/**
+ * One module; a tap chooses or un-chooses it. At the limit an unchosen card ignores taps, a chosen one
+ * can still be un-chosen: the cards enforce the limit, not the state holder.
+ */
+export function StudioContractOfferModuleItem(props: StudioContractOfferModuleItemProps): ReactNode {
+  const { module, onToggle } = props;
+  // Taken from the chosen flag when the card is first built; afterwards only its own taps flip it.
+  const [selected, setSelected] = useState(props.isSelected);
+  const haptics = useHaptics();
+  const resources = AppResources.instance();
+  const toggle = () => {
+    if ((!props.canSelectMore && !selected) || onToggle === undefined) return;
+    void haptics.mediumImpact();
+    setSelected(!selected);
+    onToggle(module);
+  };
+  return (
+    // The whole card is the tap target; the check box inside is its accessible control and its taps
+    // reach the card, so the card alone toggles.
+    // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+    // biome-ignore lint/a11y/noStaticElementInteractions: see above
+    <div onClick={toggle} style={{ cursor: 'pointer' }} data-testid="contract-module-card">
+      <ImageCardListItem imageUrl={module.imageUrl} selected={selected} imageAlt={module.name ?? ''}>
+        <div
+          style={{
+            padding: 15,
+            display: 'flex',
+            alignItems: 'center',
+            background: css(selected ? resources.selectedCardOverlayColor : resources.cardBodyColor),
+          }}
+        >
+          <span style={{ flex: 1, ...textStyle('headline6'), color: 'black' }}>{module.name ?? ''}</span>
+          {props.showPrice && (
+            <div
+              style={{
+                display: 'flex',
+                flexDirection: 'column',
+                alignItems: 'flex-end',
+                textAlign: 'right',
+                margin: '0 10px 0 5px',
+              }}
+            >
+              <span style={{ fontWeight: 700, color: 'black' }}>{module.formattedPrice ?? ''}</span>
+              <span style={{ marginTop: 3, ...textStyle('caption') }}>{module.paymentFrequency ?? ''}</span>
+            </div>
+          )}
+          <CircularIconCheckbox value={selected} label={module.name ?? ''} onTap={() => undefined} />
+        </div>
+      </ImageCardListItem>
+    </div>
+  );
+}
+
+/** The count chosen next to the maximum, as one pill. */
+export function StudioContractOfferCounter({ count, max }: { count: number; max: number }): ReactNode {
+  const part = (background: string, color: string, radius: string, text: number, testId: string) => (
+    <span
+      data-testid={testId}
+      style={{
+        width: 25,
+        height: 25,
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        background,
+        color,
+        fontWeight: 700,
+        borderRadius: radius,
+      }}
+    >
+      {String(text)}
+    </span>
+  );
+  return (
+    <span style={{ display: 'inline-flex' }} data-testid="contract-module-counter">
+      {part('white', 'black', '25px 0 0 25px', count, 'counter-count')}
+      {part(css(AppResources.instance().offerCounterColor), 'white', '0 25px 25px 0', max, 'counter-max')}
+    </span>
+  );
+}

@@ -1,0 +1,45 @@
+import { ApiClient, ContractOfferDto, ZorvContractOfferControllerApi } from '@clients/public_api';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
+import { StandIn } from '../stand_in';
+import { registerPublicApi } from './routes';
+
+const standIn = new StandIn();
+registerPublicApi(standIn);
+let base = '';
+serveDuringTests(standIn, (b) => {
+  base = b;
+});
+beforeEach(() => standIn.reset());
+
+describe('contract offers of a studio', () => {
+  it('answers the three seeded offers in the client shape, every key read', async () => {
+    const client = new ApiClient({ basePath: base });
+    client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
+    const offers =
+      (await new ZorvContractOfferControllerApi(client).zorvContractOfferControllerGetContractOffers({
+        organizationUnitId: 42,
+        xTenant: 'ulka',
+      })) ?? [];
+    expect(offers.map((o) => o.name)).toEqual(['Premium', 'Flex', 'Probemonat']);
+    const [premium, flex, trial] = offers;
+    expect(premium?.allowedPaymentChoices).toEqual(['DIRECT_DEBIT', 'CREDIT_CARD', 'CASH']);
+    expect(premium?.contractTextBlocks?.map((b) => b.id)).toEqual([11, 12, 13, 14]);
+    expect(flex?.selectableModules).toHaveLength(3);
+    expect(flex?.maxSelectableModules).toBe(2);
+    expect(flex?.terms?.[0]?.optionalModules).toHaveLength(2);
+    expect(trial?.lowestTerm?.price?.amount).toBe(0);
+    expect(trial?.contractSignaturesRequired).toBe(false);
+
+    // Every key the stand-in answers is one the client reads (a misspelt key would be dropped).
+    const raw = (await (
+      await fetch(`${base}/zorv/public/v1/contractoffer?organizationUnitId=42`, {
+        headers: { 'X-Tenant': 'ulka', 'X-Auth-Token': demoMemberToken(standIn) },
+      })
+    ).json()) as Record<string, unknown>[];
+    for (const offer of raw) {
+      const written = Object.keys(ContractOfferDto.fromJson(offer).toJson() as object);
+      expect(Object.keys(offer).filter((k) => offer[k] !== null && !written.includes(k))).toEqual([]);
+    }
+  });
+});

@@ -1,0 +1,29 @@
+import { NO_HOUSE_NUMBER, openOfferList, openStudio, requestsOf, toSignPageWithCash } from './contract_signing_steps';
+import { expect, expectAccessible, test } from './fixtures';
+
+test('only the address missing: the message opens the address page, "DE" shows its name, the stored phone is sent', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn, NO_HOUSE_NUMBER);
+  await openOfferList(page);
+  await toSignPageWithCash(page, 'Probemonat');
+  await page.getByTestId('complete-profile-message').click();
+
+  const address = page.getByTestId('complete-profile-address-page');
+  await expect(address.getByLabel('Country')).toHaveValue('Deutschland');
+  await expect(address.locator('img[data-country="de"]')).toBeVisible();
+  await expect(address.getByLabel('Street')).toHaveValue('Torstraße');
+  const next = address.getByRole('button', { name: 'Next' });
+  await expect(next).toBeDisabled();
+  await expectAccessible(page);
+  await address.getByLabel('House number').fill('7a');
+  await next.click();
+
+  await expect(page.getByTestId('contract-sign-page').getByTestId('account-overview')).toContainText('Torstraße 7a');
+  const [post] = await requestsOf(standIn, 'contactControllerSetContactData');
+  expect(JSON.parse(post?.body ?? '{}')).toEqual({
+    address: { city: 'Berlin', country: 'DE', houseNumber: '7a', street: 'Torstraße', zipCode: '10119' },
+    phone: '+49 30 7654321',
+  });
+});

@@ -1,0 +1,44 @@
+import { openOfferList, openStudio, signButton, toSignPageWithCash } from './contract_signing_steps';
+import { expect, expectAccessible, test } from './fixtures';
+
+for (const [name, scenario] of [
+  ['signing not allowed', { status: 200, body: { allowed: false } }],
+  ['the sign condition failing', { status: 500, body: { errorMessage: 'condition unavailable' } }],
+] as const) {
+  test(`${name}: the not-allowed box lists the studio's contacts, the button stays disabled`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.scenario({ operation: 'zorvSignContractConditionControllerGetSignContractCondition', ...scenario });
+    await openStudio(page, standIn);
+    await openOfferList(page);
+    await toSignPageWithCash(page, 'Probemonat');
+    const box = page.getByTestId('not-allowed-message');
+    await expect(box).toBeVisible();
+    await expect(box.getByTestId('not-allowed-contact')).toHaveCount(3);
+    await expect(box.getByTestId('not-allowed-contact').first()).toHaveText(/^\+49 /);
+    await expect(page.getByTestId('contract-summary')).toHaveCount(0);
+    await expect(signButton(page)).toBeDisabled();
+    await expectAccessible(page);
+  });
+}
+
+test('an incomplete address shows the complete-profile message without an edit link', async ({ page, standIn }) => {
+  await standIn.scenario({
+    operation: 'masterDataValidationControllerValidateForSignContract',
+    status: 200,
+    body: { addressState: 'INCOMPLETE', contactState: 'COMPLETE', userProfileState: 'COMPLETE' },
+  });
+  await openStudio(page, standIn);
+  await openOfferList(page);
+  await toSignPageWithCash(page, 'Probemonat');
+  const sign = page.getByTestId('contract-sign-page');
+  await expect(sign.getByTestId('complete-profile-message')).toBeVisible();
+  await expect(sign.getByTestId('account-overview')).toHaveCount(0);
+  await expect(sign.getByRole('button', { name: 'Edit' })).toHaveCount(0);
+  await expect(signButton(page)).toBeDisabled();
+  await expectAccessible(page);
+  // Only the address is missing: the message leads to the address page.
+  await sign.getByTestId('complete-profile-message').click();
+  await expect(page.getByTestId('complete-profile-address-page')).toBeVisible();
+});
