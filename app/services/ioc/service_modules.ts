@@ -63,6 +63,18 @@ export class ZorvApiServiceModule {
       ),
     );
   }
+
+  paymentService(): void {
+    this.container.registerLazySingleton('PaymentService', () =>
+      import('@app/services/payment/payment_service_factories').then((m) => m.paymentServiceFactory),
+    );
+  }
+
+  paymentInstrumentService(): void {
+    this.container.registerLazySingleton('PaymentInstrumentService', () =>
+      import('@app/services/payment/payment_service_factories').then((m) => m.paymentInstrumentServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -161,6 +173,8 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
   module.zorvCountryService();
+  module.paymentService();
+  module.paymentInstrumentService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }
