@@ -1,4 +1,3 @@
-import { useService } from '@app/application/root_hooks';
 import { PaymentAuthenticateCheckoutBloc } from '@app/blocs/payments/payment_authenticate_checkout_bloc';
 import { properties } from '@app/config/env_properties_resolver';
 import { Logger } from '@app/logger/logger';
@@ -6,6 +5,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import { BookingSuccess } from '@app/model/booking/booking_success';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { BookingSuccessDialog } from '@app/pages/booking/booking_success_dialog';
+import { useService } from '@app/services/ioc/use_service';
 import { KelPaymentWidgetUriUtil } from '@app/services/payment/kel_payment_widget_uri_util';
 import { PaymentService } from '@app/services/payment/payment_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
