@@ -54,6 +54,7 @@ export function PaymentAuthenticateCheckoutPage({
   // Once a dialog is up or the payment is through, the run is over: later reports change nothing.
   const ended = useRef(false);
   const authenticating = useRef(false);
+  const finalizing = useRef(false);
   const latest = useRef({ navigator, appReview, checkout, bookingItem });
   latest.current = { navigator, appReview, checkout, bookingItem };
 
@@ -131,8 +132,12 @@ export function PaymentAuthenticateCheckoutPage({
 
   const onMessage = (channel: string): void => {
     if (ended.current) return;
-    if (channel === PaymentChannels.onSuccess) void bloc.finalizeCheckout(latest.current.checkout);
-    else if (channel === PaymentChannels.onFailure) {
+    if (channel === PaymentChannels.onSuccess) {
+      // A page that reports twice finalises once.
+      if (finalizing.current) return;
+      finalizing.current = true;
+      void bloc.finalizeCheckout(latest.current.checkout);
+    } else if (channel === PaymentChannels.onFailure) {
       endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_FAILURE_TEXT }));
     } else if (channel === PaymentChannels.onCancel) {
       endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_CANCEL_TEXT }));
