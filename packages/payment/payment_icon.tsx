@@ -5,8 +5,9 @@ import { type ReactNode, useEffect, useState } from 'react';
 /** Where the brand pictures are shipped with the app. */
 export const PAYMENT_ASSETS = 'images/payment/';
 
+/** The picture's address from the app's root, so it loads the same from every page. */
 export function paymentIconPath(identifier: string): string {
-  return `${PAYMENT_ASSETS}${identifier}.svg`;
+  return `${import.meta.env?.BASE_URL ?? '/'}${PAYMENT_ASSETS}${identifier}.svg`;
 }
 
 export abstract class PaymentIconState {}

@@ -62,8 +62,8 @@ describe('payment icons', () => {
         cardActiveBorderColor={0xffec6c2d}
       />,
     );
-    await waitFor(() => expect(screen.getByTestId('payment-icon').getAttribute('src')).toBe('images/payment/visa.svg'));
-    expect(loader).toHaveBeenCalledWith('images/payment/visa.svg');
+    await waitFor(() => expect(screen.getByTestId('payment-icon').getAttribute('src')).toBe('/images/payment/visa.svg'));
+    expect(loader).toHaveBeenCalledWith('/images/payment/visa.svg');
   });
 
   it('shows the unknown brand for a missing picture and logs it once', async () => {
@@ -83,7 +83,7 @@ describe('payment icons', () => {
       />,
     );
     await waitFor(() =>
-      expect(screen.getByTestId('payment-icon').getAttribute('src')).toBe('images/payment/unknown.svg'),
+      expect(screen.getByTestId('payment-icon').getAttribute('src')).toBe('/images/payment/unknown.svg'),
     );
     expect(lines.filter((l) => l.includes('PaymentIcon for identifier discover not found'))).toHaveLength(1);
   });

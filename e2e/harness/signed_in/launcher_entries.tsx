@@ -125,6 +125,13 @@ export const launcherEntries: readonly LauncherEntry[] = [
         }),
       ),
   },
+  {
+    label: 'Payment methods',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(() => import('@app/pages/payments/payment_instruments_page'), 'PaymentInstrumentsPage', {}),
+      ),
+  },
 ];
 
 /** Deep-link pages of the harness: each pushes a test page on the root navigator its hook is given. */
