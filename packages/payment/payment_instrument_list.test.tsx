@@ -62,7 +62,9 @@ describe('payment icons', () => {
         cardActiveBorderColor={0xffec6c2d}
       />,
     );
-    await waitFor(() => expect(screen.getByTestId('payment-icon').getAttribute('src')).toBe('/images/payment/visa.svg'));
+    await waitFor(() =>
+      expect(screen.getByTestId('payment-icon').getAttribute('src')).toBe('/images/payment/visa.svg'),
+    );
     expect(loader).toHaveBeenCalledWith('/images/payment/visa.svg');
   });
 
