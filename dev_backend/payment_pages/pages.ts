@@ -114,3 +114,47 @@ export function forgedPage(): string {
     `${POST_SCRIPT}window.addEventListener('load', function () { kelmoPost('KelmoMobileBridgeOnSuccess', ''); });`,
   );
 }
+
+/**
+ * The card capture page: the member types the card here; the page says when it is ready, and on the
+ * app's "submit()" posts the tokenised card (never the full number) or an error.
+ */
+export function cardCapturePage(): string {
+  return page(
+    'Add credit card',
+    `<h1>Credit card</h1>
+<form onsubmit="return false">
+<p><label for="holder">Cardholder</label><br><input id="holder" autocomplete="cc-name"></p>
+<p><label for="number">Card number</label><br><input id="number" inputmode="numeric" autocomplete="cc-number"></p>
+<p><label for="month">Expiry month</label><br><input id="month" inputmode="numeric" autocomplete="cc-exp-month"></p>
+<p><label for="year">Expiry year</label><br><input id="year" inputmode="numeric" autocomplete="cc-exp-year"></p>
+<p><label for="answer">Answer as</label><br><select id="answer"><option value="card">Tokenised card</option><option value="malformed">Malformed message</option></select></p>
+</form>`,
+    `${POST_SCRIPT}${SCRIPT_BRIDGE}
+function value(id) { return document.getElementById(id).value.trim(); }
+window.submit = function () {
+  if (value('answer') === 'malformed') { kelmoPost('KelmoMobileBridgeOnPaymentInstrument', '{"attributes": '); return 'sent'; }
+  var number = value('number').split(' ').join('');
+  if (!value('holder') || number.length < 12 || !value('month') || !value('year')) {
+    kelmoPost('KelmoMobileBridgeOnLoadingError', 'Please complete the card details.');
+    return 'incomplete';
+  }
+  var brand = number[0] === '4' ? 'VISA' : number[0] === '5' ? 'MASTERCARD' : 'UNKNOWN';
+  kelmoPost('KelmoMobileBridgeOnPaymentInstrument', JSON.stringify({
+    paymentInstrumentId: 'tok-' + Math.random().toString(36).slice(2, 12),
+    type: 'CARD',
+    origin: 'kel-payment-widget',
+    recurring: true,
+    attributes: {
+      brand: brand,
+      cardHolder: value('holder'),
+      cardNumber: number.slice(0, 6) + 'X'.repeat(number.length - 10) + number.slice(-4),
+      expiryMonth: value('month'),
+      expiryYear: value('year')
+    }
+  }));
+  return 'sent';
+};
+window.addEventListener('load', function () { kelmoPost('KelmoMobileBridgeOnLoaded', ''); });`,
+  );
+}

@@ -1,5 +1,5 @@
 import type { StandIn, StandInAnswer, StandInRequest } from '../stand_in';
-import { challengePage, forgedPage, loadingPage, redirectPage } from './pages';
+import { cardCapturePage, challengePage, forgedPage, loadingPage, redirectPage } from './pages';
 
 /** The https hosts of the payment pages: the payment host's own, and the provider's challenge host. */
 export interface PaymentPageHosts {
@@ -41,6 +41,15 @@ export function registerPaymentPages(
   hosts: PaymentPageHosts = PAYMENT_PAGE_HOSTS,
 ): void {
   standIn
+    .route(
+      'GET',
+      '/kel-payment-widget/index.html',
+      'paymentWidgetCardPage',
+      on(
+        () => hosts.pagesHost,
+        () => html(cardCapturePage()),
+      ),
+    )
     .route(
       'GET',
       '/kel-payment-widget/loading/index.html',

@@ -132,6 +132,17 @@ export const launcherEntries: readonly LauncherEntry[] = [
         onDemandRoute(() => import('@app/pages/payments/payment_instruments_page'), 'PaymentInstrumentsPage', {}),
       ),
   },
+  {
+    label: 'Choose payment method',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(
+          () => import('./test_pages/payment_instruments_choice_page'),
+          'PaymentInstrumentsChoiceTestPage',
+          {},
+        ),
+      ),
+  },
 ];
 
 /** Deep-link pages of the harness: each pushes a test page on the root navigator its hook is given. */
