@@ -121,6 +121,16 @@ function seed(): PaymentBook {
         state: 'REFUNDED',
         refundable: false,
       },
+      {
+        id: 9403,
+        userId: u,
+        amount: 40,
+        bookingDate: iso(daysFromToday(-40, 9)),
+        title: 'Offene Beträge',
+        description: 'Kontoausgleich',
+        state: 'SUCCEEDED',
+        refundable: false,
+      },
     ],
   };
 }

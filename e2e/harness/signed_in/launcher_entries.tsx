@@ -143,6 +143,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
         ),
       ),
   },
+  {
+    label: 'Payments',
+    open: ({ main }) =>
+      void main.push(onDemandRoute(() => import('@app/pages/payments/payments_page'), 'PaymentsPage', {})),
+  },
 ];
 
 /** Deep-link pages of the harness: each pushes a test page on the root navigator its hook is given. */
