@@ -1,5 +1,6 @@
 import { isValidIBAN } from 'ibantools';
 import { challengeUrl } from '../payment_pages/routes';
+import { consumptionCreditVariant, rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
 import type { StandIn, StandInRequest } from '../stand_in';
@@ -226,8 +227,10 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           return {
             kind: 'PRODUCT_VARIANT',
             studioId: intOf(b.studioId) ?? 0,
-            amount: priceOf(pv),
+            // A recharge costs its amount; other products follow the id.
+            amount: consumptionCreditVariant(pv)?.amount ?? priceOf(pv),
             title: 'Verzehrguthaben',
+            variantId: pv,
           };
         }),
       ),
@@ -320,6 +323,9 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           refundable: checkout.kind === 'SINGLE_APPOINTMENT' || checkout.kind === 'COURSE_APPOINTMENT',
         };
         payments.payments.unshift(payment);
+        if (checkout.kind === 'PRODUCT_VARIANT' && checkout.variantId !== undefined) {
+          rechargeConsumptionCredit(req.standIn, a.userId, checkout.variantId);
+        }
         if (checkout.booking) {
           book(req.standIn, {
             userId: a.userId,

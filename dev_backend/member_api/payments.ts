@@ -25,6 +25,8 @@ export interface Checkout {
   state: 'CREATED' | 'AUTHENTICATED' | 'FINALIZED';
   /** What a finalized single-appointment checkout books. */
   booking?: { benefitId: number; start: string; end: string };
+  /** The product variant a product-variant checkout buys. */
+  variantId?: number;
   /** The return addresses of its 3-D Secure run, as the authentication sent them. */
   returns?: { successUrl?: string; failureUrl?: string; cancelUrl?: string };
 }

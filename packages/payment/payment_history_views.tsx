@@ -94,7 +94,15 @@ export function PaymentHistoryList(props: PaymentHistoryListProps): ReactNode {
           <button
             type="button"
             onClick={() => props.onTap?.(payment)}
-            style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer', boxSizing: 'border-box' }}
+            style={{
+              all: 'unset',
+              font: 'inherit',
+              color: 'inherit',
+              display: 'block',
+              width: '100%',
+              cursor: 'pointer',
+              boxSizing: 'border-box',
+            }}
           >
             <PaymentHistoryListItem payment={payment} amountColor={props.amountColor} greyColor={props.greyColor} />
           </button>

@@ -264,7 +264,15 @@ export function PaymentInstrumentList(props: PaymentInstrumentListProps): ReactN
                 aria-pressed={selected}
                 aria-label={paymentInstrumentLabel(instrument, props)}
                 onClick={() => onTap(instrument)}
-                style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer', boxSizing: 'border-box' }}
+                style={{
+                  all: 'unset',
+                  font: 'inherit',
+                  color: 'inherit',
+                  display: 'block',
+                  width: '100%',
+                  cursor: 'pointer',
+                  boxSizing: 'border-box',
+                }}
               >
                 {item}
               </button>
