@@ -110,3 +110,28 @@ test('a failed checkout shows the error dialog; a cancelled 3-D Secure run retur
   await expect(payButton(sheet)).toBeVisible();
   expect(await requests(standIn, 'checkoutControllerFinalizeCheckout')).toEqual([]);
 });
+
+test('a card added from the sheet is stored with its expiry and preferred, and the reloaded list selects it', async ({
+  page,
+  standIn,
+}) => {
+  const sheet = await openRecharge(page, standIn);
+  await sheet.getByRole('button', { name: 'Add credit card' }).click();
+  const capture = sheet.getByTestId('create-credit-card-page');
+  await expect(capture).toBeVisible();
+  const frame = sheet.frameLocator('iframe[title="Add credit card"]');
+  await expect(capture.getByRole('button', { name: 'Save card' })).toBeEnabled({ timeout: 15_000 });
+  await frame.getByLabel('Cardholder').fill('Jürgen Müller');
+  await frame.getByLabel('Card number').fill('5555 5555 5555 7777');
+  await frame.getByLabel('Expiry month').fill('08');
+  await frame.getByLabel('Expiry year').fill('2027');
+  await capture.getByRole('button', { name: 'Save card' }).click();
+  await expect(capture).toHaveCount(0, { timeout: 15_000 });
+  const created = await requests(standIn, 'paymentInstrumentControllerCreateCreditCard');
+  const body = JSON.parse(created[0]?.body ?? '{}');
+  expect(body).toMatchObject({ expiryMonth: 8, expiryYear: 2027, issuerCountry: 'UNDEFINED' });
+  expect(typeof body.token).toBe('string');
+  expect(body).not.toHaveProperty('expiry');
+  expect((await requests(standIn, PREFER)).length).toBe(1);
+  await expect(sheet.getByRole('button', { name: /XXXX7777/ })).toHaveAttribute('aria-pressed', 'true');
+});
