@@ -102,13 +102,14 @@ function createHolders(): Holders {
   };
 }
 
-function PayButton({
+/** The pay button of step 2: the price and the pay text; it follows the instruments and the checkout. */
+export function PayButton({
   variant,
   holders,
   studioId,
 }: {
   variant: ZorvConsumptionCreditVariantDto;
-  holders: Holders;
+  holders: Pick<Holders, 'instruments' | 'checkout'>;
   studioId: () => number | undefined;
 }): ReactNode {
   const instruments = useObserved(holders.instruments);
