@@ -349,4 +349,34 @@ describe('native shells: in step with the project', () => {
       'registerPluginInstance(KelAdd2calendarPlugin())',
     );
   });
+
+  it('build the payment web view channel into both shells under the name its web side registers', () => {
+    const channel = read('packages/payment/payment_web_view_capacitor.ts').match(/registerPlugin<\w+>\('([^']+)'/)?.[1];
+    expect(channel).toBe('kel_payment_web_view');
+    const kotlin = 'packages/payment/android/src/main/java/app/kelmo/payment/KelPaymentWebViewPlugin.kt';
+    const android = read(kotlin);
+    expect(android).toContain(`@CapacitorPlugin(name = "${channel}")`);
+    // Pages are heard only from the payment origin's main frame.
+    expect(android).toMatch(/WebViewCompat\.addWebMessageListener\(view, channel, setOf\(origin\)\)/);
+    expect(android).toContain('isMainFrame &&');
+    expect(read(SHELL_FILES.androidBuildGradle)).toContain("'../../packages/payment/android/src/main/java'");
+    expect(read(SHELL_FILES.androidBuildGradle)).toContain('androidx.webkit:webkit:');
+    expect(read('android/app/src/main/java/app/kelmo/member/MainActivity.java')).toContain(
+      'registerPlugin(KelPaymentWebViewPlugin.class)',
+    );
+    const swift = read('packages/payment/ios/KelPaymentWebViewPlugin.swift');
+    expect(swift).toContain(`public let jsName = "${channel}"`);
+    expect(swift).toContain('forMainFrameOnly: true');
+    expect(swift).toContain('message.frameInfo.isMainFrame');
+    const project = read(SHELL_FILES.iosProject);
+    const path = project.match(/path = ([^;]*KelPaymentWebViewPlugin\.swift); sourceTree = SOURCE_ROOT;/)?.[1];
+    expect(path && existsSync(join(ROOT, 'ios/App', path))).toBe(true);
+    expect(project).toMatch(/KelPaymentWebViewPlugin\.swift in Sources \*\/,/);
+    // Every object id of the project is declared once.
+    const ids = [...project.matchAll(/^\t\t([0-9A-F]{24}) \/\*.*\*\/ = \{/gm)].map((m) => m[1]);
+    expect(new Set(ids).size).toBe(ids.length);
+    expect(read('ios/App/App/KelmoBridgeViewController.swift')).toContain(
+      'registerPluginInstance(KelPaymentWebViewPlugin())',
+    );
+  });
 });

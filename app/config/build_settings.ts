@@ -9,6 +9,8 @@ import {
 /** The stand-in's two ports: the app-level clients' back end and the shared-package clients' one. */
 export const STAND_IN_APP_PORT = 8092;
 export const STAND_IN_SHARED_PORT = 8080;
+/** The stand-in's https host of the payment pages (the provider's challenge is on the next port). */
+export const STAND_IN_PAYMENT_PAGES_PORT = 8443;
 const standIn = `http://127.0.0.1:${STAND_IN_APP_PORT}`;
 
 /**
@@ -34,10 +36,10 @@ export const BuildSettings = {
     return setting('VITE_ANDROID_WEB_STORE_URI', 'https://play.google.com/store/apps/details?id=app.kelmo.member');
   },
   get paymentWidgetHostDev(): string {
-    return setting('VITE_PAYMENT_WIDGET_HOST_DEV', `127.0.0.1:${STAND_IN_APP_PORT}`);
+    return setting('VITE_PAYMENT_WIDGET_HOST_DEV', `127.0.0.1:${STAND_IN_PAYMENT_PAGES_PORT}`);
   },
   get paymentWidgetHostProd(): string {
-    return setting('VITE_PAYMENT_WIDGET_HOST_PROD', `127.0.0.1:${STAND_IN_APP_PORT}`);
+    return setting('VITE_PAYMENT_WIDGET_HOST_PROD', `127.0.0.1:${STAND_IN_PAYMENT_PAGES_PORT}`);
   },
   /** Member and public back end (one endpoint for both). */
   get apiProdUrl(): string {

@@ -124,4 +124,12 @@ export class BaseAppResources {
 
   readonly inputFocusedBorderColor: ArgbColor = BLUE;
   readonly cursorColor: ArgbColor = BLUE;
+
+  /** The selected payment-instrument card: the tenant colour, its fill at 30 % opacity. */
+  get paymentInstrumentsCardActiveBorderColor(): ArgbColor {
+    return this.tenantColorSwatch;
+  }
+  get paymentInstrumentsCardActiveBackgroundColor(): ArgbColor {
+    return withAlpha(this.tenantColorSwatch, 77);
+  }
 }

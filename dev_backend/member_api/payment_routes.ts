@@ -1,4 +1,6 @@
 import { isValidIBAN } from 'ibantools';
+import { challengeUrl } from '../payment_pages/routes';
+import { consumptionCreditVariant, rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
 import type { StandIn, StandInRequest } from '../stand_in';
@@ -227,8 +229,10 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           return {
             kind: 'PRODUCT_VARIANT',
             studioId: intOf(b.studioId) ?? 0,
-            amount: priceOf(pv),
+            // A recharge costs its amount; other products follow the id.
+            amount: consumptionCreditVariant(pv)?.amount ?? priceOf(pv),
             title: 'Verzehrguthaben',
+            variantId: pv,
           };
         }),
       ),
@@ -286,12 +290,18 @@ export function registerPaymentRoutes(standIn: StandIn): void {
         const body = bodyObject(req);
         if (!paymentBook(req.standIn).browserInfos.has(textOf(body.browserInfoId) ?? ''))
           return error(400, 'Unknown browserInfoId');
-        const success = textOf((body.asyncInformation as Record<string, unknown> | undefined)?.successUrl);
+        const info = (body.asyncInformation ?? {}) as Record<string, unknown>;
+        const success = textOf(info.successUrl);
         if (!success) return error(400, 'asyncInformation.successUrl is required');
         if (checkout.state !== 'CREATED') return error(409, 'Checkout already authenticated');
         checkout.state = 'AUTHENTICATED';
-        // A frictionless 3-D Secure run: the payment page goes straight to the success address.
-        return { json: { redirectUrl: success } };
+        checkout.returns = {
+          successUrl: success,
+          failureUrl: textOf(info.failureUrl),
+          cancelUrl: textOf(info.cancelUrl),
+        };
+        // The provider's challenge page, whose buttons lead to the return addresses.
+        return { json: { redirectUrl: challengeUrl(checkout.id) } };
       }),
     )
     .route(
@@ -315,6 +325,9 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           refundable: checkout.kind === 'SINGLE_APPOINTMENT' || checkout.kind === 'COURSE_APPOINTMENT',
         };
         payments.payments.unshift(payment);
+        if (checkout.kind === 'PRODUCT_VARIANT' && checkout.variantId !== undefined) {
+          rechargeConsumptionCredit(req.standIn, a.userId, checkout.variantId);
+        }
         if (checkout.booking) {
           book(req.standIn, {
             userId: a.userId,
@@ -360,4 +373,9 @@ export function registerPaymentRoutes(standIn: StandIn): void {
       'signContractControllerSignContract',
       signedIn((req) => signContract(req)),
     );
+}
+
+/** The return addresses of a checkout's 3-D Secure run, for the challenge page. */
+export function checkoutReturns(standIn: StandIn, checkoutId: number): Checkout['returns'] {
+  return paymentBook(standIn).checkouts.find((c) => c.id === checkoutId)?.returns;
 }

@@ -25,6 +25,10 @@ export interface Checkout {
   state: 'CREATED' | 'AUTHENTICATED' | 'FINALIZED';
   /** What a finalized single-appointment checkout books. */
   booking?: { benefitId: number; start: string; end: string };
+  /** The product variant a product-variant checkout buys. */
+  variantId?: number;
+  /** The return addresses of its 3-D Secure run, as the authentication sent them. */
+  returns?: { successUrl?: string; failureUrl?: string; cancelUrl?: string };
 }
 
 export interface Payment {
@@ -66,6 +70,35 @@ function seed(): PaymentBook {
         },
       },
       { id: 902, userId: u, type: 'PAYPAL', preferred: false, archived: false },
+      {
+        id: 903,
+        userId: u,
+        type: 'CREDIT_CARD',
+        preferred: false,
+        archived: false,
+        card: {
+          brand: 'MASTERCARD',
+          cardHolder: 'Jürgen Müller',
+          cardNumber: '555555XXXXXX4444',
+          expiry: '2027-03',
+          issuerCountry: 'DE',
+        },
+      },
+      {
+        // A brand the app has no picture of.
+        id: 904,
+        userId: u,
+        type: 'CREDIT_CARD',
+        preferred: false,
+        archived: false,
+        card: {
+          brand: 'DINERS',
+          cardHolder: 'Jürgen Müller',
+          cardNumber: '3056XXXXXX5904',
+          expiry: '2028-11',
+          issuerCountry: 'DE',
+        },
+      },
     ],
     checkouts: [],
     browserInfos: new Set(),
@@ -88,6 +121,16 @@ function seed(): PaymentBook {
         title: 'Verzehrguthaben',
         description: 'Aufladung',
         state: 'REFUNDED',
+        refundable: false,
+      },
+      {
+        id: 9403,
+        userId: u,
+        amount: 40,
+        bookingDate: iso(daysFromToday(-40, 9)),
+        title: 'Offene Beträge',
+        description: 'Kontoausgleich',
+        state: 'SUCCEEDED',
         refundable: false,
       },
     ],

@@ -152,7 +152,7 @@ describe('member API stand-in', () => {
       browserInfoId: browser?.browserInfoId,
     });
     expect((await checkouts.checkoutControllerAuthenticateCheckout(checkout?.id ?? 0, auth))?.redirectUrl).toBe(
-      'https://pay/s',
+      `https://127.0.0.1:8444/3ds/challenge.html?checkout=${checkout?.id}`,
     );
     const payment = await checkouts.checkoutControllerFinalizeCheckout(checkout?.id ?? 0);
     expect(payment?.paymentState?.state).toBe('SUCCEEDED');

@@ -17,10 +17,13 @@ const SEED_BALANCE: CreditBalance = { amount: 12.5, bonus: 0 };
 
 /** Each member's balance, from the seed until something changes it. */
 function balanceOf(call: Call): CreditBalance {
-  const balances = call.req.standIn.slice<Map<number, CreditBalance>>('consumptionCredit', () => new Map(), {
+  return balanceOfUser(call.req.standIn, call.user ?? 0);
+}
+
+function balanceOfUser(standIn: StandIn, user: number): CreditBalance {
+  const balances = standIn.slice<Map<number, CreditBalance>>('consumptionCredit', () => new Map(), {
     keepOnClockChange: true,
   });
-  const user = call.user ?? 0;
   let balance = balances.get(user);
   if (!balance) {
     balance = { ...SEED_BALANCE };
@@ -57,4 +60,17 @@ export function registerConsumptionCreditRoutes(standIn: StandIn): void {
       );
     },
   );
+}
+
+/** A recharge variant by its id, or nothing for another product. */
+export function consumptionCreditVariant(id: number | undefined) {
+  return CONSUMPTION_CREDIT_VARIANTS.find((v) => v.id === id);
+}
+
+/** A paid recharge: the balance grows by the variant's amount and bonus. */
+export function rechargeConsumptionCredit(standIn: StandIn, user: number, variantId: number): void {
+  const variant = consumptionCreditVariant(variantId);
+  if (variant === undefined) return;
+  const balance = balanceOfUser(standIn, user);
+  balance.amount = Math.round((balance.amount + variant.amount + variant.bonus) * 100) / 100;
 }

@@ -46,6 +46,10 @@ interface Sheet {
 
 const SheetContext = createContext<Sheet | undefined>(undefined);
 
+// A change of step fades in over 100 ms (ease-in-expo); so does the back chevron when it appears.
+const STEP_FADE_KEYFRAMES = '@keyframes kel-credit-step-fade { from { opacity: 0; } to { opacity: 1; } }';
+const STEP_FADE_IN = 'kel-credit-step-fade 100ms cubic-bezier(0.7, 0, 0.84, 0)';
+
 function useSheet(): Sheet {
   const sheet = useContext(SheetContext);
   if (!sheet) throw new Error('The recharge steps are shown inside ChargeConsumptionCreditBalance');
@@ -239,7 +243,7 @@ function NavBar({ onClose }: { onClose: () => void }): ReactNode {
         <button
           type="button"
           aria-label={ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back}
-          style={iconButton}
+          style={{ ...iconButton, animation: STEP_FADE_IN }}
           onClick={() => flow.back()}
         >
           <IonIcon icon={chevronBack} aria-hidden="true" />
@@ -305,7 +309,12 @@ export function ChargeConsumptionCreditBalance(props: ChargeConsumptionCreditBal
       <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="charge-consumption-credit">
         <div style={{ width: 40, height: 4, borderRadius: 2, background: '#c4c4c4', margin: '8px auto 0' }} />
         <NavBar onClose={props.onClose} />
-        <div style={{ flex: 1, minHeight: 0 }}>
+        <style>{STEP_FADE_KEYFRAMES}</style>
+        <div
+          key={step.constructor.name}
+          data-testid="consumption-credit-step"
+          style={{ flex: 1, minHeight: 0, animation: STEP_FADE_IN }}
+        >
           {step instanceof ConsumptionCreditChargeBalanceFlowSuccess ? (
             <ConsumptionCreditChargeSuccess
               amountFormatter={props.amountFormatter}

@@ -87,6 +87,18 @@ export class ZorvApiServiceModule {
       import('@app/services/profile/profile_service_factories').then((m) => m.intercomServiceFactory),
     );
   }
+
+  paymentService(): void {
+    this.container.registerLazySingleton('PaymentService', () =>
+      import('@app/services/payment/payment_service_factories').then((m) => m.paymentServiceFactory),
+    );
+  }
+
+  paymentInstrumentService(): void {
+    this.container.registerLazySingleton('PaymentInstrumentService', () =>
+      import('@app/services/payment/payment_service_factories').then((m) => m.paymentInstrumentServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -213,6 +225,8 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.userProfileService();
   module.contactService();
   module.intercomService();
+  module.paymentService();
+  module.paymentInstrumentService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }

@@ -34,7 +34,7 @@ export async function renderCroppedJpeg(src: string, area: Area, name: string): 
   context.drawImage(image, area.x, area.y, area.width, area.height, 0, 0, side, side);
   const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
   if (blob === null) throw new Error('the cropped picture cannot be encoded');
-  return { blob, name: name.replace(/\.[^.]*$/, '') + '.jpg' };
+  return { blob, name: `${name.replace(/\.[^.]*$/, '')}.jpg` };
 }
 
 /** The square crop screen over everything: move and zoom, then use or cancel. */

@@ -1,7 +1,8 @@
 import { iocContainer } from '@app/services/ioc';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { EmptyView, PendingAction } from '@app/widgets/views/views';
+import { ChargeConsumptionCreditModal } from '@app/widgets/self_service/consumption_credit/charge_consumption_credit_modal';
+import { PendingAction } from '@app/widgets/views/views';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
 import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
 import { IonModal } from '@ionic/react';
@@ -13,6 +14,7 @@ import {
   type ConsumptionCreditRepository,
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
+import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -84,8 +86,13 @@ export function SelfServiceCreditTile({
 export function SelfServiceCredit({ rechargeAllowed }: { rechargeAllowed: boolean }): ReactNode {
   const [recharging, setRecharging] = useState<ConsumptionCreditBalanceCubit | undefined>(undefined);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  // The payment part of the sheet comes with the payment feature; until then the sheet is empty.
-  const content = <EmptyView />;
+  const content =
+    recharging === undefined ? null : (
+      <ChargeConsumptionCreditModal
+        consumptionCreditBalanceCubit={recharging}
+        onClose={() => setRecharging(undefined)}
+      />
+    );
   return (
     <>
       <SelfServiceCreditTile onRecharge={rechargeAllowed ? setRecharging : undefined} />
@@ -95,6 +102,7 @@ export function SelfServiceCredit({ rechargeAllowed }: { rechargeAllowed: boolea
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         data-testid="self-service-credit-recharge-sheet"
+        aria-label={tr(I18n.zorvConsumptionCreditRecharge)}
         style={{
           '--height': 'calc(100% - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 130px)',
           '--border-radius': '12px',

@@ -102,6 +102,52 @@ export const launcherEntries: readonly LauncherEntry[] = [
         ),
     }),
   ),
+  {
+    label: 'Paid booking: Massage',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(() => import('./test_pages/paid_booking_page'), 'PaidBookingTestPage', {
+          benefitId: 512,
+          name: 'Massage',
+          productVariantId: 9501,
+          paymentInstrumentId: 901,
+        }),
+      ),
+  },
+  {
+    label: 'Checkout: variant 7001',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(() => import('./test_pages/checkout_page'), 'CheckoutTestPage', {
+          productVariantId: 7001,
+          studioId: 42,
+          paymentInstrumentId: 901,
+        }),
+      ),
+  },
+  {
+    label: 'Payment methods',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(() => import('@app/pages/payments/payment_instruments_page'), 'PaymentInstrumentsPage', {}),
+      ),
+  },
+  {
+    label: 'Choose payment method',
+    open: ({ main }) =>
+      void main.push(
+        onDemandRoute(
+          () => import('./test_pages/payment_instruments_choice_page'),
+          'PaymentInstrumentsChoiceTestPage',
+          {},
+        ),
+      ),
+  },
+  {
+    label: 'Payments',
+    open: ({ main }) =>
+      void main.push(onDemandRoute(() => import('@app/pages/payments/payments_page'), 'PaymentsPage', {})),
+  },
 ];
 
 /** Deep-link pages of the harness: each pushes a test page on the root navigator its hook is given. */

@@ -5,5 +5,6 @@ import UIKit
 class KelmoBridgeViewController: CAPBridgeViewController {
     override open func capacitorDidLoad() {
         bridge?.registerPluginInstance(KelAdd2calendarPlugin())
+        bridge?.registerPluginInstance(KelPaymentWebViewPlugin())
     }
 }

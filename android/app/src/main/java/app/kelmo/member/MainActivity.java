@@ -5,6 +5,7 @@ import android.app.NotificationManager;
 import android.os.Build;
 import android.os.Bundle;
 import app.kelmo.add2calendar.KelAdd2calendarPlugin;
+import app.kelmo.payment.KelPaymentWebViewPlugin;
 import com.getcapacitor.BridgeActivity;
 
 public class MainActivity extends BridgeActivity {
@@ -13,6 +14,7 @@ public class MainActivity extends BridgeActivity {
     public void onCreate(Bundle savedInstanceState) {
         // The app's own plug-ins are registered before the bridge starts.
         registerPlugin(KelAdd2calendarPlugin.class);
+        registerPlugin(KelPaymentWebViewPlugin.class);
         super.onCreate(savedInstanceState);
         createPushNotificationChannel();
     }

@@ -1,0 +1,72 @@
+import { DataState } from '@app/blocs/data_state';
+import type { PaymentService } from '@app/services/payment/payment_service';
+import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
+import type { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { isHttpsAddress } from '@packages/payment/payment_uri';
+import { ValueStream } from '@packages/state';
+
+/** The authentication answered without a challenge address the web view may open. */
+export class MissingRedirectUrlError extends Error {
+  constructor(redirectUrl: string | undefined) {
+    super(
+      redirectUrl === undefined ? 'The authentication gave no redirectUrl' : `Not an https redirectUrl: ${redirectUrl}`,
+    );
+    this.name = 'MissingRedirectUrlError';
+  }
+}
+
+/**
+ * The 3-D Secure run of a paid booking: browser information, authentication and finalisation, each
+ * result on its own replaying stream. No operation throws: a failure is an error on its stream.
+ */
+export class PaymentAuthenticateCheckoutBloc extends BlocBase {
+  readonly browserInfo = new ValueStream<ConcardisBrowserInfoDto>();
+  /** Any answer of the finalisation counts, an empty one too. */
+  readonly payment = new ValueStream<PaymentDto | undefined>();
+  /** The challenge address; errors of the authentication and the finalisation arrive here. */
+  readonly address = new ValueStream<DataState<string>>();
+
+  constructor(readonly paymentService: PaymentService) {
+    super();
+  }
+
+  async fetchBrowserInfo(width: number, height: number): Promise<void> {
+    try {
+      this.browserInfo.add(await this.paymentService.browserInfo(width, height));
+    } catch (error) {
+      this.browserInfo.addError(error);
+    }
+  }
+
+  async startAuthentication(checkout: CheckoutDto, browserInfo: ConcardisBrowserInfoDto): Promise<void> {
+    try {
+      const answer = await this.paymentService.authenticateCheckout(checkout, browserInfo);
+      // Only an absolute https address is opened: anything else could run in the payment web view.
+      if (!isHttpsAddress(answer.redirectUrl)) throw new MissingRedirectUrlError(answer.redirectUrl);
+      this.address.add(DataState.loaded(answer.redirectUrl));
+    } catch (error) {
+      this.address.addError(error);
+    }
+  }
+
+  async finalizeCheckout(checkout: CheckoutDto): Promise<void> {
+    try {
+      this.payment.add(await this.paymentService.finalizeCheckout(checkout));
+    } catch (error) {
+      this.address.addError(error);
+    }
+  }
+
+  /** The run cannot go on (screen size unreadable, web view failed): reported like a failed step. */
+  failRun(error: unknown): void {
+    this.address.addError(error);
+  }
+
+  dispose(): void {
+    this.browserInfo.close();
+    this.payment.close();
+    this.address.close();
+  }
+}

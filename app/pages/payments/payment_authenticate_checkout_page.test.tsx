@@ -1,0 +1,132 @@
+import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
+import { Environment } from '@app/config/environment';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { BenefitBookingItem } from '@app/model/booking/booking_item';
+import { benefitItem, slotDto, slotItem } from '@app/model/booking/booking_test_fixtures';
+import { NamedNavigator } from '@app/navigation/named_navigator';
+import { NavigatorView } from '@app/navigation/navigator_view';
+import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
+import { PaymentService } from '@app/services/payment/payment_service';
+import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
+import { PlatformProvider } from '@app/widgets/platform';
+import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
+import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
+import { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { AppReviewBloc } from '@packages/app_review/app_review_bloc';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { FakePaymentWebView } from '@packages/payment/fake_payment_web_view';
+import { setPaymentWebViewForTests } from '@packages/payment/payment_web_view';
+import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { PAYMENT_FAILURE_TEXT, PaymentAuthenticateCheckoutPage } from './payment_authenticate_checkout_page';
+
+let web: FakePaymentWebView;
+let service: {
+  browserInfo: ReturnType<typeof vi.fn>;
+  authenticateCheckout: ReturnType<typeof vi.fn>;
+  finalizeCheckout: ReturnType<typeof vi.fn>;
+};
+
+const bookingItem = () =>
+  new BenefitBookingItem(benefitItem(), slotItem(slotDto('2026-01-20T08:00:00Z', '2026-01-20T08:45:00Z')));
+
+function renderPage(review?: AppReviewBloc) {
+  const navigator = new NamedNavigator({ initialPage: { build: () => <p>confirmation</p> } });
+  const page = (
+    <PaymentAuthenticateCheckoutPage checkout={CheckoutDto.fromJson({ id: 77 })} bookingItem={bookingItem()} />
+  );
+  const wrap = (child: ReactNode) =>
+    review === undefined ? (
+      child
+    ) : (
+      <BlocProvider type={AppReviewBloc} bloc={review}>
+        {child}
+      </BlocProvider>
+    );
+  void navigator.push({ build: () => wrap(page) });
+  render(
+    <PlatformProvider>
+      <NavigatorView navigator={navigator} root />
+      <DialogHost />
+    </PlatformProvider>,
+  );
+  return navigator;
+}
+
+beforeEach(() => {
+  vi.stubEnv('VITE_PAYMENT_WIDGET_HOST_DEV', 'pay.kelmo.test');
+  EnvironmentDeterminer.currentEnvironment = Environment.LOCAL;
+  EnvPropertiesResolver.setEnvironment(Environment.LOCAL);
+  web = new FakePaymentWebView();
+  setPaymentWebViewForTests(web);
+  service = {
+    browserInfo: vi.fn(async () => ConcardisBrowserInfoDto.fromJson({ browserInfoId: 'bi' })),
+    authenticateCheckout: vi.fn(async () => ({ redirectUrl: 'https://challenge.test/3ds' })),
+    finalizeCheckout: vi.fn(async () => PaymentDto.fromJson({ id: 1, paymentState: { state: 'FAILED' } })),
+  };
+  resetIocContainerForTests();
+  iocContainer().registerSingleton(PaymentService, () => service as unknown as PaymentService);
+});
+
+afterEach(() => {
+  dismissAllDialogs();
+  cleanup();
+  setPaymentWebViewForTests(undefined);
+  resetIocContainerForTests();
+  EnvironmentDeterminer.clearForTests();
+  EnvPropertiesResolver.clearForTests();
+  vi.unstubAllEnvs();
+});
+
+async function challengeShown() {
+  await waitFor(() => expect(web.last?.loads).toContain('https://challenge.test/3ds'));
+  return web.last as NonNullable<typeof web.last>;
+}
+
+describe('PaymentAuthenticateCheckoutPage', () => {
+  it('starts on the loading page, runs the challenge and opens the success dialog, counting one review event', async () => {
+    const review = new AppReviewBloc();
+    const navigator = renderPage(review);
+    const session = await challengeShown();
+    expect(session.options.url).toBe('https://pay.kelmo.test/kel-payment-widget/loading/index.html?env=dev');
+    expect(session.options.allowedOrigin).toBe('https://pay.kelmo.test');
+    expect(session.scripts).toEqual(['window.screen.width', 'window.screen.height']);
+    expect(service.browserInfo).toHaveBeenCalledWith(390, 844);
+    session.post('KelmoMobileBridgeOnSuccess');
+    // A second report finalises nothing more.
+    session.post('KelmoMobileBridgeOnSuccess');
+    await waitFor(() => expect(navigator.top?.fullscreenDialog).toBe(true));
+    expect(service.finalizeCheckout).toHaveBeenCalledOnce();
+    expect(review.eventCount).toBe(1);
+    expect(await screen.findByTestId('booking-success-dialog')).toBeTruthy();
+  });
+
+  it('opens the success dialog without a review holder above it', async () => {
+    const navigator = renderPage();
+    (await challengeShown()).post('KelmoMobileBridgeOnSuccess');
+    await waitFor(() => expect(navigator.top?.fullscreenDialog).toBe(true));
+  });
+
+  it('shows the failure text and returns to the confirmation without finalising', async () => {
+    const navigator = renderPage();
+    (await challengeShown()).post('KelmoMobileBridgeOnFailure');
+    await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain(PAYMENT_FAILURE_TEXT), {
+      timeout: 10_000,
+    });
+    const dialog = await screen.findByRole('alertdialog', {}, { timeout: 10_000 });
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(screen.queryByText(PAYMENT_FAILURE_TEXT)).toBeNull();
+    expect(service.finalizeCheckout).not.toHaveBeenCalled();
+  });
+
+  it('ends in the error dialog when the screen size cannot be read, sending nothing', async () => {
+    web.answers.set('window.screen.width', 'undefined');
+    const navigator = renderPage();
+    const dialog = await screen.findByRole('alertdialog', {}, { timeout: 10_000 });
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+    expect(service.browserInfo).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,163 @@
+import { PaymentAuthenticateCheckoutBloc } from '@app/blocs/payments/payment_authenticate_checkout_bloc';
+import { properties } from '@app/config/env_properties_resolver';
+import { Logger } from '@app/logger/logger';
+import type { BookingItem } from '@app/model/booking/booking_item';
+import { BookingSuccess } from '@app/model/booking/booking_success';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { BookingSuccessDialog } from '@app/pages/booking/booking_success_dialog';
+import { useService } from '@app/services/ioc/use_service';
+import { KelPaymentWidgetUriUtil } from '@app/services/payment/kel_payment_widget_uri_util';
+import { PaymentService } from '@app/services/payment/payment_service';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { AppReviewBloc } from '@packages/app_review/app_review_bloc';
+import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { I18n, tr } from '@packages/i18n_translations';
+import { parseScreenSize } from '@packages/payment/browser_info';
+import { paymentOrigin } from '@packages/payment/payment_uri';
+import { PaymentWebViewFrame } from '@packages/payment/payment_web_view_frame';
+import {
+  PaymentChannels,
+  type PaymentWebViewSession,
+  THREE_D_SECURE_CHANNELS,
+} from '@packages/payment/payment_web_view_types';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+export const PAYMENT_FAILURE_TEXT = 'An error occurred during payment, please contact support or try again.';
+export const PAYMENT_CANCEL_TEXT = 'The payment process was cancelled, please try again.';
+const WEBVIEW_CREATION = 'webview creation';
+
+export interface PaymentAuthenticateCheckoutPageProps {
+  readonly checkout: CheckoutDto;
+  readonly bookingItem: BookingItem;
+}
+
+/**
+ * The card payment of a booking: the payment host's pages in a web view, the 3-D Secure challenge
+ * inside it, then the booking success dialog, or an error dialog and back to the confirmation.
+ */
+export function PaymentAuthenticateCheckoutPage({
+  checkout,
+  bookingItem,
+}: PaymentAuthenticateCheckoutPageProps): ReactNode {
+  const paymentService = useService(PaymentService);
+  const navigator = useNavigator();
+  const appReview = useBlocProviderOf(AppReviewBloc);
+  const bloc = useDisposable(() => new PaymentAuthenticateCheckoutBloc(paymentService));
+  const [logger] = useState(() => new Logger('PaymentAuthenticateCheckoutPage'));
+  const [startUrl] = useState(() => KelPaymentWidgetUriUtil.getPaymentAuthenticateCheckoutUri().toString());
+  const [allowedOrigin] = useState(() => paymentOrigin(properties().kelPaymentWidgetAuthority));
+  const session = useRef<PaymentWebViewSession | undefined>(undefined);
+  // Once a dialog is up or the payment is through, the run is over: later reports change nothing.
+  const ended = useRef(false);
+  const authenticating = useRef(false);
+  const finalizing = useRef(false);
+  const latest = useRef({ navigator, appReview, checkout, bookingItem });
+  latest.current = { navigator, appReview, checkout, bookingItem };
+
+  const endWithDialog = useRef((show: () => Promise<void>) => {
+    if (ended.current) return;
+    ended.current = true;
+    void show().then(() => latest.current.navigator.pop());
+  }).current;
+
+  useEffect(() => {
+    const subs = [
+      bloc.browserInfo.listen(
+        (info) => {
+          // The stream replays to a new listener: one authentication per run.
+          if (ended.current || authenticating.current) return;
+          authenticating.current = true;
+          void bloc.startAuthentication(latest.current.checkout, info);
+        },
+        (error) => endWithDialog(() => DialogUtil.showErrorDialog({ error })),
+      ),
+      bloc.address.listen(
+        (state) => {
+          const url = state.data;
+          if (ended.current || url === undefined) return;
+          session.current?.load(url).catch((error: unknown) => bloc.failRun(error));
+        },
+        (error) => endWithDialog(() => DialogUtil.showErrorDialog({ error })),
+      ),
+      bloc.payment.listen(() => {
+        if (ended.current) return;
+        ended.current = true;
+        const { navigator: nav, bookingItem: item, appReview: review } = latest.current;
+        const success = new BookingSuccess({
+          title: item.title,
+          description: item.description,
+          startDate: item.start,
+          endDate: item.end,
+          employee: item.employee,
+          waitingList: false,
+        });
+        void nav.push({
+          fullscreenDialog: true,
+          build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={item} />,
+        });
+        review?.incrementEvent();
+      }),
+    ];
+    return () => {
+      for (const s of subs) s.unsubscribe();
+    };
+  }, [bloc, endWithDialog]);
+
+  const onCreated = async (created: PaymentWebViewSession): Promise<void> => {
+    session.current = created;
+    let width: number;
+    let height: number;
+    try {
+      logger.startWatch(WEBVIEW_CREATION);
+      let widthText: string;
+      let heightText: string;
+      try {
+        widthText = await created.evaluate('window.screen.width');
+        heightText = await created.evaluate('window.screen.height');
+      } finally {
+        logger.stopWatch(WEBVIEW_CREATION);
+      }
+      width = parseScreenSize(widthText, 'width');
+      height = parseScreenSize(heightText, 'height');
+    } catch (error) {
+      bloc.failRun(error);
+      return;
+    }
+    await bloc.fetchBrowserInfo(width, height);
+  };
+
+  const onMessage = (channel: string): void => {
+    if (ended.current) return;
+    if (channel === PaymentChannels.onSuccess) {
+      // A page that reports twice finalises once.
+      if (finalizing.current) return;
+      finalizing.current = true;
+      void bloc.finalizeCheckout(latest.current.checkout);
+    } else if (channel === PaymentChannels.onFailure) {
+      endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_FAILURE_TEXT }));
+    } else if (channel === PaymentChannels.onCancel) {
+      endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_CANCEL_TEXT }));
+    }
+  };
+
+  return (
+    <IonPage data-testid="payment-authenticate-checkout-page">
+      <MainAppBar />
+      <IonContent scrollY={false}>
+        <PaymentWebViewFrame
+          url={startUrl}
+          channels={THREE_D_SECURE_CHANNELS}
+          allowedOrigin={allowedOrigin}
+          title={tr(I18n.customerAccountPayment)}
+          onCreated={(created) => void onCreated(created)}
+          onMessage={onMessage}
+          onOpenFailure={(error) => bloc.failRun(error)}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,67 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import {
+  type PaymentHistoryCubit,
+  PaymentHistoryDetailCanceled,
+  PaymentHistoryDetailCubit,
+  PaymentHistoryDetailError,
+  PaymentHistoryDetailLoading,
+} from '@packages/payment/payment_history_cubits';
+import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
+import { paymentHistoryRepository } from './payments_page';
+
+const RED = 0xffff4444;
+
+export interface PaymentDetailPageProps {
+  readonly payment: PaymentDto;
+  /** The history behind this page, reloaded after a refund; it belongs to the list page. */
+  readonly history?: PaymentHistoryCubit;
+}
+
+/** One card payment, with its cancellation where the back end allows one. */
+export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps): ReactNode {
+  const cubit = useOwnedHolder(() => new PaymentHistoryDetailCubit(paymentHistoryRepository(), payment));
+  const state = useObserved(cubit);
+  useEffect(() => {
+    if (state instanceof PaymentHistoryDetailError) void DialogUtil.showErrorDialog({ error: state.error });
+    else if (state instanceof PaymentHistoryDetailCanceled) void history?.loadPaymentHistory();
+  }, [state, history]);
+
+  const askToCancel = async (): Promise<void> => {
+    const yes = await DialogUtil.showYesNoDialog(tr(I18n.cancelPaymentHintTitle), tr(I18n.cancelPaymentHintBody));
+    if (yes === true) void cubit.cancelPayment({ paymentDto: payment });
+  };
+
+  return (
+    <IonPage data-testid="payment-detail-page">
+      <MainAppBar />
+      <IonContent>
+        <PaymentHistoryDetail
+          payment={state.payment}
+          refundedBuilder={() => (
+            <SecondaryButton child={SecondaryButtonChild.text(tr(I18n.cancelled))} disabled height={44} />
+          )}
+          cancelBuilder={() =>
+            state instanceof PaymentHistoryDetailLoading ? (
+              <SecondaryLoadingButton label={tr(I18n.paymentCancel)} />
+            ) : (
+              <SecondaryButton
+                child={SecondaryButtonChild.text(tr(I18n.paymentCancel), { color: RED })}
+                borderColor={RED}
+                height={44}
+                onTap={() => void askToCancel()}
+              />
+            )
+          }
+        />
+      </IonContent>
+    </IonPage>
+  );
+}

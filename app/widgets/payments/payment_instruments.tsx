@@ -1,0 +1,110 @@
+import { useNavigator } from '@app/navigation/navigator_view';
+import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
+import { ErrorAction } from '@app/widgets/views/views';
+import { IonSpinner } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
+import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
+import { useBloc } from '@packages/state';
+import type { CSSProperties, ReactNode } from 'react';
+import { paymentInstrumentListTexts } from './payment_instrument_texts';
+
+export interface CreatePaymentInstrumentPrimaryTextButtonProps {
+  readonly onCreditCardAdded?: () => void;
+  readonly onCreditCardError?: (message: unknown) => void;
+}
+
+/** The add-card link: opens the card capture on the nearest navigator. */
+export function CreatePaymentInstrumentPrimaryTextButton(
+  props: CreatePaymentInstrumentPrimaryTextButtonProps,
+): ReactNode {
+  const navigator = useNavigator();
+  return (
+    <PrimaryTextButton
+      text={tr(I18n.paymentInstrumentCreate)}
+      color={AppResources.instance().textButtonColor}
+      onTap={() =>
+        void navigator.push({
+          build: () => (
+            <CreateCreditCardPaymentMethodPage
+              onCreditCardAdded={props.onCreditCardAdded}
+              onCreditCardError={props.onCreditCardError}
+            />
+          ),
+        })
+      }
+    />
+  );
+}
+
+/** After a card was stored: the reload starts first, then the capture page goes. */
+function useCaptureCallbacks(reload: () => void): CreatePaymentInstrumentPrimaryTextButtonProps {
+  const navigator = useNavigator();
+  return {
+    onCreditCardAdded: () => {
+      reload();
+      navigator.pop();
+    },
+    onCreditCardError: () => reload(),
+  };
+}
+
+export interface PaymentInstrumentsProps {
+  readonly reloadPaymentInstruments: () => void;
+  readonly errorWidgetBuilder?: (error: unknown) => ReactNode | undefined;
+  readonly cardActiveBackgroundColor: number;
+  readonly cardActiveBorderColor: number;
+  readonly title?: string;
+  readonly titleStyle?: CSSProperties;
+}
+
+/** Choosing the instrument to pay with, or adding a card; the cubit is the creator's. */
+export function PaymentInstruments(props: PaymentInstrumentsProps): ReactNode {
+  const cubit = useBloc(PaymentInstrumentCubit);
+  const capture = useCaptureCallbacks(props.reloadPaymentInstruments);
+  return (
+    <div data-testid="payment-instruments">
+      <h2 style={props.titleStyle ?? { fontSize: 16, fontWeight: 700, margin: '16px' }}>
+        {props.title ?? tr(I18n.bookingPaymentChooseTitle)}
+      </h2>
+      <PaymentInstrumentList
+        paymentInstrumentCubit={cubit}
+        {...paymentInstrumentListTexts()}
+        onTap={(instrument) => void cubit.selectPaymentMethod({ paymentInstrumentDto: instrument })}
+        errorBuilder={(error) =>
+          props.errorWidgetBuilder?.(error) ?? <ErrorAction onRetry={props.reloadPaymentInstruments} />
+        }
+        loadingBuilder={() => (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 16 }}>
+            <IonSpinner name="circular" />
+          </div>
+        )}
+        showNextIcon={false}
+        shrinkWrap
+        cardActiveBackgroundColor={props.cardActiveBackgroundColor}
+        cardActiveBorderColor={props.cardActiveBorderColor}
+      />
+      <div style={{ display: 'flex', justifyContent: 'center' }}>
+        <CreatePaymentInstrumentPrimaryTextButton {...capture} />
+      </div>
+    </div>
+  );
+}
+
+/** The compact empty view of a sheet, with the add-card link. */
+export function PaymentInstrumentsEmptyViewSmall(): ReactNode {
+  const cubit = useBloc(PaymentInstrumentCubit);
+  const capture = useCaptureCallbacks(() => void cubit.loadPaymentInstruments());
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
+      <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0 }}>{tr(I18n.paymentInstrumentEmptyTitle)}</h2>
+      <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>
+        {tr(I18n.paymentInstrumentEmptyDescription)}
+      </p>
+      <CreatePaymentInstrumentPrimaryTextButton {...capture} />
+    </div>
+  );
+}

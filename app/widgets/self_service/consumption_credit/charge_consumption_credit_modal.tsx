@@ -1,0 +1,302 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import { properties } from '@app/config/env_properties_resolver';
+import { NamedNavigator } from '@app/navigation/named_navigator';
+import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { iocContainer } from '@app/services/ioc/container';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, withAlpha } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
+import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
+import {
+  CreatePaymentInstrumentPrimaryTextButton,
+  PaymentInstrumentsEmptyViewSmall,
+} from '@app/widgets/payments/payment_instruments';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
+import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
+import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
+import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/zorv_consumption_credit_variant_dto';
+import { IonPage } from '@ionic/react';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import {
+  ChargeConsumptionCreditBalance,
+  type ChargeConsumptionCreditTheme,
+  type ConsumptionCreditBalanceCubit,
+  ConsumptionCreditChargeBalanceFlowChooseVariant,
+  ConsumptionCreditChargeBalanceFlowCubit,
+  ConsumptionCreditChargeBalanceFlowFailure,
+  ConsumptionCreditChargeBalanceFlowSuccess,
+  KelConsumptionCreditRepository,
+} from '@packages/consumption_credit';
+import { I18n, tr } from '@packages/i18n_translations';
+import { PaymentCheckout } from '@packages/payment/payment_checkout';
+import {
+  PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutLoading,
+  PaymentCheckoutSuccess,
+} from '@packages/payment/payment_checkout_cubit';
+import {
+  PaymentInstrumentCubit,
+  PaymentInstrumentInitial,
+  PaymentInstrumentSuccess,
+} from '@packages/payment/payment_instrument_cubit';
+import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
+import { ApiPaymentRepository } from '@packages/payment/payment_repository';
+import { KelPaymentUri } from '@packages/payment/payment_uri';
+import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
+import { PrimaryStudioCubit } from '@packages/studio_connect';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+const formatAmount = (amount: number, currencyCode: string): string =>
+  CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode);
+
+function rechargeTheme(): ChargeConsumptionCreditTheme {
+  const accent = css(AppResources.instance().tenantColorSwatch);
+  return {
+    titleStyle: textStyle('headline1'),
+    textStyle: { ...textStyle('subtitle2'), color: '#000' },
+    amountStyle: textStyle('headline1'),
+    bonusStyle: { ...textStyle('subtitle1'), color: '#098af1', fontSize: 12, fontWeight: 400 },
+    selectedBorderColor: accent,
+    selectedFillColor: accent,
+    successColor: '#61d800',
+  };
+}
+
+interface Holders {
+  readonly uri: KelPaymentUri;
+  readonly payments: ApiPaymentRepository;
+  readonly instruments: PaymentInstrumentCubit;
+  readonly checkout: PaymentCheckoutCubit;
+  readonly flow: ConsumptionCreditChargeBalanceFlowCubit;
+  close(): void;
+}
+
+function createHolders(): Holders {
+  const c = iocContainer();
+  const uri = new KelPaymentUri(properties().kelPaymentWidgetEnv, properties().kelPaymentWidgetAuthority);
+  const payments = new ApiPaymentRepository(
+    uri,
+    c.resolve(CheckoutControllerApi, 'checkoutControllerApi'),
+    c.resolve(BrowserInfoControllerApi, 'browserInfoControllerApi'),
+  );
+  const instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository());
+  const checkout = new PaymentCheckoutCubit(payments);
+  const flow = new ConsumptionCreditChargeBalanceFlowCubit();
+  return {
+    uri,
+    payments,
+    instruments,
+    checkout,
+    flow,
+    close: () => {
+      void instruments.close();
+      void checkout.close();
+      void flow.close();
+    },
+  };
+}
+
+/** The pay button of step 2: the price and the pay text; it follows the instruments and the checkout. */
+export function PayButton({
+  variant,
+  holders,
+  studioId,
+}: {
+  variant: ZorvConsumptionCreditVariantDto;
+  holders: Pick<Holders, 'instruments' | 'checkout'>;
+  studioId: () => number | undefined;
+}): ReactNode {
+  const instruments = useObserved(holders.instruments);
+  const checkout = useObserved(holders.checkout);
+  if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
+  if (checkout instanceof PaymentCheckoutLoading) return <PrimaryLoadingButton />;
+  const selected = instruments.selectedPaymentInstrument;
+  const price = formatAmount(variant.amount?.amount ?? 0, variant.amount?.currencyCode ?? '');
+  return (
+    <PrimaryButton
+      child={PrimaryButtonChild.text(`${price} ${tr(I18n.zorvConsumptionCreditRechargePay)}`)}
+      disabled={selected === undefined || variant.id === undefined}
+      onTap={() => {
+        if (selected === undefined || variant.id === undefined) return;
+        void holders.checkout.checkoutProductVariant(variant.id, studioId(), selected);
+      }}
+    />
+  );
+}
+
+function RechargeSteps({
+  balance,
+  holders,
+  onClose,
+}: {
+  balance: ConsumptionCreditBalanceCubit;
+  holders: Holders;
+  onClose: () => void;
+}): ReactNode {
+  const navigator = useNavigator();
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  const [repository] = useState(
+    () =>
+      new KelConsumptionCreditRepository(
+        iocContainer().resolve(
+          ZorvCustomerConsumptionCreditControllerApi,
+          'zorvCustomerConsumptionCreditControllerApi',
+        ),
+      ),
+  );
+  const latest = useRef({ navigator, balance });
+  latest.current = { navigator, balance };
+
+  useEffect(() => {
+    const flowErrors = holders.flow.stream.subscribe((state) => {
+      if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
+        void DialogUtil.showErrorDialog({ error: state.error });
+    });
+    const checkouts = holders.checkout.stream.subscribe((state) => {
+      if (state instanceof PaymentCheckoutError) {
+        // The member would otherwise not know that the payment never started.
+        void DialogUtil.showErrorDialog({ error: state.error });
+        return;
+      }
+      if (!(state instanceof PaymentCheckoutSuccess)) return;
+      const nav = latest.current.navigator;
+      const leave = () => nav.pop();
+      void nav.push({
+        fullscreenDialog: true,
+        build: () => (
+          <PaymentCheckout
+            paymentRepository={holders.payments}
+            checkoutDto={state.checkout}
+            initialLoadingUri={holders.uri.getLoadingUri()}
+            appBar={<MainAppBar />}
+            onSuccess={() => {
+              leave();
+              void latest.current.balance.loadBalance();
+              holders.flow.paymentSuccess();
+            }}
+            onFailure={(error) => {
+              leave();
+              void DialogUtil.showErrorDialog({ error });
+            }}
+            onCancel={leave}
+          />
+        ),
+      });
+    });
+    return () => {
+      flowErrors.unsubscribe();
+      checkouts.unsubscribe();
+    };
+  }, [holders]);
+
+  const resources = AppResources.instance();
+  const accent = resources.tenantColorSwatch;
+  const reload = () => void holders.instruments.loadPaymentInstruments();
+  const instrumentList = (
+    <PaymentInstrumentList
+      paymentInstrumentCubit={holders.instruments}
+      {...paymentInstrumentListTexts()}
+      onTap={(instrument) => void holders.instruments.selectPaymentMethod({ paymentInstrumentDto: instrument })}
+      loadingBuilder={() => <PendingAction type="circularProgress" />}
+      errorBuilder={() => <ErrorAction onRetry={reload} />}
+      emptyBuilder={() => <PaymentInstrumentsEmptyViewSmall />}
+      footerBuilder={() => (
+        <div style={{ display: 'flex', justifyContent: 'center' }}>
+          <CreatePaymentInstrumentPrimaryTextButton
+            onCreditCardAdded={() => {
+              reload();
+              navigator.pop();
+            }}
+            onCreditCardError={reload}
+          />
+        </div>
+      )}
+      showNextIcon={false}
+      shrinkWrap={false}
+      cardActiveBackgroundColor={withAlpha(accent, 77)}
+      cardActiveBorderColor={accent}
+    />
+  );
+
+  return (
+    <IonPage>
+      <ChargeConsumptionCreditBalance
+        repository={repository}
+        consumptionCreditBalanceCubit={balance}
+        flowCubit={holders.flow}
+        theme={rechargeTheme()}
+        amountFormatter={formatAmount}
+        instrumentList={instrumentList}
+        payBuilder={(variant) => (
+          <PayButton variant={variant} holders={holders} studioId={() => primary?.state?.studioId} />
+        )}
+        stepButtonBuilder={(state, disabled) =>
+          state instanceof ConsumptionCreditChargeBalanceFlowChooseVariant ? (
+            <PrimaryButton
+              child={PrimaryButtonChild.text(tr(I18n.next))}
+              disabled={disabled}
+              onTap={() => holders.flow.choosePayments()}
+            />
+          ) : state instanceof ConsumptionCreditChargeBalanceFlowSuccess ? (
+            <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.close))} onTap={onClose} />
+          ) : null
+        }
+        onClose={onClose}
+      />
+    </IonPage>
+  );
+}
+
+/**
+ * The recharge sheet with everything that pays: the member's instruments, the pay button, the
+ * checkout of the chosen variant and its 3-D Secure run. The sheet holds its own navigator, so the
+ * card capture and the payment pages open above the steps, inside the sheet.
+ */
+export function ChargeConsumptionCreditModal({
+  consumptionCreditBalanceCubit,
+  onClose,
+}: {
+  consumptionCreditBalanceCubit: ConsumptionCreditBalanceCubit;
+  onClose: () => void;
+}): ReactNode {
+  const holders = useOwnedHolder(createHolders);
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  useEffect(() => {
+    if (holders.instruments.state instanceof PaymentInstrumentInitial)
+      void holders.instruments.loadPaymentInstruments();
+  }, [holders]);
+  const latestClose = useRef(onClose);
+  latestClose.current = onClose;
+  const [navigator] = useState(
+    () =>
+      new NamedNavigator({
+        initialPage: {
+          build: () => (
+            <RechargeSteps
+              balance={consumptionCreditBalanceCubit}
+              holders={holders}
+              onClose={() => latestClose.current()}
+            />
+          ),
+        },
+      }),
+  );
+  const view = (
+    <BlocProvider type={PaymentInstrumentCubit} value={holders.instruments}>
+      <NavigatorView navigator={navigator} />
+    </BlocProvider>
+  );
+  return primary ? (
+    <BlocProvider type={PrimaryStudioCubit} value={primary}>
+      {view}
+    </BlocProvider>
+  ) : (
+    view
+  );
+}

@@ -1,0 +1,137 @@
+import type { FrameLocator, Locator, Page } from '@playwright/test';
+import { DEMO, expect, expectAccessible, type JournalEntry, signIn, test } from './fixtures';
+
+const CONFIG = 'zorvCustomerCenterControllerGetConfig';
+const VARIANTS = 'zorvCustomerConsumptionCreditControllerGetCurrentCustomerConsumptionCreditVariants';
+const CHECKOUT = 'checkoutControllerCheckoutProductVariant';
+const PREFER = 'paymentInstrumentControllerPrefer';
+const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
+
+type StandIn = {
+  journal(): Promise<JournalEntry[]>;
+  scenario(s: { operation: string; status?: number; body?: unknown; times?: number }): Promise<void>;
+};
+
+async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
+  await standIn.scenario({
+    operation: CONFIG,
+    body: {
+      paymentSignatureRequired: true,
+      permissions: ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'],
+    },
+  });
+  // The variants name another studio than the member's primary one: the checkout must not take it.
+  await standIn.scenario({
+    operation: VARIANTS,
+    body: [
+      { amount: { amount: 10, currencyCode: 'EUR' }, bonus: 0, id: 7001, studioId: 44 },
+      { amount: { amount: 50, currencyCode: 'EUR' }, bonus: 5, id: 7003, studioId: 44 },
+    ],
+  });
+  await signIn(page, DEMO);
+  await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
+  await mainTab(page, 'studioDashboard').click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
+  const recharge = page.getByTestId('self-service-credit-recharge');
+  await expect(recharge.getByTestId('consumption-credit-amount')).toHaveText(/12[.,]50/, { timeout: 15_000 });
+  await recharge.click();
+  const sheet = page.getByTestId('self-service-credit-recharge-sheet');
+  await expect(sheet.getByTestId('consumption-credit-variants')).toBeVisible({ timeout: 15_000 });
+  await sheet
+    .getByTestId('consumption-credit-variants')
+    .getByRole('button', { name: /50[.,]00/ })
+    .click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await expect(sheet.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
+    timeout: 15_000,
+  });
+  return sheet;
+}
+
+const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /50[.,]00.* Pay$/ });
+const requests = async (standIn: StandIn, operation: string) =>
+  (await standIn.journal()).filter((e) => e.operation === operation);
+
+test('a recharge is paid by card with 3-D Secure and raises the balance on the sheet and the tile', async ({
+  page,
+  standIn,
+}) => {
+  const sheet = await openRecharge(page, standIn);
+  await expectAccessible(page);
+  await expect(payButton(sheet)).toHaveText(/^€50[.,]00 Pay$/);
+  await payButton(sheet).click();
+  const frame: FrameLocator = page.frameLocator('iframe[title="Payment"]');
+  await expect(frame.getByRole('button', { name: 'Approve payment' })).toBeVisible({ timeout: 15_000 });
+  const checkout = await requests(standIn, CHECKOUT);
+  expect(checkout.map((e) => e.body)).toEqual([
+    '{"creditCardId":901,"paymentInstrumentId":901,"productVariantId":7003,"studioId":42}',
+  ]);
+  await frame.getByRole('button', { name: 'Approve payment' }).click();
+  await expect(sheet.getByTestId('consumption-credit-new-balance')).toHaveText(/67[.,]50/, { timeout: 15_000 });
+  await expectAccessible(page);
+  await sheet.getByRole('button', { name: 'Close' }).last().click();
+  await expect(page.getByTestId('self-service-credit-tile').getByTestId('consumption-credit-amount')).toHaveText(
+    /67[.,]50/,
+  );
+});
+
+test('tapping another card marks it at once and prefers it; a failed prefer shows the retry panel', async ({
+  page,
+  standIn,
+}) => {
+  const sheet = await openRecharge(page, standIn);
+  const mastercard = sheet.getByRole('button', { name: /^MASTERCARD/ });
+  await mastercard.click();
+  await expect(mastercard).toHaveAttribute('aria-pressed', 'true');
+  await mastercard.click();
+  await expect
+    .poll(async () => (await requests(standIn, PREFER)).map((e) => e.path))
+    .toEqual(['/v1/paymentinstruments/903/prefer', '/v1/paymentinstruments/903/prefer']);
+  await standIn.scenario({ operation: PREFER, status: 500, body: { errorMessage: 'Prefer refused' } });
+  await sheet.getByRole('button', { name: /^VISA/ }).click();
+  await expect(sheet.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expect(payButton(sheet)).toHaveCount(0);
+});
+
+test('a failed checkout shows the error dialog; a cancelled 3-D Secure run returns to the payment step silently', async ({
+  page,
+  standIn,
+}) => {
+  const sheet = await openRecharge(page, standIn);
+  await standIn.scenario({ operation: CHECKOUT, status: 500, body: { errorMessage: 'Checkout refused' }, times: 1 });
+  await payButton(sheet).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('Checkout refused');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await payButton(sheet).click();
+  const frame = page.frameLocator('iframe[title="Payment"]');
+  await frame.getByRole('button', { name: 'Cancel payment' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(payButton(sheet)).toBeVisible();
+  expect(await requests(standIn, 'checkoutControllerFinalizeCheckout')).toEqual([]);
+});
+
+test('a card added from the sheet is stored with its expiry and preferred, and the reloaded list selects it', async ({
+  page,
+  standIn,
+}) => {
+  const sheet = await openRecharge(page, standIn);
+  await sheet.getByRole('button', { name: 'Add credit card' }).click();
+  const capture = sheet.getByTestId('create-credit-card-page');
+  await expect(capture).toBeVisible();
+  const frame = sheet.frameLocator('iframe[title="Add credit card"]');
+  await expect(capture.getByRole('button', { name: 'Save card' })).toBeEnabled({ timeout: 15_000 });
+  await frame.getByLabel('Cardholder').fill('Jürgen Müller');
+  await frame.getByLabel('Card number').fill('5555 5555 5555 7777');
+  await frame.getByLabel('Expiry month').fill('08');
+  await frame.getByLabel('Expiry year').fill('2027');
+  await capture.getByRole('button', { name: 'Save card' }).click();
+  await expect(capture).toHaveCount(0, { timeout: 15_000 });
+  const created = await requests(standIn, 'paymentInstrumentControllerCreateCreditCard');
+  const body = JSON.parse(created[0]?.body ?? '{}');
+  expect(body).toMatchObject({ expiryMonth: 8, expiryYear: 2027, issuerCountry: 'UNDEFINED' });
+  expect(typeof body.token).toBe('string');
+  expect(body).not.toHaveProperty('expiry');
+  expect((await requests(standIn, PREFER)).length).toBe(1);
+  await expect(sheet.getByRole('button', { name: /XXXX7777/ })).toHaveAttribute('aria-pressed', 'true');
+});

@@ -1,0 +1,199 @@
+import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, isPlatform } from '@ionic/react';
+import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { useEnclosingRoute } from '@packages/nested_navigator_popper/enclosing_route';
+import { BlocProvider, Cubit, useBloc, useObserved } from '@packages/state';
+import { arrowBack, chevronBack } from 'ionicons/icons';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { parseScreenSize } from './browser_info';
+import type { PaymentRepository } from './payment_repository';
+import { isHttpsAddress } from './payment_uri';
+import { PaymentWebViewFrame } from './payment_web_view_frame';
+import { PaymentChannels, type PaymentWebViewSession, THREE_D_SECURE_CHANNELS } from './payment_web_view_types';
+
+export const PAYMENT_FAILURE_MESSAGE = 'An error occurred during payment, please contact support or try again.';
+
+/** The return page reported a failed payment. */
+export class PaymentFailureException extends Error {
+  constructor() {
+    super(PAYMENT_FAILURE_MESSAGE);
+    this.name = 'PaymentFailureException';
+  }
+}
+
+/** The authentication answered without an https challenge address. */
+export class MissingRedirectUrlException extends Error {
+  constructor(redirectUrl: string | undefined) {
+    super(
+      redirectUrl === undefined ? 'The authentication gave no redirectUrl' : `Not an https redirectUrl: ${redirectUrl}`,
+    );
+    this.name = 'MissingRedirectUrlException';
+  }
+}
+
+export abstract class _PaymentAuthenticateState {}
+export class _PaymentAuthenticateInitialState extends _PaymentAuthenticateState {}
+export class _PaymentSuccessState extends _PaymentAuthenticateState {
+  constructor(readonly payment: PaymentDto | undefined) {
+    super();
+  }
+}
+export class _PaymentFailureState extends _PaymentAuthenticateState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** One 3-D Secure run of the checkout view; it lives as long as the view. */
+export class _PaymentAuthenticateCubit extends Cubit<_PaymentAuthenticateState> {
+  private started = false;
+  private finalizing = false;
+
+  constructor(private readonly paymentRepository: PaymentRepository) {
+    super(new _PaymentAuthenticateInitialState());
+  }
+
+  async startCheckout(controller: PaymentWebViewSession, checkout: CheckoutDto): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    try {
+      const width = parseScreenSize(await controller.evaluate('window.screen.width'), 'width');
+      const height = parseScreenSize(await controller.evaluate('window.screen.height'), 'height');
+      const browserInfo = await this.paymentRepository.browserInfo(width, height);
+      const answer = await this.paymentRepository.authenticateCheckout(checkout, browserInfo);
+      if (!isHttpsAddress(answer.redirectUrl)) throw new MissingRedirectUrlException(answer.redirectUrl);
+      if (this.isClosed) return;
+      await controller.load(answer.redirectUrl);
+    } catch (error) {
+      this.emit(new _PaymentFailureState(error));
+    }
+  }
+
+  async finalizeCheckout(checkout: CheckoutDto): Promise<void> {
+    // A page that reports twice finalises once.
+    if (this.finalizing) return;
+    this.finalizing = true;
+    try {
+      this.emit(new _PaymentSuccessState(await this.paymentRepository.finalizeCheckout(checkout)));
+    } catch (error) {
+      this.emit(new _PaymentFailureState(error));
+    }
+  }
+
+  /** The web view could not show the start page. */
+  failed(error: unknown): void {
+    this.emit(new _PaymentFailureState(error));
+  }
+}
+
+export interface _PaymentAuthenticateWebviewProps {
+  readonly initialUrl: string;
+  readonly allowedOrigin: string;
+  readonly onWebViewCreated: (controller: PaymentWebViewSession) => void;
+  readonly onSuccess: () => void;
+  readonly onFailure: (error: unknown) => void;
+  readonly onCancel: () => void;
+}
+
+/** The web view of the run, hearing the three return channels. */
+export function _PaymentAuthenticateWebview(props: _PaymentAuthenticateWebviewProps): ReactNode {
+  return (
+    <PaymentWebViewFrame
+      url={props.initialUrl}
+      channels={THREE_D_SECURE_CHANNELS}
+      allowedOrigin={props.allowedOrigin}
+      title={tr(I18n.customerAccountPayment)}
+      onCreated={props.onWebViewCreated}
+      onOpenFailure={props.onFailure}
+      onMessage={(channel) => {
+        if (channel === PaymentChannels.onSuccess) props.onSuccess();
+        else if (channel === PaymentChannels.onFailure) props.onFailure(new PaymentFailureException());
+        else if (channel === PaymentChannels.onCancel) props.onCancel();
+      }}
+    />
+  );
+}
+
+function BackButton(): ReactNode {
+  const route = useEnclosingRoute();
+  const label = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
+  return (
+    <IonButton fill="clear" aria-label={label} title={label} onClick={() => void route?.navigator.maybePop()}>
+      <IonIcon slot="icon-only" icon={isPlatform('ios') ? chevronBack : arrowBack} aria-hidden="true" />
+    </IonButton>
+  );
+}
+
+/** A plain bar without title whose back button only leaves the view. */
+function PlainAppBar(): ReactNode {
+  return (
+    <IonHeader className="ion-no-border">
+      <IonToolbar>
+        <IonButtons slot="start">
+          <BackButton />
+        </IonButtons>
+      </IonToolbar>
+    </IonHeader>
+  );
+}
+
+export interface PaymentCheckoutProps {
+  readonly paymentRepository: PaymentRepository;
+  readonly checkoutDto: CheckoutDto;
+  /** The paying screens pass `KelPaymentUri.getLoadingUri()`. */
+  readonly initialLoadingUri: URL | string;
+  readonly onSuccess?: () => void;
+  readonly onFailure?: (error: unknown) => void;
+  readonly onCancel?: () => void;
+  /** The app's own bar; a plain one with a back button when none is given. */
+  readonly appBar?: ReactNode;
+}
+
+function PaymentCheckoutBody(props: PaymentCheckoutProps): ReactNode {
+  const cubit = useBloc(_PaymentAuthenticateCubit);
+  const state = useObserved(cubit);
+  const latest = useRef(props);
+  latest.current = props;
+  const initialUrl = props.initialLoadingUri.toString();
+  const allowedOrigin = isHttpsAddress(initialUrl) ? new URL(initialUrl).origin : 'null';
+
+  useEffect(() => {
+    if (state instanceof _PaymentSuccessState) latest.current.onSuccess?.();
+    else if (state instanceof _PaymentFailureState) latest.current.onFailure?.(state.error);
+  }, [state]);
+
+  return (
+    <IonPage data-testid="payment-checkout">
+      {props.appBar ?? <PlainAppBar />}
+      <IonContent scrollY={false}>
+        <_PaymentAuthenticateWebview
+          initialUrl={initialUrl}
+          allowedOrigin={allowedOrigin}
+          onWebViewCreated={(controller) => void cubit.startCheckout(controller, latest.current.checkoutDto)}
+          onSuccess={() => void cubit.finalizeCheckout(latest.current.checkoutDto)}
+          onFailure={(error) => {
+            if (error instanceof PaymentFailureException) latest.current.onFailure?.(error);
+            else cubit.failed(error);
+          }}
+          onCancel={() => latest.current.onCancel?.()}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/**
+ * The 3-D Secure run of an existing checkout, reporting through its callbacks; it shows no dialog
+ * itself. Only pages of the loading page's origin may report.
+ */
+export function PaymentCheckout(props: PaymentCheckoutProps): ReactNode {
+  return (
+    <BlocProvider
+      type={_PaymentAuthenticateCubit}
+      create={() => new _PaymentAuthenticateCubit(props.paymentRepository)}
+    >
+      <PaymentCheckoutBody {...props} />
+    </BlocProvider>
+  );
+}

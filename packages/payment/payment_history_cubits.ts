@@ -1,0 +1,125 @@
+import type { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { Cubit } from '@packages/state';
+
+/** The member's card payments. */
+export abstract class PaymentHistoryRepository {
+  abstract getPaymentHistory(): Promise<PaymentDto[]>;
+  abstract cancelPayment(args: { paymentDto: PaymentDto }): Promise<PaymentDto>;
+}
+
+export class ApiPaymentHistoryRepository extends PaymentHistoryRepository {
+  constructor(readonly paymentControllerV2Api: PaymentControllerV2Api) {
+    super();
+  }
+
+  async getPaymentHistory(): Promise<PaymentDto[]> {
+    return (await this.paymentControllerV2Api.paymentControllerV2GetPayments()) ?? [];
+  }
+
+  async cancelPayment({ paymentDto }: { paymentDto: PaymentDto }): Promise<PaymentDto> {
+    if (paymentDto.id === undefined) throw new TypeError('The payment has no id');
+    const refunded = await this.paymentControllerV2Api.paymentControllerV2RefundById(paymentDto.id);
+    if (refunded === undefined) throw new TypeError('The refund came back without a body');
+    return refunded;
+  }
+}
+
+/** A payment without its state counts as not refunded, without refund information as not refundable. */
+export const PaymentDtoState = {
+  isRefunded: (p: PaymentDto): boolean => p.paymentState?.state === 'REFUNDED',
+  isRefundable: (p: PaymentDto): boolean => p.paymentRefundInformation?.paymentRefundState === 'REFUNDABLE',
+};
+
+export abstract class PaymentHistoryState {
+  equals(other: PaymentHistoryState): boolean {
+    return other.constructor === this.constructor;
+  }
+}
+export class PaymentHistoryInitial extends PaymentHistoryState {}
+export class PaymentHistoryLoading extends PaymentHistoryState {}
+export class PaymentHistorySuccess extends PaymentHistoryState {
+  constructor(readonly payments: readonly PaymentDto[]) {
+    super();
+  }
+  override equals(other: PaymentHistoryState): boolean {
+    return (
+      other instanceof PaymentHistorySuccess &&
+      other.payments.map((p) => p.id).join(',') === this.payments.map((p) => p.id).join(',')
+    );
+  }
+}
+export class PaymentHistoryError extends PaymentHistoryState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+  override equals(other: PaymentHistoryState): boolean {
+    return other instanceof PaymentHistoryError && other.error === this.error;
+  }
+}
+
+export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
+  constructor(private readonly repository: PaymentHistoryRepository) {
+    super(new PaymentHistoryInitial());
+  }
+
+  readonly loadPaymentHistory = async (): Promise<void> => {
+    this.publish(new PaymentHistoryLoading());
+    try {
+      this.publish(new PaymentHistorySuccess(await this.repository.getPaymentHistory()));
+    } catch (error) {
+      this.publish(new PaymentHistoryError(error));
+    }
+  };
+
+  private publish(state: PaymentHistoryState): void {
+    if (!state.equals(this.state)) this.emit(state);
+  }
+}
+
+export abstract class PaymentHistoryDetailState {
+  constructor(readonly payment: PaymentDto) {}
+  equals(other: PaymentHistoryDetailState): boolean {
+    return (
+      other.constructor === this.constructor &&
+      other.payment.id === this.payment.id &&
+      other.payment.paymentState?.state === this.payment.paymentState?.state
+    );
+  }
+}
+export class PaymentHistoryDetailInitial extends PaymentHistoryDetailState {}
+export class PaymentHistoryDetailLoading extends PaymentHistoryDetailState {}
+export class PaymentHistoryDetailCanceled extends PaymentHistoryDetailState {}
+export class PaymentHistoryDetailError extends PaymentHistoryDetailState {
+  constructor(
+    payment: PaymentDto,
+    readonly error: unknown,
+  ) {
+    super(payment);
+  }
+  override equals(other: PaymentHistoryDetailState): boolean {
+    return super.equals(other) && (other as PaymentHistoryDetailError).error === this.error;
+  }
+}
+
+export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> {
+  constructor(
+    private readonly repository: PaymentHistoryRepository,
+    payment: PaymentDto,
+  ) {
+    super(new PaymentHistoryDetailInitial(payment));
+  }
+
+  async cancelPayment({ paymentDto }: { paymentDto: PaymentDto }): Promise<void> {
+    this.publish(new PaymentHistoryDetailLoading(paymentDto));
+    try {
+      this.publish(new PaymentHistoryDetailCanceled(await this.repository.cancelPayment({ paymentDto })));
+    } catch (error) {
+      this.publish(new PaymentHistoryDetailError(paymentDto, error));
+    }
+  }
+
+  private publish(state: PaymentHistoryDetailState): void {
+    if (!state.equals(this.state)) this.emit(state);
+  }
+}

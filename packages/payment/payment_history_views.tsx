@@ -1,0 +1,179 @@
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { IonSpinner } from '@ionic/react';
+import { argb } from '@packages/common_widgets/small_utils/css_color';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useObserved } from '@packages/state';
+import type { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  PaymentDtoState,
+  type PaymentHistoryCubit,
+  PaymentHistoryError,
+  PaymentHistorySuccess,
+} from './payment_history_cubits';
+
+export const GREY = 0xff999999;
+const BLUE = 0xff098af1;
+const RED = '#ff4444';
+
+const local = (d: DateTime | undefined, format: string): string =>
+  d === undefined ? '' : d.toLocal().toFormat(format);
+
+export interface PaymentHistoryListItemProps {
+  readonly payment: PaymentDto;
+  readonly amountColor: number;
+  readonly greyColor: number;
+}
+
+export function PaymentHistoryListItem({ payment, amountColor, greyColor }: PaymentHistoryListItemProps): ReactNode {
+  const refunded = PaymentDtoState.isRefunded(payment);
+  const color = argb(refunded ? greyColor : amountColor);
+  return (
+    <div style={{ padding: '12px 16px' }}>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center' }}>
+        <span
+          data-testid="payment-amount"
+          data-refunded={refunded}
+          style={{
+            background: '#fff',
+            color,
+            border: `1px solid ${color}`,
+            borderRadius: 12,
+            padding: '2px 10px',
+            fontWeight: 700,
+          }}
+        >
+          {CurrencyUtil.format(payment.amount ?? 0)}
+        </span>
+        <span style={{ fontSize: 12, color: '#5f5f5f' }}>
+          {local(payment.paymentDetails?.bookingDate, 'dd.MM.yyyy HH:mm')}
+        </span>
+      </div>
+      {payment.title ? <h3 style={{ fontSize: 18, margin: '8px 0 0' }}>{payment.title}</h3> : null}
+      {payment.subtitle ? <p style={{ margin: '4px 0 0' }}>{payment.subtitle}</p> : null}
+      {refunded && <p style={{ color: RED, margin: '4px 0 0' }}>{tr(I18n.cancelled)}</p>}
+    </div>
+  );
+}
+
+export interface PaymentHistoryListProps {
+  readonly cubit: PaymentHistoryCubit;
+  readonly errorBuilder?: (error: unknown, retry: () => void) => ReactNode;
+  readonly onTap?: (payment: PaymentDto) => void;
+  readonly onError?: (error: unknown) => void;
+  readonly amountColor: number;
+  readonly greyColor: number;
+}
+
+/** The member's card payments, newest as the server orders them. */
+export function PaymentHistoryList(props: PaymentHistoryListProps): ReactNode {
+  const state = useObserved(props.cubit);
+  const onError = useRef(props.onError);
+  onError.current = props.onError;
+  useEffect(() => {
+    if (state instanceof PaymentHistoryError) onError.current?.(state.error);
+  }, [state]);
+  const centred = (child: ReactNode) => (
+    <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', padding: 24, textAlign: 'center' }}>
+      {child}
+    </div>
+  );
+  if (state instanceof PaymentHistoryError) {
+    return (
+      props.errorBuilder?.(state.error, () => void props.cubit.loadPaymentHistory()) ??
+      centred(<p>Error loading payment history</p>)
+    );
+  }
+  if (!(state instanceof PaymentHistorySuccess)) return centred(<IonSpinner name="circular" />);
+  if (state.payments.length === 0) return centred(<p>{tr(I18n.paymentsEmpty)}</p>);
+  return (
+    <ul data-testid="payment-history-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
+      {state.payments.map((payment, index) => (
+        <li key={payment.id ?? `p${index}`} style={{ borderBottom: '1px solid #e0e0e0' }}>
+          <button
+            type="button"
+            onClick={() => props.onTap?.(payment)}
+            style={{
+              all: 'unset',
+              font: 'inherit',
+              color: 'inherit',
+              display: 'block',
+              width: '100%',
+              cursor: 'pointer',
+              boxSizing: 'border-box',
+            }}
+          >
+            <PaymentHistoryListItem payment={payment} amountColor={props.amountColor} greyColor={props.greyColor} />
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
+}
+
+function Labelled({ label, children }: { label: string; children: ReactNode }): ReactNode {
+  return (
+    <div style={{ marginBottom: 16 }}>
+      <p style={{ margin: 0, fontSize: 14, color: '#5f5f5f' }}>{label}</p>
+      {children}
+    </div>
+  );
+}
+
+export interface PaymentHistoryDetailProps {
+  readonly payment: PaymentDto;
+  readonly refundedBuilder?: () => ReactNode;
+  readonly cancelBuilder?: () => ReactNode;
+}
+
+export function PaymentHistoryDetail({
+  payment,
+  refundedBuilder,
+  cancelBuilder,
+}: PaymentHistoryDetailProps): ReactNode {
+  const refunded = PaymentDtoState.isRefunded(payment);
+  return (
+    <div data-testid="payment-history-detail" style={{ padding: 16 }}>
+      <Labelled label={tr(I18n.price)}>
+        <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'baseline' }}>
+          <span
+            data-testid="payment-detail-amount"
+            data-refunded={refunded}
+            style={{ fontSize: 28, color: argb(refunded ? GREY : BLUE) }}
+          >
+            {CurrencyUtil.format(payment.amount ?? 0)}
+          </span>
+          {refunded && <span style={{ color: argb(GREY) }}>{tr(I18n.cancelled)}</span>}
+        </div>
+      </Labelled>
+      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0' }} />
+      {payment.title ? (
+        <Labelled label={tr(I18n.title)}>
+          <h2 style={{ margin: 0, fontSize: 20 }}>{payment.title}</h2>
+        </Labelled>
+      ) : null}
+      <div style={{ display: 'flex', gap: 32 }}>
+        <Labelled label={tr(I18n.date)}>
+          <strong>{local(payment.bookingDate, 'dd.MM.yyyy')}</strong>
+        </Labelled>
+        <Labelled label={tr(I18n.time)}>
+          <strong>{local(payment.bookingDate, 'HH:mm')}</strong>
+        </Labelled>
+      </div>
+      {payment.subtitle ? (
+        <Labelled label={tr(I18n.bookingOptions)}>
+          <p style={{ margin: 0 }}>{payment.subtitle}</p>
+        </Labelled>
+      ) : null}
+      <Labelled label={tr(I18n.bookingNumber)}>
+        <p style={{ margin: 0 }}>{payment.externalId ?? ''}</p>
+      </Labelled>
+      {refunded
+        ? (refundedBuilder?.() ?? <p>{tr(I18n.cancelled)}</p>)
+        : PaymentDtoState.isRefundable(payment)
+          ? (cancelBuilder?.() ?? <p>{tr(I18n.paymentCancel)}</p>)
+          : null}
+    </div>
+  );
+}

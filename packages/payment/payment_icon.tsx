@@ -1,0 +1,89 @@
+import { Logger } from '@packages/logger/logger';
+import { Cubit, useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useState } from 'react';
+
+/** Where the brand pictures are shipped with the app. */
+export const PAYMENT_ASSETS = 'images/payment/';
+
+/** The picture's address from the app's root, so it loads the same from every page. */
+export function paymentIconPath(identifier: string): string {
+  return `${import.meta.env?.BASE_URL ?? '/'}${PAYMENT_ASSETS}${identifier}.svg`;
+}
+
+export abstract class PaymentIconState {}
+export class PaymentIconInitial extends PaymentIconState {}
+export class PaymentIconLoading extends PaymentIconState {}
+export class PaymentIconSuccess extends PaymentIconState {
+  constructor(readonly data: string) {
+    super();
+  }
+}
+export class PaymentIconError extends PaymentIconState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+export type AssetLoader = (path: string) => Promise<string>;
+
+/**
+ * Loads an asset of the app as text. A missing file fails: the preview and the dev server answer an
+ * unknown path with the app's page, so only an SVG answer counts.
+ */
+export const fetchAsset: AssetLoader = async (path) => {
+  const answer = await fetch(path);
+  const type = answer.headers.get('content-type') ?? '';
+  if (!answer.ok || !type.includes('svg')) throw new Error(`No asset at ${path}`);
+  return answer.text();
+};
+
+export class PaymentIconCubit extends Cubit<PaymentIconState> {
+  constructor(
+    readonly path: string,
+    private readonly loader: AssetLoader,
+  ) {
+    super(new PaymentIconInitial());
+  }
+
+  async loadIcon(): Promise<void> {
+    this.emit(new PaymentIconLoading());
+    try {
+      this.emit(new PaymentIconSuccess(await this.loader(this.path)));
+    } catch (error) {
+      this.emit(new PaymentIconError(error));
+    }
+  }
+}
+
+let assetLoader: AssetLoader = fetchAsset;
+
+/** Replaces how the pictures are loaded (tests). */
+export function setPaymentAssetLoaderForTests(loader: AssetLoader | undefined): void {
+  assetLoader = loader ?? fetchAsset;
+}
+
+const logger = new Logger('PaymentIcon');
+
+/** The picture of a brand; a brand without one shows the unknown-brand picture. */
+export function PaymentIcon({ identifier }: { identifier: string }): ReactNode {
+  const [cubit] = useState(() => new PaymentIconCubit(paymentIconPath(identifier), assetLoader));
+  const state = useObserved(cubit);
+  useEffect(() => {
+    if (cubit.state instanceof PaymentIconInitial) void cubit.loadIcon();
+  }, [cubit]);
+  useEffect(() => {
+    if (state instanceof PaymentIconError) logger.info(`PaymentIcon for identifier ${identifier} not found`);
+  }, [state, identifier]);
+  const image = (src: string) => (
+    <img
+      src={src}
+      alt=""
+      aria-hidden="true"
+      data-testid="payment-icon"
+      style={{ maxWidth: '100%', maxHeight: '100%' }}
+    />
+  );
+  if (state instanceof PaymentIconSuccess) return image(cubit.path);
+  if (state instanceof PaymentIconError) return image(paymentIconPath('unknown'));
+  return null;
+}

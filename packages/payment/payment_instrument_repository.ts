@@ -1,0 +1,55 @@
+import type { PaymentInstrumentControllerApi } from '@clients/member_api/api/payment_instrument_controller_api';
+import type { PublicPaymentInstrumentControllerApi } from '@clients/member_api/api/public_payment_instrument_controller_api';
+import type { CreditCardCreateDto } from '@clients/member_api/model/credit_card_create_dto';
+import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
+import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+
+/** The member's stored payment instruments on the member API. */
+export interface PaymentInstrumentRepository {
+  getPaymentInstruments(studioId?: number): Promise<PaymentInstrumentDto[]>;
+  createCreditCard(creditCardCreateDto: CreditCardCreateDto): Promise<PaymentInstrumentDto>;
+  prefer(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined>;
+  archive(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined>;
+}
+
+function idOf(instrument: PaymentInstrumentDto): number {
+  if (instrument.id === undefined) throw new TypeError('The payment instrument has no id');
+  return instrument.id;
+}
+
+export class ApiPaymentInstrumentRepository implements PaymentInstrumentRepository {
+  constructor(
+    readonly paymentInstrumentControllerApi: PaymentInstrumentControllerApi,
+    readonly publicPaymentInstrumentControllerApi: PublicPaymentInstrumentControllerApi,
+  ) {}
+
+  /** With a studio, only the kinds it accepts; an empty or bodyless answer of the studio removes nothing. */
+  async getPaymentInstruments(studioId?: number): Promise<PaymentInstrumentDto[]> {
+    const all = (await this.paymentInstrumentControllerApi.paymentInstrumentControllerGetAll()) ?? [];
+    if (studioId === undefined) return all;
+    const accepted = await this._getAvailablePaymentTypes(studioId);
+    if (accepted === undefined || accepted.length === 0) return all;
+    return all.filter((i) => i.paymentInstrumentType !== undefined && accepted.includes(i.paymentInstrumentType));
+  }
+
+  _getAvailablePaymentTypes(studioId: number): Promise<string[] | undefined> {
+    return this.publicPaymentInstrumentControllerApi.publicPaymentInstrumentControllerGetAvailablePaymentTypes(
+      studioId,
+    );
+  }
+
+  async createCreditCard(creditCardCreateDto: CreditCardCreateDto): Promise<PaymentInstrumentDto> {
+    const stored =
+      await this.paymentInstrumentControllerApi.paymentInstrumentControllerCreateCreditCard(creditCardCreateDto);
+    if (stored === undefined) throw new TypeError('The stored card came back without a body');
+    return stored;
+  }
+
+  prefer(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined> {
+    return this.paymentInstrumentControllerApi.paymentInstrumentControllerPrefer(idOf(paymentInstrumentDto));
+  }
+
+  archive(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined> {
+    return this.paymentInstrumentControllerApi.paymentInstrumentControllerArchive(idOf(paymentInstrumentDto));
+  }
+}

@@ -1,0 +1,106 @@
+import type { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
+import type { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
+import { AsyncInformationDto } from '@clients/member_api/model/async_information_dto';
+import { AuthenticationCreateDto } from '@clients/member_api/model/authentication_create_dto';
+import type { CheckoutAccountBalanceOrderDto } from '@clients/member_api/model/checkout_account_balance_order_dto';
+import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
+import { CheckoutProductVariantDto } from '@clients/member_api/model/checkout_product_variant_dto';
+import type { CheckoutRedirectResultDto } from '@clients/member_api/model/checkout_redirect_result_dto';
+import type { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from './browser_info';
+import type { PaymentUri } from './payment_uri';
+
+/** An answer the next step cannot work with (no body, no id). */
+export class MalformedPaymentAnswerError extends Error {
+  constructor(what: string) {
+    super(`The ${what} answer is incomplete`);
+    this.name = 'MalformedPaymentAnswerError';
+  }
+}
+
+function present<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new MalformedPaymentAnswerError(what);
+  return value;
+}
+
+function checkoutId(checkout: CheckoutDto): number {
+  return present(checkout.id, 'checkout');
+}
+
+/** The member API calls of a checkout outside a booking. */
+export abstract class PaymentRepository {
+  abstract readonly paymentUri: PaymentUri;
+  abstract checkoutAccountBalance(order: CheckoutAccountBalanceOrderDto): Promise<CheckoutDto>;
+  abstract checkoutProductVariant(
+    productVariantId: number,
+    paymentInstrument: PaymentInstrumentDto,
+    studioId: number | undefined,
+  ): Promise<CheckoutDto>;
+  abstract browserInfo(width: number, height: number): Promise<ConcardisBrowserInfoDto>;
+  abstract authenticateCheckout(
+    checkout: CheckoutDto,
+    browserInfo: ConcardisBrowserInfoDto,
+  ): Promise<CheckoutRedirectResultDto>;
+  /** Any answer counts as success, an empty one too. */
+  abstract finalizeCheckout(checkout: CheckoutDto): Promise<PaymentDto | undefined>;
+}
+
+export class ApiPaymentRepository extends PaymentRepository {
+  constructor(
+    readonly paymentUri: PaymentUri,
+    readonly checkoutControllerApi: CheckoutControllerApi,
+    readonly browserInfoControllerApi: BrowserInfoControllerApi,
+    private readonly sources: BrowserInfoSources = deviceBrowserInfoSources,
+  ) {
+    super();
+  }
+
+  async checkoutAccountBalance(order: CheckoutAccountBalanceOrderDto): Promise<CheckoutDto> {
+    return present(await this.checkoutControllerApi.checkoutControllerCheckoutAccountBalance(order), 'checkout');
+  }
+
+  async checkoutProductVariant(
+    productVariantId: number,
+    paymentInstrument: PaymentInstrumentDto,
+    studioId: number | undefined,
+  ): Promise<CheckoutDto> {
+    // The back end reads the instrument's id as the card's here, unlike the account balance.
+    const body = Object.assign(new CheckoutProductVariantDto(), {
+      productVariantId,
+      paymentInstrumentId: paymentInstrument.id,
+      creditCardId: paymentInstrument.id,
+      studioId,
+    });
+    return present(await this.checkoutControllerApi.checkoutControllerCheckoutProductVariant(body), 'checkout');
+  }
+
+  async browserInfo(width: number, height: number): Promise<ConcardisBrowserInfoDto> {
+    const body = await createBrowserInfo(width, height, this.sources);
+    return present(
+      await this.browserInfoControllerApi.browserInfoControllerCreateBrowserInfo(body),
+      'browser information',
+    );
+  }
+
+  async authenticateCheckout(
+    checkout: CheckoutDto,
+    browserInfo: ConcardisBrowserInfoDto,
+  ): Promise<CheckoutRedirectResultDto> {
+    const id = checkoutId(checkout);
+    const body = Object.assign(new AuthenticationCreateDto(), {
+      browserInfoId: present(browserInfo.browserInfoId, 'browser information'),
+      asyncInformation: Object.assign(new AsyncInformationDto(), {
+        successUrl: this.paymentUri.getRedirectUri('SUCCESS').toString(),
+        failureUrl: this.paymentUri.getRedirectUri('FAILURE').toString(),
+        cancelUrl: this.paymentUri.getRedirectUri('CANCEL').toString(),
+      }),
+    });
+    return present(await this.checkoutControllerApi.checkoutControllerAuthenticateCheckout(id, body), 'authentication');
+  }
+
+  finalizeCheckout(checkout: CheckoutDto): Promise<PaymentDto | undefined> {
+    return this.checkoutControllerApi.checkoutControllerFinalizeCheckout(checkoutId(checkout));
+  }
+}
