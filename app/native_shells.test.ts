@@ -81,6 +81,8 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@aparajita/capacitor-secure-storage': { ios: [], android: [] },
   // Face ID only with its biometric option, which the app leaves off (checked below).
   '@capacitor-community/sqlite': { ios: [], android: [] },
+  // Keeps the screen on during a guided workout: no permission on iOS, WAKE_LOCK is not asked.
+  '@capacitor-community/keep-awake': { ios: [], android: [] },
   '@capacitor-firebase/analytics': { ios: [], android: [] },
   '@capacitor-firebase/crashlytics': { ios: [], android: [] },
   // Notifications have no usage text on iOS; the plug-in declares Android's POST_NOTIFICATIONS itself.

@@ -141,6 +141,24 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  customerTrainingPeriodService(): void {
+    this.container.registerLazySingleton('CustomerTrainingPeriodService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.customerTrainingPeriodServiceFactory),
+    );
+  }
+
+  trainingSessionInstanceService(): void {
+    this.container.registerLazySingleton('TrainingSessionInstanceService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.trainingSessionInstanceServiceFactory),
+    );
+  }
+
+  trainingExerciseInstanceService(): void {
+    this.container.registerLazySingleton('TrainingExerciseInstanceService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.trainingExerciseInstanceServiceFactory),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -178,6 +196,9 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.appointmentService();
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
+  module.customerTrainingPeriodService();
+  module.trainingSessionInstanceService();
+  module.trainingExerciseInstanceService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
@@ -190,4 +211,11 @@ export function initStudioSearchApiServiceModule(container?: IocContainer): void
  */
 export function initGenericServiceModule(container?: IocContainer): void {
   registerAuthenticationServices(container ?? iocContainer());
+  const c = container ?? iocContainer();
+  c.registerLazySingleton('SettingsService', () =>
+    import('@app/services/settings/settings_service_factory').then((m) => m.settingsServiceFactory),
+  );
+  c.registerLazySingleton('MotivationTextService', () =>
+    import('@app/services/motivation/motivation_text_service_factory').then((m) => m.motivationTextServiceFactory),
+  );
 }
