@@ -14,11 +14,21 @@ import {
 } from './context';
 import { EMPLOYEES, employeeShape, type Json } from './seed';
 
+interface ExerciseSet {
+  /** A fixed id instead of the one derived from instance and position (the server's bookkeeping sets). */
+  id?: number;
+  /** Set parameters: type index (0 duration, 1 repeat, 2 pause, 3 weight, 5 intensity), value, intensity. */
+  params: Array<[number, number | null] | [number, number | null, number]>;
+}
+
 interface Exercise {
   id: number;
   name: string;
-  /** Set parameters: type index (0 duration, 1 repeat, 2 pause, 3 weight) and value. */
-  sets: Array<Array<[number, number]>>;
+  /** Where the trainer put it; the list is served in another order. */
+  orderPosition: number;
+  muscleGroups: string[];
+  preparation?: string;
+  sets: ExerciseSet[];
 }
 
 const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }> = [
@@ -27,30 +37,63 @@ const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }
     name: 'Ganzkörper A',
     exercises: [
       {
-        id: 711,
-        name: 'Kniebeuge',
+        id: 714,
+        name: 'Rudern am Kabel',
+        orderPosition: 3,
+        muscleGroups: ['Arme', 'Schultern'],
         sets: [
-          [
-            [1, 12],
-            [3, 40],
-            [2, 90],
-          ],
-          [
-            [1, 10],
-            [3, 45],
-            [2, 90],
-          ],
+          {
+            params: [
+              [1, 12],
+              [3, 12.5],
+              [2, 90],
+            ],
+          },
         ],
       },
       {
-        id: 712,
-        name: 'Rudern am Kabel',
+        id: 711,
+        name: 'Kniebeuge',
+        orderPosition: 1,
+        muscleGroups: ['Beine'],
+        preparation: 'Füße schulterbreit aufstellen.',
         sets: [
-          [
-            [1, 12],
-            [3, 35],
-            [2, 60],
-          ],
+          {
+            params: [
+              [1, 12],
+              [3, 40],
+              [2, 60],
+            ],
+          },
+          {
+            params: [
+              [1, 10],
+              [3, 45],
+              [2, 60],
+            ],
+          },
+        ],
+      },
+      {
+        id: 715,
+        name: 'Unterarmstütz',
+        orderPosition: 2,
+        muscleGroups: ['Bauch'],
+        sets: [
+          {
+            params: [
+              [0, 45],
+              [5, null, 1],
+              [2, 0],
+            ],
+          },
+          {
+            id: 1214308142,
+            params: [
+              [0, 30],
+              [2, 30],
+            ],
+          },
         ],
       },
     ],
@@ -62,20 +105,40 @@ const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }
       {
         id: 713,
         name: 'Laufband',
+        orderPosition: 1,
+        muscleGroups: ['Beine'],
         sets: [
-          [
-            [0, 1200],
-            [8, 6],
-          ],
+          {
+            params: [
+              [0, 1200],
+              [8, 6],
+            ],
+          },
         ],
       },
     ],
   },
 ];
 
+function setIdOf(instance: TrainingInstance, position: number, s: number, set: ExerciseSet): number {
+  return set.id ?? instance.id * 10_000 + position * 100 + s;
+}
+
+/** The set ids of an instance, each with its exercise's instance id. */
+function setsOf(instance: TrainingInstance): Array<{ setId: number; exerciseId: number }> {
+  const session = SESSIONS.find((x) => x.sessionId === instance.sessionId);
+  return (session?.exercises ?? []).flatMap((e, n) =>
+    e.sets.map((set, s) => ({ setId: setIdOf(instance, n + 1, s, set), exerciseId: instance.id * 100 + n + 1 })),
+  );
+}
+
 function exerciseShape(e: Exercise, instance: TrainingInstance, position: number): Json {
+  const id = instance.id * 100 + position;
+  const setIds = e.sets.map((set, s) => setIdOf(instance, position, s, set));
+  // The server reports an exercise completed once all its sets are.
+  const allSetsDone = setIds.length > 0 && setIds.every((setId) => instance.completedSets.includes(setId));
   return {
-    completed: instance.completedExercises.includes(instance.id * 100 + position),
+    completed: instance.completedExercises.includes(id) || allSetsDone,
     exercise: {
       alternativeNames: null,
       execution: `${e.name} sauber ausführen.`,
@@ -83,24 +146,24 @@ function exerciseShape(e: Exercise, instance: TrainingInstance, position: number
       exerciseVideo: null,
       id: e.id,
       mistake: null,
-      muscleGroups: ['Beine'],
+      muscleGroups: e.muscleGroups,
       name: e.name,
       pictureUrl: null,
-      preparation: null,
+      preparation: e.preparation ?? null,
       type: 'STRENGTH',
       youtubeUrl: null,
     },
-    id: instance.id * 100 + position,
+    id,
     note: null,
-    orderPosition: position,
-    trainingExerciseSetInstances: e.sets.map((params, s) => {
-      const setId = instance.id * 10_000 + position * 100 + s;
+    orderPosition: e.orderPosition,
+    trainingExerciseSetInstances: e.sets.map((set, s) => {
+      const setId = setIds[s] as number;
       return {
         completed: instance.completedSets.includes(setId),
         id: setId,
-        trainingExerciseSetParameters: params.map(([type, value], p) => ({
+        trainingExerciseSetParameters: set.params.map(([type, value, intensity], p) => ({
           id: setId * 10 + p,
-          intensity: null,
+          intensity: intensity ?? null,
           type,
           value,
         })),
@@ -281,9 +344,11 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     'zorvTrainingControllerCompleteSetInstance',
     (call) =>
       complete(call, (m, id) => {
-        const i = m.instances.find((x) => x.id === Math.floor(id / 10_000));
+        // A fixed set id may stand in several instances: the open one counts.
+        const holders = m.instances.filter((x) => setsOf(x).some((set) => set.setId === id));
+        const i = holders.find((x) => !x.completed) ?? holders[0];
         if (!i) return false;
-        i.completedSets.push(id);
+        if (!i.completedSets.includes(id)) i.completedSets.push(id);
         return true;
       }),
   );

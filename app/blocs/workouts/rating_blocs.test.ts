@@ -28,7 +28,7 @@ describe('intensity', () => {
 
   it('next without moving the slider sends 0, once, whatever the answer', async () => {
     let answer: (ok: boolean) => void = () => undefined;
-    const rate = vi.fn(() => new Promise<boolean>((r) => (answer = r)));
+    const rate = vi.fn((_i: unknown, _body: unknown) => new Promise<boolean>((r) => (answer = r)));
     const bloc = new IntensityBloc({ rateSessionInstanceIntensity: rate });
     const first = bloc.submit(instance);
     void bloc.submit(instance);
@@ -42,7 +42,7 @@ describe('intensity', () => {
 
 describe('MoodBloc', () => {
   it('starts disabled without a mood; BAD then GOOD sends GOOD once', async () => {
-    const update = vi.fn(async () => false);
+    const update = vi.fn(async (_i: unknown, _body: unknown) => false);
     const bloc = new MoodBloc({ updateSessionInstanceMood: update });
     await bloc.submit(instance);
     expect(update).not.toHaveBeenCalled();

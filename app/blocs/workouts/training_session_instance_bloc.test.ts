@@ -134,7 +134,7 @@ describe('TrainingSessionInstanceBloc', () => {
     await bloc.initTrainingSessionInstance();
     events.length = 0;
     await bloc.completeTrainingExerciseSetInstance(set(bloc) as never);
-    expect(events.map((e) => e.constructor)).toEqual([
+    expect(events.map((e) => (e as object).constructor)).toEqual([
       TrainingSessionPauseCancelledEvent,
       TrainingSessionPauseStartedEvent,
     ]);
@@ -220,6 +220,6 @@ describe('TrainingSessionInstanceBloc', () => {
     expect(bloc.trainingSessionInstance.value?.isError).toBe(true);
     events.length = 0;
     await bloc.cancelBreakTime();
-    expect(events.map((e) => e.constructor)).toEqual([TrainingSessionPauseCancelledEvent]);
+    expect(events.map((e) => (e as object).constructor)).toEqual([TrainingSessionPauseCancelledEvent]);
   });
 });
