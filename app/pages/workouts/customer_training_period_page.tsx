@@ -40,7 +40,7 @@ function PeriodView({
 }): ReactNode {
   const dto = period.dto;
   return (
-    <IonContent>
+    <>
       <div style={{ position: 'relative' }}>
         <CustomerTrainingPeriodImage />
         <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0 }}>
@@ -72,7 +72,7 @@ function PeriodView({
           ))}
         </ul>
       </div>
-    </IonContent>
+    </>
   );
 }
 
@@ -106,31 +106,31 @@ export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProp
   const latest = useStreamValue(bloc.customerTrainingPeriod);
   return (
     <IonPage data-testid="customer-training-period-page" data-state={stateName(latest)}>
-      <LoadingStreamBuilder<DataState<CustomerTrainingPeriod>>
-        stream={bloc.customerTrainingPeriod}
-        loadingWidget={
-          <IonContent>
-            <div aria-busy="true" style={{ height: '100%' }}>
+      <IonContent>
+        <LoadingStreamBuilder<DataState<CustomerTrainingPeriod>>
+          stream={bloc.customerTrainingPeriod}
+          loadingWidget={
+            <div aria-busy="true" style={{ height: '100vh' }}>
               <PendingAction />
             </div>
-          </IonContent>
-        }
-        startLoadingDuration={500}
-        minLoadingDuration={500}
-        animationDuration={100}
-        animationCurve="ease-in"
-        builder={(state) => {
-          if (state === undefined || state.isLoading) return null;
-          if (state.isError || state.data === undefined) {
-            return (
-              <IonContent>
-                <ErrorAction backButton onRetry={() => void bloc.loadCustomerTrainingPeriod()} />
-              </IonContent>
-            );
           }
-          return <PeriodView period={state.data} onOpen={open} />;
-        }}
-      />
+          startLoadingDuration={500}
+          minLoadingDuration={500}
+          animationDuration={100}
+          animationCurve="ease-in"
+          builder={(state) => {
+            if (state === undefined || state.isLoading) return null;
+            if (state.isError || state.data === undefined) {
+              return (
+                <div style={{ height: '100vh' }}>
+                  <ErrorAction backButton onRetry={() => void bloc.loadCustomerTrainingPeriod()} />
+                </div>
+              );
+            }
+            return <PeriodView period={state.data} onOpen={open} />;
+          }}
+        />
+      </IonContent>
     </IonPage>
   );
 }

@@ -74,7 +74,7 @@ export function TrainingExerciseInstanceListItem(props: {
       <div style={{ flex: '1 1 0', display: 'flex', justifyContent: 'center' }}>
         <CircularIconCheckbox
           value={completed}
-          label={`${tr(I18n.finalizeWorkout)}: ${name}`}
+          label={`${name}: ${tr(I18n.success)}`}
           icon={zorvIcon(59649)}
           onTap={() => {
             if (!completed) props.onComplete();
