@@ -133,8 +133,8 @@ describe('the main journeys read into the client records', () => {
       page: 0,
       size: 10,
     });
-    expect(weighings?.weighings).toHaveLength(10);
-    expect(weighings?.moreItems).toBe(true);
+    expect(weighings?.weighings).toHaveLength(6);
+    expect(weighings?.moreItems).toBe(false);
   });
 
   it('runs a training session: create, complete a set, rate it', async () => {

@@ -204,7 +204,13 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
           sessionDate: iso(daysFromToday(-2, 18)),
         }
       : null,
-    name: mobility ? 'Mobilität kompakt' : offsetDays === 0 ? 'Kraftaufbau Frühjahr' : 'Grundlagen',
+    name: mobility
+      ? 'Mobilität kompakt'
+      : offsetDays === 0
+        ? 'Kraftaufbau Frühjahr'
+        : offsetDays > 0
+          ? 'Sommerform'
+          : 'Grundlagen',
     sessionCount: SESSIONS.length,
     sessions: SESSIONS.map((s) => {
       const current = open(s.sessionId);
@@ -227,6 +233,25 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
   };
 }
 
+/** Marks the weighing taken at 23:30 UTC, already the next day in Berlin. */
+const UTC_LATE_EVENING = -1;
+
+/** Days from today, Berlin hour, weight, skeletal muscle mass and body fat mass of the seeded weighings. */
+const WEIGHINGS: Array<[number, number, number, number | null, number | null]> = [
+  [-28, 8, 81.2, 35.6, 18.1],
+  [-70, 8, 82.0, 35.0, 19.0],
+  [-7, 8, 80.5, 36.0, 17.4],
+  [-56, 8, 81.6, null, null],
+  [-42, 8, 80.4, 35.4, 18.4],
+  [-2, UTC_LATE_EVENING, 78.6, 36.3, 16.9],
+];
+
+function utcLateEvening(days: number): Date {
+  const d = daysFromToday(days, 12);
+  d.setUTCHours(23, 30, 0, 0);
+  return d;
+}
+
 /** A second current period that was already trained three times before this member's sessions here. */
 const MOBILITY_PERIOD = 5102;
 const PERIODS = {
@@ -235,7 +260,7 @@ const PERIODS = {
     [MOBILITY_PERIOD, -14],
   ],
   past: [[5001, -90]],
-  upcoming: [],
+  upcoming: [[5201, 21]],
 } as const;
 
 function instanceOf(call: Call): TrainingInstance | undefined {
@@ -270,7 +295,7 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     'zorvCustomerTrainingPeriodControllerGetCustomerTrainingPeriod',
     (call) => {
       const id = intParam(call.req.params.customerTrainingPeriodId);
-      const found = [...PERIODS.current, ...PERIODS.past].find(([pid]) => pid === id);
+      const found = [...PERIODS.current, ...PERIODS.upcoming, ...PERIODS.past].find(([pid]) => pid === id);
       return found
         ? ok(periodShape(call, found[0], found[1]))
         : notFound(`Training period ${call.req.params.customerTrainingPeriodId}`);
@@ -385,15 +410,17 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     const page = intParam(call.req.one('page')) ?? 0;
     const size = intParam(call.req.one('size')) ?? 10;
     if (page < 0 || size < 1) return badRequest('Invalid paging parameters');
-    const all = Array.from({ length: 14 }, (_, n) => ({
-      bodyFatMass: 18.4 - n * 0.2,
+    // Out of date order, as the server may send them; one without muscle and fat values, one late in
+    // the UTC evening (the next day in Berlin).
+    const all = WEIGHINGS.map(([days, hour, weight, muscle, fat]) => ({
+      bodyFatMass: fat,
       height: 182,
-      percentBodyFat: 21.5 - n * 0.25,
-      percentSkeletalMuscleMass: 41 + n * 0.1,
-      skeletalMuscleMass: 35.2 + n * 0.15,
-      weighingDate: iso(daysFromToday(-7 * (13 - n), 8)),
-      weight: n % 3 === 0 ? 86 - n : 86.4 - n * 0.5,
-    })).reverse();
+      percentBodyFat: fat === null ? null : 21.5,
+      percentSkeletalMuscleMass: muscle === null ? null : 41,
+      skeletalMuscleMass: muscle,
+      weighingDate: iso(hour === UTC_LATE_EVENING ? utcLateEvening(days) : daysFromToday(days, hour)),
+      weight,
+    }));
     const slice = all.slice(page * size, page * size + size);
     return ok({
       moreItems: (page + 1) * size < all.length,

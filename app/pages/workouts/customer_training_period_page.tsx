@@ -1,6 +1,7 @@
 import { useStreamValue } from '@app/application/root_hooks';
 import type { DataState } from '@app/blocs/data_state';
 import { CustomerTrainingPeriodBloc } from '@app/blocs/workouts/customer_training_period_bloc';
+import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
 import type { TrainingSession } from '@app/model/workouts/training_session';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -27,8 +28,6 @@ const TrainingSessionFlowPage = lazyPage(() => import('./training_session_flow_p
 export interface CustomerTrainingPeriodPageProps {
   /** Only its id is used: the page shows the period as loaded from the server. */
   readonly customerTrainingPeriod: CustomerTrainingPeriod;
-  /** Told of every state of the period (the workouts tab reloads its lists). */
-  readonly onPeriodState?: (state: DataState<CustomerTrainingPeriod>) => void;
 }
 
 function PeriodView({
@@ -83,16 +82,18 @@ export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProp
   const bloc = useDisposable(() => new CustomerTrainingPeriodBloc(service, id));
   const nearest = useNavigator();
   const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
-  const onPeriodState = props.onPeriodState;
+  // Opened from the workouts tab: every state of this period reloads the tab's current periods, so
+  // their counts follow a finished session. From the home there is none.
+  const workoutsBloc = useBlocProviderOf(WorkoutsBloc);
 
   useEffect(() => {
     void bloc.loadCustomerTrainingPeriod();
   }, [bloc]);
   useEffect(() => {
-    if (onPeriodState === undefined) return;
-    const sub = bloc.customerTrainingPeriod.listen(onPeriodState);
+    if (workoutsBloc === undefined) return;
+    const sub = bloc.customerTrainingPeriod.listen(() => void workoutsBloc.loadCustomerTrainingPeriods());
     return () => sub.unsubscribe();
-  }, [bloc, onPeriodState]);
+  }, [bloc, workoutsBloc]);
 
   const open = (session: TrainingSession) =>
     void main.push({

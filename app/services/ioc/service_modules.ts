@@ -159,6 +159,18 @@ export class PublicApiZorvServiceModule {
       import('@app/services/workouts/workout_service_factories').then((m) => m.trainingExerciseInstanceServiceFactory),
     );
   }
+
+  workoutService(): void {
+    this.container.registerLazySingleton('WorkoutService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.workoutServiceFactory),
+    );
+  }
+
+  weighingService(): void {
+    this.container.registerLazySingleton('WeighingService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.weighingServiceFactory),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -199,6 +211,8 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.customerTrainingPeriodService();
   module.trainingSessionInstanceService();
   module.trainingExerciseInstanceService();
+  module.workoutService();
+  module.weighingService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
