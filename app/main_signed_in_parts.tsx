@@ -1,4 +1,5 @@
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
+import { workoutAudioSubsystem } from '@app/blocs/audio_effects/workout_audio_subsystem';
 import { defaultTabFirstPages } from '@app/pages/tabs';
 
 /**
@@ -8,4 +9,5 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
+  subsystems: [workoutAudioSubsystem],
 };

@@ -83,6 +83,8 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@capacitor-community/sqlite': { ios: [], android: [] },
   // Keeps the screen on during a guided workout: no permission on iOS, WAKE_LOCK is not asked.
   '@capacitor-community/keep-awake': { ios: [], android: [] },
+  // Short sound effects from the app's own files: no permission.
+  '@capacitor-community/native-audio': { ios: [], android: [] },
   '@capacitor-firebase/analytics': { ios: [], android: [] },
   '@capacitor-firebase/crashlytics': { ios: [], android: [] },
   // Notifications have no usage text on iOS; the plug-in declares Android's POST_NOTIFICATIONS itself.

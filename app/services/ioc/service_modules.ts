@@ -232,4 +232,7 @@ export function initGenericServiceModule(container?: IocContainer): void {
   c.registerLazySingleton('MotivationTextService', () =>
     import('@app/services/motivation/motivation_text_service_factory').then((m) => m.motivationTextServiceFactory),
   );
+  c.registerLazySingleton('AudioEffectsService', () =>
+    import('@app/services/audio_effects/audio_effects_service_factory').then((m) => m.audioEffectsServiceFactory),
+  );
 }
