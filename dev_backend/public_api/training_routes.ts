@@ -28,6 +28,8 @@ interface Exercise {
   orderPosition: number;
   muscleGroups: string[];
   preparation?: string;
+  /** A clip of the image CDN (its address may carry a query) or a link of the video service. */
+  video?: { file: string } | { link: string };
   sets: ExerciseSet[];
 }
 
@@ -107,6 +109,7 @@ const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }
         name: 'Laufband',
         orderPosition: 1,
         muscleGroups: ['Beine'],
+        video: { file: 'videos/cardio.mp4?v=1' },
         sets: [
           {
             params: [
@@ -115,6 +118,31 @@ const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }
             ],
           },
         ],
+      },
+      {
+        id: 716,
+        name: 'Rudergerät',
+        orderPosition: 2,
+        muscleGroups: ['Arme'],
+        // The same clip as the treadmill's, asked with another query.
+        video: { file: 'videos/cardio.mp4?v=2' },
+        sets: [{ params: [[0, 600]] }],
+      },
+      {
+        id: 717,
+        name: 'Seilspringen',
+        orderPosition: 3,
+        muscleGroups: ['Beine'],
+        video: { link: 'https://www.youtube.com/watch?v=kelmoJump01' },
+        sets: [{ params: [[0, 120]] }],
+      },
+      {
+        id: 718,
+        name: 'Hampelmann',
+        orderPosition: 4,
+        muscleGroups: ['Beine'],
+        video: { link: 'https://youtu.be/kelmoJack02' },
+        sets: [{ params: [[0, 60]] }],
       },
     ],
   },
@@ -143,7 +171,15 @@ function exerciseShape(e: Exercise, instance: TrainingInstance, position: number
       alternativeNames: null,
       execution: `${e.name} sauber ausführen.`,
       exerciseGroups: [{ id: 1, name: 'Kraft' }],
-      exerciseVideo: null,
+      exerciseVideo:
+        e.video && 'file' in e.video
+          ? {
+              endImageUrl: null,
+              startImageUrl: `http://127.0.0.1:8092/cdn/videos/${e.id}-start.jpg`,
+              templateId: null,
+              videoUrl: `http://127.0.0.1:8092/cdn/${e.video.file}`,
+            }
+          : null,
       id: e.id,
       mistake: null,
       muscleGroups: e.muscleGroups,
@@ -151,7 +187,7 @@ function exerciseShape(e: Exercise, instance: TrainingInstance, position: number
       pictureUrl: null,
       preparation: e.preparation ?? null,
       type: 'STRENGTH',
-      youtubeUrl: null,
+      youtubeUrl: e.video && 'link' in e.video ? e.video.link : null,
     },
     id,
     note: null,

@@ -3,6 +3,8 @@ import { KelImage } from '@app/widgets/images/images';
 import { DotsIndicator, type PageController } from '@packages/common_widgets/chips/dots_indicator';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { MuscleGroups } from './muscle_groups';
+import { TrainingExerciseVideoPlayer } from './training_exercise_video_player';
+import { TrainingExerciseYouTubeVideoPlayer } from './training_exercise_you_tube_video_player';
 
 /** The page view's position for the dots, read from the strip's scroll offset. */
 class StripController implements PageController {
@@ -43,6 +45,20 @@ export function TrainingExerciseSlider({
   const controller = useMemo(() => new StripController(), []);
   const strip = useRef<HTMLDivElement | null>(null);
   const pages: ReactNode[] = [];
+  const youtubeUrl = exercise?.youtubeUrl;
+  const video = exercise?.exerciseVideo;
+  if (youtubeUrl !== undefined && youtubeUrl !== '') {
+    pages.push(<TrainingExerciseYouTubeVideoPlayer key="video" url={youtubeUrl} />);
+  } else if (video !== undefined) {
+    pages.push(
+      <TrainingExerciseVideoPlayer
+        key="video"
+        trainingExerciseInstanceId={trainingExerciseInstance.zorvTrainingExerciseInstanceDto.id}
+        videoUrl={video.videoUrl ?? ''}
+        previewImageUrl={video.startImageUrl}
+      />,
+    );
+  }
   const picture = exercise?.pictureUrl;
   if (picture !== undefined && picture !== '') {
     pages.push(<KelImage key="picture" url={picture} alt={exercise?.name ?? ''} fit="contain" />);
