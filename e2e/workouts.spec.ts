@@ -93,3 +93,48 @@ test('a session finished from a period opened on the tab reloads the current per
     workouts(page).getByTestId('training-period-card').first().getByTestId('completed-chip'),
   ).toHaveAttribute('data-count', '1');
 });
+
+test('a pull reloads the three period lists and the weighings', async ({ page, standIn }) => {
+  await openWorkouts(page);
+  await expect(workouts(page).getByTestId('check-up-weight')).toBeVisible();
+  const count = async () =>
+    Promise.all(
+      [CURRENT, UPCOMING, PAST, 'zorvWeighingControllerGetWeighingsPagedByCustomer'].map(
+        async (op) => (await calls(standIn, op)).length,
+      ),
+    );
+  const before = await count();
+  await workouts(page)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+  await expect.poll(count).toEqual(before.map((n) => n + 1));
+  const last = (await calls(standIn, 'zorvWeighingControllerGetWeighingsPagedByCustomer')).at(-1);
+  expect(`${last?.path}?${last?.rawQuery}`).toBe('/zorv/v1/weighings/paged?page=0&size=10');
+});
+
+test('weighings with weights only show the weight card alone; none show no chart', async ({ page, standIn }) => {
+  const WEIGHINGS = 'zorvWeighingControllerGetWeighingsPagedByCustomer';
+  await standIn.scenario({
+    operation: WEIGHINGS,
+    times: 1,
+    body: {
+      moreItems: false,
+      nextPage: null,
+      weighings: [
+        { weighingDate: '2026-11-02T08:00:00.000+01:00', weight: 80 },
+        { weighingDate: '2026-11-09T08:00:00.000+01:00', weight: 79.5 },
+      ],
+    },
+  });
+  await openWorkouts(page);
+  await expect(workouts(page).getByTestId('check-up-weight')).toBeVisible();
+  await expect(workouts(page).getByTestId('check-up-muscle-mass')).toHaveCount(0);
+  await expect(workouts(page).getByTestId('check-up-fat-mass')).toHaveCount(0);
+  await standIn.scenario({ operation: WEIGHINGS, times: 1, body: { moreItems: false, nextPage: null, weighings: [] } });
+  await workouts(page)
+    .locator('ion-refresher')
+    .evaluate((el) => el.dispatchEvent(new CustomEvent('ionRefresh', { detail: {} })));
+  await expect(workouts(page).getByTestId('check-up-weight')).toHaveCount(0);
+  await expect(workouts(page).getByTestId('check-up')).toBeAttached();
+  await expect(workouts(page).getByRole('button', { name: 'Try again' })).toHaveCount(0);
+});
