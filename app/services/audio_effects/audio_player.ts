@@ -69,7 +69,10 @@ export class WebAudioPlayer implements AudioPlayerFacade {
 
   async play(path: string): Promise<void> {
     // The production build folds this test hook away.
-    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') (window.__kelmoAudio ??= []).push(path);
+    if (import.meta.env.MODE !== 'production' && typeof window !== 'undefined') {
+      window.__kelmoAudio ??= [];
+      window.__kelmoAudio.push(path);
+    }
     const element = this.element(path);
     if (element === undefined) return;
     element.volume = 1;
