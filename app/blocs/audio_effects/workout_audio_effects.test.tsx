@@ -86,13 +86,18 @@ describe('the signed-in sound subsystem', () => {
         ),
       },
     });
+    const init = vi.spyOn(WorkoutAudioEffectsBloc.prototype, 'init');
     render(
       <StrictMode>
         <NavigatorView navigator={root} root />
       </StrictMode>,
     );
-    // The subsystem's code and services load before it listens.
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    // The subsystem's code and services load before it listens; the first, stopped start never listens.
+    await act(async () => {
+      await vi.waitFor(() => expect(init).toHaveBeenCalled(), { timeout: 5000 });
+    });
+    await new Promise((r) => setTimeout(r, 50));
+    expect(init).toHaveBeenCalledOnce();
     eventBus().fire(new TrainingSessionCompletedEvent());
     await vi.waitFor(() => expect(player.played).toEqual(['audio/applause.mp3']));
     await new Promise((r) => setTimeout(r, 20));
@@ -101,5 +106,6 @@ describe('the signed-in sound subsystem', () => {
     eventBus().fire(new TrainingSessionCompletedEvent());
     await new Promise((r) => setTimeout(r, 20));
     expect(player.played).toHaveLength(1);
+    init.mockRestore();
   });
 });
