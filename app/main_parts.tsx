@@ -1,6 +1,7 @@
 import type { DeepLinkPages } from '@app/application/initialization_page';
 import type { RootParts } from '@app/application/kelmo_root';
 import { signedInApplicationWith, wrapSignedInRootHolders } from '@app/authenticated/signed_in_root';
+import { preloadWorkoutSounds } from '@app/blocs/audio_effects/preload_workout_sounds';
 
 /**
  * The pages deep links open, each pushed on the root navigator the hook is given. A hook loads its page
@@ -23,4 +24,5 @@ export const mainParts: RootParts = {
   signedIn: signedInApplicationWith(() => import('./main_signed_in_parts').then((m) => m.mainSignedInParts)),
   wrapRootHolders: wrapSignedInRootHolders,
   deepLinkPages: mainDeepLinkPages,
+  preloadSounds: preloadWorkoutSounds,
 };

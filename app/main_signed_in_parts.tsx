@@ -1,5 +1,6 @@
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
 import { appReviewSubsystem } from '@app/blocs/app_review/app_review_subsystem';
+import { workoutAudioSubsystem } from '@app/blocs/audio_effects/workout_audio_subsystem';
 import { intercomSubsystem } from '@app/blocs/profile/intercom_subsystem';
 import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
 import { workoutLocalNotificationSubsystem } from '@app/blocs/workouts/workout_local_notification_subsystem';
@@ -12,5 +13,11 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
-  subsystems: [profileImageSubsystem(), intercomSubsystem(), workoutLocalNotificationSubsystem(), appReviewSubsystem()],
+  subsystems: [
+    profileImageSubsystem(),
+    intercomSubsystem(),
+    workoutLocalNotificationSubsystem(),
+    appReviewSubsystem(),
+    workoutAudioSubsystem,
+  ],
 };

@@ -81,6 +81,10 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@aparajita/capacitor-secure-storage': { ios: [], android: [] },
   // Face ID only with its biometric option, which the app leaves off (checked below).
   '@capacitor-community/sqlite': { ios: [], android: [] },
+  // Keeps the screen on during a guided workout: no permission on iOS, WAKE_LOCK is not asked.
+  '@capacitor-community/keep-awake': { ios: [], android: [] },
+  // Short sound effects from the app's own files: no permission.
+  '@capacitor-community/native-audio': { ios: [], android: [] },
   '@capacitor-firebase/analytics': { ios: [], android: [] },
   '@capacitor-firebase/crashlytics': { ios: [], android: [] },
   // Notifications have no usage text on iOS; the plug-in declares Android's POST_NOTIFICATIONS itself.
@@ -108,9 +112,8 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
     ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
     android: [],
   },
-  // The customer QR code: full brightness and the display kept on while it shows.
+  // The customer QR code: full brightness (the display is kept on as for a workout, above).
   '@capacitor-community/screen-brightness': { ios: [], android: [] },
-  '@capacitor-community/keep-awake': { ios: [], android: [] },
   // The store's own review sheet.
   '@capawesome/capacitor-app-review': { ios: [], android: [] },
   // The chat messenger talks only to its own servers.

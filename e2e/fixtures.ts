@@ -54,7 +54,15 @@ export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
 
 export interface StandInHooks {
   journal(): Promise<JournalEntry[]>;
-  scenario(s: { operation: string; status?: number; body?: unknown; delayMs?: number; times?: number }): Promise<void>;
+  scenario(s: {
+    operation: string;
+    status?: number;
+    body?: unknown;
+    delayMs?: number;
+    times?: number;
+    /** A body of plain text instead of JSON (an empty text: an answer without a record). */
+    text?: string;
+  }): Promise<void>;
   /**
    * Fixes the stand-in's clock at an instant (it stands still there; the dated seeds are made anew from
    * it), or lets it follow the real clock again. Each journey starts on the real clock.

@@ -104,6 +104,14 @@ describe('image CDN', () => {
     else expect(answer.bytes.toString('utf8')).toMatch(/^<svg [^>]*width="256" height="256"/);
   });
 
+  it('answers the exercise clip under videos/ as MP4 bytes, whatever the query', async () => {
+    const [a, b] = await Promise.all(['?v=1', '?v=2'].map((q) => fetch(`${base}/cdn/videos/cardio.mp4${q}`)));
+    expect(a?.headers.get('content-type')).toBe('video/mp4');
+    const [x, y] = await Promise.all([a, b].map(async (r) => new Uint8Array(await (r as Response).arrayBuffer())));
+    expect(new TextDecoder().decode(x?.slice(4, 8))).toBe('ftyp');
+    expect(x).toEqual(y);
+  });
+
   it('gives every key its own colour', async () => {
     const [a, b] = await Promise.all(
       ['logos/1001.png', 'logos/1002.png'].map(async (key) =>

@@ -1,3 +1,4 @@
+import { readFileSync } from 'node:fs';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import { colourOf, jpeg, png, type Rgb, svg } from './images';
 
@@ -38,6 +39,10 @@ export function registerCdn(standIn: StandIn): void {
     const path = req.params.path ?? '';
     const request = imageRequest(path);
     if (typeof request === 'string') return problem(400, 'ImageEdits::InvalidRequest', request);
+    if (request.key.startsWith('videos/') && request.key.toLowerCase().endsWith('.mp4')) {
+      // Every exercise video is the one short clip; a query after "?" does not change it.
+      return { bytes: exerciseVideo(), contentType: 'video/mp4', headers: { 'Cache-Control': 'max-age=31536000' } };
+    }
     const dot = request.key.lastIndexOf('.');
     const kind = dot < 0 ? undefined : KINDS[request.key.slice(dot + 1).toLowerCase()];
     if (!kind) return problem(404, 'NoSuchKey', 'The specified key does not exist.');
@@ -58,6 +63,12 @@ export function registerCdn(standIn: StandIn): void {
       headers: { 'Cache-Control': 'max-age=31536000' },
     };
   });
+}
+
+let clip: Buffer | undefined;
+function exerciseVideo(): Buffer {
+  clip ??= readFileSync(new URL('./media/exercise.mp4', import.meta.url));
+  return clip;
 }
 
 /** The request of a CDN path; a text when the path is an edit request that cannot be carried out. */

@@ -134,23 +134,44 @@ describe('the main journeys read into the client records', () => {
       page: 0,
       size: 10,
     });
-    expect(weighings?.weighings).toHaveLength(10);
-    expect(weighings?.moreItems).toBe(true);
+    expect(weighings?.weighings).toHaveLength(6);
+    expect(weighings?.moreItems).toBe(false);
   });
 
   it('runs a training session: create, complete a set, rate it', async () => {
     const training = new ZorvTrainingControllerApi(memberClient());
     const instance = await training.zorvTrainingControllerCreateSessionInstance(611, '2026-03-05');
-    const set = instance?.trainingExercises?.[0]?.trainingExerciseSetInstances?.[0];
+    const set = instance?.trainingExercises?.find((e) => e.orderPosition === 1)?.trainingExerciseSetInstances?.[0];
     expect(set?.trainingExerciseSetParameters?.[0]?.value).toBe(12);
     expect((await training.zorvTrainingControllerCompleteSetInstance('2026-03-05', set?.id as number))?.success).toBe(
       'true',
     );
     const again = await training.zorvTrainingControllerGetSessionInstance(instance?.id as number);
-    expect(again?.trainingExercises?.[0]?.trainingExerciseSetInstances?.[0]?.completed).toBe(true);
+    const squat = again?.trainingExercises?.find((e) => e.orderPosition === 1);
+    expect(squat?.trainingExerciseSetInstances?.[0]?.completed).toBe(true);
     await expect(training.zorvTrainingControllerCompleteSetInstance('2026-03-05', 999_999_999)).rejects.toMatchObject({
       code: 404,
     });
+  });
+
+  it('serves the exercises out of order, a bookkeeping set, and completes an exercise with its last set', async () => {
+    const training = new ZorvTrainingControllerApi(memberClient());
+    const instance = await training.zorvTrainingControllerCreateSessionInstance(611, '2026-03-05');
+    const exercises = instance?.trainingExercises ?? [];
+    expect(exercises.map((e) => e.orderPosition)).toEqual([3, 1, 2]);
+    const sets = exercises.flatMap((e) => e.trainingExerciseSetInstances ?? []);
+    expect(sets.map((s) => s.id)).toContain(1214308142);
+    const params = sets.flatMap((s) => s.trainingExerciseSetParameters ?? []);
+    expect(params.filter((p) => p.type === 2).map((p) => p.value)).toEqual(expect.arrayContaining([60, 0]));
+    expect(params.find((p) => p.type === 3)?.value).toBe(12.5);
+    expect(params.find((p) => p.type === 5)?.intensity).toBe(1);
+    const squat = exercises.find((e) => e.orderPosition === 1);
+    for (const set of squat?.trainingExerciseSetInstances ?? []) {
+      await training.zorvTrainingControllerCompleteSetInstance('2026-03-05', set.id as number);
+    }
+    const again = await training.zorvTrainingControllerGetSessionInstance(instance?.id as number);
+    expect(again?.trainingExercises?.find((e) => e.orderPosition === 1)?.completed).toBe(true);
+    expect(again?.trainingExercises?.find((e) => e.orderPosition === 2)?.completed).toBe(false);
   });
 });
 

@@ -14,11 +14,23 @@ import {
 } from './context';
 import { EMPLOYEES, employeeShape, type Json } from './seed';
 
+interface ExerciseSet {
+  /** A fixed id instead of the one derived from instance and position (the server's bookkeeping sets). */
+  id?: number;
+  /** Set parameters: type index (0 duration, 1 repeat, 2 pause, 3 weight, 5 intensity), value, intensity. */
+  params: Array<[number, number | null] | [number, number | null, number]>;
+}
+
 interface Exercise {
   id: number;
   name: string;
-  /** Set parameters: type index (0 duration, 1 repeat, 2 pause, 3 weight) and value. */
-  sets: Array<Array<[number, number]>>;
+  /** Where the trainer put it; the list is served in another order. */
+  orderPosition: number;
+  muscleGroups: string[];
+  preparation?: string;
+  /** A clip of the image CDN (its address may carry a query) or a link of the video service. */
+  video?: { file: string } | { link: string };
+  sets: ExerciseSet[];
 }
 
 const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }> = [
@@ -27,30 +39,63 @@ const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }
     name: 'Ganzkörper A',
     exercises: [
       {
-        id: 711,
-        name: 'Kniebeuge',
+        id: 714,
+        name: 'Rudern am Kabel',
+        orderPosition: 3,
+        muscleGroups: ['Arme', 'Schultern'],
         sets: [
-          [
-            [1, 12],
-            [3, 40],
-            [2, 90],
-          ],
-          [
-            [1, 10],
-            [3, 45],
-            [2, 90],
-          ],
+          {
+            params: [
+              [1, 12],
+              [3, 12.5],
+              [2, 90],
+            ],
+          },
         ],
       },
       {
-        id: 712,
-        name: 'Rudern am Kabel',
+        id: 711,
+        name: 'Kniebeuge',
+        orderPosition: 1,
+        muscleGroups: ['Beine'],
+        preparation: 'Füße schulterbreit aufstellen.',
         sets: [
-          [
-            [1, 12],
-            [3, 35],
-            [2, 60],
-          ],
+          {
+            params: [
+              [1, 12],
+              [3, 40],
+              [2, 60],
+            ],
+          },
+          {
+            params: [
+              [1, 10],
+              [3, 45],
+              [2, 60],
+            ],
+          },
+        ],
+      },
+      {
+        id: 715,
+        name: 'Unterarmstütz',
+        orderPosition: 2,
+        muscleGroups: ['Bauch'],
+        sets: [
+          {
+            params: [
+              [0, 45],
+              [5, null, 1],
+              [2, 0],
+            ],
+          },
+          {
+            id: 1214308142,
+            params: [
+              [0, 30],
+              [2, 30],
+            ],
+          },
         ],
       },
     ],
@@ -62,45 +107,99 @@ const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }
       {
         id: 713,
         name: 'Laufband',
+        orderPosition: 1,
+        muscleGroups: ['Beine'],
+        video: { file: 'videos/cardio.mp4?v=1' },
         sets: [
-          [
-            [0, 1200],
-            [8, 6],
-          ],
+          {
+            params: [
+              [0, 1200],
+              [8, 6],
+            ],
+          },
         ],
+      },
+      {
+        id: 716,
+        name: 'Rudergerät',
+        orderPosition: 2,
+        muscleGroups: ['Arme'],
+        // The same clip as the treadmill's, asked with another query.
+        video: { file: 'videos/cardio.mp4?v=2' },
+        sets: [{ params: [[0, 600]] }],
+      },
+      {
+        id: 717,
+        name: 'Seilspringen',
+        orderPosition: 3,
+        muscleGroups: ['Beine'],
+        video: { link: 'https://www.youtube.com/watch?v=kelmoJump01' },
+        sets: [{ params: [[0, 120]] }],
+      },
+      {
+        id: 718,
+        name: 'Hampelmann',
+        orderPosition: 4,
+        muscleGroups: ['Beine'],
+        video: { link: 'https://youtu.be/kelmoJack02' },
+        sets: [{ params: [[0, 60]] }],
       },
     ],
   },
 ];
 
+function setIdOf(instance: TrainingInstance, position: number, s: number, set: ExerciseSet): number {
+  return set.id ?? instance.id * 10_000 + position * 100 + s;
+}
+
+/** The set ids of an instance, each with its exercise's instance id. */
+function setsOf(instance: TrainingInstance): Array<{ setId: number; exerciseId: number }> {
+  const session = SESSIONS.find((x) => x.sessionId === instance.sessionId);
+  return (session?.exercises ?? []).flatMap((e, n) =>
+    e.sets.map((set, s) => ({ setId: setIdOf(instance, n + 1, s, set), exerciseId: instance.id * 100 + n + 1 })),
+  );
+}
+
 function exerciseShape(e: Exercise, instance: TrainingInstance, position: number): Json {
+  const id = instance.id * 100 + position;
+  const setIds = e.sets.map((set, s) => setIdOf(instance, position, s, set));
+  // The server reports an exercise completed once all its sets are.
+  const allSetsDone = setIds.length > 0 && setIds.every((setId) => instance.completedSets.includes(setId));
   return {
-    completed: instance.completedExercises.includes(instance.id * 100 + position),
+    completed: instance.completedExercises.includes(id) || allSetsDone,
     exercise: {
       alternativeNames: null,
       execution: `${e.name} sauber ausführen.`,
       exerciseGroups: [{ id: 1, name: 'Kraft' }],
-      exerciseVideo: null,
+      exerciseVideo:
+        e.video && 'file' in e.video
+          ? {
+              endImageUrl: null,
+              startImageUrl: `http://127.0.0.1:8092/cdn/videos/${e.id}-start.jpg`,
+              templateId: null,
+              videoUrl: `http://127.0.0.1:8092/cdn/${e.video.file}`,
+            }
+          : null,
       id: e.id,
       mistake: null,
-      muscleGroups: ['Beine'],
+      muscleGroups: e.muscleGroups,
       name: e.name,
       pictureUrl: null,
-      preparation: null,
+      preparation: e.preparation ?? null,
       type: 'STRENGTH',
-      youtubeUrl: null,
+      youtubeUrl: e.video && 'link' in e.video ? e.video.link : null,
     },
-    id: instance.id * 100 + position,
+    id,
     note: null,
-    orderPosition: position,
-    trainingExerciseSetInstances: e.sets.map((params, s) => {
-      const setId = instance.id * 10_000 + position * 100 + s;
+    orderPosition: e.orderPosition,
+    trainingExerciseSetInstances: e.sets.map((set, s) => {
+      const setId = setIds[s] as number;
       return {
         completed: instance.completedSets.includes(setId),
         id: setId,
-        trainingExerciseSetParameters: params.map(([type, value], p) => ({
+        trainingExerciseSetParameters: set.params.map(([type, value, intensity], p) => ({
           id: setId * 10 + p,
-          intensity: null,
+          intensity: intensity ?? null,
           type,
           value,
         })),
@@ -141,7 +240,13 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
           sessionDate: iso(daysFromToday(-2, 18)),
         }
       : null,
-    name: mobility ? 'Mobilität kompakt' : offsetDays === 0 ? 'Kraftaufbau Frühjahr' : 'Grundlagen',
+    name: mobility
+      ? 'Mobilität kompakt'
+      : offsetDays === 0
+        ? 'Kraftaufbau Frühjahr'
+        : offsetDays > 0
+          ? 'Sommerform'
+          : 'Grundlagen',
     sessionCount: SESSIONS.length,
     sessions: SESSIONS.map((s) => {
       const current = open(s.sessionId);
@@ -164,6 +269,25 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
   };
 }
 
+/** Marks the weighing taken at 23:30 UTC, already the next day in Berlin. */
+const UTC_LATE_EVENING = -1;
+
+/** Days from today, Berlin hour, weight, skeletal muscle mass and body fat mass of the seeded weighings. */
+const WEIGHINGS: Array<[number, number, number, number | null, number | null]> = [
+  [-28, 8, 81.2, 35.6, 18.1],
+  [-70, 8, 82.0, 35.0, 19.0],
+  [-7, 8, 80.5, 36.0, 17.4],
+  [-56, 8, 81.6, null, null],
+  [-42, 8, 80.4, 35.4, 18.4],
+  [-2, UTC_LATE_EVENING, 78.6, 36.3, 16.9],
+];
+
+function utcLateEvening(days: number): Date {
+  const d = daysFromToday(days, 12);
+  d.setUTCHours(23, 30, 0, 0);
+  return d;
+}
+
 /** A second current period that was already trained three times before this member's sessions here. */
 const MOBILITY_PERIOD = 5102;
 const PERIODS = {
@@ -172,7 +296,7 @@ const PERIODS = {
     [MOBILITY_PERIOD, -14],
   ],
   past: [[5001, -90]],
-  upcoming: [],
+  upcoming: [[5201, 21]],
 } as const;
 
 function instanceOf(call: Call): TrainingInstance | undefined {
@@ -207,7 +331,7 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     'zorvCustomerTrainingPeriodControllerGetCustomerTrainingPeriod',
     (call) => {
       const id = intParam(call.req.params.customerTrainingPeriodId);
-      const found = [...PERIODS.current, ...PERIODS.past].find(([pid]) => pid === id);
+      const found = [...PERIODS.current, ...PERIODS.upcoming, ...PERIODS.past].find(([pid]) => pid === id);
       return found
         ? ok(periodShape(call, found[0], found[1]))
         : notFound(`Training period ${call.req.params.customerTrainingPeriodId}`);
@@ -281,9 +405,11 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     'zorvTrainingControllerCompleteSetInstance',
     (call) =>
       complete(call, (m, id) => {
-        const i = m.instances.find((x) => x.id === Math.floor(id / 10_000));
+        // A fixed set id may stand in several instances: the open one counts.
+        const holders = m.instances.filter((x) => setsOf(x).some((set) => set.setId === id));
+        const i = holders.find((x) => !x.completed) ?? holders[0];
         if (!i) return false;
-        i.completedSets.push(id);
+        if (!i.completedSets.includes(id)) i.completedSets.push(id);
         return true;
       }),
   );
@@ -320,15 +446,17 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     const page = intParam(call.req.one('page')) ?? 0;
     const size = intParam(call.req.one('size')) ?? 10;
     if (page < 0 || size < 1) return badRequest('Invalid paging parameters');
-    const all = Array.from({ length: 14 }, (_, n) => ({
-      bodyFatMass: 18.4 - n * 0.2,
+    // Out of date order, as the server may send them; one without muscle and fat values, one late in
+    // the UTC evening (the next day in Berlin).
+    const all = WEIGHINGS.map(([days, hour, weight, muscle, fat]) => ({
+      bodyFatMass: fat,
       height: 182,
-      percentBodyFat: 21.5 - n * 0.25,
-      percentSkeletalMuscleMass: 41 + n * 0.1,
-      skeletalMuscleMass: 35.2 + n * 0.15,
-      weighingDate: iso(daysFromToday(-7 * (13 - n), 8)),
-      weight: n % 3 === 0 ? 86 - n : 86.4 - n * 0.5,
-    })).reverse();
+      percentBodyFat: fat === null ? null : 21.5,
+      percentSkeletalMuscleMass: muscle === null ? null : 41,
+      skeletalMuscleMass: muscle,
+      weighingDate: iso(hour === UTC_LATE_EVENING ? utcLateEvening(days) : daysFromToday(days, hour)),
+      weight,
+    }));
     const slice = all.slice(page * size, page * size + size);
     return ok({
       moreItems: (page + 1) * size < all.length,

@@ -676,3 +676,6 @@ export const zorvLegalPrivacyUrl = 'zorv.legal.privacy.url';
 export const zorvTrainingSetDurationSecondsShort = 'zorv.training.set.duration.seconds.short';
 export const zorvwebContractSpecialOfferingDate = 'zorvweb.contract.special.offering.date';
 export const selfserviceIdlePeriodAmount = 'selfservice.idle.period.amount';
+export const repetitionUnitDay = 'zorv.mobile.repetition.unit.day';
+export const repetitionUnitWeek = 'zorv.mobile.repetition.unit.week';
+export const repetitionUnitMonth = 'zorv.mobile.repetition.unit.month';

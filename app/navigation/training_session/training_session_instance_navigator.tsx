@@ -50,16 +50,35 @@ export function TrainingSessionInstanceNavigator<S>(props: TrainingSessionInstan
       }),
   );
   const [controller, setController] = useState<TrainingSessionFlowController | undefined>(undefined);
+  const owned = useRef<{ controller: TrainingSessionFlowController; mounts: number } | undefined>(undefined);
 
   useEffect(() => {
-    const p = latest.current;
-    const created = new TrainingSessionFlowController(p.createFlow(p.trainingSession), {
-      closeFlow: () => holding?.pop(),
-      reloadTrainingPeriod: () => void latest.current.trainingPeriod.reload(),
-      countReviewEvent: () => void latest.current.appReview?.incrementEvent(),
-    });
-    setController(created);
-    return () => created.dispose();
+    // StrictMode's unmount and mount at once keeps the running flow: starting it again would create a
+    // second session instance on the server.
+    let entry = owned.current;
+    if (entry === undefined) {
+      const p = latest.current;
+      entry = {
+        controller: new TrainingSessionFlowController(p.createFlow(p.trainingSession), {
+          closeFlow: () => holding?.pop(),
+          reloadTrainingPeriod: () => void latest.current.trainingPeriod.reload(),
+          countReviewEvent: () => void latest.current.appReview?.incrementEvent(),
+        }),
+        mounts: 0,
+      };
+      owned.current = entry;
+      setController(entry.controller);
+    }
+    const mine = entry;
+    mine.mounts += 1;
+    return () => {
+      mine.mounts -= 1;
+      queueMicrotask(() => {
+        if (mine.mounts > 0) return;
+        mine.controller.dispose();
+        if (owned.current === mine) owned.current = undefined;
+      });
+    };
   }, [holding]);
 
   if (!controller) return null;

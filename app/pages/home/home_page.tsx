@@ -38,7 +38,6 @@ import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_
 import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
-import { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
@@ -49,6 +48,10 @@ import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'reac
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
   'AggregatedAppointmentPage',
+);
+const CustomerTrainingPeriodPage = lazyPage(
+  () => import('@app/pages/workouts/customer_training_period_page'),
+  'CustomerTrainingPeriodPage',
 );
 const CoursesPage = lazyComponent<CoursesPageProps>(() =>
   import('@app/pages/courses/courses_page').then((m) => m.CoursesPage),
@@ -69,15 +72,14 @@ function useHomeController(): HomePageController {
   const container = iocContainer();
   const aggregatedAppointmentService = useService(AggregatedAppointmentService);
   const menuService = useService(MenuService);
+  const customerTrainingPeriodService = useService(CustomerTrainingPeriodService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   return useDisposable(() => {
     const bloc = new HomeBloc({
       aggregatedAppointmentService,
       menuService,
       companyConnectService: new CompanyConnectService(),
-      customerTrainingPeriodService: new CustomerTrainingPeriodService(
-        container.resolve(ZorvCustomerTrainingPeriodControllerApi, 'zorvCustomerTrainingPeriodControllerApi'),
-      ),
+      customerTrainingPeriodService,
       currentMonthSponsorshipPredictionControllerApi: container.resolve(
         CurrentMonthSponsorshipPredictionControllerApi,
         'currentMonthSponsorshipPredictionControllerApi',
@@ -109,12 +111,7 @@ function useHomeActions(): HomeSectionActions {
     openAppointment: (item: AggregatedCalendarItemDto) =>
       void main.push(onDemand(<AggregatedAppointmentPage calendarItem={item} />)),
     openWorkouts: () => menu?.openTab(BottomTabItem.workouts),
-    openPeriod: (period) =>
-      void main.push({
-        build: () => (
-          <HomeSeamPage testId="customer-training-period-page" title={period.zorvCustomerTrainingPeriodDto.name} />
-        ),
-      }),
+    openPeriod: (period) => void main.push(onDemand(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />)),
     openCorporate: () =>
       void main.push({
         fullscreenDialog: true,

@@ -1,12 +1,11 @@
 import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
-import { I18n } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
-import { TabPlaceholderPage } from './tab_placeholder_page';
 
 const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
 const HomePage = lazyPage(() => import('@app/pages/home/home_page'), 'HomePage');
 const ProfilePage = lazyPage(() => import('@app/pages/profile/profile_page'), 'ProfilePage');
+const WorkoutsPage = lazyPage(() => import('@app/pages/workouts/workouts_page'), 'WorkoutsPage');
 const StudioDashboardPage = lazyPage(
   () => import('@app/pages/studio_dashboard/studio_dashboard_page'),
   'StudioDashboardPage',
@@ -29,7 +28,11 @@ export const defaultTabFirstPages: TabFirstPages = {
       <StudioDashboardPage />
     </OnDemand>
   ),
-  [BottomTabItem.workouts]: () => <TabPlaceholderPage titleKey={I18n.workouts} testId="workouts-page" />,
+  [BottomTabItem.workouts]: () => (
+    <OnDemand>
+      <WorkoutsPage />
+    </OnDemand>
+  ),
   [BottomTabItem.bookingPortal]: () => (
     <OnDemand>
       <BookingPortalPage />

@@ -201,6 +201,36 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  customerTrainingPeriodService(): void {
+    this.container.registerLazySingleton('CustomerTrainingPeriodService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.customerTrainingPeriodServiceFactory),
+    );
+  }
+
+  trainingSessionInstanceService(): void {
+    this.container.registerLazySingleton('TrainingSessionInstanceService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.trainingSessionInstanceServiceFactory),
+    );
+  }
+
+  trainingExerciseInstanceService(): void {
+    this.container.registerLazySingleton('TrainingExerciseInstanceService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.trainingExerciseInstanceServiceFactory),
+    );
+  }
+
+  workoutService(): void {
+    this.container.registerLazySingleton('WorkoutService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.workoutServiceFactory),
+    );
+  }
+
+  weighingService(): void {
+    this.container.registerLazySingleton('WeighingService', () =>
+      import('@app/services/workouts/workout_service_factories').then((m) => m.weighingServiceFactory),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -247,6 +277,11 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.customerCenterService();
   module.customerQrCodeService();
   module.studioContractOfferService();
+  module.customerTrainingPeriodService();
+  module.trainingSessionInstanceService();
+  module.trainingExerciseInstanceService();
+  module.workoutService();
+  module.weighingService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {
@@ -259,7 +294,14 @@ export function initStudioSearchApiServiceModule(container?: IocContainer): void
  */
 export function initGenericServiceModule(container?: IocContainer): void {
   registerAuthenticationServices(container ?? iocContainer());
-  (container ?? iocContainer()).registerLazySingleton('SettingsService', () =>
+  const c = container ?? iocContainer();
+  c.registerLazySingleton('SettingsService', () =>
     import('@app/services/settings/settings_service_factories').then((m) => m.settingsServiceFactory),
+  );
+  c.registerLazySingleton('MotivationTextService', () =>
+    import('@app/services/motivation/motivation_text_service_factory').then((m) => m.motivationTextServiceFactory),
+  );
+  c.registerLazySingleton('AudioEffectsService', () =>
+    import('@app/services/audio_effects/audio_effects_service_factory').then((m) => m.audioEffectsServiceFactory),
   );
 }

@@ -1,13 +1,34 @@
 import type { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
+import type { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { CustomerTrainingPeriod } from './customer_training_period';
 
-/** The member's training periods (public API); failures pass on. */
+/** The member's training periods (public API), in the server's order; failures pass on. */
 export class CustomerTrainingPeriodService {
   constructor(readonly customerTrainingPeriodControllerApi: ZorvCustomerTrainingPeriodControllerApi) {}
 
   async getCurrentCustomerTrainingPeriods(): Promise<CustomerTrainingPeriod[]> {
     const api = this.customerTrainingPeriodControllerApi;
-    const list = await api.zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods();
-    return (list ?? []).map((dto) => new CustomerTrainingPeriod(dto));
+    return convertList(await api.zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods());
   }
+
+  async getUpcomingCustomerTrainingPeriods(): Promise<CustomerTrainingPeriod[]> {
+    const api = this.customerTrainingPeriodControllerApi;
+    return convertList(await api.zorvCustomerTrainingPeriodControllerGetUpcomingCustomerTrainingPeriods());
+  }
+
+  async getPastCustomerTrainingPeriods(): Promise<CustomerTrainingPeriod[]> {
+    const api = this.customerTrainingPeriodControllerApi;
+    return convertList(await api.zorvCustomerTrainingPeriodControllerGetPastCustomerTrainingPeriods());
+  }
+
+  /** Undefined when the server answers without a record. */
+  async getCustomerTrainingPeriod(id: number): Promise<CustomerTrainingPeriod | undefined> {
+    const dto =
+      await this.customerTrainingPeriodControllerApi.zorvCustomerTrainingPeriodControllerGetCustomerTrainingPeriod(id);
+    return dto === undefined ? undefined : new CustomerTrainingPeriod(dto);
+  }
+}
+
+function convertList(list: readonly ZorvCustomerTrainingPeriodDto[] | undefined): CustomerTrainingPeriod[] {
+  return (list ?? []).map((dto) => new CustomerTrainingPeriod(dto));
 }

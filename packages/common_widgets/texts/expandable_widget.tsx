@@ -31,6 +31,7 @@ export function ExpandableWidget({
         </div>
         <IonIcon
           icon={expanded ? chevronUp : chevronDown}
+          aria-hidden="true"
           style={{ fontSize: 22, color: '#999999', flex: 'none' }}
           data-arrow={expanded ? 'up' : 'down'}
         />

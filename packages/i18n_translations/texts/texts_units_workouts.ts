@@ -78,4 +78,7 @@ export const UNITS_WORKOUTS_TEXTS: readonly TextRow[] = [
   ["zorv.training.set.duration.seconds.short", "s", "Sek.", "s", "s", "s", "sn", "s", "s"],
   ["zorvweb.contract.special.offering.date", "Offer valid until %s", "Angebot gültig bis %s", "Oferta válida hasta el %s", "Offerta valida fino al %s", "Oferta ważna do %s", "Teklif %s tarihine kadar geçerli", "Offre valable jusqu'au %s", "Oferta vàlida fins al %s"],
   ["selfservice.idle.period.amount", "Price", "Preis", "Precio", "Prezzo", "Cena", "Ücret", "Prix", "Preu"],
+  ["zorv.mobile.repetition.unit.day", "daily", "täglich", "diario", "giornaliero", "codziennie", "günlük", "quotidien", "diari"],
+  ["zorv.mobile.repetition.unit.week", "weekly", "wöchentlich", "semanal", "settimanale", "co tydzień", "haftalık", "hebdomadaire", "setmanal"],
+  ["zorv.mobile.repetition.unit.month", "monthly", "monatlich", "mensual", "mensile", "co miesiąc", "aylık", "mensuel", "mensual"],
 ];

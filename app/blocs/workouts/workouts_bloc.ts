@@ -1,0 +1,66 @@
+import { DataState } from '@app/blocs/data_state';
+import { RefreshController } from '@app/blocs/home/refresh_controller';
+import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import type { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
+import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { ValueStream } from '@packages/state/value_stream';
+
+type Periods = readonly CustomerTrainingPeriod[];
+
+/** The workouts tab's period lists: current then upcoming, and past. */
+export class WorkoutsBloc extends BlocBase {
+  readonly currentCustomerTrainingPeriods = new ValueStream<DataState<Periods>>();
+  readonly pastCustomerTrainingPeriods = new ValueStream<DataState<Periods>>();
+  refreshController: RefreshController | undefined = new RefreshController();
+
+  constructor(
+    private readonly service: Pick<
+      CustomerTrainingPeriodService,
+      'getCurrentCustomerTrainingPeriods' | 'getUpcomingCustomerTrainingPeriods' | 'getPastCustomerTrainingPeriods'
+    >,
+  ) {
+    super();
+  }
+
+  loadAllCustomerTrainingPeriods(): void {
+    void this.loadCustomerTrainingPeriods();
+    void this.loadPastCustomerTrainingPeriods();
+  }
+
+  async loadCustomerTrainingPeriods(): Promise<void> {
+    const stream = this.currentCustomerTrainingPeriods;
+    stream.add(DataState.loading({ data: stream.value?.data }));
+    try {
+      const [current, upcoming] = await Promise.all([
+        this.service.getCurrentCustomerTrainingPeriods(),
+        this.service.getUpcomingCustomerTrainingPeriods(),
+      ]);
+      publish(stream, [...current, ...upcoming]);
+    } catch (error) {
+      stream.add(DataState.error({ error }));
+    }
+    this.refreshController?.refreshCompleted();
+  }
+
+  async loadPastCustomerTrainingPeriods(): Promise<void> {
+    const stream = this.pastCustomerTrainingPeriods;
+    stream.add(DataState.loading({ data: stream.value?.data }));
+    try {
+      publish(stream, await this.service.getPastCustomerTrainingPeriods());
+    } catch (error) {
+      stream.add(DataState.error({ error }));
+    }
+    this.refreshController?.refreshCompleted();
+  }
+
+  override dispose(): void {
+    this.currentCustomerTrainingPeriods.close();
+    this.pastCustomerTrainingPeriods.close();
+    this.refreshController?.dispose();
+    this.refreshController = undefined;
+  }
+}
+
+function publish(stream: ValueStream<DataState<Periods>>, list: Periods): void {
+  stream.add(list.length === 0 ? DataState.empty() : DataState.loaded(list));
+}

@@ -1,0 +1,189 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { CheckUpBloc } from '@app/blocs/check_up/check_up_bloc';
+import type { DataState } from '@app/blocs/data_state';
+import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
+import { eventBus } from '@app/event_bus/event_bus';
+import { StudioConnectedEvent } from '@app/event_bus/events';
+import { lazyPage } from '@app/navigation/on_demand';
+import { useService } from '@app/services/ioc/use_service';
+import { WeighingService } from '@app/services/weighing/weighing_service';
+import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, cssGradient } from '@app/theme/colors';
+import { zorvIcon } from '@app/theme/zorv_icons';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { CheckUpWidget } from '@app/widgets/check_up/check_up_widget';
+import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
+import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
+import { HorizontalCardScrollList } from '@app/widgets/lists/horizontal_card_scroll_list';
+import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { useHaptics } from '@app/widgets/platform';
+import { StudioConnectBackdrop } from '@app/widgets/studio_connect/studio_connect_backdrop';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { CustomerTrainingPeriodListItem } from '@app/widgets/workouts/customer_training_period_list_item';
+import { WorkoutsEmptyStudioConnect } from '@app/widgets/workouts/workouts_empty_studio_connect';
+import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { TapArea } from '@packages/common_widgets/texts/tap_area';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { useOpenWithWorkouts } from './workouts_navigation';
+
+const CustomerTrainingPeriodPage = lazyPage(
+  () => import('./customer_training_period_page'),
+  'CustomerTrainingPeriodPage',
+);
+const WorkoutsPastPage = lazyPage(() => import('./workouts_past_page'), 'WorkoutsPastPage');
+
+type Periods = readonly CustomerTrainingPeriod[];
+
+function periodLoadingWidget(): ReactNode {
+  return <PendingAction />;
+}
+
+function CurrentPeriods({ bloc, open }: { bloc: WorkoutsBloc; open: (p: CustomerTrainingPeriod) => void }): ReactNode {
+  return (
+    <LoadingStreamBuilder<DataState<Periods>>
+      stream={bloc.currentCustomerTrainingPeriods}
+      loadingWidget={periodLoadingWidget()}
+      builder={(state) => {
+        if (state === undefined || state.isLoading) return periodLoadingWidget();
+        if (state.isError) return <ErrorAction onRetry={() => void bloc.loadCustomerTrainingPeriods()} />;
+        const periods = state.data ?? [];
+        if (state.isEmpty || periods.length === 0) {
+          return (
+            <div
+              data-testid="workouts-empty"
+              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
+            >
+              <IonIcon icon={zorvIcon(59654)} aria-hidden="true" style={{ fontSize: 120, color: '#f0f0f0' }} />
+              <p style={{ ...textStyle('caption'), textAlign: 'center' }}>{tr(I18n.workoutsEmpty)}</p>
+            </div>
+          );
+        }
+        return (
+          <HorizontalCardScrollList
+            height={320}
+            itemCount={periods.length}
+            label={tr(I18n.workoutsCurrentTrainingPeriods)}
+            itemBuilder={(i) => {
+              const period = periods[i] as CustomerTrainingPeriod;
+              return (
+                <TapArea onTap={() => open(period)} style={{ borderRadius: 10 }}>
+                  <CustomerTrainingPeriodListItem customerTrainingPeriod={period} />
+                </TapArea>
+              );
+            }}
+          />
+        );
+      }}
+    />
+  );
+}
+
+function PastEntry({ bloc, onOpen }: { bloc: WorkoutsBloc; onOpen: () => void }): ReactNode {
+  const state = useStreamValue(bloc.pastCustomerTrainingPeriods);
+  if (state === undefined || !state.isLoaded || (state.data ?? []).length === 0) return null;
+  return (
+    <TapArea onTap={onOpen} style={{ padding: '16px 20px' }}>
+      <MenuListItem title={tr(I18n.workoutsPastTrainingPeriods)} />
+    </TapArea>
+  );
+}
+
+/** Keeps the room of the backdrop's studio switcher bar (25 high), which draws nothing yet. */
+function BackdropBottomBarPlaceholder(): ReactNode {
+  return <div style={{ height: 25 }} />;
+}
+
+/** The workouts tab: current and upcoming periods, the past periods' entry and the check-up charts. */
+export function WorkoutsPage(): ReactNode {
+  const periodService = useService(CustomerTrainingPeriodService);
+  const weighingService = useService(WeighingService);
+  const bloc = useDisposable(() => new WorkoutsBloc(periodService));
+  const checkUp = useDisposable(() => new CheckUpBloc(weighingService));
+  const haptics = useHaptics();
+  const openWithWorkouts = useOpenWithWorkouts(bloc);
+  const refresher = useRef<HTMLIonRefresherElement>(null);
+  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
+
+  useEffect(() => {
+    const reload = () => {
+      bloc.loadAllCustomerTrainingPeriods();
+      checkUp.init();
+    };
+    reload();
+    const sub = eventBus().on(StudioConnectedEvent).subscribe(reload);
+    const stop = bloc.refreshController?.onRefreshCompleted(() => {
+      setRefresh('completed');
+      void refresher.current?.complete();
+    });
+    return () => {
+      sub.unsubscribe();
+      stop?.();
+    };
+  }, [bloc, checkUp]);
+
+  const r = AppResources.instance();
+  const open = (period: CustomerTrainingPeriod) =>
+    openWithWorkouts(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />);
+  const front = (
+    <div
+      style={{
+        height: '100%',
+        paddingTop: 'env(safe-area-inset-top, 0px)',
+        boxSizing: 'border-box',
+        background: cssGradient(r.headerGradient),
+      }}
+    >
+      <BackdropBottomBarPlaceholder />
+      <IonContent
+        style={
+          {
+            '--background': css(r.scaffoldBackgroundColor),
+            borderRadius: '20px 20px 0 0',
+            overflow: 'hidden',
+          } as CSSProperties
+        }
+      >
+        <IonRefresher
+          ref={refresher}
+          slot="fixed"
+          pullFactor={1}
+          onIonStart={() => setRefresh('canRefresh')}
+          onIonRefresh={() => {
+            setRefresh('refreshing');
+            void haptics.mediumImpact();
+            bloc.loadAllCustomerTrainingPeriods();
+            checkUp.init();
+          }}
+        >
+          <PullToRefreshHeader status={refresh} />
+        </IonRefresher>
+        <div
+          data-testid="workouts-content"
+          style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingTop: 20 }}
+        >
+          <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: '0 20px' }}>
+            {tr(I18n.workoutsCurrentTrainingPeriods)}
+          </h2>
+          <CurrentPeriods bloc={bloc} open={open} />
+          <PastEntry bloc={bloc} onOpen={() => openWithWorkouts(<WorkoutsPastPage />)} />
+          <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '0 20px', width: 'calc(100% - 40px)' }} />
+          <div style={{ padding: '0 20px 20px' }}>
+            <CheckUpWidget bloc={checkUp} />
+          </div>
+        </div>
+      </IonContent>
+    </div>
+  );
+  return (
+    <IonPage data-testid="workouts-page">
+      <IonContent scrollY={false}>
+        <StudioConnectBackdrop front={front} withoutStudioConnect={() => <WorkoutsEmptyStudioConnect />} />
+      </IonContent>
+    </IonPage>
+  );
+}

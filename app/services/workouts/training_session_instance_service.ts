@@ -1,0 +1,74 @@
+import { TrainingSessionInstanceConverter } from '@app/converter/workouts/training_session_instance_converter';
+import type {
+  BreakTime,
+  TrainingExerciseInstance,
+  TrainingSessionInstance,
+} from '@app/model/workouts/training_session_instance';
+import type { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
+import type { ZorvRateTrainingSessionInstanceIntensityDto } from '@clients/public_api/model/zorv_rate_training_session_instance_intensity_dto';
+import type { ZorvTrainingSessionInstanceDto } from '@clients/public_api/model/zorv_training_session_instance_dto';
+import type { ZorvTrainingSessionInstanceMoodDto } from '@clients/public_api/model/zorv_training_session_instance_mood_dto';
+import { trainingToday } from './training_date';
+
+function required(dto: ZorvTrainingSessionInstanceDto | undefined): ZorvTrainingSessionInstanceDto {
+  if (dto === undefined) throw new Error('Training session instance is null');
+  return dto;
+}
+
+/** Creates, loads, completes and rates session instances (public API). */
+export class TrainingSessionInstanceService {
+  constructor(
+    readonly zorvTrainingControllerApi: ZorvTrainingControllerApi,
+    private readonly today: () => string = trainingToday,
+  ) {}
+
+  async createInstance(sessionId: number): Promise<TrainingSessionInstance> {
+    const dto = await this.zorvTrainingControllerApi.zorvTrainingControllerCreateSessionInstance(
+      sessionId,
+      this.today(),
+    );
+    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(required(dto));
+  }
+
+  async getInstance(
+    sessionInstanceId: number,
+    options: { breakTime?: BreakTime | null; currentTrainingExerciseInstance?: TrainingExerciseInstance | null } = {},
+  ): Promise<TrainingSessionInstance> {
+    const dto = await this.zorvTrainingControllerApi.zorvTrainingControllerGetSessionInstance(sessionInstanceId);
+    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(required(dto), options);
+  }
+
+  async completeTrainingSessionInstance(instance: TrainingSessionInstance | null | undefined): Promise<boolean> {
+    if (instance === null || instance === undefined) return false;
+    return succeeds(() =>
+      this.zorvTrainingControllerApi.zorvTrainingControllerCompleteSessionInstance(this.today(), instance.id),
+    );
+  }
+
+  rateSessionInstanceIntensity(
+    instance: TrainingSessionInstance,
+    body: ZorvRateTrainingSessionInstanceIntensityDto,
+  ): Promise<boolean> {
+    return succeeds(() =>
+      this.zorvTrainingControllerApi.zorvTrainingControllerRateSessionInstanceIntensity(instance.id, body),
+    );
+  }
+
+  updateSessionInstanceMood(
+    instance: TrainingSessionInstance,
+    body: ZorvTrainingSessionInstanceMoodDto,
+  ): Promise<boolean> {
+    return succeeds(() =>
+      this.zorvTrainingControllerApi.zorvTrainingControllerUpdateSessionInstanceMood(instance.id, body),
+    );
+  }
+}
+
+async function succeeds(call: () => Promise<unknown>): Promise<boolean> {
+  try {
+    await call();
+    return true;
+  } catch {
+    return false;
+  }
+}

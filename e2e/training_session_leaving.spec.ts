@@ -1,0 +1,52 @@
+import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
+import { calls, GET_PERIOD, openTrainingPeriod, periodPage, startSession } from './harness/training_session_journey';
+
+test('the system back button on the exercise screen closes the whole flow', async ({ page, standIn }) => {
+  await openTrainingPeriod(page, standIn);
+  await startSession(page, 'Ganzkörper A');
+  await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
+  await expect(page.getByTestId('training-exercise-instance-page')).toBeVisible({ timeout: 20_000 });
+  const periodLoads = (await calls(standIn, GET_PERIOD)).length;
+
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('training-exercise-instance-page')).toHaveCount(0);
+  await expect(page.getByTestId('training-session-instance-page')).toHaveCount(0);
+  await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded');
+  expect((await calls(standIn, GET_PERIOD)).length).toBeGreaterThan(periodLoads);
+  // Started and left: the session card shows it in progress.
+  await expect(page.getByTestId('training-session-card').first()).toHaveAttribute('data-in-progress', 'true');
+  await expectAccessible(page);
+});
+
+test('a failed set completion closes the flow and reloads the period', async ({ page, standIn }) => {
+  await openTrainingPeriod(page, standIn);
+  await startSession(page, 'Ganzkörper A');
+  await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Finish set 1' })).toBeVisible({ timeout: 20_000 });
+  await standIn.scenario({
+    operation: 'zorvTrainingControllerCompleteSetInstance',
+    status: 500,
+    body: { errorMessage: 'down' },
+  });
+  const periodLoads = (await calls(standIn, GET_PERIOD)).length;
+
+  await page.getByRole('button', { name: 'Finish set 1' }).click();
+  await expect(page.getByTestId('training-exercise-instance-page')).toHaveCount(0);
+  await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded');
+  expect((await calls(standIn, GET_PERIOD)).length).toBeGreaterThan(periodLoads);
+});
+
+test('a period the server answers without a record shows the error panel with retry and back', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({ operation: GET_PERIOD, status: 200, text: '', times: 1 });
+  await page.clock.install({ time: '2026-12-17T10:00:00.000Z' });
+  await standIn.clock('2026-12-17T10:00:00.000Z');
+  await signIn(page, DEMO);
+  await page.getByTestId('home-workout-card').first().click({ timeout: 20_000 });
+  await expect(periodPage(page)).toHaveAttribute('data-state', 'error', { timeout: 20_000 });
+  await expectAccessible(page);
+  await page.getByRole('button', { name: 'Try again' }).click();
+  await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded');
+});
