@@ -216,7 +216,7 @@ export abstract class AbstractControl<T> {
     this.asyncTimer = undefined;
   }
 
-  private startAsyncValidation(): void {
+  protected startAsyncValidation(): void {
     this.cancelAsyncValidation();
     if (this.asyncValidatorList.length === 0 || this.currentStatus !== 'VALID') return;
     this.currentStatus = 'PENDING';
@@ -224,7 +224,8 @@ export abstract class AbstractControl<T> {
     const validators = this.asyncValidatorList as readonly AsyncValidatorFn<T>[];
     this.asyncTimer = setTimeout(() => {
       this.asyncTimer = undefined;
-      const checked: ValidatedControl<T> = { value: this.value };
+      // The control itself: a check that awaits its answer can tell whether its value is still current.
+      const checked: ValidatedControl<T> = this;
       Promise.all(validators.map((v) => v(checked))).then(
         (answers) => this.asyncDone(run, answers),
         () => this.asyncDone(run, [{ asyncValidatorFailed: true }]),

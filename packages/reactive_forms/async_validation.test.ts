@@ -21,7 +21,8 @@ function deferredCheck() {
 describe('asynchronous validation', () => {
   it('waits for the value to stay unchanged for the debounce; the control and its group are pending meanwhile', async () => {
     const { check, control, form, calls } = deferredCheck();
-    expect(control.status).toBe('VALID');
+    // Checks given at construction check the first value too.
+    expect(control.status).toBe('PENDING');
     control.setValue('A');
     vi.advanceTimersByTime(500);
     control.setValue('AB');

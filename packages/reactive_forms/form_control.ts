@@ -17,7 +17,11 @@ export class FormControl<T> extends AbstractControl<T> {
     this.initial = value;
     if (options.touched) this.markAsTouched({ emitEvent: false });
     this.recompute();
-    if (options.asyncValidators) this.setAsyncValidators(options.asyncValidators, options.asyncValidatorsDebounceTime);
+    if (options.asyncValidators) {
+      this.setAsyncValidators(options.asyncValidators, options.asyncValidatorsDebounceTime);
+      // Checks given at construction check the first value too, as a later change would be.
+      this.startAsyncValidation();
+    }
   }
 
   get value(): T {
