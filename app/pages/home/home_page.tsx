@@ -17,6 +17,7 @@ import {
   CHECKIN_RESERVATION_ROUTE,
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
+import { corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
@@ -68,12 +69,13 @@ function useHomeController(): HomePageController {
   const container = iocContainer();
   const aggregatedAppointmentService = useService(AggregatedAppointmentService);
   const menuService = useService(MenuService);
+  const companyConnectService = useService(CompanyConnectService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   return useDisposable(() => {
     const bloc = new HomeBloc({
       aggregatedAppointmentService,
       menuService,
-      companyConnectService: new CompanyConnectService(),
+      companyConnectService,
       customerTrainingPeriodService: new CustomerTrainingPeriodService(
         container.resolve(ZorvCustomerTrainingPeriodControllerApi, 'zorvCustomerTrainingPeriodControllerApi'),
       ),
@@ -114,11 +116,7 @@ function useHomeActions(): HomeSectionActions {
           <HomeSeamPage testId="customer-training-period-page" title={period.zorvCustomerTrainingPeriodDto.name} />
         ),
       }),
-    openCorporate: () =>
-      void main.push({
-        fullscreenDialog: true,
-        build: () => <HomeSeamPage testId="corporate-page" title={tr(I18n.corporateMySponsorship)} />,
-      }),
+    openCorporate: () => void main.push(corporatePageRoute()),
     openStudioConnect: () =>
       void main.push({
         build: () => <HomeSeamPage testId="studio-connect-page" title={tr(I18n.homeStudioConnectTitle)} />,

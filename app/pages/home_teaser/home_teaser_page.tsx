@@ -2,6 +2,7 @@ import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigatorBloc, NavigatorKey } from '@app/navigation/main/main_navigator_bloc';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { CorporatePageOnDemand } from '@app/pages/corporate/corporate_routes';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { AppResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
@@ -52,7 +53,7 @@ export function homeTeaserButtons(enableBookingPortal: boolean): HomeTeaserButto
     {
       textKey: I18n.dashboardGetSponsoredTitle,
       icon: businessOutline,
-      page: () => <StudioDashboardSeamPage title={tr(I18n.dashboardGetSponsoredTitle)} testId="corporate-page" />,
+      page: () => <CorporatePageOnDemand />,
     },
   ];
   if (enableBookingPortal) {

@@ -63,6 +63,12 @@ export class ZorvApiServiceModule {
       ),
     );
   }
+
+  companyConnectService(): void {
+    this.container.registerLazySingleton('CompanyConnectService', () =>
+      import('@app/services/corporate/corporate_service_factories').then((m) => m.companyConnectServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -161,6 +167,7 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.masterDataValidationService();
   module.aggregatedAppointmentService();
   module.zorvCountryService();
+  module.companyConnectService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }
