@@ -170,8 +170,8 @@ export function registerCorporateRoutes(standIn: StandIn): void {
           json: {
             companyToken: company.token,
             email: a.email,
-            firstName: a.firstname ?? '',
-            lastName: a.lastname ?? '',
+            firstName: a.firstname ?? 'Noah',
+            lastName: a.lastname ?? 'Winter',
           },
         };
       }),

@@ -58,7 +58,7 @@ function PeriodMenu({
       <button
         id={trigger}
         type="button"
-        aria-label={tr('zorv.mobile.corporate.sponsorship.summary.tabs.history')}
+        aria-label={tr('zorv.mobile.filtering')}
         aria-haspopup="menu"
         style={{ background: 'transparent', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
       >

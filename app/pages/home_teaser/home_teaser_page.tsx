@@ -40,6 +40,8 @@ export interface HomeTeaserButton {
   readonly textKey: string;
   readonly icon: string;
   readonly page: () => ReactNode;
+  /** Opened above everything: the screen below may change while it is open. */
+  readonly onRootNavigator?: boolean;
 }
 
 /** Connect and sponsorship always; discovering studios only where the booking portal is on. */
@@ -54,6 +56,8 @@ export function homeTeaserButtons(enableBookingPortal: boolean): HomeTeaserButto
       textKey: I18n.dashboardGetSponsoredTitle,
       icon: businessOutline,
       page: () => <CorporatePageOnDemand />,
+      // A new company connect turns the teaser into the tabs underneath; the connect flow stays on top.
+      onRootNavigator: true,
     },
   ];
   if (enableBookingPortal) {
@@ -89,7 +93,13 @@ function TeaserScreen({
         </div>
         <div style={{ padding: '26px 20px 0', display: 'flex', flexDirection: 'column', gap: 15 }}>
           {buttons.map((b) => (
-            <ColoredTeaserButton key={b.textKey} textKey={b.textKey} icon={b.icon} pageBuilder={b.page} />
+            <ColoredTeaserButton
+              key={b.textKey}
+              textKey={b.textKey}
+              icon={b.icon}
+              pageBuilder={b.page}
+              onRootNavigator={b.onRootNavigator}
+            />
           ))}
         </div>
       </div>
