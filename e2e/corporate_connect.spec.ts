@@ -134,7 +134,12 @@ test('company request: the lead holds four keys, no session token; 201 confirms,
   const leads = ops(await standIn.journal(), 'leadControllerCreateLead');
   expect(leads).toHaveLength(2);
   const lead = leads[1] as JournalEntry;
-  expect(Object.keys(JSON.parse(lead.body))).toEqual(['companyName', 'employeeEmail', 'employeeName', 'leadSourceType']);
+  expect(Object.keys(JSON.parse(lead.body))).toEqual([
+    'companyName',
+    'employeeEmail',
+    'employeeName',
+    'leadSourceType',
+  ]);
   expect(JSON.parse(lead.body)).toEqual({
     companyName: ' Acme AG ',
     employeeEmail: NO_STUDIO.email,
