@@ -108,7 +108,6 @@ export function ChangeCompanyProfilePage({
               <button
                 type="button"
                 data-testid="birth-date-field"
-                aria-label={tr('zorv.mobile.birthdate')}
                 onClick={() => void delegate.showPicker()}
                 style={{
                   display: 'block',
