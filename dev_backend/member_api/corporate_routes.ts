@@ -264,7 +264,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'sponsorshipBonusesControllerGetSponsorshipBonusesInfo',
       employee(() => ({
         json: {
-          activityTypeCounts: [{ activityType: 'CHECK_IN', count: 6 }],
+          activityTypeCounts: [{ header: 'Check-ins', rows: [{ key: 'This month', value: '6' }] }],
           earnedMoney: {
             header: '15,00 € earned',
             progress: 0.5,
