@@ -5,6 +5,7 @@ import {
   checkinAllReservationsPageRoute,
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
+import { changeCompanyProfilePageRoute } from '@app/pages/corporate/corporate_routes';
 import { type LauncherEntry, onDemandRoute } from './launcher';
 
 /**
@@ -102,6 +103,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
         ),
     }),
   ),
+  {
+    // The profile tab's entry arrives with the profile; until then the harness opens the page.
+    label: 'Company employee profile',
+    open: ({ main }) => void main.push(changeCompanyProfilePageRoute()),
+  },
 ];
 
 /** Deep-link pages of the harness: each pushes a test page on the root navigator its hook is given. */
