@@ -97,6 +97,7 @@ test('history: this week, last month, a year, a month and a day; a failed month 
     await history.getByRole('button', { name: 'Filter' }).click();
     const menu = page.getByTestId('history-period-menu');
     await expect(menu).toBeVisible();
+    await expectAccessible(page);
     await menu.getByRole('radio', { name: label }).click();
     await expect(menu).toBeHidden();
   };

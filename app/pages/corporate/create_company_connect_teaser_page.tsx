@@ -1,5 +1,6 @@
 import { CreateCompanyConnectTeaserBloc } from '@app/blocs/corporate/create_company_connect_teaser_bloc';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
+import { Logger } from '@app/logger/logger';
 import { NamedNavigator, NavigatorView, useNavigator } from '@app/navigation';
 import { routeTable } from '@app/navigation/named_navigator';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
@@ -42,10 +43,13 @@ function TeaserContent(): ReactNode {
     setBusy(true);
     try {
       await service.disableCompanyConnectHomePageTeaser();
-      eventBus().fire(new CorporateStateChanged());
-    } finally {
+    } catch (e) {
+      // The card stays as it was; the teaser stays open, so nothing claims a choice that was not kept.
+      new Logger('CreateCompanyConnectTeaserPage').info(`home sponsorship card not switched off: ${String(e)}`);
       setBusy(false);
+      return;
     }
+    eventBus().fire(new CorporateStateChanged());
     close();
   };
   return (

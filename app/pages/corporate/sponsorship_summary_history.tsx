@@ -49,6 +49,7 @@ function PeriodMenu({
   const id = useId().replaceAll(':', '');
   const trigger = `history-period-${id}`;
   const popover = useRef<HTMLIonPopoverElement>(null);
+  const changed = useRef(false);
   const choose = (m: SelectedHistoryModel) => {
     void popover.current?.dismiss();
     onChoose(m);
@@ -59,22 +60,43 @@ function PeriodMenu({
         id={trigger}
         type="button"
         aria-label={tr('zorv.mobile.filtering')}
-        aria-haspopup="menu"
+        aria-haspopup="dialog"
         style={{ background: 'transparent', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
       >
         <IonIcon icon={filterOutline} aria-hidden="true" style={{ fontSize: 24, color: '#000' }} />
       </button>
-      <IonPopover ref={popover} trigger={trigger} triggerAction="click">
+      {/* The popover marks itself modal; as a dialog that is what it is. */}
+      <IonPopover
+        ref={popover}
+        trigger={trigger}
+        triggerAction="click"
+        role="dialog"
+        aria-label={tr('zorv.mobile.filtering')}
+      >
         <IonRadioGroup
           value={selected.label}
           onIonChange={(e) => {
             const m = models.find((x) => x.label === e.detail.value);
-            if (m !== undefined) choose(m);
+            if (m === undefined) return;
+            // The tap that made the change reaches the row next; it must not choose a second time.
+            changed.current = true;
+            setTimeout(() => {
+              changed.current = false;
+            }, 0);
+            choose(m);
           }}
         >
-          <div role="menu" data-testid="history-period-menu" style={{ padding: '0 16px' }}>
+          <div data-testid="history-period-menu" style={{ padding: '0 16px' }}>
             {models.map((m) => (
-              <div key={m.label} style={{ display: 'flex', alignItems: 'center', height: 48 }}>
+              // biome-ignore lint/a11y/noStaticElementInteractions: the radio inside is the control; a tap on the current one changes nothing, so the row takes it
+              // biome-ignore lint/a11y/useKeyWithClickEvents: keys reach the radio group, which reports a change
+              <div
+                key={m.label}
+                onClick={() => {
+                  if (!changed.current) choose(m);
+                }}
+                style={{ display: 'flex', alignItems: 'center', height: 48 }}
+              >
                 <IonRadio value={m.label} justify="space-between" labelPlacement="start" style={{ width: '100%' }}>
                   {labelText(m.label)}
                 </IonRadio>
