@@ -90,11 +90,24 @@ test('connect: a failed current connect shows the teaser; token, prefilled form,
   await expect(page.getByTestId('create-company-connect-page')).toHaveCount(0);
 });
 
-test('"Not interested" switches the home card off, reloads the member and closes the teaser', async ({
+test('back goes back inside the flow, then closes it; "Not interested" switches the home card off and closes it', async ({
   page,
   standIn,
 }) => {
   await openCorporateFromTeaser(page);
+  // The back button goes back inside the flow first, then closes it.
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await page.getByRole('button', { name: 'My company is not listed' }).click();
+  await expect(page.getByTestId('company-request-page')).toBeVisible();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('company-request-page')).toHaveCount(0);
+  await expect(page.getByTestId('choose-sponsorship-page')).toBeVisible();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('choose-sponsorship-page')).toHaveCount(0);
+  await expect(page.getByTestId('home-teaser-page')).toBeVisible();
+
+  await page.getByRole('button', { name: 'Get sponsored by your employer' }).click();
+  await expect(page.getByTestId('create-company-connect-teaser-page')).toBeVisible();
   const before = (await standIn.journal()).length;
   await page.getByRole('button', { name: 'Not interested' }).click();
   await expect(page.getByTestId('create-company-connect-teaser-page')).toHaveCount(0);

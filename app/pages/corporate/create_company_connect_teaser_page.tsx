@@ -15,7 +15,7 @@ import { WebViewLink } from '@app/widgets/contact/web_view_link';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
+import { CustomNavigatorNotifier } from '@packages/nested_navigator_popper';
 import { BlocProvider, useBloc } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ChooseSponsorshipPage } from './choose_sponsorship_page';
@@ -111,18 +111,21 @@ export function CreateCompanyConnectTeaserPage(): ReactNode {
     });
     return () => sub.unsubscribe();
   }, [bloc, outer]);
+  // A back press pops inside the flow first; on the flow's first page it goes on to the navigator that
+  // holds this page, which closes the flow as a whole.
+  useEffect(() => {
+    const nested = holders.navigator;
+    CustomNavigatorNotifier.init();
+    CustomNavigatorNotifier.add(CREATE_COMPANY_CONNECT_NAVIGATOR_NAME, async () => {
+      if (!nested.canPop()) return false;
+      await nested.maybePop();
+      return true;
+    });
+    return () => CustomNavigatorNotifier.remove(CREATE_COMPANY_CONNECT_NAVIGATOR_NAME);
+  }, [holders]);
   return (
     <BlocProvider type={CreateCompanyConnectTeaserBloc} value={bloc}>
-      <NestedNavigatorPopper
-        navigatorName={CREATE_COMPANY_CONNECT_NAVIGATOR_NAME}
-        onBack={async () => {
-          if (!holders.navigator.canPop()) return false;
-          await holders.navigator.maybePop();
-          return true;
-        }}
-      >
-        <NavigatorView navigator={holders.navigator} />
-      </NestedNavigatorPopper>
+      <NavigatorView navigator={holders.navigator} />
     </BlocProvider>
   );
 }
