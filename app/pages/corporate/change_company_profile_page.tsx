@@ -24,6 +24,18 @@ import { type ReactNode, useEffect, useState } from 'react';
 /** The picker offers the last 120 years of 365 days, up to today. */
 export const BIRTH_DATE_RANGE_DAYS = 43_800;
 
+/** A quick load shows no spinner at all: it appears only once the load takes longer than this. */
+const LOADING_DELAY_MS = 500;
+
+function DelayedPendingAction(): ReactNode {
+  const [shown, setShown] = useState(false);
+  useEffect(() => {
+    const timer = setTimeout(() => setShown(true), LOADING_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
+  return shown ? <PendingAction /> : null;
+}
+
 export interface ChangeCompanyProfilePageProps {
   /** Replaces the platform's picker (tests). */
   readonly showDatePicker?: ShowDatePicker;
@@ -73,7 +85,7 @@ export function ChangeCompanyProfilePage({
   const load = state.load;
   const today = now();
   const body = (): ReactNode => {
-    if (load === undefined || load.isLoading) return <PendingAction />;
+    if (load === undefined || load.isLoading) return <DelayedPendingAction />;
     if (load.isError) return <ErrorAction onRetry={() => void bloc.loadInitial()} />;
     return (
       <div style={{ padding: 20 }}>
