@@ -93,9 +93,21 @@ describe('HealthApi', () => {
     ['a missing startDate', ride({ startDate: undefined })],
     ['missing devices', ride({ devices: undefined })],
     ['a text distance', ride({ distance: '1' })],
+    ['a number as device', ride({ device: 3 })],
   ])('fails the whole workouts call on %s', async (_name, bad) => {
     answering([ride(), bad]);
     await expect(HealthApi.getWorkouts(period)).rejects.toBeInstanceOf(TypeError);
+  });
+
+  it('a workout may leave out its measures and texts', async () => {
+    answering([ride({ averageSpeed: undefined, source: null, maximumSpeed: undefined })]);
+    const [w] = await HealthApi.getWorkouts(period);
+    expect([w?.averageSpeed, w?.source, w?.maximumSpeed, w?.distance]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+      12_340,
+    ]);
   });
 
   it('an empty list is an empty result', async () => {

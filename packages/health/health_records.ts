@@ -55,10 +55,18 @@ function texts(map: Readonly<Record<string, unknown>>, key: string): string[] {
   return v as string[];
 }
 
-function text(map: Readonly<Record<string, unknown>>, key: string): string {
+/** An optional text or number: absent (or null) is none, another kind fails. */
+function optionalText(map: Readonly<Record<string, unknown>>, key: string): string | undefined {
   const v = map[key];
+  if (v === undefined || v === null) return undefined;
   if (typeof v !== 'string') fail(key, 'a text', v);
   return v;
+}
+
+function optionalNumber(map: Readonly<Record<string, unknown>>, key: string): number | undefined {
+  const v = map[key];
+  if (v === undefined || v === null) return undefined;
+  return number(map, key);
 }
 
 /** One aggregated value of the health store: here, one day's step total. */
@@ -101,18 +109,21 @@ export class FitnessData {
   }
 }
 
-/** One recorded workout; units of distance and speed are the native side's, passed on unchanged. */
+/**
+ * One recorded workout; units of distance and speed are the native side's, passed on unchanged. The
+ * store may leave out the texts and the measures; the period and the lists are always there.
+ */
 export class Workout {
   constructor(
     readonly type: WorkoutType,
-    readonly source: string,
+    readonly source: string | undefined,
     readonly sources: readonly string[],
-    readonly device: string,
+    readonly device: string | undefined,
     readonly devices: readonly string[],
     readonly time: TimePeriod,
-    readonly distance: number,
-    readonly averageSpeed: number,
-    readonly maximumSpeed: number,
+    readonly distance: number | undefined,
+    readonly averageSpeed: number | undefined,
+    readonly maximumSpeed: number | undefined,
     /** Kept exactly as the channel delivered it. */
     readonly activityTime: unknown,
   ) {}
@@ -120,14 +131,14 @@ export class Workout {
   static fromJson(type: WorkoutType, map: Readonly<Record<string, unknown>>): Workout {
     return new Workout(
       type,
-      text(map, 'source'),
+      optionalText(map, 'source'),
       texts(map, 'sources'),
-      text(map, 'device'),
+      optionalText(map, 'device'),
       texts(map, 'devices'),
       new TimePeriod(millis(map, 'startDate'), millis(map, 'endDate')),
-      number(map, 'distance'),
-      number(map, 'averageSpeed'),
-      number(map, 'maximumSpeed'),
+      optionalNumber(map, 'distance'),
+      optionalNumber(map, 'averageSpeed'),
+      optionalNumber(map, 'maximumSpeed'),
       map.activityTime,
     );
   }

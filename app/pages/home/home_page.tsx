@@ -173,7 +173,7 @@ export function HomePage(): ReactNode {
   const refresh = () => {
     void haptics.mediumImpact();
     void homeBloc.loadData({ loadingAnimation: false });
-    void (health ?? new HealthCubit()).sendHealthData();
+    void health?.sendHealthData();
   };
   return (
     <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>
