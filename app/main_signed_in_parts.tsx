@@ -1,3 +1,4 @@
+import { healthSyncerSubsystem } from '@app/authenticated/health_syncer';
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
 import { defaultTabFirstPages } from '@app/pages/tabs';
 
@@ -8,4 +9,5 @@ import { defaultTabFirstPages } from '@app/pages/tabs';
  */
 export const mainSignedInParts: SignedInParts = {
   tabFirstPages: { ...defaultTabFirstPages },
+  subsystems: [healthSyncerSubsystem],
 };

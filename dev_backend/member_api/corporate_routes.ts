@@ -335,6 +335,26 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       }),
     )
     .route(
+      'POST',
+      '/corporate/activities',
+      'activityControllerSendActivities',
+      employee((req) => {
+        const list = bodyObject(req).activities;
+        if (!Array.isArray(list)) return error(400, 'activities must be a list');
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'POST',
+      '/corporate/workouts',
+      'corporateWorkoutsControllerSendWorkouts',
+      employee((req) => {
+        const list = bodyObject(req).workouts;
+        if (!Array.isArray(list)) return error(400, 'workouts must be a list');
+        return SUCCESS;
+      }),
+    )
+    .route(
       'GET',
       '/corporate/v2/me/activities/:id',
       'corporateEmployeeActivityV2ControllerGetHistoryDetails',
