@@ -8,6 +8,7 @@ import type { ReactNode } from 'react';
 const CorporatePage = lazyPage(() => import('./corporate_page'), 'CorporatePage');
 const ChangeCompanyProfilePage = lazyPage(() => import('./change_company_profile_page'), 'ChangeCompanyProfilePage');
 const EmailConfirmedPage = lazyPage(() => import('./email_confirmed_page'), 'EmailConfirmedPage');
+const FitnessPermissionsPage = lazyPage(() => import('./fitness_permissions_page'), 'FitnessPermissionsPage');
 
 /** The corporate entry page (summary when connected, the connect teaser otherwise), loaded on demand. */
 export function CorporatePageOnDemand(): ReactNode {
@@ -44,4 +45,15 @@ export function openEmailConfirmed(rootNavigator: NamedNavigator): void {
       </OnDemand>
     ),
   });
+}
+
+/** The page asking for access to the health store, as a full page (it needs the signed-in `HealthCubit`). */
+export function fitnessPermissionsPageRoute(): RouteDefinition {
+  return {
+    build: () => (
+      <OnDemand>
+        <FitnessPermissionsPage />
+      </OnDemand>
+    ),
+  };
 }
