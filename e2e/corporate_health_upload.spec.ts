@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type JournalEntry, type Member, signIn, test } from './fixtures';
+import { expect, expectAccessible, type JournalEntry, type Member, signIn, test } from './fixtures';
 
 test.use({ appBuild: 'noWhiteLabel' });
 
@@ -84,4 +84,23 @@ test('without the flag nothing is read; access withdrawn, a return to the app sw
   await expect.poll(() => page.evaluate(() => localStorage.getItem('CapacitorStorage.HEALTH_ENABLED'))).toBe('false');
   expect(await calls()).not.toContain('getData');
   expect(ops(await standIn.journal(), 'activityControllerSendActivities')).toEqual([]);
+});
+
+test('home card: with the upload off the switch shows; on, with access, the steps column', async ({
+  page,
+  standIn: _,
+}) => {
+  await seed(page, { access: true }, undefined);
+  await signIn(page, SPONSORED);
+  const card = page.getByTestId('corporate-detail-summary');
+  await expect(card).toBeVisible({ timeout: 20_000 });
+  await expect(card.getByRole('switch', { name: 'Activity tracking' }).or(card.locator('ion-toggle'))).toBeVisible();
+  await expect(card).toContainText('6 Check-ins');
+  await expectAccessible(page);
+
+  await card.locator('ion-toggle').click();
+  await expect(card).toContainText('8500');
+  await expect(card).toContainText('12.34 km');
+  expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.HEALTH_ENABLED'))).toBe('true');
+  await expectAccessible(page);
 });
