@@ -26,14 +26,15 @@ afterEach(() => {
   vi.restoreAllMocks();
 });
 
+let cubit: HealthCubit | undefined;
+function Probe(): null {
+  cubit = useBloc(HealthCubit);
+  return null;
+}
+
 describe('HealthSyncer', () => {
   it('uploads on each return to the foreground and each time the upload turns on', async () => {
     const send = vi.spyOn(HealthCubit.prototype, 'sendHealthData').mockResolvedValue(undefined);
-    let cubit: HealthCubit | undefined;
-    function Probe() {
-      cubit = useBloc(HealthCubit);
-      return null;
-    }
     render(
       <HealthSyncer>
         <Probe />
