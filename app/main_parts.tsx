@@ -13,6 +13,8 @@ export const mainDeepLinkPages: DeepLinkPages = {
     void paymentReturn().then((m) => m.openPaymentSuccess(payload, rootNavigator)),
   paymentFailed: ({ rootNavigator }) => void paymentReturn().then((m) => m.openPaymentFailure(rootNavigator)),
   paymentCancelled: ({ rootNavigator }) => void paymentReturn().then((m) => m.openPaymentCancel(rootNavigator)),
+  corporateEmailConfirmed: ({ rootNavigator }) =>
+    void import('@app/pages/corporate/corporate_routes').then((m) => m.openEmailConfirmed(rootNavigator)),
 };
 
 function paymentReturn() {

@@ -1,3 +1,4 @@
+import { healthSyncerSubsystem } from '@app/authenticated/health_syncer';
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
 import { appReviewSubsystem } from '@app/blocs/app_review/app_review_subsystem';
 import { workoutAudioSubsystem } from '@app/blocs/audio_effects/workout_audio_subsystem';
@@ -19,5 +20,6 @@ export const mainSignedInParts: SignedInParts = {
     workoutLocalNotificationSubsystem(),
     appReviewSubsystem(),
     workoutAudioSubsystem,
+    healthSyncerSubsystem,
   ],
 };

@@ -1,5 +1,6 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { TEST_COMPANY_TOKEN } from '../dev_backend/member_api/corporate_routes';
 import { expect, test } from './fixtures';
 
 // The production build (`npm run build`, before the journeys in `npm test`); the journeys run dist-local.
@@ -19,5 +20,12 @@ test('the production build carries none of the test hooks', () => {
   const shipped = filesUnder(DIST).filter((f) => /\.(js|mjs|html|css|json|svg|webmanifest)$/.test(f));
   expect(shipped.some((f) => f.endsWith('.js'))).toBe(true);
   const found = shipped.flatMap((f) => [...readFileSync(f, 'utf8').matchAll(HOOK_NAME)].map((m) => `${f}: ${m[0]}`));
+  expect(found).toEqual([]);
+});
+
+test('the production build carries no test company token', () => {
+  expect(existsSync(join(DIST, 'index.html')), 'the production build is missing: run `npm run build`').toBe(true);
+  const shipped = filesUnder(DIST).filter((f) => /\.(js|mjs|html|css|json|svg|webmanifest)$/.test(f));
+  const found = shipped.filter((f) => readFileSync(f, 'utf8').includes(TEST_COMPANY_TOKEN));
   expect(found).toEqual([]);
 });

@@ -116,6 +116,15 @@ export const BuildSettings = {
   get intercomAppId(): string {
     return secret('VITE_INTERCOM_APP_ID');
   },
+  /**
+   * The company token the connect flow's token field starts with outside production (three capital
+   * letters, four digits). Given to the LOCAL and DEV builds only and without a local fallback: a
+   * literal here would ship in the production bundle.
+   */
+  get testCompanyToken(): string {
+    const value = secret('VITE_TEST_COMPANY_TOKEN');
+    return /^[A-Z]{3}\d{4}$/.test(value) ? value : '';
+  },
   get intercomEnabled(): boolean {
     return buildFlag('VITE_INTERCOM_ENABLED', true);
   },

@@ -145,6 +145,18 @@ export class NamedNavigator {
     return route.popped as Promise<T | undefined>;
   }
 
+  /** Pushes a page and removes every page below it: the new page is the only one left. */
+  pushAndRemoveAll<T = unknown>(definition: RouteDefinition): Promise<T | undefined> {
+    const removed = this.routes;
+    const route = new PageRoute(definition);
+    this.change([route]);
+    for (const old of [...removed].reverse()) {
+      this.notifyPop(old);
+      old.complete(undefined);
+    }
+    return route.popped as Promise<T | undefined>;
+  }
+
   /**
    * Asks the top page whether it may go. True when the request was handled (popped, or kept by the page);
    * false when there is nothing to pop here and the press should go on to the next handler.

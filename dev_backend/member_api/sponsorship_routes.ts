@@ -20,7 +20,41 @@ function prediction(): Record<string, unknown> {
     maxPayout: '30,00 €',
     payout: '15,00 €',
     progress: 0.5,
-    sponsorshipActivityCountAndProgressList: [],
+    sponsorshipActivityCountAndProgressList: [
+      {
+        activityProgressList: [
+          {
+            activityType: 'STEPS',
+            activityTypeDescription: 'Steps',
+            count: 8500,
+            progress: 0.6,
+            progressPeriod: 'DAY',
+          },
+          {
+            activityType: 'CYCLING',
+            activityTypeDescription: 'Cycling',
+            count: 12340,
+            progress: 0.4,
+            progressPeriod: 'MONTH',
+          },
+        ],
+        progress: 0.6,
+        sponsorshipType: 'STEPS',
+      },
+      {
+        activityProgressList: [
+          {
+            activityType: 'CHECK_IN',
+            activityTypeDescription: 'Check-ins',
+            count: 6,
+            progress: 0.5,
+            progressPeriod: 'MONTH',
+          },
+        ],
+        progress: 0.5,
+        sponsorshipType: 'CHECK_IN',
+      },
+    ],
   };
 }
 

@@ -1,4 +1,5 @@
 import { GEOCODING_TOKEN } from '../../dev_backend/geocoding/routes';
+import { TEST_COMPANY_TOKEN } from '../../dev_backend/member_api/corporate_routes';
 
 /** The stand-in's origin, on which the app-level clients and the geocoding paths are answered. */
 export const STAND_IN_ORIGIN = 'http://127.0.0.1:8092';
@@ -23,6 +24,8 @@ export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
   VITE_ANALYTICS_INTO_RECORDER: 'true',
   // The browser has no installed package: without a build number the version gate checks nothing.
   VITE_BUILD_NUMBER: '1',
+  // The company token the connect flow starts with, one the stand-in knows.
+  VITE_TEST_COMPANY_TOKEN: TEST_COMPANY_TOKEN,
 };
 
 export function e2eBuildUrl(build: E2eBuild): string {

@@ -1,30 +1,42 @@
-import type { HealthCubit } from '@app/blocs/corporate/health_cubit';
+import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import { useNavigator } from '@app/navigation';
-import { MainAppBar } from '@app/widgets/app_bar';
+import { textStyle } from '@app/theme/app_theme';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ElevatedButton } from '@app/widgets/buttons/elevated_button';
-import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
-import { I18n, tr } from '@packages/i18n_translations';
-import type { ReactNode } from 'react';
+import { tr } from '@packages/i18n_translations';
+import { useBloc } from '@packages/state';
+import { type ReactNode, useState } from 'react';
 
-/** Asks the member for health-store access, then switches the upload on and closes. */
-export function FitnessPermissionsPage({ health }: { health: HealthCubit }): ReactNode {
+/**
+ * Asks the member for read access to steps and cycling workouts. The upload is switched on whatever
+ * the member answers: the next access check switches it off again when access was refused.
+ */
+export function FitnessPermissionsPage(): ReactNode {
+  const cubit = useBloc(HealthCubit);
   const navigator = useNavigator();
-  const haptics = useHaptics();
+  const [busy, setBusy] = useState(false);
   const grant = async () => {
-    void haptics.mediumImpact();
-    await health.requestPermissions();
-    await health.setSendingHealthData({ enable: true });
+    setBusy(true);
+    try {
+      await cubit.requestPermissions();
+      await cubit.setSendingHealthData({ enable: true });
+    } finally {
+      setBusy(false);
+    }
     navigator.pop();
   };
   return (
     <IonPage data-testid="fitness-permissions-page">
-      <MainAppBar title={tr(I18n.corporateFitnessTitle)} />
+      <MainAppBar title={tr('zorv.mobile.corporate.fitness.title')} />
       <IonContent>
         <div style={{ padding: 20 }}>
-          <p style={{ margin: 0 }}>{tr(I18n.corporateFitnessDescription)}</p>
-          <div style={{ height: 20 }} />
-          <ElevatedButton onPressed={() => void grant()}>{tr(I18n.corporateFitnessGrantpermissions)}</ElevatedButton>
+          <p style={{ ...textStyle('bodyText2'), marginTop: 0 }}>{tr('zorv.mobile.corporate.fitness.description')}</p>
+          <div style={{ marginTop: 20 }}>
+            <ElevatedButton haptic onPressed={busy ? undefined : () => void grant()}>
+              {tr('zorv.mobile.corporate.fitness.grantpermissions')}
+            </ElevatedButton>
+          </div>
         </div>
       </IonContent>
     </IonPage>

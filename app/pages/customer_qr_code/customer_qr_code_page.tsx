@@ -2,7 +2,7 @@ import { useStreamValue } from '@app/application/root_hooks';
 import { CustomerQrCodeBloc } from '@app/blocs/customer_qr_code/customer_qr_code_bloc';
 import { CustomerQrCodeService } from '@app/services/customer_qr_code/customer_qr_code_service';
 import { useService } from '@app/services/ioc';
-import { onAppLifecycle } from '@app/services/platform/app_lifecycle';
+import { appLifecycle } from '@app/services/platform/app_lifecycle';
 import { screen } from '@app/services/platform/screen';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
@@ -54,10 +54,13 @@ export function CustomerQrCodePage(): ReactNode {
   const route = useEnclosingRoute();
   useEffect(() => {
     void bloc.startQrCode();
-    const stop = onAppLifecycle((s) => {
-      if (s === 'paused') void bloc.disableScreenManipulation().catch(() => undefined);
-      else void bloc.enableScreenManipulation().catch(() => undefined);
-    });
+    const lifecycle = appLifecycle();
+    const stopPause = lifecycle.onPause(() => void bloc.disableScreenManipulation().catch(() => undefined));
+    const stopResume = lifecycle.onResume(() => void bloc.enableScreenManipulation().catch(() => undefined));
+    const stop = () => {
+      stopPause();
+      stopResume();
+    };
     // The member's brightness is back before the page goes.
     const unregister = route?.addWillPop(async () => {
       await bloc.disableScreenManipulation().catch(() => undefined);

@@ -17,6 +17,7 @@ import {
   CHECKIN_RESERVATION_ROUTE,
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
+import { corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
@@ -29,7 +30,6 @@ import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_t
 import { AppResources } from '@app/theme/app_resources';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
-import { HomeSeamPage } from '@app/widgets/home/home_seams';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
@@ -40,7 +40,7 @@ import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggreg
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
-import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
@@ -73,12 +73,13 @@ function useHomeController(): HomePageController {
   const aggregatedAppointmentService = useService(AggregatedAppointmentService);
   const menuService = useService(MenuService);
   const customerTrainingPeriodService = useService(CustomerTrainingPeriodService);
+  const companyConnectService = useService(CompanyConnectService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   return useDisposable(() => {
     const bloc = new HomeBloc({
       aggregatedAppointmentService,
       menuService,
-      companyConnectService: new CompanyConnectService(),
+      companyConnectService,
       customerTrainingPeriodService,
       currentMonthSponsorshipPredictionControllerApi: container.resolve(
         CurrentMonthSponsorshipPredictionControllerApi,
@@ -112,11 +113,7 @@ function useHomeActions(): HomeSectionActions {
       void main.push(onDemand(<AggregatedAppointmentPage calendarItem={item} />)),
     openWorkouts: () => menu?.openTab(BottomTabItem.workouts),
     openPeriod: (period) => void main.push(onDemand(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />)),
-    openCorporate: () =>
-      void main.push({
-        fullscreenDialog: true,
-        build: () => <HomeSeamPage testId="corporate-page" title={tr(I18n.corporateMySponsorship)} />,
-      }),
+    openCorporate: () => void main.push(corporatePageRoute()),
     openStudioConnect: () => void main.push(studioConnectPageRoute()),
     openNewsList: () => void main.push(newsListRoute()),
     openNewsItem: (item) => {
@@ -170,7 +167,7 @@ export function HomePage(): ReactNode {
   const refresh = () => {
     void haptics.mediumImpact();
     void homeBloc.loadData({ loadingAnimation: false });
-    void (health ?? new HealthCubit()).sendHealthData();
+    void health?.sendHealthData();
   };
   return (
     <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>

@@ -2,13 +2,13 @@ import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigatorBloc, NavigatorKey } from '@app/navigation/main/main_navigator_bloc';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { CorporatePageOnDemand } from '@app/pages/corporate/corporate_routes';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StudioConnectPageOnDemand } from '@app/pages/studio_connect/studio_connect_page_route';
 import { AppResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
 import { ColoredTeaserButton } from '@app/widgets/buttons/small_buttons';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
-import { StudioDashboardSeamPage } from '@app/widgets/studio_dashboard/studio_dashboard_seams';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider } from '@packages/bloc_helpers';
@@ -40,6 +40,8 @@ export interface HomeTeaserButton {
   readonly textKey: string;
   readonly icon: string;
   readonly page: () => ReactNode;
+  /** Opened above everything: the screen below may change while it is open. */
+  readonly onRootNavigator?: boolean;
 }
 
 /** Connect and sponsorship always; discovering studios only where the booking portal is on. */
@@ -53,7 +55,9 @@ export function homeTeaserButtons(enableBookingPortal: boolean): HomeTeaserButto
     {
       textKey: I18n.dashboardGetSponsoredTitle,
       icon: businessOutline,
-      page: () => <StudioDashboardSeamPage title={tr(I18n.dashboardGetSponsoredTitle)} testId="corporate-page" />,
+      page: () => <CorporatePageOnDemand />,
+      // A new company connect turns the teaser into the tabs underneath; the connect flow stays on top.
+      onRootNavigator: true,
     },
   ];
   if (enableBookingPortal) {
@@ -89,7 +93,13 @@ function TeaserScreen({
         </div>
         <div style={{ padding: '26px 20px 0', display: 'flex', flexDirection: 'column', gap: 15 }}>
           {buttons.map((b) => (
-            <ColoredTeaserButton key={b.textKey} textKey={b.textKey} icon={b.icon} pageBuilder={b.page} />
+            <ColoredTeaserButton
+              key={b.textKey}
+              textKey={b.textKey}
+              icon={b.icon}
+              pageBuilder={b.page}
+              onRootNavigator={b.onRootNavigator}
+            />
           ))}
         </div>
       </div>

@@ -12,25 +12,23 @@ import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 const FitnessPermissionsPage = lazyPage(
   () => import('@app/pages/corporate/fitness_permissions_page'),
   'FitnessPermissionsPage',
 );
 
-function HealthRow(): ReactNode {
-  const provided = useOptionalBloc(HealthCubit);
-  const [own] = useState(() => provided ?? new HealthCubit());
-  const health = provided ?? own;
-  const state = useObserved(health);
+/** The health upload's switch, over the signed-in app's one `HealthCubit`. */
+function HealthRow({ health }: { health: HealthCubit }): ReactNode {
+  const uploadEnabled = useObserved(health);
   const navigator = useNavigator();
   const toggle = async (value: boolean) => {
     if (value && (await health.hasNotNecessaryFitnessPermissions())) {
       await navigator.push({
         build: () => (
           <OnDemand>
-            <FitnessPermissionsPage health={health} />
+            <FitnessPermissionsPage />
           </OnDemand>
         ),
       });
@@ -42,7 +40,7 @@ function HealthRow(): ReactNode {
       testId="settings-health"
       title={tr(I18n.corporateHealthEnable)}
       description={tr(I18n.corporateHealthEnableDescription)}
-      checked={state.uploadEnabled}
+      checked={uploadEnabled}
       onChange={(v) => void toggle(v)}
     />
   );
@@ -57,6 +55,7 @@ export function SettingsPage(): ReactNode {
   }, [bloc]);
   const rating = useStreamValue(bloc.ratingEnabled);
   const sounds = useStreamValue(bloc.workoutNotificationEnabled);
+  const health = useOptionalBloc(HealthCubit);
   return (
     <IonPage data-testid="settings-page">
       <MainAppBar title={tr(I18n.settings)} />
@@ -79,7 +78,7 @@ export function SettingsPage(): ReactNode {
             onChange={(v) => void bloc.changeWorkoutNotificationEnabled(v).catch(() => undefined)}
           />
         )}
-        {isWhiteLabel() ? null : <HealthRow />}
+        {isWhiteLabel() || health === undefined ? null : <HealthRow health={health} />}
       </IonContent>
     </IonPage>
   );

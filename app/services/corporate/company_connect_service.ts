@@ -1,15 +1,53 @@
 import { appPreferences, type PlainPreferences } from '@app/services/preferences/preferences_store';
+import { typedNullFuture } from '@app/util/null_future';
 import type { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
+import type { CompanyConnectCreateDto } from '@clients/member_api/model/company_connect_create_dto';
 import type { CompanyConnectDto } from '@clients/member_api/model/company_connect_dto';
+import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 
 export const SHOW_CORPORATE_COMPANY_CONNECT_HOME_PAGE_TEASER = 'SHOW_CORPORATE_COMPANY_CONNECT_HOME_PAGE_TEASER';
 
-/** The member's company-connect settings; a failing preferences store passes its failure on. */
+/**
+ * The member's company connect on the member API and the home sponsorship-card flag. The flag outlives
+ * sign-out on purpose: it is a choice about this device's home page, not about the account. No
+ * operation fires an event; callers announce a changed corporate state themselves.
+ */
 export class CompanyConnectService {
   constructor(
+    private readonly api: CompanyConnectControllerApi,
     private readonly preferences: PlainPreferences = appPreferences,
-    private readonly companyConnectControllerApi?: () => CompanyConnectControllerApi,
   ) {}
+
+  /** What the company already knows of the employee for this token, with the company's own spelling of it. */
+  async getInitialCompanyConnectCreate(companyToken: string): Promise<CompanyConnectCreateDto | undefined> {
+    return this.api.companyConnectControllerGetInitialCompanyConnectCreate(companyToken);
+  }
+
+  async createCompanyConnect(dto: CompanyConnectCreateDto): Promise<DefaultSuccessDto | undefined> {
+    return this.api.companyConnectControllerCreateCompanyConnect(dto);
+  }
+
+  /** Nothing on any failure: a connect that cannot be read counts as none, so the teaser shows. */
+  async getCurrentCompanyConnect(): Promise<CompanyConnectDto | undefined> {
+    return typedNullFuture(this.api.companyConnectControllerGetCurrentCompanyConnect(), CompanyConnectService.name);
+  }
+
+  /**
+   * The card goes off before the DELETE is sent, so a failed DELETE never leaves the card advertising
+   * a sponsorship the member asked to end.
+   */
+  async deleteCurrentCompanyConnect(): Promise<DefaultSuccessDto | undefined> {
+    await this.setShowCorporateCompanyConnectHomePageTeaser(false);
+    return this.api.companyConnectControllerDeleteCurrentCompanyConnect();
+  }
+
+  enableCompanyConnectHomePageTeaser(): Promise<void> {
+    return this.setShowCorporateCompanyConnectHomePageTeaser(true);
+  }
+
+  disableCompanyConnectHomePageTeaser(): Promise<void> {
+    return this.setShowCorporateCompanyConnectHomePageTeaser(false);
+  }
 
   /** Whether the home page shows the sponsorship card: yes until the member switched it off. */
   async companyConnectHomePageTeaserEnabled(): Promise<boolean> {
@@ -17,27 +55,7 @@ export class CompanyConnectService {
     return stored === null ? true : stored === 'true';
   }
 
-  async setCompanyConnectHomePageTeaserEnabled(value: boolean): Promise<void> {
+  private async setShowCorporateCompanyConnectHomePageTeaser(value: boolean): Promise<void> {
     await this.preferences.set(SHOW_CORPORATE_COMPANY_CONNECT_HOME_PAGE_TEASER, String(value));
-  }
-
-  /** The member's company connection; none when there is none or the request fails. */
-  async getCurrentCompanyConnect(): Promise<CompanyConnectDto | undefined> {
-    try {
-      return (await this.api().companyConnectControllerGetCurrentCompanyConnect()) ?? undefined;
-    } catch {
-      return undefined;
-    }
-  }
-
-  /** Switches the sponsorship card off first, then deletes the connection; failures reach the caller. */
-  async deleteCurrentCompanyConnect(): Promise<void> {
-    await this.setCompanyConnectHomePageTeaserEnabled(false);
-    await this.api().companyConnectControllerDeleteCurrentCompanyConnect();
-  }
-
-  private api(): CompanyConnectControllerApi {
-    if (this.companyConnectControllerApi === undefined) throw new Error('no company connect client given');
-    return this.companyConnectControllerApi();
   }
 }

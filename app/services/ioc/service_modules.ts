@@ -99,6 +99,12 @@ export class ZorvApiServiceModule {
       import('@app/services/payment/payment_service_factories').then((m) => m.paymentInstrumentServiceFactory),
     );
   }
+
+  companyConnectService(): void {
+    this.container.registerLazySingleton('CompanyConnectService', () =>
+      import('@app/services/corporate/corporate_service_factories').then((m) => m.companyConnectServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -257,6 +263,7 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.intercomService();
   module.paymentService();
   module.paymentInstrumentService();
+  module.companyConnectService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }

@@ -1,27 +1,75 @@
+import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
+import type { AppLifecycleFacade } from './app_lifecycle_types';
 
-/** The app going to the background (`paused`) and coming back (`resumed`). */
-export type AppLifecycleState = 'paused' | 'resumed';
-export type AppLifecycleListener = (state: AppLifecycleState) => void;
+export type { AppLifecycleFacade } from './app_lifecycle_types';
 
-/** Listens to the app's lifecycle; the returned function stops listening. */
-export function onAppLifecycle(listener: AppLifecycleListener): () => void {
-  if (Capacitor.isNativePlatform()) {
-    let removed = false;
-    let remove: (() => Promise<void>) | undefined;
-    void import('@capacitor/app').then(({ App }) =>
-      App.addListener('appStateChange', ({ isActive }) => listener(isActive ? 'resumed' : 'paused')).then((h) => {
-        remove = () => h.remove();
-        if (removed) void remove();
-      }),
-    );
-    return () => {
-      removed = true;
-      void remove?.();
+/** On devices: the plug-in's state change to active. */
+export const capacitorAppLifecycle = {
+  onResume(listener: () => void): () => void {
+    const handle = App.addListener('appStateChange', (state) => {
+      if (state.isActive) listener();
+    });
+    return () => void handle.then((h) => h.remove());
+  },
+  onPause(listener: () => void): () => void {
+    const handle = App.addListener('appStateChange', (state) => {
+      if (!state.isActive) listener();
+    });
+    return () => void handle.then((h) => h.remove());
+  },
+} satisfies AppLifecycleFacade;
+
+/** In a browser tab: the page becoming visible again. */
+export const webAppLifecycle = {
+  onResume(listener: () => void): () => void {
+    const changed = () => {
+      if (document.visibilityState === 'visible') listener();
     };
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  },
+  onPause(listener: () => void): () => void {
+    const changed = () => {
+      if (document.visibilityState === 'hidden') listener();
+    };
+    document.addEventListener('visibilitychange', changed);
+    return () => document.removeEventListener('visibilitychange', changed);
+  },
+} satisfies AppLifecycleFacade;
+
+/** Resumes on demand (tests). */
+export class FakeAppLifecycle implements AppLifecycleFacade {
+  private readonly listeners = new Set<() => void>();
+  private readonly pauseListeners = new Set<() => void>();
+
+  onResume(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
   }
-  // A browser tab: hidden and shown again.
-  const onChange = () => listener(document.visibilityState === 'hidden' ? 'paused' : 'resumed');
-  document.addEventListener('visibilitychange', onChange);
-  return () => document.removeEventListener('visibilitychange', onChange);
+
+  onPause(listener: () => void): () => void {
+    this.pauseListeners.add(listener);
+    return () => this.pauseListeners.delete(listener);
+  }
+
+  resume(): void {
+    for (const l of [...this.listeners]) l();
+  }
+
+  pause(): void {
+    for (const l of [...this.pauseListeners]) l();
+  }
+}
+
+let chosen: AppLifecycleFacade | undefined;
+
+/** Chosen once, at first use. */
+export function appLifecycle(): AppLifecycleFacade {
+  chosen ??= Capacitor.isNativePlatform() ? capacitorAppLifecycle : webAppLifecycle;
+  return chosen;
+}
+
+export function setAppLifecycleForTests(facade: AppLifecycleFacade | undefined): void {
+  chosen = facade;
 }

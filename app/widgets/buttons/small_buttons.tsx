@@ -1,4 +1,4 @@
-import { useOptionalNavigator } from '@app/navigation';
+import { useOptionalNavigator, useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
@@ -35,8 +35,12 @@ export function ColoredTeaserButton(props: {
   textKey: string;
   icon: string;
   pageBuilder?: () => ReactNode;
+  /** Opens the page above everything, so it outlives a change of the screen below. */
+  onRootNavigator?: boolean;
 }): ReactNode {
-  const navigator = useOptionalNavigator();
+  const nearest = useOptionalNavigator();
+  const root = useRootNavigator();
+  const navigator = props.onRootNavigator === true ? root : nearest;
   const builder = props.pageBuilder;
   return (
     <PrimaryButton

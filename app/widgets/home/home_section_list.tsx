@@ -1,4 +1,5 @@
 import type { HomeData } from '@app/blocs/home/home_data';
+import { CorporateDetailSummary } from '@app/widgets/corporate/corporate_detail_summary';
 import { TitleShowAllRow } from '@app/widgets/lists';
 import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
@@ -38,6 +39,7 @@ export function homeSections(props: {
       companyConnectTeaserEnabled={data.companyConnectTeaserEnabled}
       predictedPayoutAndProgress={data.predictedPayoutAndProgress}
       onOpen={actions.openCorporate}
+      summary={(prediction) => <CorporateDetailSummary prediction={prediction} />}
     />,
     <HomeStudioConnectWidget key="connect" connected={connected} onOpen={actions.openStudioConnect} />,
     <HomeStudioAppointmentsWidget

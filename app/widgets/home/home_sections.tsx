@@ -64,8 +64,16 @@ export function HomeSponsoringWidget(props: {
           <div style={{ padding: '20px 0' }}>
             <TitleShowAllRow title={tr(I18n.corporateMySponsorship)} trailing={details} />
           </div>
-          {props.summary?.(prediction)}
         </TapArea>
+        {/* The month's card holds a switch of its own, which a button may not: the title row above is
+            the card's button; a tap elsewhere on the card opens the same page. */}
+        {props.summary !== undefined && (
+          // biome-ignore lint/a11y/noStaticElementInteractions: the title row above is the keyboard's way in
+          // biome-ignore lint/a11y/useKeyWithClickEvents: see above
+          <div onClick={props.onOpen} style={{ cursor: 'pointer' }}>
+            {props.summary(prediction)}
+          </div>
+        )}
       </div>
     </HomePadding>
   );

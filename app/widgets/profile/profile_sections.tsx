@@ -185,7 +185,5 @@ export function ProfileDeleteAccount(): ReactNode {
 }
 
 export function companyConnectService(): CompanyConnectService {
-  return new CompanyConnectService(undefined, () =>
-    iocContainer().resolve(CompanyConnectControllerApi, 'companyConnectControllerApi'),
-  );
+  return new CompanyConnectService(iocContainer().resolve(CompanyConnectControllerApi, 'companyConnectControllerApi'));
 }

@@ -5,6 +5,7 @@ import {
   checkinAllReservationsPageRoute,
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
+import { changeCompanyProfilePageRoute } from '@app/pages/corporate/corporate_routes';
 import { type LauncherEntry, onDemandRoute } from './launcher';
 
 /**
@@ -147,6 +148,11 @@ export const launcherEntries: readonly LauncherEntry[] = [
     label: 'Payments',
     open: ({ main }) =>
       void main.push(onDemandRoute(() => import('@app/pages/payments/payments_page'), 'PaymentsPage', {})),
+  },
+  {
+    // The profile tab's entry arrives with the profile; until then the harness opens the page.
+    label: 'Company employee profile',
+    open: ({ main }) => void main.push(changeCompanyProfilePageRoute()),
   },
 ];
 

@@ -1,0 +1,36 @@
+import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
+import { HealthCubit } from '@app/blocs/corporate/health_cubit';
+import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { PlatformProvider } from '@app/widgets/platform';
+import { BlocProvider } from '@packages/state';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
+import { FitnessPermissionsPage } from './fitness_permissions_page';
+
+beforeAll(useQuietEnvironment);
+afterEach(cleanup);
+
+describe('FitnessPermissionsPage', () => {
+  it('asks for access, switches the upload on whatever the answer, then closes', async () => {
+    const order: string[] = [];
+    const cubit = {
+      requestPermissions: vi.fn(async () => void order.push('request')),
+      setSendingHealthData: vi.fn(async ({ enable }: { enable: boolean }) => void order.push(`enable ${enable}`)),
+      close: async () => undefined,
+    } as unknown as HealthCubit;
+    const navigator = new NamedNavigator({ initialPage: { build: () => <p>below</p> } });
+    void navigator.push({ build: () => <FitnessPermissionsPage /> });
+    render(
+      <PlatformProvider>
+        <BlocProvider type={HealthCubit} value={cubit}>
+          <NavigatorView navigator={navigator} root />
+        </BlocProvider>
+      </PlatformProvider>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.fitness.grantpermissions' }));
+    });
+    expect(order).toEqual(['request', 'enable true']);
+    expect(navigator.stack).toHaveLength(1);
+  });
+});

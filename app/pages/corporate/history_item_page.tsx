@@ -1,0 +1,101 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import { DetailError, DetailSuccess, HistoryDetailCubit } from '@app/blocs/corporate/history_months_details_cubit';
+import { iocContainer } from '@app/services/ioc';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
+import type { ActivityHistoryDetailsSectionDto } from '@clients/member_api/model/activity_history_details_section_dto';
+import type { ActivityHistoryEntryDto } from '@clients/member_api/model/activity_history_entry_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { useObserved } from '@packages/state';
+import type { ReactNode } from 'react';
+import { HistoryIcons } from './history_icon_mapper';
+
+const REWARD_RED = 'rgb(255, 68, 68)';
+const ROW_GREY = 'rgb(153, 153, 153)';
+
+function SectionWidget({ section }: { section: ActivityHistoryDetailsSectionDto }): ReactNode {
+  const accent = css(AppResources.instance().optionAccentColor);
+  const half = { flex: '1 1 50%' } as const;
+  return (
+    <div style={{ margin: '0 20px 20px' }}>
+      <CardListItem padding={12}>
+        <div style={{ display: 'flex', alignItems: 'center', padding: '8px 0' }}>
+          <HistoryIcons icons={section.enabledIcons} />
+          <span style={textStyle('subtitle2')}>{section.header?.key}</span>
+          <span style={{ flex: 1 }} />
+          <span style={{ textAlign: 'right' }}>{section.header?.value}</span>
+        </div>
+        <div style={{ display: 'flex', padding: '2px 0', color: accent, ...textStyle('bodyText2') }}>
+          <span style={{ ...half, color: accent }}>{section.reward?.key}</span>
+          <span style={{ ...half, color: accent, textAlign: 'right' }}>{section.reward?.value}</span>
+        </div>
+        {(section.rewardDescription ?? []).map((line, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
+          <p key={i} style={{ ...textStyle('bodyText2'), color: REWARD_RED, margin: 0, padding: '2px 0' }}>
+            {line}
+          </p>
+        ))}
+        {(section.rows ?? []).map((row, i) => (
+          <div
+            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
+            key={i}
+            style={{
+              display: 'flex',
+              justifyContent: 'space-between',
+              padding: '2px 0',
+              ...textStyle('bodyText2'),
+              color: ROW_GREY,
+            }}
+          >
+            <span>{row.key}</span>
+            <span>{row.value}</span>
+          </div>
+        ))}
+      </CardListItem>
+    </div>
+  );
+}
+
+/** What one activity day earned. */
+export function HistoryItemPage({ entry }: { entry: ActivityHistoryEntryDto }): ReactNode {
+  const cubit = useOwnedHolder(() => {
+    const c = new HistoryDetailCubit(
+      entry,
+      iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
+    );
+    void c.downloadDetails();
+    return c;
+  });
+  const state = useObserved(cubit);
+  const accent = css(AppResources.instance().optionAccentColor);
+  const body = (): ReactNode => {
+    if (state instanceof DetailError) return <ErrorAction onRetry={() => void cubit.downloadDetails()} />;
+    if (!(state instanceof DetailSuccess)) return <PendingAction />;
+    const { header, sections } = state.details;
+    return (
+      <div style={{ paddingTop: 20 }}>
+        <p style={{ ...textStyle('headline6'), fontSize: 50, color: accent, textAlign: 'center', margin: 0 }}>
+          {header?.value}
+        </p>
+        <p style={{ ...textStyle('headline6'), color: accent, textAlign: 'center', margin: '0 0 20px' }}>
+          {header?.key}
+        </p>
+        {(sections ?? []).map((s, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
+          <SectionWidget key={i} section={s} />
+        ))}
+      </div>
+    );
+  };
+  return (
+    <IonPage data-testid="history-item-page">
+      <MainAppBar title={entry.day ?? ''} />
+      <IonContent>{body()}</IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,165 @@
+import * as member from '@clients/member_api';
+import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { setClock } from '../shared/clock';
+import { issueToken } from '../shared/sessions';
+import { demoMemberToken, serveDuringTests } from '../shared/test_server';
+import { StandIn } from '../stand_in';
+import { SPONSORED_MEMBER } from './accounts';
+import { TEST_COMPANY_TOKEN } from './corporate_routes';
+import { registerMemberApi } from './routes';
+
+const standIn = new StandIn();
+registerMemberApi(standIn);
+let base = '';
+serveDuringTests(standIn, (b) => {
+  base = b;
+});
+beforeEach(() => {
+  standIn.reset();
+  // Wednesday 15 January 2025, 10:00 in Berlin.
+  setClock(new Date('2025-01-15T09:00:00Z'));
+});
+afterAll(() => setClock(null));
+
+function clients(token: string) {
+  const m = new member.ApiClient({ basePath: base });
+  m.getAuthentication('api-key', member.ApiKeyAuth)!.apiKey = token;
+  m.getAuthentication('x-client-type', member.ApiKeyAuth)!.apiKey = 'APP_V5';
+  return {
+    connects: new member.CompanyConnectControllerApi(m),
+    programs: new member.SponsorshipProgramControllerApi(m),
+    employees: new member.CorporateEmployeeControllerApi(m),
+    bonuses: new member.SponsorshipBonusesControllerApi(m),
+    activities: new member.CorporateEmployeeActivityV2ControllerApi(m),
+  };
+}
+
+const sponsored = () => clients(issueToken(standIn, SPONSORED_MEMBER.userId));
+const demo = () => clients(demoMemberToken(standIn));
+
+/** The keys of the last answer of an operation that the client's record does not read. */
+async function unreadKeys(operation: string, read: (json: unknown) => { toJson(): unknown }): Promise<string[]> {
+  const entry = standIn.entries.filter((e) => e.operation === operation).at(-1);
+  const answer = await (
+    await fetch(`${base}${entry?.path}${entry?.rawQuery ? `?${entry.rawQuery}` : ''}`, { headers: entry?.headers })
+  ).json();
+  const walk = (raw: unknown, record: unknown): string[] => {
+    if (Array.isArray(raw)) return raw.flatMap((r, i) => walk(r, (record as unknown[])[i]));
+    if (typeof raw !== 'object' || raw === null) return [];
+    const written = (record ?? {}) as Record<string, unknown>;
+    return Object.entries(raw as Record<string, unknown>).flatMap(([k, v]) =>
+      k in written ? walk(v, written[k]) : [k],
+    );
+  };
+  const records = Array.isArray(answer) ? answer.map((a) => read(a).toJson()) : read(answer).toJson();
+  return walk(answer, records);
+}
+
+describe('corporate programme of the stand-in', () => {
+  it('finds the company by token in any case and prefills with its own spelling; unknown tokens are 404', async () => {
+    const api = demo();
+    const program = await api.programs.sponsorshipProgramControllerGetSponsorshipProgram(
+      TEST_COMPANY_TOKEN.toLowerCase(),
+    );
+    expect(program?.company?.name).toBe('Kelmo Partner GmbH');
+    expect(
+      await unreadKeys('sponsorshipProgramControllerGetSponsorshipProgram', member.ZorvSponsorshipProgramDto.fromJson),
+    ).toEqual([]);
+    const prefill = await api.connects.companyConnectControllerGetInitialCompanyConnectCreate(
+      TEST_COMPANY_TOKEN.toLowerCase(),
+    );
+    expect(prefill?.companyToken).toBe(TEST_COMPANY_TOKEN);
+    expect(
+      await unreadKeys(
+        'companyConnectControllerGetInitialCompanyConnectCreate',
+        member.CompanyConnectCreateDto.fromJson,
+      ),
+    ).toEqual([]);
+    await expect(api.programs.sponsorshipProgramControllerGetSponsorshipProgram('NOP0000')).rejects.toMatchObject({
+      code: 404,
+    });
+    // A token that looks like a path stays one segment and names no company.
+    await expect(
+      api.programs.sponsorshipProgramControllerGetSponsorshipProgram('../employees/me'),
+    ).rejects.toMatchObject({
+      code: 404,
+    });
+  });
+
+  it('the sponsored member has a connect, the demo member none until created; a delete ends it', async () => {
+    expect(await sponsored().connects.companyConnectControllerGetCurrentCompanyConnect()).toBeDefined();
+    expect(
+      await unreadKeys('companyConnectControllerGetCurrentCompanyConnect', member.CompanyConnectDto.fromJson),
+    ).toEqual([]);
+    const api = demo();
+    await expect(api.connects.companyConnectControllerGetCurrentCompanyConnect()).rejects.toMatchObject({ code: 404 });
+    const dto = Object.assign(new member.CompanyConnectCreateDto(), {
+      companyToken: TEST_COMPANY_TOKEN,
+      email: 'demo@kelmo.example',
+      firstName: 'Jürgen',
+      lastName: 'Demo',
+    });
+    expect((await api.connects.companyConnectControllerCreateCompanyConnect(dto))?.success).toBe(true);
+    expect(await api.employees.corporateEmployeeControllerGetMe()).toMatchObject({
+      firstName: 'Jürgen',
+      personalNumber: '',
+    });
+    await api.connects.companyConnectControllerDeleteCurrentCompanyConnect();
+    await expect(api.connects.companyConnectControllerGetCurrentCompanyConnect()).rejects.toMatchObject({ code: 404 });
+  });
+
+  it('keeps the employee record as written, e-mail untouched', async () => {
+    const api = sponsored();
+    const me = await api.employees.corporateEmployeeControllerGetMe();
+    expect(await unreadKeys('corporateEmployeeControllerGetMe', member.CorporateEmployeeDto.fromJson)).toEqual([]);
+    const next = Object.assign(new member.CorporateEmployeeDto(), {
+      firstName: 'Sina',
+      lastName: 'Berg',
+      personalNumber: '',
+      dateOfBirth: me?.dateOfBirth,
+    });
+    const saved = await api.employees.corporateEmployeeControllerUpdateMe(next);
+    expect(saved).toMatchObject({ lastName: 'Berg', personalNumber: '', email: me?.email });
+  });
+
+  it('answers the summary and the history in the client records’ keys', async () => {
+    const api = sponsored();
+    await api.bonuses.sponsorshipBonusesControllerGetSponsorshipBonusesInfo();
+    expect(
+      await unreadKeys('sponsorshipBonusesControllerGetSponsorshipBonusesInfo', member.SponsorshipBonusesDto.fromJson),
+    ).toEqual([]);
+    await api.employees.corporateEmployeeControllerGetMySponsorDescription();
+    expect(
+      await unreadKeys('corporateEmployeeControllerGetMySponsorDescription', member.SponsorDescriptionDto.fromJson),
+    ).toEqual([]);
+    expect((await api.activities.corporateEmployeeActivityV2ControllerGetYears())?.map((y) => y.value)).toEqual([
+      2025, 2024,
+    ]);
+    expect((await api.activities.corporateEmployeeActivityV2ControllerGetMonths(2025))?.map((m) => m.name)).toEqual([
+      'January',
+    ]);
+    expect(await api.activities.corporateEmployeeActivityV2ControllerGetMonths(2024)).toHaveLength(12);
+    expect(await unreadKeys('corporateEmployeeActivityV2ControllerGetMonths', member.MonthDto.fromJson)).toEqual([]);
+    const week = await api.activities.corporateEmployeeActivityV2ControllerGetLatest(3);
+    expect(week?.map((e) => e.id)).toEqual(['2025-01-15', '2025-01-14', '2025-01-13']);
+    expect(
+      await unreadKeys('corporateEmployeeActivityV2ControllerGetLatest', member.ActivityHistoryEntryDto.fromJson),
+    ).toEqual([]);
+    expect(await api.activities.corporateEmployeeActivityV2ControllerGetHistory(1, 2025)).toHaveLength(15);
+    expect(await api.activities.corporateEmployeeActivityV2ControllerGetHistory(12, 2024)).toHaveLength(31);
+    const day = await api.activities.corporateEmployeeActivityV2ControllerGetHistoryDetails('2024-05-30');
+    expect(day?.sections?.length).toBeGreaterThan(0);
+    expect(
+      await unreadKeys(
+        'corporateEmployeeActivityV2ControllerGetHistoryDetails',
+        member.ActivityHistoryDetailsDto.fromJson,
+      ),
+    ).toEqual([]);
+  });
+
+  it('refuses everything corporate to a member without connect', async () => {
+    await expect(demo().bonuses.sponsorshipBonusesControllerGetSponsorshipBonusesInfo()).rejects.toMatchObject({
+      code: 404,
+    });
+  });
+});

@@ -1,0 +1,387 @@
+import { now } from '../shared/clock';
+import type { StandIn, StandInRequest } from '../stand_in';
+import { type Account, accountById } from './accounts';
+import { bodyObject, error, SUCCESS, signedIn, textOf } from './guard';
+
+/**
+ * The company token of the stand-in's partner company, which the LOCAL and DEV builds prefill (not a
+ * secret: it opens the local stand-in only). Three capital letters and four digits, as the real ones.
+ */
+export const TEST_COMPANY_TOKEN = process.env.STAND_IN_TEST_COMPANY_TOKEN ?? 'KEL2026';
+
+interface Company {
+  readonly token: string;
+  readonly name: string;
+}
+
+/** Tokens are matched without regard to case; the company's own spelling is what the prefill answers. */
+function companies(): Company[] {
+  return [{ token: TEST_COMPANY_TOKEN, name: 'Kelmo Partner GmbH' }];
+}
+
+function companyOf(token: string): Company | undefined {
+  return companies().find((c) => c.token.toLowerCase() === token.toLowerCase());
+}
+
+interface Employee {
+  companyToken: string;
+  firstName: string;
+  lastName: string;
+  email: string;
+  personalNumber: string;
+  /** "yyyy-MM-dd", or none */
+  dateOfBirth?: string;
+}
+
+/** The employee records of members with a company connect, by user id. */
+function connects(standIn: StandIn): Map<number, Employee> {
+  return standIn.slice('companyConnects', () => {
+    const map = new Map<number, Employee>();
+    for (const a of seededSponsored(standIn)) {
+      map.set(a.userId, {
+        companyToken: TEST_COMPANY_TOKEN,
+        firstName: a.firstname ?? '',
+        lastName: a.lastname ?? '',
+        email: a.email,
+        personalNumber: 'P-4740',
+        dateOfBirth: '1990-06-15',
+      });
+    }
+    return map;
+  });
+}
+
+function seededSponsored(standIn: StandIn): Account[] {
+  const sponsored = accountById(standIn, 4740);
+  return sponsored?.sponsored === true ? [sponsored] : [];
+}
+
+function employeeJson(e: Employee): Record<string, unknown> {
+  return {
+    ...(e.dateOfBirth === undefined ? {} : { dateOfBirth: e.dateOfBirth }),
+    email: e.email,
+    firstName: e.firstName,
+    lastName: e.lastName,
+    personalNumber: e.personalNumber,
+  };
+}
+
+const MONTH_NAMES = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+
+/** Days as the back end names them: "Wed, 15.01.2025"; ids are the ISO day. */
+function dayLabel(d: Date): string {
+  const wd = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()] ?? '';
+  const dd = String(d.getDate()).padStart(2, '0');
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  return `${wd}, ${dd}.${mm}.${d.getFullYear()}`;
+}
+
+function isoDay(d: Date): string {
+  const mm = String(d.getMonth() + 1).padStart(2, '0');
+  const dd = String(d.getDate()).padStart(2, '0');
+  return `${d.getFullYear()}-${mm}-${dd}`;
+}
+
+/** Every second day counts a check-in, every third one reaches the step goal. */
+function entryOf(d: Date): Record<string, unknown> {
+  const icons: string[] = [];
+  if (d.getDate() % 2 === 0) icons.push('CHECK_IN');
+  if (d.getDate() % 3 === 0) icons.push('ACTIVITY_GOAL_REACHED');
+  return {
+    day: dayLabel(d),
+    description: icons.length === 0 ? 'No sponsored activity' : `${icons.length} sponsored activities`,
+    enabledIcons: icons,
+    id: isoDay(d),
+  };
+}
+
+function today(): Date {
+  const n = now();
+  return new Date(n.getFullYear(), n.getMonth(), n.getDate());
+}
+
+/** The days of a month up to today, newest first; a future month has none. */
+function monthEntries(month: number, year: number): Record<string, unknown>[] {
+  const last = today();
+  const out: Record<string, unknown>[] = [];
+  for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1 && d <= last; d.setDate(d.getDate() + 1)) {
+    out.unshift(entryOf(new Date(d)));
+  }
+  return out;
+}
+
+function intQuery(req: StandInRequest, name: string): number | undefined {
+  const v = req.one(name);
+  return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
+}
+
+type Handler = (req: StandInRequest, a: Account, e: Employee) => ReturnType<Parameters<typeof signedIn>[0]>;
+
+/** A route of an employee with a company connect; everyone else gets the back end's 404. */
+function employee(handler: Handler) {
+  return signedIn((req, a) => {
+    const e = connects(req.standIn).get(a.userId);
+    return e === undefined ? error(404, 'No company connect found for user') : handler(req, a, e);
+  });
+}
+
+/**
+ * The corporate programme of the member API: company connects (looked up by company token), the
+ * employee record, the sponsorship summary and the activity history. The seeded sponsored member has a
+ * connect; a member who creates one becomes sponsored, one who deletes it stops being so.
+ */
+export function registerCorporateRoutes(standIn: StandIn): void {
+  standIn
+    .route(
+      'GET',
+      '/corporate/sponsorshipprograms/:companyToken',
+      'sponsorshipProgramControllerGetSponsorshipProgram',
+      signedIn((req) => {
+        const company = companyOf(req.params.companyToken ?? '');
+        if (company === undefined) return error(404, 'No sponsorship program found for company token');
+        return {
+          json: {
+            company: { address: { city: 'München', street: 'Leopoldstraße 1', zipCode: '80802' }, name: company.name },
+          },
+        };
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/companyconnects/initial/:companyToken',
+      'companyConnectControllerGetInitialCompanyConnectCreate',
+      signedIn((req, a) => {
+        const company = companyOf(req.params.companyToken ?? '');
+        if (company === undefined) return error(404, 'No company found for company token');
+        return {
+          json: {
+            companyToken: company.token,
+            email: a.email,
+            firstName: a.firstname ?? 'Noah',
+            lastName: a.lastname ?? 'Winter',
+          },
+        };
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/companyconnects/current',
+      'companyConnectControllerGetCurrentCompanyConnect',
+      employee((_req, a, e) => ({ json: { corporateEmployee: employeeJson(e), id: 9000 + a.userId } })),
+    )
+    .route(
+      'POST',
+      '/corporate/companyconnects',
+      'companyConnectControllerCreateCompanyConnect',
+      signedIn((req, a) => {
+        const body = bodyObject(req);
+        const company = companyOf(textOf(body.companyToken) ?? '');
+        if (company === undefined || company.token !== body.companyToken) {
+          return error(404, 'No company found for company token');
+        }
+        const firstName = textOf(body.firstName);
+        const lastName = textOf(body.lastName);
+        const email = textOf(body.email);
+        if (firstName === undefined || lastName === undefined || email === undefined) {
+          return error(400, 'firstName, lastName and email are required');
+        }
+        const book = connects(req.standIn);
+        if (book.has(a.userId)) return error(409, 'A company connect exists already');
+        book.set(a.userId, { companyToken: company.token, firstName, lastName, email, personalNumber: '' });
+        a.sponsored = true;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'DELETE',
+      '/corporate/companyconnects',
+      'companyConnectControllerDeleteCurrentCompanyConnect',
+      employee((req, a) => {
+        connects(req.standIn).delete(a.userId);
+        a.sponsored = false;
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/employees/me',
+      'corporateEmployeeControllerGetMe',
+      employee((_req, _a, e) => ({ json: employeeJson(e) })),
+    )
+    .route(
+      'PUT',
+      '/corporate/employees/me',
+      'corporateEmployeeControllerUpdateMe',
+      employee((req, _a, e) => {
+        const body = bodyObject(req);
+        const firstName = textOf(body.firstName);
+        const lastName = textOf(body.lastName);
+        const dateOfBirth = textOf(body.dateOfBirth);
+        if (firstName === undefined || lastName === undefined) return error(400, 'firstName and lastName are required');
+        if (dateOfBirth !== undefined && !/^\d{4}-\d{2}-\d{2}$/.test(dateOfBirth)) {
+          return error(400, 'dateOfBirth must be a date');
+        }
+        e.firstName = firstName;
+        e.lastName = lastName;
+        e.personalNumber = textOf(body.personalNumber) ?? '';
+        if (dateOfBirth !== undefined) e.dateOfBirth = dateOfBirth;
+        return { json: employeeJson(e) };
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/employees/me/sponsordescription',
+      'corporateEmployeeControllerGetMySponsorDescription',
+      employee(() => ({
+        json: {
+          summarySections: [
+            {
+              bulleted: true,
+              header: 'What counts',
+              rows: ['10,000 steps a day', 'A check-in at a partner facility'],
+            },
+            { bulleted: false, header: 'Payout', rows: ['Your employer pays out at the end of every month.'] },
+          ],
+        },
+      })),
+    )
+    .route(
+      'GET',
+      '/corporate/me/sponsorshipprogram/bonuses',
+      'sponsorshipBonusesControllerGetSponsorshipBonusesInfo',
+      employee(() => ({
+        json: {
+          activityTypeCounts: [{ header: 'Check-ins', rows: [{ key: 'This month', value: '6' }] }],
+          earnedMoney: {
+            header: '15,00 € earned',
+            progress: 0.5,
+            rowsAfter: [
+              { key: 'Maximum', value: '30,00 €' },
+              { key: 'Still possible', value: '15,00 €' },
+            ],
+            rowsBefore: [{ key: 'This month', value: '15,00 €' }],
+          },
+          manualCheckInEnabled: false,
+          sections: [
+            {
+              header: 'Check-ins',
+              infoKey: 'CHECK_IN',
+              rows: [
+                { key: 'Check-ins this month', value: '6' },
+                { key: 'Bonus per check-in', value: '2,50 €' },
+              ],
+            },
+          ],
+        },
+      })),
+    )
+    .route(
+      'GET',
+      '/corporate/v2/me/activities/years',
+      'corporateEmployeeActivityV2ControllerGetYears',
+      employee(() => {
+        const year = now().getFullYear();
+        return { json: [{ value: year }, { value: year - 1 }] };
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/v2/me/activities/months',
+      'corporateEmployeeActivityV2ControllerGetMonths',
+      employee((req) => {
+        const year = intQuery(req, 'year');
+        if (year === undefined) return error(400, "Required request parameter 'year' is not present");
+        const last = today();
+        const count = year < last.getFullYear() ? 12 : year === last.getFullYear() ? last.getMonth() + 1 : 0;
+        return { json: MONTH_NAMES.slice(0, count).map((name, i) => ({ name, value: i + 1 })) };
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/v2/me/activities/latest',
+      'corporateEmployeeActivityV2ControllerGetLatest',
+      employee((req) => {
+        const size = intQuery(req, 'size') ?? 7;
+        const t = today();
+        const out: Record<string, unknown>[] = [];
+        for (let i = 0; i < size; i++) out.push(entryOf(new Date(t.getFullYear(), t.getMonth(), t.getDate() - i)));
+        return { json: out };
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/v2/me/activities',
+      'corporateEmployeeActivityV2ControllerGetHistory',
+      employee((req) => {
+        const month = intQuery(req, 'month');
+        const year = intQuery(req, 'year');
+        if (month === undefined || year === undefined || month < 1 || month > 12) {
+          return error(400, "Required request parameters 'month' and 'year' are not present");
+        }
+        return { json: monthEntries(month, year) };
+      }),
+    )
+    .route(
+      'POST',
+      '/corporate/activities',
+      'activityControllerSendActivities',
+      employee((req) => {
+        const list = bodyObject(req).activities;
+        if (!Array.isArray(list)) return error(400, 'activities must be a list');
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'POST',
+      '/corporate/workouts',
+      'corporateWorkoutsControllerSendWorkouts',
+      employee((req) => {
+        const list = bodyObject(req).workouts;
+        if (!Array.isArray(list)) return error(400, 'workouts must be a list');
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/v2/me/activities/:id',
+      'corporateEmployeeActivityV2ControllerGetHistoryDetails',
+      employee((req) => {
+        const id = req.params.id ?? '';
+        const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(id);
+        if (m === null) return error(404, `No activity day ${id}`);
+        const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
+        const entry = entryOf(d);
+        const icons = entry.enabledIcons as string[];
+        return {
+          json: {
+            header: { key: 'earned this day', value: `${(icons.length * 2.5).toFixed(2).replace('.', ',')} €` },
+            sections: icons.map((icon) => ({
+              enabledIcons: [icon],
+              header: { key: icon === 'CHECK_IN' ? 'Check-in' : 'Step goal', value: dayLabel(d) },
+              reward: { key: 'Reward', value: '2,50 €' },
+              rewardDescription: icon === 'CHECK_IN' ? [] : ['Counts once a day'],
+              rows: [
+                {
+                  key: icon === 'CHECK_IN' ? 'Facility' : 'Steps',
+                  value: icon === 'CHECK_IN' ? 'Kelmo Mitte' : '10.412',
+                },
+              ],
+            })),
+          },
+        };
+      }),
+    );
+}
