@@ -1,0 +1,3 @@
+export function SelfServiceCreateIdlePeriodPage(_props: { onCreated: () => void }) {
+  return null;
+}
