@@ -101,7 +101,11 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
         }
       />
       <IonContent>
-        <div data-testid="idle-periods-body" style={{ height: '100%' }}>
+        {/* A list takes the height it needs, so only the page scrolls (one scrolling region). */}
+        <div
+          data-testid="idle-periods-body"
+          style={{ height: state instanceof IdlePeriodsSuccess && state.idlePeriods.length > 0 ? undefined : '100%' }}
+        >
           {body}
         </div>
       </IonContent>

@@ -122,7 +122,4 @@ export const PAYMENT_SELFSERVICE_TEXTS: readonly TextRow[] = [
   ["zorv.mobile.selfservice.payment.signature.title", "Signature of the account holder", "Unterschrift des Kontoinhabers", "Firma del titular de la cuenta", "Firma dell'intestatario del conto", "Podpis właściciela rachunku", "Hesap sahibinin imzası", "Signature du titulaire du compte", "Signatura del titular del compte"],
   ["zorv.mobile.selfservice.payment.title", "Bank details", "Bankverbindung", "Datos bancarios", "Coordinate bancarie", "Dane bankowe", "Banka bilgileri", "Coordonnées bancaires", "Dades bancàries"],
   ["zorv.mobile.selfservice.personal.title", "Personal details", "Persönliche Daten", "Datos personales", "Dati personali", "Dane osobowe", "Kişisel bilgiler", "Données personnelles", "Dades personals"],
-  ["zorv.mobile.selfservice.idle.period.status.requested", "Requested", "Beantragt", "Solicitada", "Richiesta", "Złożony", "Talep edildi", "Demandée", "Sol·licitada"],
-  ["zorv.mobile.selfservice.idle.period.status.approved", "Approved", "Genehmigt", "Aprobada", "Approvata", "Zatwierdzony", "Onaylandı", "Approuvée", "Aprovada"],
-  ["zorv.mobile.selfservice.idle.period.status.rejected", "Rejected", "Abgelehnt", "Rechazada", "Respinta", "Odrzucony", "Reddedildi", "Refusée", "Rebutjada"],
 ];
