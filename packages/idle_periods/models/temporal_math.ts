@@ -35,7 +35,8 @@ export function termValueOfRange(range: DatePeriod): number {
 export function startMonths(config: IdlePeriodConfig): DateTime[] {
   const count = Math.max(0, Math.min(config.dateLimitations.maxTermValue ?? MAX_OFFERED_ITEMS, MAX_OFFERED_ITEMS));
   const months: DateTime[] = [];
-  let current = DateUtil.startOfMonth(config.firstStartDate);
+  // The month the member sees the first start in (a local midnight on the 1st is not the month before).
+  let current = DateUtil.startOfMonth(config.firstStartDate.toLocal());
   for (let i = 0; i < count; i++) {
     months.push(current);
     current = DateUtil.startOfMonth(current.plus({ days: 34 }));
@@ -43,9 +44,12 @@ export function startMonths(config: IdlePeriodConfig): DateTime[] {
   return months;
 }
 
-/** The earliest start the server names, or the first start date when it names none. */
+/**
+ * The earliest start the server names, or the first start date when it names none, in local time: the
+ * server's instants arrive in UTC, and a local midnight read in UTC would be sent as the day before.
+ */
 export function earliestPossibleStart(config: IdlePeriodConfig): DateTime {
-  return config.config.earliestPossibleStartDate ?? config.firstStartDate;
+  return (config.config.earliestPossibleStartDate ?? config.firstStartDate).toLocal();
 }
 
 /** The fixed start of a next-possible-only configuration, aligned to its unit; undefined keeps the cubit's. */

@@ -42,7 +42,7 @@ export class IdlePeriodConfigRepositoryPublicApiZorv implements IdlePeriodConfig
       convertToChronoUnitFromString(config.defaultTemporalUnit),
       config.reasonsForSelfService ?? [],
       limitations,
-      minDate < now ? now : minDate,
+      DateTime.max(minDate, now),
       config,
     );
   }
