@@ -100,6 +100,8 @@ export interface MemberState {
   moduleCancellations: Record<number, string>;
   instances: TrainingInstance[];
   completedSessions: Record<number, string>;
+  /** The member's idle periods; seeded on first use. */
+  idlePeriods?: Json[];
 }
 
 export interface PublicApiState {

@@ -2,6 +2,7 @@ import type { StandIn } from '../stand_in';
 import { registerBookingRoutes } from './booking_routes';
 import { registerConsumptionCreditRoutes } from './consumption_credit_routes';
 import { registerCustomerCenterRoutes } from './customer_center_routes';
+import { registerIdlePeriodRoutes } from './idle_period_routes';
 import { registerStudioRoutes } from './studio_routes';
 import { registerTrainingRoutes } from './training_routes';
 
@@ -15,4 +16,5 @@ export function registerPublicApi(standIn: StandIn): void {
   registerCustomerCenterRoutes(standIn);
   registerConsumptionCreditRoutes(standIn);
   registerTrainingRoutes(standIn);
+  registerIdlePeriodRoutes(standIn);
 }

@@ -194,6 +194,21 @@ export abstract class AbstractControl<T> {
     if (options.updateParent !== false) this.parentGroup?.updateValueAndValidity(options);
   }
 
+  /**
+   * Sets the errors from outside (a group validator that judges one control by another): they hold until
+   * the control's own validators run again. The parent is not told, so a group validator may call it.
+   */
+  setErrors(errors: ValidationErrors | null, options: { emitEvent?: boolean } = {}): void {
+    if (this.disabledFlag) return;
+    this.currentErrors = errors;
+    this.currentStatus = errors !== null || this.childStatus() === 'INVALID' ? 'INVALID' : this.childPending();
+    this.changeCount++;
+    if (options.emitEvent !== false) {
+      this.statusSubject.next(this.currentStatus);
+      this.notify();
+    }
+  }
+
   /** @internal A group adopts its controls. */
   setParent(parent: AbstractControl<unknown> | undefined): void {
     this.parentGroup = parent;

@@ -23,4 +23,8 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     () => import('@app/pages/self_service/self_service_payment_data_page'),
     'SelfServicePaymentDataPage',
   ),
+  idlePeriods: lazyPage(
+    () => import('@app/pages/self_service/self_service_idle_periods_page'),
+    'SelfServiceIdlePeriodsPage',
+  ),
 };

@@ -1,4 +1,5 @@
 export { capacitorKeyboardInsets, type KeyboardEvents } from './capacitor_keyboard_insets';
+export { FakeFilePicking } from './fake_file_picking';
 export { type FilePicking, type PickerFileType, webFilePicking } from './file_picking';
 export {
   type KeyboardInsets,

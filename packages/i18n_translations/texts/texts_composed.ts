@@ -21,4 +21,7 @@ export const COMPOSED_TEXTS: readonly TextRow[] = [
   ["zorv.training.set.weight.short", "kg", "kg", "kg", "kg", "kg", "kg", "kg", "kg"],
   ["zorv.training.set.distance.short", "km", "km", "km", "km", "km", "km", "km", "km"],
   ["zorv.training.set.speed.short", "km/h", "km/h", "km/h", "km/h", "km/h", "km/sa", "km/h", "km/h"],
+  ["zorv.mobile.selfservice.idle.period.status.requested", "Requested", "Beantragt", "Solicitada", "Richiesta", "Złożony", "Talep edildi", "Demandée", "Sol·licitada"],
+  ["zorv.mobile.selfservice.idle.period.status.approved", "Approved", "Genehmigt", "Aprobada", "Approvata", "Zatwierdzony", "Onaylandı", "Approuvée", "Aprovada"],
+  ["zorv.mobile.selfservice.idle.period.status.rejected", "Rejected", "Abgelehnt", "Rechazada", "Respinta", "Odrzucony", "Reddedildi", "Refusée", "Rebutjada"],
 ];

@@ -1,0 +1,139 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { useStudioCubit } from '@app/navigation/studio_connect/tab_holders';
+import { textStyle } from '@app/theme/app_theme';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
+import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
+import { IonContent, IonPage } from '@ionic/react';
+import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
+import { StudioSuccess } from '@packages/blocs/studio/studio_state';
+import { I18n, tr } from '@packages/i18n_translations';
+import {
+  IdlePeriodConfigCubit,
+  IdlePeriodConfigError,
+  IdlePeriodConfigNoUniqueConfigurationExists,
+  IdlePeriodConfigSuccess,
+} from '@packages/idle_periods/blocs/idle_period_config_cubit';
+import {
+  IdlePeriodCreateCubit,
+  IdlePeriodCreateError,
+  IdlePeriodCreateLoading,
+  IdlePeriodCreateSuccess,
+} from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
+import { IdlePeriodConfigRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_config_repository';
+import { IdlePeriodCreateRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_create_repository';
+import { IdlePeriodNoUniqueConfig } from '@packages/idle_periods/widgets/idle_period_no_unique_config';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useRef } from 'react';
+
+const REMOVE_RED = 0xffff4444;
+const FIELD_FILL = '#F4F4F7';
+
+function NoUniqueConfig(): ReactNode {
+  const studio = useObserved(useStudioCubit());
+  return (
+    <IdlePeriodNoUniqueConfig
+      spacing={20}
+      studio={studio instanceof StudioSuccess ? studio.studio : undefined}
+      bodyStyle={textStyle('caption')}
+    />
+  );
+}
+
+/** The application for an idle period: configuration first, then the form; closes itself on success. */
+export function SelfServiceCreateIdlePeriodPage(props: {
+  onCreated: (created: ZorvCustomerIdlePeriodDto | undefined) => void;
+}): ReactNode {
+  const configCubit = useOwnedHolder(
+    () => new IdlePeriodConfigCubit(IdlePeriodConfigRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
+  );
+  const createCubit = useOwnedHolder(
+    () => new IdlePeriodCreateCubit(IdlePeriodCreateRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
+  );
+  const configState = useObserved(configCubit);
+  const createState = useObserved(createCubit);
+  const navigator = useNavigator();
+  const onCreated = useRef(props.onCreated);
+  onCreated.current = props.onCreated;
+  const started = useRef(false);
+  useEffect(() => {
+    if (!started.current) {
+      started.current = true;
+      void configCubit.loadIdlePeriodConfig();
+    }
+    const sub = createCubit.stream.subscribe((s) => {
+      if (s instanceof IdlePeriodCreateSuccess) {
+        navigator.pop();
+        onCreated.current(s.idlePeriod);
+      } else if (s instanceof IdlePeriodCreateError) {
+        void DialogUtil.showErrorDialog({ error: s.error });
+      }
+    });
+    return () => sub.unsubscribe();
+  }, [configCubit, createCubit, navigator]);
+
+  let body: ReactNode;
+  if (configState instanceof IdlePeriodConfigSuccess) {
+    const config = configState.config;
+    body = (
+      <div style={{ ['--kel-form-field-fill' as string]: FIELD_FILL }}>
+        <IdlePeriodCreateForm
+          config={config}
+          isLoading={createState instanceof IdlePeriodCreateLoading}
+          spacing={8}
+          labelPadding="0 0 8px 8px"
+          onSubmit={(data) => {
+            if (data.temporal?.startDate === undefined || data.temporal.termValue === undefined || !data.reason) return;
+            void createCubit.createIdlePeriod(
+              new IdlePeriodCreate(
+                new IdlePeriodCreateTemporal(data.temporal.startDate, config.chronoUnit, data.temporal.termValue),
+                data.reason,
+                data.document,
+              ),
+            );
+          }}
+          submitButtonBuilder={(submit, valid, isLoading) =>
+            isLoading ? (
+              <PrimaryLoadingButton />
+            ) : (
+              <PrimaryButton
+                child={PrimaryButtonChild.text(tr(I18n.selfserviceIdlePeriodSubmit))}
+                disabled={!valid}
+                onTap={submit}
+              />
+            )
+          }
+          filePickerButtonBuilder={(pick) => (
+            <SecondaryButton child={SecondaryButtonChild.text(tr(I18n.chooseFile))} height={44} onTap={pick} />
+          )}
+          removeButtonBuilder={(remove) => (
+            <div style={{ margin: 10 }}>
+              <PrimaryTextButton text={tr(I18n.remove)} color={REMOVE_RED} onTap={remove} />
+            </div>
+          )}
+        />
+      </div>
+    );
+  } else if (configState instanceof IdlePeriodConfigNoUniqueConfigurationExists) {
+    body = <NoUniqueConfig />;
+  } else if (configState instanceof IdlePeriodConfigError) {
+    body = <ErrorAction backButton={false} onRetry={() => void configCubit.loadIdlePeriodConfig()} />;
+  } else {
+    body = <PendingAction />;
+  }
+  return (
+    <IonPage data-testid="self-service-create-idle-period-page">
+      <MainAppBar title={tr(I18n.selfserviceCreateIdlePeriod)} />
+      <IonContent>
+        <div style={{ margin: '0 20px', paddingTop: 12, paddingBottom: 24 }}>{body}</div>
+      </IonContent>
+    </IonPage>
+  );
+}

@@ -1,0 +1,91 @@
+import { ZorvCustomerCenterIdlePeriodConfigDto } from '@clients/public_api/model/zorv_customer_center_idle_period_config_dto';
+import { ZorvCustomerCenterIdlePeriodDateLimitationsDto } from '@clients/public_api/model/zorv_customer_center_idle_period_date_limitations_dto';
+import { FakeFilePicking } from '@packages/common_widgets/files/fake_file_picking';
+import { I18n, tr } from '@packages/i18n_translations';
+import { ChronoUnit } from '@packages/idle_periods/models/chrono_unit';
+import { IdlePeriodConfig } from '@packages/idle_periods/models/idle_period_config';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { DateTime } from 'luxon';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { IdlePeriodCreateForm, type IdlePeriodCreateFormData } from './idle_period_create_form';
+
+afterEach(cleanup);
+
+function nextPossibleMonthConfig(): IdlePeriodConfig {
+  const record = ZorvCustomerCenterIdlePeriodConfigDto.fromJson({
+    defaultTemporalUnit: 'MONTH',
+    startDateRestriction: 'NEXT_POSSIBLE_START_DATE_ONLY',
+    earliestPossibleStartDate: '2026-05-17T00:00:00+02:00',
+    reasonsForSelfService: [
+      { databaseId: 1, documentRequired: false, name: 'Urlaub' },
+      { databaseId: 2, documentRequired: true, name: 'Krankheit' },
+    ],
+  });
+  return new IdlePeriodConfig(
+    ChronoUnit.MONTH,
+    record.reasonsForSelfService ?? [],
+    ZorvCustomerCenterIdlePeriodDateLimitationsDto.fromJson({ minDate: '2026-05-01T00:00:00Z', maxTermValue: 3 }),
+    DateTime.local(2026, 5, 10),
+    record,
+  );
+}
+
+function renderForm(picking: FakeFilePicking, onSubmit: (d: IdlePeriodCreateFormData) => void) {
+  render(
+    <IdlePeriodCreateForm
+      config={nextPossibleMonthConfig()}
+      onSubmit={onSubmit}
+      picking={picking}
+      spacing={8}
+      isLoading={false}
+      labelPadding={8}
+      submitButtonBuilder={(submit, valid) => (
+        <button type="button" disabled={!valid} onClick={submit}>
+          submit
+        </button>
+      )}
+      filePickerButtonBuilder={(pick) => (
+        <button type="button" onClick={pick}>
+          pick
+        </button>
+      )}
+      removeButtonBuilder={(remove) => (
+        <button type="button" onClick={remove}>
+          remove
+        </button>
+      )}
+    />,
+  );
+}
+
+describe('IdlePeriodCreateForm', () => {
+  it('with a fixed start, a reason without a document is enough; one with a document waits for the picture', async () => {
+    globalThis.URL.createObjectURL ??= () => 'blob:picture';
+    globalThis.URL.revokeObjectURL ??= () => undefined;
+    const picking = new FakeFilePicking([new File(['x'], 'attest.png', { type: 'image/png' })]);
+    const onSubmit = vi.fn();
+    renderForm(picking, onSubmit);
+    // The field shows the server's day, the start sent is the first of its month.
+    expect((screen.getByLabelText(tr(I18n.selfserviceIdlePeriodStart)) as HTMLInputElement).value).toBe('17.05.2026');
+    const submit = screen.getByRole('button', { name: 'submit' });
+    expect(submit).toHaveProperty('disabled', true);
+    const reason = screen.getByLabelText(tr(I18n.selfserviceIdlePeriodReason));
+    fireEvent.change(reason, { target: { value: '1' } });
+    expect(submit).toHaveProperty('disabled', true);
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'pick' }));
+    });
+    expect(picking.asked).toEqual(['image']);
+    expect(submit).toHaveProperty('disabled', false);
+    fireEvent.click(screen.getByRole('button', { name: 'remove' }));
+    expect(submit).toHaveProperty('disabled', true);
+    fireEvent.change(reason, { target: { value: '0' } });
+    expect(submit).toHaveProperty('disabled', false);
+    fireEvent.click(submit);
+    const data = onSubmit.mock.calls[0]?.[0] as IdlePeriodCreateFormData;
+    expect(data.reason?.name).toBe('Urlaub');
+    expect(data.temporal?.startDate?.toISO()).toBe('2026-05-01T00:00:00.000Z');
+    expect(data.temporal?.termValue).toBe(1);
+    expect(data.document).toBeUndefined();
+  });
+});

@@ -1,0 +1,316 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { textStyle } from '@app/theme/app_theme';
+import { dateFormatter } from '@app/util/date_formatters';
+import { defaultLocale } from '@app/util/default_locale';
+import { TermUtil } from '@app/util/term_util';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { ReadOnlyTextField } from '@app/widgets/forms/text_fields';
+import { IonSelect, IonSelectOption } from '@app/widgets/ionic/ion_select';
+import { useHaptics } from '@app/widgets/platform';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { IdlePeriodCreateTemporalCubit, RangePickerCubit } from '@packages/idle_periods/blocs/temporal_cubits';
+import { ChronoUnit, chronoUnitName } from '@packages/idle_periods/models/chrono_unit';
+import type { IdlePeriodConfig } from '@packages/idle_periods/models/idle_period_config';
+import { IdlePeriodCreateTemporalData } from '@packages/idle_periods/models/idle_period_create';
+import { type DatePeriod, RangePickerData } from '@packages/idle_periods/models/range_picker_data';
+import {
+  dayRangeOf,
+  earliestPossibleStart,
+  firstDayOfWeek,
+  nextPossibleStartDate,
+  startMonths,
+  termValueOfRange,
+  termValues,
+  weekStartsOn,
+} from '@packages/idle_periods/models/temporal_math';
+import { useFormControl } from '@packages/reactive_forms';
+import { useObserved } from '@packages/state';
+import { monthAndYearFormatter } from '@packages/util/formatters';
+import { DateTime } from 'luxon';
+import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { DayPicker } from 'react-day-picker';
+import 'react-day-picker/style.css';
+
+const jsDay = (d: DateTime) => new Date(d.year, d.month - 1, d.day);
+const fromJsDay = (d: Date) => DateTime.local(d.getFullYear(), d.getMonth() + 1, d.getDate());
+
+/** The label of a term of n units: the number and the unit's singular or plural, or the plain unit name. */
+export function termLabel(config: IdlePeriodConfig, n: number): string {
+  if (config.chronoUnit === undefined) return String(n);
+  return `${n} ${TermUtil.formatTermUnit(chronoUnitName(config.chronoUnit), n > 1)}`;
+}
+
+function LabelledSelect<T>(props: {
+  label: string;
+  testId: string;
+  items: readonly T[];
+  text: (item: T) => string;
+  onChanged: (item: T) => void;
+}): ReactNode {
+  const [chosen, setChosen] = useState<number | undefined>(undefined);
+  return (
+    <div data-testid={props.testId} style={{ marginBottom: 8 }}>
+      <IonSelect
+        label={props.label}
+        labelPlacement="floating"
+        interface="popover"
+        value={chosen}
+        helperText=""
+        onIonChange={(e) => {
+          const index = e.detail.value as number | undefined;
+          if (index === undefined) return;
+          setChosen(index);
+          const item = props.items[index];
+          if (item !== undefined) props.onChanged(item);
+        }}
+      >
+        {props.items.map((item, i) => (
+          // biome-ignore lint/suspicious/noArrayIndexKey: the items are fixed for the picker's life
+          <IonSelectOption key={i} value={i}>
+            {props.text(item)}
+          </IonSelectOption>
+        ))}
+      </IonSelect>
+    </div>
+  );
+}
+
+/** The term drop-down: 1 up to the configured limit (at most 100 items), nothing chosen at first. */
+export function TermValuePicker(props: { config: IdlePeriodConfig; onChanged: (value: number) => void }): ReactNode {
+  return (
+    <LabelledSelect
+      label={tr(I18n.selfserviceIdlePeriodLength)}
+      testId="idle-period-term"
+      items={termValues(props.config)}
+      text={(n) => termLabel(props.config, n)}
+      onChanged={props.onChanged}
+    />
+  );
+}
+
+function RangePickerPage(props: {
+  title: string;
+  cubit: RangePickerCubit;
+  onChanged: (d: RangePickerData) => void;
+}): ReactNode {
+  const data = useObserved(props.cubit);
+  const latest = useRef(props.onChanged);
+  latest.current = props.onChanged;
+  useEffect(() => {
+    const sub = props.cubit.stream.subscribe((d) => latest.current(d));
+    return () => sub.unsubscribe();
+  }, [props.cubit]);
+  const first = data.firstDate.toLocal();
+  const last = data.lastDate.toLocal();
+  return (
+    <IonPage data-testid="idle-period-range-page">
+      <MainAppBar title={props.title} />
+      <IonContent>
+        <DayPicker
+          mode="range"
+          required
+          weekStartsOn={weekStartsOn(defaultLocale())}
+          defaultMonth={jsDay(data.currentRange.start.toLocal())}
+          startMonth={jsDay(first)}
+          endMonth={jsDay(last)}
+          disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
+          selected={{ from: jsDay(data.currentRange.start.toLocal()), to: jsDay(data.currentRange.end.toLocal()) }}
+          onSelect={(range) => {
+            if (range?.from === undefined) return;
+            const start = fromJsDay(range.from);
+            props.cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
+          }}
+          style={{ width: '100%', padding: 12 }}
+        />
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** A field that looks like a text field, takes no typing and opens the range calendar. */
+export function RangePickerFormField(props: {
+  rangePickerData: RangePickerData;
+  onChanged: (data: RangePickerData) => void;
+  labelText: string;
+  getTextValue: (data: RangePickerData) => string;
+}): ReactNode {
+  const [text, setText] = useState('');
+  const navigator = useNavigator();
+  const haptics = useHaptics();
+  const id = useId();
+  const latest = useRef(props);
+  latest.current = props;
+  const open = () => {
+    void haptics.mediumImpact().catch(() => undefined);
+    const cubit = new RangePickerCubit(latest.current.rangePickerData);
+    void navigator
+      .push({
+        fullscreenDialog: true,
+        build: () => (
+          <RangePickerPage
+            title={latest.current.labelText}
+            cubit={cubit}
+            onChanged={(d) => {
+              latest.current.onChanged(d);
+              setText(latest.current.getTextValue(d));
+            }}
+          />
+        ),
+      })
+      .finally(() => void cubit.close());
+  };
+  return (
+    <div style={{ marginBottom: 8, borderBottom: '1px solid #9e9e9e' }}>
+      <label
+        htmlFor={id}
+        style={{ ...textStyle('inputLabel'), display: text === '' ? 'none' : 'block', paddingTop: 8 }}
+      >
+        {props.labelText}
+      </label>
+      <input
+        id={id}
+        readOnly
+        aria-label={props.labelText}
+        data-testid="idle-period-range-field"
+        placeholder={props.labelText}
+        value={text}
+        onClick={open}
+        onKeyDown={(e) => {
+          if (e.key === 'Enter' || e.key === ' ') open();
+        }}
+        style={{ width: '100%', border: 'none', background: 'transparent', padding: 16, ...textStyle('subtitle1') }}
+      />
+    </div>
+  );
+}
+
+type PickerProps = { config: IdlePeriodConfig; cubit: IdlePeriodCreateTemporalCubit };
+
+function DatePicker({ config, cubit }: PickerProps): ReactNode {
+  const value = useObserved(cubit);
+  const range = dayRangeOf(value, config.firstStartDate);
+  const data = RangePickerData.defaultValue(
+    config.dateLimitations.minDate,
+    config.dateLimitations.maxDate,
+  ).copyWithNewRange(range);
+  return (
+    <RangePickerFormField
+      rangePickerData={data}
+      labelText={tr(I18n.selfserviceIdlePeriodStart)}
+      getTextValue={(d) =>
+        `${dateFormatter().format(d.currentRange.start.toLocal())} - ${d.currentRange.end.toLocal().toFormat('dd.MM.yyyy')}`
+      }
+      onChanged={(d) => {
+        const period: DatePeriod = d.currentRange;
+        cubit.setStartDate(period.start);
+        cubit.setTermValue(termValueOfRange(period));
+      }}
+    />
+  );
+}
+
+function WeekPicker({ config, cubit }: PickerProps): ReactNode {
+  const value = useObserved(cubit);
+  const locale = defaultLocale();
+  const selectedDay = (value.startDate ?? config.firstStartDate).toLocal();
+  const weekStart = firstDayOfWeek(selectedDay, locale);
+  const first = config.firstStartDate.toLocal();
+  const last = (config.dateLimitations.maxDate ?? first.plus({ days: 730 })).toLocal();
+  return (
+    <div data-testid="idle-period-week-picker">
+      <DayPicker
+        weekStartsOn={weekStartsOn(locale)}
+        defaultMonth={jsDay(selectedDay)}
+        startMonth={jsDay(first)}
+        endMonth={jsDay(last)}
+        disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
+        modifiers={{ selected: { from: jsDay(weekStart), to: jsDay(weekStart.plus({ days: 6 })) } }}
+        onDayClick={(day, modifiers) => {
+          if (modifiers.disabled) return;
+          cubit.setStartDate(firstDayOfWeek(fromJsDay(day), locale));
+        }}
+        onMonthChange={() => cubit.removeStartDate()}
+        style={{ width: '100%' }}
+      />
+      <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
+    </div>
+  );
+}
+
+function MonthPicker({ config, cubit }: PickerProps): ReactNode {
+  const [months] = useState(() => startMonths(config));
+  const formatter = monthAndYearFormatter();
+  return (
+    <div data-testid="idle-period-month-picker">
+      <LabelledSelect
+        label={tr(I18n.selfserviceIdlePeriodStart)}
+        testId="idle-period-start-month"
+        items={months}
+        text={(m) => formatter.format(m)}
+        onChanged={(m) => cubit.setStartDate(m)}
+      />
+      <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
+    </div>
+  );
+}
+
+function NextPossibleStartDateOnlyPicker({ config, cubit }: PickerProps): ReactNode {
+  const set = useRef(false);
+  useEffect(() => {
+    if (set.current) return;
+    set.current = true;
+    const start = nextPossibleStartDate(config);
+    if (start !== undefined) cubit.setStartDate(start);
+  }, [config, cubit]);
+  return (
+    <div data-testid="idle-period-next-possible-picker">
+      <ReadOnlyTextField
+        label={tr(I18n.selfserviceIdlePeriodStart)}
+        value={earliestPossibleStart(config).toLocal().toFormat('dd.MM.yyyy')}
+      />
+      <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
+    </div>
+  );
+}
+
+/** The picker the configuration asks for; each complete start and term goes to `onChanged`. */
+export function IdlePeriodCreateTemporalWidget(props: {
+  config: IdlePeriodConfig;
+  value: IdlePeriodCreateTemporalData | null | undefined;
+  onChanged: (value: IdlePeriodCreateTemporalData) => void;
+}): ReactNode {
+  const { config } = props;
+  const cubit = useOwnedHolder(
+    () => new IdlePeriodCreateTemporalCubit(props.value ?? new IdlePeriodCreateTemporalData(config.firstStartDate, 1)),
+  );
+  const latest = useRef(props.onChanged);
+  latest.current = props.onChanged;
+  // Before the pickers' effects run: the next-possible picker sets its start from its first effect.
+  useLayoutEffect(() => {
+    const sub = cubit.stream.subscribe((v) => {
+      if (v.startDate !== undefined && v.termValue !== undefined) latest.current(v);
+    });
+    return () => sub.unsubscribe();
+  }, [cubit]);
+  if (config.nextPossibleStartDateOnly) return <NextPossibleStartDateOnlyPicker config={config} cubit={cubit} />;
+  if (config.chronoUnit === ChronoUnit.MONTH) return <MonthPicker config={config} cubit={cubit} />;
+  if (config.chronoUnit === ChronoUnit.WEEK) return <WeekPicker config={config} cubit={cubit} />;
+  return <DatePicker config={config} cubit={cubit} />;
+}
+
+/** The form field of the control that holds the start and the term. */
+export function IdlePeriodCreateTemporalFormField(props: {
+  formControlName: string;
+  config: IdlePeriodConfig;
+}): ReactNode {
+  const control = useFormControl<IdlePeriodCreateTemporalData | null>(props.formControlName);
+  return (
+    <IdlePeriodCreateTemporalWidget
+      config={props.config}
+      value={control.value}
+      onChanged={(v) => control.didChange(v)}
+    />
+  );
+}
