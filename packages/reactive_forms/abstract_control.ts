@@ -201,7 +201,7 @@ export abstract class AbstractControl<T> {
   setErrors(errors: ValidationErrors | null, options: { emitEvent?: boolean } = {}): void {
     if (this.disabledFlag) return;
     this.currentErrors = errors;
-    this.currentStatus = errors !== null || this.childStatus() === 'INVALID' ? 'INVALID' : this.childPending();
+    this.currentStatus = errors !== null ? 'INVALID' : this.childStatus();
     this.changeCount++;
     if (options.emitEvent !== false) {
       this.statusSubject.next(this.currentStatus);
