@@ -18,6 +18,7 @@ import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_but
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CustomBackButton } from '@app/widgets/buttons/small_buttons';
@@ -33,7 +34,7 @@ import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { BookingSuccessDialog } from './booking_success_dialog';
 
 const logger = new Logger('BookingPage');
@@ -297,7 +298,7 @@ function BookingPageBody({
   createBloc,
 }: BookingPageProps & Required<Pick<BookingPageProps, 'createBloc'>>): ReactNode {
   const navigator = useNavigator();
-  const [bloc] = useState(() => createBloc(bookingItem, tenant));
+  const bloc = useDisposable(() => createBloc(bookingItem, tenant));
 
   useEffect(() => {
     void bloc.loadBookingAndOffer();
@@ -313,10 +314,7 @@ function BookingPageBody({
         void DialogUtil.showErrorDialog({ error });
       },
     );
-    return () => {
-      sub.unsubscribe();
-      bloc.dispose();
-    };
+    return () => sub.unsubscribe();
   }, [bloc, navigator, bookingItem]);
 
   return (

@@ -25,7 +25,7 @@ import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bo
 import { IonContent } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
@@ -103,7 +103,7 @@ export function StudioDashboardCoursesView({
 export function StudioDashboardCoursesTab(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const [setUpStudioId] = useState(() => primary?.state?.studioId);
-  const [cubit] = useState(
+  const cubit = useOwnedHolder(
     () =>
       new CourseBenefitsWithUpcomingAppointmentCubit(
         new CourseRepositoryPublicApiZorv(
@@ -138,7 +138,6 @@ export function StudioDashboardCoursesTab(): ReactNode {
       for (const s of subs) s.unsubscribe();
     };
   }, [cubit, primary, setUpStudioId]);
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   const actions: StudioDashboardCoursesActions = {
     openCoursePlan: () =>
