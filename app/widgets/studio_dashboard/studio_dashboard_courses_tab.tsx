@@ -97,8 +97,9 @@ export function StudioDashboardCoursesView({
 }
 
 /**
- * The courses sub-tab: the primary studio's course benefits with upcoming appointments. Bookings and
- * reload requests load again for the studio of set-up; a new primary studio loads for its studio.
+ * The courses sub-tab: the primary studio's course benefits with upcoming appointments. Set-up loads
+ * the studio of set-up; bookings, reload requests and a new primary studio load the primary studio of
+ * the moment, so an event after a studio change never brings back the previous studio's courses.
  */
 export function StudioDashboardCoursesTab(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
@@ -128,7 +129,7 @@ export function StudioDashboardCoursesTab(): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per tab; load reads the cubit only
   useEffect(() => {
     void load(setUpStudioId);
-    const reload = () => void load(setUpStudioId);
+    const reload = () => void load(current());
     const subs = [
       eventBus().on(BookingCompletedEvent).subscribe(reload),
       eventBus().on(ReloadAppointmentEvent).subscribe(reload),
