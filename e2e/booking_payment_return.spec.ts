@@ -32,6 +32,19 @@ test('a paid booking’s return link shows its success page with the title in th
   await expect(page.getByRole('tablist')).toBeVisible();
 });
 
+test('a return link whose payload holds an unencoded "+" shows its success page', async ({ page, standIn: _ }) => {
+  // The emoji puts a "+" into the Base64 text; the link sends it as it is, so its query reads a blank.
+  const success = payload({
+    title: 'Rückenfit 💪',
+    startDate: '2026-12-20T09:00:00.000Z',
+    endDate: '2026-12-20T10:00:00.000Z',
+  });
+  expect(success).toContain('+');
+  await signedInAt(page, `/app/payment?status=SUCCESS&payload=${success}`);
+  await expect(page.getByTestId('booking-success-title')).toHaveText('Rückenfit 💪', { timeout: 20_000 });
+  await expectAccessible(page);
+});
+
 for (const [status, text, testId] of [
   ['CANCEL', 'payment canceled', 'booking-cancel-dialog'],
   ['FAILURE', 'Something went wrong', 'booking-failure-dialog'],
