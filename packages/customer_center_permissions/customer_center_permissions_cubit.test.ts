@@ -36,4 +36,23 @@ describe('CustomerCenterPermissionsCubit', () => {
     await cubit.loadPermissions();
     expect(cubit.state).toEqual([]);
   });
+
+  it("grants nothing while a reload for a new primary studio runs, then the new studio's names", async () => {
+    let release!: (v: ZorvCustomerCenterConfigDto) => void;
+    const answers: Array<() => Promise<ZorvCustomerCenterConfigDto>> = [
+      async () => config(['CONTRACT']),
+      () => new Promise((r) => (release = r)),
+    ];
+    const cubit = new CustomerCenterPermissionsCubit({
+      zorvCustomerCenterControllerGetConfig: () => (answers.shift() as () => Promise<ZorvCustomerCenterConfigDto>)(),
+    });
+    await cubit.loadPermissions();
+    expect(cubit.grants(['CONTRACT'])).toBe(true);
+    const reload = cubit.loadPermissions();
+    expect(cubit.grants(['CONTRACT'])).toBe(false);
+    release(config(['PAYMENT']));
+    await reload;
+    expect(cubit.grants(['CONTRACT'])).toBe(false);
+    expect(cubit.grants(['PAYMENT'])).toBe(true);
+  });
 });

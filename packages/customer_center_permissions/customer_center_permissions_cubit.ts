@@ -8,8 +8,8 @@ export interface CustomerCenterConfigSource {
 }
 
 /**
- * The customer-centre permissions of the primary studio; none until loaded, and none after a failed
- * load. An absent list grants nothing. Only the latest load publishes.
+ * The customer-centre permissions of the primary studio; none until loaded, none while a reload runs,
+ * and none after a failed load. An absent list grants nothing. Only the latest load publishes.
  */
 export class CustomerCenterPermissionsCubit extends Cubit<readonly string[]> {
   private readonly loads = new LatestLoad();
@@ -20,6 +20,9 @@ export class CustomerCenterPermissionsCubit extends Cubit<readonly string[]> {
 
   async loadPermissions(): Promise<void> {
     const current = this.loads.begin();
+    // While the new studio's list loads nothing is granted: guarded views vanish rather than go on
+    // showing what the previous studio allowed.
+    if (this.state.length > 0) this.emit([]);
     try {
       const config = await this.source.zorvCustomerCenterControllerGetConfig();
       if (current()) this.emit([...(config?.permissions ?? [])]);
