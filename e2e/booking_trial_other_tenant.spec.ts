@@ -26,11 +26,7 @@ test('a trial session of another tenant’s studio books from the portal to the 
   await page.clock.setFixedTime(NOW);
   await portalInBerlin(page);
   // "Spreeathleten Mitte" belongs to the tenant "quarnis", not to the member's own.
-  await page
-    .getByTestId('studio-result-list')
-    .locator(':scope > li > button')
-    .filter({ hasText: 'Spreeathleten Mitte' })
-    .click();
+  await page.getByTestId('studio-result-list').getByRole('button', { name: 'Spreeathleten Mitte' }).click();
   await expect(page.getByTestId('studio-details-page')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Book a trial session' }).click();
   await expect(page.getByTestId('trial-session-page')).toBeVisible({ timeout: 20_000 });

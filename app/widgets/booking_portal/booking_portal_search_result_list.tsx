@@ -56,15 +56,25 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
       }}
     >
       {state.items.map((studio) => (
-        <li key={studio.id} style={{ paddingBottom: 20 }}>
+        // The card's button lies under the card and holds none of it: the card's "+ N" toggles are
+        // controls of their own, which a tap reaches instead of the button (no control inside another).
+        <li key={studio.id} style={{ position: 'relative', paddingBottom: 20 }}>
           <button
             type="button"
             aria-label={studio.name}
             onClick={() => openStudioDetails(mainNavigator ?? navigator, studio)}
-            style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start' }}
-          >
+            style={{
+              position: 'absolute',
+              inset: '0 0 20px 0',
+              padding: 0,
+              border: 0,
+              background: 'none',
+              cursor: 'pointer',
+            }}
+          />
+          <div style={{ position: 'relative', pointerEvents: 'none' }}>
             <StudioSearchCardListItem studio={studio} />
-          </button>
+          </div>
         </li>
       ))}
       {state.hasMore && (
