@@ -175,7 +175,8 @@ export function HomePage(): ReactNode {
   const refresh = () => {
     void haptics.mediumImpact();
     void homeBloc.loadData({ loadingAnimation: false });
-    void (health ?? new HealthCubit()).sendHealthData();
+    // The health upload belongs to the provided holder; without one, a pull sends nothing.
+    void health?.sendHealthData();
   };
   return (
     <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>
