@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { authenticationErrorHandler, crashUserIdentifier, signOutFilterStores } from './application';
+import {
+  authenticationErrorHandler,
+  crashUserIdentifier,
+  signedInDialogsCloser,
+  signOutFilterStores,
+} from './application';
 
 describe('authenticationErrorHandler', () => {
   it.each([
@@ -46,5 +51,14 @@ describe('signOutFilterStores', () => {
     await Promise.all([filters.benefit.deleteFilterFromSharedPref(), filters.course.deleteFilterFromSharedPref()]);
     expect([...stored.keys()]).toEqual(['APPOINTMENT_FILTER_BENEFIT_PUBLIC']);
     vi.doUnmock('@app/services/appointment_filter/appointment_filter_service');
+  });
+});
+
+describe('signedInDialogsCloser', () => {
+  it('closes the dialogs once per sign-out, never while signed out or on the first signed-out state', () => {
+    const dismiss = vi.fn();
+    const told = signedInDialogsCloser(dismiss);
+    for (const authenticated of [false, true, true, false, false, true, false]) told(authenticated);
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -13,15 +13,9 @@ import {
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
-import {
-  fillContainer,
-  type IocContainer,
-  iocContainer,
-  PUBLIC_API_ZORV_CLIENT,
-  type Type,
-  ZORV_API_CLIENT,
-} from '@app/services/ioc';
+import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
 import { appPreferences } from '@app/services/preferences/preferences_store';
+import { dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
@@ -85,6 +79,18 @@ export function crashUserIdentifier(state: {
   return state.authenticated && typeof id === 'number' ? String(id) : undefined;
 }
 
+/**
+ * Closes the dialogs of the signed-in pages when the member is signed out (a forced sign-out too): a
+ * confirmation left over on the start page would act without a session. Told each session state.
+ */
+export function signedInDialogsCloser(dismiss: () => void): (authenticated: boolean) => void {
+  let signedIn = false;
+  return (authenticated) => {
+    if (signedIn && !authenticated) dismiss();
+    signedIn = authenticated;
+  };
+}
+
 export interface RootHolders {
   readonly authenticationBloc: AuthenticationBloc;
   readonly applicationNavigatorBloc: ApplicationNavigatorBloc;
@@ -118,12 +124,14 @@ export function createRootHolders(): RootHolders {
   const timeouts = new ValueStream<boolean>();
   const authErrors = new ValueStream<boolean>();
   const handleAuthenticationError = authenticationErrorHandler(tokenService, authenticationBloc);
+  const closeSignedInDialogs = signedInDialogsCloser(dismissAllDialogs);
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
     authenticationBloc.session.listen((state) => {
       const id = crashUserIdentifier(state);
       if (id !== undefined) void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);
+      closeSignedInDialogs(state.authenticated);
       applicationNavigatorBloc.initApplicationNavigator(state.authenticated);
     }),
   ];
