@@ -6,6 +6,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { BookingOptionService } from '@app/services/booking/booking_option_service';
 import { BookingService } from '@app/services/booking/booking_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -269,6 +270,9 @@ function NextButtonArea({
   );
 }
 
+/** How many of the member's current appointments are asked to find a booking whose answer timed out. */
+const APPOINTMENTS_ASKED = 50;
+
 /** Between choosing a slot and the booking: the summary, the option or the offers, and the buttons. */
 export function BookingPage(props: BookingPageProps): ReactNode {
   if (props.createBloc !== undefined) return <BookingPageBody {...props} createBloc={props.createBloc} />;
@@ -280,11 +284,20 @@ function BookingPageWithServices(props: BookingPageProps): ReactNode {
   const haptics = useHaptics();
   const bookingOptionService = useService(BookingOptionService);
   const bookingService = useService(BookingService);
+  const appointments = useService(AggregatedAppointmentService);
+  // After a booking's time-out, the member's appointments tell whether the back end booked it after all.
+  const currentAppointments = () => appointments.getCurrentCalendarItems(APPOINTMENTS_ASKED);
   return (
     <BookingPageBody
       {...props}
       createBloc={(item, tenant) =>
-        new BookingBloc(bookingOptionService, bookingService, item, tenant, bookingBlocEffects(haptics))
+        new BookingBloc(
+          bookingOptionService,
+          bookingService,
+          item,
+          tenant,
+          bookingBlocEffects(haptics, currentAppointments),
+        )
       }
     />
   );
