@@ -273,8 +273,12 @@ describe('BookingBloc, a booking whose answer timed out', () => {
     bloc.showBookingButton.listen((b) => buttons.push(b));
     const outcome: { success?: BookingSuccess; error?: unknown } = {};
     bloc.bookingSuccess.listen(
-      (s) => void (outcome.success = s),
-      (e) => void (outcome.error = e),
+      (s) => {
+        outcome.success = s;
+      },
+      (e) => {
+        outcome.error = e;
+      },
     );
     return { bloc, item, buttons, outcome, currentAppointments };
   }
