@@ -1,5 +1,5 @@
 import { defineConfig, devices } from '@playwright/test';
-import { E2E_BUILD_ENV, E2E_BUILDS, type E2eBuild, e2eBuildUrl } from './e2e/harness/e2e_builds';
+import { DEV_SERVER_URL, E2E_BUILD_ENV, E2E_BUILDS, type E2eBuild, e2eBuildUrl } from './e2e/harness/e2e_builds';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 const chromium = findChromium();
@@ -55,7 +55,15 @@ export default defineConfig({
       ],
     },
   },
-  projects: [{ name: 'chromium-phone', use: { browserName: 'chromium' } }],
+  projects: [
+    { name: 'chromium-phone', use: { browserName: 'chromium' }, testIgnore: 'dev_server/**' },
+    // The smoke set on the development server (`npm start`'s LOCAL app in StrictMode), not a build.
+    {
+      name: 'dev-server',
+      use: { browserName: 'chromium', baseURL: DEV_SERVER_URL },
+      testMatch: 'dev_server/**/*.spec.ts',
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx dev_backend/main.ts',
@@ -65,5 +73,13 @@ export default defineConfig({
     },
     served('whiteLabel'),
     served('noWhiteLabel'),
+    {
+      // As `npm start` starts it: LOCAL mode on its fixed port (vite.config.ts), the stand-in's map token.
+      command: 'npx vite --mode LOCAL',
+      url: `${DEV_SERVER_URL}/`,
+      env: { ...E2E_BUILD_ENV },
+      reuseExistingServer: !process.env.CI,
+      timeout: 120_000,
+    },
   ],
 });

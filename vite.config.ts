@@ -1,7 +1,8 @@
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, defineConfig, type Plugin } from 'vite';
+import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { aliases } from './aliases.ts';
+import { missingBuildSettings, missingBuildSettingsMessage } from './packages/util/missing_build_settings.ts';
 
 /** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
 const ENTRIES: Record<string, string> = {
@@ -129,43 +130,56 @@ function inputs(mode: string): Record<string, string> {
   return pages;
 }
 
-export default defineConfig(({ mode }) => ({
-  plugins: [
-    react(),
-    entryPerMode(mode),
-    preloadStartUpPlugins(),
-    ionicComponentsWithoutSideEffects(),
-    compileFirstLoadEagerly(),
-  ],
-  resolve: {
-    alias: aliases,
-    // rxjs's ES2015 build: native classes instead of the ES5 build's helpers, a smaller first load.
-    conditions: [...defaultClientConditions, 'es2015'],
-  },
-  server: { host: '127.0.0.1', port: 5173, strictPort: true },
-  preview: { host: '127.0.0.1', port: 4173, strictPort: true },
-  build: {
-    outDir: mode === 'LOCAL' ? 'dist-local' : 'dist',
-    sourcemap: true,
-    // Ionic's own components make up most of the first chunk; feature pages load lazily.
-    chunkSizeWarningLimit: 2500,
-    modulePreload: {
-      // The page names only its entry: the browser finds the first load's other files through the
-      // entry's imports and compiles them beside the page. Listed as preloads in the page, they were
-      // compiled on the main thread, which start-up keeps busy. Lazy pages still preload their files.
-      resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+/**
+ * A production build stops while a setting a release needs is unset: without it the bundle would
+ * address nothing (or, before, the local stand-in). LOCAL and DEV builds fall back to the stand-in.
+ */
+function requireReleaseSettings(command: string, mode: string): void {
+  if (command !== 'build' || mode !== 'production') return;
+  const missing = missingBuildSettings(loadEnv(mode, process.cwd(), 'VITE_'));
+  if (missing.length > 0) throw new Error(missingBuildSettingsMessage(missing));
+}
+
+export default defineConfig(({ command, mode }) => {
+  requireReleaseSettings(command, mode);
+  return {
+    plugins: [
+      react(),
+      entryPerMode(mode),
+      preloadStartUpPlugins(),
+      ionicComponentsWithoutSideEffects(),
+      compileFirstLoadEagerly(),
+    ],
+    resolve: {
+      alias: aliases,
+      // rxjs's ES2015 build: native classes instead of the ES5 build's helpers, a smaller first load.
+      conditions: [...defaultClientConditions, 'es2015'],
     },
-    rollupOptions: {
-      // The local build also carries the test-only harness pages of the end-to-end suite.
-      input: inputs(mode),
-      // Imported constants are written where they are used (translation keys, icon drawings): a key
-      // table that the first screens and lazy features share otherwise lands whole in the first load.
-      optimization: { inlineConst: { mode: 'all', pass: 2 } },
-      output: {
-        // Classes keep their names: the container checks a registration's class by its name (a
-        // controller resolved under the wrong name, a service whose factory loads on demand).
-        minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
+    server: { host: '127.0.0.1', port: 5173, strictPort: true },
+    preview: { host: '127.0.0.1', port: 4173, strictPort: true },
+    build: {
+      outDir: mode === 'LOCAL' ? 'dist-local' : 'dist',
+      sourcemap: true,
+      // Ionic's own components make up most of the first chunk; feature pages load lazily.
+      chunkSizeWarningLimit: 2500,
+      modulePreload: {
+        // The page names only its entry: the browser finds the first load's other files through the
+        // entry's imports and compiles them beside the page. Listed as preloads in the page, they were
+        // compiled on the main thread, which start-up keeps busy. Lazy pages still preload their files.
+        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
+      },
+      rollupOptions: {
+        // The local build also carries the test-only harness pages of the end-to-end suite.
+        input: inputs(mode),
+        // Imported constants are written where they are used (translation keys, icon drawings): a key
+        // table that the first screens and lazy features share otherwise lands whole in the first load.
+        optimization: { inlineConst: { mode: 'all', pass: 2 } },
+        output: {
+          // Classes keep their names: the container checks a registration's class by its name (a
+          // controller resolved under the wrong name, a service whose factory loads on demand).
+          minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
+        },
       },
     },
-  },
-}));
+  };
+});

@@ -21,6 +21,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{app,packages}/**/*.test.tsx'],
+          setupFiles: ['app/test_support/strict_mode_render.ts'],
         },
       },
     ],

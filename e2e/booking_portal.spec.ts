@@ -355,7 +355,7 @@ test('the filter: ten chips and more, a chip searches again, a reset too, and th
   const before = (await searches(standIn)).length;
   await categories.getByRole('button', { name: 'Zurücksetzen' }).click();
   await expect.poll(async () => (await searches(standIn)).length).toBe(before + 1);
-  // An answer that cannot be read shows the empty text and keeps the list.
+  // An answer that cannot be read is a failed search, not an empty one: the error view with its retry.
   await page.request.post(`${STAND_IN}/__stand_in/scenarios`, {
     data: {
       operation: 'studioSearchControllerGetStudiosForBookingPortal',
@@ -366,8 +366,8 @@ test('the filter: ten chips and more, a chip searches again, a reset too, and th
     },
   });
   await categories.getByRole('button', { name: 'Fitness', exact: true }).click();
-  await expect(header(page)).toContainText('Hier wurden keine Studios gefunden.');
-  await expect(cards(page)).toHaveCount(50);
+  await expect(header(page)).toContainText('Da ist etwas schiefgelaufen');
+  await expect(page.getByTestId('studio-result-error')).toHaveCount(1);
   await categories.getByRole('button', { name: 'Fitness', exact: true }).click();
   await categories.getByRole('button', { name: 'Klettern & Bouldern' }).click();
   await filterPage.getByRole('button', { name: /Studios anzeigen/ }).click();

@@ -49,3 +49,20 @@ test('a failed balance shows the error dialog and no amount', async ({ page, sta
   await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
   await expect(page.getByTestId('consumption-credit-amount')).toHaveCount(0);
 });
+
+test('after a failed balance the tile stays with a retry; once the back end answers, the retry shows it', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario(config([DISPLAY]));
+  await standIn.scenario({ operation: BALANCE, status: 500, times: 1 });
+  await openSelfService(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button', { name: 'OK' }).first().click();
+  const tile = page.getByTestId('self-service-credit-tile');
+  await expect(tile.getByRole('button', { name: 'Try again' })).toBeVisible();
+  await expectAccessible(page);
+  await tile.getByRole('button', { name: 'Try again' }).click();
+  await expect(tile.getByTestId('consumption-credit-amount')).toHaveText(/12[.,]50/, { timeout: 15_000 });
+});

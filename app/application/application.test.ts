@@ -1,5 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
-import { authenticationErrorHandler, crashUserIdentifier } from './application';
+import {
+  authenticationErrorHandler,
+  crashUserIdentifier,
+  signedInDialogsCloser,
+  signOutFilterStores,
+} from './application';
 
 describe('authenticationErrorHandler', () => {
   it.each([
@@ -29,5 +34,31 @@ describe('crashUserIdentifier', () => {
     ['signed out', { authenticated: false, userInfo: { id: 4711 } }, undefined],
   ])('%s gives %s', (_name, state, expected) => {
     expect(crashUserIdentifier(state)).toBe(expected);
+  });
+});
+
+describe('signOutFilterStores', () => {
+  it('removes both stored filters with the store alone, while the filter code cannot load (offline)', async () => {
+    vi.doMock('@app/services/appointment_filter/appointment_filter_service', () => {
+      throw new TypeError('Failed to fetch dynamically imported module');
+    });
+    const stored = new Map([
+      ['APPOINTMENT_FILTER_BENEFIT', '{"organizationUnitFilterItems":[42]}'],
+      ['APPOINTMENT_FILTER_COURSE', '{"employeeFilterItems":[301]}'],
+      ['APPOINTMENT_FILTER_BENEFIT_PUBLIC', '{}'],
+    ]);
+    const filters = signOutFilterStores({ remove: async (key) => void stored.delete(key) });
+    await Promise.all([filters.benefit.deleteFilterFromSharedPref(), filters.course.deleteFilterFromSharedPref()]);
+    expect([...stored.keys()]).toEqual(['APPOINTMENT_FILTER_BENEFIT_PUBLIC']);
+    vi.doUnmock('@app/services/appointment_filter/appointment_filter_service');
+  });
+});
+
+describe('signedInDialogsCloser', () => {
+  it('closes the dialogs once per sign-out, never while signed out or on the first signed-out state', () => {
+    const dismiss = vi.fn();
+    const told = signedInDialogsCloser(dismiss);
+    for (const authenticated of [false, true, true, false, false, true, false]) told(authenticated);
+    expect(dismiss).toHaveBeenCalledTimes(2);
   });
 });

@@ -6,19 +6,16 @@ import type { SignedInApplication } from '@app/navigation/application_navigator'
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
-import type { AppointmentFilterService } from '@app/services/appointment_filter/appointment_filter_service';
+import {
+  APPOINTMENT_FILTER_BENEFIT,
+  APPOINTMENT_FILTER_COURSE,
+} from '@app/services/appointment_filter/appointment_filter_keys';
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
-import {
-  fillContainer,
-  type IocContainer,
-  iocContainer,
-  PUBLIC_API_ZORV_CLIENT,
-  type Type,
-  ZORV_API_CLIENT,
-} from '@app/services/ioc';
+import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
 import { appPreferences } from '@app/services/preferences/preferences_store';
+import { dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
@@ -44,14 +41,18 @@ export function ensureContainer(): void {
 }
 
 /**
- * The container's filter service of one list. Its class is imported when a sign-out first needs it,
- * so the filter code stays out of the first load.
+ * The stored filters a sign-out removes: only the store and the keys, so the removal needs no code
+ * loaded first (offline that load would fail, and the next member would inherit studio and trainer ids).
  */
-function storedFilter(c: IocContainer, type: () => Promise<Type<AppointmentFilterService>>): StoredAppointmentFilter {
-  return { deleteFilterFromSharedPref: async () => (await c.load(await type())).deleteFilterFromSharedPref() };
+export function signOutFilterStores(preferences: { remove(key: string): Promise<void> }): {
+  readonly benefit: StoredAppointmentFilter;
+  readonly course: StoredAppointmentFilter;
+} {
+  const entry = (key: string): StoredAppointmentFilter => ({
+    deleteFilterFromSharedPref: () => preferences.remove(key),
+  });
+  return { benefit: entry(APPOINTMENT_FILTER_BENEFIT), course: entry(APPOINTMENT_FILTER_COURSE) };
 }
-
-const filterServices = () => import('@app/services/appointment_filter/appointment_filter_service');
 
 /**
  * What a 401/403 report of a client does: the forced sign-out, except for the answer to a login,
@@ -78,6 +79,18 @@ export function crashUserIdentifier(state: {
   return state.authenticated && typeof id === 'number' ? String(id) : undefined;
 }
 
+/**
+ * Closes the dialogs of the signed-in pages when the member is signed out (a forced sign-out too): a
+ * confirmation left over on the start page would act without a session. Told each session state.
+ */
+export function signedInDialogsCloser(dismiss: () => void): (authenticated: boolean) => void {
+  let signedIn = false;
+  return (authenticated) => {
+    if (signedIn && !authenticated) dismiss();
+    signedIn = authenticated;
+  };
+}
+
 export interface RootHolders {
   readonly authenticationBloc: AuthenticationBloc;
   readonly applicationNavigatorBloc: ApplicationNavigatorBloc;
@@ -92,16 +105,13 @@ export function createRootHolders(): RootHolders {
   const c = iocContainer();
   const tokenService = c.resolve(TokenService);
   const connects = c.isRegistered(StudioConnectService) ? c.resolve(StudioConnectService) : undefined;
+  const filters = signOutFilterStores(appPreferences);
   const authenticationBloc = new AuthenticationBloc({
     tokenService,
     userService: c.resolve(UserService),
     studioConnectService: { getAllConnectMatches: async () => (connects ? connects.getAllConnectMatches() : []) },
-    benefitAppointmentFilterService: storedFilter(c, () =>
-      filterServices().then((m) => m.BenefitAppointmentFilterService),
-    ),
-    courseAppointmentFilterService: storedFilter(c, () =>
-      filterServices().then((m) => m.CourseAppointmentFilterService),
-    ),
+    benefitAppointmentFilterService: filters.benefit,
+    courseAppointmentFilterService: filters.course,
     removePreference: (key) => appPreferences.remove(key),
     analytics: AnalyticsService.instance,
     additionalEmailVerified: () => eventBus().fire(new AdditionalEmailVerifiedEvent()),
@@ -114,12 +124,14 @@ export function createRootHolders(): RootHolders {
   const timeouts = new ValueStream<boolean>();
   const authErrors = new ValueStream<boolean>();
   const handleAuthenticationError = authenticationErrorHandler(tokenService, authenticationBloc);
+  const closeSignedInDialogs = signedInDialogsCloser(dismissAllDialogs);
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
     authenticationBloc.session.listen((state) => {
       const id = crashUserIdentifier(state);
       if (id !== undefined) void CrashlyticsService.instance.setUserIdentifier(id).catch(() => undefined);
+      closeSignedInDialogs(state.authenticated);
       applicationNavigatorBloc.initApplicationNavigator(state.authenticated);
     }),
   ];

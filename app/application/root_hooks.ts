@@ -5,7 +5,7 @@ import type { BlocBase } from '@packages/bloc_helpers';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved, type ValueStream } from '@packages/state';
-import { useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
+import { useMemo, useSyncExternalStore } from 'react';
 
 function useRequiredBloc<T extends BlocBase>(type: abstract new (...args: never[]) => T): T {
   const bloc = useBlocProviderOf(type as never) as T | undefined;
@@ -45,21 +45,5 @@ export function useStreamValue<T>(stream: ValueStream<T>): T | undefined {
   return event?.kind === 'value' ? event.value : stream.value;
 }
 
-/**
- * A state holder the page creates once and closes when it goes away. StrictMode's immediate
- * unmount-and-mount keeps it: the close waits a microtask and is skipped when the page is back.
- */
-export function useOwnedHolder<T extends { close(): unknown }>(create: () => T): T {
-  const [holder] = useState(create);
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      queueMicrotask(() => {
-        if (mounts.current === 0) holder.close();
-      });
-    };
-  }, [holder]);
-  return holder;
-}
+// The ownership hook lives with the state library, so packages' views take their holders through it too.
+export { useOwnedHolder } from '@packages/state/react';

@@ -2,6 +2,7 @@ import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { eventBus, OAuth2ConsentRequestEvent, PresentablePushNotificationEvent } from '@app/event_bus';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { singleMount } from '@app/test_support/single_mount';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { ContactDto, UserInfoDto, UserProfileDto } from '@clients/member_api';
 import { BlocProvider } from '@packages/bloc_helpers';
@@ -60,7 +61,7 @@ async function pushBloc(token: string | undefined) {
   return { bloc, tokens, platform };
 }
 
-function mount(repository: UserAccountRepository, push?: PushNotificationBloc) {
+function mount(repository: UserAccountRepository, push?: PushNotificationBloc, options?: typeof singleMount) {
   const shell = (
     <AuthenticatedApplication userAccountRepository={() => repository}>
       {<p>studio connect navigator</p>}
@@ -84,6 +85,7 @@ function mount(repository: UserAccountRepository, push?: PushNotificationBloc) {
       <NavigatorView navigator={root} root />
       <DialogHost />
     </>,
+    options,
   );
   return root;
 }
@@ -94,7 +96,7 @@ describe('AuthenticatedApplication', () => {
     const answers = [() => Promise.reject(new Error('contacts 500')), () => retry.promise];
     const geMe = vi.fn(() => (answers.shift() as () => Promise<UserAccount>)());
     const repository = { geMe } as unknown as UserAccountRepository;
-    mount(repository);
+    mount(repository, undefined, singleMount);
     expect(screen.getByTestId('loading-page')).toBeTruthy();
     const button = await screen.findByRole('button', { name: 'Try again' });
     expect(screen.queryByRole('button', { name: /back/i })).toBeNull();
@@ -107,7 +109,7 @@ describe('AuthenticatedApplication', () => {
 
   it('registers the push token and asks for permission at set-up', async () => {
     const { bloc, tokens, platform } = await pushBloc('device-token');
-    mount({ geMe: async () => account() } as unknown as UserAccountRepository, bloc);
+    mount({ geMe: async () => account() } as unknown as UserAccountRepository, bloc, singleMount);
     await act(async () => undefined);
     expect(tokens.registerPushToken).toHaveBeenCalledWith('device-token');
     expect(platform.permissionRequests).toBe(1);

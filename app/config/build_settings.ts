@@ -1,7 +1,8 @@
 import { SharedEndpoints } from '@packages/api/endpoints';
 import {
   buildFlag,
-  buildSettingOrEmpty,
+  developmentBuildSetting as development,
+  requiredBuildSetting as required,
   buildSecret as secret,
   buildSetting as setting,
 } from '@packages/util/build_setting';
@@ -9,61 +10,62 @@ import {
 /** The stand-in's two ports: the app-level clients' back end and the shared-package clients' one. */
 export const STAND_IN_APP_PORT = 8092;
 export const STAND_IN_SHARED_PORT = 8080;
-/** The stand-in's https host of the payment pages (the provider's challenge is on the next port). */
-export const STAND_IN_PAYMENT_PAGES_PORT = 8443;
-const standIn = `http://127.0.0.1:${STAND_IN_APP_PORT}`;
-
+const APP_STORE_LOOKUP_URL = 'https://itunes.apple.com';
 /**
  * Settings of the build, read from Vite env at build time (see README.md beside this file). Outside a
  * production build an unset value falls back to the local stand-in (`npm start`), so a checkout runs
- * without configuration; keys and tokens have no committed value anywhere.
+ * without configuration; a production build stops while a required one is unset. Keys and tokens have
+ * no committed value anywhere.
  */
 export const BuildSettings = {
   get iosAppStoreUri(): string {
-    return setting('VITE_IOS_APP_STORE_URI', 'itms-apps://itunes.apple.com/app/id0000000000');
+    return required('VITE_IOS_APP_STORE_URI');
   },
   get iosWebStoreUri(): string {
-    return setting('VITE_IOS_WEB_STORE_URI', 'https://apps.apple.com/app/id0000000000');
+    return required('VITE_IOS_WEB_STORE_URI');
   },
   get androidAppStoreUri(): string {
-    return setting('VITE_ANDROID_APP_STORE_URI', 'market://details?id=app.kelmo.member');
+    return required('VITE_ANDROID_APP_STORE_URI');
   },
-  /** Base of the App Store's public lookup service, asked for the app's store id. */
+  /**
+   * Base of the App Store's public lookup service, asked for the app's store id. A public service, not
+   * a development value: a release built without the setting uses it too.
+   */
   get appStoreLookupUrl(): string {
-    return setting('VITE_APP_STORE_LOOKUP_URL', 'https://itunes.apple.com');
+    return setting('VITE_APP_STORE_LOOKUP_URL', APP_STORE_LOOKUP_URL) || APP_STORE_LOOKUP_URL;
   },
   get androidWebStoreUri(): string {
-    return setting('VITE_ANDROID_WEB_STORE_URI', 'https://play.google.com/store/apps/details?id=app.kelmo.member');
+    return required('VITE_ANDROID_WEB_STORE_URI');
   },
   get paymentWidgetHostDev(): string {
-    return setting('VITE_PAYMENT_WIDGET_HOST_DEV', `127.0.0.1:${STAND_IN_PAYMENT_PAGES_PORT}`);
+    return development('VITE_PAYMENT_WIDGET_HOST_DEV');
   },
   get paymentWidgetHostProd(): string {
-    return setting('VITE_PAYMENT_WIDGET_HOST_PROD', `127.0.0.1:${STAND_IN_PAYMENT_PAGES_PORT}`);
+    return required('VITE_PAYMENT_WIDGET_HOST_PROD');
   },
   /** Member and public back end (one endpoint for both). */
   get apiProdUrl(): string {
-    return setting('VITE_API_PROD_URL', standIn);
+    return required('VITE_API_PROD_URL');
   },
   get apiDevUrl(): string {
     return SharedEndpoints.apiDevUrl;
   },
   get studioSearchProdUrl(): string {
-    return setting('VITE_STUDIO_SEARCH_PROD_URL', standIn);
+    return required('VITE_STUDIO_SEARCH_PROD_URL');
   },
   get studioSearchDevUrl(): string {
-    return setting('VITE_STUDIO_SEARCH_DEV_URL', standIn);
+    return development('VITE_STUDIO_SEARCH_DEV_URL');
   },
   /** The product's web endpoint, the shared-package clients' production address. */
   get webProdUrl(): string {
     return SharedEndpoints.webProdUrl;
   },
   get cdnBaseHost(): string {
-    return setting('VITE_CDN_BASE_URL', `${standIn}/cdn`);
+    return required('VITE_CDN_BASE_URL');
   },
   /** The origin the geocoding paths ("/geocoding/v5/mapbox.places/...") are appended to. */
   get geocodingBaseUrl(): string {
-    return setting('VITE_GEOCODING_BASE_URL', standIn);
+    return required('VITE_GEOCODING_BASE_URL');
   },
   /** Raster tile address of the map ({z}/{x}/{y}); empty draws the style's background only. */
   get mapTilesUrl(): string {
@@ -75,24 +77,24 @@ export const BuildSettings = {
   },
   /** The 350 x 150 picture of a virtual product without image and the header of every product page. */
   get virtualProductPlaceholderUrl(): string {
-    return setting('VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL', `${standIn}/cdn/placeholders/350x150.png`);
+    return required('VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL');
   },
   get leadApiUrl(): string {
-    return setting('VITE_LEAD_API_URL', `${standIn}/lead`);
+    return required('VITE_LEAD_API_URL');
   },
   get publicIpLookupUrl(): string {
-    return setting('VITE_PUBLIC_IP_LOOKUP_URL', `${standIn}/ipify`);
+    return required('VITE_PUBLIC_IP_LOOKUP_URL');
   },
   /** Empty (set to nothing) means no white label, in every environment. */
   get publicFacilityGroup(): string {
-    return buildSettingOrEmpty('VITE_PUBLIC_FACILITY_GROUP', 'ULKA-5F3C2A9B8E7D4C1A0B9F8E7D6C5B4A39');
+    return required('VITE_PUBLIC_FACILITY_GROUP');
   },
   get tenantName(): string {
-    return setting('VITE_TENANT_NAME', 'ulka');
+    return required('VITE_TENANT_NAME');
   },
   /** The video service's site: base address of the player page and origin of its player script. */
   get videoSiteUrl(): string {
-    return setting('VITE_VIDEO_SITE_URL', standIn);
+    return required('VITE_VIDEO_SITE_URL');
   },
   /** The three hosts whose video links give a video id: the site, its privacy embed host, its short links. */
   get videoSiteHost(): string {

@@ -53,7 +53,10 @@ describe('environment and properties', () => {
     vi.stubEnv('VITE_PUBLIC_FACILITY_GROUP', undefined);
     vi.stubEnv('MODE', 'LOCAL');
     expect(GlobalProperties.publicFacilityGroup).toMatch(/^ULKA-[0-9A-F]{32}$/);
+    // A production build stops before it gets here; its bundle holds no group to fall back to.
     vi.stubEnv('MODE', 'production');
+    expect(() => GlobalProperties.publicFacilityGroup).toThrow('VITE_PUBLIC_FACILITY_GROUP');
+    vi.stubEnv('VITE_PUBLIC_FACILITY_GROUP', '');
     expect(GlobalProperties.publicFacilityGroup).toBeUndefined();
   });
 

@@ -62,17 +62,30 @@ const corporateEmailConfirmed: Handler = (_url, a) => {
   a.afterFrame(() => a.corporateEmailConfirmed?.());
 };
 
+/**
+ * A payment return belongs to the signed-in member who paid: the pages open once the session has
+ * settled with a member signed in; signed out, the link is dropped (after signing in, the member's
+ * appointments show the booking, and an old link must not show a success to another account).
+ */
 const handlePayment: Handler = (url, a) => {
   const status = url.searchParams.get('status');
   const payload = url.searchParams.get('payload');
   a.afterFrame(() => {
-    if (status === 'SUCCESS' && payload !== null) a.paymentSucceeded?.(payload);
-    else if (status === 'FAILURE') a.paymentFailed?.();
-    else if (status === 'CANCEL') a.paymentCancelled?.();
+    a.settledMember()
+      .then((member) => {
+        if (member?.authenticated !== true) {
+          a.log('payment return link while signed out ignored');
+          return;
+        }
+        if (status === 'SUCCESS' && payload !== null) a.paymentSucceeded?.(payload);
+        else if (status === 'FAILURE') a.paymentFailed?.();
+        else if (status === 'CANCEL') a.paymentCancelled?.();
+      })
+      .catch((e: unknown) => a.log(`payment return failed: ${String(e)}`));
   });
 };
 
-/** Tried top to bottom; the first prefix that matches the path wins. */
+/** Tried top to bottom; the first prefix that matches the path, by whole segments, wins. */
 export const DEEP_LINK_TABLE: ReadonlyArray<readonly [string, Handler]> = [
   ['/app/verify-register', verifyEmail],
   ['/app/verify-email', verifyEmail],
@@ -84,6 +97,7 @@ export const DEEP_LINK_TABLE: ReadonlyArray<readonly [string, Handler]> = [
 
 /** Dispatches one accepted link by its path prefix; other paths are ignored without a word. */
 export function handleUri(url: URL, actions: DeepLinkActions): void {
-  const entry = DEEP_LINK_TABLE.find(([prefix]) => url.pathname.startsWith(prefix));
+  // "/app/payment" and "/app/payment/return", never "/app/payment-evil".
+  const entry = DEEP_LINK_TABLE.find(([prefix]) => url.pathname === prefix || url.pathname.startsWith(`${prefix}/`));
   entry?.[1](url, actions);
 }

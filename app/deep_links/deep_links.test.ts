@@ -25,6 +25,7 @@ function actions(member?: SignedInMember | Promise<SignedInMember | undefined>) 
 }
 
 const HOSTS = { appLinkHosts: ['links.kelmo.example'] };
+const SIGNED_IN: SignedInMember = { authenticated: true, verified: true, email: 'demo@kelmo.example' };
 
 describe('acceptedLink', () => {
   it.each([
@@ -103,11 +104,22 @@ describe('handleUri', () => {
     ['/app/payment?status=success&payload=e30=', 'paymentSucceeded'],
     ['/app/payment?status=SUCCESS', 'paymentSucceeded'],
     ['/app/unknown?code=c&email=e', 'verifyEmail'],
-  ] as const)('%s does nothing', (path, action) => {
-    const { a, flush } = actions();
+    ['/app/payment-evil?status=SUCCESS&payload=e30=', 'paymentSucceeded'],
+    ['/app/verify-passwordless?code=r1', 'initPasswordResetPage'],
+  ] as const)('%s does nothing', async (path, action) => {
+    const { a, flush } = actions(SIGNED_IN);
     handleUri(url(path), a);
     flush();
+    await Promise.resolve();
     expect(a[action]).not.toHaveBeenCalled();
+  });
+
+  it('a payment return link while signed out opens nothing', async () => {
+    const { a, flush } = actions(undefined);
+    handleUri(url('/app/payment?status=SUCCESS&payload=e30='), a);
+    flush();
+    await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('payment return link while signed out ignored'));
+    expect(a.paymentSucceeded).not.toHaveBeenCalled();
   });
 
   it.each([
@@ -118,11 +130,11 @@ describe('handleUri', () => {
     ['/app/payment/return?status=SUCCESS&payload=e30=', 'paymentSucceeded', ['e30=']],
     ['/app/payment?status=FAILURE', 'paymentFailed', []],
     ['/app/payment?status=CANCEL', 'paymentCancelled', []],
-  ] as const)('%s -> %s', (path, action, args) => {
-    const { a, flush } = actions();
+  ] as const)('%s -> %s', async (path, action, args) => {
+    const { a, flush } = actions(SIGNED_IN);
     handleUri(url(path), a);
     flush();
-    expect(a[action]).toHaveBeenCalledWith(...args);
+    await vi.waitFor(() => expect(a[action]).toHaveBeenCalledWith(...args));
   });
 });
 

@@ -1,7 +1,7 @@
 /**
- * A text that does not parse as the number or date-time it should hold.
- * Distinct from `TypeError` (a JSON value of the wrong kind): the type switch wraps this one into an
- * `ApiException` 500, while a type failure reaches the caller as it is.
+ * An answer that does not read: a text that does not parse as the number or date-time it should hold,
+ * or a JSON value of the wrong kind. The type switch wraps it into an `ApiException` 500; a wrong type
+ * written by code is a `TypeError` instead.
  */
 export class FormatException extends Error {
   constructor(

@@ -42,8 +42,8 @@ describe('record reader', () => {
     ['an array where a record is expected', { address: [] }],
     ['an object where a list is expected', { contacts: {} }],
     ['a list element that is not an object', { contacts: [1] }],
-  ])('fails with a type failure on %s', (_label, json) => {
-    expect(() => StudioDetailsDto.fromJson(json)).toThrow(TypeError);
+  ])('fails as an unreadable answer on %s', (_label, json) => {
+    expect(() => StudioDetailsDto.fromJson(json)).toThrow(FormatException);
   });
 
   it('reads 3.0 as the integer 3 (JSON numbers carry no integer flag in JavaScript)', () => {
@@ -150,7 +150,7 @@ describe('map keys', () => {
   });
 
   it('refuses an object under "__proto__" of an integer map as any other wrong kind', () => {
-    expect(() => Tagged.fromJson(JSON.parse('{"counts":{"__proto__":{"polluted":1}}}'))).toThrow(TypeError);
+    expect(() => Tagged.fromJson(JSON.parse('{"counts":{"__proto__":{"polluted":1}}}'))).toThrow(FormatException);
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });

@@ -21,8 +21,13 @@ export interface FieldSpec<T> {
 /** The text shown in place of a secret (password, code, token) in a record's text form. */
 export const MASK = '***';
 
-function typeFailure(where: string, expected: string, value: unknown): TypeError {
-  return new TypeError(`${where}: expected ${expected}, got ${jsonKind(value)}`);
+/**
+ * A JSON value of the wrong kind in an answer being read: a fault of the answer, not of the code, so
+ * it fails as an unreadable answer does (the type switch makes it an `ApiException` 500) and every
+ * page shows its error state. Writing a wrong type stays a `TypeError`.
+ */
+function typeFailure(where: string, expected: string, value: unknown): FormatException {
+  return new FormatException(`${where}: expected ${expected}, got ${jsonKind(value)}`);
 }
 
 /** Dart-style text of a floating number: whole values keep a ".0". */

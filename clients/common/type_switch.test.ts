@@ -76,9 +76,13 @@ describe('type switch', () => {
     expect(e.toString()).toMatch(/^ApiException 500: Exception during deserialization\. \(Inner exception: .+\)\n\n/);
   });
 
-  it('lets a JSON value of the wrong kind through as a type failure', () => {
-    expect(() => deserialize('[]', 'StudioDetailsDto')).toThrow(TypeError);
-    expect(() => deserialize('{"id":"x"}', 'StudioDetailsDto')).toThrow(TypeError);
+  it.each([
+    ['a list for a record', '[]'],
+    ['a text for an integer', '{"id":"x"}'],
+    ['a mistyped record inside a list', '{"contacts":[{"id":"x1"}]}'],
+  ])('turns %s into the answer failure ApiException 500, as malformed JSON', (_label, body) => {
+    const e = failure(() => deserialize(body, 'StudioDetailsDto'));
+    expect([e.code, e.message]).toEqual([500, 'Exception during deserialization.']);
   });
 
   it('reads a public "DateTime" only where the client has that case', () => {

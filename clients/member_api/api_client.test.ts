@@ -79,10 +79,10 @@ describe('member ApiClient', () => {
     await expect(api.userControllerDeletePushToken('pt')).resolves.toBeUndefined();
   });
 
-  it('gives a record answer of the wrong JSON kind as a type error, a list answer of null as 500', async () => {
+  it('gives a record answer of the wrong JSON kind and a list answer of null as 500', async () => {
     await expect(
       new member.UserControllerApi(clientWith(new ScriptedHttpClient(200, '[]'))).userControllerGetInfo(),
-    ).rejects.toBeInstanceOf(TypeError);
+    ).rejects.toMatchObject({ code: 500, message: 'Exception during deserialization.' });
     await expect(
       new member.StudioNewsControllerApi(
         clientWith(new ScriptedHttpClient(200, 'null')),

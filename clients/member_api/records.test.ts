@@ -177,8 +177,8 @@ describe('member records on the wire', () => {
     ['EntryDto', { key: 'k', value: 3 }],
     ['EmployeeDto', { rudaId: '17' }],
     ['AggregatedCalendarItemDto', { employees: {} }],
-  ])('fails %s %j with a type error, never half filled', (name, json) => {
-    expect(() => client.deserialize(JSON.stringify(json), name)).toThrow(TypeError);
+  ])('fails %s %j as an unreadable answer (500), never half filled', (name, json) => {
+    expect(() => client.deserialize(JSON.stringify(json), name)).toThrow('Exception during deserialization.');
   });
 
   it('answers workout properties whose value nests 5,000 levels with ApiException 500', () => {

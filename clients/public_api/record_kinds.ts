@@ -13,8 +13,19 @@ import {
 import type { DateTime } from 'luxon';
 import { DateTimeParser } from './model/date_time_parser';
 
-function kindFailure(where: string, expected: string): TypeError {
-  return new TypeError(`${where}: expected ${expected}`);
+/** A JSON value of the wrong kind in an answer: an unreadable answer (see `typeFailure` of the records). */
+function kindFailure(where: string, expected: string): FormatException {
+  return new FormatException(`${where}: expected ${expected}`);
+}
+
+/** Writing checks an element as reading does; a wrong type written by code stays a `TypeError`. */
+function checkedForWriting<T>(element: FieldSpec<T>, value: unknown, where: string): T {
+  try {
+    return element.read(value as JsonValue, where);
+  } catch (e) {
+    if (e instanceof FormatException) throw new TypeError(e.message);
+    throw e;
+  }
 }
 
 /** A list of date-times read through `DateTimeParser`, written as UTC ISO texts. */
@@ -37,7 +48,7 @@ export function looseListOf<T>(element: FieldSpec<T>): FieldSpec<T[]> {
       if (nestsDeeperThan(value, levelsLeft())) throw new FormatException(nestingMessage(where));
       return [...value] as T[];
     },
-    write: (v) => v.map((e, i) => element.write(element.read(e, `[${i}]`))),
+    write: (v) => v.map((e, i) => element.write(checkedForWriting(element, e, `[${i}]`))),
     text: (v) => `[${v.map((e) => looseText(e)).join(', ')}]`,
   };
 }
@@ -54,7 +65,7 @@ export function looseMapOf<T>(element: FieldSpec<T>): FieldSpec<Record<string, T
     },
     write(v) {
       const out: Record<string, JsonValue> = {};
-      for (const k of Object.keys(v)) setOwn(out, k, element.write(element.read(v[k], k)));
+      for (const k of Object.keys(v)) setOwn(out, k, element.write(checkedForWriting(element, v[k], k)));
       return out;
     },
     text: (v) =>

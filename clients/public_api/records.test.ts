@@ -61,7 +61,7 @@ describe('the type switch', () => {
 
   it('fails as the transport says for a null list and a mistyped field', () => {
     expect(() => client.deserialize('null', 'List<ZorvStudioDto>')).toThrow(ApiException);
-    expect(() => client.deserialize('{"id":"7"}', 'ZorvStudioDto')).toThrow(TypeError);
+    expect(() => client.deserialize('{"id":"7"}', 'ZorvStudioDto')).toThrow('Exception during deserialization.');
     expect(() => client.deserialize('{"publishDate":"gestern"}', 'ZorvStudioNewsDto')).toThrow(
       'Exception during deserialization.',
     );
@@ -78,8 +78,8 @@ describe('records that share a name or a shape are different types', () => {
     expect(z).not.toBeInstanceOf(TermDto);
     expect(String(z)).toBe('ZorvTermDto[unit=MONTH, value=3, ]');
     expect(String(t)).toBe('TermDto[term=2, termUnit=WEEK, ]');
-    expect(() => ZorvTermDto.fromJson({ value: '3' })).toThrow(TypeError);
-    expect(() => TermDto.fromJson({ term: 1.5 })).toThrow(TypeError);
+    expect(() => ZorvTermDto.fromJson({ value: '3' })).toThrow(FormatException);
+    expect(() => TermDto.fromJson({ term: 1.5 })).toThrow(FormatException);
   });
 
   it("keeps the public MoneyDto (amount, currencyCode) apart from the member client's", () => {
@@ -104,7 +104,7 @@ describe('shared records', () => {
   it('holds integer coordinates as floating numbers', () => {
     const a = ZorvStudioAddressDto.fromJson({ latitude: 52, longitude: 13 });
     expect(String(a)).toContain('latitude=52.0, longitude=13.0, ');
-    expect(() => ZorvStudioAddressDto.fromJson({ latitude: '52' })).toThrow(TypeError);
+    expect(() => ZorvStudioAddressDto.fromJson({ latitude: '52' })).toThrow(FormatException);
   });
 
   it('tells an absent list from an empty one', () => {
@@ -137,7 +137,7 @@ describe('shared records', () => {
 
   it('keeps "success" of a command result a text', () => {
     expect(VoidResult.fromJson({ success: 'true' }).success).toBe('true');
-    expect(() => VoidResult.fromJson({ success: true })).toThrow(TypeError);
+    expect(() => VoidResult.fromJson({ success: true })).toThrow(FormatException);
   });
 });
 
@@ -152,8 +152,8 @@ describe('DateTimeParser.listFromJsonDateTime', () => {
   });
 
   it('refuses elements that are no date text', () => {
-    expect(() => DateTimeParser.listFromJsonDateTime([1])).toThrow(TypeError);
-    expect(() => DateTimeParser.listFromJsonDateTime({})).toThrow(TypeError);
+    expect(() => DateTimeParser.listFromJsonDateTime([1])).toThrow(FormatException);
+    expect(() => DateTimeParser.listFromJsonDateTime({})).toThrow(FormatException);
     expect(() => DateTimeParser.listFromJsonDateTime(['05.03.2024'])).toThrow(FormatException);
   });
 });
@@ -161,7 +161,7 @@ describe('DateTimeParser.listFromJsonDateTime', () => {
 describe('strict field kinds', () => {
   it('reads "port" 8080 as an integer and refuses the text "8080"', () => {
     expect(URI.fromJson({ port: 8080 }).port).toBe(8080);
-    expect(() => URI.fromJson({ port: '8080' })).toThrow(TypeError);
+    expect(() => URI.fromJson({ port: '8080' })).toThrow(FormatException);
   });
 
   it.each([
@@ -172,7 +172,7 @@ describe('strict field kinds', () => {
     ['ZorvTicketDto.dateTime as number', () => ZorvTicketDto.fromJson({ dateTime: 5 })],
     ['InputStreamResource.uri as object', () => InputStreamResource.fromJson({ uri: {} })],
   ])('refuses %s', (_label, read) => {
-    expect(read).toThrow(TypeError);
+    expect(read).toThrow(FormatException);
   });
 
   it('holds an untyped value as it came', () => {

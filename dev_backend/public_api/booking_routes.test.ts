@@ -88,6 +88,24 @@ describe('planned benefits', () => {
     expect(booked?.name).toBe('Functional Training');
     await expect(api.zorvCalendarItemControllerBookSingleAppointment(body)).rejects.toMatchObject({ code: 400 });
   });
+
+  it.each([
+    ['without "X-Tenant" finds the trial of another tenant\'s studio by its ids', undefined, 200],
+    ["with the member's tenant given, keeps to it", 'ulka', 400],
+  ])('a booking %s', async (_label, xTenant, status) => {
+    const body = new ZorvBookSingleAppointmentDto();
+    body.benefitId = 609;
+    body.startDateTime = DateTime.fromISO('2026-12-18T11:00:00Z');
+    body.endDateTime = DateTime.fromISO('2026-12-18T12:00:00Z');
+    body.studioId = 43;
+    const api = new ZorvCalendarItemControllerApi(client());
+    const answer = await api
+      .zorvCalendarItemControllerBookSingleAppointment(body, { xTenant })
+      .then((item) => ({ status: 200, name: item?.name, studio: item?.studio?.id }))
+      .catch((e: { code: number }) => ({ status: e.code, name: undefined, studio: undefined }));
+    expect(answer.status).toBe(status);
+    if (status === 200) expect(answer).toMatchObject({ name: 'Schnuppertraining', studio: 43 });
+  });
 });
 
 describe('member benefits', () => {

@@ -295,7 +295,10 @@ function courseShape(call: Call, d: CourseDate): Json {
 
 /** `ZorvCalendarItemDto` of a booking. */
 export function calendarItem(call: Call, a: BookedAppointment): Json {
-  const studio = studiosOf(call.tenant).find((s) => s.rudaId === a.studioId) ?? studioOf('ulka', a.studioId);
+  const studio =
+    studiosOf(call.tenant).find((s) => s.rudaId === a.studioId) ??
+    studioOf('ulka', a.studioId) ??
+    studioOf('quarnis', a.studioId);
   const employee = EMPLOYEES[new Date(a.start).getHours() % EMPLOYEES.length];
   return {
     appointmentMeetingType: 'ON_SITE',
@@ -326,6 +329,16 @@ export function calendarItem(call: Call, a: BookedAppointment): Json {
 
 function benefitOf(call: Call, id: number | undefined): Benefit | undefined {
   return BENEFITS.find((b) => b.id === id && b.tenant === call.tenant);
+}
+
+/**
+ * The benefit a booking names. The app books without "X-Tenant" (a trial of another tenant's studio
+ * too): the back end knows its benefits by id, so without the header the id finds it in any tenant,
+ * the member's own first; a given header keeps the lookup in its tenant.
+ */
+function bookedBenefitOf(call: Call, id: number | undefined): Benefit | undefined {
+  if (call.req.headers['x-tenant'] !== undefined) return benefitOf(call, id);
+  return benefitOf(call, id) ?? BENEFITS.find((b) => b.id === id);
 }
 
 function singleBenefit(call: Call, startKey: string, trial = false): StandInAnswer {
@@ -751,8 +764,8 @@ export function registerBookingRoutes(standIn: StandIn): void {
       endDateTime?: string;
       studioId?: number;
     } | null;
-    const b = benefitOf(call, body?.benefitId);
-    const studio = body?.studioId === undefined ? undefined : studioOf(call.tenant, body.studioId);
+    const b = bookedBenefitOf(call, body?.benefitId);
+    const studio = body?.studioId === undefined || !b ? undefined : studioOf(b.tenant, body.studioId);
     if (!b || !studio || !body?.startDateTime || !body.endDateTime)
       return badRequest('Unknown benefit, studio or slot');
     const start = iso(new Date(body.startDateTime));

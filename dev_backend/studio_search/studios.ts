@@ -237,7 +237,8 @@ const SEEDS: Seed[] = [
     52.5208,
     13.3876,
     'FITNESS',
-    ['OPEN_24_7', 'CARDIO', 'FREE_WEIGHTS'],
+    // Five features: the result card shows three and the toggle "+ 2".
+    ['OPEN_24_7', 'CARDIO', 'FREE_WEIGHTS', 'TOWELS', 'CHILDCARE'],
     ['TRIAL_SESSION', 'ONLINE_CONTRACT'],
   ],
   [

@@ -28,6 +28,9 @@ export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
   VITE_TEST_COMPANY_TOKEN: TEST_COMPANY_TOKEN,
 };
 
+/** The development server of `npm start` (vite.config.ts fixes its port), for the dev-server smoke set. */
+export const DEV_SERVER_URL = 'http://127.0.0.1:5173';
+
 export function e2eBuildUrl(build: E2eBuild): string {
   return `http://127.0.0.1:${E2E_BUILDS[build].port}`;
 }

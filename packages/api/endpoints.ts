@@ -1,15 +1,15 @@
-import { buildSetting, localHost } from '@packages/util/build_setting';
+import { developmentBuildSetting, localHost, requiredBuildSetting } from '@packages/util/build_setting';
 import { Environment } from '@packages/util/environment';
 
 /** The shared-package clients' back-end addresses (settings of the build; see app/config/README.md). */
 export const SharedEndpoints = {
   /** The development API endpoint, the same one the app-level clients use. */
   get apiDevUrl(): string {
-    return buildSetting('VITE_API_DEV_URL', 'http://127.0.0.1:8092');
+    return developmentBuildSetting('VITE_API_DEV_URL');
   },
   /** The product's web endpoint (not the app-level clients' production endpoint). */
   get webProdUrl(): string {
-    return buildSetting('VITE_WEB_PROD_URL', 'http://127.0.0.1:8080');
+    return requiredBuildSetting('VITE_WEB_PROD_URL');
   },
   /** Plain HTTP to the development machine, port 8080. */
   get localUrl(): string {

@@ -26,7 +26,7 @@ const variant = (id: number, amount: number, bonus: number) =>
   ({ id, bonus, studioId: 42, amount: { amount, currencyCode: 'EUR' } }) as ZorvConsumptionCreditVariantDto;
 const format = (amount: number, code: string) => `${amount} ${code}`;
 
-function sheet(variants: () => Promise<ZorvConsumptionCreditVariantDto[]>) {
+function sheet(variants: () => Promise<ZorvConsumptionCreditVariantDto[]>, reactStrictMode = true) {
   const repository: ConsumptionCreditRepository = {
     getCurrentCustomerBalance: async () =>
       ({ amount: 3, bonus: 0, currencyCode: 'EUR' }) as ZorvConsumptionCreditBalanceDto,
@@ -49,6 +49,7 @@ function sheet(variants: () => Promise<ZorvConsumptionCreditVariantDto[]>) {
       theme={theme}
       onClose={onClose}
     />,
+    { reactStrictMode },
   );
   return { flow, onClose };
 }
@@ -86,7 +87,8 @@ describe('ChargeConsumptionCreditBalance', () => {
   });
 
   it('a failed variants load fails the flow once and keeps step 1 with its disabled next; close closes', async () => {
-    const { flow, onClose } = sheet(() => Promise.reject(new Error('403')));
+    // Counts the failures of one mount's load.
+    const { flow, onClose } = sheet(() => Promise.reject(new Error('403')), false);
     const failures: unknown[] = [];
     flow.stream.subscribe((s) => s instanceof ConsumptionCreditChargeBalanceFlowFailure && failures.push(s.error));
     await act(async () => undefined);

@@ -2,7 +2,7 @@ import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/
 import { IonIcon } from '@ionic/react';
 import { PendingAction, StickyBottom, SuccessCircle } from '@packages/common_widgets/views/common_views';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { chevronBack, close } from 'ionicons/icons';
 import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ChooseCreditCubit, ChooseCreditErrorState, ChooseCreditLoadingState } from './choose_credit_cubit';
@@ -276,10 +276,13 @@ export interface ChargeConsumptionCreditBalanceProps {
  * makes live as long as the sheet. A failure keeps the current step on screen.
  */
 export function ChargeConsumptionCreditBalance(props: ChargeConsumptionCreditBalanceProps): ReactNode {
-  const [owned] = useState(() => ({
+  const owned = useOwnedHolder(() => ({
     balance: props.consumptionCreditBalanceCubit ? undefined : new ConsumptionCreditBalanceCubit(props.repository),
     flow: props.flowCubit ? undefined : new ConsumptionCreditChargeBalanceFlowCubit(),
     choice: new ChooseCreditCubit(props.repository),
+    close: async () => {
+      await Promise.all([owned.balance?.close(), owned.flow?.close(), owned.choice.close()]);
+    },
   }));
   const balance = props.consumptionCreditBalanceCubit ?? (owned.balance as ConsumptionCreditBalanceCubit);
   const flow = props.flowCubit ?? (owned.flow as ConsumptionCreditChargeBalanceFlowCubit);
@@ -288,14 +291,6 @@ export function ChargeConsumptionCreditBalance(props: ChargeConsumptionCreditBal
     void owned.balance?.loadBalance();
     void owned.choice.getCreditVariants();
   }, [owned]);
-  useEffect(
-    () => () => {
-      void owned.balance?.close();
-      void owned.flow?.close();
-      void owned.choice.close();
-    },
-    [owned],
-  );
 
   const flowState = useObserved(flow);
   const [step, setStep] = useState(flowState);

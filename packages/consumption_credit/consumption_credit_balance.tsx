@@ -4,6 +4,7 @@ import { useObserved } from '@packages/state';
 import type { ReactNode } from 'react';
 import {
   type ConsumptionCreditBalanceCubit,
+  ConsumptionCreditBalanceError,
   ConsumptionCreditBalanceLoading,
   ConsumptionCreditBalanceSuccess,
 } from './consumption_credit_balance_cubit';
@@ -13,13 +14,17 @@ export function ConsumptionCreditBalance({
   cubit,
   formatter,
   loadingBuilder,
+  errorBuilder,
 }: {
   cubit: ConsumptionCreditBalanceCubit;
   formatter?: (balance: ZorvConsumptionCreditBalanceDto) => string;
   loadingBuilder?: () => ReactNode;
+  /** What a failed load shows (nothing when not given). */
+  errorBuilder?: (error: unknown) => ReactNode;
 }): ReactNode {
   const state = useObserved(cubit);
   if (state instanceof ConsumptionCreditBalanceLoading) return loadingBuilder?.() ?? null;
+  if (state instanceof ConsumptionCreditBalanceError) return errorBuilder?.(state.error) ?? null;
   if (!(state instanceof ConsumptionCreditBalanceSuccess)) return null;
   const { balance } = state;
   const text = formatter ? formatter(balance) : `${balance.amount ?? 0} ${balance.currencyCode ?? ''}`.trim();

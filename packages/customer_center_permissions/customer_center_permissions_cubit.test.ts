@@ -73,4 +73,23 @@ describe('CustomerCenterPermissionsCubit', () => {
     expect(cubit.grants(['NEW'])).toBe(true);
     expect(cubit.grants(['OLD'])).toBe(false);
   });
+
+  it("grants nothing while a reload for a new primary studio runs, then the new studio's names", async () => {
+    let release!: (v: ZorvCustomerCenterConfigDto) => void;
+    const answers: Array<() => Promise<ZorvCustomerCenterConfigDto>> = [
+      async () => config(['CONTRACT']),
+      () => new Promise((r) => (release = r)),
+    ];
+    const cubit = new CustomerCenterPermissionsCubit({
+      zorvCustomerCenterControllerGetConfig: () => (answers.shift() as () => Promise<ZorvCustomerCenterConfigDto>)(),
+    });
+    await cubit.loadPermissions();
+    expect(cubit.grants(['CONTRACT'])).toBe(true);
+    const reload = cubit.loadPermissions();
+    expect(cubit.grants(['CONTRACT'])).toBe(false);
+    release(config(['PAYMENT']));
+    await reload;
+    expect(cubit.grants(['CONTRACT'])).toBe(false);
+    expect(cubit.grants(['PAYMENT'])).toBe(true);
+  });
 });

@@ -49,6 +49,8 @@ describe('the React bindings', () => {
       <ReactiveForm formGroup={group}>
         <ValidityWatcher seen={seen} />
       </ReactiveForm>,
+      // Counts the renders of one mount.
+      { reactStrictMode: false },
     );
     act(() => group.control('city').setValue('Köln'));
     act(() => group.control('name').setValue('Anna'));

@@ -1,3 +1,3 @@
 export { Bloc, Cubit } from './cubit';
-export { BlocProvider, useBloc, useObserved, useOptionalBloc } from './react';
+export { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from './react';
 export { type Observed, type StreamEvent, ValueStream } from './value_stream';

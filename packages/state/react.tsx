@@ -6,6 +6,7 @@ import {
   useEffect,
   useReducer,
   useRef,
+  useState,
   useSyncExternalStore,
 } from 'react';
 import type { Observed } from './value_stream';
@@ -82,4 +83,23 @@ export function useBloc<T>(type: HolderType<T>): T {
 /** The nearest provided holder of `type`, or undefined. */
 export function useOptionalBloc<T>(type: HolderType<T>): T | undefined {
   return useContext(contextFor(type));
+}
+
+/**
+ * A state holder the view creates once and closes when it goes away. StrictMode's immediate
+ * unmount-and-mount keeps it: the close waits a microtask and is skipped when the view is back.
+ */
+export function useOwnedHolder<T extends { close(): unknown }>(create: () => T): T {
+  const [holder] = useState(create);
+  const mounts = useRef(0);
+  useEffect(() => {
+    mounts.current += 1;
+    return () => {
+      mounts.current -= 1;
+      queueMicrotask(() => {
+        if (mounts.current === 0) void holder.close();
+      });
+    };
+  }, [holder]);
+  return holder;
 }

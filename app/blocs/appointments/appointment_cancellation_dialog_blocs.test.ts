@@ -1,6 +1,7 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { EventBus } from '@app/event_bus/event_bus';
 import { CancelAppointmentEvent, ReloadAppointmentEvent } from '@app/event_bus/events';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { RecordingHttpClient } from '@clients/common/test_support';
 import { CalendarItemControllerApi } from '@clients/member_api/api/calendar_item_controller_api';
@@ -112,5 +113,32 @@ describe('cancellation dialog state holders', () => {
     await flush();
     expect(kind(aggregated.cancel.value)).toBe('error');
     expect(fired).toEqual([]);
+  });
+});
+
+describe('a cancellation whose answer timed out', () => {
+  function timedOut(lists: string[][]) {
+    const answers = [...lists];
+    const service = {
+      cancelAppointment: async () => Promise.reject(new TimeoutException()),
+      getCurrentCalendarItems: async () => (answers.shift() ?? ['quarnis:123']).map((uuid) => ({ uuid })),
+    } as unknown as AggregatedAppointmentService;
+    const bus = new EventBus();
+    const fired: string[] = [];
+    bus.on().subscribe((e) => fired.push(e.constructor.name));
+    const bloc = new AggregatedAppointmentCancellationDialogBloc(service, {} as ZorvCalendarItemControllerApi, bus);
+    bloc.recheckPauseMs = 1;
+    return { bloc, fired };
+  }
+
+  it.each([
+    ['gone from the appointments at the second ask', [['quarnis:123'], []], 'loaded true', 2],
+    ['still listed at every ask', [], 'error', 0],
+  ])('%s: %s', async (_name, lists, outcome, events) => {
+    const { bloc, fired } = timedOut(lists);
+    await bloc.cancelAppointment(aggregatedItem);
+    await flush();
+    expect(kind(bloc.cancel.value)).toBe(outcome);
+    expect(fired).toHaveLength(events);
   });
 });

@@ -1,5 +1,6 @@
 import { DataState } from '@app/blocs/data_state';
 import { CancelAppointmentEvent, type EventBus, eventBus, ReloadAppointmentEvent } from '@app/event_bus';
+import { TimeoutException } from '@app/http/http_exceptions';
 import type { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { UuidTenantUtil } from '@app/util/uuid_tenant_util';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
@@ -9,6 +10,11 @@ import type { ZorvCancelationRuleInfoDto } from '@clients/public_api/model/zorv_
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+
+/** How often, after a time-out, the appointments are asked before the cancellation counts as failed. */
+const RECHECKS = 4;
+/** How many current appointments are asked to find the item again. */
+const APPOINTMENTS_ASKED = 50;
 
 /**
  * The state of one cancellation dialog: the studio's rule for the appointment, then the cancellation.
@@ -28,6 +34,36 @@ abstract class CancellationDialogBloc<R> extends BlocBase {
   protected abstract requestRule(record: R): Promise<ZorvCancelationRuleInfoDto | undefined>;
   protected abstract requestCancellation(record: R): Promise<unknown>;
 
+  /** Pause between two asks after a time-out (tests shorten it). */
+  recheckPauseMs = 3_000;
+
+  /**
+   * Whether the item is still among the member's current appointments; undefined where this dialog
+   * cannot ask (the outcome stays unknown and counts as failed).
+   */
+  protected stillListed(_record: R): Promise<boolean | undefined> {
+    return Promise.resolve(undefined);
+  }
+
+  /**
+   * After a time-out the back end may cancel after the app stopped waiting: the appointments are asked
+   * a few times, and an item gone from them is cancelled.
+   */
+  private async cancelledAfterTimeout(record: R): Promise<boolean> {
+    for (let attempt = 0; attempt < RECHECKS; attempt++) {
+      if (attempt > 0) await new Promise((r) => setTimeout(r, this.recheckPauseMs));
+      if (this.cancel.isClosed) return false;
+      try {
+        const listed = await this.stillListed(record);
+        if (listed === undefined) return false;
+        if (!listed) return true;
+      } catch {
+        // The list failing leaves the outcome unknown; the next ask may answer.
+      }
+    }
+    return false;
+  }
+
   async loadCancellationRule(record: R): Promise<void> {
     this.rule.add(DataState.loading());
     try {
@@ -42,8 +78,10 @@ abstract class CancellationDialogBloc<R> extends BlocBase {
     try {
       await this.requestCancellation(record);
     } catch (error) {
-      this.cancel.add(DataState.error({ error }));
-      return;
+      if (!(error instanceof TimeoutException && (await this.cancelledAfterTimeout(record)))) {
+        this.cancel.add(DataState.error({ error }));
+        return;
+      }
     }
     this.bus.fire(new CancelAppointmentEvent());
     this.bus.fire(new ReloadAppointmentEvent());
@@ -78,6 +116,11 @@ export class AggregatedAppointmentCancellationDialogBloc extends CancellationDia
 
   protected requestCancellation(record: CalendarItemDetailsDto): Promise<unknown> {
     return this.aggregatedAppointmentService.cancelAppointment(record.uuid as string);
+  }
+
+  protected override async stillListed(record: CalendarItemDetailsDto): Promise<boolean> {
+    const current = await this.aggregatedAppointmentService.getCurrentCalendarItems(APPOINTMENTS_ASKED);
+    return current.some((item) => item.uuid === record.uuid);
   }
 }
 

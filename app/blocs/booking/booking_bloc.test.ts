@@ -2,6 +2,7 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { CourseConverter } from '@app/converter/course_converter';
 import { EventBus } from '@app/event_bus/event_bus';
 import { BookingCompletedEvent } from '@app/event_bus/events';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { BenefitBookingItem, CourseBookingItem } from '@app/model/booking/booking_item';
 import type { BookingSuccess } from '@app/model/booking/booking_success';
 import {
@@ -247,5 +248,63 @@ describe('BookingBloc booking', () => {
     expect(errors).toEqual([refused]);
     expect(recording.events).toEqual([]);
     expect(fired).toEqual([]);
+  });
+});
+
+describe('BookingBloc, a booking whose answer timed out', () => {
+  function timedOut(appointments: Array<() => Promise<object[]>>) {
+    const item = benefitBooking();
+    const asks = [...appointments];
+    const currentAppointments = vi.fn(() => (asks.shift() ?? (async () => []))());
+    const buttons: BookingButtonState[] = [];
+    const bloc = new BookingBloc(
+      { getBookingAndOffer: async () => answer(option(2), []) } as unknown as BookingOptionService,
+      { bookBookingItem: async () => Promise.reject(new TimeoutException()) } as unknown as BookingService,
+      item,
+      undefined,
+      {
+        haptics: { mediumImpact: async () => undefined },
+        analytics: { logEvent: async () => undefined },
+        eventBus: new EventBus(),
+        currentAppointments: currentAppointments as never,
+        recheckPauseMs: 1,
+      },
+    );
+    bloc.showBookingButton.listen((b) => buttons.push(b));
+    const outcome: { success?: BookingSuccess; error?: unknown } = {};
+    bloc.bookingSuccess.listen(
+      (s) => {
+        outcome.success = s;
+      },
+      (e) => {
+        outcome.error = e;
+      },
+    );
+    return { bloc, item, buttons, outcome, currentAppointments };
+  }
+
+  it('shows the success when the member’s appointments hold the booked slot (asked until it is there)', async () => {
+    const { bloc, item, outcome, buttons, currentAppointments } = timedOut([
+      async () => [],
+      async () => [{ name: item.title, startDateTime: item.start, endDateTime: item.end }],
+    ]);
+    await bloc.doBooking();
+    await flush();
+    expect(currentAppointments).toHaveBeenCalledTimes(2);
+    expect(outcome.error).toBeUndefined();
+    expect(outcome.success?.startDate?.toMillis()).toBe(item.start.toMillis());
+    expect(buttons.at(-1)).toBe(BookingButtonState.disabled);
+  });
+
+  it('shows the failure and books again only when the slot is not among them, the button busy meanwhile', async () => {
+    const { bloc, outcome, buttons, currentAppointments } = timedOut([]);
+    await bloc.doBooking();
+    await flush();
+    expect(currentAppointments).toHaveBeenCalledTimes(4);
+    expect(outcome.error).toBeInstanceOf(TimeoutException);
+    expect(buttons.map((b) => b.toString())).toEqual([
+      BookingButtonState.booking.toString(),
+      BookingButtonState.bookable().toString(),
+    ]);
   });
 });

@@ -1,6 +1,7 @@
 import { DataState } from '@app/blocs/data_state';
 import { type EventBus, eventBus } from '@app/event_bus/event_bus';
 import { BookingCompletedEvent } from '@app/event_bus/events';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { type BookingItem, CourseBookingItem } from '@app/model/booking/booking_item';
 import { BookingSuccess } from '@app/model/booking/booking_success';
 import type { BookingOptionService } from '@app/services/booking/booking_option_service';
@@ -13,19 +14,38 @@ import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
 import { required } from '@packages/blocs/latest_load';
 import type { HapticFeedback } from '@packages/common_widgets/haptics/haptics';
 import { ValueStream } from '@packages/state';
+import type { DateTime } from 'luxon';
 import { BookingButtonState } from './booking_button_state';
+
+/** An appointment of the member as the appointment list gives it, enough to confirm a booking. */
+export interface BookedAppointment {
+  readonly name?: string;
+  readonly startDateTime?: DateTime;
+  readonly endDateTime?: DateTime;
+  readonly onWaitingList?: boolean;
+}
 
 /** What the booking holder needs beyond its services: feedback, analytics and the event bus. */
 export interface BookingBlocEffects {
   readonly haptics: Pick<HapticFeedback, 'mediumImpact'>;
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   readonly eventBus: Pick<EventBus, 'fire'>;
+  /** The member's current appointments, asked when a booking's answer timed out. */
+  readonly currentAppointments?: () => Promise<readonly BookedAppointment[]>;
+  /** Pause between two such asks (tests shorten it). */
+  readonly recheckPauseMs?: number;
 }
 
 /** The app's analytics and event bus with the page's haptics. */
-export function bookingBlocEffects(haptics: Pick<HapticFeedback, 'mediumImpact'>): BookingBlocEffects {
-  return { haptics, analytics: AnalyticsService.instance, eventBus: eventBus() };
+export function bookingBlocEffects(
+  haptics: Pick<HapticFeedback, 'mediumImpact'>,
+  currentAppointments?: () => Promise<readonly BookedAppointment[]>,
+): BookingBlocEffects {
+  return { haptics, analytics: AnalyticsService.instance, eventBus: eventBus(), currentAppointments };
 }
+
+/** How often, after a time-out, the appointments are asked for the booking before it counts as failed. */
+const RECHECKS = 4;
 
 /**
  * One booking item on the booking page: the option the member holds and the offers instead, the
@@ -100,16 +120,25 @@ export class BookingBloc extends BlocBase {
     return this.selectedVariant;
   }
 
-  /** The direct booking with the booking option; a failure makes the button bookable again. */
+  /**
+   * The direct booking with the booking option; a failure makes the button bookable again. A time-out
+   * is an unknown outcome, not a failure: the back end may book after the app stopped waiting, so the
+   * member's appointments are asked (the button stays busy) and the booked slot found there is the
+   * success; only without it does the failure show.
+   */
   async doBooking(): Promise<void> {
     this.showBookingButton.add(BookingButtonState.booking);
-    let booked: Awaited<ReturnType<BookingService['bookBookingItem']>>;
+    let booked: BookedAppointment & { description?: string; studio?: BookingSuccess['studioDto'] };
     try {
       booked = required(await this.bookingService.bookBookingItem(this.bookingItem), 'the booked appointment');
     } catch (error) {
-      this.showBookingButton.add(BookingButtonState.bookable());
-      this.bookingSuccess.addError(error);
-      return;
+      const found = error instanceof TimeoutException ? await this.bookedAfterTimeout() : undefined;
+      if (found === undefined) {
+        this.showBookingButton.add(BookingButtonState.bookable());
+        this.bookingSuccess.addError(error);
+        return;
+      }
+      booked = found;
     }
     if (this.showBookingButton.isClosed) return;
     await this.effects.analytics.logEvent({
@@ -129,6 +158,29 @@ export class BookingBloc extends BlocBase {
       }),
     );
     this.showBookingButton.add(BookingButtonState.disabled);
+  }
+
+  /** The member's appointment at this item's start (and of its name), asked a few times; none if absent. */
+  private async bookedAfterTimeout(): Promise<BookedAppointment | undefined> {
+    const ask = this.effects.currentAppointments;
+    if (ask === undefined) return undefined;
+    const item = this.bookingItem;
+    for (let attempt = 0; attempt < RECHECKS; attempt++) {
+      if (attempt > 0) await new Promise((r) => setTimeout(r, this.effects.recheckPauseMs ?? 3_000));
+      if (this.showBookingButton.isClosed) return undefined;
+      try {
+        const found = (await ask()).find(
+          (a) =>
+            a.startDateTime !== undefined &&
+            a.startDateTime.toMillis() === item.start.toMillis() &&
+            (item.title === undefined || a.name === item.title),
+        );
+        if (found !== undefined) return found;
+      } catch {
+        // The list itself failing leaves the outcome unknown; the next ask may answer.
+      }
+    }
+    return undefined;
   }
 
   override dispose(): void {

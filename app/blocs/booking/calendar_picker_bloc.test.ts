@@ -92,3 +92,22 @@ describe('CalendarPickerBloc', () => {
     expect(pages).toEqual([0, 1]);
   });
 });
+
+describe('CalendarPickerBloc, a local first day (the slot page)', () => {
+  it.each(['Europe/Berlin', 'Asia/Tokyo', 'UTC', 'America/New_York'])(
+    'in %s one step forward and one back shows the first day again, with no previous day and index 0',
+    async (zone) => {
+      Settings.defaultZone = zone;
+      const bloc = new CalendarPickerBloc();
+      const first = DateTime.fromISO('2024-05-05T00:00', { zone });
+      await bloc.init({ firstDate: first });
+      await bloc.incrementDate();
+      expect(bloc.dateIndex).toBe(1);
+      expect(bloc.previousDate.value?.toISODate()).toBe('2024-05-05');
+      await bloc.subtractDate();
+      expect(bloc.currentDate.value?.toISODate()).toBe('2024-05-05');
+      expect(bloc.previousDate.value).toBeUndefined();
+      expect(bloc.dateIndex).toBe(0);
+    },
+  );
+});

@@ -28,7 +28,8 @@ export class DayPageController {
 
 /**
  * The day strip's window, its current day and the neighbours it offers. A value of none on a
- * neighbour stream means there is no such day. Days are compared and stepped as instants.
+ * neighbour stream means there is no such day. Days are stepped as instants; the first day and the
+ * previous one are compared as calendar days, each read in its own zone.
  */
 export class CalendarPickerBloc extends BlocBase {
   readonly pageController = new DayPageController();
@@ -63,7 +64,9 @@ export class CalendarPickerBloc extends BlocBase {
     const first = this.firstDate;
     this.dateIndex = first === undefined ? 0 : calendarDaysBetween(first, date);
     if (this.pageController.hasClients) this.pageController.jumpToPage(this.dateIndex);
-    this.previousDate.add(first !== undefined && date > first ? date.minus(DAY) : undefined);
+    // Calendar days, not instants: a step lands on midnight UTC, which lies after a local first day's
+    // midnight east of UTC, so the instant rule would offer the day before the first one.
+    this.previousDate.add(first !== undefined && this.dateIndex > 0 ? date.minus(DAY) : undefined);
     const next = date.plus(DAY);
     const last = this.lastDate;
     this.nextDate.add(last !== undefined && next < last ? next : undefined);

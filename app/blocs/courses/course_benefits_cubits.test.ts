@@ -72,3 +72,42 @@ describe('CourseBenefitsWithUpcomingAppointmentCubit', () => {
     expect(asked[0]).toEqual([42]);
   });
 });
+
+describe('CourseBenefitsWithUpcomingAppointmentCubit, overlapping loads', () => {
+  function gated() {
+    const gates = new Map<number, (benefits: ZorvBookableBenefitItemDto[]) => void>();
+    const repo: CourseRepository = {
+      coursesInTenantAvailable: async () => WrappedResultOfboolean.fromJson({ value: true }),
+      getCourseBenefitsWithUpcomingAppointments: (ids) =>
+        new Promise((resolve) => gates.set(ids[0] as number, resolve)),
+      getCourseAppointmentsByBenefit: async () => [],
+    };
+    return { repo, answer: (studioId: number, ...ids: number[]) => gates.get(studioId)?.(ids.map((i) => benefit(i))) };
+  }
+
+  it.each([
+    ['the newer answer arrives last', [42, 44] as const],
+    ['the older answer arrives last', [44, 42] as const],
+  ])('publishes only the latest load when %s', async (_case, order) => {
+    const { repo, answer } = gated();
+    const cubit = new CourseBenefitsWithUpcomingAppointmentCubit(repo);
+    const first = cubit.loadCourseBenefitsWithUpcomingAppointment([42]);
+    const second = cubit.loadCourseBenefitsWithUpcomingAppointment([44]);
+    await Promise.resolve();
+    await Promise.resolve();
+    for (const studio of order) answer(studio, studio * 10);
+    await Promise.all([first, second]);
+    expect((cubit.state as CourseBenefitsWithUpcomingAppointmentLoaded).benefits.map((b) => b.id)).toEqual([440]);
+  });
+
+  it('publishes nothing once closed', async () => {
+    const { repo, answer } = gated();
+    const cubit = new CourseBenefitsWithUpcomingAppointmentCubit(repo);
+    const load = cubit.loadCourseBenefitsWithUpcomingAppointment([42]);
+    await Promise.resolve();
+    await cubit.close();
+    answer(42, 1);
+    await load;
+    expect(cubit.state).not.toBeInstanceOf(CourseBenefitsWithUpcomingAppointmentLoaded);
+  });
+});

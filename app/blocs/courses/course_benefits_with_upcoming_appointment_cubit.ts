@@ -1,6 +1,6 @@
 import type { CourseRepository } from '@app/repository/courses/course_repository_public_api_zorv';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
-import { EmptyAnswerError } from '@packages/blocs/latest_load';
+import { EmptyAnswerError, LatestLoad } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
 
 export abstract class CourseBenefitsWithUpcomingAppointmentState {
@@ -48,22 +48,28 @@ export class CourseBenefitsWithUpcomingAppointmentError extends CourseBenefitsWi
   }
 }
 
-/** Whether the tenant offers courses, and the course benefits with upcoming dates of some studios. */
+/**
+ * Whether the tenant offers courses, and the course benefits with upcoming dates of some studios.
+ * Only the latest load publishes: a slow answer for a studio the member has left is dropped.
+ */
 export class CourseBenefitsWithUpcomingAppointmentCubit extends Cubit<CourseBenefitsWithUpcomingAppointmentState> {
+  private readonly latest = new LatestLoad();
+
   constructor(readonly repository: CourseRepository) {
     super(new CourseBenefitsWithUpcomingAppointmentLoading());
   }
 
   async loadCourseBenefitsWithUpcomingAppointment(organizationUnitIds: readonly number[]): Promise<void> {
+    const isLatest = this.latest.begin();
     try {
       const [available, benefits] = await Promise.all([
         this.repository.coursesInTenantAvailable(),
         this.repository.getCourseBenefitsWithUpcomingAppointments(organizationUnitIds),
       ]);
       if (available.value === undefined) throw new EmptyAnswerError('the courses switch');
-      this.publish(new CourseBenefitsWithUpcomingAppointmentLoaded(benefits, available.value));
+      if (isLatest()) this.publish(new CourseBenefitsWithUpcomingAppointmentLoaded(benefits, available.value));
     } catch (error) {
-      this.publish(new CourseBenefitsWithUpcomingAppointmentError(error));
+      if (isLatest()) this.publish(new CourseBenefitsWithUpcomingAppointmentError(error));
     }
   }
 

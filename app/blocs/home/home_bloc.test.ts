@@ -1,5 +1,7 @@
 import type { DataState } from '@app/blocs/data_state';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { setLogSink } from '@app/logger/logger';
+import { ApiException } from '@clients/common/api_exception';
 import type { StudioConnectDto } from '@clients/member_api/model/studio_connect_dto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBloc, type HomeSources } from './home_bloc';
@@ -75,6 +77,25 @@ describe('HomeBloc', () => {
     expect(m.checkin).toHaveBeenCalledWith({ organizationUnitId: undefined });
     expect(m.prediction).not.toHaveBeenCalled();
     expect(bloc.homeData.value?.data?.predictedPayoutAndProgress).toBeUndefined();
+  });
+
+  it.each([
+    ['404, no sponsorship', new ApiException(404, 'No sponsorship program found for user'), false],
+    ['another failure', new ApiException(500, 'down'), true],
+  ])('a prediction answering %s leaves the section empty; logged: %s', async (_name, error, logged) => {
+    EnvironmentDeterminer.currentEnvironment = 'DEV';
+    const lines: string[] = [];
+    setLogSink((l) => lines.push(l));
+    try {
+      const { s } = sources({ prediction: () => Promise.reject(error) });
+      const bloc = new HomeBloc(s);
+      await bloc.loadData();
+      expect(bloc.homeData.value?.isLoaded).toBe(true);
+      expect(bloc.homeData.value?.data?.predictedPayoutAndProgress).toBeUndefined();
+      expect(lines.some((l) => l.includes('PredictedPayoutAndProgressDto'))).toBe(logged);
+    } finally {
+      setLogSink(undefined);
+    }
   });
 
   it('every request but the switch failing still loads, with no lists and both switches off', async () => {

@@ -1,6 +1,7 @@
 import { DataState } from '@app/blocs/data_state';
 import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { nullFuture, typedNullFuture } from '@app/util/null_future';
+import { ApiException } from '@clients/common/api_exception';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import type { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
 import type { StudioConnectDto } from '@clients/member_api/model/studio_connect_dto';
@@ -68,7 +69,9 @@ export class HomeBloc extends BlocBase {
       const enabled = teaserEnabled.unwrap();
       const prediction = enabled
         ? await typedNullFuture(
-            s.currentMonthSponsorshipPredictionControllerApi.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+            withoutSponsorship(
+              s.currentMonthSponsorshipPredictionControllerApi.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+            ),
             'PredictedPayoutAndProgressDto',
           )
         : undefined;
@@ -94,6 +97,19 @@ export class HomeBloc extends BlocBase {
     this.latest.cancel();
     this.homeData.close();
     this.refreshController.dispose();
+  }
+}
+
+/**
+ * The month's prediction; the back end's 404 means the member has no sponsorship, which is no failure:
+ * the section stays empty and nothing is logged. Every other failure passes on.
+ */
+async function withoutSponsorship<T>(future: Promise<T | undefined>): Promise<T | undefined> {
+  try {
+    return await future;
+  } catch (e) {
+    if (e instanceof ApiException && e.code === 404) return undefined;
+    throw e;
   }
 }
 

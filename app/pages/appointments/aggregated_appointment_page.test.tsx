@@ -68,6 +68,48 @@ function setup(answers: Array<{ status?: number; body: string }>, launcher?: Url
 // The first answer loads the client's record tables, which is slow on a busy machine.
 const shown = (what: () => unknown) => vi.waitFor(what, { timeout: 10_000, interval: 50 });
 
+/** The page above a first page, so its back button has somewhere to go. */
+function setupAbove(answers: Array<{ status?: number; body: string }> | 'no answer') {
+  const http = new RecordingHttpClient();
+  const queue = answers === 'no answer' ? [] : [...answers];
+  const send = http.send.bind(http);
+  http.send = (request) => {
+    if (answers === 'no answer') return new Promise(() => undefined);
+    http.next = queue.shift() ?? http.next;
+    return send(request);
+  };
+  resetIocContainerForTests();
+  const api = new CalendarItemControllerApi(new MemberApiClient({ basePath: 'https://m.test', httpClient: http }));
+  iocContainer().registerSingleton(AggregatedAppointmentService, () => new AggregatedAppointmentService(api));
+  const item = AggregatedCalendarItemDto.fromJson({ uuid: 'ulka:8105', name: 'Live-Workout' });
+  const navigator = new NamedNavigator({ initialPage: { name: 'list', build: () => <p>appointments list</p> } });
+  void navigator.push({ build: () => <AggregatedAppointmentPage calendarItem={item} /> });
+  render(
+    <PlatformProvider haptics={{}}>
+      <NavigatorView navigator={navigator} root />
+      <DialogHost />
+    </PlatformProvider>,
+  );
+  return { navigator };
+}
+
+describe('AggregatedAppointmentPage, ways back', { timeout: 20_000 }, () => {
+  it('a deleted appointment (404) shows the retry panel with a back button, which leaves the page', async () => {
+    const { navigator } = setupAbove([{ status: 404, body: '{"errorMessage":"Not found"}' }]);
+    await shown(() => expect(screen.getByRole('button', { name: 'Try again' })).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await shown(() => expect(navigator.stack.map((r) => r.name)).toEqual(['list']));
+  });
+
+  it('while it loads, a back button leaves the page', async () => {
+    const { navigator } = setupAbove('no answer');
+    // The indicator shows after half a second.
+    await shown(() => expect(screen.getByRole('progressbar')).toBeTruthy());
+    fireEvent.click(screen.getByRole('button', { name: 'Back' }));
+    await shown(() => expect(navigator.stack.map((r) => r.name)).toEqual(['list']));
+  });
+});
+
 describe('AggregatedAppointmentPage', { timeout: 20_000 }, () => {
   it.each([
     ['a server error', { status: 500, body: '{"errorMessage":"down"}' }],

@@ -1,7 +1,9 @@
 import type { CalendarItem } from '@app/blocs/appointments/appointment_page_blocs';
 import type { DataState } from '@app/blocs/data_state';
+import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { CalendarUtil } from '@app/util/calendar_util';
 import type { AppointmentDetailsRecord } from '@app/widgets/appointments/appointment_details_view';
+import { CustomBackButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { HapticFeedback } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -49,7 +51,23 @@ export function addToCalendar(record: AppointmentDetailsRecord, haptics: Pick<Ha
 
 const FILL = '.kel-appointment-details, .kel-appointment-details > [data-loading-phase] { height: 100%; }';
 
-/** A detail page's frame: its load states, with the retry panel for a failed load. */
+/**
+ * The loading indicator with the back button where the retry panel has it: iOS and the web have no
+ * back key, so a page that stays loading must not be a dead end.
+ */
+function PendingWithBack(): ReactNode {
+  const navigator = useOptionalNavigator();
+  return (
+    <div style={{ position: 'relative', height: '100%' }}>
+      <PendingAction />
+      <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, padding: 10 }}>
+        <CustomBackButton onPressed={() => void navigator?.maybePop()} />
+      </div>
+    </div>
+  );
+}
+
+/** A detail page's frame: its load states, with the retry panel for a failed load; both have a way back. */
 export function AppointmentDetailFrame<R>(props: {
   testId: string;
   stream: ValueStream<DataState<CalendarItem<R>>>;
@@ -63,15 +81,15 @@ export function AppointmentDetailFrame<R>(props: {
         <div className="kel-appointment-details">
           <LoadingStreamBuilder
             stream={props.stream}
-            loadingWidget={<PendingAction />}
+            loadingWidget={<PendingWithBack />}
             startLoadingDuration={500}
             minLoadingDuration={500}
             animationDuration={100}
             animationCurve="ease-in"
             builder={(state) => {
               if (state?.isLoaded && state.data !== undefined) return props.loaded(state.data);
-              if (state?.isError) return <ErrorAction onRetry={props.onRetry} />;
-              return <PendingAction />;
+              if (state?.isError) return <ErrorAction backButton onRetry={props.onRetry} />;
+              return <PendingWithBack />;
             }}
           />
         </div>

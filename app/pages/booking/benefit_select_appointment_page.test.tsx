@@ -91,17 +91,21 @@ describe('BenefitSelectAppointmentPage', () => {
   });
 
   it('a failed first request shows the retry panel under placeholders; the retry asks again', async () => {
+    let up = false;
     const loader = {
-      getNextAvailableSingleBenefit: vi
-        .fn()
-        .mockRejectedValueOnce(new Error('503'))
-        .mockResolvedValue(new NextAvailableBookableItemSlots(SUNDAY.toUTC(), daySlots())),
+      getNextAvailableSingleBenefit: vi.fn(async () => {
+        if (!up) throw new Error('503');
+        return new NextAvailableBookableItemSlots(SUNDAY.toUTC(), daySlots());
+      }),
       getBookableItemSlots: vi.fn(async () => daySlots()),
     };
     renderPage(loader);
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    const before = loader.getNextAvailableSingleBenefit.mock.calls.length;
+    up = true;
+    fireEvent.click(retry);
     expect(screen.getByTestId('calendar-picker-loading')).toBeTruthy();
     expect(await screen.findByRole('button', { name: '18:00 - 18:45' })).toBeTruthy();
-    expect(loader.getNextAvailableSingleBenefit).toHaveBeenCalledTimes(2);
+    expect(loader.getNextAvailableSingleBenefit).toHaveBeenCalledTimes(before + 1);
   });
 });

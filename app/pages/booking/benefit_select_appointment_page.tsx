@@ -25,6 +25,7 @@ import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
@@ -102,11 +103,11 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
   const bar = props.statusBar ?? statusBar();
   const mainBloc = useBlocProviderOfMain();
   const nearest = useNavigator();
-  const [bloc] = useState(
+  const bloc = useDisposable(
     () =>
       new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
   );
-  const [pageBloc] = useState(() => new BenefitSelectAppointmentPageBloc());
+  const pageBloc = useDisposable(() => new BenefitSelectAppointmentPageBloc());
   const [calendar] = useState(() => new CalendarPickerBloc());
   const firstDate = useStreamValue(bloc.firstDate);
   const [overBody, setOverBody] = useState(false);
@@ -120,10 +121,8 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
     return () => {
       first.unsubscribe();
       current.unsubscribe();
-      bloc.dispose();
-      pageBloc.dispose();
     };
-  }, [bloc, calendar, pageBloc]);
+  }, [bloc, calendar]);
 
   useEffect(() => {
     void bar.setSymbols(overBody ? 'dark' : 'light');

@@ -155,13 +155,17 @@ describe('BookingPage', () => {
   });
 
   it('a failed lookup shows the retry panel, whose retry loads again', async () => {
-    const lookup = vi
-      .fn<() => Promise<ZorvBookingAndOfferDto>>()
-      .mockRejectedValueOnce(new ApiException(503, 'down'))
-      .mockResolvedValue(offers({ bookingOption: OPTION }));
+    let up = false;
+    const lookup = vi.fn<() => Promise<ZorvBookingAndOfferDto>>(async () => {
+      if (!up) throw new ApiException(503, 'down');
+      return offers({ bookingOption: OPTION });
+    });
     renderPage(lookup);
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    const before = lookup.mock.calls.length;
+    up = true;
+    fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Book appointment' })).toBeTruthy();
-    expect(lookup).toHaveBeenCalledTimes(2);
+    expect(lookup).toHaveBeenCalledTimes(before + 1);
   });
 });

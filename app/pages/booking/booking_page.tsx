@@ -7,6 +7,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { BookingOptionService } from '@app/services/booking/booking_option_service';
 import { BookingService } from '@app/services/booking/booking_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -19,6 +20,7 @@ import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_but
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CustomBackButton } from '@app/widgets/buttons/small_buttons';
@@ -34,7 +36,7 @@ import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { BookingSuccessDialog } from './booking_success_dialog';
 
 const logger = new Logger('BookingPage');
@@ -269,6 +271,9 @@ function NextButtonArea({
   );
 }
 
+/** How many of the member's current appointments are asked to find a booking whose answer timed out. */
+const APPOINTMENTS_ASKED = 50;
+
 /** Between choosing a slot and the booking: the summary, the option or the offers, and the buttons. */
 export function BookingPage(props: BookingPageProps): ReactNode {
   if (props.createBloc !== undefined) return <BookingPageBody {...props} createBloc={props.createBloc} />;
@@ -280,11 +285,20 @@ function BookingPageWithServices(props: BookingPageProps): ReactNode {
   const haptics = useHaptics();
   const bookingOptionService = useService(BookingOptionService);
   const bookingService = useService(BookingService);
+  const appointments = useService(AggregatedAppointmentService);
+  // After a booking's time-out, the member's appointments tell whether the back end booked it after all.
+  const currentAppointments = () => appointments.getCurrentCalendarItems(APPOINTMENTS_ASKED);
   return (
     <BookingPageBody
       {...props}
       createBloc={(item, tenant) =>
-        new BookingBloc(bookingOptionService, bookingService, item, tenant, bookingBlocEffects(haptics))
+        new BookingBloc(
+          bookingOptionService,
+          bookingService,
+          item,
+          tenant,
+          bookingBlocEffects(haptics, currentAppointments),
+        )
       }
     />
   );
@@ -298,7 +312,7 @@ function BookingPageBody({
   createBloc,
 }: BookingPageProps & Required<Pick<BookingPageProps, 'createBloc'>>): ReactNode {
   const navigator = useNavigator();
-  const [bloc] = useState(() => createBloc(bookingItem, tenant));
+  const bloc = useDisposable(() => createBloc(bookingItem, tenant));
   const appReview = useBlocProviderOf(AppReviewBloc);
 
   useEffect(() => {
@@ -317,10 +331,7 @@ function BookingPageBody({
         void DialogUtil.showErrorDialog({ error });
       },
     );
-    return () => {
-      sub.unsubscribe();
-      bloc.dispose();
-    };
+    return () => sub.unsubscribe();
   }, [bloc, navigator, bookingItem, appReview]);
 
   return (

@@ -39,6 +39,33 @@ function setup(success: BookingSuccess, closeOnly = false) {
   return main;
 }
 
+/** The dialog on a tab's navigator (portal, studio details, trial, booking page), below the main tabs. */
+function setupOnTab(success: BookingSuccess) {
+  const bloc = new MainNavigatorBloc();
+  const tab = new NamedNavigator({
+    onGenerateRoute: routeTable({ portal: () => <div data-testid="portal-list" /> }),
+    initialRoute: 'portal',
+  });
+  const main = new NamedNavigator({
+    onGenerateRoute: routeTable({ main: () => <NavigatorView navigator={tab} /> }),
+    initialRoute: 'main',
+  });
+  bloc.navigatorKey.current = main;
+  render(
+    <PlatformProvider>
+      <BlocProvider type={MainNavigatorBloc} bloc={bloc}>
+        <NavigatorView navigator={main} root />
+      </BlocProvider>
+    </PlatformProvider>,
+  );
+  act(() => {
+    for (const id of ['studio-details', 'trial', 'booking-page'])
+      void tab.push({ build: () => <div data-testid={id} /> });
+    void tab.push({ fullscreenDialog: true, build: () => <BookingSuccessDialog bookingSuccess={success} /> });
+  });
+  return { main, tab };
+}
+
 const success = (fields: ConstructorParameters<typeof BookingSuccess>[0] = {}) =>
   new BookingSuccess({
     title: 'Functional Training',
@@ -98,5 +125,43 @@ describe('BookingSuccessDialog', () => {
     const main = setup(success(), true);
     await act(async () => fireEvent.click(screen.getByTitle('zorv.mobile.close')));
     expect(main.stack).toHaveLength(2);
+  });
+
+  describe('on a tab navigator', () => {
+    it.each([
+      ['the close button', () => fireEvent.click(screen.getByTitle('zorv.mobile.close'))],
+      [
+        'the book-more button',
+        () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.book.more.appointments' })),
+      ],
+    ])('%s pops that navigator back to its first page', async (_way, tap) => {
+      const { main, tab } = setupOnTab(success());
+      await act(async () => tap());
+      expect(tab.stack.map((r) => r.name)).toEqual(['portal']);
+      expect(main.stack).toHaveLength(1);
+    });
+
+    it('the system back action is allowed and returns to the first page, popping nothing more', async () => {
+      const { main, tab } = setupOnTab(success());
+      const dialog = tab.top;
+      await act(async () => {
+        await expect(dialog?.mayPop()).resolves.toBe(true);
+      });
+      expect(tab.stack.map((r) => r.name)).toEqual(['portal']);
+      await act(async () => {
+        await tab.maybePop();
+      });
+      expect(tab.stack).toHaveLength(1);
+      expect(main.stack).toHaveLength(1);
+    });
+
+    it('the booked-appointments button leaves the tab and opens the appointments above the tabs', async () => {
+      const { main, tab } = setupOnTab(success());
+      await act(async () =>
+        fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.open.booked.appointments' })),
+      );
+      expect(tab.stack).toHaveLength(1);
+      expect(main.stack).toHaveLength(2);
+    });
   });
 });

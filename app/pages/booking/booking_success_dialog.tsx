@@ -38,24 +38,26 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
 }
 
 /**
- * The way out of the dialog: back to the main tabs (the dialog and the booking page below it go), or,
- * opened from a link, closing the dialog alone. The system back action takes the same way.
+ * The way out of the dialog: the navigator that holds it (the main navigator, or a tab's navigator when
+ * the booking started inside a tab) pops until its page named "main" (or its first page) is on top, so
+ * the dialog and the pages of the booking below it go; opened from a link, the dialog alone closes.
+ * The system back action takes the same way and is allowed: the dialog's own route is gone by then, so
+ * nothing more is popped.
  */
 function useLeave(closeOnly: boolean): () => void {
   const mainBloc = useBlocProviderOf(MainNavigatorBloc);
   const nearest = useOptionalNavigator();
   const enclosing = useEnclosingRoute();
   const leave = useCallback(() => {
-    const main = mainBloc?.state;
-    if (!closeOnly && main !== undefined) main.popUntil('main');
-    else nearest?.pop();
+    const holder = nearest ?? mainBloc?.state;
+    if (closeOnly) holder?.pop();
+    else holder?.popUntil('main');
   }, [closeOnly, mainBloc, nearest]);
   useEffect(
     () =>
       enclosing?.addWillPop(async () => {
         leave();
-        // The route is gone already: nothing is left for the back action to pop.
-        return false;
+        return true;
       }),
     [enclosing, leave],
   );

@@ -17,6 +17,30 @@ describe('payment return payload', () => {
     expect(s?.startDate?.toISO()).toBe('2026-12-20T09:00:00.000Z');
   });
 
+  // The emoji makes a "+" in the Base64 text of this title.
+  const withPlus = base64('{"title":"Rückenfit 💪","startDate":"2026-12-20T09:00:00.000Z"}');
+
+  it.each([
+    [
+      'a "+" sent unencoded, read by the link\'s query as a blank',
+      () => new URL(`kelmo://app/app/payment?status=SUCCESS&payload=${withPlus}`).searchParams.get('payload') as string,
+    ],
+    [
+      'the URL-safe alphabet without padding',
+      () => withPlus.replace(/\+/g, '-').replace(/\//g, '_').replace(/=+$/, ''),
+    ],
+    [
+      'the standard alphabet, percent-encoded',
+      () =>
+        new URL(`kelmo://app/app/payment?payload=${encodeURIComponent(withPlus)}`).searchParams.get(
+          'payload',
+        ) as string,
+    ],
+  ])('reads %s', (_label, payload) => {
+    expect(withPlus).toContain('+');
+    expect(readPaymentPayload(payload())?.title).toBe('Rückenfit 💪');
+  });
+
   it.each([
     ['not Base64', 'not-base64!'],
     ['not UTF-8', Buffer.from([0xff, 0xfe, 0x7b]).toString('base64')],

@@ -1,5 +1,6 @@
 import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
 import { pageJson } from '@app/blocs/booking_portal/fixtures/studio_pages';
+import { SocketException } from '@app/http/http_exceptions';
 import { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MapBoxService } from '@app/services/booking_portal/map_box_service';
@@ -7,6 +8,7 @@ import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/conta
 import { FakeMapEngine } from '@app/services/map/map_engine_fake';
 import { MapEngineProvider } from '@app/services/map/map_view';
 import type { StudioSearchParams } from '@clients/studio_search_api/api/studio_search_controller_api';
+import { ApiException } from '@clients/studio_search_api/api_exception';
 import { KelPageStudioSearchDto } from '@clients/studio_search_api/model/kel_page_studio_search_dto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -17,9 +19,12 @@ beforeAll(useQuietEnvironment);
 const berlin = MapBoxPlace.point({ id: 'place.1', name: 'Berlin', latitude: 52.52, longitude: 13.405 });
 let searches: StudioSearchParams[];
 let engine: FakeMapEngine;
+/** What the next searches answer instead of a page (a failure), until cleared. */
+let failSearch: Error | undefined;
 
 beforeEach(() => {
   searches = [];
+  failSearch = undefined;
   engine = new FakeMapEngine();
   localStorage.clear();
   resetIocContainerForTests();
@@ -30,6 +35,7 @@ beforeEach(() => {
       ({
         studioSearchControllerGetStudiosForBookingPortal: async (params: StudioSearchParams) => {
           searches.push(params);
+          if (failSearch !== undefined) throw failSearch;
           return KelPageStudioSearchDto.fromJson(pageJson(params.page ?? 0, 3));
         },
       }) as never,
@@ -93,6 +99,23 @@ describe('BookingPortalPage', () => {
     mount();
     await screen.findByText('Location nicht ausgewaehlt');
     expect(searches).toEqual([]);
+  });
+
+  it.each([
+    ['a server error', new ApiException(500, '{"errorMessage":"down"}')],
+    ['an unreadable answer', new ApiException(500, 'Exception during deserialization.')],
+    ['no connection', new SocketException('offline')],
+  ])('a search failing with %s shows the error view, not the empty city; its retry shows the list', async (_n, e) => {
+    failSearch = e;
+    localStorage.setItem('CapacitorStorage.BOOKING_PORTAL_LOCATION_ID', 'place.1');
+    vi.spyOn(MapBoxService, 'lookupById').mockResolvedValue(berlin);
+    mount();
+    const retry = await screen.findByRole('button', { name: 'Try again' }, { timeout: 3000 });
+    expect(screen.queryByTestId('sheet-header-empty')).toBeNull();
+    failSearch = undefined;
+    fireEvent.click(retry);
+    await screen.findByTestId('sheet-header-count', {}, { timeout: 3000 });
+    expect(screen.getByTestId('studio-result-list')).toBeTruthy();
   });
 
   it('a restored place searches around it and counts the studios in the header', async () => {

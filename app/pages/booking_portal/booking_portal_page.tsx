@@ -34,7 +34,7 @@ import { StudioFeatureCategoryControllerApi } from '@clients/studio_search_api/a
 import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio_search_controller_api';
 import { IonIcon, IonPage } from '@ionic/react';
 import { BlocProvider as HolderProvider, useBlocProviderOf } from '@packages/bloc_helpers';
-import { tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { SheetController, SlidingBottomSheet, SnapPoint, ValueNotifier } from '@packages/sliding_bottom_sheet';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
@@ -384,10 +384,10 @@ function SlidingSheetHeader(props: { search: StudioSearchBloc; place: MapBoxPlac
   let content: ReactNode;
   const page = state?.data;
   if (state?.isError) {
-    // A failed or unreadable search: the list, carousel and markers keep what they showed.
+    // A failed or unreadable search is no empty city: the list below shows the error view and its retry.
     content = (
-      <div data-testid="sheet-header-empty" style={caption}>
-        {tr('zorv.mobile.studio.search.empty')}
+      <div data-testid="sheet-header-error" style={caption}>
+        {tr(I18n.errorActionTitle)}
       </div>
     );
   } else if (state === undefined || page === undefined) {

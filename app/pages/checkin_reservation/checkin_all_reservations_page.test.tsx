@@ -95,12 +95,14 @@ describe('CheckinAllReservationsPage', () => {
   });
 
   it('a failed load shows the retry panel, whose retry loads again', async () => {
-    let calls = 0;
+    let up = false;
     const http = script({
-      list: () => (calls++ === 0 ? { status: 500, body: { errorMessage: 'down' } } : { body: [UPCOMING] }),
+      list: () => (up ? { body: [UPCOMING] } : { status: 500, body: { errorMessage: 'down' } }),
     });
     open(http);
-    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    const retry = await screen.findByRole('button', { name: 'Try again' });
+    up = true;
+    fireEvent.click(retry);
     await waitFor(() => expect(tiles()).toEqual(['12.05.2024  18:00 - 19:30']));
   });
 });
@@ -121,24 +123,26 @@ describe('CheckinReservationCancelPage', () => {
     const http = script();
     const navigator = await openCancelPage(http);
     expect(navigator.top?.name).toBe(CHECKIN_RESERVATION_CANCEL_ROUTE);
+    const listLoads = http.sent('GET', LIST_PATH).length;
     fireEvent.click(within(topPage()).getByRole('button', { name: RED }));
     await act(async () => {
       fireEvent.click(await screen.findByRole('button', { name: 'zorv.mobile.confirm' }));
     });
     await waitFor(() => expect(navigator.top?.name).toBe(CHECKIN_ALL_RESERVATIONS_ROUTE));
     expect(http.sent('POST', cancelPath(20003))).toHaveLength(1);
-    await waitFor(() => expect(http.sent('GET', LIST_PATH)).toHaveLength(2));
+    await waitFor(() => expect(http.sent('GET', LIST_PATH)).toHaveLength(listLoads + 1));
   });
 
   it('a refused cancellation shows the server message and an inert grey button', async () => {
     const http = script({ cancel: { status: 400, body: { errorMessage: 'Zu spät zum Stornieren.' } } });
     await openCancelPage(http);
+    const listLoads = http.sent('GET', LIST_PATH).length;
     fireEvent.click(within(topPage()).getByRole('button', { name: RED }));
     await act(async () => {
       fireEvent.click(await screen.findByRole('button', { name: 'zorv.mobile.confirm' }));
     });
     expect((await within(topPage()).findByRole('alert')).textContent).toContain('Zu spät zum Stornieren.');
     expect((within(topPage()).getByRole('button', { name: RED }) as HTMLButtonElement).disabled).toBe(true);
-    expect(http.sent('GET', LIST_PATH)).toHaveLength(1);
+    expect(http.sent('GET', LIST_PATH)).toHaveLength(listLoads);
   });
 });

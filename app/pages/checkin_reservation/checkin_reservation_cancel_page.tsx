@@ -26,6 +26,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
+import { refusedByStudio } from './refused_by_studio';
 
 export interface CheckinReservationCancelPageProps {
   readonly reservation: ZorvCheckinReservationDto;
@@ -73,8 +74,18 @@ function CancelBody({ reservation, onCancelled }: Omit<CheckinReservationCancelP
   } else if (state instanceof CheckinReservationCancelLoading) {
     bottom = <PrimaryLoadingButton label={label} />;
   } else if (state instanceof CheckinReservationCancelFailure) {
-    // Cancelling again from here is not offered: the member goes back to the list.
-    bottom = <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />;
+    // A refusal of the studio is final here: the member goes back to the list. Any other failure (an
+    // unreadable or unconfirmed answer, no connection) may be tried again.
+    bottom = refusedByStudio(state.error) ? (
+      <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />
+    ) : (
+      <SecondaryButton
+        height={44}
+        borderColor={FixedColors.error}
+        child={SecondaryButtonChild.text(label, { color: FixedColors.error })}
+        onTap={() => void confirm()}
+      />
+    );
   }
 
   return (

@@ -24,6 +24,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
+import { refusedByStudio } from './refused_by_studio';
 import { reservationSuccessDialogRoute } from './reservation_success_dialog';
 import { useMainNavigator } from './use_main_navigator';
 
@@ -54,8 +55,17 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   } else if (state instanceof CheckinReservationDetailLoading) {
     bottom = <PrimaryLoadingButton label={label} />;
   } else if (state instanceof CheckinReservationDetailFailure) {
-    // Reserving again from here is not offered: the member goes back and picks a slot anew.
-    bottom = <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />;
+    // A refusal of the studio is final here: the member goes back and picks a slot anew. Any other
+    // failure (an unreadable or unconfirmed answer, no connection) may be tried again.
+    bottom = refusedByStudio(state.error) ? (
+      <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />
+    ) : (
+      <PrimaryButton
+        child={PrimaryButtonChild.text(label, { color: FixedColors.white })}
+        color={FixedColors.success}
+        onTap={() => void cubit.reserveDate(slot)}
+      />
+    );
   }
 
   return (

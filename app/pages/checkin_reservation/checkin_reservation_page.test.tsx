@@ -202,4 +202,21 @@ describe('reserving a slot', () => {
     fireEvent.click(grey);
     expect(http.sent('POST', RESERVE_PATH)).toHaveLength(1);
   });
+
+  it.each([
+    ['success false', { body: { success: false } }],
+    ['success "false"', { body: { success: 'false' } }],
+    ['an empty answer', { body: {} }],
+    ['an HTML page', { status: 200, body: '<html>Wartung</html>' }],
+  ])('%s is no reservation: the generic error in the red box, and the button reserves again', async (_name, answer) => {
+    const http = script({ reserve: answer as Answer });
+    const navigator = await reserveNine(http);
+    fireEvent.click(within(topPage()).getByRole('button', { name: 'zorv.mobile.checkin.reservation.title' }));
+    expect((await within(topPage()).findByRole('alert')).textContent).toContain('zorv.mobile.unexpected.error');
+    expect(navigator.top?.fullscreenDialog).not.toBe(true);
+    const again = within(topPage()).getByRole('button', { name: 'zorv.mobile.checkin.reservation.title' });
+    expect((again as HTMLButtonElement).disabled).toBe(false);
+    fireEvent.click(again);
+    await waitFor(() => expect(http.sent('POST', RESERVE_PATH)).toHaveLength(2));
+  });
 });

@@ -167,6 +167,7 @@ export function HomePage(): ReactNode {
   const refresh = () => {
     void haptics.mediumImpact();
     void homeBloc.loadData({ loadingAnimation: false });
+    // The health upload belongs to the provided holder; without one, a pull sends nothing.
     void health?.sendHealthData();
   };
   return (

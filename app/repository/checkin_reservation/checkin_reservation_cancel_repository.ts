@@ -1,4 +1,5 @@
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
+import { requireConfirmed } from './checkin_command_result';
 
 export interface CheckinReservationCancelRepository {
   /**
@@ -12,6 +13,6 @@ export class CheckinReservationCancelRepositoryPublicApiZorv implements CheckinR
   constructor(private readonly api: ZorvReserveCheckinControllerApi) {}
 
   async cancelCheckin(args: { id: number | undefined }): Promise<void> {
-    await this.api.zorvReserveCheckinControllerCancelReservation(args.id as number);
+    requireConfirmed(await this.api.zorvReserveCheckinControllerCancelReservation(args.id as number));
   }
 }

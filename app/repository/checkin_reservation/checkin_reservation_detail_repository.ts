@@ -1,5 +1,6 @@
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
 import type { DateTime } from 'luxon';
+import { requireConfirmed } from './checkin_command_result';
 import { checkinDateTimeText } from './checkin_date_time_text';
 
 export interface CheckinReservationDetailRepository {
@@ -11,8 +12,10 @@ export class CheckinReservationDetailRepositoryPublicApiZorv implements CheckinR
   constructor(private readonly api: ZorvReserveCheckinControllerApi) {}
 
   async reserveCheckin(args: { startTime: DateTime; studioId: number }): Promise<void> {
-    await this.api.zorvReserveCheckinControllerCheckin(args.studioId, {
-      startDateTime: checkinDateTimeText(args.startTime),
-    });
+    requireConfirmed(
+      await this.api.zorvReserveCheckinControllerCheckin(args.studioId, {
+        startDateTime: checkinDateTimeText(args.startTime),
+      }),
+    );
   }
 }

@@ -5,9 +5,13 @@ import type { ZorvAppointmentFilterDto } from '@clients/public_api';
 import type { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import { required } from '@packages/blocs/latest_load';
 
-export const APPOINTMENT_FILTER_BENEFIT = 'APPOINTMENT_FILTER_BENEFIT';
-export const APPOINTMENT_FILTER_COURSE = 'APPOINTMENT_FILTER_COURSE';
-export const APPOINTMENT_FILTER_BENEFIT_PUBLIC = 'APPOINTMENT_FILTER_BENEFIT_PUBLIC';
+import {
+  APPOINTMENT_FILTER_BENEFIT,
+  APPOINTMENT_FILTER_BENEFIT_PUBLIC,
+  APPOINTMENT_FILTER_COURSE,
+} from './appointment_filter_keys';
+
+export { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_BENEFIT_PUBLIC, APPOINTMENT_FILTER_COURSE };
 
 /** The ids an options request is asked for; an empty or absent list sends nothing for its name. */
 export interface FilterOptionsQuery {

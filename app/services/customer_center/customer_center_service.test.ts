@@ -2,12 +2,13 @@ import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zo
 import { describe, expect, it, vi } from 'vitest';
 import { CustomerCenterService } from './customer_center_service';
 
-function service(permissions: string[] | undefined, failFirst = false) {
+function service(permissions: string[] | undefined, failFirst = false, emptyFirst = false) {
   let calls = 0;
   const api = {
     zorvCustomerCenterControllerGetConfig: vi.fn(() => {
       calls += 1;
       if (failFirst && calls === 1) return Promise.reject(new Error('500'));
+      if (emptyFirst && calls === 1) return Promise.resolve(undefined);
       return Promise.resolve({ permissions });
     }),
     zorvCustomerCenterControllerGetAddressData: vi.fn(() => Promise.resolve({ street: 'Hauptstraße' })),
@@ -93,6 +94,13 @@ describe('CustomerCenterService', () => {
     s.clear();
     await s.invoicesActive();
     await s.referralActive();
+    expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
+  });
+
+  it('an empty answer fails the question as a 500 does, and is asked again next time', async () => {
+    const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE'], false, true);
+    await expect(s.invoicesActive()).rejects.toMatchObject({ code: 500 });
+    expect(await s.invoicesActive()).toBe(true);
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });
 

@@ -9,6 +9,7 @@ import type {
   ZorvCustomerPersonalDataDto,
 } from '@clients/public_api';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
+import { ApiException } from '@clients/public_api/api_exception';
 
 export const ADDRESS_PERMISSIONS = [
   'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
@@ -28,7 +29,7 @@ export const CONTACT_PERMISSIONS = [
  * it, so the next question asks again. An absent permission list grants nothing.
  */
 export class CustomerCenterService {
-  private config: Promise<ZorvCustomerCenterConfigDto | undefined> | undefined;
+  private config: Promise<ZorvCustomerCenterConfigDto> | undefined;
 
   constructor(readonly customerCenterControllerApi: ZorvCustomerCenterControllerApi) {}
 
@@ -38,7 +39,11 @@ export class CustomerCenterService {
 
   private async permissions(): Promise<readonly string[]> {
     if (this.config === undefined) {
-      const asked = this.customerCenterControllerApi.zorvCustomerCenterControllerGetConfig();
+      const asked = this.customerCenterControllerApi.zorvCustomerCenterControllerGetConfig().then((config) => {
+        // An empty answer is no configuration: a failed load, told and retried as a 500 is.
+        if (config === undefined) throw new ApiException(500, '');
+        return config;
+      });
       this.config = asked;
       // A failed question is asked again next time instead of failing for good.
       asked.catch(() => {

@@ -170,6 +170,23 @@ describe('the cancellation dialogs', { timeout: 20_000 }, () => {
     expect(s.onSuccess).toHaveBeenCalledOnce();
   });
 
+  it('a second tap on confirm while the cancellation runs sends nothing more', async () => {
+    const s = setup({ body: '{"cancelationType":"NO_CANCELATION_CONDITION"}' });
+    s.memberHttp.next = { body: '{"success":true}' };
+    await renderDialog(
+      <AggregatedAppointmentCancellationDialog record={aggregated} onSuccess={s.onSuccess} onClose={s.onClose} />,
+    );
+    await flush();
+    await flush();
+    const confirm = within(dialog()).getByRole('button', { name: 'Confirm' });
+    fireEvent.click(confirm);
+    fireEvent.click(confirm);
+    await flush();
+    await flush();
+    expect(s.memberHttp.requests.filter((r) => r.method === 'DELETE')).toHaveLength(1);
+    expect(s.onSuccess).toHaveBeenCalledOnce();
+  });
+
   it('a failed cancellation opens the error dialog over the confirm form, which stays', async () => {
     const s = setup({ body: '{"cancelationType":"NO_CANCELATION_CONDITION"}' });
     s.memberHttp.next = { status: 400, body: '{"errorMessage":"Frist abgelaufen"}' };

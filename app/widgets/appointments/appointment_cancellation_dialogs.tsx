@@ -103,9 +103,15 @@ function CancellationDialog<R extends { name?: string; startDateTime?: DateTime 
     });
     return () => sub.unsubscribe();
   }, [bloc]);
+  // The dialog does not change while the request runs: a second tap on confirm sends nothing.
+  const running = useRef(false);
   const confirm = () => {
+    if (running.current) return;
+    running.current = true;
     void haptics.mediumImpact();
-    void bloc.cancelAppointment(record);
+    void bloc.cancelAppointment(record).finally(() => {
+      running.current = false;
+    });
   };
   return (
     <LoadingStreamBuilder

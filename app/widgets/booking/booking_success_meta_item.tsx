@@ -31,7 +31,10 @@ export function BookingSuccessMetaItem({
   return (
     <CardListItem>
       <div style={{ padding: 16, display: 'flex', flexDirection: 'column', gap: 8 }}>
-        <h2 style={{ ...textStyle('headline6'), margin: 0 }} data-testid="booking-success-title">
+        <h2
+          style={{ ...textStyle('headline6'), margin: 0, overflowWrap: 'anywhere' }}
+          data-testid="booking-success-title"
+        >
           {title}
         </h2>
         {startDate !== undefined && (

@@ -1,15 +1,18 @@
 import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
 import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
+import type { DataState } from '@app/blocs/data_state';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { openStudioDetails } from '@app/pages/booking_portal/studio_details_seam';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { PendingAction } from '@app/widgets/views/views';
+import { useStreamValue } from '@app/widgets/booking/use_stream_value';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { KelPageStudioSearchDto } from '@clients/studio_search_api/model/kel_page_studio_search_dto';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { tr } from '@packages/i18n_translations';
 import type { SheetScrollController } from '@packages/sliding_bottom_sheet';
-import { useBloc, useObserved } from '@packages/state';
+import { useBloc, useObserved, ValueStream } from '@packages/state';
 import type { ReactNode, UIEvent } from 'react';
 import { StudioSearchCardListItem } from './studio_search_cards';
 
@@ -23,6 +26,7 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
   const results = useBloc(StudioSearchResulCubit);
   const state = useObserved(results);
   const search = useBlocProviderOf(StudioSearchBloc);
+  const searchState = useSearchState(search);
   const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
   const navigator = useNavigator();
 
@@ -35,6 +39,15 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
   };
 
   const background = css(AppResources.instance().searchResultBackgroundColor);
+  // A failed search of a first page (a new place, filter or name) shows the error view with its retry
+  // rather than an empty or an outdated list; a failed later page keeps the list.
+  if (searchState?.isError && searchState.data === undefined) {
+    return (
+      <div data-testid="studio-result-error" style={{ height: '100%', background }}>
+        <ErrorAction onRetry={() => void search?.load()} />
+      </div>
+    );
+  }
   if (state.items.length === 0) return <div style={{ height: '100%', background }} />;
   return (
     <ul
@@ -56,15 +69,25 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
       }}
     >
       {state.items.map((studio) => (
-        <li key={studio.id} style={{ paddingBottom: 20 }}>
+        // The card's button lies under the card and holds none of it: the card's "+ N" toggles are
+        // controls of their own, which a tap reaches instead of the button (no control inside another).
+        <li key={studio.id} style={{ position: 'relative', paddingBottom: 20 }}>
           <button
             type="button"
             aria-label={studio.name}
             onClick={() => openStudioDetails(mainNavigator ?? navigator, studio)}
-            style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start' }}
-          >
+            style={{
+              position: 'absolute',
+              inset: '0 0 20px 0',
+              padding: 0,
+              border: 0,
+              background: 'none',
+              cursor: 'pointer',
+            }}
+          />
+          <div style={{ position: 'relative', pointerEvents: 'none' }}>
             <StudioSearchCardListItem studio={studio} />
-          </button>
+          </div>
         </li>
       ))}
       {state.hasMore && (
@@ -74,4 +97,10 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
       )}
     </ul>
   );
+}
+
+const NO_SEARCH = new ValueStream<DataState<KelPageStudioSearchDto>>();
+
+function useSearchState(search: StudioSearchBloc | undefined): DataState<KelPageStudioSearchDto> | undefined {
+  return useStreamValue(search?.studioSearchResult ?? NO_SEARCH);
 }

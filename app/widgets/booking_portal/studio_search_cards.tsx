@@ -102,7 +102,11 @@ export function StudioSearchCardListItem({ studio }: { studio: StudioSearchDto }
               </span>
             )}
             toggleBuilder={(expanded, hidden) =>
-              expanded ? null : <span style={{ ...caption, fontSize: 15, fontWeight: 700 }}>{`+ ${hidden}`}</span>
+              expanded ? null : (
+                <span
+                  style={{ ...caption, fontSize: 15, fontWeight: 700, pointerEvents: 'auto' }}
+                >{`+ ${hidden}`}</span>
+              )
             }
           />
         </div>
@@ -118,7 +122,13 @@ export function StudioSearchCardListItem({ studio }: { studio: StudioSearchDto }
             spacing={8}
             runSpacing={8}
             itemBuilder={(i) => <Badge text={options[i]?.translation ?? ''} />}
-            toggleBuilder={(expanded, hidden) => (expanded ? null : <Badge text={`+ ${hidden}`} />)}
+            toggleBuilder={(expanded, hidden) =>
+              expanded ? null : (
+                <span style={{ pointerEvents: 'auto' }}>
+                  <Badge text={`+ ${hidden}`} />
+                </span>
+              )
+            }
           />
         </div>
       )}

@@ -1,4 +1,5 @@
 import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { singleMount } from '@app/test_support/single_mount';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -41,6 +42,7 @@ describe('PickerDialog (app)', () => {
         searchEnabled={false}
         showSearchTextFieldOnStart={false}
       />,
+      singleMount,
     );
     expect(await screen.findByText('MALE')).toBeTruthy();
     expect(screen.getByRole('heading', { name: 'Gender' })).toBeTruthy();

@@ -32,6 +32,24 @@ describe('SelfServiceCreditTile', () => {
     expect(screen.queryByTestId('consumption-credit-amount')).toBeNull();
   });
 
+  it('after a failed balance the tile stays with a retry of its own, which shows the amount', async () => {
+    vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue();
+    let up = false;
+    const onRecharge = vi.fn();
+    render(
+      <SelfServiceCreditTile
+        repository={answering(() => (up ? Promise.resolve(balance) : Promise.reject(new Error('500'))))}
+        onRecharge={onRecharge}
+      />,
+    );
+    const retry = await screen.findByRole('button', { name: 'zorv.mobile.error.action.try.again' });
+    expect(screen.queryByTestId('self-service-credit-recharge')).toBeNull();
+    up = true;
+    fireEvent.click(retry);
+    expect(await screen.findByTestId('consumption-credit-amount')).toBeTruthy();
+    expect(onRecharge).not.toHaveBeenCalled();
+  });
+
   it('shows the formatted amount; without a recharge it is inert, with one a tap opens it', async () => {
     const { unmount } = render(<SelfServiceCreditTile repository={answering(async () => balance)} />);
     expect((await screen.findByTestId('consumption-credit-amount')).textContent).toBe(

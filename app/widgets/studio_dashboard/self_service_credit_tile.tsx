@@ -1,5 +1,6 @@
 import { iocContainer } from '@app/services/ioc';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ChargeConsumptionCreditModal } from '@app/widgets/self_service/consumption_credit/charge_consumption_credit_modal';
 import { PendingAction } from '@app/widgets/views/views';
@@ -15,9 +16,31 @@ import {
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { BlocProvider, useOptionalBloc } from '@packages/state';
+import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useState } from 'react';
+
+/** In place of the amount after a failed load: the credit's name and a button that loads it again. */
+function CreditRetry({ onRetry }: { onRetry: () => void }): ReactNode {
+  return (
+    <div
+      data-testid="self-service-credit-retry"
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        alignItems: 'center',
+        gap: 10,
+        background: '#ffffff',
+        borderRadius: 10,
+        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+        padding: 15,
+      }}
+    >
+      <span>{tr(I18n.zorvConsumptionCredit)}</span>
+      <PrimaryTextButton text={tr(I18n.errorActionTryAgain)} onTap={onRetry} />
+    </div>
+  );
+}
 
 function containerRepository(): ConsumptionCreditRepository {
   return new KelConsumptionCreditRepository(
@@ -31,7 +54,8 @@ const formatBalance = (b: ZorvConsumptionCreditBalanceDto): string =>
 
 /**
  * The member's consumption credit at the top of the self-service tab. A failed load shows the error
- * dialog and no amount; the tile opens the recharge only when one is given (the studio allows it).
+ * dialog and, in place of the amount, an inline retry (the tile does not just vanish); the tile opens
+ * the recharge only when one is given (the studio allows it).
  */
 export function SelfServiceCreditTile({
   onRecharge,
@@ -53,16 +77,19 @@ export function SelfServiceCreditTile({
     return () => errors.unsubscribe();
   }, [cubit]);
 
+  const state = useObserved(cubit);
   const tile = (
     <ConsumptionCreditBalance
       cubit={cubit}
       formatter={formatBalance}
       loadingBuilder={() => <PendingAction type="threeBounces" dotColor={0xff7f7f7f} />}
+      errorBuilder={() => <CreditRetry onRetry={() => void cubit.loadBalance()} />}
     />
   );
   return (
     <div data-testid="self-service-credit-tile" style={{ padding: 20 }}>
-      {onRecharge ? (
+      {/* The retry is a control of its own, never inside the recharge button. */}
+      {onRecharge && !(state instanceof ConsumptionCreditBalanceError) ? (
         <button
           type="button"
           data-testid="self-service-credit-recharge"

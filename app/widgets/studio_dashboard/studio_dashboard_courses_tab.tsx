@@ -25,7 +25,7 @@ import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bo
 import { IonContent } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
@@ -97,13 +97,14 @@ export function StudioDashboardCoursesView({
 }
 
 /**
- * The courses sub-tab: the primary studio's course benefits with upcoming appointments. Bookings and
- * reload requests load again for the studio of set-up; a new primary studio loads for its studio.
+ * The courses sub-tab: the primary studio's course benefits with upcoming appointments. Set-up loads
+ * the studio of set-up; bookings, reload requests and a new primary studio load the primary studio of
+ * the moment, so an event after a studio change never brings back the previous studio's courses.
  */
 export function StudioDashboardCoursesTab(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const [setUpStudioId] = useState(() => primary?.state?.studioId);
-  const [cubit] = useState(
+  const cubit = useOwnedHolder(
     () =>
       new CourseBenefitsWithUpcomingAppointmentCubit(
         new CourseRepositoryPublicApiZorv(
@@ -128,7 +129,7 @@ export function StudioDashboardCoursesTab(): ReactNode {
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per tab; load reads the cubit only
   useEffect(() => {
     void load(setUpStudioId);
-    const reload = () => void load(setUpStudioId);
+    const reload = () => void load(current());
     const subs = [
       eventBus().on(BookingCompletedEvent).subscribe(reload),
       eventBus().on(ReloadAppointmentEvent).subscribe(reload),
@@ -138,7 +139,6 @@ export function StudioDashboardCoursesTab(): ReactNode {
       for (const s of subs) s.unsubscribe();
     };
   }, [cubit, primary, setUpStudioId]);
-  useEffect(() => () => void cubit.close(), [cubit]);
 
   const actions: StudioDashboardCoursesActions = {
     openCoursePlan: () =>

@@ -5,6 +5,7 @@ import { MenuService } from '@app/services/menu/menu_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
+import { singleMount } from '@app/test_support/single_mount';
 import type { StudioConnectDto } from '@clients/member_api';
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
 import { UtilizationDto } from '@clients/public_api/model/utilization_dto';
@@ -108,6 +109,8 @@ describe('StudioDashboardStudioTab and the primary studio', () => {
       <BlocProvider type={PrimaryStudioCubit} value={primary as unknown as PrimaryStudioCubit}>
         <NavigatorView navigator={navigator} />
       </BlocProvider>,
+      // The test answers each load by hand and counts them.
+      singleMount,
     );
   }
 

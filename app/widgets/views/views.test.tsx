@@ -1,4 +1,5 @@
 import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { singleMount } from '@app/test_support/single_mount';
 import { ApiException } from '@clients/common';
 import { MessageSourceResolver } from '@packages/i18n_translations';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -19,7 +20,7 @@ describe('ErrorAction', () => {
         <span>{n}</span>
       </PlatformProvider>
     );
-    const { rerender } = render(ui(1));
+    const { rerender } = render(ui(1), singleMount);
     rerender(ui(2));
     expect(haptics.mediumImpact).toHaveBeenCalledTimes(2);
     fireEvent.click(screen.getByRole('button', { name: 'Try again' }));

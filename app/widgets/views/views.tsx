@@ -2,8 +2,10 @@ import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { ApiErrorUtil } from '@app/util/api_error_util';
+import { FormatException } from '@clients/common/format_exception';
 import { IonIcon, IonSpinner } from '@ionic/react';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { translate, UNEXPECTED_ERROR_KEY } from '@packages/util/translate';
 import { alertCircle } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { PrimaryButton, PrimaryButtonChild } from '../buttons/primary_button';
@@ -116,9 +118,13 @@ export function EmptyView(): ReactNode {
   return <span>{tr(I18n.emptyItems)}</span>;
 }
 
-/** A red box with the failure's text; failures that are no server answer show the icon alone. */
+/**
+ * A red box with the failure's text; an answer that does not read (not JSON, a mistyped record) gives
+ * the generic text; failures that are no server answer show the icon alone.
+ */
 export function ErrorAsTextWidget(props: { error: unknown }): ReactNode {
-  const text = ApiErrorUtil.getErrorTextMessage(props.error);
+  const unreadable = props.error instanceof SyntaxError || props.error instanceof FormatException;
+  const text = unreadable ? translate(UNEXPECTED_ERROR_KEY) : ApiErrorUtil.getErrorTextMessage(props.error);
   return (
     <div
       role="alert"

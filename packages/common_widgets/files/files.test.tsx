@@ -99,7 +99,10 @@ describe('KeyboardVisibilityBuilder', () => {
   it('rebuilds once on show and once on hide, not at every step, and starts false', () => {
     const { insets, change, listeners } = fakeInsets(300);
     const builder = vi.fn((visible: boolean) => <p>{visible ? 'up' : 'down'}</p>);
-    const { unmount } = render(<KeyboardVisibilityBuilder builder={builder} insets={insets} />);
+    // Counts the builds of one mount.
+    const { unmount } = render(<KeyboardVisibilityBuilder builder={builder} insets={insets} />, {
+      reactStrictMode: false,
+    });
     expect(screen.getByText('down')).toBeTruthy();
     const builds = () => builder.mock.calls.map(([v]) => v);
     builder.mockClear();

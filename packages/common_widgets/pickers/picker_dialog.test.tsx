@@ -32,6 +32,8 @@ describe('PickerDialog (common widgets)', () => {
         itemBuilder={(s) => <span>{s}</span>}
         onSelect={() => {}}
       />,
+      // The test answers each search by hand, in its own order.
+      { reactStrictMode: false },
     );
     answer(undefined);
     expect(await screen.findByText('Aqua Süd')).toBeTruthy();

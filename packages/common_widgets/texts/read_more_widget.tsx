@@ -28,6 +28,8 @@ export function ReadMoreWidget({
   const overflows = itemCount > maxItems;
   const shown = !expanded && overflows ? maxItems : itemCount;
   const hidden = itemCount - maxItems;
+  // A toggle that builds nothing (a "+ N" once everything shows) leaves no empty control behind.
+  const toggleItem = overflows ? toggleBuilder(expanded, hidden) : null;
   return (
     <div
       style={{
@@ -43,11 +45,11 @@ export function ReadMoreWidget({
         // biome-ignore lint/suspicious/noArrayIndexKey: see above
         <div key={i}>{itemBuilder(i)}</div>
       ))}
-      {overflows ? (
+      {toggleItem === null || toggleItem === undefined ? null : (
         <TapArea onTap={toggle} expanded={expanded}>
-          {toggleBuilder(expanded, hidden)}
+          {toggleItem}
         </TapArea>
-      ) : null}
+      )}
     </div>
   );
 }

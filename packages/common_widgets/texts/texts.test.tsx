@@ -91,6 +91,21 @@ describe('ReadMoreWidget', () => {
     expect(items()).toEqual(['item 0', 'item 1', 'item 2', 'item 3', 'item 4']);
   });
 
+  it('a "+ N" toggle that builds nothing once expanded leaves no control behind', async () => {
+    render(
+      <ReadMoreWidget
+        itemCount={5}
+        spacing={4}
+        runSpacing={4}
+        itemBuilder={(i) => <span>item {i}</span>}
+        toggleBuilder={(expanded, hidden) => (expanded ? null : <span>{`+ ${hidden}`}</span>)}
+      />,
+    );
+    fireEvent.click(await screen.findByRole('button', { name: '+ 2' }));
+    expect(await screen.findByText('item 4')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
   it('with exactly maxItems items there is no toggle', () => {
     renderItems(3);
     expect(items()).toHaveLength(3);

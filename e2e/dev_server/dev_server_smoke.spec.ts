@@ -1,0 +1,100 @@
+import type { ConsoleMessage, Page } from '@playwright/test';
+import { DEMO, expect, signIn, test } from '../fixtures';
+
+// The development server as `npm start` serves it (LOCAL, React's StrictMode): the pages a member opens
+// first load there too, with no console error on the way.
+
+// A Thursday morning in Berlin: the benefit's first free day and the course plan's classes lie ahead.
+const NOW = '2026-12-17T08:15:00.000Z';
+
+const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
+const subTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name });
+
+/**
+ * The browser's own line for a request the back end answers 404 on purpose: the sponsorship prediction
+ * of a member without sponsorship. The app logs nothing for it.
+ */
+function isExpectedMissingResource(message: ConsoleMessage): boolean {
+  return (
+    message.text().startsWith('Failed to load resource') &&
+    message.location().url.includes('/corporate/me/sponsorshipprogram/currentmonthprediction')
+  );
+}
+
+/** Every console error and uncaught page error while the journey runs; none is expected. */
+function collectErrors(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('console', (m) => {
+    if (m.type() === 'error' && !isExpectedMissingResource(m)) errors.push(`${m.text()} (${m.location().url})`);
+  });
+  page.on('pageerror', (e) => errors.push(`page error: ${e.message}`));
+  return errors;
+}
+
+async function signedIn(page: Page, standIn: { clock(instant: string): Promise<void> }): Promise<string[]> {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  const errors = collectErrors(page);
+  await signIn(page, DEMO);
+  await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 30_000 });
+  return errors;
+}
+
+test('each tab’s first page and the studio sub-tabs load', async ({ page, standIn }) => {
+  const errors = await signedIn(page, standIn);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+
+  await mainTab(page, 'studioDashboard').click();
+  await expect(page.getByTestId('studio-dashboard-courses-list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('course-benefits-list').getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+  await subTab(page, 'Services').click();
+  await expect(page.getByTestId('studio-dashboard-benefits-list').getByRole('button').nth(2)).toBeVisible({
+    timeout: 20_000,
+  });
+  await subTab(page, 'My membership').click();
+  await expect(page.getByRole('button', { name: 'Personal details' })).toBeVisible({ timeout: 20_000 });
+  await subTab(page, 'Studio').click();
+  await expect(page.getByTestId('studio-dashboard-studio-list')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('studio-dashboard-contact-text')).toBeVisible({ timeout: 20_000 });
+
+  for (const tab of ['workouts', 'bookingPortal', 'profile']) {
+    await mainTab(page, tab).click();
+    await expect(mainTab(page, tab)).toHaveAttribute('aria-selected', 'true');
+  }
+  await expect(page.getByTestId('booking-portal-empty-location')).toBeHidden();
+  await mainTab(page, 'bookingPortal').click();
+  await expect(page.getByTestId('booking-portal-empty-location')).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a benefit’s slot page leads to its booking page', async ({ page, standIn }) => {
+  const errors = await signedIn(page, standIn);
+  await mainTab(page, 'studioDashboard').click();
+  await subTab(page, 'Services').click();
+  const list = page.getByTestId('studio-dashboard-benefits-list');
+  await list.getByRole('button', { name: /Functional Training/ }).click({ timeout: 20_000 });
+  const slots = page.getByTestId('benefit-select-appointment-page');
+  await expect(slots.getByTestId('calendar-picker-date')).toBeVisible({ timeout: 20_000 });
+  await slots
+    .getByRole('button', { name: /^08:00 - 08:45/ })
+    .first()
+    .click({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Book appointment' })).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('the course plan leads to a course’s booking page', async ({ page, standIn }) => {
+  const errors = await signedIn(page, standIn);
+  await mainTab(page, 'studioDashboard').click();
+  await page.getByTestId('studio-dashboard-courses-list').getByRole('button', { name: 'Class schedule' }).click({
+    timeout: 20_000,
+  });
+  const plan = page.getByTestId('courses-page');
+  await plan.getByRole('button', { name: /Rückenfit/ }).click({ timeout: 20_000 });
+  const coursePage = page.getByTestId('course-page');
+  await coursePage.getByRole('button', { name: 'Continue to booking' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('button', { name: 'Book class' })).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});

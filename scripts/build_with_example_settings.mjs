@@ -1,0 +1,26 @@
+// The production build of `npm test`: a release sets every required build setting (app/config/README.md);
+// the check build gives the ones still unset example addresses, which nothing is served at.
+import { spawnSync } from 'node:child_process';
+
+const EXAMPLES = {
+  VITE_API_PROD_URL: 'https://api.kelmo.example',
+  VITE_WEB_PROD_URL: 'https://web.kelmo.example',
+  VITE_STUDIO_SEARCH_PROD_URL: 'https://search.kelmo.example',
+  VITE_PAYMENT_WIDGET_HOST_PROD: 'pay.kelmo.example',
+  VITE_IOS_APP_STORE_URI: 'itms-apps://itunes.apple.com/app/id0000000000',
+  VITE_IOS_WEB_STORE_URI: 'https://apps.apple.com/app/id0000000000',
+  VITE_ANDROID_APP_STORE_URI: 'market://details?id=app.kelmo.member',
+  VITE_ANDROID_WEB_STORE_URI: 'https://play.google.com/store/apps/details?id=app.kelmo.member',
+  VITE_CDN_BASE_URL: 'https://cdn.kelmo.example',
+  VITE_GEOCODING_BASE_URL: 'https://geocoding.kelmo.example',
+  VITE_LEAD_API_URL: 'https://lead.kelmo.example',
+  VITE_PUBLIC_IP_LOOKUP_URL: 'https://ip.kelmo.example',
+  VITE_PUBLIC_FACILITY_GROUP: '',
+  VITE_TENANT_NAME: 'example',
+  VITE_VIDEO_SITE_URL: 'https://video.kelmo.example',
+  VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL: 'https://cdn.kelmo.example/placeholders/350x150.png',
+};
+
+const env = { ...EXAMPLES, ...process.env };
+const result = spawnSync('npx', ['vite', 'build', ...process.argv.slice(2)], { env, stdio: 'inherit' });
+process.exit(result.status ?? 1);
