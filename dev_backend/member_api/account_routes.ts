@@ -437,23 +437,5 @@ export function registerAccountRoutes(standIn: StandIn): void {
       const version = Number.parseInt(req.params.file ?? '', 10);
       if (!upload || upload.version !== version) return { status: 404, json: { errorMessage: 'No such image' } };
       return { bytes: upload.bytes, contentType: upload.contentType };
-    })
-    .route(
-      'GET',
-      '/corporate/companyconnects/current',
-      'companyConnectControllerGetCurrentCompanyConnect',
-      signedIn((_req, a) =>
-        a.companyConnect ? { json: { id: a.companyConnect.id } } : error(404, 'No company connect found'),
-      ),
-    )
-    .route(
-      'DELETE',
-      '/corporate/companyconnects',
-      'companyConnectControllerDeleteCurrentCompanyConnect',
-      signedIn((_req, a) => {
-        if (!a.companyConnect) return error(404, 'No company connect found');
-        a.companyConnect = undefined;
-        return SUCCESS;
-      }),
-    );
+    });
 }

@@ -50,7 +50,6 @@ export interface Account {
   /** The bytes and content type of the uploaded profile picture, served at its address. */
   profileImageUpload?: { bytes: Buffer; contentType: string; version: number };
   /** The member is linked to a company (GET "/corporate/companyconnects/current" answers). */
-  companyConnect?: { id: number; companyName: string };
   /** The member asked to delete the account; it no longer signs in. */
   deleted?: boolean;
 }
@@ -131,7 +130,6 @@ function seed(): Account[] {
     firstname: SELF_SERVICE_MEMBER.firstname,
     lastname: 'Keller',
   };
-  sponsoredMember.companyConnect = { id: 880, companyName: 'Werkbank AG' };
   const nameless: Account = {
     ...bare(NAMELESS_MEMBER.userId, NAMELESS_MEMBER.email, 'VERIFIED_CONNECTED'),
   };

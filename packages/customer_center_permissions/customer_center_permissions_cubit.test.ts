@@ -77,7 +77,7 @@ describe('CustomerCenterPermissionsCubit', () => {
   it("grants nothing while a reload for a new primary studio runs, then the new studio's names", async () => {
     let release!: (v: ZorvCustomerCenterConfigDto) => void;
     const answers: Array<() => Promise<ZorvCustomerCenterConfigDto>> = [
-      async () => config(['CONTRACT']),
+      async () => config(['CONTRACT'], false),
       () => new Promise((r) => (release = r)),
     ];
     const cubit = new CustomerCenterPermissionsCubit({
@@ -87,7 +87,7 @@ describe('CustomerCenterPermissionsCubit', () => {
     expect(cubit.grants(['CONTRACT'])).toBe(true);
     const reload = cubit.loadPermissions();
     expect(cubit.grants(['CONTRACT'])).toBe(false);
-    release(config(['PAYMENT']));
+    release(config(['PAYMENT'], false));
     await reload;
     expect(cubit.grants(['CONTRACT'])).toBe(false);
     expect(cubit.grants(['PAYMENT'])).toBe(true);

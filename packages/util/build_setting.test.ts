@@ -20,7 +20,7 @@ describe('the build settings reader', () => {
     vi.stubEnv('MODE', mode);
     vi.stubEnv('VITE_PAYMENT_WIDGET_HOST_PROD', undefined);
     vi.stubEnv('VITE_PUBLIC_FACILITY_GROUP', undefined);
-    expect(requiredBuildSetting('VITE_PAYMENT_WIDGET_HOST_PROD')).toBe('127.0.0.1:8092');
+    expect(requiredBuildSetting('VITE_PAYMENT_WIDGET_HOST_PROD')).toBe('127.0.0.1:8443');
     expect(requiredBuildSetting('VITE_PUBLIC_FACILITY_GROUP')).toBe(LOCAL_BUILD_SETTINGS.VITE_PUBLIC_FACILITY_GROUP);
     expect(developmentBuildSetting('VITE_API_DEV_URL')).toBe('http://127.0.0.1:8092');
   });

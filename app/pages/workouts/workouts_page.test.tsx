@@ -7,6 +7,7 @@ import { NavigatorView } from '@app/navigation/navigator_view';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { WeighingService } from '@app/services/weighing/weighing_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
+import { singleMount } from '@app/test_support/single_mount';
 import { PlatformProvider } from '@app/widgets/platform';
 import { ZorvWeighingPageDto } from '@clients/public_api/model/zorv_weighing_page_dto';
 import { act, cleanup, render, screen } from '@testing-library/react';
@@ -46,10 +47,12 @@ const counts = () => [
 describe('WorkoutsPage', () => {
   it('loads the three period lists and the weighings, again on each studio connection; no studio: the invitation', async () => {
     const navigator = new NamedNavigator({ initialPage: { name: 'workouts/workouts', build: () => <WorkoutsPage /> } });
+    // Counts requests, which the development build's double mount doubles.
     render(
       <PlatformProvider>
         <NavigatorView navigator={navigator} />
       </PlatformProvider>,
+      singleMount,
     );
     await vi.waitFor(() => expect(counts()).toEqual([1, 1, 1, 1]));
     expect(screen.getByTestId('workouts-empty-studio-connect')).toBeTruthy();

@@ -100,10 +100,12 @@ describe('StudioConnectTheme', () => {
   it('rebuilds its dependents for new data only, never for the same data again', () => {
     seen.length = 0;
     const first = recordingTheme();
+    // Counts renders, which the development build's double mount doubles.
     const view = render(
       <StudioConnectTheme data={first}>
         <Child />
       </StudioConnectTheme>,
+      { reactStrictMode: false },
     );
     view.rerender(
       <StudioConnectTheme data={first}>
