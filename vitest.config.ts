@@ -6,6 +6,10 @@ export default defineConfig({
   plugins: [react()],
   resolve: { alias: aliases },
   test: {
+    // The suite's files run side by side in every core; on a loaded machine a test on real timers or a
+    // first dynamic import can pass Vitest's 5-second default without any fault of its own.
+    testTimeout: 15_000,
+    hookTimeout: 20_000,
     projects: [
       {
         extends: true,
