@@ -28,7 +28,6 @@ import {
   ProfileSectionTitle,
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
-import { ProfileSeamPage } from '@app/widgets/profile/profile_seams';
 import {
   companyConnectService,
   isPresent,
@@ -48,15 +47,16 @@ const EditProfilePage = lazyPage(() => import('./edit_profile_page'), 'EditProfi
 const EditEmailPage = lazyPage(() => import('./edit_email_page'), 'EditEmailPage');
 const EditPasswordPage = lazyPage(() => import('./edit_password_page'), 'EditPasswordPage');
 const SettingsPage = lazyPage(() => import('./settings_page'), 'SettingsPage');
+const PaymentInstrumentsPage = lazyPage(
+  () => import('@app/pages/payments/payment_instruments_page'),
+  'PaymentInstrumentsPage',
+);
+const PaymentsPage = lazyPage(() => import('@app/pages/payments/payments_page'), 'PaymentsPage');
 
 const RED = '#ff4444';
 const onDemand = (page: ReactNode, fullscreenDialog = false): RouteDefinition => ({
   fullscreenDialog,
   build: () => <OnDemand>{page}</OnDemand>,
-});
-const seam = (title: string, testId: string, fullscreenDialog = false): RouteDefinition => ({
-  fullscreenDialog,
-  build: () => <ProfileSeamPage title={title} testId={testId} />,
 });
 const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
   build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} />,
@@ -80,12 +80,9 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
       <ProfileSectionTitle text={tr(I18n.selfservicePaymentTitle)} />
       <ProfileMenuItem
         title={tr(I18n.myPaymentMethods)}
-        onTap={() => void main.push(seam(tr(I18n.myPaymentMethods), 'payment-instruments-page'))}
+        onTap={() => void main.push(onDemand(<PaymentInstrumentsPage />))}
       />
-      <ProfileMenuItem
-        title={tr(I18n.myPayments)}
-        onTap={() => void tab.push(seam(tr(I18n.myPayments), 'payments-page'))}
-      />
+      <ProfileMenuItem title={tr(I18n.myPayments)} onTap={() => void tab.push(onDemand(<PaymentsPage />))} />
       <ProfileDivider />
       <ProfileMenuItem title={tr(I18n.settings)} onTap={() => void tab.push(onDemand(<SettingsPage />))} />
       <ProfileMenuItem

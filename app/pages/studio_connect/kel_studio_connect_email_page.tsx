@@ -1,10 +1,10 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { useNavigator } from '@app/navigation';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { KelStudioConnectFieldsTheme } from '@app/theme/kel_studio_connect_fields_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { signOut } from '@app/widgets/profile/logout_button';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
-import { StudioDashboardSeamPage } from '@app/widgets/studio_dashboard/studio_dashboard_seams';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
@@ -22,6 +22,8 @@ import {
 import type { ReactNode } from 'react';
 import { KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE } from './studio_connect_names';
 import { ibanConnectRoute } from './studio_connect_routes';
+
+const EditEmailPage = lazyPage(() => import('@app/pages/profile/edit_email_page'), 'EditEmailPage');
 
 const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
   subscribe: () => () => undefined,
@@ -94,9 +96,12 @@ export function KelStudioConnectEmailErrorPage({
         appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
         error={error}
         onChangeEmail={() =>
-          // The e-mail settings come with the account pages.
           void navigator.push({
-            build: () => <StudioDashboardSeamPage title={tr(I18n.changeEmail)} testId="edit-email-page" />,
+            build: () => (
+              <OnDemand>
+                <EditEmailPage />
+              </OnDemand>
+            ),
           })
         }
         onChangeDateOfBirth={() => navigator.pop()}

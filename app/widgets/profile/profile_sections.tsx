@@ -2,6 +2,7 @@ import { AuthenticationBloc } from '@app/blocs/authentication/authentication_blo
 import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
+import { changeCompanyProfilePageRoute, corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import { UserService } from '@app/services/authentication/user_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
 import { iocContainer } from '@app/services/ioc';
@@ -17,7 +18,6 @@ import {
   ProfileSectionTitle,
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
-import { ProfileSeamPage } from '@app/widgets/profile/profile_seams';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
@@ -25,10 +25,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
 const RED = '#ff4444';
-const seam = (title: string, testId: string, fullscreenDialog = false): RouteDefinition => ({
-  fullscreenDialog,
-  build: () => <ProfileSeamPage title={title} testId={testId} />,
-});
 const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
   build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} />,
 });
@@ -128,13 +124,11 @@ export function SponsorshipProfileMenuItems({
         <>
           <ProfileMenuItem
             title={tr(I18n.corporateSponsorshipSummaryTitle)}
-            onTap={() => void navigators.tab.push(seam(tr(I18n.corporateSponsorshipSummaryTitle), 'corporate-page'))}
+            onTap={() => void navigators.tab.push(corporatePageRoute())}
           />
           <ProfileMenuItem
             title={tr(I18n.corporateChangeCompanyProfile)}
-            onTap={() =>
-              void navigators.main.push(seam(tr(I18n.corporateChangeCompanyProfile), 'change-company-profile-page'))
-            }
+            onTap={() => void navigators.main.push(changeCompanyProfilePageRoute())}
           />
           <ProfileMenuItem
             title={tr(I18n.corporateAgreementDataProcessing)}
@@ -150,7 +144,7 @@ export function SponsorshipProfileMenuItems({
       ) : (
         <ProfileMenuItem
           title={tr(I18n.corporateCompanyConnect)}
-          onTap={() => void navigators.tab.push(seam(tr(I18n.corporateCompanyConnect), 'corporate-page', true))}
+          onTap={() => void navigators.tab.push({ ...corporatePageRoute(), fullscreenDialog: true })}
         />
       )}
     </div>

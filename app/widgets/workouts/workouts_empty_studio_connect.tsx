@@ -1,10 +1,10 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { StudioDashboardSeamPage } from '@app/widgets/studio_dashboard/studio_dashboard_seams';
 import { IonIcon } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -38,13 +38,7 @@ export function WorkoutsEmptyStudioConnect(): ReactNode {
       </p>
       <div style={{ width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
         <PrimaryButton
-          onTap={() =>
-            void main.push({
-              build: () => (
-                <StudioDashboardSeamPage title={tr(I18n.homeStudioConnectTitle)} testId="studio-connect-page" />
-              ),
-            })
-          }
+          onTap={() => void main.push(studioConnectPageRoute())}
           child={PrimaryButtonChild.text(tr(I18n.studioDashboardEmptyStudioConnectButton))}
         />
       </div>
