@@ -2,6 +2,7 @@ import type { StandIn } from '../stand_in';
 import { registerAccountRoutes } from './account_routes';
 import { registerCalendarRoutes } from './calendar_routes';
 import { registerPaymentRoutes } from './payment_routes';
+import { registerReferralUrlRoutes } from './referral_url_routes';
 import { registerSponsorshipRoutes } from './sponsorship_routes';
 import { registerStudioConnectRoutes } from './studio_connect_routes';
 
@@ -16,4 +17,5 @@ export function registerMemberApi(standIn: StandIn): void {
   registerCalendarRoutes(standIn);
   registerPaymentRoutes(standIn);
   registerSponsorshipRoutes(standIn, (a) => a.sponsored === true);
+  registerReferralUrlRoutes(standIn);
 }
