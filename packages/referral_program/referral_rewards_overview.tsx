@@ -146,14 +146,15 @@ export function ReferralCard(props: { referral: Referral; onTap?: () => void; th
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <ReferralRewardChoices referral={referral} theme={theme} />
         {referral.redeemable && (
-          <div aria-hidden="true" style={{ pointerEvents: 'none' }}>
+          <div inert style={{ pointerEvents: 'none' }}>
             {button({ text: translate('zorv.mobile.rewards.redeemrewardnow') })}
           </div>
         )}
       </div>
     </CardContainer>
   );
-  if (props.onTap === undefined) {
+  const onTap = props.onTap;
+  if (onTap === undefined) {
     return (
       <div data-testid="referral-card" data-referral-id={referral.id}>
         {content}
@@ -161,16 +162,24 @@ export function ReferralCard(props: { referral: Referral; onTap?: () => void; th
     );
   }
   return (
-    <button
-      type="button"
+    // biome-ignore lint/a11y/useSemanticElements: the card holds the host's button view, which a <button> may not contain
+    <div
+      role="button"
+      tabIndex={0}
       data-testid="referral-card"
       data-referral-id={referral.id}
       aria-label={`${referral.rewards.map((r) => RewardDisplay.title(r)).join(', ')}: ${translate('zorv.mobile.rewards.redeemrewardnow')}`}
-      onClick={props.onTap}
-      style={{ all: 'unset', display: 'block', cursor: 'pointer' }}
+      onClick={onTap}
+      onKeyDown={(e) => {
+        if (e.key === 'Enter' || e.key === ' ') {
+          e.preventDefault();
+          onTap();
+        }
+      }}
+      style={{ display: 'block', cursor: 'pointer' }}
     >
       {content}
-    </button>
+    </div>
   );
 }
 
