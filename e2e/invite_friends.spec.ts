@@ -105,3 +105,28 @@ test('an inactive programme shows the retry panel; its retry asks again', async 
   const asked = (await standIn.journal()).filter((e) => e.operation === PROGRAMME);
   expect(asked.length).toBeGreaterThanOrEqual(2);
 });
+
+test('a failed link shows the error dialog once; the button stays and shares nothing', async ({ page, standIn }) => {
+  await standIn.scenario({ operation: LINK, status: 500, body: { errorMessage: 'Link service down' }, times: 1 });
+  await recordShares(page);
+  await openInviteFriends(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button').first().click();
+  await expect(dialog).toHaveCount(0);
+  await page.getByRole('button', { name: 'Invite now' }).click();
+  await page.waitForTimeout(300);
+  expect(await shared(page)).toEqual([]);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
+test('a failed programme request shows the error dialog and an empty tab', async ({ page, standIn }) => {
+  await standIn.scenario({ operation: PROGRAMME, status: 500, times: 1 });
+  await openInviteFriends(page);
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toBeVisible({ timeout: 15_000 });
+  await dialog.getByRole('button').first().click();
+  await expect(page.getByTestId('invite-friends-code')).toHaveCount(0);
+  await expect(page.getByTestId('invite-friends-inactive')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Invite now' })).toHaveCount(0);
+});

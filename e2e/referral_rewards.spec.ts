@@ -111,8 +111,10 @@ test('a free period asks for its dates; the first tap picks the first date, sent
   await field.click();
   const popup = page.getByTestId('reward-date-popup');
   await expect(popup).toBeVisible();
-  const first = (await popup.getByRole('option').first().textContent()) ?? '';
-  await expect(popup.getByRole('option', { selected: true })).toHaveText(first);
+  const options = popup.locator('ion-picker-column-option');
+  await expect(options).toHaveCount(3);
+  const first = ((await options.first().textContent()) ?? '').trim();
+  await expect(field).toContainText(first);
   await expectAccessible(page);
   await popup.getByRole('button', { name: 'Done' }).click();
   await expect(field).toContainText(first);

@@ -1,5 +1,6 @@
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { showDialog } from '@packages/common_widgets/dialogs';
+import { IonPicker, IonPickerColumn, IonPickerColumnOption } from '@packages/common_widgets/ionic/ion_picker';
 import { BodyText1, ErrorAction, Headline2, Headline3 } from '@packages/common_widgets/views';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { translate } from '@packages/util/translate';
@@ -305,42 +306,24 @@ function DateWheelPopup(props: {
           {translate('commons.done')}
         </button>
       </div>
-      <div
-        role="listbox"
-        aria-label={translate('zorv.mobile.rewards.redeem.pickdaterange.header')}
-        style={{ height: 200, overflowY: 'auto' }}
-      >
-        {props.dates.map((date) => {
-          const chosen = date.toMillis() === current.toMillis();
-          return (
-            <div
-              key={date.toMillis()}
-              role="option"
-              aria-selected={chosen}
-              tabIndex={0}
-              onClick={() => {
-                setCurrent(date);
-                props.onSelect(date);
-              }}
-              onKeyDown={(e) => {
-                if (e.key !== 'Enter' && e.key !== ' ') return;
-                setCurrent(date);
-                props.onSelect(date);
-              }}
-              style={{
-                height: 30,
-                lineHeight: '30px',
-                textAlign: 'center',
-                cursor: 'pointer',
-                fontWeight: chosen ? 700 : 400,
-                background: chosen ? '#f0f0f0' : undefined,
-              }}
-            >
+      <IonPicker style={{ height: 200 }}>
+        <IonPickerColumn
+          value={current.toMillis()}
+          aria-label={translate('zorv.mobile.rewards.redeem.pickdaterange.header')}
+          onIonChange={(e) => {
+            const date = props.dates.find((d) => d.toMillis() === Number(e.detail.value));
+            if (date === undefined) return;
+            setCurrent(date);
+            props.onSelect(date);
+          }}
+        >
+          {props.dates.map((date) => (
+            <IonPickerColumnOption key={date.toMillis()} value={date.toMillis()} style={{ height: 30 }}>
               {props.theme.formatDate(date)}
-            </div>
-          );
-        })}
-      </div>
+            </IonPickerColumnOption>
+          ))}
+        </IonPickerColumn>
+      </IonPicker>
     </div>
   );
 }
