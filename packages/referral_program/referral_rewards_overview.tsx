@@ -168,7 +168,10 @@ export function ReferralCard(props: { referral: Referral; onTap?: () => void; th
       tabIndex={0}
       data-testid="referral-card"
       data-referral-id={referral.id}
-      aria-label={`${referral.rewards.map((r) => RewardDisplay.title(r)).join(', ')}: ${translate('zorv.mobile.rewards.redeemrewardnow')}`}
+      aria-label={[
+        ...referral.rewards.map((r) => RewardDisplay.title(r)),
+        translate('zorv.mobile.rewards.redeemrewardnow'),
+      ].join(', ')}
       onClick={onTap}
       onKeyDown={(e) => {
         if (e.key === 'Enter' || e.key === ' ') {
