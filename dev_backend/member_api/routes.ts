@@ -3,6 +3,7 @@ import { registerAccountRoutes } from './account_routes';
 import { registerCalendarRoutes } from './calendar_routes';
 import { registerCorporateRoutes } from './corporate_routes';
 import { registerPaymentRoutes } from './payment_routes';
+import { registerReferralUrlRoutes } from './referral_url_routes';
 import { registerSponsorshipRoutes } from './sponsorship_routes';
 import { registerStudioConnectRoutes } from './studio_connect_routes';
 
@@ -18,4 +19,5 @@ export function registerMemberApi(standIn: StandIn): void {
   registerPaymentRoutes(standIn);
   registerSponsorshipRoutes(standIn, (a) => a.sponsored === true);
   registerCorporateRoutes(standIn);
+  registerReferralUrlRoutes(standIn);
 }

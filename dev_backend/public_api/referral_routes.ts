@@ -69,6 +69,26 @@ function startDates(): string[] {
 
 /** The member's referrals, sent and received, with their premium choices, start dates and redemption. */
 export function registerReferralRoutes(standIn: StandIn): void {
+  // The member's programme: active, with the studio's texts and the member's own code. Journeys replace
+  // the body (an inactive programme, texts left out) through a scenario.
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/referralprogram',
+    'zorvReferralProgramControllerGetReferralDataForActiveCustomer',
+    (call) =>
+      ok({
+        active: true,
+        referralCode: `KELMO-${call.user ?? 0}`,
+        referralUrl: null,
+        referralKelmoPresentationDto: {
+          headline: 'Train together, save together',
+          description: 'Invite friends to your studio. When they sign up, you both get a reward.',
+          participationConditions: 'Only new members count. One reward per friend.',
+          shareText: 'Join me at my studio and get a reward when you sign up!',
+        },
+      }),
+  );
   route(
     standIn,
     'GET',

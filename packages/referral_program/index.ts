@@ -1,3 +1,4 @@
+export { CardContainer } from './card_container';
 export { ReferralCode } from './referral_code';
 export {
   ReferralProgramCubit,
@@ -43,4 +44,34 @@ export {
   ReferralRewardRedemptionState,
   RewardDatePickerConfiguration,
 } from './referral_reward_redemption_cubit';
+export {
+  DateField,
+  ReferralRewardPicker,
+  ReferralRewardRedeemed,
+  ReferralRewardRedemptionBody,
+  ReferralRewardRedemptionPage,
+  RewardCard,
+  RewardChoiceView,
+  showReferralRewardRedemptionPageModal,
+} from './referral_reward_redemption_page';
+export {
+  EmptyReferrals,
+  ReferralCard,
+  ReferralRewardChoice,
+  ReferralRewardChoices,
+  ReferralRewardsOverviewPageContainer,
+  ReferralSection,
+  ReferralsList,
+  type RewardsBodyCallback,
+  RewardsPageBody,
+} from './referral_rewards_overview';
 export { Referral, Referrals, Reward, RewardType, RewardTypeParser } from './referrals';
+export {
+  DateTimeDisplay,
+  errorActionTheme,
+  REWARDS_MODAL_THEME,
+  RewardDisplay,
+  type RewardsButtonBuilder,
+  type RewardsTheme,
+  RewardsThemeDimensions,
+} from './rewards_theme';

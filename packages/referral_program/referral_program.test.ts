@@ -1,4 +1,4 @@
-import type { HttpResponse } from '@clients/common';
+import { HttpResponse } from '@clients/common';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { ReferralCode } from './referral_code';
@@ -70,6 +70,13 @@ describe('ReferralCode', () => {
   });
 });
 
+const answer = (status: number, body: string) =>
+  new HttpResponse(status, { 'content-type': 'application/json' }, new TextEncoder().encode(body), {
+    method: 'GET',
+    url: '/zorv/v1/customercenter/premiums/referrals',
+    headers: {},
+  });
+
 describe('ApiCustomerCenterPremiumRepository', () => {
   it('redeems CREDIT without a date key, and a start date as its day', async () => {
     const redeem = vi.fn(async () => undefined);
@@ -87,9 +94,25 @@ describe('ApiCustomerCenterPremiumRepository', () => {
 
   it('a failed referrals request raises the client exception', async () => {
     const repo = new ApiCustomerCenterPremiumRepository({
-      zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo: async () =>
-        ({ status: 500, body: '[{"errorMessage":"down"}]' }) as unknown as HttpResponse,
+      zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo: async () => answer(500, '[{"errorMessage":"down"}]'),
     } as never);
     await expect(repo.getReferrals()).rejects.toMatchObject({ code: 500 });
+  });
+
+  it('reads a JSON answer as UTF-8 even when its content type names no charset', async () => {
+    const body = JSON.stringify({
+      recruitedMembers: [
+        {
+          customerRecruitmentId: 1,
+          state: 'REDEEMABLE',
+          premiumChoiceDtoList: [{ type: 'CREDIT', description: '20 € Guthaben' }],
+        },
+      ],
+      recruitedByMembers: [],
+    });
+    const repo = new ApiCustomerCenterPremiumRepository({
+      zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo: async () => answer(200, body),
+    } as never);
+    expect((await repo.getReferrals()).sentReferrals[0]?.rewards[0]?.description).toBe('20 € Guthaben');
   });
 });

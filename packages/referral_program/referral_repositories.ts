@@ -1,3 +1,4 @@
+import { decodeBodyBytes, decodeErrorBody } from '@clients/common/http_client';
 import type { UserControllerApi } from '@clients/member_api/api/user_controller_api';
 import type { UserReferralDto } from '@clients/member_api/model/user_referral_dto';
 import { ZorvCustomerCenterPremiumControllerApi } from '@clients/public_api/api/zorv_customer_center_premium_controller_api';
@@ -26,8 +27,9 @@ export class ApiCustomerCenterPremiumRepository implements CustomerCenterPremium
 
   async getReferrals(): Promise<Referrals> {
     const response = await this.api.zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo();
-    if (response.status >= 400) throw new ApiException(response.status, response.body);
-    return ZorvReferralsDtoParse.toModel(JSON.parse(response.body) as unknown);
+    if (response.status >= 400) throw new ApiException(response.status, decodeErrorBody(response));
+    // JSON is UTF-8 whatever charset the answer names (premium descriptions carry "€" and umlauts).
+    return ZorvReferralsDtoParse.toModel(JSON.parse(decodeBodyBytes(response)) as unknown);
   }
 
   async getPossibleRedemptionsDates(referralId: number, rewardType: RewardType): Promise<DateTime[] | undefined> {

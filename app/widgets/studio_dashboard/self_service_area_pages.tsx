@@ -27,4 +27,5 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     () => import('@app/pages/self_service/self_service_idle_periods_page'),
     'SelfServiceIdlePeriodsPage',
   ),
+  inviteFriends: lazyPage(() => import('@app/pages/self_service/invite_friends_page'), 'InviteFriendsPage'),
 };
