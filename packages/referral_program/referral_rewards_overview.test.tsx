@@ -57,6 +57,8 @@ async function show(repository: CustomerCenterPremiumRepository, t = theme()) {
         return <div>{builder()}</div>;
       }}
     />,
+    // The tests count loads, which the development build's double mount doubles.
+    { reactStrictMode: false },
   );
   await act(async () => undefined);
   return { refresh: () => act(async () => void (await refresh?.())) };
