@@ -73,9 +73,9 @@ export function additionalEmailCodeOf(userId: number, email: string): string {
 export const SPONSORED_MEMBER = { userId: 4740, email: 'sponsored@kelmo.example', firstname: 'Sina' } as const;
 
 /** A verified member of ulka:42 without gender, birth date, phone and address. */
-export const INCOMPLETE_MEMBER = { userId: 4750, email: 'incomplete@kelmo.example' } as const;
+export const INCOMPLETE_MEMBER = { userId: 4752, email: 'incomplete@kelmo.example' } as const;
 /** A verified member of ulka:42 whose "DE" address lacks its house number. */
-export const NO_HOUSE_NUMBER_MEMBER = { userId: 4751, email: 'nohousenumber@kelmo.example' } as const;
+export const NO_HOUSE_NUMBER_MEMBER = { userId: 4753, email: 'nohousenumber@kelmo.example' } as const;
 
 /** The shared seed knows two of the states under its own names. */
 const SHARED_STATE: Record<string, AccountState> = {
