@@ -23,4 +23,5 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     () => import('@app/pages/self_service/self_service_payment_data_page'),
     'SelfServicePaymentDataPage',
   ),
+  invoices: lazyPage(() => import('@app/pages/self_service/self_service_invoices_page'), 'SelfServiceInvoicesPage'),
 };
