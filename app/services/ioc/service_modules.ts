@@ -149,6 +149,14 @@ export class PublicApiZorvServiceModule {
       ),
     );
   }
+
+  customerCenterContractService(): void {
+    this.container.registerLazySingleton('CustomerCenterContractService', () =>
+      import('@app/services/customer_center/customer_center_contract_service_factory').then(
+        (m) => m.customerCenterContractServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -187,6 +195,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.benefitAppointmentFilterService();
   module.courseAppointmentFilterService();
   module.customerCenterService();
+  module.customerCenterContractService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {

@@ -23,5 +23,6 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     () => import('@app/pages/self_service/self_service_payment_data_page'),
     'SelfServicePaymentDataPage',
   ),
+  contracts: lazyPage(() => import('@app/pages/self_service/self_service_contracts_page'), 'SelfServiceContractsPage'),
   invoices: lazyPage(() => import('@app/pages/self_service/self_service_invoices_page'), 'SelfServiceInvoicesPage'),
 };
