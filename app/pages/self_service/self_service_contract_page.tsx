@@ -9,16 +9,16 @@ import { CustomerCenterContractService } from '@app/services/customer_center/cus
 import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ModalUtil } from '@app/widgets/dialogs/modal_util';
 import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
 import { usePlatformMode } from '@app/widgets/platform';
+import { actionSheetButtons, type MenuItem, MenuSheet } from '@app/widgets/self_service/contract_menu';
 import {
   ContractBadge,
   formatContractDate,
@@ -34,40 +34,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { Fragment, type ReactNode, useState } from 'react';
 import { SelfServiceContractCancellationPage } from './self_service_contract_cancellation_page';
 import { SelfServiceContractModuleCancellationPage } from './self_service_contract_module_cancellation_page';
-
-/** One entry of a context menu; a download keeps the bottom sheet open, the others close it first. */
-export interface MenuItem {
-  readonly text: string;
-  readonly destructive: boolean;
-  readonly keepsSheetOpen: boolean;
-  readonly action: () => void;
-}
-
-const destructiveColor = css(FixedColors.materialRed);
-
-function MenuSheet({ items, close }: { items: readonly MenuItem[]; close: () => void }): ReactNode {
-  return (
-    <ul
-      data-testid="contract-menu"
-      style={{ listStyle: 'none', margin: 0, padding: '10px 0 env(safe-area-inset-bottom, 0px)' }}
-    >
-      {items.map((item) => (
-        <li key={item.text}>
-          <button
-            type="button"
-            style={{ ...blockButton, padding: '16px 20px', color: item.destructive ? destructiveColor : undefined }}
-            onClick={() => {
-              if (!item.keepsSheetOpen) close();
-              item.action();
-            }}
-          >
-            {item.text}
-          </button>
-        </li>
-      ))}
-    </ul>
-  );
-}
 
 const divider = (
   <hr
@@ -210,16 +176,7 @@ export function SelfServiceContractPage({
         </div>
         <IonActionSheet
           isOpen={actionSheet !== undefined}
-          buttons={[
-            ...(actionSheet ?? []).map((item) => ({
-              text: item.text,
-              role: item.destructive ? 'destructive' : undefined,
-              handler: () => {
-                item.action();
-              },
-            })),
-            { text: tr(I18n.cancel), role: 'cancel' },
-          ]}
+          buttons={actionSheetButtons(actionSheet ?? [], tr(I18n.cancel))}
           onDidDismiss={() => setActionSheet(undefined)}
         />
       </IonContent>
