@@ -43,12 +43,18 @@ function contracts(call: Call, active: boolean): Json[] {
       },
     ];
   }
+  // Where the studio checks cancellations, a created one stays pending; otherwise it applies at once.
+  const permissions = customerCenterConfigOf(call.user).permissions;
+  const contractChecked = permissions.includes('CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITH_VERIFICATION');
+  const moduleChecked = permissions.includes(
+    'CUSTOMER_CENTER_CONTRACT_CANCEL_MODULE_CONTRACT_ACTIVE_WITH_VERIFICATION',
+  );
   const cancelled = m.contractCancellations[ACTIVE_CONTRACT];
   const moduleCancelled = m.moduleCancellations[MODULE_CONTRACT];
   return [
     {
       cancelable: cancelled === undefined,
-      cancelationDate: cancelled ?? null,
+      cancelationDate: cancelled !== undefined && !contractChecked ? cancelled : null,
       cancelationPeriod: { unit: 'MONTH', value: 3 },
       endDate: iso(daysFromToday(200, 0)),
       extensionType: 'MONTHLY',
@@ -61,14 +67,14 @@ function contracts(call: Call, active: boolean): Json[] {
           startDate: iso(daysFromToday(-165, 0)),
         },
       ],
-      hasPendingAmendment: cancelled !== undefined,
+      hasPendingAmendment: cancelled !== undefined && contractChecked,
       id: ACTIVE_CONTRACT,
       lastPossibleCancelationDate: iso(daysFromToday(110, 0)),
       moduleContracts: [
         {
           cancelable: moduleCancelled === undefined,
-          cancelationDate: moduleCancelled ?? null,
-          hasPendingAmendment: moduleCancelled !== undefined,
+          cancelationDate: moduleCancelled !== undefined && !moduleChecked ? moduleCancelled : null,
+          hasPendingAmendment: moduleCancelled !== undefined && moduleChecked,
           id: MODULE_CONTRACT,
           name: 'Getränke-Flatrate',
           paymentFrequencyFormatted: 'monatlich',
@@ -81,6 +87,53 @@ function contracts(call: Call, active: boolean): Json[] {
       rateName: 'Premium 24',
       startDate: iso(daysFromToday(-165, 0)),
       term: { unit: 'MONTH', value: 24 },
+    },
+    {
+      // Cancelled and still pending: the cancelled badge wins.
+      cancelable: false,
+      cancelationDate: day(45),
+      cancelationPeriod: { unit: 'WEEK', value: 2 },
+      endDate: iso(daysFromToday(45, 0)),
+      extensionType: 'MONTHLY',
+      flatFeeContracts: [],
+      hasPendingAmendment: true,
+      id: 9002,
+      lastPossibleCancelationDate: null,
+      moduleContracts: [],
+      paymentFrequencyFormatted: 'monatlich',
+      price: price(0),
+      rateName: 'Kurs-Abo',
+      startDate: iso(daysFromToday(-300, 0)),
+      term: { unit: 'MONTH', value: 1 },
+    },
+    {
+      // Only pending, with a pending module and a price the server gave no frequency.
+      cancelable: true,
+      cancelationDate: null,
+      cancelationPeriod: { unit: 'MONTH', value: 1 },
+      endDate: iso(daysFromToday(120, 0)),
+      extensionType: null,
+      flatFeeContracts: [],
+      hasPendingAmendment: true,
+      id: 9003,
+      lastPossibleCancelationDate: iso(daysFromToday(90, 0)),
+      moduleContracts: [
+        {
+          cancelable: true,
+          cancelationDate: null,
+          hasPendingAmendment: true,
+          id: 9103,
+          name: 'Sauna',
+          paymentFrequencyFormatted: null,
+          price: price(5),
+          startDate: iso(daysFromToday(-30, 0)),
+        },
+      ],
+      paymentFrequencyFormatted: null,
+      price: price(15),
+      rateName: 'Wellness',
+      startDate: iso(daysFromToday(-30, 0)),
+      term: { unit: 'MONTH', value: 6 },
     },
   ];
 }

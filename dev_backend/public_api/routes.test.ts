@@ -287,7 +287,10 @@ describe('customer centre', () => {
       body,
     );
     const [after] = (await contracts.zorvCustomerCenterContractControllerGetContracts(true)) ?? [];
-    expect(after?.cancelationDate?.toISODate()).toBe(dates?.[0]?.toISODate());
+    // The demo member's studio checks cancellations: the contract waits for it.
+    expect(after?.hasPendingAmendment).toBe(true);
+    expect(after?.cancelationDate).toBeUndefined();
+    expect(after?.cancelable).toBe(false);
     const invoices = new ZorvCustomerCenterInvoiceControllerApi(client);
     const [invoice] = (await invoices.zorvCustomerCenterInvoiceControllerGetInvoices()) ?? [];
     const link = await invoices.zorvCustomerCenterInvoiceControllerDownloadUrlByContractId(invoice?.id as number);

@@ -156,4 +156,39 @@ export class CustomerCenterService {
       (await nullFuture(this.customerCenterControllerApi.zorvCustomerCenterControllerGetPossibleDocumentTypes())) ?? []
     );
   }
+
+  isCustomerContractDownloadDocumentsEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTRACT_DOWNLOAD_CONTRACT_DOCUMENTS');
+  }
+
+  isCustomerContractCancelWithVerificationEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITH_VERIFICATION');
+  }
+
+  isCustomerContractCancelWithoutVerificationEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTRACT_CANCEL_CONTRACT_ACTIVE_WITHOUT_VERIFICATION');
+  }
+
+  /** Either variant: whether the studio still confirms shows only in the reloaded contract. */
+  async isCustomerContractCancelEnabled(): Promise<boolean> {
+    return (
+      (await this.isCustomerContractCancelWithVerificationEnabled()) ||
+      (await this.isCustomerContractCancelWithoutVerificationEnabled())
+    );
+  }
+
+  isCustomerContractCancelModuleWithVerificationEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTRACT_CANCEL_MODULE_CONTRACT_ACTIVE_WITH_VERIFICATION');
+  }
+
+  isCustomerContractCancelModuleWithoutVerificationEnabled(): Promise<boolean> {
+    return this.hasPermission('CUSTOMER_CENTER_CONTRACT_CANCEL_MODULE_CONTRACT_ACTIVE_WITHOUT_VERIFICATION');
+  }
+
+  async isCustomerContractModuleCancelEnabled(): Promise<boolean> {
+    return (
+      (await this.isCustomerContractCancelModuleWithVerificationEnabled()) ||
+      (await this.isCustomerContractCancelModuleWithoutVerificationEnabled())
+    );
+  }
 }

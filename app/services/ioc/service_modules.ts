@@ -237,6 +237,13 @@ export class PublicApiZorvServiceModule {
       import('@app/services/workouts/workout_service_factories').then((m) => m.weighingServiceFactory),
     );
   }
+  customerCenterContractService(): void {
+    this.container.registerLazySingleton('CustomerCenterContractService', () =>
+      import('@app/services/customer_center/customer_center_contract_service_factory').then(
+        (m) => m.customerCenterContractServiceFactory,
+      ),
+    );
+  }
 }
 
 export class StudioSearchApiServiceModule {
@@ -289,6 +296,7 @@ export function initPublicApiZorvServiceModule(container?: IocContainer): void {
   module.trainingExerciseInstanceService();
   module.workoutService();
   module.weighingService();
+  module.customerCenterContractService();
 }
 
 export function initStudioSearchApiServiceModule(container?: IocContainer): void {

@@ -28,4 +28,6 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     'SelfServiceIdlePeriodsPage',
   ),
   inviteFriends: lazyPage(() => import('@app/pages/self_service/invite_friends_page'), 'InviteFriendsPage'),
+  contracts: lazyPage(() => import('@app/pages/self_service/self_service_contracts_page'), 'SelfServiceContractsPage'),
+  invoices: lazyPage(() => import('@app/pages/self_service/self_service_invoices_page'), 'SelfServiceInvoicesPage'),
 };

@@ -1,0 +1,67 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import { SelfServiceInvoiceBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { openDocumentLink } from '@app/widgets/self_service/document_link';
+import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ReactNode, useEffect } from 'react';
+import { formatDate, invoiceApi } from './self_service_invoices_page';
+
+function InvoiceDataItem({ label, value }: { label: string; value: string }): ReactNode {
+  return (
+    <div style={{ display: 'flex', justifyContent: 'space-between', padding: '8px 0' }}>
+      <span>{label}</span>
+      <strong>{value}</strong>
+    </div>
+  );
+}
+
+/** One invoice with the button that opens its document. */
+export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
+  const bloc = useDisposable(() => new SelfServiceInvoiceBloc(invoiceApi()));
+  useEffect(() => {
+    const sub = bloc.downloadUrl.listen(
+      (state) => {
+        if (state.isLoaded) void openDocumentLink(state.data?.url);
+      },
+      (error) => void DialogUtil.showErrorDialog({ error }),
+    );
+    return () => sub.unsubscribe();
+  }, [bloc]);
+  const event = useStreamValue(bloc.downloadUrl);
+  const rows: Array<[string, string]> = [
+    [I18n.selfserviceInvoiceDate, formatDate(invoice.date)],
+    [I18n.selfserviceInvoiceNumber, invoice.number ?? ''],
+    [I18n.selfserviceInvoiceType, invoice.type?.label ?? ''],
+    [I18n.selfserviceInvoiceAmount, invoice.totalAmount ?? ''],
+  ];
+  return (
+    <IonPage data-testid="self-service-invoice-page">
+      <MainAppBar title={invoice.number ?? ''} />
+      <IonContent>
+        <div style={{ padding: 20 }}>
+          {rows.map(([key, value]) => (
+            <InvoiceDataItem key={key} label={tr(key)} value={value} />
+          ))}
+        </div>
+      </IonContent>
+      <IonFooter>
+        <StickyBottom>
+          {event?.isLoading === true ? (
+            <PrimaryLoadingButton />
+          ) : (
+            <PrimaryButton
+              child={PrimaryButtonChild.text(tr(I18n.selfserviceInvoiceDownload))}
+              onTap={() => void bloc.download(invoice)}
+            />
+          )}
+        </StickyBottom>
+      </IonFooter>
+    </IonPage>
+  );
+}

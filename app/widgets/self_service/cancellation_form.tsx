@@ -1,0 +1,151 @@
+import { useStreamValue } from '@app/application/root_hooks';
+import type { DataState } from '@app/blocs/data_state';
+import type { CancellationMeta } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
+import { useNavigator } from '@app/navigation/navigator_view';
+import { AppResources } from '@app/theme/app_resources';
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
+import type { ValidatableField } from '@app/widgets/pickers/picker_text_form_field';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { ValueStream } from '@packages/state';
+import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+
+/** The route of the contracts list, where a created cancellation returns to. */
+export const CONTRACTS_ROUTE = 'selfservice/contracts';
+
+/** What the two cancellation pages share of their holder. */
+export interface CancellationFormBloc {
+  readonly metaState: ValueStream<DataState<CancellationMeta>>;
+  readonly creationState: ValueStream<DataState<boolean>>;
+  readonly inputComplete: ValueStream<boolean>;
+  readonly selectedReason: ZorvCancelationReasonDto | undefined;
+  setCancellationReason(reason: ZorvCancelationReasonDto): void;
+  load(): Promise<void>;
+  createCancellation(): Promise<void>;
+}
+
+/** A picker row: the text, marked when it is the current choice, with a thin line below. */
+export function PickerTile({ text, selected }: { text: string; selected: boolean }): ReactNode {
+  return (
+    <span
+      aria-current={selected ? 'true' : undefined}
+      style={{
+        display: 'block',
+        padding: '15px 20px',
+        borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
+        color: css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.black),
+        fontWeight: selected ? 700 : 400,
+      }}
+    >
+      {text}
+    </span>
+  );
+}
+
+/** The grey header card with the contract's or module's name and facts. */
+export function CancellationHeader({ title, children }: { title: string; children: ReactNode }): ReactNode {
+  return (
+    <CardListItem color={css(FixedColors.disabledFill)} shadowColor="transparent" padding={15}>
+      <h2 style={{ ...textStyle('headline2'), margin: '0 0 8px' }}>{title}</h2>
+      {children}
+    </CardListItem>
+  );
+}
+
+/**
+ * A cancellation page: the offers' loading and retry panels, the header, the date field the page gives,
+ * the reason field and the submit button, validated on tap; a success returns to the contracts list.
+ */
+export function CancellationPageBody({
+  bloc,
+  title,
+  submitText,
+  testId,
+  header,
+  dateField,
+}: {
+  bloc: CancellationFormBloc;
+  title: string;
+  submitText: string;
+  testId: string;
+  header: ReactNode;
+  dateField: (meta: CancellationMeta, ref: RefObject<ValidatableField | null>) => ReactNode;
+}): ReactNode {
+  const navigator = useNavigator();
+  const creation = useStreamValue(bloc.creationState);
+  const complete = useStreamValue(bloc.inputComplete) === true;
+  const dateRef = useRef<ValidatableField>(null);
+  const reasonRef = useRef<ValidatableField>(null);
+
+  useEffect(() => {
+    void bloc.load();
+    const sub = bloc.creationState.listen((state) => {
+      if (state.isLoaded && state.data === true) navigator.popUntil(CONTRACTS_ROUTE);
+    });
+    return () => sub.unsubscribe();
+  }, [bloc, navigator]);
+
+  const submit = () => {
+    // Both fields show their message; the request goes only when both hold a value.
+    const errors = [dateRef.current?.validate(), reasonRef.current?.validate()];
+    if (errors.every((e) => e === undefined)) void bloc.createCancellation();
+  };
+
+  const form = (meta: CancellationMeta) => (
+    <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
+      <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
+        {header}
+        <div style={{ marginTop: 20 }}>{dateField(meta, dateRef)}</div>
+        <div style={{ marginTop: 10 }}>
+          <PickerDialogFormField<ZorvCancelationReasonDto>
+            ref={reasonRef}
+            labelText={tr(I18n.selfserviceContractCancellationCancellationreason)}
+            pageTitle={tr(I18n.selfserviceContractCancellationCancellationreason)}
+            itemsCallback={async () => meta.reasons}
+            itemBuilder={(reason) => <PickerTile text={reason.name ?? ''} selected={reason === bloc.selectedReason} />}
+            itemText={(reason) => reason.name ?? ''}
+            onSelect={(reason) => bloc.setCancellationReason(reason)}
+          />
+        </div>
+      </div>
+    </div>
+  );
+
+  return (
+    <IonPage data-testid={testId}>
+      <MainAppBar title={title} />
+      <IonContent>
+        <LoadingStreamBuilder<DataState<CancellationMeta>>
+          stream={bloc.metaState}
+          loadingWidget={<PendingAction />}
+          builder={(meta) => {
+            if (meta?.isError) return <ErrorAction onRetry={() => void bloc.load()} />;
+            if (meta?.isLoaded !== true || meta.data === undefined) return <PendingAction />;
+            if (creation?.isError) return <ErrorAction onRetry={() => void bloc.createCancellation()} />;
+            return form(meta.data);
+          }}
+        />
+      </IonContent>
+      {creation?.isError !== true && (
+        <IonFooter>
+          <StickyBottom>
+            {creation?.isLoading ? (
+              <PrimaryLoadingButton />
+            ) : (
+              <PrimaryButton child={PrimaryButtonChild.text(submitText)} disabled={!complete} onTap={submit} />
+            )}
+          </StickyBottom>
+        </IonFooter>
+      )}
+    </IonPage>
+  );
+}
