@@ -237,6 +237,7 @@ export class PublicApiZorvServiceModule {
       import('@app/services/workouts/workout_service_factories').then((m) => m.weighingServiceFactory),
     );
   }
+
   customerCenterContractService(): void {
     this.container.registerLazySingleton('CustomerCenterContractService', () =>
       import('@app/services/customer_center/customer_center_contract_service_factory').then(
