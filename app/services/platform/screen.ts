@@ -3,11 +3,11 @@ import type { ScreenFacade, WebScreenState } from './screen_types';
 
 export type { ScreenFacade, WebScreenState } from './screen_types';
 
-/** On devices: the brightness and keep-awake plug-ins, loaded when first asked. */
+/** On devices: the brightness plug-in, loaded when first asked, and the app's one keep-awake facade. */
 export const capacitorScreen = {
   async keepOn(on: boolean): Promise<void> {
-    const { KeepAwake } = await import('@capacitor-community/keep-awake');
-    await (on ? KeepAwake.keepAwake() : KeepAwake.allowSleep());
+    const { keepAwake } = await import('./keep_awake');
+    await (on ? keepAwake().keepAwake() : keepAwake().allowSleep());
   },
   async getBrightness(): Promise<number> {
     const { ScreenBrightness } = await import('@capacitor-community/screen-brightness');
