@@ -4,7 +4,7 @@ test.use({ appBuild: 'noWhiteLabel' });
 
 const SPONSORED: Member = { email: 'sponsored@kelmo.example', password: 'KelmoDemo2026!' };
 
-test('the sponsorship entries lead on; deleting the sponsorship leaves only the company-connect entry', async ({
+test('the sponsorship entries lead on; ending the sponsorship of a member without studio leads to the studio connect', async ({
   page,
   standIn,
 }) => {
@@ -22,8 +22,9 @@ test('the sponsorship entries lead on; deleting the sponsorship leaves only the 
   await section.getByRole('button', { name: 'End company sponsorship' }).click();
   await expectAccessible(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'End participation' }).click();
-  await expect(section.getByRole('button')).toHaveCount(1);
-  await expect(section.getByRole('button', { name: 'Connect company' })).toBeVisible();
+  // Neither a studio nor a sponsorship is left: the app shows the studio-connect teaser instead of the tabs.
+  await expect(page.getByRole('button', { name: 'Connect your studio' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.locator('[role="tab"][data-tab="profile"]')).toHaveCount(0);
   expect(
     await page.evaluate(() => localStorage.getItem('CapacitorStorage.SHOW_CORPORATE_COMPANY_CONNECT_HOME_PAGE_TEASER')),
   ).toBe('false');

@@ -24,6 +24,10 @@ test('both switches start on; rating off is stored; the health switch without ac
   await health.click();
   await expect(page.getByTestId('fitness-permissions-page')).toBeVisible();
   await expectAccessible(page);
+  // The member grants access in the health store's dialog.
+  await page.evaluate(() => {
+    window.__kelmoHealthSeed = { access: true } as never;
+  });
   await page.getByRole('button', { name: 'Allow access' }).click();
   await expect(page.getByTestId('settings-page')).toBeVisible();
   await expect(health).toBeChecked();
