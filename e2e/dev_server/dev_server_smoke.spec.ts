@@ -12,12 +12,18 @@ const subTab = (page: Page, name: string) => page.getByRole('tablist', { name: '
 
 /**
  * The browser's own line for a request the back end answers 404 on purpose: the sponsorship prediction
- * of a member without sponsorship. The app logs nothing for it.
+ * of a member without sponsorship, and the company connect of a member without one (the profile tab asks
+ * it). The app logs nothing for them.
  */
+const EXPECTED_MISSING = [
+  '/corporate/me/sponsorshipprogram/currentmonthprediction',
+  '/corporate/companyconnects/current',
+];
+
 function isExpectedMissingResource(message: ConsoleMessage): boolean {
   return (
     message.text().startsWith('Failed to load resource') &&
-    message.location().url.includes('/corporate/me/sponsorshipprogram/currentmonthprediction')
+    EXPECTED_MISSING.some((path) => message.location().url.includes(path))
   );
 }
 
