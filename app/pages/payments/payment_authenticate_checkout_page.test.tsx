@@ -1,3 +1,4 @@
+import { APP_REVIEW_EVENT_COUNTER, AppReviewBloc } from '@app/blocs/app_review/app_review_bloc';
 import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -7,12 +8,12 @@ import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView } from '@app/navigation/navigator_view';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { PaymentService } from '@app/services/payment/payment_service';
+import type { PlainPreferences } from '@app/services/preferences/preferences_store';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { PlatformProvider } from '@app/widgets/platform';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
-import { AppReviewBloc } from '@packages/app_review/app_review_bloc';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { FakePaymentWebView } from '@packages/payment/fake_payment_web_view';
 import { setPaymentWebViewForTests } from '@packages/payment/payment_web_view';
@@ -86,7 +87,13 @@ async function challengeShown() {
 
 describe('PaymentAuthenticateCheckoutPage', () => {
   it('starts on the loading page, runs the challenge and opens the success dialog, counting one review event', async () => {
-    const review = new AppReviewBloc();
+    const stored = new Map<string, string>();
+    const preferences: PlainPreferences = {
+      get: async (key) => stored.get(key) ?? null,
+      remove: async (key) => void stored.delete(key),
+      set: async (key, value) => void stored.set(key, value),
+    };
+    const review = new AppReviewBloc(undefined, preferences);
     const navigator = renderPage(review);
     const session = await challengeShown();
     expect(session.options.url).toBe('https://pay.kelmo.test/kel-payment-widget/loading/index.html?env=dev');
@@ -98,7 +105,7 @@ describe('PaymentAuthenticateCheckoutPage', () => {
     session.post('KelmoMobileBridgeOnSuccess');
     await waitFor(() => expect(navigator.top?.fullscreenDialog).toBe(true));
     expect(service.finalizeCheckout).toHaveBeenCalledOnce();
-    expect(review.eventCount).toBe(1);
+    await waitFor(() => expect(stored.get(APP_REVIEW_EVENT_COUNTER)).toBe('1'));
     expect(await screen.findByTestId('booking-success-dialog')).toBeTruthy();
   });
 

@@ -1,3 +1,4 @@
+import { AppReviewBloc } from '@app/blocs/app_review/app_review_bloc';
 import { PaymentAuthenticateCheckoutBloc } from '@app/blocs/payments/payment_authenticate_checkout_bloc';
 import { properties } from '@app/config/env_properties_resolver';
 import { Logger } from '@app/logger/logger';
@@ -13,7 +14,6 @@ import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { AppReviewBloc } from '@packages/app_review/app_review_bloc';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { parseScreenSize } from '@packages/payment/browser_info';
@@ -99,7 +99,7 @@ export function PaymentAuthenticateCheckoutPage({
           fullscreenDialog: true,
           build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={item} />,
         });
-        review?.incrementEvent();
+        void review?.incrementEvent().catch(() => undefined);
       }),
     ];
     return () => {
