@@ -28,4 +28,8 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
     'SelfServiceIdlePeriodsPage',
   ),
   inviteFriends: lazyPage(() => import('@app/pages/self_service/invite_friends_page'), 'InviteFriendsPage'),
+  memberAccount: lazyPage(
+    () => import('@app/pages/member_account/customer_account_navigator'),
+    'CustomerAccountNavigator',
+  ),
 };
