@@ -1,9 +1,11 @@
 import { useOwnedHolder } from '@app/application/root_hooks';
 import { NamedNavigator, type RouteGenerator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useOptionalNavigator } from '@app/navigation/navigator_view';
+import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
 import { NestedNavigatorPopper, nestedRouteObserver } from '@packages/nested_navigator_popper';
 import { BlocProvider } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
+import { CustomerAccountFilterPage } from './customer_account_filter_page';
 import { CustomerAccountOverviewPage } from './customer_account_overview_page';
 import { CUSTOMER_ACCOUNT_NAVIGATOR_NAME, CustomerAccountRoutes as R } from './customer_account_routes';
 import { CustomerAccountScope } from './customer_account_scope';
@@ -12,6 +14,7 @@ import { CustomerAccountScope } from './customer_account_scope';
 export function customerAccountRoutes(): RouteGenerator {
   return routeTable({
     [R.overview]: () => <CustomerAccountOverviewPage />,
+    [R.filter]: (account) => <CustomerAccountFilterPage account={account as ZorvCustomerAccountDto} />,
   });
 }
 
