@@ -1,6 +1,7 @@
 import { isValidIBAN } from 'ibantools';
 import { challengeUrl } from '../payment_pages/routes';
 import { consumptionCreditVariant, rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
+import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
 import type { StandIn, StandInRequest } from '../stand_in';
@@ -325,6 +326,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           refundable: checkout.kind === 'SINGLE_APPOINTMENT' || checkout.kind === 'COURSE_APPOINTMENT',
         };
         payments.payments.unshift(payment);
+        if (checkout.kind === 'ACCOUNT_BALANCE') settleOpenEntries(req.standIn, a.userId);
         if (checkout.kind === 'PRODUCT_VARIANT' && checkout.variantId !== undefined) {
           rechargeConsumptionCredit(req.standIn, a.userId, checkout.variantId);
         }

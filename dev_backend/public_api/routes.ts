@@ -1,6 +1,7 @@
 import type { StandIn } from '../stand_in';
 import { registerBookingRoutes } from './booking_routes';
 import { registerConsumptionCreditRoutes } from './consumption_credit_routes';
+import { registerCustomerAccountRoutes } from './customer_account_routes';
 import { registerCustomerCenterRoutes } from './customer_center_routes';
 import { registerIdlePeriodRoutes } from './idle_period_routes';
 import { registerStudioRoutes } from './studio_routes';
@@ -17,4 +18,5 @@ export function registerPublicApi(standIn: StandIn): void {
   registerConsumptionCreditRoutes(standIn);
   registerTrainingRoutes(standIn);
   registerIdlePeriodRoutes(standIn);
+  registerCustomerAccountRoutes(standIn);
 }

@@ -30,4 +30,8 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
   inviteFriends: lazyPage(() => import('@app/pages/self_service/invite_friends_page'), 'InviteFriendsPage'),
   contracts: lazyPage(() => import('@app/pages/self_service/self_service_contracts_page'), 'SelfServiceContractsPage'),
   invoices: lazyPage(() => import('@app/pages/self_service/self_service_invoices_page'), 'SelfServiceInvoicesPage'),
+  memberAccount: lazyPage(
+    () => import('@app/pages/member_account/customer_account_navigator'),
+    'CustomerAccountNavigator',
+  ),
 };

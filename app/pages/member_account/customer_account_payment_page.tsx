@@ -1,0 +1,157 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import { AppResources } from '@app/theme/app_resources';
+import { withAlpha } from '@app/theme/colors';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
+import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
+import { I18n, tr } from '@packages/i18n_translations';
+import {
+  CustomerAccountPaymentPage as CustomerAccountPaymentModulePage,
+  debtClaimsOf,
+} from '@packages/pay_open_debts/customer_account_payment';
+import { PaymentCheckout } from '@packages/payment/payment_checkout';
+import {
+  PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutLoading,
+  PaymentCheckoutSuccess,
+} from '@packages/payment/payment_checkout_cubit';
+import {
+  PaymentInstrumentCubit,
+  PaymentInstrumentError,
+  PaymentInstrumentSuccess,
+} from '@packages/payment/payment_instrument_cubit';
+import { BlocProvider, useBloc, useObserved, useOptionalBloc } from '@packages/state';
+import { PrimaryStudioCubit } from '@packages/studio_connect';
+import { type ReactNode, useEffect, useRef } from 'react';
+import { CustomerAccountRoutes as R } from './customer_account_routes';
+import { CustomerAccountScope } from './customer_account_scope';
+
+function DisabledPay(): ReactNode {
+  return (
+    <PrimaryButton
+      color={AppResources.instance().primaryButtonColor}
+      child={PrimaryButtonChild.text(tr(I18n.customerAccountPayNow))}
+      disabled
+    />
+  );
+}
+
+/** The pay button of one selected instrument, with its own checkout and the 3-D Secure hand-over. */
+function CheckoutSection(props: {
+  balance: ZorvCustomerAccountBalanceDto;
+  instrument: PaymentInstrumentDto;
+}): ReactNode {
+  const scope = useBloc(CustomerAccountScope);
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  const checkout = useOwnedHolder(() => new PaymentCheckoutCubit(scope.paymentRepository));
+  const state = useObserved(checkout);
+  const latest = useRef({ scope });
+  latest.current = { scope };
+
+  useEffect(() => {
+    const sub = checkout.stream.subscribe((s) => {
+      if (s instanceof PaymentCheckoutError) {
+        void DialogUtil.showErrorDialog({ error: s.error });
+        return;
+      }
+      if (!(s instanceof PaymentCheckoutSuccess)) return;
+      const { scope: sc } = latest.current;
+      const leave = () => sc.navigator.pop();
+      void sc.navigator.push({
+        fullscreenDialog: true,
+        build: () => (
+          <PaymentCheckout
+            paymentRepository={sc.paymentRepository}
+            checkoutDto={s.checkout}
+            initialLoadingUri={sc.paymentUri.getLoadingUri()}
+            appBar={<MainAppBar />}
+            onSuccess={() => {
+              void sc.overviewCubit.load();
+              void sc.navigator.pushNamed(R.paymentSuccess);
+            }}
+            onFailure={(error) => {
+              leave();
+              void DialogUtil.showErrorDialog({ error });
+            }}
+            onCancel={leave}
+          />
+        ),
+      });
+    });
+    return () => sub.unsubscribe();
+  }, [checkout]);
+
+  if (state instanceof PaymentCheckoutLoading) {
+    return <PrimaryLoadingButton color={AppResources.instance().primaryButtonColor} />;
+  }
+  const pay = () => {
+    const fee = props.balance.paymentFeeDto?.fee;
+    const studioId = primary?.state?.studioId;
+    // A record without fee or account, or no primary studio: nothing can be paid.
+    if (fee?.amount == null || props.balance.customerAccountDto == null || studioId == null) return;
+    void checkout.checkoutAccountBalance({
+      paymentInstrumentDto: props.instrument,
+      amount: Number(fee.amount),
+      currency: fee.currency ?? '',
+      debtClaims: debtClaimsOf(props.balance),
+      studioId,
+    });
+  };
+  return (
+    <PrimaryButton
+      color={AppResources.instance().primaryButtonColor}
+      child={PrimaryButtonChild.text(tr(I18n.customerAccountPayNow))}
+      onTap={pay}
+    />
+  );
+}
+
+function PayBar(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
+  const scope = useBloc(CustomerAccountScope);
+  const instruments = useObserved(scope.paymentInstrumentCubit);
+  let content: ReactNode;
+  if (instruments instanceof PaymentInstrumentSuccess) {
+    const selected = instruments.selectedPaymentInstrument;
+    content =
+      selected !== undefined ? (
+        <CheckoutSection key={selected.id ?? 'selected'} balance={props.balance} instrument={selected} />
+      ) : (
+        <DisabledPay />
+      );
+  } else if (instruments instanceof PaymentInstrumentError) {
+    content = <DisabledPay />;
+  } else {
+    content = <PrimaryLoadingButton color={AppResources.instance().primaryButtonColor} />;
+  }
+  return <StickyBottom>{content}</StickyBottom>;
+}
+
+/** Paying all open debts with one of the member's instruments. */
+export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
+  const scope = useBloc(CustomerAccountScope);
+  const accent = AppResources.instance().tenantColorSwatch;
+  return (
+    <BlocProvider type={PaymentInstrumentCubit} value={scope.paymentInstrumentCubit}>
+      <CustomerAccountPaymentModulePage
+        balance={props.balance}
+        leading={<MainAppBarBackButton />}
+        instruments={
+          <PaymentInstruments
+            title={tr(I18n.customerAccountPaymentOptions)}
+            titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000', margin: 16 }}
+            reloadPaymentInstruments={() => void scope.paymentInstrumentCubit.loadPaymentInstruments()}
+            cardActiveBackgroundColor={withAlpha(accent, 77)}
+            cardActiveBorderColor={accent}
+          />
+        }
+        bottomBuilder={(balance) => <PayBar balance={balance} />}
+      />
+    </BlocProvider>
+  );
+}

@@ -1,0 +1,52 @@
+import { useOwnedHolder } from '@app/application/root_hooks';
+import {
+  StudioContactInfoCubit,
+  StudioContactInfoStateLoaded,
+  StudioContactInfoStateLoading,
+} from '@app/blocs/studio_details/studio_contact_info_cubit';
+import { useService } from '@app/services/ioc/use_service';
+import { StudioService } from '@app/services/studio/studio_service';
+import { AppResources } from '@app/theme/app_resources';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { StickyBottom } from '@app/widgets/layout/layout';
+import { PendingActionPage } from '@packages/common_widgets/views/common_views';
+import { I18n, tr } from '@packages/i18n_translations';
+import { CustomerAccountPaymentSuccess as CustomerAccountPaymentSuccessModulePage } from '@packages/pay_open_debts/customer_account_payment';
+import { useBloc, useObserved, useOptionalBloc } from '@packages/state';
+import { PrimaryStudioCubit } from '@packages/studio_connect';
+import { type ReactNode, useEffect } from 'react';
+import { CustomerAccountRoutes as R } from './customer_account_routes';
+import { CustomerAccountScope } from './customer_account_scope';
+
+/** The paid balance: the studio's contacts, and back to the reloaded overview. */
+export function CustomerAccountPaymentSuccess(): ReactNode {
+  const scope = useBloc(CustomerAccountScope);
+  const studioService = useService(StudioService);
+  const primary = useOptionalBloc(PrimaryStudioCubit);
+  const cubit = useOwnedHolder(() => new StudioContactInfoCubit(studioService));
+  const state = useObserved(cubit);
+  const studioId = primary?.state?.studioId;
+  useEffect(() => {
+    if (studioId != null && cubit.state instanceof StudioContactInfoStateLoading) void cubit.getStudioInfo(studioId);
+  }, [cubit, studioId]);
+  // Without a primary studio there are no contacts to ask for.
+  if (state instanceof StudioContactInfoStateLoading && studioId != null) return <PendingActionPage />;
+  const close = () => scope.navigator.popUntil(R.overview);
+  const studio = state instanceof StudioContactInfoStateLoaded ? state.studio : undefined;
+  return (
+    <CustomerAccountPaymentSuccessModulePage
+      onClose={close}
+      email={studio?.email}
+      telephone={studio?.telephone}
+      bottomBuilder={() => (
+        <StickyBottom>
+          <PrimaryButton
+            color={AppResources.instance().primaryButtonColor}
+            child={PrimaryButtonChild.text(tr(I18n.customerAccountPaymentClose))}
+            onTap={close}
+          />
+        </StickyBottom>
+      )}
+    />
+  );
+}

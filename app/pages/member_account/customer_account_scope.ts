@@ -1,0 +1,85 @@
+import { properties } from '@app/config/env_properties_resolver';
+import type { NamedNavigator } from '@app/navigation/named_navigator';
+import { iocContainer } from '@app/services/ioc/container';
+import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
+import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
+import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
+import { ZorvCustomerCenterAccountControllerApi } from '@clients/public_api/api/zorv_customer_center_account_controller_api';
+import { CustomerAccountOverviewCubit } from '@packages/pay_open_debts/customer_account_overview_cubit';
+import { KelCustomerAccountRepository } from '@packages/pay_open_debts/customer_account_repository';
+import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
+import { ApiPaymentRepository } from '@packages/payment/payment_repository';
+import { KelPaymentUri } from '@packages/payment/payment_uri';
+
+/**
+ * What every page of the member account shares: made on first use, closed with the navigator's page.
+ * The overview cubit starts its first load as it is made.
+ */
+export class CustomerAccountScope {
+  private overview: CustomerAccountOverviewCubit | undefined;
+  private instruments: PaymentInstrumentCubit | undefined;
+  private payments: ApiPaymentRepository | undefined;
+  private uri: KelPaymentUri | undefined;
+  private closed = false;
+
+  constructor(
+    readonly navigator: NamedNavigator,
+    /** Leaves the whole member account (pops its page off the navigator that holds it). */
+    readonly leave: () => void,
+  ) {}
+
+  get isClosed(): boolean {
+    return this.closed;
+  }
+
+  get overviewCubit(): CustomerAccountOverviewCubit {
+    if (this.overview === undefined) {
+      const api = iocContainer().resolve(
+        ZorvCustomerCenterAccountControllerApi,
+        'zorvCustomerCenterAccountControllerApi',
+      );
+      this.overview = new CustomerAccountOverviewCubit(new KelCustomerAccountRepository(api));
+      void this.overview.load();
+    }
+    return this.overview;
+  }
+
+  get paymentUri(): KelPaymentUri {
+    this.uri ??= new KelPaymentUri(properties().kelPaymentWidgetEnv, properties().kelPaymentWidgetAuthority);
+    return this.uri;
+  }
+
+  get paymentRepository(): ApiPaymentRepository {
+    if (this.payments === undefined) {
+      const c = iocContainer();
+      this.payments = new ApiPaymentRepository(
+        this.paymentUri,
+        c.resolve(CheckoutControllerApi, 'checkoutControllerApi'),
+        c.resolve(BrowserInfoControllerApi, 'browserInfoControllerApi'),
+      );
+    }
+    return this.payments;
+  }
+
+  /** The member's instruments, loaded without a studio as they are made. */
+  get paymentInstrumentCubit(): PaymentInstrumentCubit {
+    if (this.instruments === undefined) {
+      this.instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository());
+      void this.instruments.loadPaymentInstruments();
+    }
+    return this.instruments;
+  }
+
+  /** A repository of its own for the balance page, over the same controller. */
+  newAccountRepository(): KelCustomerAccountRepository {
+    return new KelCustomerAccountRepository(
+      iocContainer().resolve(ZorvCustomerCenterAccountControllerApi, 'zorvCustomerCenterAccountControllerApi'),
+    );
+  }
+
+  close(): void {
+    this.closed = true;
+    void this.overview?.close();
+    void this.instruments?.close();
+  }
+}

@@ -1,0 +1,158 @@
+import type { PriceDto } from '@clients/public_api/model/price_dto';
+import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
+import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { argb } from '@packages/common_widgets/small_utils/css_color';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import { PendingAction } from '@packages/common_widgets/views/common_views';
+import { I18n, tr } from '@packages/i18n_translations';
+import { useObserved, useOwnedHolder } from '@packages/state';
+import { type ReactNode, useEffect, useRef } from 'react';
+import {
+  CustomerAccountBalanceCubit,
+  type CustomerAccountBalanceState,
+  CustomerAccountBalanceStateLoaded,
+  CustomerAccountBalanceStateLoading,
+  isPayableBalance,
+} from './customer_account_balance_cubit';
+import { OPEN_RED } from './customer_account_overview_page';
+import type { CustomerAccountRepository } from './customer_account_repository';
+
+const GREY = 0xff8e8e93;
+const BLACK = 0xff000000;
+
+/** A label is shown when it holds any character, spaces included. */
+export function hasLabel(label: string | undefined | null): label is string {
+  return label != null && label.length > 0;
+}
+
+export interface CheckItemProps {
+  readonly label?: string;
+  readonly accent?: boolean;
+  readonly titleColor?: number;
+  readonly priceColor?: number;
+  readonly titleFontSize?: number;
+  readonly priceFontSize?: number;
+}
+
+/** One line of the balance check: an optional grey label above the title and its price. */
+export function CheckItem(props: { title: string; price: PriceDto | undefined } & CheckItemProps): ReactNode {
+  const accent = props.accent === true;
+  const titleColor = accent ? (props.titleColor ?? BLACK) : BLACK;
+  const priceColor = accent ? (props.priceColor ?? BLACK) : BLACK;
+  return (
+    <div data-testid="check-item" style={{ padding: '6px 0' }}>
+      {hasLabel(props.label) && <div style={{ color: argb(GREY), fontSize: 12 }}>{props.label}</div>}
+      <div style={{ display: 'flex', alignItems: 'flex-start', gap: 8 }}>
+        <span
+          style={{
+            flex: 1,
+            fontWeight: 700,
+            fontSize: props.titleFontSize ?? 14,
+            color: argb(titleColor),
+            display: '-webkit-box',
+            WebkitLineClamp: 2,
+            WebkitBoxOrient: 'vertical',
+            overflow: 'hidden',
+          }}
+        >
+          {props.title}
+        </span>
+        <span style={{ fontWeight: 700, fontSize: props.priceFontSize ?? 14, color: argb(priceColor) }}>
+          {props.price?.amount != null ? CurrencyUtil.format(props.price.amount) : ''}
+        </span>
+      </div>
+    </div>
+  );
+}
+
+export function BalanceCheck(props: { balance: ZorvCustomerAccountBalanceDto; cardColor: number }): ReactNode {
+  const { balance } = props;
+  const entries = (balance.customerAccountDto?.bookingEntries ?? []).filter((e) => e.openAmount != null);
+  const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '8px 0' }} />;
+  const total = balance.paymentFeeDto?.totalPrice?.amount;
+  return (
+    <div data-testid="balance-check" style={{ padding: 16 }}>
+      <div style={{ fontWeight: 700 }}>{tr(I18n.customerAccountTotalSum)}</div>
+      <div
+        data-testid="balance-total"
+        style={{ fontWeight: 700, fontSize: 36, color: argb(OPEN_RED), textAlign: 'center', padding: '12px 0' }}
+      >
+        {total != null ? CurrencyUtil.format(total) : ''}
+      </div>
+      <div style={{ background: argb(props.cardColor), borderRadius: 10, padding: 14 }}>
+        {entries.map((e, i) => (
+          <CheckItem
+            // biome-ignore lint/suspicious/noArrayIndexKey: the lines never move
+            key={i}
+            title={e.description ?? ''}
+            price={e.openAmount}
+            label={e.subItemDescription}
+          />
+        ))}
+        {divider}
+        <CheckItem title={tr(I18n.customerAccountSummary)} price={balance.customerAccountDto?.openAmount} />
+        <CheckItem title={tr(I18n.zorvCustomerAccountOnlineFee)} price={balance.paymentFeeDto?.fee} />
+        {divider}
+        <CheckItem
+          title={tr(I18n.customerAccountTotal)}
+          price={balance.paymentFeeDto?.totalPrice}
+          accent
+          titleColor={OPEN_RED}
+          priceColor={OPEN_RED}
+          titleFontSize={16}
+          priceFontSize={16}
+        />
+      </div>
+    </div>
+  );
+}
+
+export interface CustomerAccountBalancePageProps {
+  readonly repository: CustomerAccountRepository;
+  readonly listener: (state: CustomerAccountBalanceState) => void;
+  readonly bottomBuilder: (state: CustomerAccountBalanceState) => ReactNode;
+  readonly cardColor: number;
+  readonly leading?: ReactNode;
+}
+
+export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProps): ReactNode {
+  const cubit = useOwnedHolder(() => {
+    const c = new CustomerAccountBalanceCubit(props.repository);
+    void c.getCustomerAccountBalance();
+    return c;
+  });
+  const state = useObserved(cubit);
+  const listener = useRef(props.listener);
+  listener.current = props.listener;
+  const heard = useRef<CustomerAccountBalanceState | undefined>(undefined);
+  useEffect(() => {
+    const hear = (s: CustomerAccountBalanceState) => {
+      if (s === heard.current) return;
+      heard.current = s;
+      listener.current(s);
+    };
+    hear(cubit.state);
+    const sub = cubit.stream.subscribe(hear);
+    return () => sub.unsubscribe();
+  }, [cubit]);
+  return (
+    <IonPage data-testid="customer-account-balance-page">
+      <IonHeader className="ion-no-border">
+        <IonToolbar>
+          {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
+          <IonTitle>{tr(I18n.memberAccountAccount)}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent>
+        {state instanceof CustomerAccountBalanceStateLoading ? (
+          <PendingAction />
+        ) : state instanceof CustomerAccountBalanceStateLoaded &&
+          state.balance !== undefined &&
+          isPayableBalance(state.balance) ? (
+          <BalanceCheck balance={state.balance} cardColor={props.cardColor} />
+        ) : null}
+      </IonContent>
+      {props.bottomBuilder(state)}
+    </IonPage>
+  );
+}
