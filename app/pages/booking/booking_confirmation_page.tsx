@@ -1,18 +1,23 @@
 import { useOwnedHolder } from '@app/application/root_hooks';
 import { BookingButtonState } from '@app/blocs/booking/booking_button_state';
 import { BookingConfirmationBloc } from '@app/blocs/booking/booking_confirmation_bloc';
+import {
+  BookingValidationCubit,
+  BookingValidationError,
+  BookingValidationInitial,
+  BookingValidationSuccess,
+} from '@app/blocs/booking/booking_validation_cubit';
 import { properties } from '@app/config/env_properties_resolver';
 import type { BookingItem } from '@app/model/booking/booking_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { PaymentAuthenticateCheckoutPage } from '@app/pages/payments/payment_authenticate_checkout_page';
+import { LoadingPage } from '@app/pages/start/loading_page';
+import { iocContainer } from '@app/services/ioc/container';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
 import { textStyle } from '@app/theme/app_theme';
 import { CurrencyUtil } from '@app/util/currency_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
@@ -23,9 +28,11 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
 import { useHaptics } from '@app/widgets/platform';
+import { ErrorAction } from '@app/widgets/views/views';
+import { MasterDataValidationControllerApi } from '@clients/member_api';
 import type { ZorvProductVariantDto } from '@clients/public_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { KelZorvBookingValidationAppointmentRepository } from '@packages/appointment_booking/booking_validation';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
@@ -35,6 +42,8 @@ import {
 } from '@packages/payment/payment_instrument_cubit';
 import { BlocProvider, useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { BookingConfirmationCompleteProfilePage } from './booking_confirmation_complete_profile_page';
+import { ConfirmationBackButton } from './confirmation_back_button';
 
 export interface BookingConfirmationPageProps {
   readonly bookingItem: BookingItem;
@@ -43,35 +52,69 @@ export interface BookingConfirmationPageProps {
   readonly createBloc?: () => BookingConfirmationBloc;
   /** The instruments' holder; made over the container's payment instrument APIs unless a test gives one. */
   readonly createPaymentInstrumentCubit?: () => PaymentInstrumentCubit;
+  /** The master-data check; over the container's member API unless a test gives one. */
+  readonly createValidationCubit?: () => BookingValidationCubit;
   /** Whether online payment is on; the environment's properties unless a test says otherwise. */
   readonly enableOnlinePayment?: boolean;
 }
 
-/**
- * The back arrow of the confirmation's pages: the main navigator's top page goes first (the nested
- * "bookingConfirmation" route, or a waiting-list confirmation with the booking page beneath it), then the
- * nearest navigator's. The main navigator's own first route, "main", is never closed.
- */
-export function confirmationBack(main: NamedNavigator | undefined, nearest: NamedNavigator | undefined): boolean {
-  if (main !== undefined && main.top?.name !== 'main') main.pop();
-  return !(nearest !== undefined && nearest === main && main.top?.name === 'main');
-}
-
-export function ConfirmationBackButton(): ReactNode {
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
-  const nearest = useNavigator();
-  return <MainAppBarBackButton onPressed={async () => confirmationBack(mainBloc?.state ?? nearest, nearest)} />;
-}
-
-/** The paid booking's last step: what is booked, the offer, the payment instrument and the binding button. */
+/** The paid booking's last step: the master-data check first, then the content or the profile completion. */
 export function BookingConfirmationPage(props: BookingConfirmationPageProps): ReactNode {
-  const paymentService = useService(PaymentService);
-  const navigator = useNavigator();
-  const bloc = useDisposable(
+  const validation = useOwnedHolder(
     () =>
-      props.createBloc?.() ??
-      new BookingConfirmationBloc(paymentService, props.bookingItem, props.virtualProductVariant),
+      props.createValidationCubit?.() ??
+      new BookingValidationCubit(
+        new KelZorvBookingValidationAppointmentRepository(
+          iocContainer().resolve(MasterDataValidationControllerApi, 'masterDataValidationControllerApi'),
+        ),
+      ),
   );
+  useEffect(() => {
+    if (validation.state instanceof BookingValidationInitial) void validation.loadBookingValidation();
+  }, [validation]);
+  const state = useObserved(validation);
+  return (
+    <BlocProvider type={BookingValidationCubit} value={validation}>
+      {state instanceof BookingValidationError ? (
+        <IonPage data-testid="booking-confirmation-page">
+          <MainAppBar leading={<ConfirmationBackButton />} brightness="light" />
+          <IonContent>
+            <ErrorAction backButton onRetry={() => void validation.loadBookingValidation()} />
+          </IonContent>
+        </IonPage>
+      ) : state instanceof BookingValidationSuccess ? (
+        state.bookingValidation.isComplete ? (
+          <ConfirmationBody {...props} />
+        ) : (
+          <BookingConfirmationCompleteProfilePage />
+        )
+      ) : (
+        <LoadingPage />
+      )}
+    </BlocProvider>
+  );
+}
+
+function ConfirmationBody(props: BookingConfirmationPageProps): ReactNode {
+  if (props.createBloc !== undefined) return <ConfirmationPageContent {...props} createBloc={props.createBloc} />;
+  return <ConfirmationBodyWithServices {...props} />;
+}
+
+function ConfirmationBodyWithServices(props: BookingConfirmationPageProps): ReactNode {
+  const paymentService = useService(PaymentService);
+  return (
+    <ConfirmationPageContent
+      {...props}
+      createBloc={() => new BookingConfirmationBloc(paymentService, props.bookingItem, props.virtualProductVariant)}
+    />
+  );
+}
+
+function ConfirmationPageContent(
+  props: BookingConfirmationPageProps & Required<Pick<BookingConfirmationPageProps, 'createBloc'>>,
+): ReactNode {
+  const navigator = useNavigator();
+  const bloc = useDisposable(props.createBloc);
   const cubit = useOwnedHolder(
     () => props.createPaymentInstrumentCubit?.() ?? new PaymentInstrumentCubit(apiPaymentInstrumentRepository()),
   );
