@@ -29,7 +29,7 @@ const card = (id: number, preferred: boolean, brand: string, number: string) => 
 });
 
 /** The real road: the studio tab's services, the massage, its first slot, then next. */
-async function openConfirmation(page: Page, standIn: StandInHooks): Promise<void> {
+async function openConfirmationRoad(page: Page, standIn: StandInHooks): Promise<void> {
   await standIn.clock(NOW);
   await page.clock.setFixedTime(NOW);
   await signIn(page, DEMO);
@@ -44,14 +44,19 @@ async function openConfirmation(page: Page, standIn: StandInHooks): Promise<void
   await page.getByRole('button', { name: '10:00 - 10:30, Mira Schäfer' }).click({ timeout: 20_000 });
   await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Next' }).click();
-  await expect(confirmation(page)).toBeVisible({ timeout: 20_000 });
+  // After the master-data check: the confirmation itself, or the profile completion in its place.
+  await expect(
+    page.locator(
+      '[data-testid="booking-confirmation-page"], [data-testid="booking-confirmation-complete-profile-page"]',
+    ),
+  ).toBeVisible({ timeout: 20_000 });
 }
 
 test('paid: the offer and the preferred card, one checkout on a double tap, then the 3-D Secure page and the success page', async ({
   page,
   standIn,
 }) => {
-  await openConfirmation(page, standIn);
+  await openConfirmationRoad(page, standIn);
   await expect(confirmation(page)).toContainText('Einzeln');
   await expect(confirmation(page)).toContainText('1 x');
   await expect(confirmation(page).getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true');
@@ -84,7 +89,7 @@ test('two cards with the second preferred: it is selected; the first re-enables 
     operation: INSTRUMENTS,
     body: [card(901, false, 'VISA', '411111XXXXXX1111'), card(903, true, 'MASTERCARD', '555555XXXXXX4444')],
   });
-  await openConfirmation(page, standIn);
+  await openConfirmationRoad(page, standIn);
   const visa = confirmation(page).getByRole('button', { name: /^VISA/ });
   const master = confirmation(page).getByRole('button', { name: /^MASTERCARD/ });
   await expect(master).toHaveAttribute('aria-pressed', 'true');
@@ -110,11 +115,110 @@ test('without cards the empty chooser and a disabled button; back returns to the
   standIn,
 }) => {
   await standIn.scenario({ operation: INSTRUMENTS, body: [] });
-  await openConfirmation(page, standIn);
+  await openConfirmationRoad(page, standIn);
   await expect(confirmation(page).getByText('No payment methods yet')).toBeVisible();
   await expect(bookButton(page)).toBeDisabled();
   await expectAccessible(page);
   await confirmation(page).getByRole('button', { name: 'Back' }).click();
   await expect(confirmation(page)).toHaveCount(0);
   await expect(page.getByTestId('booking-page')).toBeVisible();
+});
+
+const VALIDATION = 'masterDataValidationControllerValidateForBookAppointment';
+const completePage = (page: Page) => page.getByTestId('booking-confirmation-complete-profile-page');
+const field = (page: Page, label: string) => completePage(page).getByLabel(label, { exact: true });
+
+test('incomplete contact data: the member completes the profile in place, the check runs again and the offer shows', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({
+    operation: VALIDATION,
+    body: { addressState: 'COMPLETE', contactState: 'INCOMPLETE', userProfileState: 'COMPLETE' },
+    times: 1,
+  });
+  await openConfirmationRoad(page, standIn);
+  await expect(completePage(page)).toBeVisible({ timeout: 20_000 });
+  await expect(field(page, 'First name')).toHaveValue('Jürgen');
+  await expect(field(page, 'City')).not.toHaveValue('');
+  await expect(bookButton(page)).toHaveCount(0);
+  await expectAccessible(page);
+
+  await completePage(page).getByRole('button', { name: 'Save' }).click();
+  await expect(confirmation(page)).toContainText('Einzeln', { timeout: 20_000 });
+  await expect(confirmation(page)).toContainText('1 x');
+  const journal = await standIn.journal();
+  const put = journal.find((e) => e.operation === 'userProfileControllerUpdateUserProfile') as JournalEntry;
+  const body = JSON.parse(put.body);
+  expect(body).not.toHaveProperty('completed');
+  expect(body).not.toHaveProperty('location');
+  expect(body.firstname).toBe('Jürgen');
+  expect(journal.some((e) => e.operation === 'contactControllerSetContactData')).toBe(true);
+  expect(journal.filter((e) => e.operation === VALIDATION)).toHaveLength(2);
+});
+
+test('contact data without an address: name, gender and birth date filled, the address empty; the country search finds Germany', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({
+    operation: VALIDATION,
+    body: { addressState: 'MISSING', contactState: 'COMPLETE', userProfileState: 'COMPLETE' },
+  });
+  await standIn.scenario({ operation: 'contactControllerGetContactData', body: { phone: '+49 170 0000000' } });
+  await standIn.scenario({
+    operation: 'publicCountryControllerGetCountries',
+    body: [
+      { key: 'AT', value: 'Austria' },
+      { key: 'DE', value: 'Germany' },
+      { key: 'NL', value: 'Netherlands' },
+    ],
+  });
+  await openConfirmationRoad(page, standIn);
+  await expect(completePage(page)).toBeVisible({ timeout: 20_000 });
+  await expect(field(page, 'First name')).toHaveValue('Jürgen');
+  await expect(field(page, 'Gender')).not.toHaveValue('');
+  await expect(field(page, 'Date of birth')).not.toHaveValue('');
+  await expect(field(page, 'Street')).toHaveValue('');
+  await expect(field(page, 'Country')).toHaveValue('');
+  await expectAccessible(page);
+
+  await field(page, 'Country').click();
+  await page.getByRole('searchbox').fill('ger');
+  await expect(page.getByText('Austria', { exact: true })).toHaveCount(0);
+  await page.getByText('Germany', { exact: true }).click();
+  await expect(field(page, 'Country')).toHaveValue('Germany');
+});
+
+test('a profile with a blank gender leaves the field empty, and saving stops at its required message', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({
+    operation: VALIDATION,
+    body: { addressState: 'COMPLETE', contactState: 'COMPLETE', userProfileState: 'INCOMPLETE' },
+  });
+  await standIn.scenario({
+    operation: 'userProfileControllerGetProfile',
+    body: { firstname: 'Jürgen', lastname: 'Müller', dateOfBirth: '1988-04-12', gender: '' },
+  });
+  await openConfirmationRoad(page, standIn);
+  await expect(field(page, 'First name')).toHaveValue('Jürgen', { timeout: 20_000 });
+  await expect(field(page, 'Gender')).toHaveValue('');
+  await completePage(page).getByRole('button', { name: 'Save' }).click();
+  await expect(completePage(page).getByRole('alert')).toHaveText(['This field is required.']);
+  await expectAccessible(page);
+  expect(await count(standIn, 'userProfileControllerUpdateUserProfile')).toBe(0);
+});
+
+test('a failed check shows the retry panel; retry shows the content once the failure is spent', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({ operation: VALIDATION, status: 500, body: { errorMessage: 'down' }, times: 1 });
+  await openConfirmationRoad(page, standIn);
+  await expect(confirmation(page).getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 20_000 });
+  await expectAccessible(page);
+  await confirmation(page).getByRole('button', { name: 'Try again' }).click();
+  await expect(confirmation(page)).toContainText('Einzeln', { timeout: 20_000 });
 });
