@@ -43,7 +43,7 @@ import {
 import { BlocProvider, useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BookingConfirmationCompleteProfilePage } from './booking_confirmation_complete_profile_page';
-import { ConfirmationBackButton } from './confirmation_back_button';
+import { ConfirmationBackButton, useConfirmationBack } from './confirmation_back_button';
 
 export interface BookingConfirmationPageProps {
   readonly bookingItem: BookingItem;
@@ -73,13 +73,21 @@ export function BookingConfirmationPage(props: BookingConfirmationPageProps): Re
     if (validation.state instanceof BookingValidationInitial) void validation.loadBookingValidation();
   }, [validation]);
   const state = useObserved(validation);
+  const nearest = useNavigator();
+  const back = useConfirmationBack();
   return (
     <BlocProvider type={BookingValidationCubit} value={validation}>
       {state instanceof BookingValidationError ? (
         <IonPage data-testid="booking-confirmation-page">
           <MainAppBar leading={<ConfirmationBackButton />} brightness="light" />
           <IonContent>
-            <ErrorAction backButton onRetry={() => void validation.loadBookingValidation()} />
+            <ErrorAction
+              backButton
+              onRetry={() => void validation.loadBookingValidation()}
+              onBack={() => {
+                if (back()) void nearest.maybePop();
+              }}
+            />
           </IonContent>
         </IonPage>
       ) : state instanceof BookingValidationSuccess ? (

@@ -15,8 +15,14 @@ export function confirmationBack(main: NamedNavigator | undefined, nearest: Name
   return !(nearest !== undefined && nearest === main && main.top?.name === 'main');
 }
 
-export function ConfirmationBackButton(): ReactNode {
+/** The back rule above, on the navigators of the calling view. */
+export function useConfirmationBack(): () => boolean {
   const mainBloc = useBlocProviderOf(MainNavigatorBloc);
   const nearest = useNavigator();
-  return <MainAppBarBackButton onPressed={async () => confirmationBack(mainBloc?.state ?? nearest, nearest)} />;
+  return () => confirmationBack(mainBloc?.state ?? nearest, nearest);
+}
+
+export function ConfirmationBackButton(): ReactNode {
+  const back = useConfirmationBack();
+  return <MainAppBarBackButton onPressed={async () => back()} />;
 }
