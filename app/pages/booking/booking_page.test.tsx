@@ -17,7 +17,7 @@ import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_ext
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BookingPage } from './booking_page';
+import { BookingPage, openConfirmation } from './booking_page';
 
 const item = () =>
   new BenefitBookingItem(
@@ -167,5 +167,17 @@ describe('BookingPage', () => {
     fireEvent.click(retry);
     expect(await screen.findByRole('button', { name: 'Book appointment' })).toBeTruthy();
     expect(lookup).toHaveBeenCalledTimes(before + 1);
+  });
+});
+
+describe('openConfirmation', () => {
+  it.each([
+    [false, 'bookingConfirmation'],
+    [true, undefined],
+  ])('waiting list %s: the confirmation lies on the main navigator under the name %s', (waitingList, name) => {
+    const main = new NamedNavigator({ initialPage: { build: () => null } });
+    openConfirmation(main, { ...item(), waitingList } as unknown as BenefitBookingItem, {} as never);
+    expect(main.stack).toHaveLength(2);
+    expect(main.top?.name).toBe(name);
   });
 });

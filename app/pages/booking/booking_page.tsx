@@ -7,6 +7,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { lazyPage } from '@app/navigation/on_demand';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { BookingOptionService } from '@app/services/booking/booking_option_service';
 import { BookingService } from '@app/services/booking/booking_service';
@@ -23,13 +24,12 @@ import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
-import { CustomBackButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
-import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookingAndOfferDto, ZorvBookingOptionDto, ZorvProductVariantDto } from '@clients/public_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
@@ -37,9 +37,15 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import type { BookingConfirmationPageProps } from './booking_confirmation_page';
 import { BookingSuccessDialog } from './booking_success_dialog';
 
 const logger = new Logger('BookingPage');
+
+const BookingConfirmationPage = lazyPage<'BookingConfirmationPage', BookingConfirmationPageProps>(
+  () => import('./booking_confirmation_page'),
+  'BookingConfirmationPage',
+);
 
 export interface BookingPageProps {
   readonly bookingItem: BookingItem;
@@ -226,22 +232,26 @@ function BookButtonArea({
   );
 }
 
-/** Until the confirmation page is built, its route shows the empty view in a nested navigator of its own. */
-function confirmationRoute(main: NamedNavigator): ReactNode {
+/** The confirmation of a paid booking: a route of its own with a nested navigator, so its pages stay inside. */
+function confirmationRoute(bookingItem: BookingItem, variant: ZorvProductVariantDto): ReactNode {
   const nested = new NamedNavigator({
     onGenerateRoute: routeTable({
-      bookingConfirmation: () => (
-        <IonPage data-testid="booking-confirmation-page">
-          <MainAppBar leading={<CustomBackButton onPressed={() => void main.maybePop()} />} />
-          <IonContent>
-            <EmptyView />
-          </IonContent>
-        </IonPage>
-      ),
+      bookingConfirmation: () => <BookingConfirmationPage bookingItem={bookingItem} virtualProductVariant={variant} />,
     }),
     initialRoute: 'bookingConfirmation',
   });
   return <NavigatorView navigator={nested} />;
+}
+
+/** A waiting-list confirmation lies on the main navigator itself; any other item on its own route. */
+export function openConfirmation(main: NamedNavigator, bookingItem: BookingItem, variant: ZorvProductVariantDto): void {
+  if (bookingItem.waitingList) {
+    void main.push({
+      build: () => <BookingConfirmationPage bookingItem={bookingItem} virtualProductVariant={variant} />,
+    });
+    return;
+  }
+  void main.push({ name: 'bookingConfirmation', build: () => confirmationRoute(bookingItem, variant) });
 }
 
 function NextButtonArea({
@@ -264,7 +274,10 @@ function NextButtonArea({
         {bookingItem.waitingList && <WaitingListAdvice />}
         <PrimaryButton
           child={PrimaryButtonChild.text(bookingItem.waitingList ? tr(I18n.bookCourseWaitingList) : label)}
-          onTap={() => void main.push({ name: 'bookingConfirmation', build: () => confirmationRoute(main) })}
+          onTap={() => {
+            const variant = bloc.getSelectedVirtualProductVariant();
+            if (variant !== undefined) openConfirmation(main, bookingItem, variant);
+          }}
         />
       </div>
     </StickyBottom>
