@@ -1,6 +1,6 @@
 import { Logger } from '@packages/logger/logger';
-import { Cubit, useObserved } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { Cubit, useObserved, useOwnedHolder } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
 
 /** Where the brand pictures are shipped with the app. */
 export const PAYMENT_ASSETS = 'images/payment/';
@@ -66,7 +66,7 @@ const logger = new Logger('PaymentIcon');
 
 /** The picture of a brand; a brand without one shows the unknown-brand picture. */
 export function PaymentIcon({ identifier }: { identifier: string }): ReactNode {
-  const [cubit] = useState(() => new PaymentIconCubit(paymentIconPath(identifier), assetLoader));
+  const cubit = useOwnedHolder(() => new PaymentIconCubit(paymentIconPath(identifier), assetLoader));
   const state = useObserved(cubit);
   useEffect(() => {
     if (cubit.state instanceof PaymentIconInitial) void cubit.loadIcon();

@@ -125,7 +125,7 @@ function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
 }
 
 function EditAdditionalEmailPage({ email, list }: { email: AdditionalEmailDto; list: EditEmailBloc }): ReactNode {
-  const [bloc] = useState(() => new EditAdditionalEmailBloc(userService()));
+  const bloc = useDisposable(() => new EditAdditionalEmailBloc(userService()));
   const navigator = useNavigator();
   const haptics = useHaptics();
   const remove = () => {
