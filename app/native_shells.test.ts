@@ -118,6 +118,9 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@capawesome/capacitor-app-review': { ios: [], android: [] },
   // The chat messenger talks only to its own servers.
   '@capacitor-community/intercom': { ios: [], android: [] },
+  // Steps and cycling workouts for the sponsorship, read only. On Android the plug-in declares Health
+  // Connect's permissions itself; the manifest removes all but the three reads the app asks for.
+  '@capgo/capacitor-health': { ios: ['NSHealthShareUsageDescription', 'NSHealthUpdateUsageDescription'], android: [] },
   // The app's calendar channel: iOS writes the entry itself; Android hands it to the calendar app.
   kel_add2calendar: { ios: ['NSCalendarsUsageDescription', 'NSCalendarsWriteOnlyAccessUsageDescription'], android: [] },
   // The web view's file chooser (profile image, attachments) offers the camera, photos and video.

@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import type { HealthChannel, HealthMethod } from './health_types';
 import { HealthPlatformException } from './health_types';
 
@@ -64,14 +65,19 @@ export class FakeHealthChannel implements HealthChannel {
   }
 }
 
+/** The native channel, loaded with its plug-in on first use (only the shells need that code). */
+export const nativeHealthChannel = {
+  async invokeMethod(method: HealthMethod, args: Readonly<Record<string, unknown>>): Promise<unknown> {
+    const { capacitorHealthChannel } = await import('./health_channel_capacitor');
+    return capacitorHealthChannel.invokeMethod(method, args);
+  },
+} satisfies HealthChannel;
+
 let chosen: HealthChannel | undefined;
 
-/**
- * Chosen once, at first use. The native shells' channel comes with the health plug-in; until it is
- * installed every platform gets the web channel, which grants no access and reads nothing.
- */
+/** Chosen once, at first use: HealthKit or Health Connect in the native shells; the browser has no store. */
 export function healthChannel(): HealthChannel {
-  chosen ??= webHealthChannel;
+  chosen ??= Capacitor.isNativePlatform() ? nativeHealthChannel : webHealthChannel;
   return chosen;
 }
 
