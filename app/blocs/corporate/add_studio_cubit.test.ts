@@ -137,11 +137,13 @@ describe('ActivityLocationCubit', () => {
     expect(cubit.state.selectedIndex).toBe(1);
   });
 
+  const failing = async (): Promise<SelectEntryDto[] | undefined> => Promise.reject(new ApiException(500, 'down'));
+  const empty = async (): Promise<SelectEntryDto[] | undefined> => undefined;
   it.each([
-    ['fails', async () => Promise.reject(new ApiException(500, 'down'))],
-    ['answers nothing', async () => undefined],
-  ] as const)('a load that %s leaves the list empty', async (what, load) => {
-    const cubit = buildCategories(load as () => Promise<SelectEntryDto[] | undefined>);
+    ['fails', failing],
+    ['answers nothing', empty],
+  ])('a load that %s leaves the list empty', async (what, load) => {
+    const cubit = buildCategories(load);
     await new Promise((r) => setTimeout(r, 0));
     expect(cubit.state.categories).toEqual([]);
     expect(cubit.state instanceof ActivityLocationError).toBe(what === 'fails');

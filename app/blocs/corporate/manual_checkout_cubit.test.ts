@@ -30,17 +30,16 @@ function build(open: () => Promise<FacilityCheckInInfoDto | undefined> = async (
 }
 
 describe('ManualCheckoutCubit', () => {
-  it.each([
-    ['an open check-in', async () => OPEN, CheckinInProgress],
+  type Read = () => Promise<FacilityCheckInInfoDto | undefined>;
+  const failedLookup: Read = async () => {
+    throw new ApiException(500, 'down');
+  };
+  const cases: Array<[string, Read, new () => ManualCheckoutState]> = [
+    ['an open check-in', async () => OPEN, CheckinInProgress as unknown as new () => ManualCheckoutState],
     ['none', async () => undefined, CheckInAvailable],
-    [
-      'a failed lookup',
-      async () => {
-        throw new ApiException(500, 'down');
-      },
-      CheckInAvailable,
-    ],
-  ] as const)('reading %s publishes loading, then %o', async (_what, open, kind) => {
+    ['a failed lookup', failedLookup, CheckInAvailable],
+  ];
+  it.each(cases)('reading %s publishes loading, then %o', async (_what, open, kind) => {
     const { cubit, states } = build(open);
     expect(cubit.state).toBeInstanceOf(ManualCheckoutLoading);
     await cubit.getPresentCheckIn();
