@@ -128,6 +128,12 @@ describe('ManualCheckInSection', () => {
     expect(read).toHaveBeenCalledTimes(1);
   });
 
+  it('an open check-in without a facility name is offered by the plain check-out text', async () => {
+    renderSection({ open: async () => FacilityCheckInInfoDto.fromJson({ facilityId: 6002 }) });
+    await settle();
+    expect(screen.getByRole('button', { name: 'zorv.mobile.corporate.checkout' })).toBeTruthy();
+  });
+
   it('a failed check-out shows the error dialog and the check-out button again', async () => {
     const { checkOut } = renderSection({});
     await settle();
