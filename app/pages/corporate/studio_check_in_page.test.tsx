@@ -25,8 +25,9 @@ const FACILITIES = [
   { id: 2, name: 'Yoga Loft', status: 'NEW' },
 ];
 
-function renderPage(options: { facilities?: unknown[]; permission?: 'granted' | 'denied' } = {}) {
+function renderPage(options: { facilities?: unknown[]; permission?: 'granted' | 'denied'; position?: Error } = {}) {
   const device = new FakeDeviceLocation();
+  if (options.position) device.position = options.position;
   if (options.permission === 'denied') {
     device.permission = 'denied';
     device.requestAnswer = 'denied';
@@ -90,6 +91,19 @@ describe('StudioCheckInPage', () => {
     await settle();
     await settle();
     expect(screen.getByText('zorv.mobile.corporate.nostudiosfound')).toBeTruthy();
+    expect(checkInButton().disabled).toBe(true);
+    expect(addButton().disabled).toBe(false);
+  });
+
+  it('an unreadable position shows the unexpected-error dialog, the loading indicator and a disabled check-in', async () => {
+    const { search } = renderPage({ position: new Error('Position unavailable') });
+    await settle();
+    await settle();
+    const dialog = screen.getByRole('alertdialog');
+    expect(dialog.textContent).toContain('zorv.mobile.unexpected.error');
+    expect(dialog.textContent).not.toContain('Position unavailable');
+    expect(search).not.toHaveBeenCalled();
+    expect(screen.queryAllByTestId('studio-selectable-tile')).toHaveLength(0);
     expect(checkInButton().disabled).toBe(true);
     expect(addButton().disabled).toBe(false);
   });
