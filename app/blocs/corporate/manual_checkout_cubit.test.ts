@@ -57,7 +57,7 @@ describe('ManualCheckoutCubit', () => {
     expect(states.map((s) => s.constructor)).toEqual([ManualCheckoutLoading, CheckinInProgress, ManualCheckoutSuccess]);
   });
 
-  it('a failed check-out publishes the error with the open check-in, so it can be offered again', async () => {
+  it('a failed check-out, also a second one, publishes the error with the open check-in, so it can be offered again', async () => {
     const { cubit, checkOut } = build();
     await cubit.getPresentCheckIn();
     const failure = new ApiException(500, 'down');
@@ -67,6 +67,9 @@ describe('ManualCheckoutCubit', () => {
     expect(state).toBeInstanceOf(ManualCheckoutError);
     expect(state.error).toBe(failure);
     expect(state.checkIn).toBe(OPEN);
+    checkOut.mockRejectedValueOnce(failure);
+    await cubit.checkout(6002);
+    expect((cubit.state as ManualCheckoutError).checkIn).toBe(OPEN);
     await cubit.checkout(6002);
     expect(cubit.state).toBeInstanceOf(ManualCheckoutSuccess);
   });

@@ -44,13 +44,16 @@ export class ManualCheckoutCubit extends Cubit<ManualCheckoutState> {
     if (this.checkingOut) return;
     this.checkingOut = true;
     const current = this.state;
+    // A retry after a failed check-out still knows the open check-in.
+    const open =
+      current instanceof CheckinInProgress || current instanceof ManualCheckoutError ? current.checkIn : undefined;
     try {
       await this.api.manualCheckInControllerCheckOut(
         Object.assign(new ManualCheckOutDto(), { facilityId, closedAutomatically: false }),
       );
       this.emit(new ManualCheckoutSuccess());
     } catch (e) {
-      this.emit(new ManualCheckoutError(e, current instanceof CheckinInProgress ? current.checkIn : undefined));
+      this.emit(new ManualCheckoutError(e, open));
     } finally {
       this.checkingOut = false;
     }
