@@ -86,6 +86,7 @@ test('new facility: a failed check-in after the creation is repeated by the next
   await save.click();
   await expect(addPage(page)).toHaveCount(0, { timeout: 10_000 });
   const journal = await standIn.journal();
+  expect(ops(journal, 'geocodingControllerReverseGeocode')).toHaveLength(1);
   expect(ops(journal, 'facilityControllerCreateFacility')).toHaveLength(1);
   const checkIns = ops(journal, 'manualCheckInControllerCheckIn1');
   expect(checkIns).toHaveLength(2);
