@@ -31,6 +31,9 @@ function clients(token: string) {
     employees: new member.CorporateEmployeeControllerApi(m),
     bonuses: new member.SponsorshipBonusesControllerApi(m),
     activities: new member.CorporateEmployeeActivityV2ControllerApi(m),
+    checkIns: new member.ManualCheckInControllerApi(m),
+    facilities: new member.FacilityControllerApi(m),
+    geocoding: new member.GeocodingControllerApi(m),
   };
 }
 
@@ -161,5 +164,51 @@ describe('corporate programme of the stand-in', () => {
     await expect(demo().bonuses.sponsorshipBonusesControllerGetSponsorshipBonusesInfo()).rejects.toMatchObject({
       code: 404,
     });
+  });
+
+  it('a manual check-in opens one check-in at a known facility; the check-out of it closes it', async () => {
+    const api = sponsored();
+    expect(await api.checkIns.manualCheckInControllerCheckIn()).toBeUndefined();
+    const at = (facilityId: number) =>
+      Object.assign(new member.ManualCheckInDto(), {
+        facilityId,
+        location: Object.assign(new member.CorporateLocationDto(), { accuracy: 0, latitude: 52.52, longitude: 13.4 }),
+      });
+    await expect(api.checkIns.manualCheckInControllerCheckIn1(at(1))).rejects.toMatchObject({ code: 404 });
+    const answer = await api.checkIns.manualCheckInControllerCheckIn1(at(6002));
+    expect(answer?.notification?.title).toBe('Check-in');
+    await expect(api.checkIns.manualCheckInControllerCheckIn1(at(6001))).rejects.toMatchObject({ code: 409 });
+    const open = await api.checkIns.manualCheckInControllerCheckIn();
+    expect(open).toMatchObject({ facilityId: 6002, facilityName: 'Yoga Loft Hackescher Markt' });
+    expect(await unreadKeys('manualCheckInControllerCheckIn', member.FacilityCheckInInfoDto.fromJson)).toEqual([]);
+    const out = (facilityId: number) =>
+      Object.assign(new member.ManualCheckOutDto(), { facilityId, closedAutomatically: false });
+    await expect(api.checkIns.manualCheckInControllerCheckOut(out(6001))).rejects.toMatchObject({ code: 404 });
+    expect((await api.checkIns.manualCheckInControllerCheckOut(out(6002)))?.success).toBe(true);
+    expect(await api.checkIns.manualCheckInControllerCheckIn()).toBeUndefined();
+    await expect(demo().checkIns.manualCheckInControllerCheckIn()).rejects.toMatchObject({ code: 404 });
+  });
+
+  it('geocodes a position and creates facilities with new ids that the check-in then knows', async () => {
+    const api = sponsored();
+    expect((await api.geocoding.geocodingControllerReverseGeocode(52.52, 13.4))?.country).toBe('DE');
+    expect(await unreadKeys('geocodingControllerReverseGeocode', member.GeocodingAddressDto.fromJson)).toEqual([]);
+    const facility = (name: string) =>
+      Object.assign(new member.FacilityCreateDto(), {
+        address: Object.assign(new member.FacilityAddressDto(), { city: 'Berlin', country: 'DE', zipCode: '10119' }),
+        category: 'GYM',
+        location: Object.assign(new member.PointDto(), { latitude: 52.52, longitude: 13.4 }),
+        name,
+      });
+    const first = await api.facilities.facilityControllerCreateFacility(facility('Boulderhalle'));
+    const second = await api.facilities.facilityControllerCreateFacility(facility('Yogaraum'));
+    expect([first?.id, second?.id]).toEqual([9001, 9002]);
+    await expect(api.facilities.facilityControllerCreateFacility(facility(' '))).rejects.toMatchObject({ code: 400 });
+    const at = Object.assign(new member.ManualCheckInDto(), {
+      facilityId: 9002,
+      location: Object.assign(new member.CorporateLocationDto(), { accuracy: 0, latitude: 52.52, longitude: 13.4 }),
+    });
+    await api.checkIns.manualCheckInControllerCheckIn1(at);
+    expect((await api.checkIns.manualCheckInControllerCheckIn())?.facilityName).toBe('Yogaraum');
   });
 });

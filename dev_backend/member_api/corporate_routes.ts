@@ -1,7 +1,8 @@
 import { now } from '../shared/clock';
 import type { StandIn, StandInRequest } from '../stand_in';
 import { type Account, accountById } from './accounts';
-import { bodyObject, error, SUCCESS, signedIn, textOf } from './guard';
+import { facilityName } from './facility_routes';
+import { bodyObject, error, intOf, SUCCESS, signedIn, textOf } from './guard';
 
 /**
  * The company token of the stand-in's partner company, which the LOCAL and DEV builds prefill (not a
@@ -126,6 +127,23 @@ function monthEntries(month: number, year: number): Record<string, unknown>[] {
 function intQuery(req: StandInRequest, name: string): number | undefined {
   const v = req.one(name);
   return v !== undefined && /^\d+$/.test(v) ? Number(v) : undefined;
+}
+
+interface OpenCheckIn {
+  readonly id: number;
+  readonly facilityId: number;
+  readonly facilityName: string;
+  /** ISO instant with zone */
+  readonly checkInDateTime: string;
+}
+
+/** The open manual check-in of each employee, by user id; none is seeded. */
+function openCheckIns(standIn: StandIn): Map<number, OpenCheckIn> {
+  return standIn.slice('openCheckIns', () => new Map<number, OpenCheckIn>());
+}
+
+function finiteOf(v: unknown): number | undefined {
+  return typeof v === 'number' && Number.isFinite(v) ? v : undefined;
 }
 
 type Handler = (req: StandInRequest, a: Account, e: Employee) => ReturnType<Parameters<typeof signedIn>[0]>;
@@ -274,7 +292,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
             ],
             rowsBefore: [{ key: 'This month', value: '15,00 €' }],
           },
-          manualCheckInEnabled: false,
+          manualCheckInEnabled: true,
           sections: [
             {
               header: 'Check-ins',
@@ -351,6 +369,72 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       employee((req) => {
         const list = bodyObject(req).workouts;
         if (!Array.isArray(list)) return error(400, 'workouts must be a list');
+        return SUCCESS;
+      }),
+    )
+    .route(
+      'GET',
+      '/corporate/checkins/open',
+      'manualCheckInControllerCheckIn',
+      employee((req, a) => {
+        const open = openCheckIns(req.standIn).get(a.userId);
+        // No open check-in: an answer without a body, as the back end gives it.
+        if (open === undefined) return { text: '', contentType: 'application/json' };
+        return {
+          json: {
+            checkInDateTime: open.checkInDateTime,
+            facilityCheckInType: 'MANUAL',
+            facilityId: open.facilityId,
+            facilityName: open.facilityName,
+            id: open.id,
+          },
+        };
+      }),
+    )
+    .route(
+      'POST',
+      '/corporate/checkins',
+      'manualCheckInControllerCheckIn1',
+      employee((req, a) => {
+        const body = bodyObject(req);
+        const facilityId = intOf(body.facilityId);
+        const location = (body.location ?? {}) as Record<string, unknown>;
+        if (facilityId === undefined) return error(400, 'facilityId must be given');
+        if (finiteOf(location.latitude) === undefined || finiteOf(location.longitude) === undefined) {
+          return error(400, 'location must have a position');
+        }
+        const name = facilityName(req.standIn, facilityId);
+        if (name === undefined) return error(404, `No facility ${facilityId}`);
+        const book = openCheckIns(req.standIn);
+        if (book.has(a.userId)) return error(409, 'You are checked in already', 'CHECK_IN_ALREADY_OPEN');
+        book.set(a.userId, {
+          id: 70000 + book.size + 1,
+          facilityId,
+          facilityName: name,
+          checkInDateTime: now().toISOString(),
+        });
+        return {
+          json: {
+            nextConfirmationIntervalMillis: 3_600_000,
+            notification: { message: `Still training at ${name}?`, title: 'Check-in' },
+          },
+        };
+      }),
+    )
+    .route(
+      'POST',
+      '/corporate/checkins/open/checkout',
+      'manualCheckInControllerCheckOut',
+      employee((req, a) => {
+        const body = bodyObject(req);
+        const facilityId = intOf(body.facilityId);
+        if (facilityId === undefined || typeof body.closedAutomatically !== 'boolean') {
+          return error(400, 'facilityId and closedAutomatically must be given');
+        }
+        const book = openCheckIns(req.standIn);
+        const open = book.get(a.userId);
+        if (open === undefined || open.facilityId !== facilityId) return error(404, 'No open check-in found');
+        book.delete(a.userId);
         return SUCCESS;
       }),
     )

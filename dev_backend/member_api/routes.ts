@@ -2,6 +2,7 @@ import type { StandIn } from '../stand_in';
 import { registerAccountRoutes } from './account_routes';
 import { registerCalendarRoutes } from './calendar_routes';
 import { registerCorporateRoutes } from './corporate_routes';
+import { registerFacilityRoutes } from './facility_routes';
 import { registerPaymentRoutes } from './payment_routes';
 import { registerReferralUrlRoutes } from './referral_url_routes';
 import { registerSponsorshipRoutes } from './sponsorship_routes';
@@ -20,4 +21,5 @@ export function registerMemberApi(standIn: StandIn): void {
   registerSponsorshipRoutes(standIn, (a) => a.sponsored === true);
   registerCorporateRoutes(standIn);
   registerReferralUrlRoutes(standIn);
+  registerFacilityRoutes(standIn);
 }

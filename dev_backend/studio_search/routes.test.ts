@@ -1,5 +1,6 @@
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
 import { StudioCategoryControllerApi } from '@clients/studio_search_api/api/studio_category_controller_api';
 import { StudioFeatureCategoryControllerApi } from '@clients/studio_search_api/api/studio_feature_category_controller_api';
 import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio_search_controller_api';
@@ -94,5 +95,25 @@ describe('studio search of the studio connect', () => {
     const found = await connect(52.52, 13.405, 0, 'kiezstudio 01');
     expect(found?.content?.map((s) => s.name)).toContain('Kiezstudio 010');
     expect(found?.content?.every((s) => s.name?.startsWith('Kiezstudio 01'))).toBe(true);
+  });
+});
+
+describe('facility search of the manual check-in', () => {
+  it('finds the three facilities within 100 of Berlin Mitte: one new, one without house number or category label', async () => {
+    const found = await new PublicFacilityControllerApi(client).publicFacilityControllerGetFacilities({
+      geoRequestType: 'CIRCLE',
+      latitude: [52.52],
+      longitude: [13.4],
+      radius: 100,
+      size: 7,
+    });
+    const facilities = found?.content ?? [];
+    expect(facilities.map((f) => [f.id, f.status])).toEqual([
+      [6001, 'ACTIVE'],
+      [6002, 'NEW'],
+      [6003, 'ACTIVE'],
+    ]);
+    expect(facilities[2]?.address?.houseNumber).toBeUndefined();
+    expect(facilities[2]?.categoryWithTranslation?.label).toBeUndefined();
   });
 });

@@ -683,7 +683,7 @@ export const FACILITY_CATEGORIES: Record<string, string> = {
 };
 
 /** Partner facilities of the corporate programme, one near each studio. */
-export const FACILITIES: readonly Json[] = STUDIOS.map((s) => ({
+const PARTNER_FACILITIES: readonly Json[] = STUDIOS.map((s) => ({
   id: 5000 + s.id,
   name: `Partner ${s.seed.name}`,
   status: 'ACTIVE',
@@ -702,3 +702,70 @@ export const FACILITIES: readonly Json[] = STUDIOS.map((s) => ({
   },
   contacts: [{ id: 50000 + s.id, value: `partner${s.id}@kelmo.example`, type: 'EMAIL' }],
 }));
+
+/**
+ * Facilities within a few dozen metres of Berlin Mitte (52.52/13.40), where the check-in journeys stand:
+ * a verified one, one not verified yet ("NEW") and one whose address has no house number and whose
+ * category has no label.
+ */
+const MITTE_FACILITIES: readonly Json[] = [
+  {
+    id: 6001,
+    name: 'Kelmo Mitte Gym',
+    status: 'ACTIVE',
+    facilityType: 'PARTNER',
+    category: 'GYM',
+    categoryWithTranslation: { value: 'GYM', label: 'Fitnessstudio' },
+    address: {
+      id: 60010,
+      street: 'Rosenthaler Straße',
+      houseNumber: '12',
+      zipCode: '10119',
+      city: 'Berlin',
+      country: 'DE',
+      latitude: 52.5202,
+      longitude: 13.4003,
+    },
+    contacts: [{ id: 60010, value: 'mitte@kelmo.example', type: 'EMAIL' }],
+  },
+  {
+    id: 6002,
+    name: 'Yoga Loft Hackescher Markt',
+    status: 'NEW',
+    facilityType: 'USER_CREATED',
+    category: 'GYM',
+    categoryWithTranslation: { value: 'GYM', label: 'Fitnessstudio' },
+    address: {
+      id: 60020,
+      street: 'Neue Schönhauser Straße',
+      houseNumber: '3',
+      zipCode: '10178',
+      city: 'Berlin',
+      country: 'DE',
+      latitude: 52.5198,
+      longitude: 13.4006,
+    },
+    contacts: [],
+  },
+  {
+    id: 6003,
+    name: 'Schwimmhalle am Monbijoupark',
+    status: 'ACTIVE',
+    facilityType: 'PARTNER',
+    category: 'POOL',
+    categoryWithTranslation: { value: 'POOL' },
+    address: {
+      id: 60030,
+      street: 'Oranienburger Straße',
+      zipCode: '10178',
+      city: 'Berlin',
+      country: 'DE',
+      latitude: 52.5204,
+      longitude: 13.3996,
+    },
+    contacts: [],
+  },
+];
+
+/** Every facility the facility search finds. */
+export const FACILITIES: readonly Json[] = [...MITTE_FACILITIES, ...PARTNER_FACILITIES];

@@ -263,6 +263,7 @@ export const customerNumber = 'zorv.mobile.customer.number';
 export const customerNumberHint = 'zorv.mobile.customer.number.hint';
 export const customerQrCode = 'zorv.mobile.customer.qr.code';
 export const customerTrainingPeriodSessionCount = 'zorv.mobile.customer.training.period.session.count';
+export const corporateCheckout = 'zorv.mobile.corporate.checkout';
 export const dashboardConnectToStudioTitle = 'zorv.mobile.dashboard.connect.to.studio.title';
 export const dashboardDiscoverStudio = 'zorv.mobile.dashboard.discover.studio';
 export const dashboardGetSponsoredTitle = 'zorv.mobile.dashboard.get.sponsored.title';

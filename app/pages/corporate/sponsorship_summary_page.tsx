@@ -11,8 +11,9 @@ import { useHaptics } from '@app/widgets/platform';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { useBloc, useObserved } from '@packages/state';
+import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { LazyManualCheckout, ManualCheckInSection } from './manual_check_in_section';
 import { SponsorshipSummaryHistory } from './sponsorship_summary_history';
 import { SponsorshipSummaryAward, SponsorshipSummarySponsor } from './sponsorship_summary_views';
 
@@ -44,6 +45,7 @@ export function SponsorshipSummaryPage(): ReactNode {
   const cubit = useBloc(SponsorshipSummaryCubit);
   const state = useObserved(cubit);
   const history = useOwnedHolder(() => new LazyHistorySelector());
+  const checkout = useOwnedHolder(() => new LazyManualCheckout());
   const haptics = useHaptics();
   const [tab, setTab] = useState<Tab>('award');
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -86,6 +88,11 @@ export function SponsorshipSummaryPage(): ReactNode {
           </div>
         </div>
       </IonContent>
+      {tab === 'award' && (
+        <BlocProvider type={LazyManualCheckout} value={checkout}>
+          <ManualCheckInSection />
+        </BlocProvider>
+      )}
     </IonPage>
   );
 }

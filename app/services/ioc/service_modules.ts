@@ -105,6 +105,12 @@ export class ZorvApiServiceModule {
       import('@app/services/corporate/corporate_service_factories').then((m) => m.companyConnectServiceFactory),
     );
   }
+
+  manualCheckInService(): void {
+    this.container.registerLazySingleton('ManualCheckInService', () =>
+      import('@app/services/corporate/corporate_service_factories').then((m) => m.manualCheckInServiceFactory),
+    );
+  }
 }
 
 export class PublicApiZorvServiceModule {
@@ -272,6 +278,7 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.paymentService();
   module.paymentInstrumentService();
   module.companyConnectService();
+  module.manualCheckInService();
   registerApplicationServices(container ?? iocContainer());
   registerSignedInServices(container ?? iocContainer());
 }

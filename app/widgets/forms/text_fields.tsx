@@ -178,12 +178,15 @@ export function ZorvDropDownButton<T>(props: {
   onChange: (value: T) => void;
   validator?: Validator;
   validateOnInteraction?: boolean;
+  /** A message the form's validation found (shown whatever the member has touched). */
+  error?: string;
 }): ReactNode {
   const id = useId();
   const [touched, setTouched] = useState(false);
   const index = props.items.findIndex((i) => Object.is(i.value, props.value));
   const error =
-    props.validateOnInteraction && touched ? props.validator?.(index < 0 ? undefined : String(index)) : undefined;
+    props.error ??
+    (props.validateOnInteraction && touched ? props.validator?.(index < 0 ? undefined : String(index)) : undefined);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', marginBottom: 15 }}>
       <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>

@@ -1,0 +1,151 @@
+import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
+import { ApiAddStudioRepository, type NewFacility } from '@app/repository/corporate/api_add_studio_repository';
+import { FakeDeviceLocation } from '@app/services/location/device_location_fake';
+import { LocationService } from '@app/services/location/location_service';
+import type { FacilityControllerApi } from '@clients/member_api/api/facility_controller_api';
+import type { GeocodingControllerApi } from '@clients/member_api/api/geocoding_controller_api';
+import { ApiException } from '@clients/member_api/api_exception';
+import { CreatedObjectDto } from '@clients/member_api/model/created_object_dto';
+import { GeocodingAddressDto } from '@clients/member_api/model/geocoding_address_dto';
+import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
+import { SelectEntryDto } from '@clients/studio_search_api/model/select_entry_dto';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { ActivityLocationCubit, ActivityLocationError, ActivityLocationSuccess } from './activity_location_cubit';
+import {
+  AddStudioCubit,
+  type AddStudioError,
+  AddStudioInitial,
+  type AddStudioState,
+  AddStudioSuccess,
+  LocationPermissionMissingError,
+} from './add_studio_cubit';
+
+beforeAll(useQuietEnvironment);
+
+const VALUES: NewFacility = {
+  city: 'Berlin',
+  facilityType: 'CLIMBING',
+  number: '40',
+  street: 'Linienstraße',
+  studioName: 'Boulderhalle',
+  zipCode: '10119',
+};
+
+function build(options: { valid?: boolean } = {}) {
+  const device = new FakeDeviceLocation();
+  const create = vi.fn(async (_body: unknown) => CreatedObjectDto.fromJson({ id: 9001 }));
+  const geocode = vi.fn(async (_lat: number, _lng: number) =>
+    GeocodingAddressDto.fromJson({ city: 'Wien', country: 'AT', street: 'Ring', houseNumber: '1', zip: '1010' }),
+  );
+  const repository = new ApiAddStudioRepository(
+    { facilityControllerCreateFacility: create } as unknown as FacilityControllerApi,
+    { geocodingControllerReverseGeocode: geocode } as unknown as GeocodingControllerApi,
+    new LocationService(device),
+  );
+  const cubit = new AddStudioCubit(repository);
+  cubit.formKey.register({ validate: () => options.valid ?? true });
+  const states: AddStudioState[] = [];
+  cubit.stream.subscribe((s) => states.push(s));
+  return { cubit, device, create, geocode, states };
+}
+
+describe('AddStudioCubit and ApiAddStudioRepository', () => {
+  it('creates the facility at the position, the country from the geocoding and the rest from the form', async () => {
+    const { cubit, create, geocode, states } = build();
+    expect(cubit.state).toBeInstanceOf(AddStudioInitial);
+    await cubit.addFitnessStudio(VALUES);
+    expect(geocode).toHaveBeenCalledWith(52.52, 13.405);
+    expect((create.mock.calls[0]?.[0] as { toJson(): unknown } | undefined)?.toJson()).toEqual({
+      address: { city: 'Berlin', country: 'AT', houseNumber: '40', street: 'Linienstraße', zipCode: '10119' },
+      category: 'CLIMBING',
+      location: { latitude: 52.52, longitude: 13.405 },
+      name: 'Boulderhalle',
+    });
+    expect(states).toHaveLength(1);
+    expect((states[0] as AddStudioSuccess).createdStudio.id).toBe(9001);
+  });
+
+  it('an invalid form sends nothing and publishes nothing', async () => {
+    const { cubit, create, device, states } = build({ valid: false });
+    await cubit.addFitnessStudio(VALUES);
+    expect(create).not.toHaveBeenCalled();
+    expect(device.calls).toEqual([]);
+    expect(states).toEqual([]);
+  });
+
+  it('a refused permission is an error that carries the location message; nothing is sent', async () => {
+    const { cubit, create, device, states } = build();
+    device.permission = 'denied';
+    device.requestAnswer = 'denied';
+    await cubit.addFitnessStudio(VALUES);
+    expect(create).not.toHaveBeenCalled();
+    expect((states[0] as AddStudioError).error).toBeInstanceOf(LocationPermissionMissingError);
+  });
+
+  it.each([
+    ['the position', 'position'],
+    ['the geocoding', 'geocode'],
+    ['the creation', 'create'],
+  ] as const)('a failure of %s publishes the error; the next press tries again', async (_what, failing) => {
+    const { cubit, create, geocode, device } = build();
+    const failure = new ApiException(500, 'down');
+    if (failing === 'position') device.position = failure;
+    if (failing === 'geocode') geocode.mockRejectedValueOnce(failure);
+    if (failing === 'create') create.mockRejectedValueOnce(failure);
+    await cubit.addFitnessStudio(VALUES);
+    expect((cubit.state as AddStudioError).error).toBe(failure);
+    device.position = { latitude: 52.52, longitude: 13.405 };
+    await cubit.addFitnessStudio(VALUES);
+    expect(cubit.state).toBeInstanceOf(AddStudioSuccess);
+  });
+
+  it('presses while the creation runs are ignored; after it, a press answers the kept facility again', async () => {
+    const { cubit, create, states } = build();
+    let answer!: () => void;
+    create.mockImplementationOnce(
+      () => new Promise((r) => (answer = () => r(CreatedObjectDto.fromJson({ id: 9001 })))),
+    );
+    const first = cubit.addFitnessStudio(VALUES);
+    await new Promise((r) => setTimeout(r, 0));
+    await cubit.addFitnessStudio(VALUES);
+    answer();
+    await first;
+    await cubit.addFitnessStudio(VALUES);
+    expect(create).toHaveBeenCalledTimes(1);
+    expect(states.map((s) => (s as AddStudioSuccess).createdStudio.id)).toEqual([9001, 9001]);
+    expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe('ActivityLocationCubit', () => {
+  const GYM = SelectEntryDto.fromJson({ value: 'GYM', label: 'Fitnessstudio' });
+  const POOL = SelectEntryDto.fromJson({ value: 'POOL', label: 'Schwimmbad' });
+
+  function buildCategories(load: () => Promise<SelectEntryDto[] | undefined>) {
+    return new ActivityLocationCubit({
+      publicFacilityControllerGetAvailableCategories: vi.fn(load),
+    } as unknown as PublicFacilityControllerApi);
+  }
+
+  it('starts empty, loads the categories and keeps the chosen index', async () => {
+    const cubit = buildCategories(async () => [GYM, POOL]);
+    expect(cubit.state).toEqual(new ActivityLocationSuccess([], undefined));
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cubit.state.categories).toEqual([GYM, POOL]);
+    cubit.selectCategory(cubit.state.categories, POOL);
+    expect(cubit.state).toBeInstanceOf(ActivityLocationSuccess);
+    expect(cubit.state.selectedIndex).toBe(1);
+  });
+
+  const failing = async (): Promise<SelectEntryDto[] | undefined> => Promise.reject(new ApiException(500, 'down'));
+  const empty = async (): Promise<SelectEntryDto[] | undefined> => undefined;
+  it.each([
+    ['fails', failing],
+    ['answers nothing', empty],
+  ])('a load that %s leaves the list empty', async (what, load) => {
+    const cubit = buildCategories(load);
+    await new Promise((r) => setTimeout(r, 0));
+    expect(cubit.state.categories).toEqual([]);
+    expect(cubit.state instanceof ActivityLocationError).toBe(what === 'fails');
+  });
+});

@@ -1,0 +1,99 @@
+import { Logger } from '@app/logger/logger';
+import type { ILocationService } from '@app/services/location/location_service';
+import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
+import { CorporateLocationDto } from '@clients/member_api/model/corporate_location_dto';
+import { ManualCheckInDto } from '@clients/member_api/model/manual_check_in_dto';
+import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
+import type { FacilityDto } from '@clients/studio_search_api/model/facility_dto';
+import { Cubit } from '@packages/state';
+
+// Plain values without equality: each emission is a new object, so a page hears a second error or a
+// second loading state as well.
+export abstract class ManualCheckinState {}
+export class ManualCheckinLoading extends ManualCheckinState {}
+export class ManualCheckinLocationAllowed extends ManualCheckinState {}
+export class ManualCheckinLocationDisabled extends ManualCheckinState {}
+export class DownloadStudiosSuccess extends ManualCheckinState {
+  constructor(readonly studios: readonly FacilityDto[]) {
+    super();
+  }
+}
+export class ManualCheckinSuccess extends ManualCheckinState {}
+export class ManualCheckinError extends ManualCheckinState {
+  constructor(readonly error: unknown) {
+    super();
+  }
+}
+
+/** The search circle around the phone, in the studio search API's distance unit. */
+export const CHECK_IN_SEARCH_RADIUS = 100.0;
+export const CHECK_IN_SEARCH_SIZE = 7;
+
+/**
+ * The check-in flow: the location service and permission, the facilities around the phone and the
+ * check-in itself. The location flow starts as the cubit is made.
+ */
+export class ManualCheckInCubit extends Cubit<ManualCheckinState> {
+  private readonly logger = new Logger('ManualCheckInCubit');
+
+  constructor(
+    private readonly locationService: ILocationService,
+    private readonly facilities: PublicFacilityControllerApi,
+    private readonly checkIns: ManualCheckInControllerApi,
+  ) {
+    super(new ManualCheckinLoading());
+    void this.initLocation();
+  }
+
+  /** A platform that refuses the service or the permission request leaves the state loading. */
+  async initLocation(): Promise<void> {
+    this.emit(new ManualCheckinLoading());
+    try {
+      await this.locationService.enableLocationService();
+      const allowed = await this.locationService.getLocationPermissions();
+      this.emit(allowed ? new ManualCheckinLocationAllowed() : new ManualCheckinLocationDisabled());
+    } catch (e) {
+      this.logger.info(`The location flow failed: ${String(e)}`);
+    }
+  }
+
+  async getStudiosForCurrentLocation(): Promise<void> {
+    this.emit(new ManualCheckinLoading());
+    try {
+      const position = await this.locationService.location;
+      const page = await this.facilities.publicFacilityControllerGetFacilities({
+        geoRequestType: 'CIRCLE',
+        latitude: [position.latitude],
+        longitude: [position.longitude],
+        radius: CHECK_IN_SEARCH_RADIUS,
+        size: CHECK_IN_SEARCH_SIZE,
+      });
+      this.emit(new DownloadStudiosSuccess(page?.content ?? []));
+    } catch (e) {
+      this.logger.info(e);
+      this.emit(new ManualCheckinError(e));
+    }
+  }
+
+  async checkInToStudio(facilityId: number): Promise<void> {
+    this.emit(new ManualCheckinLoading());
+    try {
+      const position = await this.locationService.location;
+      await this.checkIns.manualCheckInControllerCheckIn1(
+        Object.assign(new ManualCheckInDto(), {
+          facilityId,
+          // The device's accuracy is not the programme's business: it always receives 0.
+          location: Object.assign(new CorporateLocationDto(), {
+            accuracy: 0.0,
+            latitude: position.latitude,
+            longitude: position.longitude,
+          }),
+        }),
+      );
+      this.emit(new ManualCheckinSuccess());
+    } catch (e) {
+      this.logger.info(e);
+      this.emit(new ManualCheckinError(e));
+    }
+  }
+}
