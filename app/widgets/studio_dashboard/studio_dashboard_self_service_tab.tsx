@@ -215,7 +215,7 @@ function SelfServiceTabBody(): ReactNode {
     });
 
   return (
-    <IonContent ref={shown.anchor}>
+    <IonContent ref={shown.anchor} data-testid="studio-dashboard-self-service">
       <SelfServiceRefresher onRefresh={refresh} />
       {event?.kind === 'error' ? (
         <div data-testid="studio-dashboard-self-service-error">
