@@ -64,7 +64,7 @@ test('a balance timing out while the member is on another tab tells it only back
   await openSelfService(page, standIn);
   await mainTab(page, 'profile').click();
   // The app gives up at 15 s; its dialog must not open over the profile.
-  await expect(tile(page).getByRole('button', { name: 'Try again' })).toBeAttached({ timeout: 25_000 });
+  await expect(page.getByTestId('self-service-credit-retry')).toBeAttached({ timeout: 25_000 });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectAccessible(page);
 
