@@ -3,6 +3,7 @@ import { EventBus } from '@app/event_bus/event_bus';
 import { CancelAppointmentEvent, ReloadAppointmentEvent } from '@app/event_bus/events';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { ApiException } from '@clients/common/api_exception';
 import { RecordingHttpClient } from '@clients/common/test_support';
 import { CalendarItemControllerApi } from '@clients/member_api/api/calendar_item_controller_api';
 import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
@@ -140,5 +141,59 @@ describe('a cancellation whose answer timed out', () => {
     await flush();
     expect(kind(bloc.cancel.value)).toBe(outcome);
     expect(fired).toHaveLength(events);
+  });
+});
+
+describe('a cancellation of a studio item whose answer timed out', () => {
+  const studioItem = Object.assign(new ZorvCalendarItemDto(), { id: 55, name: 'Rückenfit' });
+  const withStatus = (calendarItemStatus: string) =>
+    Object.assign(new ZorvCalendarItemDto(), { id: 55, calendarItemStatus });
+  // Each ask of the item again, in turn; asks beyond the list find it still planned.
+  function timedOut(asks: Array<() => Promise<ZorvCalendarItemDto | undefined>>) {
+    const pending = [...asks];
+    let gets = 0;
+    const api = {
+      zorvCalendarItemControllerCancelAppointment: async () => Promise.reject(new TimeoutException()),
+      zorvCalendarItemControllerGetCalendarItem: async (id: number) => {
+        gets++;
+        expect(id).toBe(55);
+        return (pending.shift() ?? (async () => withStatus('PLANNED')))();
+      },
+    } as unknown as ZorvCalendarItemControllerApi;
+    const bus = new EventBus();
+    const fired: string[] = [];
+    bus.on().subscribe((e) => fired.push(e.constructor.name));
+    const bloc = new AppointmentCancellationDialogBloc(api, bus);
+    bloc.recheckPauseMs = 1;
+    return { bloc, fired, gets: () => gets };
+  }
+
+  it.each([
+    ['the item stands cancelled', [async () => withStatus('CANCELED')], 'loaded true', 1],
+    ['the studio no longer knows the item (404)', [() => Promise.reject(new ApiException(404, ''))], 'loaded true', 1],
+    [
+      'the first ask fails, the second finds it cancelled',
+      [() => Promise.reject(new ApiException(500, '')), async () => withStatus('CANCELED')],
+      'loaded true',
+      2,
+    ],
+    ['an empty answer proves nothing, it stays planned', [async () => undefined], 'error', 4],
+    ['still planned at every ask', [], 'error', 4],
+  ])('%s', async (_name, asks, outcome, expectedGets) => {
+    const { bloc, fired, gets } = timedOut(asks);
+    await bloc.cancelAppointment(studioItem);
+    await flush();
+    expect(kind(bloc.cancel.value)).toBe(outcome);
+    expect(gets()).toBe(expectedGets);
+    expect(fired).toEqual(outcome === 'error' ? [] : ['CancelAppointmentEvent', 'ReloadAppointmentEvent']);
+  });
+
+  it('a refusal is no unknown outcome: nothing is asked again', async () => {
+    const { bloc, gets } = timedOut([]);
+    const api = bloc.zorvCalendarItemControllerApi as unknown as Record<string, unknown>;
+    api.zorvCalendarItemControllerCancelAppointment = () => Promise.reject(new ApiException(400, 'late'));
+    await bloc.cancelAppointment(studioItem);
+    expect(kind(bloc.cancel.value)).toBe('error');
+    expect(gets()).toBe(0);
   });
 });

@@ -1,8 +1,9 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
 import { CancelAppointmentEvent, type EventBus, eventBus, ReloadAppointmentEvent } from '@app/event_bus';
-import { TimeoutException } from '@app/http/http_exceptions';
 import type { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { UuidTenantUtil } from '@app/util/uuid_tenant_util';
+import { ApiException } from '@clients/common/api_exception';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
 import type { ZorvCalendarItemControllerApi } from '@clients/public_api/api/zorv_calendar_item_controller_api';
 import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calendar_item_dto';
@@ -11,8 +12,8 @@ import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 
-/** How often, after a time-out, the appointments are asked before the cancellation counts as failed. */
-const RECHECKS = 4;
+/** The status of a cancelled item of the studio's calendar. */
+const CANCELLED = 'CANCELED';
 /** How many current appointments are asked to find the item again. */
 const APPOINTMENTS_ASKED = 50;
 
@@ -35,33 +36,18 @@ abstract class CancellationDialogBloc<R> extends BlocBase {
   protected abstract requestCancellation(record: R): Promise<unknown>;
 
   /** Pause between two asks after a time-out (tests shorten it). */
-  recheckPauseMs = 3_000;
+  recheckPauseMs: number | undefined;
 
-  /**
-   * Whether the item is still among the member's current appointments; undefined where this dialog
-   * cannot ask (the outcome stays unknown and counts as failed).
-   */
-  protected stillListed(_record: R): Promise<boolean | undefined> {
-    return Promise.resolve(undefined);
-  }
+  /** Whether the item is still there for the member: asked after a time-out, gone means cancelled. */
+  protected abstract stillListed(record: R): Promise<boolean>;
 
-  /**
-   * After a time-out the back end may cancel after the app stopped waiting: the appointments are asked
-   * a few times, and an item gone from them is cancelled.
-   */
-  private async cancelledAfterTimeout(record: R): Promise<boolean> {
-    for (let attempt = 0; attempt < RECHECKS; attempt++) {
-      if (attempt > 0) await new Promise((r) => setTimeout(r, this.recheckPauseMs));
-      if (this.cancel.isClosed) return false;
-      try {
-        const listed = await this.stillListed(record);
-        if (listed === undefined) return false;
-        if (!listed) return true;
-      } catch {
-        // The list failing leaves the outcome unknown; the next ask may answer.
-      }
-    }
-    return false;
+  /** After a time-out the back end may cancel after the app stopped waiting; an item gone is cancelled. */
+  private async cancelledAfterTimeout(failure: unknown, record: R): Promise<boolean> {
+    const gone = await confirmAfterTimeout(failure, async () => ((await this.stillListed(record)) ? undefined : true), {
+      pauseMs: this.recheckPauseMs,
+      stopped: () => this.cancel.isClosed,
+    });
+    return gone === true;
   }
 
   async loadCancellationRule(record: R): Promise<void> {
@@ -78,7 +64,7 @@ abstract class CancellationDialogBloc<R> extends BlocBase {
     try {
       await this.requestCancellation(record);
     } catch (error) {
-      if (!(error instanceof TimeoutException && (await this.cancelledAfterTimeout(record)))) {
+      if (!(await this.cancelledAfterTimeout(error, record))) {
         this.cancel.add(DataState.error({ error }));
         return;
       }
@@ -136,5 +122,19 @@ export class AppointmentCancellationDialogBloc extends CancellationDialogBloc<Zo
 
   protected requestCancellation(record: ZorvCalendarItemDto): Promise<unknown> {
     return this.zorvCalendarItemControllerApi.zorvCalendarItemControllerCancelAppointment(record.id as number);
+  }
+
+  /** The studio's item asked again: gone once it is unknown to the studio or stands cancelled. */
+  protected override async stillListed(record: ZorvCalendarItemDto): Promise<boolean> {
+    try {
+      const item = await this.zorvCalendarItemControllerApi.zorvCalendarItemControllerGetCalendarItem(
+        record.id as number,
+      );
+      // An empty answer proves nothing: the item counts as still there.
+      return item === undefined || item.calendarItemStatus !== CANCELLED;
+    } catch (error) {
+      if (error instanceof ApiException && error.code === 404) return false;
+      throw error;
+    }
   }
 }

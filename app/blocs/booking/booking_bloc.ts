@@ -1,7 +1,7 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
 import { type EventBus, eventBus } from '@app/event_bus/event_bus';
 import { BookingCompletedEvent } from '@app/event_bus/events';
-import { TimeoutException } from '@app/http/http_exceptions';
 import { type BookingItem, CourseBookingItem } from '@app/model/booking/booking_item';
 import { BookingSuccess } from '@app/model/booking/booking_success';
 import type { BookingOptionService } from '@app/services/booking/booking_option_service';
@@ -43,9 +43,6 @@ export function bookingBlocEffects(
 ): BookingBlocEffects {
   return { haptics, analytics: AnalyticsService.instance, eventBus: eventBus(), currentAppointments };
 }
-
-/** How often, after a time-out, the appointments are asked for the booking before it counts as failed. */
-const RECHECKS = 4;
 
 /**
  * One booking item on the booking page: the option the member holds and the offers instead, the
@@ -132,7 +129,7 @@ export class BookingBloc extends BlocBase {
     try {
       booked = required(await this.bookingService.bookBookingItem(this.bookingItem), 'the booked appointment');
     } catch (error) {
-      const found = error instanceof TimeoutException ? await this.bookedAfterTimeout() : undefined;
+      const found = await this.bookedAfterTimeout(error);
       if (found === undefined) {
         this.showBookingButton.add(BookingButtonState.bookable());
         this.bookingSuccess.addError(error);
@@ -160,27 +157,22 @@ export class BookingBloc extends BlocBase {
     this.showBookingButton.add(BookingButtonState.disabled);
   }
 
-  /** The member's appointment at this item's start (and of its name), asked a few times; none if absent. */
-  private async bookedAfterTimeout(): Promise<BookedAppointment | undefined> {
+  /** After a time-out, the member's appointment at this item's start (and of its name); none if absent. */
+  private bookedAfterTimeout(failure: unknown): Promise<BookedAppointment | undefined> {
     const ask = this.effects.currentAppointments;
-    if (ask === undefined) return undefined;
+    if (ask === undefined) return Promise.resolve(undefined);
     const item = this.bookingItem;
-    for (let attempt = 0; attempt < RECHECKS; attempt++) {
-      if (attempt > 0) await new Promise((r) => setTimeout(r, this.effects.recheckPauseMs ?? 3_000));
-      if (this.showBookingButton.isClosed) return undefined;
-      try {
-        const found = (await ask()).find(
+    return confirmAfterTimeout(
+      failure,
+      async () =>
+        (await ask()).find(
           (a) =>
             a.startDateTime !== undefined &&
             a.startDateTime.toMillis() === item.start.toMillis() &&
             (item.title === undefined || a.name === item.title),
-        );
-        if (found !== undefined) return found;
-      } catch {
-        // The list itself failing leaves the outcome unknown; the next ask may answer.
-      }
-    }
-    return undefined;
+        ),
+      { pauseMs: this.effects.recheckPauseMs, stopped: () => this.showBookingButton.isClosed },
+    );
   }
 
   override dispose(): void {

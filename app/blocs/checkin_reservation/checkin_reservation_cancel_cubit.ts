@@ -1,4 +1,6 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import type { CheckinReservationCancelRepository } from '@app/repository/checkin_reservation/checkin_reservation_cancel_repository';
+import type { CheckinReservationsRepository } from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { Cubit } from '@packages/state';
 import {
   CheckinReservationCancelFailure,
@@ -10,7 +12,17 @@ import {
 
 /** Cancelling one check-in reservation. */
 export class CheckinReservationCancelCubit extends Cubit<CheckinReservationCancelState> {
-  constructor(private readonly repository: CheckinReservationCancelRepository) {
+  /** Pause between two asks of the reservations after a time-out (tests shorten it). */
+  recheckPauseMs: number | undefined;
+
+  /**
+   * `reservations` tells, after a time-out, whether the studio cancelled after all (the reservation is
+   * gone); without it a time-out is a failure.
+   */
+  constructor(
+    private readonly repository: CheckinReservationCancelRepository,
+    private readonly reservations?: CheckinReservationsRepository,
+  ) {
     super(new CheckinReservationCancelInitial());
   }
 
@@ -21,7 +33,19 @@ export class CheckinReservationCancelCubit extends Cubit<CheckinReservationCance
       await this.repository.cancelCheckin({ id });
       this.emit(new CheckinReservationCancelSuccess());
     } catch (error) {
-      this.emit(new CheckinReservationCancelFailure(error));
+      if (await this.cancelledAfterTimeout(error, id)) this.emit(new CheckinReservationCancelSuccess());
+      else this.emit(new CheckinReservationCancelFailure(error));
     }
+  }
+
+  private async cancelledAfterTimeout(failure: unknown, id: number | undefined): Promise<boolean> {
+    const reservations = this.reservations;
+    if (reservations === undefined || id === undefined) return false;
+    const gone = await confirmAfterTimeout(
+      failure,
+      async () => ((await reservations.getReservations()).some((r) => r.databaseId === id) ? undefined : true),
+      { pauseMs: this.recheckPauseMs, stopped: () => this.isClosed },
+    );
+    return gone === true;
   }
 }

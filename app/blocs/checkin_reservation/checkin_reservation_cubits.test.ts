@@ -1,9 +1,10 @@
+import { TimeoutException } from '@app/http/http_exceptions';
 import { SlotReservationItem } from '@app/model/checkin_reservation/slot_reservation_item';
 import { checkinDateTimeText } from '@app/repository/checkin_reservation/checkin_date_time_text';
 import type { CheckinReservationRepository } from '@app/repository/checkin_reservation/checkin_reservation_repository';
 import { DateUtil } from '@app/util/date_util';
 import { ApiException } from '@clients/common';
-import { ZorvCheckinReservationDto, ZorvReserveCheckinSlotDto } from '@clients/public_api';
+import { ZorvCheckinReservationDto, ZorvReserveCheckinSlotDto, ZorvStudioDto } from '@clients/public_api';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CheckinReservationCancelCubit } from './checkin_reservation_cancel_cubit';
@@ -252,5 +253,94 @@ describe('CheckinReservationCancelCubit', () => {
     await cubit.cancelCheckin(20001);
     expect(cancelCheckin).toHaveBeenCalledWith({ id: 20001 });
     expect(seen.map((s) => s.constructor)).toEqual([CheckinReservationCancelLoading, last]);
+  });
+});
+
+describe('a reserve or cancellation whose answer timed out asks the reservations again', () => {
+  const slot = slotItem();
+  const studio = (id: number) => Object.assign(new ZorvStudioDto(), { id });
+  const held = (databaseId: number, usageDate: DateTime, studioId?: number) =>
+    Object.assign(new ZorvCheckinReservationDto(), {
+      databaseId,
+      usageDate,
+      studio: studioId === undefined ? undefined : studio(studioId),
+    });
+  // Each ask in turn; asks beyond the list give no reservations.
+  function reservationsAsked(asks: Array<() => Promise<ZorvCheckinReservationDto[]>>) {
+    const pending = [...asks];
+    const getReservations = vi.fn(() => (pending.shift() ?? (async () => []))());
+    return { getReservations };
+  }
+  const timeout = () => Promise.reject(new TimeoutException());
+
+  it.each([
+    ['the slot is among them', [async () => [held(7, slot.start, 42)]], CheckinReservationDetailSuccess, 1],
+    ['the slot without its studio', [async () => [held(7, slot.start)]], CheckinReservationDetailSuccess, 1],
+    [
+      'the first ask fails, the second holds it',
+      [() => Promise.reject(new ApiException(500, '')), async () => [held(7, slot.start, 42)]],
+      CheckinReservationDetailSuccess,
+      2,
+    ],
+    ['the same start in another studio', [async () => [held(7, slot.start, 43)]], CheckinReservationDetailFailure, 4],
+    [
+      'another start only',
+      [async () => [held(7, slot.start.plus({ hours: 1 }), 42)]],
+      CheckinReservationDetailFailure,
+      4,
+    ],
+  ])('reserve: %s', async (_label, asks, last, expectedAsks) => {
+    const reservations = reservationsAsked(asks);
+    const cubit = new CheckinReservationDetailCubit({ reserveCheckin: timeout }, reservations);
+    cubit.recheckPauseMs = 1;
+    const seen = states(cubit);
+    await cubit.reserveDate(slot);
+    expect(seen.map((s) => s.constructor)).toEqual([CheckinReservationDetailLoading, last]);
+    expect(reservations.getReservations).toHaveBeenCalledTimes(expectedAsks);
+    if (last === CheckinReservationDetailFailure)
+      expect((cubit.state as CheckinReservationDetailFailure).error).toBeInstanceOf(TimeoutException);
+  });
+
+  it.each([
+    ['the reservation is gone', [async () => [held(9, slot.start)]], CheckinReservationCancelSuccess, 1],
+    [
+      'it is still there at first, then gone',
+      [async () => [held(20001, slot.start)], async () => []],
+      CheckinReservationCancelSuccess,
+      2,
+    ],
+    [
+      'it is still there at every ask',
+      Array(4).fill(async () => [held(20001, slot.start)]),
+      CheckinReservationCancelFailure,
+      4,
+    ],
+  ])('cancel: %s', async (_label, asks, last, expectedAsks) => {
+    const reservations = reservationsAsked(asks);
+    const cubit = new CheckinReservationCancelCubit({ cancelCheckin: timeout }, reservations);
+    cubit.recheckPauseMs = 1;
+    const seen = states(cubit);
+    await cubit.cancelCheckin(20001);
+    expect(seen.map((s) => s.constructor)).toEqual([CheckinReservationCancelLoading, last]);
+    expect(reservations.getReservations).toHaveBeenCalledTimes(expectedAsks);
+  });
+
+  it('a refusal or an unconfirmed answer is final: nothing is asked again', async () => {
+    const reservations = reservationsAsked([]);
+    const reserve = new CheckinReservationDetailCubit(
+      { reserveCheckin: () => Promise.reject(new ApiException(400, 'voll')) },
+      reservations,
+    );
+    await reserve.reserveDate(slot);
+    const cancel = new CheckinReservationCancelCubit(
+      { cancelCheckin: () => Promise.reject(new Error('x')) },
+      reservations,
+    );
+    await cancel.cancelCheckin(20001);
+    expect([reserve.state.constructor, cancel.state.constructor]).toEqual([
+      CheckinReservationDetailFailure,
+      CheckinReservationCancelFailure,
+    ]);
+    expect(reservations.getReservations).not.toHaveBeenCalled();
   });
 });

@@ -50,4 +50,27 @@ describe('SelfServiceBloc', () => {
     await settle();
     expect(bloc.overview.value?.data?.invoicesActive).toBe(true);
   });
+
+  it.each([
+    ['answered', () => Promise.resolve(false), ['loading', 'loaded true', 'loaded false'], 0],
+    ['failing', () => Promise.reject(new Error('500')), ['loading', 'loaded true'], 1],
+  ])(
+    'a refresh that keeps the shown overview, %s, shows no loading and no error event',
+    async (_l, next, seenAfter, failures) => {
+      const answers: Array<() => Promise<boolean>> = [() => Promise.resolve(true), next];
+      const bloc = new SelfServiceBloc(centre(() => (answers.shift() as () => Promise<boolean>)()));
+      const seen: string[] = [];
+      const refreshFailures: unknown[] = [];
+      bloc.overview.listen(
+        (s) => seen.push(s.isLoading ? 'loading' : `loaded ${s.data?.invoicesActive}`),
+        () => seen.push('error'),
+      );
+      bloc.refreshFailures.listen((e) => refreshFailures.push(e));
+      await bloc.reloadData();
+      await bloc.reloadData({ keepShown: true });
+      await settle();
+      expect(seen).toEqual(seenAfter);
+      expect(refreshFailures).toHaveLength(failures);
+    },
+  );
 });

@@ -24,16 +24,23 @@ export class SelfServiceOverviewData {
  */
 export class SelfServiceBloc extends BlocBase {
   readonly overview = new ValueStream<DataState<SelfServiceOverviewData>>();
+  /** Failures of a refresh that kept the overview shown (the tab tells them in a dialog). */
+  readonly refreshFailures = new ValueStream<unknown>();
   private readonly loads = new LatestLoad();
 
   constructor(readonly customerCenterService: CustomerCenterService) {
     super();
   }
 
-  async reloadData(): Promise<void> {
+  /**
+   * With `keepShown` (a pull, the tab shown again) a loaded overview stays on screen while it is asked
+   * again, and a failure keeps it too: it is reported on `refreshFailures` instead.
+   */
+  async reloadData(options: { keepShown?: boolean } = {}): Promise<void> {
     const current = this.loads.begin();
     const s = this.customerCenterService;
-    if (!this.overview.isClosed) this.overview.add(DataState.loading());
+    const keep = options.keepShown === true && this.overview.value?.isLoaded === true;
+    if (!keep && !this.overview.isClosed) this.overview.add(DataState.loading());
     try {
       const [address, contact, contracts, invoices, credit, recharge, referral] = await Promise.all([
         s.getAddressData(),
@@ -51,12 +58,15 @@ export class SelfServiceBloc extends BlocBase {
         ),
       );
     } catch (e) {
-      if (current() && !this.overview.isClosed) this.overview.addError(e);
+      if (!current() || this.overview.isClosed) return;
+      if (keep) this.refreshFailures.add(e);
+      else this.overview.addError(e);
     }
   }
 
   override dispose(): void {
     this.loads.cancel();
     this.overview.close();
+    this.refreshFailures.close();
   }
 }

@@ -8,6 +8,7 @@ import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
 import { lazyPage } from '@app/navigation/on_demand';
+import { usePageShown } from '@app/navigation/page_shown';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { BookingOptionService } from '@app/services/booking/booking_option_service';
 import { BookingService } from '@app/services/booking/booking_service';
@@ -327,6 +328,7 @@ function BookingPageBody({
   const navigator = useNavigator();
   const bloc = useDisposable(() => createBloc(bookingItem, tenant));
   const appReview = useBlocProviderOf(AppReviewBloc);
+  const shown = usePageShown();
 
   useEffect(() => {
     void bloc.loadBookingAndOffer();
@@ -341,14 +343,15 @@ function BookingPageBody({
       },
       (error) => {
         logger.info(`booking failed: ${String(error)}`);
-        void DialogUtil.showErrorDialog({ error });
+        // A failure that ends (after a time-out, late) while the member is on another tab waits for this page.
+        shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
       },
     );
     return () => sub.unsubscribe();
-  }, [bloc, navigator, bookingItem, appReview]);
+  }, [bloc, navigator, bookingItem, appReview, shown.whenShown]);
 
   return (
-    <IonPage data-testid="booking-page">
+    <IonPage ref={shown.anchor} data-testid="booking-page">
       <MainAppBar leading={<MainAppBarBackButton />} brightness="light" />
       <IonContent>
         <LoadingStreamBuilder

@@ -10,6 +10,10 @@ import {
   CheckinReservationCancelRepositoryPublicApiZorv,
 } from '@app/repository/checkin_reservation/checkin_reservation_cancel_repository';
 import { sharedCheckinControllerApi } from '@app/repository/checkin_reservation/checkin_reservation_controllers';
+import {
+  type CheckinReservationsRepository,
+  CheckinReservationsRepositoryPublicApiZorv,
+} from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { FixedColors } from '@app/theme/colors';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -34,9 +38,14 @@ export interface CheckinReservationCancelPageProps {
   readonly onCancelled: () => void;
   /** Where the cancellation goes; the shared public client's controller unless a test gives its own. */
   readonly repository?: () => CheckinReservationCancelRepository;
+  /** Asked after a time-out, whether the reservation is gone; the shared client's unless a test gives its own. */
+  readonly reservations?: () => CheckinReservationsRepository;
 }
 
-function CancelBody({ reservation, onCancelled }: Omit<CheckinReservationCancelPageProps, 'repository'>): ReactNode {
+function CancelBody({
+  reservation,
+  onCancelled,
+}: Omit<CheckinReservationCancelPageProps, 'repository' | 'reservations'>): ReactNode {
   const cubit = useBloc(CheckinReservationCancelCubit);
   const state = useObserved(cubit);
   const haptics = useHaptics();
@@ -110,6 +119,7 @@ export function CheckinReservationCancelPage({
   reservation,
   onCancelled,
   repository,
+  reservations,
 }: CheckinReservationCancelPageProps): ReactNode {
   return (
     <IonPage data-testid="checkin-reservation-cancel-page">
@@ -119,6 +129,10 @@ export function CheckinReservationCancelPage({
         create={() =>
           new CheckinReservationCancelCubit(
             repository?.() ?? new CheckinReservationCancelRepositoryPublicApiZorv(sharedCheckinControllerApi()),
+            reservations?.() ?? {
+              getReservations: () =>
+                new CheckinReservationsRepositoryPublicApiZorv(sharedCheckinControllerApi()).getReservations(),
+            },
           )
         }
       >

@@ -12,6 +12,10 @@ import {
   type CheckinReservationDetailRepository,
   CheckinReservationDetailRepositoryPublicApiZorv,
 } from '@app/repository/checkin_reservation/checkin_reservation_detail_repository';
+import {
+  type CheckinReservationsRepository,
+  CheckinReservationsRepositoryPublicApiZorv,
+} from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { textStyle } from '@app/theme/app_theme';
 import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -100,6 +104,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
 export function checkinReservationOverviewRoute(
   slot: SlotReservationItem,
   repository?: () => CheckinReservationDetailRepository,
+  reservations?: () => CheckinReservationsRepository,
 ): RouteDefinition {
   return {
     build: () => (
@@ -108,6 +113,11 @@ export function checkinReservationOverviewRoute(
         create={() =>
           new CheckinReservationDetailCubit(
             repository?.() ?? new CheckinReservationDetailRepositoryPublicApiZorv(containerCheckinControllerApi()),
+            // After a time-out the member's reservations tell whether the slot was reserved after all.
+            reservations?.() ?? {
+              getReservations: () =>
+                new CheckinReservationsRepositoryPublicApiZorv(containerCheckinControllerApi()).getReservations(),
+            },
           )
         }
       >

@@ -8,7 +8,8 @@ import {
 } from '@packages/consumption_credit';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { SelfServiceCreditTile } from './self_service_credit_tile';
+import { KeepStateView } from './keep_state_view';
+import { type SelfServiceCreditReload, SelfServiceCreditTile } from './self_service_credit_tile';
 
 afterEach(() => {
   cleanup();
@@ -63,6 +64,36 @@ describe('SelfServiceCreditTile', () => {
     await screen.findByTestId('consumption-credit-amount');
     fireEvent.click(screen.getByRole('button'));
     expect(onRecharge.mock.calls[0]?.[0]).toBeInstanceOf(ConsumptionCreditBalanceCubit);
+  });
+});
+
+describe('SelfServiceCreditTile out of sight', () => {
+  it('a failure while its tab is hidden opens the dialog only once the tab shows again', async () => {
+    const dialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue();
+    let fail!: (e: unknown) => void;
+    const repository = answering(() => new Promise((_, reject) => (fail = reject)));
+    const tab = (visible: boolean) => (
+      <KeepStateView visible={visible}>
+        <SelfServiceCreditTile repository={repository} />
+      </KeepStateView>
+    );
+    const view = render(tab(true));
+    view.rerender(tab(false));
+    await act(async () => fail(new Error('timed out')));
+    expect(dialog).not.toHaveBeenCalled();
+    view.rerender(tab(true));
+    await act(async () => undefined);
+    expect(dialog).toHaveBeenCalledTimes(1);
+  });
+
+  it('gives the tab its reload, which asks the balance again', async () => {
+    const ask = vi.fn(async () => balance);
+    const reload: { current: SelfServiceCreditReload | undefined } = { current: undefined };
+    render(<SelfServiceCreditTile repository={answering(ask)} reload={reload} />);
+    await screen.findByTestId('consumption-credit-amount');
+    const before = ask.mock.calls.length;
+    await act(async () => reload.current?.());
+    expect(ask).toHaveBeenCalledTimes(before + 1);
   });
 });
 

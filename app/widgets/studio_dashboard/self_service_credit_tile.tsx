@@ -1,3 +1,4 @@
+import { usePageShown } from '@app/navigation/page_shown';
 import { iocContainer } from '@app/services/ioc';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
@@ -18,7 +19,10 @@ import {
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+
+/** Loads the tile's balance again; the tab's pull awaits it. */
+export type SelfServiceCreditReload = () => Promise<void>;
 
 /** In place of the amount after a failed load: the credit's name and a button that loads it again. */
 function CreditRetry({ onRetry }: { onRetry: () => void }): ReactNode {
@@ -60,22 +64,37 @@ const formatBalance = (b: ZorvConsumptionCreditBalanceDto): string =>
 export function SelfServiceCreditTile({
   onRecharge,
   repository,
+  reload,
 }: {
   onRecharge?: (balance: ConsumptionCreditBalanceCubit) => void;
   repository?: () => ConsumptionCreditRepository;
+  /** Receives the tile's reload while it is shown, for the tab's pull to refresh. */
+  reload?: RefObject<SelfServiceCreditReload | undefined>;
 }): ReactNode {
   const { cubit } = useDisposable(() => {
     const holder = new ConsumptionCreditBalanceCubit((repository ?? containerRepository)());
     return { cubit: holder, dispose: () => void holder.close() };
   });
 
+  const shown = usePageShown();
   useEffect(() => {
+    // A failure that ends while the member looks elsewhere waits until the tab shows again.
     const errors = cubit.stream.subscribe((state) => {
-      if (state instanceof ConsumptionCreditBalanceError) void DialogUtil.showErrorDialog({ error: state.error });
+      if (state instanceof ConsumptionCreditBalanceError)
+        shown.whenShown(() => void DialogUtil.showErrorDialog({ error: state.error }));
     });
     void cubit.loadBalance();
     return () => errors.unsubscribe();
-  }, [cubit]);
+  }, [cubit, shown.whenShown]);
+
+  useEffect(() => {
+    if (reload === undefined) return undefined;
+    const own: SelfServiceCreditReload = () => cubit.loadBalance();
+    reload.current = own;
+    return () => {
+      if (reload.current === own) reload.current = undefined;
+    };
+  }, [cubit, reload]);
 
   const state = useObserved(cubit);
   const tile = (
@@ -87,7 +106,7 @@ export function SelfServiceCreditTile({
     />
   );
   return (
-    <div data-testid="self-service-credit-tile" style={{ padding: 20 }}>
+    <div ref={shown.anchor} data-testid="self-service-credit-tile" style={{ padding: 20 }}>
       {/* The retry is a control of its own, never inside the recharge button. */}
       {onRecharge && !(state instanceof ConsumptionCreditBalanceError) ? (
         <button
@@ -110,7 +129,13 @@ export function SelfServiceCreditTile({
  * above the tabs, so the primary studio is provided to it again. It reloads the tile's balance itself;
  * closing it changes nothing here.
  */
-export function SelfServiceCredit({ rechargeAllowed }: { rechargeAllowed: boolean }): ReactNode {
+export function SelfServiceCredit({
+  rechargeAllowed,
+  reload,
+}: {
+  rechargeAllowed: boolean;
+  reload?: RefObject<SelfServiceCreditReload | undefined>;
+}): ReactNode {
   const [recharging, setRecharging] = useState<ConsumptionCreditBalanceCubit | undefined>(undefined);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const content =
@@ -122,7 +147,7 @@ export function SelfServiceCredit({ rechargeAllowed }: { rechargeAllowed: boolea
     );
   return (
     <>
-      <SelfServiceCreditTile onRecharge={rechargeAllowed ? setRecharging : undefined} />
+      <SelfServiceCreditTile onRecharge={rechargeAllowed ? setRecharging : undefined} reload={reload} />
       <IonModal
         isOpen={recharging !== undefined}
         onDidDismiss={() => setRecharging(undefined)}

@@ -5,6 +5,7 @@ import { ContactData } from '@app/model/profile/contact_data';
 import { useNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { OnDemand } from '@app/navigation/on_demand';
+import { usePageShown, useShownAgain } from '@app/navigation/page_shown';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
@@ -14,15 +15,17 @@ import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
+import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { IonContent } from '@ionic/react';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { Fragment, type ReactNode, Suspense, useEffect } from 'react';
+import { Fragment, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
-import { SelfServiceCredit } from './self_service_credit_tile';
+import { SelfServiceCredit, type SelfServiceCreditReload } from './self_service_credit_tile';
 import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
@@ -176,24 +179,34 @@ function SelfServiceTabBody(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const nearest = useNavigator();
   const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const shown = usePageShown<HTMLIonContentElement>();
+  const credit = useRef<SelfServiceCreditReload>(undefined);
 
   useEffect(() => {
     // A tab made for a new member or studio must not answer from the previous configuration.
     customerCenter.clear();
     void bloc.reloadData();
-    const errors = bloc.overview.listen(
-      () => undefined,
-      (error) => void DialogUtil.showErrorDialog({ error }),
-    );
+    // A failure that ends while the member looks elsewhere waits until the tab shows again.
+    const tell = (error: unknown) => shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
+    const errors = bloc.overview.listen(() => undefined, tell);
+    const refreshFailures = bloc.refreshFailures.listen(tell);
     const primaries = primary?.stream.subscribe(() => {
       customerCenter.clear();
       void bloc.reloadData();
     });
     return () => {
       errors.unsubscribe();
+      refreshFailures.unsubscribe();
       primaries?.unsubscribe();
     };
-  }, [bloc, customerCenter, primary]);
+  }, [bloc, customerCenter, primary, shown.whenShown]);
+
+  // A pull or the tab shown again asks everything again, keeping what is shown meanwhile.
+  const refresh = async (): Promise<void> => {
+    customerCenter.clear();
+    await Promise.all([bloc.reloadData({ keepShown: true }), credit.current?.()]);
+  };
+  useShownAgain(shown.anchor, () => void refresh());
 
   const open = (area: SelfServiceArea) =>
     void main.push({
@@ -201,31 +214,33 @@ function SelfServiceTabBody(): ReactNode {
       build: () => areaPage(area),
     });
 
-  if (event?.kind === 'error') {
-    return (
-      <div data-testid="studio-dashboard-self-service-error">
-        <ErrorAction backButton={false} onRetry={() => void bloc.reloadData()} />
-      </div>
-    );
-  }
   return (
-    <div data-testid="studio-dashboard-self-service-tab">
-      <LoadingStreamBuilder<DataState<SelfServiceOverviewData>>
-        stream={bloc.overview}
-        loadingWidget={<PendingAction />}
-        builder={(state) =>
-          state?.isLoaded && state.data !== undefined ? (
-            <>
-              {state.data.showConsumptionCredit && (
-                <SelfServiceCredit rechargeAllowed={state.data.rechargeConsumptionCredit} />
-              )}
-              <SelfServiceRows data={state.data} open={open} />
-            </>
-          ) : (
-            <PendingAction />
-          )
-        }
-      />
-    </div>
+    <IonContent ref={shown.anchor} data-testid="studio-dashboard-self-service">
+      <SelfServiceRefresher onRefresh={refresh} />
+      {event?.kind === 'error' ? (
+        <div data-testid="studio-dashboard-self-service-error">
+          <ErrorAction backButton={false} onRetry={() => void bloc.reloadData()} />
+        </div>
+      ) : (
+        <div data-testid="studio-dashboard-self-service-tab">
+          <LoadingStreamBuilder<DataState<SelfServiceOverviewData>>
+            stream={bloc.overview}
+            loadingWidget={<PendingAction />}
+            builder={(state) =>
+              state?.isLoaded && state.data !== undefined ? (
+                <>
+                  {state.data.showConsumptionCredit && (
+                    <SelfServiceCredit rechargeAllowed={state.data.rechargeConsumptionCredit} reload={credit} />
+                  )}
+                  <SelfServiceRows data={state.data} open={open} />
+                </>
+              ) : (
+                <PendingAction />
+              )
+            }
+          />
+        </div>
+      )}
+    </IonContent>
   );
 }

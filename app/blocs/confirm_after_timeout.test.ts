@@ -1,0 +1,39 @@
+import { SocketException, TimeoutException } from '@app/http/http_exceptions';
+import { ApiException } from '@clients/common/api_exception';
+import { describe, expect, it, vi } from 'vitest';
+import { confirmAfterTimeout, TIMEOUT_RECHECKS } from './confirm_after_timeout';
+
+describe('confirming a timed-out write by asking again', () => {
+  it.each([
+    ['a refusal', new ApiException(400, 'voll')],
+    ['a refused connection', new SocketException('refused')],
+    ['a programming fault', new TypeError('x')],
+  ])('%s is no unknown outcome: nothing is asked', async (_label, failure) => {
+    const check = vi.fn(async () => 'found');
+    expect(await confirmAfterTimeout(failure, check, { pauseMs: 1 })).toBeUndefined();
+    expect(check).not.toHaveBeenCalled();
+  });
+
+  it('asks until an answer confirms, through failing asks, and no more often than the limit', async () => {
+    const answers = [() => Promise.reject(new Error('offline')), async () => undefined, async () => 'found'];
+    const check = vi.fn(() => (answers.shift() as () => Promise<string | undefined>)());
+    expect(await confirmAfterTimeout(new TimeoutException(), check, { pauseMs: 1 })).toBe('found');
+    expect(check).toHaveBeenCalledTimes(3);
+
+    const never = vi.fn(async () => undefined);
+    expect(await confirmAfterTimeout(new TimeoutException(), never, { pauseMs: 1 })).toBeUndefined();
+    expect(never).toHaveBeenCalledTimes(TIMEOUT_RECHECKS);
+  });
+
+  it('stops asking once its holder has closed', async () => {
+    let closed = false;
+    const check = vi.fn(async () => {
+      closed = true;
+      return undefined;
+    });
+    expect(await confirmAfterTimeout(new TimeoutException(), check, { pauseMs: 1, stopped: () => closed })).toBe(
+      undefined,
+    );
+    expect(check).toHaveBeenCalledTimes(1);
+  });
+});

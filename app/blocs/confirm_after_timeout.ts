@@ -1,0 +1,38 @@
+import { TimeoutException } from '@app/http/http_exceptions';
+
+/** How often, after a time-out, the back end is asked before the write counts as failed. */
+export const TIMEOUT_RECHECKS = 4;
+/** Pause between two such asks: the back end may still be working on the write. */
+export const TIMEOUT_RECHECK_PAUSE_MS = 3_000;
+
+export interface ConfirmAfterTimeoutOptions {
+  /** Pause between two asks (tests shorten it). */
+  readonly pauseMs?: number;
+  /** True once the asking holder has closed: no further ask goes out. */
+  readonly stopped?: () => boolean;
+}
+
+/**
+ * A write whose answer timed out has an unknown outcome: the back end may complete it after the app
+ * stopped waiting. This asks `check` (a reload of what the write changes) a few times and gives its
+ * first value that confirms the write; undefined when the failure was no time-out or nothing confirmed
+ * it, so the caller shows the failure. A failing ask leaves the outcome unknown; the next may answer.
+ */
+export async function confirmAfterTimeout<T>(
+  failure: unknown,
+  check: () => Promise<T | undefined>,
+  options: ConfirmAfterTimeoutOptions = {},
+): Promise<T | undefined> {
+  if (!(failure instanceof TimeoutException)) return undefined;
+  for (let attempt = 0; attempt < TIMEOUT_RECHECKS; attempt++) {
+    if (attempt > 0) await new Promise((r) => setTimeout(r, options.pauseMs ?? TIMEOUT_RECHECK_PAUSE_MS));
+    if (options.stopped?.() === true) return undefined;
+    try {
+      const confirmed = await check();
+      if (confirmed !== undefined) return confirmed;
+    } catch {
+      // Unknown still; asked again after the pause.
+    }
+  }
+  return undefined;
+}
