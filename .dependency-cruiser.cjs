@@ -26,6 +26,28 @@ module.exports = {
       to: { path: '^app/' },
     },
   ],
+  // A cruise that resolves nothing passes every rule above: these fail instead when the aliases, the
+  // TSX parsing, type-only or on-demand imports go unseen.
+  required: [
+    {
+      name: 'sees-aliased-imports-in-tsx',
+      severity: 'error',
+      module: { path: '^app/widgets/views/views[.]tsx$' },
+      to: { path: '^app/navigation/navigator_context[.]ts$' },
+    },
+    {
+      name: 'sees-type-only-imports',
+      severity: 'error',
+      module: { path: '^app/cache/web_cache_backend[.]ts$' },
+      to: { path: '^app/cache/cache_backend_types[.]ts$' },
+    },
+    {
+      name: 'sees-on-demand-imports',
+      severity: 'error',
+      module: { path: '^app/cache/cache_backend[.]ts$' },
+      to: { path: '^app/cache/web_cache_backend[.]ts$' },
+    },
+  ],
   options: {
     parser: 'swc',
     tsConfig: { fileName: 'tsconfig.json' },
