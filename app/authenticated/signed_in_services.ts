@@ -1,7 +1,7 @@
 import { GlobalProperties } from '@app/config';
 import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { UserService } from '@app/services/authentication/user_service';
-import { type IocContainer, iocContainer } from '@app/services/ioc';
+import { type IocContainer, iocContainer } from '@app/services/ioc/container';
 import { appPreferences } from '@app/services/preferences/preferences_store';
 import { BrenqConnectControllerApi } from '@clients/member_api/api/brenq_connect_controller_api';
 import { StudioConnectControllerApi } from '@clients/member_api/api/studio_connect_controller_api';

@@ -1,12 +1,7 @@
 import { Capacitor } from '@capacitor/core';
-import type { CacheFileSystem } from './cache_file_system';
-import type { SqlDatabase } from './sql_database';
+import type { CacheBackend } from './cache_backend_types';
 
-/** Where a platform keeps the stores: one SQLite index per store and the files. */
-export interface CacheBackend {
-  openDatabase(storeName: string): Promise<SqlDatabase>;
-  readonly fileSystem: CacheFileSystem;
-}
+export type { CacheBackend } from './cache_backend_types';
 
 let backend: Promise<CacheBackend> | undefined;
 

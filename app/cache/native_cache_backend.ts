@@ -1,6 +1,6 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
-import type { CacheBackend } from './cache_backend';
+import type { CacheBackend } from './cache_backend_types';
 import type { CacheFileSystem } from './cache_file_system';
 import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
 

@@ -1,6 +1,6 @@
 import initSqlJs from 'sql.js';
 import sqlWasmUrl from 'sql.js/dist/sql-wasm.wasm?url';
-import type { CacheBackend } from './cache_backend';
+import type { CacheBackend } from './cache_backend_types';
 import type { CacheFileSystem } from './cache_file_system';
 import { FILES, INDEXES, withStore } from './indexed_db';
 import { type ByteStore, SqlJsDatabase } from './sqljs_database';

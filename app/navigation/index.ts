@@ -9,5 +9,6 @@ export {
   type RouteSettings,
   routeTable,
 } from './named_navigator';
+export { useNavigator, useOptionalNavigator, useRootNavigator } from './navigator_context';
 export { APPLICATION_NAVIGATOR_NAME } from './navigator_names';
-export { NavigatorView, useNavigator, useOptionalNavigator, useRootNavigator } from './navigator_view';
+export { NavigatorView } from './navigator_view';

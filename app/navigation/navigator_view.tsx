@@ -13,29 +13,9 @@ import {
 } from 'react';
 import { createPortal } from 'react-dom';
 import type { NamedNavigator, PageRoute } from './named_navigator';
+import { NavigatorContext, RootNavigatorContext } from './navigator_context';
 
-const NavigatorContext = createContext<NamedNavigator | undefined>(undefined);
-const RootNavigatorContext = createContext<NamedNavigator | undefined>(undefined);
-
-/** The nearest navigator above the view. */
-export function useNavigator(): NamedNavigator {
-  const nav = useContext(NavigatorContext);
-  if (!nav) throw new Error('No navigator above this view');
-  return nav;
-}
-
-export function useOptionalNavigator(): NamedNavigator | undefined {
-  return useContext(NavigatorContext);
-}
-
-/** The navigator of the app's root view, above every nested one (dialog pages open here). */
-export function useRootNavigator(): NamedNavigator {
-  const root = useContext(RootNavigatorContext);
-  const nearest = useContext(NavigatorContext);
-  const nav = root ?? nearest;
-  if (!nav) throw new Error('No navigator above this view');
-  return nav;
-}
+export { useNavigator, useOptionalNavigator, useRootNavigator } from './navigator_context';
 
 /** The retry panel of a page whose code could not be fetched, with a back button where it can go back. */
 function PageLoadFailure({ navigator, retry }: { navigator: NamedNavigator; retry: () => void }): ReactNode {

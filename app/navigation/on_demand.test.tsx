@@ -4,7 +4,7 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent, OnDemand } from './on_demand';
+import { lazyComponent, OnDemand, onDemandPage } from './on_demand';
 
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = Environment.LOCAL;
@@ -82,5 +82,23 @@ describe('a page loaded on demand', () => {
     );
     expect(await screen.findByText('some error occured')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+  });
+});
+
+describe('onDemandPage', () => {
+  it('builds a route that shows the loading page until the page code is there, then the page', async () => {
+    let loaded: (page: typeof Loaded) => void = () => undefined;
+    const Page = lazyComponent(() => new Promise<typeof Loaded>((resolve) => (loaded = resolve)));
+    const route = onDemandPage(<Page />, { fullscreenDialog: true });
+    expect(route.fullscreenDialog).toBe(true);
+    await renderSettled(route.build());
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect(screen.queryByText('loaded page')).toBeNull();
+    await act(async () => {
+      loaded(Loaded);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
   });
 });

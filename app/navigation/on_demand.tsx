@@ -1,5 +1,6 @@
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { type ComponentType, createElement, type ReactNode, Suspense, use } from 'react';
+import type { RouteDefinition } from './named_navigator';
 
 /**
  * A page's code that could not be fetched (no network, a chunk gone after an update). The page's error
@@ -71,4 +72,9 @@ export function lazyPage<K extends string, P extends object>(
 /** The loading page while the code of what is inside loads. */
 export function OnDemand({ children }: { children: ReactNode }): ReactNode {
   return <Suspense fallback={<LoadingPage />}>{children}</Suspense>;
+}
+
+/** A page route whose page may wait for code or services loaded on demand (the loading page meanwhile). */
+export function onDemandPage(page: ReactNode, options: { fullscreenDialog?: boolean } = {}): RouteDefinition {
+  return { ...options, build: () => <OnDemand>{page}</OnDemand> };
 }

@@ -14,6 +14,7 @@ import {
   KelStudioConnectEmailErrorPage,
   KelStudioConnectEmailPage,
 } from '@app/pages/studio_connect';
+import { studioConnectWays } from '@app/pages/studio_connect/studio_connect_routes';
 import type { TabFirstPages } from '@app/pages/tabs';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
@@ -90,9 +91,12 @@ function ConnectByEmail(): ReactNode {
           build: () => (
             <OnDemand>
               {s.name === KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE && s.arguments !== undefined ? (
-                <KelStudioConnectEmailErrorPage {...(s.arguments as KelStudioConnectEmailErrorArgs)} />
+                <KelStudioConnectEmailErrorPage
+                  {...(s.arguments as KelStudioConnectEmailErrorArgs)}
+                  ways={studioConnectWays}
+                />
               ) : (
-                <KelStudioConnectEmailPage />
+                <KelStudioConnectEmailPage ways={studioConnectWays} />
               )}
             </OnDemand>
           ),

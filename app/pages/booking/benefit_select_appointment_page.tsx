@@ -10,7 +10,7 @@ import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import type { BookableItemSlots, SlotItem } from '@app/model/booking/slot_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { OnDemand } from '@app/navigation/on_demand';
+import { onDemandPage } from '@app/navigation/on_demand';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { BenefitsLoaderService } from '@app/services/booking/benefits_loader_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -131,18 +131,16 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
 
   const openSlot = (item: SlotItem) => {
     const main = mainBloc?.state ?? nearest;
-    void main.push({
-      build: () => (
-        <OnDemand>
-          <BookingPage
-            bookingItem={new BenefitBookingItem(benefitItem, item)}
-            nextButtonText={tr(I18n.next)}
-            bookButtonText={tr(I18n.bookAppointment)}
-            tenant={tenant}
-          />
-        </OnDemand>
+    void main.push(
+      onDemandPage(
+        <BookingPage
+          bookingItem={new BenefitBookingItem(benefitItem, item)}
+          nextButtonText={tr(I18n.next)}
+          bookButtonText={tr(I18n.bookAppointment)}
+          tenant={tenant}
+        />,
       ),
-    });
+    );
   };
 
   const resources = AppResources.instance();

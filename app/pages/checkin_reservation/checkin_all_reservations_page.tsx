@@ -19,7 +19,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { CheckinReservationCancelPage } from './checkin_reservation_cancel_page';
-import { CHECKIN_ALL_RESERVATIONS_ROUTE, CHECKIN_RESERVATION_CANCEL_ROUTE } from './checkin_reservation_routes';
+import { CHECKIN_ALL_RESERVATIONS_ROUTE, CHECKIN_RESERVATION_CANCEL_ROUTE } from './checkin_reservation_route_names';
 import { useMainNavigator } from './use_main_navigator';
 
 export interface CheckinAllReservationsPageProps {

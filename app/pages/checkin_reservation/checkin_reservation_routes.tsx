@@ -2,12 +2,12 @@ import type { RouteDefinition, RouteSettings } from '@app/navigation/named_navig
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import type { ZorvCheckinReservationDto } from '@clients/public_api';
 
-/** Route names the check-in pages return to (`popUntil`), so the openers must push them under these. */
-export const CHECKIN_RESERVATION_ROUTE = 'authenticated/connected/checkinReservation';
-export const CHECKIN_ALL_RESERVATIONS_ROUTE = 'authenticated/connected/checkinAllReservations';
-export const CHECKIN_RESERVATION_CANCEL_ROUTE = 'authenticated/connected/checkinReservationCancelPage';
-/** The main tabs on the main navigator. */
-export const MAIN_ROUTE = 'main';
+export {
+  CHECKIN_ALL_RESERVATIONS_ROUTE,
+  CHECKIN_RESERVATION_CANCEL_ROUTE,
+  CHECKIN_RESERVATION_ROUTE,
+  MAIN_ROUTE,
+} from './checkin_reservation_route_names';
 
 // The pages load on demand: the home header and the studio tab import only these builders.
 const CheckinReservationPage = lazyPage(() => import('./checkin_reservation_page'), 'CheckinReservationPage');

@@ -18,7 +18,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { close } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
-import { CHECKIN_RESERVATION_ROUTE, MAIN_ROUTE } from './checkin_reservation_routes';
+import { CHECKIN_RESERVATION_ROUTE, MAIN_ROUTE } from './checkin_reservation_route_names';
 import { useMainNavigator } from './use_main_navigator';
 
 /** The close button asks the route to pop, so the way back to the reservation page is taken. */

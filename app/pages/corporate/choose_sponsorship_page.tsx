@@ -18,9 +18,9 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { CompanyRequestPage } from './company_request_page';
 import { CreateCompanyConnectPage } from './create_company_connect_page';
-import { useCloseCompanyConnectFlow } from './create_company_connect_teaser_page';
 
 const FINDER_ERROR_RED = 'rgb(255, 68, 68)';
 

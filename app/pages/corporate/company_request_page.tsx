@@ -16,7 +16,7 @@ import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@pac
 import { tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { useCloseCompanyConnectFlow } from './create_company_connect_teaser_page';
+import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { SuccessMessage } from './success_message';
 
 const NO_ACCOUNT: Observed<UserAccountState | undefined> = {

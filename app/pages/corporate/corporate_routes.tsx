@@ -1,6 +1,5 @@
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
-import type { LocationService } from '@app/services/location/location_service';
 import type { ReactNode } from 'react';
 
 // The corporate area's ways in, for the home, the home teaser, the profile tab and the deep link. Each
@@ -54,37 +53,6 @@ export function fitnessPermissionsPageRoute(): RouteDefinition {
     build: () => (
       <OnDemand>
         <FitnessPermissionsPage />
-      </OnDemand>
-    ),
-  };
-}
-
-const StudioCheckInRoute = lazyPage<'StudioCheckInRoute', object>(
-  () => import('./studio_check_in_page'),
-  'StudioCheckInRoute',
-);
-const AddStudioRoute = lazyPage<'AddStudioRoute', { location: LocationService }>(
-  () => import('./add_studio_page'),
-  'AddStudioRoute',
-);
-
-/** The manual check-in page with its own check-in cubit, as a full page. */
-export function studioCheckInPageRoute(): RouteDefinition {
-  return {
-    build: () => (
-      <OnDemand>
-        <StudioCheckInRoute />
-      </OnDemand>
-    ),
-  };
-}
-
-/** The new-facility page on the check-in page's location service, as a full page. */
-export function addStudioPageRoute(location: LocationService): RouteDefinition {
-  return {
-    build: () => (
-      <OnDemand>
-        <AddStudioRoute location={location} />
       </OnDemand>
     ),
   };

@@ -6,7 +6,7 @@ import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_s
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
-import { useCloseCompanyConnectFlow } from './create_company_connect_teaser_page';
+import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { SuccessMessage } from './success_message';
 
 /** The confirmation that names the company; every way out closes the flow. */

@@ -16,9 +16,10 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { CustomNavigatorNotifier } from '@packages/nested_navigator_popper';
-import { BlocProvider, useBloc } from '@packages/state';
+import { BlocProvider } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ChooseSponsorshipPage } from './choose_sponsorship_page';
+import { useCloseCompanyConnectFlow } from './company_connect_flow';
 
 /** The name the connect flow's navigator takes back presses under. */
 export const CREATE_COMPANY_CONNECT_NAVIGATOR_NAME = 'create_company_connect_navigator';
@@ -26,12 +27,6 @@ export const CREATE_COMPANY_CONNECT_ROUTE = 'createCompanyConnect';
 
 /** The picture of the teaser, shipped with the app. */
 export const SPONSORSHIP_TEASER_IMAGE = '/images/corporate/sponsorship-teaser.svg';
-
-/** Closes the whole flow from any of its pages. */
-export function useCloseCompanyConnectFlow(): () => void {
-  const bloc = useBloc(CreateCompanyConnectTeaserBloc);
-  return () => bloc.close();
-}
 
 function TeaserContent(): ReactNode {
   const close = useCloseCompanyConnectFlow();

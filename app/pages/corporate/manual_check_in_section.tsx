@@ -17,7 +17,7 @@ import { ZorvApiClient } from '@packages/api/zorv_api_client';
 import { tr } from '@packages/i18n_translations';
 import { useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useState } from 'react';
-import { studioCheckInPageRoute } from './corporate_routes';
+import { studioCheckInPageRoute } from './studio_check_in_route';
 import { useStateReaction } from './use_state_reaction';
 
 /**

@@ -28,8 +28,8 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
+import { addStudioPageRoute } from './add_studio_route';
 import { popToFirst } from './check_in_navigation';
-import { addStudioPageRoute } from './corporate_routes';
 import { useStateReaction } from './use_state_reaction';
 
 /**

@@ -2,6 +2,7 @@ import { useOwnedHolder } from '@app/application/root_hooks';
 import { CourseAppointmentsCubit } from '@app/blocs/courses/course_appointments_cubit';
 import type { CourseItem } from '@app/model/booking/course_item';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { onDemandPage } from '@app/navigation/on_demand';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { iocContainer } from '@app/services/ioc/container';
 import { AppResources } from '@app/theme/app_resources';
@@ -21,7 +22,6 @@ import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
-import { onDemandPage } from './courses_page';
 
 /** The always scrollable page of the course pages: the picture header, then the children. */
 export function CourseSliver({ image, children }: { image: CdnImageDto | undefined; children: ReactNode }): ReactNode {

@@ -2,7 +2,7 @@ import { CourseBookingItem } from '@app/model/booking/booking_item';
 import type { CourseItem } from '@app/model/booking/course_item';
 import { ZorvBookableItemDtoCourseExtension } from '@app/model/booking/course_item';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { OnDemand } from '@app/navigation/on_demand';
+import { onDemandPage } from '@app/navigation/on_demand';
 import { BookingPage } from '@app/pages/booking/booking_page';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
@@ -33,13 +33,11 @@ export function CoursePage({ courseItem }: CoursePageProps): ReactNode {
   const openBooking = () => {
     if (!courseItem.isBookable) return;
     const label = tr(I18n.bookCourse);
-    void navigator.push({
-      build: () => (
-        <OnDemand>
-          <BookingPage bookingItem={new CourseBookingItem(courseItem)} nextButtonText={label} bookButtonText={label} />
-        </OnDemand>
+    void navigator.push(
+      onDemandPage(
+        <BookingPage bookingItem={new CourseBookingItem(courseItem)} nextButtonText={label} bookButtonText={label} />,
       ),
-    });
+    );
   };
 
   return (

@@ -8,7 +8,7 @@ import type { CourseItem } from '@app/model/booking/course_item';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { OnDemand } from '@app/navigation/on_demand';
+import { onDemandPage } from '@app/navigation/on_demand';
 import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import {
   type AppointmentFilterService,
@@ -36,11 +36,6 @@ import { Virtual } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
-
-/** A page route whose page may wait for code or services loaded on demand. */
-export function onDemandPage(page: ReactNode, options: { fullscreenDialog?: boolean } = {}): RouteDefinition {
-  return { ...options, build: () => <OnDemand>{page}</OnDemand> };
-}
 
 /** Days the strip offers after the first one. */
 const WINDOW_DAYS = 3650;

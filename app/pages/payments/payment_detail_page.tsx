@@ -15,7 +15,7 @@ import {
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { paymentHistoryRepository } from './payments_page';
+import { paymentHistoryRepository } from './payment_history_repository';
 
 const RED = 0xffff4444;
 

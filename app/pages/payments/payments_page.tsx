@@ -1,27 +1,18 @@
 import { useOwnedHolder } from '@app/application/root_hooks';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { iocContainer } from '@app/services/ioc/container';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
-import { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
-import {
-  ApiPaymentHistoryRepository,
-  PaymentHistoryCubit,
-  PaymentHistoryInitial,
-} from '@packages/payment/payment_history_cubits';
+import { PaymentHistoryCubit, PaymentHistoryInitial } from '@packages/payment/payment_history_cubits';
 import { GREY, PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
-
-export function paymentHistoryRepository(): ApiPaymentHistoryRepository {
-  return new ApiPaymentHistoryRepository(iocContainer().resolve(PaymentControllerV2Api, 'paymentControllerV2Api'));
-}
+import { paymentHistoryRepository } from './payment_history_repository';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {

@@ -13,7 +13,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useEffect } from 'react';
-import { studioNewsEntryRoute } from './public_news_routes';
+import { studioNewsEntryRoute } from './studio_news_entry_route';
 
 /** One studio's news from the public back end (at most 50); a tapped entry opens its page. */
 export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; tenant?: string }): ReactNode {

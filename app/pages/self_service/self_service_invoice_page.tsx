@@ -10,7 +10,7 @@ import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_cust
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useEffect } from 'react';
-import { formatDate, invoiceApi } from './self_service_invoices_page';
+import { formatDate, invoiceApi } from './self_service_invoices';
 
 function InvoiceDataItem({ label, value }: { label: string; value: string }): ReactNode {
   return (

@@ -2,30 +2,21 @@ import { useStreamValue } from '@app/application/root_hooks';
 import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { dateFormatter } from '@app/util/date_formatters';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/zorv_customer_center_invoice_controller_api';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
-import type { DateTime } from 'luxon';
 import { Fragment, type ReactNode, useEffect } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
-
-export const invoiceApi = () =>
-  iocContainer().resolve(ZorvCustomerCenterInvoiceControllerApi, 'zorvCustomerCenterInvoiceControllerApi');
-
-export const formatDate = (date: DateTime | undefined): string =>
-  date === undefined ? '' : dateFormatter().format(date);
+import { formatDate, invoiceApi } from './self_service_invoices';
 
 const divider = (
   <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }} />

@@ -21,7 +21,7 @@ import {
 } from '@packages/studio_connect/email';
 import type { ReactNode } from 'react';
 import { KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE } from './studio_connect_names';
-import { ibanConnectRoute } from './studio_connect_routes';
+import type { StudioConnectWays } from './studio_connect_ways';
 
 const EditEmailPage = lazyPage(() => import('@app/pages/profile/edit_email_page'), 'EditEmailPage');
 
@@ -38,7 +38,13 @@ function useSignOutNow(): () => void {
 }
 
 /** The app's host of the connect by e-mail, for a studio or (white-label first screen) without one. */
-export function KelStudioConnectEmailPage({ studio }: { studio?: StudioSearchDto }): ReactNode {
+export function KelStudioConnectEmailPage({
+  studio,
+  ways,
+}: {
+  studio?: StudioSearchDto;
+  ways: StudioConnectWays;
+}): ReactNode {
   const account = useOptionalBloc(UserAccountCubit);
   const state = useObserved<UserAccountState | undefined>(account ?? NO_ACCOUNT);
   const connects = useOptionalBloc(StudioConnectsCubit);
@@ -70,7 +76,7 @@ export function KelStudioConnectEmailPage({ studio }: { studio?: StudioSearchDto
               onError={(error) =>
                 void navigator.push({
                   name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
-                  build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} />,
+                  build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
                 })
               }
             />
@@ -85,9 +91,11 @@ export function KelStudioConnectEmailPage({ studio }: { studio?: StudioSearchDto
 export function KelStudioConnectEmailErrorPage({
   error,
   studio,
+  ways,
 }: {
   error: StudioConnectEmailError;
   studio?: StudioSearchDto;
+  ways: StudioConnectWays;
 }): ReactNode {
   const navigator = useNavigator();
   return (
@@ -105,7 +113,7 @@ export function KelStudioConnectEmailErrorPage({
           })
         }
         onChangeDateOfBirth={() => navigator.pop()}
-        onConnectByIban={() => void navigator.push(ibanConnectRoute(studio))}
+        onConnectByIban={() => void navigator.push(ways.iban(studio))}
       />
     </IonPage>
   );

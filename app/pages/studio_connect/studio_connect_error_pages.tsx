@@ -12,7 +12,7 @@ import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_se
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
-import { customerCodeConnectRoute, emailConnectRoute, ibanConnectRoute } from './studio_connect_routes';
+import type { StudioConnectWays } from './studio_connect_ways';
 
 interface Offer {
   readonly hintKey: string;
@@ -70,6 +70,7 @@ export function StudioConnectCustomerCodeErrorPage(props: {
   error: unknown;
   studio: StudioSearchDto | undefined;
   form: Pick<StudioConnectFormBloc<unknown>, 'clear'>;
+  ways: StudioConnectWays;
 }): ReactNode {
   return (
     <ErrorPage
@@ -84,12 +85,12 @@ export function StudioConnectCustomerCodeErrorPage(props: {
         {
           hintKey: 'zorv.mobile.studio.connect.studio.customer.number.connect.email.hint',
           buttonKey: I18n.studioConnectStudioEmailConnect,
-          route: () => emailConnectRoute(props.studio),
+          route: () => props.ways.email(props.studio),
         },
         {
           hintKey: I18n.studioConnectStudioEmailConnectIbanHint,
           buttonKey: I18n.studioConnectStudioIbanConnect,
-          route: () => ibanConnectRoute(props.studio),
+          route: () => props.ways.iban(props.studio),
         },
       ]}
     />
@@ -101,6 +102,7 @@ export function StudioConnectIbanErrorPage(props: {
   error: unknown;
   studio: StudioSearchDto | undefined;
   form: Pick<StudioConnectFormBloc<unknown>, 'clear'>;
+  ways: StudioConnectWays;
 }): ReactNode {
   return (
     <ErrorPage
@@ -115,12 +117,12 @@ export function StudioConnectIbanErrorPage(props: {
         {
           hintKey: 'zorv.mobile.studio.connect.studio.email.connect.customer.number.hint',
           buttonKey: I18n.studioConnectStudioCustomerNumberConnect,
-          route: () => customerCodeConnectRoute(props.studio),
+          route: () => props.ways.customerCode(props.studio),
         },
         {
           hintKey: 'zorv.mobile.studio.connect.studio.customer.number.connect.email.hint',
           buttonKey: I18n.studioConnectStudioEmailConnect,
-          route: () => emailConnectRoute(props.studio),
+          route: () => props.ways.email(props.studio),
         },
       ]}
       footnoteKey={props.studio !== undefined ? I18n.studioConnectStudioHelpFromStudio : undefined}

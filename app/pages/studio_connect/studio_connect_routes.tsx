@@ -1,6 +1,7 @@
 import type { RouteDefinition } from '@app/navigation';
 import { lazyComponent, lazyPage, OnDemand } from '@app/navigation/on_demand';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+import type { StudioConnectWays } from './studio_connect_ways';
 
 // The pages of the connect ways open one another; each loads with its first opening.
 const KelStudioConnectEmailPage = lazyComponent(() =>
@@ -19,7 +20,7 @@ export function emailConnectRoute(studio: StudioSearchDto | undefined): RouteDef
   return {
     build: () => (
       <OnDemand>
-        <KelStudioConnectEmailPage studio={studio} />
+        <KelStudioConnectEmailPage studio={studio} ways={studioConnectWays} />
       </OnDemand>
     ),
   };
@@ -29,7 +30,7 @@ export function customerCodeConnectRoute(studio: StudioSearchDto | undefined): R
   return {
     build: () => (
       <OnDemand>
-        <StudioConnectStudioCustomerCodePage studio={studio} />
+        <StudioConnectStudioCustomerCodePage studio={studio} ways={studioConnectWays} />
       </OnDemand>
     ),
   };
@@ -39,8 +40,15 @@ export function ibanConnectRoute(studio: StudioSearchDto | undefined): RouteDefi
   return {
     build: () => (
       <OnDemand>
-        <StudioConnectStudioIbanPage studio={studio} />
+        <StudioConnectStudioIbanPage studio={studio} ways={studioConnectWays} />
       </OnDemand>
     ),
   };
 }
+
+/** The builders above, for the pages that offer another way. */
+export const studioConnectWays: StudioConnectWays = {
+  email: emailConnectRoute,
+  customerCode: customerCodeConnectRoute,
+  iban: ibanConnectRoute,
+};

@@ -12,7 +12,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useEffect } from 'react';
-import { newsItemId, newsItemRoute } from './studio_news_routes';
+import { newsItemId, newsItemRoute } from './studio_news_item_route';
 
 /** Every connected studio's news in one list (at most 50); a tapped entry opens its item page. */
 export function AggregatedStudioNewsPage(): ReactNode {

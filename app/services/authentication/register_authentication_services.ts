@@ -1,7 +1,7 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { PublicApiZorvClientService, ZorvApiClientService } from '@app/services/api/api_client_service';
 import type { IocContainer } from '@app/services/ioc/container';
-import { PUBLIC_API_ZORV_CLIENT_SERVICE, ZORV_API_CLIENT_SERVICE } from '@app/services/ioc/service_modules';
+import { PUBLIC_API_ZORV_CLIENT_SERVICE, ZORV_API_CLIENT_SERVICE } from '@app/services/ioc/service_names';
 import { AuthenticationControllerApi } from '@clients/member_api/api/authentication_controller_api';
 import { PasswordResetControllerV2Api } from '@clients/member_api/api/password_reset_controller_v2_api';
 import { RegistrationControllerApi } from '@clients/member_api/api/registration_controller_api';

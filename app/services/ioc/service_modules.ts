@@ -13,10 +13,17 @@ import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ApiClient as StudioSearchTransport } from '@clients/studio_search_api/api_client';
 import { PUBLIC_API_ZORV_CLIENT, STUDIO_SEARCH_API_CLIENT, ZORV_API_CLIENT } from './api_modules';
 import { type IocContainer, iocContainer } from './container';
+import {
+  PUBLIC_API_ZORV_CLIENT_SERVICE,
+  STUDIO_SEARCH_API_CLIENT_SERVICE,
+  ZORV_API_CLIENT_SERVICE,
+} from './service_names';
 
-export const ZORV_API_CLIENT_SERVICE = 'zorvApiClientService';
-export const PUBLIC_API_ZORV_CLIENT_SERVICE = 'publicApiZorvClientService';
-export const STUDIO_SEARCH_API_CLIENT_SERVICE = 'studioSearchApiClientService';
+export {
+  PUBLIC_API_ZORV_CLIENT_SERVICE,
+  STUDIO_SEARCH_API_CLIENT_SERVICE,
+  ZORV_API_CLIENT_SERVICE,
+} from './service_names';
 
 // Each module registers the services of its back end; a service takes what it is built on from the
 // container at its first resolution. A feature's service is registered with a lazily imported factory,

@@ -4,7 +4,7 @@ import { ScreenOrientation } from '@capacitor/screen-orientation';
 // The facades' own proxies of the native plug-ins (a name is registered once per app).
 import { FirebaseAnalytics } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService, FirebaseCrashlytics } from '@packages/crash_reporting';
-import type { StartupPlatform } from './startup_platform';
+import type { StartupPlatform } from './startup_platform_types';
 
 /** Devices: Firebase is configured natively from the app's service files, so nothing is awaited here. */
 export function capacitorStartupPlatform(): StartupPlatform {

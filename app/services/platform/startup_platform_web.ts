@@ -1,5 +1,5 @@
 import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
-import type { StartupPlatform } from './startup_platform';
+import type { StartupPlatform } from './startup_platform_types';
 
 /**
  * The browser has no Firebase of the app, no notification set-up to prepare and no orientation lock

@@ -1,4 +1,4 @@
-import { useOptionalNavigator, useRootNavigator } from '@app/navigation';
+import { useOptionalNavigator, useRootNavigator } from '@app/navigation/navigator_context';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { IonIcon, IonRippleEffect } from '@ionic/react';

@@ -1,6 +1,6 @@
 import { lazyPage } from '@app/navigation/on_demand';
 import type { ComponentType } from 'react';
-import type { SelfServiceArea } from './studio_dashboard_self_service_tab';
+import type { SelfServiceArea } from './self_service_area';
 
 /**
  * The page each self-service area opens, loaded when first opened; an area without a line here opens
@@ -29,7 +29,10 @@ export const SELF_SERVICE_AREA_PAGES: Partial<Record<SelfServiceArea, ComponentT
   ),
   inviteFriends: lazyPage(() => import('@app/pages/self_service/invite_friends_page'), 'InviteFriendsPage'),
   contracts: lazyPage(() => import('@app/pages/self_service/self_service_contracts_page'), 'SelfServiceContractsPage'),
-  invoices: lazyPage(() => import('@app/pages/self_service/self_service_invoices_page'), 'SelfServiceInvoicesPage'),
+  invoices: lazyPage<'SelfServiceInvoicesPage', object>(
+    () => import('@app/pages/self_service/self_service_invoices_page'),
+    'SelfServiceInvoicesPage',
+  ),
   memberAccount: lazyPage(
     () => import('@app/pages/member_account/customer_account_navigator'),
     'CustomerAccountNavigator',

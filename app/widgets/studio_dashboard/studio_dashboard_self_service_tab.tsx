@@ -24,23 +24,15 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import type { SelfServiceArea } from './self_service_area';
 import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
+
+export type { SelfServiceArea } from './self_service_area';
+
 import { SelfServiceCredit, type SelfServiceCreditReload } from './self_service_credit_tile';
 import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
-
-/** The areas a row opens; each page comes with its own feature. */
-export type SelfServiceArea =
-  | 'address'
-  | 'contact'
-  | 'payment'
-  | 'personal'
-  | 'contracts'
-  | 'memberAccount'
-  | 'invoices'
-  | 'idlePeriods'
-  | 'inviteFriends';
 
 const IDLE_PERIOD_PERMISSIONS = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',

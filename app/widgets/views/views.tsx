@@ -1,4 +1,4 @@
-import { useOptionalNavigator } from '@app/navigation/navigator_view';
+import { useOptionalNavigator } from '@app/navigation/navigator_context';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { ApiErrorUtil } from '@app/util/api_error_util';

@@ -1,6 +1,6 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { Keyboard, type KeyboardInfo } from '@capacitor/keyboard';
-import type { KeyboardInsets } from './keyboard_visibility_builder';
+import type { KeyboardInsets } from './keyboard_insets_types';
 
 /** The keyboard events of `@capacitor/keyboard` that the insets follow. */
 export interface KeyboardEvents {

@@ -1,12 +1,9 @@
 import { Capacitor } from '@capacitor/core';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { capacitorKeyboardInsets } from './capacitor_keyboard_insets';
+import type { KeyboardInsets } from './keyboard_insets_types';
 
-/** The space the on-screen keyboard takes at the bottom of the window, and its changes. */
-export interface KeyboardInsets {
-  bottomInset(): number;
-  subscribe(listener: () => void): () => void;
-}
+export type { KeyboardInsets } from './keyboard_insets_types';
 
 /** Reads the keyboard from the visual viewport, which shrinks while the keyboard is up. */
 export const visualViewportInsets = {

@@ -6,8 +6,8 @@ import {
 } from '@app/blocs/courses/course_benefits_with_upcoming_appointment_cubit';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { onDemandPage } from '@app/navigation/on_demand';
 import { CourseDetailPage } from '@app/pages/courses/course_detail_page';
-import { onDemandPage } from '@app/pages/courses/courses_page';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { iocContainer } from '@app/services/ioc/container';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
