@@ -150,7 +150,11 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     }
     standIn.setDelay(0);
     if (process.env.KELMO_BENCH_VERBOSE)
-      console.log(JSON.stringify({ reloads: reloads.map(Math.round), timings }, (_k, v) => (typeof v === 'number' ? Math.round(v) : v)));
+      console.log(
+        JSON.stringify({ reloads: reloads.map(Math.round), timings }, (_k, v) =>
+          typeof v === 'number' ? Math.round(v) : v,
+        ),
+      );
     const trips = (pair: number[][]) => ({
       without: median(pair[0] ?? []),
       with: median(pair[1] ?? []),
