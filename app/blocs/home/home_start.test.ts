@@ -115,7 +115,7 @@ describe('the signed-in start asks ahead', () => {
     const { calls, container } = backEnd();
     const answers = new StartUpAnswers();
     askAheadAtStart(
-      AuthenticationState.verifiedNotConnected({ studioConnects: [] } as UserInfoDto),
+      AuthenticationState.verifiedNotConnected({ studioConnects: [] } as unknown as UserInfoDto),
       container,
       answers,
     );

@@ -116,7 +116,10 @@ function AskAheadAtStart({ children }: { children: ReactNode }): ReactNode {
   // Once per signed-in state the shell starts with; StrictMode's second set-up finds it started.
   useState(() => {
     const state = authentication?.currentAuthenticationState;
-    if (state === undefined || !state.verified || started.has(state)) return;
+    if (state !== undefined && started.has(state)) return;
+    // A new shell is a new member's start: nothing asked for an earlier one may reach it.
+    startUpAnswers().clear();
+    if (state === undefined || !state.verified) return;
     started.add(state);
     try {
       askAheadAtStart(state);
