@@ -2,6 +2,7 @@ import { healthSyncerSubsystem } from '@app/authenticated/health_syncer';
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
 import { appReviewSubsystem } from '@app/blocs/app_review/app_review_subsystem';
 import { workoutAudioSubsystem } from '@app/blocs/audio_effects/workout_audio_subsystem';
+import { homeStartSubsystem } from '@app/blocs/home/home_start';
 import { intercomSubsystem } from '@app/blocs/profile/intercom_subsystem';
 import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
 import { workoutLocalNotificationSubsystem } from '@app/blocs/workouts/workout_local_notification_subsystem';
@@ -21,5 +22,6 @@ export const mainSignedInParts: SignedInParts = {
     appReviewSubsystem(),
     workoutAudioSubsystem,
     healthSyncerSubsystem,
+    homeStartSubsystem,
   ],
 };

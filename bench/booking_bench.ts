@@ -40,7 +40,7 @@ export async function runBookingBenchmarks(): Promise<Array<Record<string, unkno
         subject: median(subject),
         baseline: median(baseline),
         ratio: median(subject) / median(baseline),
-        target: 2,
+        target: 1.5,
       },
     ];
   } finally {

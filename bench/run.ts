@@ -8,13 +8,23 @@ const groups: Array<[string, () => Promise<Array<Record<string, unknown>>>]> = [
   ['booking', runBookingBenchmarks],
 ];
 
+// KELMO_BENCH_GROUPS ("start-up", "transport,booking") runs some groups only, for probing.
+const only = process.env.KELMO_BENCH_GROUPS?.split(',').map((g) => g.trim());
 let failed = false;
 for (const [name, run] of groups) {
+  if (only !== undefined && !only.includes(name)) continue;
   try {
     for (const r of await run()) {
       const ratio = r.ratio as number;
       const verdict = ratio <= (r.target as number) ? 'within target' : 'OVER TARGET';
       const unit = (r.unit as string | undefined) ?? 'ms';
+      if (r.count === true) {
+        // A count, not a ratio: its subject and baseline are the times with and without the delay.
+        console.log(
+          `${r.name}: ${ratio.toFixed(1)} (target ${r.target}, ${verdict}; ${(r.subject as number).toFixed(1)} ${unit} with vs ${(r.baseline as number).toFixed(1)} ${unit} without)`,
+        );
+        continue;
+      }
       console.log(
         `${r.name}: ${ratio.toFixed(2)}x (target ${r.target}x, ${verdict}; ${(r.subject as number).toFixed(1)} ${unit} vs ${(r.baseline as number).toFixed(1)} ${unit})`,
       );

@@ -10,6 +10,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Response } from '@playwright/test';
 import { createStandIn, listen } from '../dev_backend/main';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { runSignedInBenchmarks } from './signed_in_bench';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html',
@@ -96,7 +97,8 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
   const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
   const loginButton = new RegExp(`^(${process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in'})$`, 'i');
-  const runs = 21;
+  // KELMO_BENCH_RUNS shortens a probing run; the figures are taken with the default.
+  const runs = Number(process.env.KELMO_BENCH_RUNS ?? 21) || 21;
   const blankRuns: Array<{ ms: number; jsGzip: number }> = [];
   const appRuns: Array<{ ms: number; jsGzip: number }> = [];
   // Alternating runs, each in a fresh browser, so drift of the machine hits both sides alike.
@@ -110,22 +112,25 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
     );
   const blankResult = { ms: median(blankRuns.map((r) => r.ms)), jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
   const appResult = { ms: median(appRuns.map((r) => r.ms)), jsGzip: median(appRuns.map((r) => r.jsGzip)) };
-  for (const s of [app, blank, ...backends]) s.close();
+  const signedIn = await runSignedInBenchmarks({ standIn, app, blankColdStartMs: blankResult.ms }).finally(() => {
+    for (const s of [app, blank, ...backends]) s.close();
+  });
   return [
     {
       name: 'cold start to the login button (app vs blank Ionic page, 4x CPU throttling)',
       subject: appResult.ms,
       baseline: blankResult.ms,
       ratio: appResult.ms / blankResult.ms,
-      target: 1.5,
+      target: 1.25,
     },
     {
       name: 'gzip JavaScript loaded for the start page (app vs blank Ionic page)',
       subject: appResult.jsGzip / 1024,
       baseline: blankResult.jsGzip / 1024,
       ratio: appResult.jsGzip / blankResult.jsGzip,
-      target: 1.3,
+      target: 0.85,
       unit: 'KiB',
     },
+    ...signedIn,
   ];
 }

@@ -52,7 +52,7 @@ async function decodeBench() {
     },
   );
   if (sink === 0) throw new Error('nothing decoded');
-  return { name: 'decode 2,000 StudioSearchDto (type switch vs JSON.parse)', ...r, target: 2.5, bytes: text.length };
+  return { name: 'decode 2,000 StudioSearchDto (type switch vs JSON.parse)', ...r, target: 1.6, bytes: text.length };
 }
 
 async function transportBench() {
@@ -82,7 +82,7 @@ async function transportBench() {
   await viaClient();
   const r = await compare(5, viaClient, viaFetch);
   server?.close();
-  return { name: '500 sequential studio searches (ApiClient vs plain fetch)', ...r, target: 1.3 };
+  return { name: '500 sequential studio searches (ApiClient vs plain fetch)', ...r, target: 1.1 };
 }
 
 export async function runTransportBenchmarks(): Promise<Array<Record<string, unknown>>> {

@@ -63,6 +63,26 @@ describe('stand-in', () => {
     expect((await fetch(`${base}/items/1`)).status).toBe(200);
   });
 
+  it('delays every routed request by the set delay, keeps it over a reset, and never delays its hooks', async () => {
+    const timed = async (url: string) => {
+      const t = performance.now();
+      await fetch(url);
+      return performance.now() - t;
+    };
+    const bad = await fetch(`${base}/__stand_in/delay`, { method: 'POST', body: JSON.stringify({ delayMs: -1 }) });
+    expect(bad.status).toBe(400);
+    expect(await hook('/delay', { method: 'POST', body: JSON.stringify({ delayMs: 150 }) })).toEqual({ delayMs: 150 });
+    try {
+      await hook('/reset', { method: 'POST' });
+      expect(await timed(`${base}/items/1`)).toBeGreaterThanOrEqual(140);
+      expect(await timed(`${base}/__stand_in/health`)).toBeLessThan(140);
+      expect(standIn.entries.map((e) => e.operation)).toEqual(['getItem']);
+    } finally {
+      standIn.setDelay(0);
+    }
+    expect(await timed(`${base}/items/1`)).toBeLessThan(140);
+  });
+
   it('rebuilds state slices and clears the journal on reset', async () => {
     await fetch(`${base}/items/1`);
     await hook('/reset', { method: 'POST' });

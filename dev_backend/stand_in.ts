@@ -93,6 +93,12 @@ export class StandIn {
   private scenarios: Scenario[] = [];
   private journal: MutableEntry[] = [];
   private seq = 0;
+  /**
+   * Milliseconds added to every routed request (not to the hooks or CORS preflights), as a slow network
+   * would: set at start from STAND_IN_DELAY_MS or later through the delay hook; off by default and kept
+   * across resets, so a measuring run keeps it while journeys reset the state.
+   */
+  private delayMs = Number(process.env.STAND_IN_DELAY_MS ?? 0) || 0;
 
   /**
    * Registers a route. `path` uses ":name" for one path segment ("/v1/public/studios/:alias"), ":name*"
@@ -144,6 +150,15 @@ export class StandIn {
 
   get entries(): readonly JournalEntry[] {
     return this.journal;
+  }
+
+  /** The delay added to every routed request (0: none). */
+  get delay(): number {
+    return this.delayMs;
+  }
+
+  setDelay(ms: number): void {
+    this.delayMs = Number.isFinite(ms) && ms > 0 ? ms : 0;
   }
 
   addScenario(s: Scenario): void {
@@ -201,6 +216,7 @@ export class StandIn {
       return answer;
     }
     const { route, params } = match;
+    if (this.delayMs > 0) await new Promise((r) => setTimeout(r, this.delayMs));
     const scenario = this.takeScenario(route.operation);
     if (scenario?.delayMs) await new Promise((r) => setTimeout(r, scenario.delayMs));
     let answer: StandInAnswer;
@@ -284,6 +300,15 @@ export class StandIn {
     if (path === '/scenarios' && method === 'DELETE') {
       this.scenarios = [];
       return { json: { cleared: true } };
+    }
+    if (path === '/delay' && method === 'GET') return { json: { delayMs: this.delayMs } };
+    if (path === '/delay' && method === 'POST') {
+      const parsed = JSON.parse(body.toString('utf8') || '{}') as { delayMs?: unknown };
+      if (typeof parsed.delayMs !== 'number' || !Number.isFinite(parsed.delayMs) || parsed.delayMs < 0) {
+        return { status: 400, json: { errorMessage: 'Expected {"delayMs": <milliseconds, 0 for none>}' } };
+      }
+      this.setDelay(parsed.delayMs);
+      return { json: { delayMs: this.delayMs } };
     }
     if (path === '/clock' && method === 'GET') return { json: clockShape() };
     if (path === '/clock' && method === 'POST') {

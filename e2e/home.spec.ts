@@ -37,9 +37,10 @@ test('the demo member’s dashboard: greeting, both shortcuts, three appointment
     expect(byOperation(journal, op).length, op).toBeGreaterThan(0);
   }
   const menu = byOperation(journal, 'zorvMenuControllerGetActiveMenuEntries');
-  // The shell asks for the primary studio's entries of its tenant; the home asks check-in for the studio only.
-  expect(menu.some((e) => e.headers['x-tenant'] === 'ulka' && e.rawQuery === 'organizationUnitId=42')).toBe(true);
-  expect(menu.some((e) => e.headers['x-tenant'] === undefined && e.rawQuery === 'organizationUnitId=42')).toBe(true);
+  // The primary studio's entries of its tenant, asked once: the shell's entries and the home's check-in read them.
+  expect(menu.filter((e) => e.rawQuery === 'organizationUnitId=42').map((e) => e.headers['x-tenant'])).toEqual([
+    'ulka',
+  ]);
 
   await page.getByRole('button', { name: 'Reserve check-in' }).click();
   await expect(page.getByTestId('checkin-reservation-page')).toBeVisible();

@@ -54,7 +54,8 @@ export function wrapSignedInRootHolders(child: ReactNode): ReactNode {
   return <RootHolders>{child}</RootHolders>;
 }
 
-const SignedInShell = lazyComponent(() => import('./signed_in_shell').then((m) => m.default));
+const loadSignedInShell = () => import('./signed_in_shell');
+const SignedInShell = lazyComponent(() => loadSignedInShell().then((m) => m.default));
 
 function SignedInShellWithParts({ parts }: { parts: OnDemandValue<SignedInParts> }): ReactNode {
   return <SignedInShell {...parts.read()} />;
@@ -66,7 +67,11 @@ function SignedInShellWithParts({ parts }: { parts: OnDemandValue<SignedInParts>
  * member is signed in; a failed load shows the retry panel.
  */
 export function signedInApplicationWith(loadParts: () => Promise<SignedInParts>): SignedInApplication {
-  const parts = new OnDemandValue(loadParts);
+  // The shell's code loads beside the parts, not after them: one wave instead of two.
+  const parts = new OnDemandValue(() => {
+    loadSignedInShell().catch(() => undefined);
+    return loadParts();
+  });
   return () => (
     <OnDemand>
       <SignedInShellWithParts parts={parts} />

@@ -5,6 +5,11 @@ import { type RequestData, type ResponseData, requestLines, responseLines } from
 export class LoggingInterceptor {
   constructor(private readonly logger: Logger = new Logger('LoggingInterceptor')) {}
 
+  /** False in production, where no line is written: the clients then build no request log data. */
+  get active(): boolean {
+    return this.logger.enabled;
+  }
+
   interceptRequest(data: RequestData): void {
     for (const line of requestLines(data, true)) this.logger.info(line);
   }

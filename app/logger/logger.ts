@@ -29,6 +29,11 @@ export class Logger {
     this.name = loggerName(type);
   }
 
+  /** Whether lines are written at all (not in production): callers skip building lines nobody reads. */
+  get enabled(): boolean {
+    return this.active();
+  }
+
   info(message: unknown): void {
     if (!this.active()) return;
     sink(formatLogLine(new Date(), this.name, message));

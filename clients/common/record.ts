@@ -256,6 +256,9 @@ export interface AnyRecord {
   fromJson(json: unknown): RecordBase;
 }
 
+/** Set only while a reader makes a record it fills itself: the constructor then leaves every field unset. */
+let bareRecord = false;
+
 interface CompiledField {
   name: string;
   key: string;
@@ -280,6 +283,7 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
     return { name: fieldName, key: spec.key ?? fieldName, where: `${name}.${fieldName}`, spec, initial: spec.initial };
   });
   const count = fields.length;
+  const keys = fields.map((fd) => fd.key);
 
   class Rec {
     static readonly recordName = name;
@@ -287,9 +291,10 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
 
     constructor() {
       const self = this as unknown as Record<string, unknown>;
+      const fill = !bareRecord;
       for (let i = 0; i < count; i++) {
         const fd = fields[i] as CompiledField;
-        self[fd.name] = fd.initial ? fd.initial() : undefined;
+        self[fd.name] = fill && fd.initial ? fd.initial() : undefined;
       }
     }
 
@@ -299,12 +304,18 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
       // An answer nested past the limit does not parse as this record (the switch makes it an ApiException).
       if (!tryEnterLevel()) throw new FormatException(nestingMessage(name));
       try {
-        // Fields are assigned in the constructor's order, so readers and `new` share one object shape.
-        const self = Object.create(Rec.prototype) as Record<string, unknown>;
+        // Made by the constructor (without the empty collections the reader overwrites anyway): the engine
+        // then gives the record room for every field in the object itself, where an object made bare and
+        // filled field by field grows its property store again and again, which the garbage collector pays.
+        bareRecord = true;
+        const self = new Rec() as unknown as Record<string, unknown>;
+        bareRecord = false;
         for (let i = 0; i < count; i++) {
-          const fd = fields[i] as CompiledField;
-          const v = json[fd.key];
-          self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, fd.where);
+          const v = json[keys[i] as string];
+          if (v !== null && v !== undefined) {
+            const fd = fields[i] as CompiledField;
+            self[fd.name] = fd.spec.read(v, fd.where);
+          }
         }
         return self as unknown as Rec;
       } finally {

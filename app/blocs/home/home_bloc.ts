@@ -1,4 +1,5 @@
 import { DataState } from '@app/blocs/data_state';
+import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { nullFuture, typedNullFuture } from '@app/util/null_future';
 import { ApiException } from '@clients/common/api_exception';
@@ -47,7 +48,11 @@ export class HomeBloc extends BlocBase {
   private readonly latest = new LatestLoad();
   private disposed = false;
 
-  constructor(readonly sources: HomeSources) {
+  constructor(
+    readonly sources: HomeSources,
+    /** Answers the signed-in start asked ahead; the first load takes them instead of asking again. */
+    private readonly answers: StartUpAnswers = startUpAnswers(),
+  ) {
     super();
   }
 
@@ -56,21 +61,34 @@ export class HomeBloc extends BlocBase {
     const current = this.latest.begin();
     if (options.loadingAnimation ?? true) this.homeData.add(DataState.loading());
     const s = this.sources;
+    const take = this.answers.take.bind(this.answers);
     try {
       const studioId = s.primaryStudio.state?.studioId;
       const [periods, calendarItems, news, teaserEnabled, checkin, courses] = await Promise.all([
-        nullFuture(s.customerTrainingPeriodService.getCurrentCustomerTrainingPeriods()),
-        nullFuture(s.aggregatedAppointmentService.getCurrentCalendarItems(HOME_CALENDAR_LIMIT)),
-        nullFuture(s.studioNewsControllerApi.studioNewsControllerGetStudioNews(HOME_NEWS_LIMIT)),
+        nullFuture(
+          take(StartUpKeys.trainingPeriods, () => s.customerTrainingPeriodService.getCurrentCustomerTrainingPeriods()),
+        ),
+        nullFuture(
+          take(StartUpKeys.calendarItems, () =>
+            s.aggregatedAppointmentService.getCurrentCalendarItems(HOME_CALENDAR_LIMIT),
+          ),
+        ),
+        nullFuture(
+          take(StartUpKeys.studioNews, () =>
+            s.studioNewsControllerApi.studioNewsControllerGetStudioNews(HOME_NEWS_LIMIT),
+          ),
+        ),
         settle(s.companyConnectService.companyConnectHomePageTeaserEnabled()),
         nullFuture(s.menuService.showCheckinReservation({ organizationUnitId: studioId })),
-        nullFuture(s.courseRepository.coursesInTenantAvailable()),
+        nullFuture(take(StartUpKeys.coursesAvailable, () => s.courseRepository.coursesInTenantAvailable())),
       ]);
       const enabled = teaserEnabled.unwrap();
       const prediction = enabled
         ? await typedNullFuture(
             withoutSponsorship(
-              s.currentMonthSponsorshipPredictionControllerApi.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+              take(StartUpKeys.sponsorshipPrediction, () =>
+                s.currentMonthSponsorshipPredictionControllerApi.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+              ),
             ),
             'PredictedPayoutAndProgressDto',
           )

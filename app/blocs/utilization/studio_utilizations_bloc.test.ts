@@ -57,6 +57,19 @@ describe('StudioUtilizationsBloc', () => {
     expect(utilization.mock.calls).toEqual([[42], [42]]);
   });
 
+  it('asks the tenant record together with the home studio, and the utilization only for the home studio’s answer', async () => {
+    const answer = deferred<unknown>();
+    const { bloc, tenant, utilization } = build({ home: () => answer.promise });
+    const loading = bloc.loadData();
+    await Promise.resolve();
+    expect(tenant).toHaveBeenCalledTimes(1);
+    expect(utilization).not.toHaveBeenCalled();
+    answer.resolve(Object.assign(new ZorvStudioExtendedDto(), { id: 42, name: 'Kelmo Mitte' }));
+    await loading;
+    expect(utilization.mock.calls).toEqual([[42]]);
+    expect(bloc.data.value?.data?.studios?.length).toBe(3);
+  });
+
   it.each([
     ['the home studio fails', { home: () => Promise.reject(new Error('down')) }],
     ['the tenant record fails', { tenant: () => Promise.reject(new Error('down')) }],

@@ -1,4 +1,5 @@
 import { DataState } from '@app/blocs/data_state';
+import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import type { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import type { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { nullFuture } from '@app/util/null_future';
@@ -50,6 +51,8 @@ export class StudioUtilizationsBloc extends BlocBase {
     readonly studioUtilizationService: StudioUtilizationService,
     readonly studioControllerApi: ZorvStudioControllerApi,
     readonly tenantControllerApi: ZorvTenantControllerApi,
+    /** Answers the signed-in start asked ahead; the first load takes them. */
+    private readonly answers: StartUpAnswers = startUpAnswers(),
   ) {
     super();
   }
@@ -58,17 +61,25 @@ export class StudioUtilizationsBloc extends BlocBase {
     const current = this.latest.begin();
     this.choosable = undefined;
     this.data.add(DataState.loading());
+    const take = this.answers.take.bind(this.answers);
+    // The tenant record needs nothing from the home studio: both are asked at once.
+    const tenantInfo = nullFuture(
+      take(StartUpKeys.tenantInfo, () => this.tenantControllerApi.zorvTenantControllerGetTenantInfo()),
+    );
     try {
       if (this.chosen === undefined) {
-        const home = await this.studioControllerApi.zorvStudioControllerGetHomeStudio();
+        const home = await take(StartUpKeys.homeStudio, () =>
+          this.studioControllerApi.zorvStudioControllerGetHomeStudio(),
+        );
         if (home === undefined) throw new Error('The home studio answer has no body');
         if (!current()) return;
         this.chosen = Object.assign(new ZorvStudioDto(), { id: home.id, name: home.name });
       }
       const studio = this.chosen;
+      const id = studio.id as number;
       const [tenant, utilization] = await Promise.all([
-        nullFuture(this.tenantControllerApi.zorvTenantControllerGetTenantInfo()),
-        this.studioUtilizationService.getStudioUtilization(studio.id as number),
+        tenantInfo,
+        take(StartUpKeys.studioUtilization(id), () => this.studioUtilizationService.getStudioUtilization(id)),
       ]);
       if (tenant === undefined) throw new Error('The tenant record could not be loaded');
       if (current()) this.publishLoaded(new StudioUtilizationsData(studio, tenant.studios, utilization));

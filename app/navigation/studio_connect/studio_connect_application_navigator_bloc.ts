@@ -1,4 +1,5 @@
 import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
+import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import { nullFuture } from '@app/util/null_future';
 import { BlocBase } from '@packages/bloc_helpers';
 import { LatestLoad } from '@packages/blocs';
@@ -15,7 +16,11 @@ export class StudioConnectApplicationNavigatorBloc extends BlocBase {
   readonly data = new ValueStream<StudioConnectApplicationNavigatorData>();
   private readonly updates = new LatestLoad();
 
-  constructor(private readonly predictionApi: SponsorshipPredictionApi) {
+  constructor(
+    private readonly predictionApi: SponsorshipPredictionApi,
+    /** The signed-in start asks the prediction ahead, once for this and the home. */
+    private readonly answers: StartUpAnswers = startUpAnswers(),
+  ) {
     super();
   }
 
@@ -24,7 +29,9 @@ export class StudioConnectApplicationNavigatorBloc extends BlocBase {
     let hasCorporate = false;
     try {
       const prediction = await nullFuture(
-        this.predictionApi.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+        this.answers.take(StartUpKeys.sponsorshipPrediction, () =>
+          this.predictionApi.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+        ),
       );
       hasCorporate = prediction !== undefined && prediction !== null;
     } catch {

@@ -33,13 +33,17 @@ export class AppClientCore implements ApiClientListener {
 
   async invoke(basePath: string, args: InvokeArgs, send: () => Promise<HttpResponse>): Promise<HttpResponse> {
     const requestTime = new Date();
-    this.loggingInterceptor.interceptRequest({
-      method: args.method,
-      url: basePath + args.path,
-      headers: { ...args.headerParams },
-      body: args.body,
-      requestTime,
-    });
+    // In production nothing is logged: the lines (with the masked bodies) are not even built.
+    const logging = this.loggingInterceptor.active !== false;
+    if (logging) {
+      this.loggingInterceptor.interceptRequest({
+        method: args.method,
+        url: basePath + args.path,
+        headers: { ...args.headerParams },
+        body: args.body,
+        requestTime,
+      });
+    }
     if (this.dropAbsentTenant) {
       const headers = args.headerParams as Record<string, string | undefined>;
       if ('X-Tenant' in headers && (headers['X-Tenant'] === undefined || headers['X-Tenant'] === null)) {
@@ -54,7 +58,9 @@ export class AppClientCore implements ApiClientListener {
       // The caller fails with this plain error (not an ApiException); the listener hears of it afterwards.
       throw error;
     }
-    this.loggingInterceptor.interceptResponse(ResponseData.fromHttpResponse(response, requestTime, new Date()));
+    if (logging) {
+      this.loggingInterceptor.interceptResponse(ResponseData.fromHttpResponse(response, requestTime, new Date()));
+    }
     if (response.status === 401 || response.status === 403) {
       this.later(() => this.listenerHandler?.fireAuthenticationErrorListener());
     }

@@ -1,4 +1,5 @@
 import { Logger } from '@app/logger/logger';
+import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import type { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_controller_api';
 import { getEnumFromString } from '@packages/util/get_enum_from_string';
 import { ACTIVE_MENU_ENTRIES, type ActiveMenuEntry } from './active_menu_entry';
@@ -27,13 +28,17 @@ export class KelPublicApiActiveMenuEntriesRepository implements ActiveMenuEntrie
   constructor(
     readonly menuControllerApi: ZorvMenuControllerApi,
     private readonly logger: Logger = new Logger('KelPublicApiActiveMenuEntriesRepository'),
+    private readonly answers: StartUpAnswers = startUpAnswers(),
   ) {}
 
+  /** At the signed-in start the primary studio's entries were asked ahead (with its tenant): taken from there. */
   async getActiveMenuEntries(tenant: string, organizationUnitId: number): Promise<ActiveMenuEntry[]> {
-    const raw = await this.menuControllerApi.zorvMenuControllerGetActiveMenuEntries({
-      xTenant: tenant,
-      organizationUnitId,
-    });
+    const raw = await this.answers.take(StartUpKeys.menuEntries(organizationUnitId), () =>
+      this.menuControllerApi.zorvMenuControllerGetActiveMenuEntries({
+        xTenant: tenant,
+        organizationUnitId,
+      }),
+    );
     return mapActiveMenuEntries(raw ?? [], this.logger);
   }
 }

@@ -1,3 +1,4 @@
+import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import type { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_controller_api';
 
 /**
@@ -5,7 +6,10 @@ import type { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_co
  * value of it). Failures reach the caller.
  */
 export class MenuService {
-  constructor(readonly menuControllerApi: ZorvMenuControllerApi) {}
+  constructor(
+    readonly menuControllerApi: ZorvMenuControllerApi,
+    private readonly answers: StartUpAnswers = startUpAnswers(),
+  ) {}
 
   /** Asked without tenant and unit: the request carries neither the parameter nor the tenant header. */
   async showQrCode(): Promise<boolean> {
@@ -13,11 +17,16 @@ export class MenuService {
     return (raw ?? []).includes('CUSTOMER_QR_CODE');
   }
 
-  /** Without a studio nothing is asked and the answer is no. */
+  /**
+   * Without a studio nothing is asked and the answer is no. At the signed-in start the primary studio's
+   * entries, asked ahead once for the shell's menu, answer it too.
+   */
   async showCheckinReservation(options: { organizationUnitId?: number } = {}): Promise<boolean> {
     const { organizationUnitId } = options;
     if (organizationUnitId === undefined) return false;
-    const raw = await this.menuControllerApi.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId });
+    const raw = await this.answers.take(StartUpKeys.menuEntries(organizationUnitId), () =>
+      this.menuControllerApi.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId }),
+    );
     return (raw ?? []).includes('CHECKIN_RESERVATION');
   }
 }

@@ -1,0 +1,127 @@
+import { AuthenticationState } from '@app/blocs/authentication/authentication_state';
+import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { StartUpAnswers, StartUpKeys } from '@app/services/api/start_up_answers';
+import type { IocContainer } from '@app/services/ioc/container';
+import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { HomeBloc, type HomeSources } from './home_bloc';
+import { askAheadAtStart } from './home_start';
+
+vi.mock('@app/pages/home/home_page', () => ({}));
+
+beforeEach(() => {
+  EnvironmentDeterminer.currentEnvironment = 'PROD';
+});
+afterEach(() => EnvironmentDeterminer.clearForTests());
+
+const info = {
+  studioConnects: [
+    { id: 2, studioId: 7, tenant: 'ulka', primary: false },
+    { id: 1, studioId: 42, tenant: 'ulka', primary: true },
+  ],
+} as unknown as UserInfoDto;
+
+/** One fake per back-end question, counted; the container hands them out by class name. */
+function backEnd(teaser = true) {
+  const calls = {
+    prediction: vi.fn(async () => ({ payout: 12 })),
+    menu: vi.fn(async (_o: { xTenant?: string; organizationUnitId?: number }) => ['CHECKIN_RESERVATION']),
+    news: vi.fn(async (_n: number) => [{ uuid: 'ulka:1' }]),
+    courses: vi.fn(async () => ({ value: true })),
+    tenant: vi.fn(async () => ({ studios: [] })),
+    home: vi.fn(async () => ({ id: 42, name: 'Kraftwerk' })),
+    periods: vi.fn(async () => []),
+    calendar: vi.fn(async (_l: number) => [{ name: 'Yoga' }]),
+    utilization: vi.fn(async (_id: number) => ({ utilizationEnabled: true })),
+    teaser: vi.fn(async () => teaser),
+  };
+  const byName: Record<string, unknown> = {
+    CurrentMonthSponsorshipPredictionControllerApi: {
+      currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction: calls.prediction,
+    },
+    ZorvMenuControllerApi: { zorvMenuControllerGetActiveMenuEntries: calls.menu },
+    StudioNewsControllerApi: { studioNewsControllerGetStudioNews: calls.news },
+    ZorvBookableItemControllerV2Api: { zorvBookableItemControllerV2GetCoursesAvailable: calls.courses },
+    ZorvTenantControllerApi: { zorvTenantControllerGetTenantInfo: calls.tenant },
+    ZorvStudioControllerApi: { zorvStudioControllerGetHomeStudio: calls.home },
+    CustomerTrainingPeriodService: { getCurrentCustomerTrainingPeriods: calls.periods },
+    AggregatedAppointmentService: { getCurrentCalendarItems: calls.calendar },
+    StudioUtilizationService: { getStudioUtilization: calls.utilization },
+    CompanyConnectService: { companyConnectHomePageTeaserEnabled: calls.teaser },
+    MenuService: {},
+  };
+  const container = {
+    resolve: (type: { name: string }) => byName[type.name],
+    load: async (type: { name: string }) => byName[type.name],
+  } as unknown as IocContainer;
+  return { calls, container };
+}
+
+const settle = () => new Promise((r) => setTimeout(r, 0));
+
+describe('the signed-in start asks ahead', () => {
+  it('for a linked member: every home question once, which the home’s first load takes and its reload asks again', async () => {
+    const { calls, container } = backEnd();
+    const answers = new StartUpAnswers();
+    askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
+    await settle();
+    expect(calls.menu).toHaveBeenCalledExactlyOnceWith({ xTenant: 'ulka', organizationUnitId: 42 });
+    expect(calls.news).toHaveBeenCalledWith(5);
+    expect(calls.calendar).toHaveBeenCalledWith(3);
+    // The utilization follows the home studio's answer, for its id.
+    expect(calls.utilization).toHaveBeenCalledExactlyOnceWith(42);
+
+    const own = {
+      checkin: vi.fn(async () => false),
+      prediction: vi.fn(async () => undefined),
+    };
+    const sources: HomeSources = {
+      aggregatedAppointmentService: { getCurrentCalendarItems: calls.calendar as never },
+      currentMonthSponsorshipPredictionControllerApi: {
+        currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction: own.prediction as never,
+      },
+      companyConnectService: { companyConnectHomePageTeaserEnabled: calls.teaser },
+      studioNewsControllerApi: { studioNewsControllerGetStudioNews: calls.news as never },
+      customerTrainingPeriodService: { getCurrentCustomerTrainingPeriods: calls.periods as never },
+      courseRepository: { coursesInTenantAvailable: calls.courses as never },
+      menuService: { showCheckinReservation: own.checkin },
+      primaryStudio: { state: undefined },
+    };
+    // The shell's navigator takes the prediction first; the home's card takes the same answer.
+    await answers.take(StartUpKeys.sponsorshipPrediction, own.prediction);
+    const bloc = new HomeBloc(sources, answers);
+    await bloc.loadData();
+    for (const call of [calls.news, calls.calendar, calls.periods, calls.courses, calls.prediction])
+      expect(call).toHaveBeenCalledTimes(1);
+    expect(own.prediction).not.toHaveBeenCalled();
+    expect(bloc.homeData.value?.data?.predictedPayoutAndProgress).toEqual({ payout: 12 });
+
+    await bloc.loadData();
+    for (const call of [calls.news, calls.calendar, calls.periods, calls.courses])
+      expect(call).toHaveBeenCalledTimes(2);
+    expect(own.prediction).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the prediction for the shell alone when the home’s sponsorship card is switched off', async () => {
+    const { container } = backEnd(false);
+    const answers = new StartUpAnswers();
+    askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
+    await settle();
+    await answers.take(StartUpKeys.sponsorshipPrediction, async () => 'own');
+    expect(answers.holds(StartUpKeys.sponsorshipPrediction)).toBe(false);
+  });
+
+  it('for a member without a studio: the shell’s prediction only, nothing of the home', async () => {
+    const { calls, container } = backEnd();
+    const answers = new StartUpAnswers();
+    askAheadAtStart(
+      AuthenticationState.verifiedNotConnected({ studioConnects: [] } as unknown as UserInfoDto),
+      container,
+      answers,
+    );
+    await settle();
+    expect(calls.prediction).toHaveBeenCalledTimes(1);
+    for (const call of [calls.menu, calls.news, calls.calendar, calls.periods, calls.courses, calls.home, calls.tenant])
+      expect(call).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,136 @@
+import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
+import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
+import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { type IocContainer, iocContainer } from '@app/services/ioc/container';
+import { MenuService } from '@app/services/menu/menu_service';
+import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
+import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
+import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
+import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
+import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
+import { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_controller_api';
+import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
+import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_controller_api';
+import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { type ReactNode, useState } from 'react';
+import { HOME_CALENDAR_LIMIT, HOME_NEWS_LIMIT } from './home_bloc';
+
+/** The home page's code, loaded with the signed-in part instead of after the tabs are drawn. */
+export const loadHomePageCode = () => import('@app/pages/home/home_page');
+
+/**
+ * Asks, the moment the signed-in member is known, what the shell and the home would ask one after the
+ * other: the sponsorship prediction (the shell and the home's card), the primary studio's menu entries
+ * (the shell's entries and the home's check-in switch), the home's sections and the utilization block's
+ * home studio, tenant record and utilization. Each answer waits in `answers` for the holders that ask
+ * for it later; their own rules of when to reload stay as they are. The home's code and the services it
+ * resolves load meanwhile, together.
+ *
+ * Only for a member linked to a studio: the home's sections are shown to such a member only, and a
+ * member without a studio has no primary studio whose entries could be asked.
+ */
+export function askAheadAtStart(
+  state: AuthenticationState,
+  container: IocContainer = iocContainer(),
+  answers: StartUpAnswers = startUpAnswers(),
+): void {
+  answers.clear();
+  const prediction = container.resolve(
+    CurrentMonthSponsorshipPredictionControllerApi,
+    'currentMonthSponsorshipPredictionControllerApi',
+  );
+  const connected = state.connected;
+  // The shell asks it for every member; the home's card too when it is switched on (told below).
+  answers.prime(StartUpKeys.sponsorshipPrediction, connected ? 2 : 1, () =>
+    prediction.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
+  );
+  if (!connected) return;
+
+  void loadHomePageCode().catch(() => undefined);
+  const services = {
+    appointments: container.load(AggregatedAppointmentService),
+    periods: container.load(CustomerTrainingPeriodService),
+    company: container.load(CompanyConnectService),
+    utilization: container.load(StudioUtilizationService),
+    menu: container.load(MenuService),
+  };
+  for (const loading of Object.values(services)) loading.catch(() => undefined);
+  void services.company
+    .then((company) => company.companyConnectHomePageTeaserEnabled())
+    .then(
+      (enabled) => {
+        if (!enabled) answers.release(StartUpKeys.sponsorshipPrediction);
+      },
+      () => answers.release(StartUpKeys.sponsorshipPrediction),
+    );
+
+  const connects = [...(state.userInfo?.studioConnects ?? [])].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  const primary = connects.find((c) => c.primary === true);
+  const menu = container.resolve(ZorvMenuControllerApi, 'zorvMenuControllerApi');
+  if (primary?.studioId !== undefined) {
+    const studioId = primary.studioId;
+    // Asked as the shell asks it, with the studio's tenant; the home's check-in question reads the same list.
+    answers.prime(StartUpKeys.menuEntries(studioId), 2, () =>
+      menu.zorvMenuControllerGetActiveMenuEntries({ xTenant: primary.tenant, organizationUnitId: studioId }),
+    );
+  }
+
+  answers.prime(StartUpKeys.trainingPeriods, 1, async () =>
+    (await services.periods).getCurrentCustomerTrainingPeriods(),
+  );
+  answers.prime(StartUpKeys.calendarItems, 1, async () =>
+    (await services.appointments).getCurrentCalendarItems(HOME_CALENDAR_LIMIT),
+  );
+  const news = container.resolve(StudioNewsControllerApi, 'studioNewsControllerApi');
+  answers.prime(StartUpKeys.studioNews, 1, () => news.studioNewsControllerGetStudioNews(HOME_NEWS_LIMIT));
+  const courses = new CourseRepositoryPublicApiZorv(
+    container.resolve(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api'),
+  );
+  answers.prime(StartUpKeys.coursesAvailable, 1, () => courses.coursesInTenantAvailable());
+
+  const studios = container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi');
+  const tenants = container.resolve(ZorvTenantControllerApi, 'zorvTenantControllerApi');
+  answers.prime(StartUpKeys.tenantInfo, 1, () => tenants.zorvTenantControllerGetTenantInfo());
+  const home = answers.prime(StartUpKeys.homeStudio, 1, () => studios.zorvStudioControllerGetHomeStudio());
+  // The utilization is asked only for the home studio's answer, as the block itself would.
+  void home.then(
+    (studio) => {
+      const id = studio?.id;
+      if (id === undefined) return;
+      answers.prime(StartUpKeys.studioUtilization(id), 1, async () =>
+        (await services.utilization).getStudioUtilization(id),
+      );
+    },
+    () => undefined,
+  );
+}
+
+const started = new WeakSet<AuthenticationState>();
+
+function AskAheadAtStart({ children }: { children: ReactNode }): ReactNode {
+  const authentication = useBlocProviderOf(AuthenticationBloc);
+  // Once per signed-in state the shell starts with; StrictMode's second set-up finds it started.
+  useState(() => {
+    const state = authentication?.currentAuthenticationState;
+    if (state !== undefined && started.has(state)) return;
+    // A new shell is a new member's start: nothing asked for an earlier one may reach it.
+    startUpAnswers().clear();
+    if (state === undefined || !state.verified) return;
+    started.add(state);
+    try {
+      askAheadAtStart(state);
+    } catch {
+      // Asking ahead is a shortcut only: every holder asks for itself when nothing waits for it.
+    }
+  });
+  return children;
+}
+
+/** The signed-in start's requests asked together, as early as the member's info allows. */
+export const homeStartSubsystem: SignedInSubsystem = {
+  wrapShell: (children) => <AskAheadAtStart>{children}</AskAheadAtStart>,
+};

@@ -1,0 +1,194 @@
+// The signed-in start, in headless Chromium at 390x844 against the stand-in, on the LOCAL build the
+// start-up benchmark has just built (dist-local):
+//  1. a reload with a stored session until the home is fully drawn (appointment cards, news cards and
+//     utilization bars), against the blank Ionic page's cold start, both with 4x CPU throttling;
+//  2. the start's serial back-end round trips: every stand-in request delayed by D, (time with D - time
+//     without) / D, for the sign-in tap to the home drawn and for a signed-in reload. The app's own files
+//     are not delayed, as in the shells, which load the app from the device.
+// Each a ratio or a count measured in one run.
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { type BrowserContext, chromium, type Page } from '@playwright/test';
+import type { StandIn } from '../dev_backend/stand_in';
+import { findChromium } from '../scripts/chromium_path.mjs';
+
+/** The demo member of the stand-in's seeds. */
+const MEMBER = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
+const DELAY_MS = 200;
+
+/**
+ * Checked in the page on every animation frame: the moment the home dashboard shows its appointment
+ * cards, its news cards and the utilization chart's bars, or 0 before. A text, so the bench runner's
+ * compiler adds no helpers of its own to it.
+ */
+const HOME_DRAWN_AT = `(() => {
+  const shown = (selector) =>
+    [...document.querySelectorAll(selector)].some((el) => {
+      const box = el.getBoundingClientRect();
+      return box.width > 0 && box.height > 0;
+    });
+  return shown('[data-testid="home-appointment-card"]') &&
+    shown('[data-testid="studio-news-card"]') &&
+    shown('[data-testid="utilization-chart"] .recharts-bar-rectangle')
+    ? performance.now()
+    : 0;
+})()`;
+
+async function waitForHome(page: Page): Promise<number> {
+  try {
+    const drawn = await page.waitForFunction(HOME_DRAWN_AT, undefined, { polling: 'raf', timeout: 60_000 });
+    return (await drawn.jsonValue()) as number;
+  } catch (e) {
+    await page.screenshot({ path: 'test-results/signed-in-bench-failure.png' }).catch(() => undefined);
+    throw e;
+  }
+}
+
+export interface SignedInBenchSetup {
+  standIn: StandIn;
+  /** The app's static server (the LOCAL build). */
+  app: Server;
+  /** Cold start of the blank Ionic page to its button, in milliseconds (the start-up benchmark's median). */
+  blankColdStartMs: number;
+}
+
+const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
+
+async function newContext(browser: import('@playwright/test').Browser, storageState?: string) {
+  return browser.newContext({
+    viewport: { width: 390, height: 844 },
+    locale: 'en-GB',
+    timezoneId: 'Europe/Berlin',
+    ...(storageState === undefined ? {} : { storageState: JSON.parse(storageState) }),
+  });
+}
+
+/** Signs in from the start page; resolves with the milliseconds from the sign-in tap to the home drawn. */
+async function signInToHome(page: Page, url: string): Promise<number> {
+  await page.goto(url);
+  await page.getByRole('button', { name: 'Sign in' }).click();
+  await page.getByLabel('E-mail').fill(MEMBER.email);
+  await page.getByLabel('Password').fill(MEMBER.password);
+  const button = page.getByRole('button', { name: /^Sign in( with Kelmo)?$/ });
+  await button.waitFor();
+  // The tap is made in the page, so its moment is taken on the page's own clock.
+  const tapped = await button.evaluate((b) => {
+    const t = performance.now();
+    (b as HTMLElement).click();
+    return t;
+  });
+  return (await waitForHome(page)) - tapped;
+}
+
+/** A reload of the app with the session stored by an earlier sign-in, in a fresh context: ms to the home drawn. */
+async function signedInReload(context: BrowserContext, url: string, cpuThrottling: number): Promise<number> {
+  const page = await context.newPage();
+  if (cpuThrottling > 1) {
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpuThrottling });
+  }
+  await page.goto(url, { waitUntil: 'commit' });
+  const ms = await waitForHome(page);
+  await page.close();
+  return ms;
+}
+
+const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
+
+export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<Array<Record<string, unknown>>> {
+  const { standIn, app, blankColdStartMs } = setup;
+  const url = at(app);
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: ['--disable-gpu', '--disable-background-networking'],
+  });
+  try {
+    standIn.setDelay(0);
+    // One sign-in stores the session that every reload below starts from.
+    const first = await newContext(browser);
+    const firstPage = await first.newPage();
+    await signInToHome(firstPage, url);
+    const session = JSON.stringify(await first.storageState());
+    await first.close();
+
+    const throttledRuns = 9;
+    const reloads: number[] = [];
+    for (let i = 0; i < throttledRuns; i++) {
+      const context = await newContext(browser, session);
+      reloads.push(await signedInReload(context, url, 4));
+      await context.close();
+    }
+
+    // Round trips: alternating runs without and with the delay, so drift hits both alike.
+    const rounds = 5;
+    let journalFrom = 0;
+    const timings = { signIn: [[], []] as number[][], reload: [[], []] as number[][] };
+    for (let i = 0; i < rounds; i++) {
+      for (const [side, delay] of [
+        [0, 0],
+        [1, DELAY_MS],
+      ] as const) {
+        // No reset in between: the stored session's token has to stay known to the stand-in.
+        standIn.setDelay(delay);
+        const signInContext = await newContext(browser);
+        timings.signIn[side]?.push(await signInToHome(await signInContext.newPage(), url));
+        await signInContext.close();
+        journalFrom = standIn.entries.length;
+        const reloadContext = await newContext(browser, session);
+        timings.reload[side]?.push(await signedInReload(reloadContext, url, 1));
+        await reloadContext.close();
+      }
+    }
+    if (process.env.KELMO_BENCH_JOURNAL) {
+      // The last delayed reload's requests, in the order they arrived, with their times from the first.
+      const entries = standIn.entries.slice(journalFrom).filter((e) => e.method !== 'OPTIONS');
+      const t0 = entries[0]?.receivedAt ?? 0;
+      for (const e of entries)
+        console.log(
+          `${String(Math.round(e.receivedAt - t0)).padStart(6)} ${String(Math.round((e.answeredAt ?? 0) - t0)).padStart(6)} ${e.operation} ${e.rawQuery} ${e.headers['x-tenant'] ?? ''}`,
+        );
+    }
+    standIn.setDelay(0);
+    if (process.env.KELMO_BENCH_VERBOSE)
+      console.log(
+        JSON.stringify({ reloads: reloads.map(Math.round), timings }, (_k, v) =>
+          typeof v === 'number' ? Math.round(v) : v,
+        ),
+      );
+    const trips = (pair: number[][]) => ({
+      without: median(pair[0] ?? []),
+      with: median(pair[1] ?? []),
+      count: (median(pair[1] ?? []) - median(pair[0] ?? [])) / DELAY_MS,
+    });
+    const signIn = trips(timings.signIn);
+    const reload = trips(timings.reload);
+    const reloadMs = median(reloads);
+    return [
+      {
+        name: 'signed-in start: reload with a stored session to the home drawn (app vs blank Ionic page, 4x CPU throttling)',
+        subject: reloadMs,
+        baseline: blankColdStartMs,
+        ratio: reloadMs / blankColdStartMs,
+        target: 3,
+      },
+      {
+        name: `start round trips, sign-in tap to the home drawn (${DELAY_MS} ms on every back-end request)`,
+        subject: signIn.with,
+        baseline: signIn.without,
+        ratio: signIn.count,
+        target: 5,
+        count: true,
+      },
+      {
+        name: `start round trips, signed-in reload to the home drawn (${DELAY_MS} ms on every back-end request)`,
+        subject: reload.with,
+        baseline: reload.without,
+        ratio: reload.count,
+        target: 5,
+        count: true,
+      },
+    ];
+  } finally {
+    await browser.close();
+  }
+}

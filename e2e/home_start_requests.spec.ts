@@ -1,0 +1,58 @@
+import { DEMO, expect, expectAccessible, type JournalEntry, signIn, test } from './fixtures';
+
+/** The requests the home dashboard (sections, header switches, utilization block) makes at a start. */
+const HOME_OPERATIONS = [
+  'zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods',
+  'calendarItemControllerGetCurrentCalendarItems',
+  'studioNewsControllerGetStudioNews',
+  'zorvMenuControllerGetActiveMenuEntries',
+  'zorvBookableItemControllerV2GetCoursesAvailable',
+  'currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction',
+  'zorvStudioControllerGetHomeStudio',
+  'zorvTenantControllerGetTenantInfo',
+  'zorvStudioControllerGetRevealUtilization',
+  'zorvStudioControllerGetUtilization',
+];
+
+const routed = (journal: JournalEntry[]) => journal.filter((e) => e.method !== 'OPTIONS' && e.operation !== null);
+
+test('after sign-in the home asks each of its questions once, none waiting for the profile or the contacts', async ({
+  page,
+  standIn,
+}) => {
+  // Slow answers for the profile and the contacts make any wait for them show in the order of arrival.
+  for (const operation of ['userProfileControllerGetProfile', 'contactControllerGetContactData'])
+    await standIn.scenario({ operation, delayMs: 700, times: 1 });
+  await signIn(page, DEMO);
+  await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('utilization-chart').locator('.recharts-bar-rectangle')).toHaveCount(24);
+  await expect(page.getByTestId('studio-news-card')).toHaveCount(5);
+  await expectAccessible(page);
+
+  const journal = routed(await standIn.journal());
+  for (const operation of HOME_OPERATIONS) {
+    expect(
+      journal.filter((e) => e.operation === operation).map((e) => `${e.path}?${e.rawQuery}`),
+      operation,
+    ).toHaveLength(1);
+  }
+  const first = (operation: string) => journal.find((e) => e.operation === operation) as JournalEntry;
+  const profile = first('userProfileControllerGetProfile');
+  const contacts = first('contactControllerGetContactData');
+  const accountAnswered = Math.min(profile.answeredAt ?? Infinity, contacts.answeredAt ?? Infinity);
+  for (const operation of HOME_OPERATIONS) {
+    expect(first(operation).receivedAt, `${operation} waited for the profile or the contacts`).toBeLessThan(
+      accountAnswered,
+    );
+  }
+  // What one answer gives the next is still asked in order: home studio, reveal, utilization.
+  expect(first('zorvStudioControllerGetRevealUtilization').receivedAt).toBeGreaterThanOrEqual(
+    first('zorvStudioControllerGetHomeStudio').answeredAt ?? Infinity,
+  );
+  expect(first('zorvStudioControllerGetUtilization').receivedAt).toBeGreaterThanOrEqual(
+    first('zorvStudioControllerGetRevealUtilization').answeredAt ?? Infinity,
+  );
+  expect(first('zorvMenuControllerGetActiveMenuEntries')).toMatchObject({ rawQuery: 'organizationUnitId=42' });
+  expect(first('zorvMenuControllerGetActiveMenuEntries').headers['x-tenant']).toBe('ulka');
+  await expect(page.getByRole('button', { name: 'Reserve check-in' })).toBeVisible();
+});
