@@ -1,3 +1,12 @@
 export { Bloc, Cubit } from './cubit';
-export { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from './react';
+export {
+  BlocProvider,
+  type OwnedHolder,
+  releaseHolder,
+  useBloc,
+  useObserved,
+  useOptionalBloc,
+  useOwnedHolder,
+  useStreamValue,
+} from './react';
 export { type Observed, type StreamEvent, ValueStream } from './value_stream';

@@ -28,7 +28,6 @@ import { iocContainer, useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
@@ -41,7 +40,7 @@ import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bo
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc, ValueStream } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
 
@@ -75,7 +74,7 @@ function useHomeController(): HomePageController {
   const customerTrainingPeriodService = useService(CustomerTrainingPeriodService);
   const companyConnectService = useService(CompanyConnectService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  return useDisposable(() => {
+  return useOwnedHolder(() => {
     const bloc = new HomeBloc({
       aggregatedAppointmentService,
       menuService,

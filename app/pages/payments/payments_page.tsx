@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { iocContainer } from '@app/services/ioc/container';
@@ -16,6 +15,7 @@ import {
   PaymentHistoryInitial,
 } from '@packages/payment/payment_history_cubits';
 import { GREY, PaymentHistoryList } from '@packages/payment/payment_history_views';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
 

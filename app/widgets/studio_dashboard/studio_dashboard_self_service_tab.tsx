@@ -9,7 +9,6 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
@@ -18,7 +17,7 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, Suspense, useEffect } from 'react';
 import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
@@ -171,7 +170,7 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
 
 function SelfServiceTabBody(): ReactNode {
   const customerCenter = useService(CustomerCenterService);
-  const bloc = useDisposable(() => new SelfServiceBloc(customerCenter));
+  const bloc = useOwnedHolder(() => new SelfServiceBloc(customerCenter));
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const nearest = useNavigator();
