@@ -9,4 +9,5 @@ export {
   useOwnedHolder,
   useStreamValue,
 } from './react';
+export { RefreshController } from './refresh_controller';
 export { type Observed, type StreamEvent, ValueStream } from './value_stream';

@@ -98,7 +98,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     const reload = () => void coursesBloc.loadBookableCourses();
     subs.push(eventBus().on(BookingCompletedEvent).subscribe(reload));
     subs.push(eventBus().on(ReloadAppointmentEvent).subscribe(reload));
-    const detachRefresh = coursesBloc.refreshController?.attach(() => {
+    const detachRefresh = coursesBloc.refreshController?.onRefreshCompleted(() => {
       setRefresh('idle');
       void refresher.current?.complete();
     });

@@ -28,9 +28,10 @@ import { iocContainer, useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
+import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
-import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
+import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
@@ -39,10 +40,9 @@ import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggreg
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
-import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
@@ -122,25 +122,34 @@ function useHomeActions(): HomeSectionActions {
   };
 }
 
+/** How long the finished pull header stays before it closes. */
+const REFRESH_LINGER_MS = 200;
+
 /**
- * The refresher draws its own spinners (progress bars without a name); each gets the loading text as
- * its name, also the ones Ionic adds later.
+ * The pull header's status for the home bloc's refresh controller: the bloc's refresh-completed
+ * signal ends the indicator after the header has lingered.
  */
-function useLabelledSpinners(host: RefObject<HTMLElement | null>): void {
+function useHomeRefreshStatus(
+  homeBloc: HomeBloc,
+  refresher: RefObject<HTMLIonRefresherElement | null>,
+): [RefreshStatus, (status: RefreshStatus) => void] {
+  const [status, setStatus] = useState<RefreshStatus>('idle');
   useEffect(() => {
-    const el = host.current;
-    if (el === null) return;
-    const text = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).loading;
-    const label = () => {
-      for (const spinner of el.querySelectorAll('ion-spinner')) {
-        if (spinner.getAttribute('aria-label') !== text) spinner.setAttribute('aria-label', text);
-      }
+    let linger: ReturnType<typeof setTimeout> | undefined;
+    const stop = homeBloc.refreshController.onRefreshCompleted(() => {
+      setStatus('completed');
+      clearTimeout(linger);
+      linger = setTimeout(() => {
+        setStatus('idle');
+        void refresher.current?.complete();
+      }, REFRESH_LINGER_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(linger);
     };
-    label();
-    const observer = new MutationObserver(label);
-    observer.observe(el, { subtree: true, childList: true });
-    return () => observer.disconnect();
-  }, [host]);
+  }, [homeBloc, refresher]);
+  return [status, setStatus];
 }
 
 function HomeLoading(): ReactNode {
@@ -161,9 +170,9 @@ export function HomePage(): ReactNode {
   const { homeBloc, reloadingBloc } = controller;
   useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  useLabelledSpinners(refresher);
-  useEffect(() => homeBloc.refreshController.onRefreshCompleted(() => void refresher.current?.complete()), [homeBloc]);
+  const [refreshStatus, setRefreshStatus] = useHomeRefreshStatus(homeBloc, refresher);
   const refresh = () => {
+    setRefreshStatus('refreshing');
     void haptics.mediumImpact();
     void homeBloc.loadData({ loadingAnimation: false });
     // The health upload belongs to the provided holder; without one, a pull sends nothing.
@@ -173,8 +182,16 @@ export function HomePage(): ReactNode {
     <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>
       <IonPage data-testid="home-page">
         <IonContent>
-          <IonRefresher ref={refresher} slot="fixed" pullMin={60} onIonRefresh={refresh}>
-            <IonRefresherContent />
+          <IonRefresher
+            ref={refresher}
+            slot="fixed"
+            pullMin={60}
+            pullFactor={1}
+            style={{ height: 60 }}
+            onIonStart={() => setRefreshStatus('canRefresh')}
+            onIonRefresh={refresh}
+          >
+            <PullToRefreshHeader status={refreshStatus} />
           </IonRefresher>
           <LoadingStreamBuilder<DataState<HomeData>>
             stream={homeBloc.homeData}
