@@ -21,6 +21,7 @@ import { corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
+import { customerTrainingPeriodPageRoute } from '@app/pages/workouts/customer_training_period_route';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
@@ -47,10 +48,6 @@ import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
   'AggregatedAppointmentPage',
-);
-const CustomerTrainingPeriodPage = lazyPage(
-  () => import('@app/pages/workouts/customer_training_period_page'),
-  'CustomerTrainingPeriodPage',
 );
 const CoursesPage = lazyComponent<CoursesPageProps>(() =>
   import('@app/pages/courses/courses_page').then((m) => m.CoursesPage),
@@ -111,7 +108,7 @@ function useHomeActions(): HomeSectionActions {
     openAppointment: (item: AggregatedCalendarItemDto) =>
       void main.push(onDemand(<AggregatedAppointmentPage calendarItem={item} />)),
     openWorkouts: () => menu?.openTab(BottomTabItem.workouts),
-    openPeriod: (period) => void main.push(onDemand(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />)),
+    openPeriod: (period) => void main.push(customerTrainingPeriodPageRoute(period)),
     openCorporate: () => void main.push(corporatePageRoute()),
     openStudioConnect: () => void main.push(studioConnectPageRoute()),
     openNewsList: () => void main.push(newsListRoute()),

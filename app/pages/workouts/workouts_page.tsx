@@ -28,12 +28,9 @@ import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { CustomerTrainingPeriodPageOnDemand } from './customer_training_period_route';
 import { useOpenWithWorkouts } from './workouts_navigation';
 
-const CustomerTrainingPeriodPage = lazyPage(
-  () => import('./customer_training_period_page'),
-  'CustomerTrainingPeriodPage',
-);
 const WorkoutsPastPage = lazyPage(() => import('./workouts_past_page'), 'WorkoutsPastPage');
 
 type Periods = readonly CustomerTrainingPeriod[];
@@ -127,7 +124,7 @@ export function WorkoutsPage(): ReactNode {
 
   const r = AppResources.instance();
   const open = (period: CustomerTrainingPeriod) =>
-    openWithWorkouts(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />);
+    openWithWorkouts(<CustomerTrainingPeriodPageOnDemand customerTrainingPeriod={period} />);
   const front = (
     <div
       style={{

@@ -13,6 +13,7 @@ import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
+import { SeamPage } from '@app/widgets/views/seam_page';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
@@ -22,7 +23,6 @@ import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, Suspense, useEffect } from 'react';
 import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
 import { SelfServiceCredit } from './self_service_credit_tile';
-import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
 
@@ -146,7 +146,7 @@ const ROUTE_NAMES: Partial<Record<SelfServiceArea, string>> = {
 function areaPage(area: SelfServiceArea): ReactNode {
   const Page = SELF_SERVICE_AREA_PAGES[area];
   if (Page === undefined) {
-    return <StudioDashboardSeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />;
+    return <SeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />;
   }
   return (
     <OnDemand>
