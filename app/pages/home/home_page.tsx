@@ -19,6 +19,7 @@ import {
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import { corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
+import { useHomeRefreshStatus } from '@app/pages/home/home_refresh_status';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
 import { customerTrainingPeriodPageRoute } from '@app/pages/workouts/customer_training_period_route';
@@ -29,7 +30,7 @@ import { iocContainer, useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
-import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
+import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
@@ -43,7 +44,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
@@ -119,36 +120,6 @@ function useHomeActions(): HomeSectionActions {
   };
 }
 
-/** How long the finished pull header stays before it closes. */
-const REFRESH_LINGER_MS = 200;
-
-/**
- * The pull header's status for the home bloc's refresh controller: the bloc's refresh-completed
- * signal ends the indicator after the header has lingered.
- */
-function useHomeRefreshStatus(
-  homeBloc: HomeBloc,
-  refresher: RefObject<HTMLIonRefresherElement | null>,
-): [RefreshStatus, (status: RefreshStatus) => void] {
-  const [status, setStatus] = useState<RefreshStatus>('idle');
-  useEffect(() => {
-    let linger: ReturnType<typeof setTimeout> | undefined;
-    const stop = homeBloc.refreshController.onRefreshCompleted(() => {
-      setStatus('completed');
-      clearTimeout(linger);
-      linger = setTimeout(() => {
-        setStatus('idle');
-        void refresher.current?.complete();
-      }, REFRESH_LINGER_MS);
-    });
-    return () => {
-      stop();
-      clearTimeout(linger);
-    };
-  }, [homeBloc, refresher]);
-  return [status, setStatus];
-}
-
 function HomeLoading(): ReactNode {
   return (
     <div aria-busy="true" data-testid="home-loading" style={{ height: '100vh' }}>
@@ -167,7 +138,7 @@ export function HomePage(): ReactNode {
   const { homeBloc, reloadingBloc } = controller;
   useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  const [refreshStatus, setRefreshStatus] = useHomeRefreshStatus(homeBloc, refresher);
+  const [refreshStatus, setRefreshStatus] = useHomeRefreshStatus(homeBloc.refreshController, refresher);
   const refresh = () => {
     setRefreshStatus('refreshing');
     void haptics.mediumImpact();
