@@ -2,6 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vitest/config';
 import { aliases } from './aliases.ts';
 
+// Every test runs in Berlin time, whatever the machine's zone or how Vitest was started (`npx vitest`,
+// an editor): set before the workers start, so they inherit it, and before any date is read here.
+process.env.TZ = 'Europe/Berlin';
+
 export default defineConfig({
   plugins: [react()],
   resolve: { alias: aliases },

@@ -29,7 +29,7 @@ import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage } from '@ionic/react';
 import { MessageSourceResolver, supportedLanguages } from '@packages/i18n_translations';
 import { KelLanguageDetector } from '@packages/language_detector';
-import { ValueStream } from '@packages/state';
+import { useStreamValue, ValueStream } from '@packages/state';
 import { reportUncaughtError } from '@packages/util/uncaught_error';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import {
@@ -38,12 +38,7 @@ import {
   type ApplicationInitializationState,
 } from './application_initialization_bloc';
 import { ManifestService } from './manifest_service';
-import {
-  useApplicationNavigatorBloc,
-  useAuthenticationBloc,
-  useStreamValue,
-  useTranslationsRevision,
-} from './root_hooks';
+import { useApplicationNavigatorBloc, useAuthenticationBloc, useTranslationsRevision } from './root_hooks';
 import { useSplashWhile } from './splash_gate';
 import { createStoreLauncher } from './store_launcher';
 import { showVersionUpdateDialog } from './update_dialogs';

@@ -4,7 +4,6 @@ import { iocContainer, type Type } from '@app/services/ioc/container';
 import type { BlocBase } from '@packages/bloc_helpers';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { MessageSourceResolver } from '@packages/i18n_translations';
-import { useObserved, type ValueStream } from '@packages/state';
 import { useMemo, useSyncExternalStore } from 'react';
 
 function useRequiredBloc<T extends BlocBase>(type: abstract new (...args: never[]) => T): T {
@@ -38,12 +37,3 @@ export function useTranslationsRevision(): number {
 export function useService<T>(type: Type<T>, name?: string): T {
   return useMemo(() => iocContainer().resolve(type, name), [type, name]);
 }
-
-/** The latest value of a stream (delivered or just added), re-rendering on each delivery. */
-export function useStreamValue<T>(stream: ValueStream<T>): T | undefined {
-  const event = useObserved(stream.observed);
-  return event?.kind === 'value' ? event.value : stream.value;
-}
-
-// The ownership hook lives with the state library, so packages' views take their holders through it too.
-export { useOwnedHolder } from '@packages/state/react';

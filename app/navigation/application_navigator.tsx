@@ -1,7 +1,8 @@
-import { useApplicationNavigatorBloc, useAuthenticationBloc, useStreamValue } from '@app/application/root_hooks';
+import { useApplicationNavigatorBloc, useAuthenticationBloc } from '@app/application/root_hooks';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StartPage } from '@app/pages/start/start_page';
 import { nestedRouteObserver } from '@packages/nested_navigator_popper';
+import { useStreamValue } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 import { NamedNavigator, routeTable } from './named_navigator';
 import { APPLICATION_NAVIGATOR_NAME } from './navigator_names';

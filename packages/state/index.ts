@@ -1,3 +1,13 @@
 export { Bloc, Cubit } from './cubit';
-export { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from './react';
+export {
+  BlocProvider,
+  type OwnedHolder,
+  releaseHolder,
+  useBloc,
+  useObserved,
+  useOptionalBloc,
+  useOwnedHolder,
+  useStreamValue,
+} from './react';
+export { RefreshController } from './refresh_controller';
 export { type Observed, type StreamEvent, ValueStream } from './value_stream';

@@ -2,7 +2,8 @@ import { act, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { Cubit } from './cubit';
-import { BlocProvider, useBloc, useObserved } from './react';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStreamValue } from './react';
+import { ValueStream } from './value_stream';
 
 class Greeting extends Cubit<string> {
   static made: Greeting[] = [];
@@ -48,5 +49,103 @@ describe('BlocProvider', () => {
     );
     unmount();
     expect(g.isClosed).toBe(false);
+  });
+});
+
+class OlderHolder {
+  disposed = 0;
+  dispose(): void {
+    this.disposed += 1;
+  }
+}
+
+/** An older holder whose `close()` is a user action (close the flow), not its release. */
+class FlowHolder extends OlderHolder {
+  closeRequests = 0;
+  close(): void {
+    this.closeRequests += 1;
+  }
+}
+
+class CubitHolder extends Cubit<number> {
+  constructor() {
+    super(0);
+  }
+}
+
+function Owner<T extends { close(): unknown } | { dispose(): unknown }>(props: { create: () => T; seen: T[] }) {
+  props.seen.push(useOwnedHolder(props.create));
+  return null;
+}
+
+function Shown(props: { stream: ValueStream<string> }) {
+  return <p>{useStreamValue(props.stream) ?? 'nothing'}</p>;
+}
+
+const flush = () => act(async () => {});
+
+describe('useOwnedHolder', () => {
+  it.each([
+    ['a cubit is closed', () => new CubitHolder(), (h: CubitHolder) => h.isClosed],
+    ['an older holder is disposed', () => new OlderHolder(), (h: OlderHolder) => h.disposed === 1],
+    [
+      'a holder with both is disposed, its close action left alone',
+      () => new FlowHolder(),
+      (h: FlowHolder) => h.disposed === 1 && h.closeRequests === 0,
+    ],
+  ] as const)(
+    'keeps one holder through StrictMode and releases it once the view leaves: %s',
+    async (_, create, released) => {
+      const seen: ReturnType<typeof create>[] = [];
+      const made: ReturnType<typeof create>[] = [];
+      const { unmount } = render(
+        <StrictMode>
+          <Owner
+            create={() => {
+              const h = create();
+              made.push(h);
+              return h;
+            }}
+            seen={seen}
+          />
+        </StrictMode>,
+      );
+      await flush();
+      const kept = seen[seen.length - 1];
+      expect(new Set(seen).size).toBe(1);
+      // biome-ignore lint/suspicious/noExplicitAny: the table mixes holder types
+      expect(released(kept as any)).toBe(false);
+      unmount();
+      await flush();
+      // biome-ignore lint/suspicious/noExplicitAny: the table mixes holder types
+      expect(released(kept as any)).toBe(true);
+    },
+  );
+});
+
+describe('useStreamValue', () => {
+  it('shows a value added before the first delivery at once, then each delivery', async () => {
+    const stream = new ValueStream<string>();
+    stream.add('seeded');
+    render(<Shown stream={stream} />);
+    expect(screen.getByText('seeded')).toBeTruthy();
+    await act(async () => stream.add('next'));
+    await flush();
+    expect(screen.getByText('next')).toBeTruthy();
+  });
+
+  it('shows nothing on an empty stream and after a delivered error, until the next value', async () => {
+    const stream = new ValueStream<string>();
+    render(<Shown stream={stream} />);
+    expect(screen.getByText('nothing')).toBeTruthy();
+    await act(async () => stream.add('one'));
+    await flush();
+    expect(screen.getByText('one')).toBeTruthy();
+    await act(async () => stream.addError(new Error('failed')));
+    await flush();
+    expect(screen.getByText('nothing')).toBeTruthy();
+    await act(async () => stream.add('two'));
+    await flush();
+    expect(screen.getByText('two')).toBeTruthy();
   });
 });

@@ -9,7 +9,7 @@ import {
   useState,
   useSyncExternalStore,
 } from 'react';
-import type { Observed } from './value_stream';
+import type { Observed, ValueStream } from './value_stream';
 
 /** Re-renders when the observed holder or stream changes. */
 export function useObserved<T>(observed: Observed<T>): T {
@@ -85,11 +85,24 @@ export function useOptionalBloc<T>(type: HolderType<T>): T | undefined {
   return useContext(contextFor(type));
 }
 
+/** A holder that releases what it owns by `close()` (cubits, streams) or `dispose()` (the older holders). */
+export type OwnedHolder = { close(): unknown } | { dispose(): unknown };
+
 /**
- * A state holder the view creates once and closes when it goes away. StrictMode's immediate
- * unmount-and-mount keeps it: the close waits a microtask and is skipped when the view is back.
+ * Releases an owned holder: `dispose()` where it has one, else `close()`. `dispose` goes first because
+ * on the older holders that have both, `close()` is an action of the page (close the flow), not the release.
  */
-export function useOwnedHolder<T extends { close(): unknown }>(create: () => T): T {
+export function releaseHolder(holder: OwnedHolder): void {
+  if ('dispose' in holder && typeof holder.dispose === 'function') void holder.dispose();
+  else if ('close' in holder && typeof holder.close === 'function') void holder.close();
+}
+
+/**
+ * The one way for a view (page or widget) to own a state holder: created once, on the first render,
+ * and released (see `releaseHolder`) when the view goes away. StrictMode's immediate unmount-and-mount
+ * keeps it: the release waits a microtask and is skipped when the view is back.
+ */
+export function useOwnedHolder<T extends OwnedHolder>(create: () => T): T {
   const [holder] = useState(create);
   const mounts = useRef(0);
   useEffect(() => {
@@ -97,9 +110,19 @@ export function useOwnedHolder<T extends { close(): unknown }>(create: () => T):
     return () => {
       mounts.current -= 1;
       queueMicrotask(() => {
-        if (mounts.current === 0) void holder.close();
+        if (mounts.current === 0) releaseHolder(holder);
       });
     };
   }, [holder]);
   return holder;
+}
+
+/**
+ * The latest value of a holder's stream, re-rendering on each delivery. Before the first delivery it
+ * shows the value already added (a holder that starts with a value draws it on the first render, with
+ * no flash of its loading state); after a delivered error, until the next value, it gives undefined.
+ */
+export function useStreamValue<T>(stream: ValueStream<T>): T | undefined {
+  const event = useObserved(stream.observed);
+  return event?.kind === 'value' ? event.value : stream.value;
 }

@@ -27,7 +27,7 @@ function bloc(load: () => Promise<ZorvBookableBenefitItemDto[] | undefined>) {
   const states: DataState<BenefitItem[]>[] = [];
   b.benefits.listen((s) => states.push(s));
   const completed = vi.fn();
-  b.refreshController.attach(completed);
+  b.refreshController.onRefreshCompleted(completed);
   return { b, loader, states, completed };
 }
 

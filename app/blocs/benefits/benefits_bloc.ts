@@ -4,27 +4,7 @@ import { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import { BenefitItem } from '@app/model/booking/benefit_item';
 import type { PublicBenefitsLoader } from '@app/services/booking/benefits_loader_service';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { ValueStream } from '@packages/state';
-
-/** Ends a running pull-to-refresh indicator; the list attaches its refresher here. */
-export class RefreshController {
-  private complete: (() => void) | undefined;
-
-  attach(complete: () => void): () => void {
-    this.complete = complete;
-    return () => {
-      if (this.complete === complete) this.complete = undefined;
-    };
-  }
-
-  refreshCompleted(): void {
-    this.complete?.();
-  }
-
-  dispose(): void {
-    this.complete = undefined;
-  }
-}
+import { RefreshController, ValueStream } from '@packages/state';
 
 /** A studio's public benefits for a visitor of the portal; the filter reloads, but does not narrow, the list. */
 export class BenefitsBloc extends BlocBase {

@@ -146,7 +146,7 @@ describe('CoursesBloc loads', () => {
   it('a refresh keeps the list (no loading state) and completes the refresh after success and failure', async () => {
     const { http, bloc, log } = setUp({ withdefaulthomestudio: day([courseDto(1, '2026-03-05T10:00:00Z')]) });
     let completed = 0;
-    bloc.refreshController?.attach(() => completed++);
+    bloc.refreshController?.onRefreshCompleted(() => completed++);
     await bloc.loadBookableCourses(false);
     http.status = 500;
     await bloc.loadBookableCourses(false);

@@ -7,7 +7,7 @@ import { DateUtil } from '@app/util/date_util';
 import type { ZorvBookableItemDto } from '@clients/public_api';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { LatestLoad } from '@packages/blocs/latest_load';
-import { ValueStream } from '@packages/state';
+import { RefreshController, ValueStream } from '@packages/state';
 import { DateTime } from 'luxon';
 
 /** A next-day answer with courses must name its day; without it the plan cannot show which day. */
@@ -15,26 +15,6 @@ export class MissingCourseDayError extends Error {
   constructor() {
     super('The next course day came without its date');
     this.name = 'MissingCourseDayError';
-  }
-}
-
-/** Tells a pull-to-refresh view that the refresh it started is over. */
-export class RefreshController {
-  private listener: (() => void) | undefined;
-
-  attach(listener: () => void): () => void {
-    this.listener = listener;
-    return () => {
-      if (this.listener === listener) this.listener = undefined;
-    };
-  }
-
-  refreshCompleted(): void {
-    this.listener?.();
-  }
-
-  dispose(): void {
-    this.listener = undefined;
   }
 }
 

@@ -10,9 +10,8 @@ import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_new
 import type { WrappedResultOfboolean } from '@clients/public_api/model/wrapped_result_ofboolean';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { LatestLoad } from '@packages/blocs/latest_load';
-import { ValueStream } from '@packages/state';
+import { RefreshController, ValueStream } from '@packages/state';
 import { HomeData } from './home_data';
-import { RefreshController } from './refresh_controller';
 
 /** What the home dashboard is gathered from (the container's services and controllers). */
 export interface HomeSources {

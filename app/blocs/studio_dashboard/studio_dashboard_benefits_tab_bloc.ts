@@ -1,11 +1,10 @@
 import { DataState } from '@app/blocs/data_state';
-import { RefreshController } from '@app/blocs/home/refresh_controller';
 import { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import type { BenefitService } from '@app/services/booking/benefit_service';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { BlocBase } from '@packages/bloc_helpers';
 import { LatestLoad } from '@packages/blocs/latest_load';
-import { ValueStream } from '@packages/state';
+import { RefreshController, ValueStream } from '@packages/state';
 
 /**
  * The member's bookable benefits under the benefit filter. Only the latest load publishes (a filter

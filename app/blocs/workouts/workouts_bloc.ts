@@ -1,8 +1,8 @@
 import { DataState } from '@app/blocs/data_state';
-import { RefreshController } from '@app/blocs/home/refresh_controller';
 import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import type { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { RefreshController } from '@packages/state/refresh_controller';
 import { ValueStream } from '@packages/state/value_stream';
 
 type Periods = readonly CustomerTrainingPeriod[];

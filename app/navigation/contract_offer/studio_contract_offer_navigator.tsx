@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import {
   NamedNavigator,
@@ -29,7 +28,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { BlocProvider } from '@packages/state';
+import { BlocProvider, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { StudioContractOfferRoutes as R, STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME } from './contract_offer_routes';
 import { StudioContractOfferModuleType } from './studio_contract_offer_module_type';

@@ -9,7 +9,6 @@ import {
   EmployeeFilterItem,
   OrganizationUnitFilterItem,
 } from '@app/widgets/appointment_filter/filter_item';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { BodyTextColor, StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
@@ -19,6 +18,7 @@ import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
+import { useStreamValue } from '@packages/state';
 import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect } from 'react';
 

@@ -6,11 +6,11 @@ import { AggregatedAppointmentService } from '@app/services/appointments/aggrega
 import { useService } from '@app/services/ioc/use_service';
 import { AggregatedAppointmentCancellationDialog } from '@app/widgets/appointments/appointment_cancellation_dialogs';
 import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_details_view';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { useHaptics } from '@app/widgets/platform';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { capacitorUrlLauncher, type UrlLauncher } from '@packages/common_widgets/contact/url_launcher';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppointmentDetailFrame, addToCalendar, openStreamLink } from './appointment_detail_parts';
 
@@ -23,7 +23,7 @@ export interface AggregatedAppointmentPageProps {
 export function AggregatedAppointmentPage(props: AggregatedAppointmentPageProps): ReactNode {
   const { calendarItem } = props;
   const service = useService(AggregatedAppointmentService);
-  const bloc = useDisposable(() => new AggregatedAppointmentPageBloc(service));
+  const bloc = useOwnedHolder(() => new AggregatedAppointmentPageBloc(service));
   const haptics = useHaptics();
   const navigator = useNavigator();
   const launcher = props.urlLauncher ?? capacitorUrlLauncher;

@@ -4,9 +4,9 @@ import { AppointmentService } from '@app/services/appointments/appointment_servi
 import { useService } from '@app/services/ioc/use_service';
 import { AppointmentCancellationDialog } from '@app/widgets/appointments/appointment_cancellation_dialogs';
 import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_details_view';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { useHaptics } from '@app/widgets/platform';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { AppointmentDetailFrame, addToCalendar } from './appointment_detail_parts';
 
@@ -18,7 +18,7 @@ export interface AppointmentPageProps {
 export function AppointmentPage(props: AppointmentPageProps): ReactNode {
   const { calendarItemId } = props;
   const service = useService(AppointmentService);
-  const bloc = useDisposable(() => new AppointmentPageBloc(service));
+  const bloc = useOwnedHolder(() => new AppointmentPageBloc(service));
   const haptics = useHaptics();
   const navigator = useNavigator();
   // Once per holder: StrictMode runs effects twice in development.

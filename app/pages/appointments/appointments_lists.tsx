@@ -6,10 +6,10 @@ import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { useService } from '@app/services/ioc/use_service';
 import { AppointmentsListView } from '@app/widgets/appointments/appointments_list_view';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { merge } from 'rxjs';
 import { AggregatedAppointmentPage } from './aggregated_appointment_page';
@@ -32,7 +32,7 @@ function useFirstLoad(bloc: { emitEvent: (e: LoadAppointmentsBlocEvent) => void 
 /** The upcoming appointments: reloaded after a booking or a cancellation; a tap opens the details. */
 export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode {
   const service = useService(AggregatedAppointmentService);
-  const bloc = useDisposable(() => new CurrentAppointmentsBloc(service));
+  const bloc = useOwnedHolder(() => new CurrentAppointmentsBloc(service));
   const bus = props.bus ?? eventBus();
   const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
   const nearest = useOptionalNavigator();
@@ -55,7 +55,7 @@ export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode
 /** The appointment history: neither reloaded by bookings or cancellations nor tappable. */
 export function PastAppointmentsList(_props: AppointmentsListProps): ReactNode {
   const service = useService(AggregatedAppointmentService);
-  const bloc = useDisposable(() => new PastAppointmentsBloc(service));
+  const bloc = useOwnedHolder(() => new PastAppointmentsBloc(service));
   useFirstLoad(bloc);
   return <AppointmentsListView bloc={bloc} label={tr(I18n.pastAppointments)} />;
 }

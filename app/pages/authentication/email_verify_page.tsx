@@ -1,4 +1,4 @@
-import { useAuthenticationBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
+import { useAuthenticationBloc, useService } from '@app/application/root_hooks';
 import { EmailVerifyBloc } from '@app/blocs/authentication/email_verify_bloc';
 import { UserService } from '@app/services/authentication/user_service';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
@@ -7,7 +7,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { SuccessCircle } from '@app/widgets/layout/layout';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 /** Shown to a signed-in member whose e-mail address is not verified yet. */

@@ -1,4 +1,4 @@
-import { useOwnedHolder, useService } from '@app/application/root_hooks';
+import { useService } from '@app/application/root_hooks';
 import { ForgotPasswordBloc } from '@app/blocs/authentication/forgot_password_bloc';
 import { Logger } from '@app/logger/logger';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -11,7 +11,7 @@ import { BodyTextColor, StickyBottom, SuccessCircle } from '@app/widgets/layout/
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { showApiError } from './auth_page_parts';
 

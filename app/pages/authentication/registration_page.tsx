@@ -1,4 +1,4 @@
-import { useAuthenticationBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
+import { useAuthenticationBloc, useService } from '@app/application/root_hooks';
 import { RegistrationBloc } from '@app/blocs/authentication/registration_bloc';
 import { useRootNavigator } from '@app/navigation/navigator_view';
 import { TokenService } from '@app/services/authentication/token_service';
@@ -14,7 +14,7 @@ import { WhitelabelDisclaimer } from '@app/widgets/whitelabel/whitelabel_widgets
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { AuthSubmitButton, currentLanguage, DISCLAIMER_GREY, isWhiteLabel } from './auth_page_parts';
 

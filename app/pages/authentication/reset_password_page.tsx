@@ -1,4 +1,4 @@
-import { useApplicationNavigatorBloc, useOwnedHolder, useService } from '@app/application/root_hooks';
+import { useApplicationNavigatorBloc, useService } from '@app/application/root_hooks';
 import { ResetPasswordBloc } from '@app/blocs/authentication/reset_password_bloc';
 import { Logger } from '@app/logger/logger';
 import { LoadingPage } from '@app/pages/start/loading_page';
@@ -12,7 +12,7 @@ import { AppTextFormField } from '@app/widgets/forms/text_fields';
 import { BodyTextColor } from '@app/widgets/layout/layout';
 import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { showApiError } from './auth_page_parts';
 

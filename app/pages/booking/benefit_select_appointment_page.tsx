@@ -24,13 +24,12 @@ import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { BookingPage } from './booking_page';
@@ -103,11 +102,11 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
   const bar = props.statusBar ?? statusBar();
   const mainBloc = useBlocProviderOfMain();
   const nearest = useNavigator();
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () =>
       new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
   );
-  const pageBloc = useDisposable(() => new BenefitSelectAppointmentPageBloc());
+  const pageBloc = useOwnedHolder(() => new BenefitSelectAppointmentPageBloc());
   const [calendar] = useState(() => new CalendarPickerBloc());
   const firstDate = useStreamValue(bloc.firstDate);
   const [overBody, setOverBody] = useState(false);

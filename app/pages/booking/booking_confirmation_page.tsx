@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { BookingButtonState } from '@app/blocs/booking/booking_button_state';
 import { BookingConfirmationBloc } from '@app/blocs/booking/booking_confirmation_bloc';
 import {
@@ -20,8 +19,6 @@ import { CurrencyUtil } from '@app/util/currency_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -40,7 +37,7 @@ import {
   PaymentInstrumentInitial,
   PaymentInstrumentSuccess,
 } from '@packages/payment/payment_instrument_cubit';
-import { BlocProvider, useObserved } from '@packages/state';
+import { BlocProvider, useObserved, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BookingConfirmationCompleteProfilePage } from './booking_confirmation_complete_profile_page';
 import { ConfirmationBackButton, useConfirmationBack } from './confirmation_back_button';
@@ -122,7 +119,7 @@ function ConfirmationPageContent(
   props: BookingConfirmationPageProps & Required<Pick<BookingConfirmationPageProps, 'createBloc'>>,
 ): ReactNode {
   const navigator = useNavigator();
-  const bloc = useDisposable(props.createBloc);
+  const bloc = useOwnedHolder(props.createBloc);
   const cubit = useOwnedHolder(
     () => props.createPaymentInstrumentCubit?.() ?? new PaymentInstrumentCubit(apiPaymentInstrumentRepository()),
   );

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { BookingPortalFilterBloc } from '@app/blocs/booking_portal/booking_portal_filter_bloc';
 import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
 import { StudioSearchFilter } from '@app/blocs/booking_portal/studio_search_filter';
@@ -17,6 +16,7 @@ import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers'
 import { CustomFilterChip } from '@packages/common_widgets/chips';
 import { ReadMoreWidget } from '@packages/common_widgets/texts';
 import { tr } from '@packages/i18n_translations';
+import { useStreamValue } from '@packages/state';
 import type { ReactNode } from 'react';
 
 const RESET_RED = 0xffff4444;

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { BookingPortalFilterBloc } from '@app/blocs/booking_portal/booking_portal_filter_bloc';
 import {
   BookingPortalLocationCubit,
@@ -27,7 +26,6 @@ import { BookingPortalSearchResultList } from '@app/widgets/booking_portal/booki
 import { StudioSearchField } from '@app/widgets/booking_portal/studio_search_field';
 import { StudioSearchResultCarousel } from '@app/widgets/booking_portal/studio_search_result_carousel';
 import { StudioSearchResultMap } from '@app/widgets/booking_portal/studio_search_result_map';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PendingAction } from '@app/widgets/views/views';
 import { StudioCategoryControllerApi } from '@clients/studio_search_api/api/studio_category_controller_api';
 import { StudioFeatureCategoryControllerApi } from '@clients/studio_search_api/api/studio_feature_category_controller_api';
@@ -36,7 +34,7 @@ import { IonIcon, IonPage } from '@ionic/react';
 import { BlocProvider as HolderProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { SheetController, SlidingBottomSheet, SnapPoint, ValueNotifier } from '@packages/sliding_bottom_sheet';
-import { BlocProvider, useBloc, useObserved } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BookingPortalEmptyLocation } from './booking_portal_empty_location';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
@@ -88,7 +86,7 @@ class PortalHolders {
  * Its markers draw from the marker file cache unless other icon sources are given (component tests).
  */
 export function BookingPortalPage(props: { markerIcons?: MarkerIconSources } = {}): ReactNode {
-  const holders = useDisposable(() => new PortalHolders());
+  const holders = useOwnedHolder(() => new PortalHolders());
   return (
     <HolderProvider type={BookingPortalFilterBloc} bloc={holders.filter}>
       <HolderProvider type={StudioSearchBloc} bloc={holders.search}>

@@ -1,15 +1,14 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { MapBoxCitySearchBloc } from '@app/blocs/booking_portal/map_box_city_search_bloc';
 import { type MapBoxPlace, MapBoxPlaceType } from '@app/model/booking_portal/map_box_place';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CurrentLocationDetector } from '@app/widgets/booking_portal/current_location_detector';
 import { HighlightedText } from '@app/widgets/booking_portal/highlight_occurrences';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { chevronForward, closeCircle, locationSharp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
@@ -23,7 +22,7 @@ export interface MapBoxCitySearchPageProps {
 
 /** Picks the portal's place: a typed city from the suggestions, or the current position. */
 export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNode {
-  const bloc = useDisposable(() => new MapBoxCitySearchBloc());
+  const bloc = useOwnedHolder(() => new MapBoxCitySearchBloc());
   const input = useRef<HTMLInputElement>(null);
   const onResult = useRef(props.onResult);
   onResult.current = props.onResult;

@@ -1,6 +1,5 @@
 import type { RouteDefinition, RouteSettings } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
-import type { ZorvCheckinReservationDto } from '@clients/public_api';
 
 export {
   CHECKIN_ALL_RESERVATIONS_ROUTE,
@@ -15,11 +14,6 @@ const CheckinAllReservationsPage = lazyPage(
   () => import('./checkin_all_reservations_page'),
   'CheckinAllReservationsPage',
 );
-const CheckinReservationCancelPage = lazyPage(
-  () => import('./checkin_reservation_cancel_page'),
-  'CheckinReservationCancelPage',
-);
-
 /** The studio id a route was pushed with; anything but an integer counts as none. */
 export function studioIdArgument(settings: RouteSettings): number | undefined {
   const value = settings.arguments;
@@ -51,23 +45,6 @@ export function checkinAllReservationsPageRoute(settings: RouteSettings): RouteD
     build: () => (
       <OnDemand>
         <CheckinAllReservationsPage />
-      </OnDemand>
-    ),
-  };
-}
-
-/** One reservation with its cancel button; `onCancelled` runs once the cancellation has succeeded. */
-export function checkinReservationCancelPageRoute(args: {
-  onCancelled: () => void;
-  reservation: ZorvCheckinReservationDto;
-  settings: RouteSettings;
-}): RouteDefinition {
-  return {
-    name: args.settings.name,
-    arguments: args.settings.arguments,
-    build: () => (
-      <OnDemand>
-        <CheckinReservationCancelPage reservation={args.reservation} onCancelled={args.onCancelled} />
       </OnDemand>
     ),
   };

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   HistoryMonthsDetailsCubit,
   HistoryMonthsDetailsError,
@@ -10,7 +9,7 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
 import type { MonthDto } from '@clients/member_api/model/month_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import type { ReactNode } from 'react';
 import { ActivityHistoryTile } from './activity_history_tile';
 

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { ChangeCompanyProfileBloc } from '@app/blocs/corporate/change_company_profile_bloc';
 import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
@@ -17,7 +16,7 @@ import { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporat
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
 

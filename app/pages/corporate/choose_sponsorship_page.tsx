@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { ChooseSponsorshipBloc } from '@app/blocs/corporate/company_connect_flow_blocs';
 import { BuildSettings } from '@app/config/build_settings';
 import { Environment } from '@app/config/environment';
@@ -16,7 +15,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { SponsorshipProgramControllerApi } from '@clients/member_api/api/sponsorship_program_controller_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { CompanyRequestPage } from './company_request_page';

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { CompanyRequestPageBloc } from '@app/blocs/corporate/company_request_page_bloc';
 import { UserProfile } from '@app/model/profile/user_profile';
 import { useNavigator } from '@app/navigation';
@@ -14,7 +13,7 @@ import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
 import { tr } from '@packages/i18n_translations';
-import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
+import { type Observed, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { SuccessMessage } from './success_message';

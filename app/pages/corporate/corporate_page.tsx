@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   CompanyConnectCubit,
   CompanyConnectError,
@@ -15,7 +14,7 @@ import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/ap
 import { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
 import { SponsorshipBonusesControllerApi } from '@clients/member_api/api/sponsorship_bonuses_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider, useObserved } from '@packages/state';
+import { BlocProvider, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { CreateCompanyConnectTeaserPage } from './create_company_connect_teaser_page';
 import { SponsorshipSummaryPage } from './sponsorship_summary_page';

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { CreateCompanyConnectBloc } from '@app/blocs/corporate/company_connect_flow_blocs';
 import { eventBus } from '@app/event_bus';
 import { useNavigator } from '@app/navigation';
@@ -20,7 +19,7 @@ import { PendingAction } from '@app/widgets/views/views';
 import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_sponsorship_program_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { CreateCompanyConnectSuccessPage } from './create_company_connect_success_page';

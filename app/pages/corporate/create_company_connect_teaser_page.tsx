@@ -8,7 +8,6 @@ import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { CustomCloseButton, PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { WebViewLink } from '@app/widgets/contact/web_view_link';
@@ -16,7 +15,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { CustomNavigatorNotifier } from '@packages/nested_navigator_popper';
-import { BlocProvider } from '@packages/state';
+import { BlocProvider, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ChooseSponsorshipPage } from './choose_sponsorship_page';
 import { useCloseCompanyConnectFlow } from './company_connect_flow';
@@ -93,7 +92,7 @@ function TeaserContent(): ReactNode {
  */
 export function CreateCompanyConnectTeaserPage(): ReactNode {
   const outer = useNavigator();
-  const bloc = useDisposable(() => new CreateCompanyConnectTeaserBloc());
+  const bloc = useOwnedHolder(() => new CreateCompanyConnectTeaserBloc());
   const [holders] = useState(() => ({
     navigator: new NamedNavigator({
       onGenerateRoute: routeTable({ [CREATE_COMPANY_CONNECT_ROUTE]: () => <TeaserContent /> }),

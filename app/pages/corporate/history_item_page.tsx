@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { DetailError, DetailSuccess, HistoryDetailCubit } from '@app/blocs/corporate/history_months_details_cubit';
 import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
@@ -11,7 +10,7 @@ import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/ap
 import type { ActivityHistoryDetailsSectionDto } from '@clients/member_api/model/activity_history_details_section_dto';
 import type { ActivityHistoryEntryDto } from '@clients/member_api/model/activity_history_entry_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import type { ReactNode } from 'react';
 import { HistoryIcons } from './history_icon_mapper';
 

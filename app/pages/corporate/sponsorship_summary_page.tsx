@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { HistorySelectorCubit } from '@app/blocs/corporate/history_selector_cubit';
 import { SponsorshipSummaryCubit, SponsorshipSummaryError } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { iocContainer } from '@app/services/ioc';
@@ -11,7 +10,7 @@ import { useHaptics } from '@app/widgets/platform';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { BlocProvider, useBloc, useObserved } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LazyManualCheckout, ManualCheckInSection } from './manual_check_in_section';
 import { SponsorshipSummaryHistory } from './sponsorship_summary_history';

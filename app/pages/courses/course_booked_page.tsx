@@ -5,10 +5,10 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { AppointmentPage } from '@app/pages/appointments/appointment_page';
 import { AppointmentService } from '@app/services/appointments/appointment_service';
 import { useService } from '@app/services/ioc/use_service';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PendingAction } from '@app/widgets/views/views';
 import type { ZorvCalendarItemDto } from '@clients/public_api';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 export interface CourseBookedPageProps {
@@ -30,7 +30,7 @@ function Loading(): ReactNode {
 /** The member's booking of a course date, shown as its appointment page; a failed load just closes it. */
 export function CourseBookedPage(props: CourseBookedPageProps): ReactNode {
   const service = useService(AppointmentService);
-  const bloc = useDisposable(() => new CourseBookedBloc(service));
+  const bloc = useOwnedHolder(() => new CourseBookedBloc(service));
   const navigator = useNavigator();
   const id = props.courseItem.id;
 

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { CourseAppointmentsCubit } from '@app/blocs/courses/course_appointments_cubit';
 import type { CourseItem } from '@app/model/booking/course_item';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -17,7 +16,7 @@ import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bo
 import { IonContent, IonPage } from '@ionic/react';
 import { ExpandableTextWidget } from '@packages/common_widgets/texts/expandable_text_widget';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import { CourseBookedPage } from './course_booked_page';

@@ -18,8 +18,6 @@ import { CourseService } from '@app/services/booking/course_service';
 import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseDayPage } from '@app/widgets/courses/course_day_page';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
@@ -28,6 +26,7 @@ import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
@@ -94,7 +93,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     const reload = () => void coursesBloc.loadBookableCourses();
     subs.push(eventBus().on(BookingCompletedEvent).subscribe(reload));
     subs.push(eventBus().on(ReloadAppointmentEvent).subscribe(reload));
-    const detachRefresh = coursesBloc.refreshController?.attach(() => {
+    const detachRefresh = coursesBloc.refreshController?.onRefreshCompleted(() => {
       setRefresh('idle');
       void refresher.current?.complete();
     });
@@ -186,7 +185,7 @@ function CoursesPageView({
   courseService: CourseService;
   filterService: AppointmentFilterService;
 }): ReactNode {
-  const filterBloc = useDisposable(() => new AppointmentFilterBloc(filterService));
+  const filterBloc = useOwnedHolder(() => new AppointmentFilterBloc(filterService));
   const [coursesBloc] = useState(() => new CoursesBloc(courseService));
   const firstDate = useStreamValue(coursesBloc.firstDate);
   const count = useStreamValue(filterBloc.activeFilterCount) ?? 0;

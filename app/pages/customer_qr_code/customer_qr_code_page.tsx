@@ -1,15 +1,14 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { CustomerQrCodeBloc } from '@app/blocs/customer_qr_code/customer_qr_code_bloc';
 import { CustomerQrCodeService } from '@app/services/customer_qr_code/customer_qr_code_service';
 import { useService } from '@app/services/ioc';
 import { appLifecycle } from '@app/services/platform/app_lifecycle';
 import { screen } from '@app/services/platform/screen';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import QRCode from 'qrcode';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -49,7 +48,7 @@ function QrCodeView({ content }: { content: string }): ReactNode {
 /** The member's customer QR code, shown with the display kept on at full brightness. */
 export function CustomerQrCodePage(): ReactNode {
   const service = useService(CustomerQrCodeService);
-  const bloc = useDisposable(() => new CustomerQrCodeBloc(service, screen()));
+  const bloc = useOwnedHolder(() => new CustomerQrCodeBloc(service, screen()));
   const state = useStreamValue(bloc.qrCode);
   const route = useEnclosingRoute();
   useEffect(() => {

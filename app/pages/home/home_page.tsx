@@ -19,8 +19,10 @@ import {
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import { corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
+import { useHomeRefreshStatus } from '@app/pages/home/home_refresh_status';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
+import { customerTrainingPeriodPageRoute } from '@app/pages/workouts/customer_training_period_route';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
@@ -28,10 +30,10 @@ import { iocContainer, useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
+import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
-import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
+import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
@@ -40,18 +42,13 @@ import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggreg
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
-import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc, ValueStream } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, type RefObject, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
   'AggregatedAppointmentPage',
-);
-const CustomerTrainingPeriodPage = lazyPage(
-  () => import('@app/pages/workouts/customer_training_period_page'),
-  'CustomerTrainingPeriodPage',
 );
 const CoursesPage = lazyComponent<CoursesPageProps>(() =>
   import('@app/pages/courses/courses_page').then((m) => m.CoursesPage),
@@ -75,7 +72,7 @@ function useHomeController(): HomePageController {
   const customerTrainingPeriodService = useService(CustomerTrainingPeriodService);
   const companyConnectService = useService(CompanyConnectService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  return useDisposable(() => {
+  return useOwnedHolder(() => {
     const bloc = new HomeBloc({
       aggregatedAppointmentService,
       menuService,
@@ -112,7 +109,7 @@ function useHomeActions(): HomeSectionActions {
     openAppointment: (item: AggregatedCalendarItemDto) =>
       void main.push(onDemand(<AggregatedAppointmentPage calendarItem={item} />)),
     openWorkouts: () => menu?.openTab(BottomTabItem.workouts),
-    openPeriod: (period) => void main.push(onDemand(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />)),
+    openPeriod: (period) => void main.push(customerTrainingPeriodPageRoute(period)),
     openCorporate: () => void main.push(corporatePageRoute()),
     openStudioConnect: () => void main.push(studioConnectPageRoute()),
     openNewsList: () => void main.push(newsListRoute()),
@@ -121,27 +118,6 @@ function useHomeActions(): HomeSectionActions {
       if (id !== undefined) void main.push(newsItemRoute(id));
     },
   };
-}
-
-/**
- * The refresher draws its own spinners (progress bars without a name); each gets the loading text as
- * its name, also the ones Ionic adds later.
- */
-function useLabelledSpinners(host: RefObject<HTMLElement | null>): void {
-  useEffect(() => {
-    const el = host.current;
-    if (el === null) return;
-    const text = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).loading;
-    const label = () => {
-      for (const spinner of el.querySelectorAll('ion-spinner')) {
-        if (spinner.getAttribute('aria-label') !== text) spinner.setAttribute('aria-label', text);
-      }
-    };
-    label();
-    const observer = new MutationObserver(label);
-    observer.observe(el, { subtree: true, childList: true });
-    return () => observer.disconnect();
-  }, [host]);
 }
 
 function HomeLoading(): ReactNode {
@@ -162,9 +138,9 @@ export function HomePage(): ReactNode {
   const { homeBloc, reloadingBloc } = controller;
   useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  useLabelledSpinners(refresher);
-  useEffect(() => homeBloc.refreshController.onRefreshCompleted(() => void refresher.current?.complete()), [homeBloc]);
+  const [refreshStatus, setRefreshStatus] = useHomeRefreshStatus(homeBloc.refreshController, refresher);
   const refresh = () => {
+    setRefreshStatus('refreshing');
     void haptics.mediumImpact();
     void homeBloc.loadData({ loadingAnimation: false });
     // The health upload belongs to the provided holder; without one, a pull sends nothing.
@@ -174,8 +150,16 @@ export function HomePage(): ReactNode {
     <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>
       <IonPage data-testid="home-page">
         <IonContent>
-          <IonRefresher ref={refresher} slot="fixed" pullMin={60} onIonRefresh={refresh}>
-            <IonRefresherContent />
+          <IonRefresher
+            ref={refresher}
+            slot="fixed"
+            pullMin={60}
+            pullFactor={1}
+            style={{ height: 60 }}
+            onIonStart={() => setRefreshStatus('canRefresh')}
+            onIonRefresh={refresh}
+          >
+            <PullToRefreshHeader status={refreshStatus} />
           </IonRefresher>
           <LoadingStreamBuilder<DataState<HomeData>>
             stream={homeBloc.homeData}

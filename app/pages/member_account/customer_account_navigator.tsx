@@ -1,10 +1,9 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { NamedNavigator, type RouteGenerator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useOptionalNavigator } from '@app/navigation/navigator_view';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
 import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
 import { NestedNavigatorPopper, nestedRouteObserver } from '@packages/nested_navigator_popper';
-import { BlocProvider } from '@packages/state';
+import { BlocProvider, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 import { CustomerAccountBalancePage } from './customer_account_balance_page';
 import { CustomerAccountFilterPage } from './customer_account_filter_page';

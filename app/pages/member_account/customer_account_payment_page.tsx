@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { AppResources } from '@app/theme/app_resources';
 import { withAlpha } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -26,7 +25,7 @@ import {
   PaymentInstrumentError,
   PaymentInstrumentSuccess,
 } from '@packages/payment/payment_instrument_cubit';
-import { BlocProvider, useBloc, useObserved, useOptionalBloc } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { CustomerAccountRoutes as R } from './customer_account_routes';

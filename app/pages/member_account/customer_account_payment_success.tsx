@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   StudioContactInfoCubit,
   StudioContactInfoStateLoaded,
@@ -12,7 +11,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { PendingActionPage } from '@packages/common_widgets/views/common_views';
 import { I18n, tr } from '@packages/i18n_translations';
 import { CustomerAccountPaymentSuccess as CustomerAccountPaymentSuccessModulePage } from '@packages/pay_open_debts/customer_account_payment';
-import { useBloc, useObserved, useOptionalBloc } from '@packages/state';
+import { useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect } from 'react';
 import { CustomerAccountRoutes as R } from './customer_account_routes';

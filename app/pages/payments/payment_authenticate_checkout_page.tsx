@@ -10,7 +10,6 @@ import { useService } from '@app/services/ioc/use_service';
 import { KelPaymentWidgetUriUtil } from '@app/services/payment/kel_payment_widget_uri_util';
 import { PaymentService } from '@app/services/payment/payment_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -24,6 +23,7 @@ import {
   type PaymentWebViewSession,
   THREE_D_SECURE_CHANNELS,
 } from '@packages/payment/payment_web_view_types';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export const PAYMENT_FAILURE_TEXT = 'An error occurred during payment, please contact support or try again.';
@@ -46,7 +46,7 @@ export function PaymentAuthenticateCheckoutPage({
   const paymentService = useService(PaymentService);
   const navigator = useNavigator();
   const appReview = useBlocProviderOf(AppReviewBloc);
-  const bloc = useDisposable(() => new PaymentAuthenticateCheckoutBloc(paymentService));
+  const bloc = useOwnedHolder(() => new PaymentAuthenticateCheckoutBloc(paymentService));
   const [logger] = useState(() => new Logger('PaymentAuthenticateCheckoutPage'));
   const [startUrl] = useState(() => KelPaymentWidgetUriUtil.getPaymentAuthenticateCheckoutUri().toString());
   const [allowedOrigin] = useState(() => paymentOrigin(properties().kelPaymentWidgetAuthority));

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -13,7 +12,7 @@ import {
   PaymentHistoryDetailLoading,
 } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { paymentHistoryRepository } from './payment_history_repository';
 

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
@@ -17,7 +16,7 @@ import {
   PaymentInstrumentArchiveLoading,
 } from '@packages/payment/payment_instrument_archive_cubit';
 import { PaymentInstrumentDetail } from '@packages/payment/payment_instrument_list';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 const RED = 0xffff4444;

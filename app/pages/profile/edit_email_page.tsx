@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import {
   AddAdditionalEmailBloc,
   EditAdditionalEmailBloc,
@@ -11,7 +10,6 @@ import { useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
@@ -28,6 +26,7 @@ import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const captionHint = { textAlign: 'center', fontSize: 14, color: '#999', margin: '10px 0 0' } as const;
@@ -40,7 +39,7 @@ function EditEmailItemPage(props: {
   onSubmit: (email: string) => Promise<boolean>;
   list: EditEmailBloc;
 }): ReactNode {
-  const controller = useDisposable(() => new EditEmailFormController());
+  const controller = useOwnedHolder(() => new EditEmailFormController());
   const navigator = useNavigator();
   const haptics = useHaptics();
   return (
@@ -88,8 +87,8 @@ function EditPrimaryEmailPage({ info, list }: { info: UserInfoDto; list: EditEma
 }
 
 function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
-  const controller = useDisposable(() => new EditEmailFormController());
-  const bloc = useDisposable(() => new AddAdditionalEmailBloc(userService()));
+  const controller = useOwnedHolder(() => new EditEmailFormController());
+  const bloc = useOwnedHolder(() => new AddAdditionalEmailBloc(userService()));
   const busy = useStreamValue(bloc.busy);
   const navigator = useNavigator();
   const haptics = useHaptics();
@@ -125,7 +124,7 @@ function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
 }
 
 function EditAdditionalEmailPage({ email, list }: { email: AdditionalEmailDto; list: EditEmailBloc }): ReactNode {
-  const bloc = useDisposable(() => new EditAdditionalEmailBloc(userService()));
+  const bloc = useOwnedHolder(() => new EditAdditionalEmailBloc(userService()));
   const navigator = useNavigator();
   const haptics = useHaptics();
   const remove = () => {
@@ -198,7 +197,7 @@ function rowButton(child: ReactNode, onTap: () => void, testId?: string): ReactN
 
 /** The member's primary and additional addresses with their confirmation states. */
 export function EditEmailPage(): ReactNode {
-  const bloc = useDisposable(() => new EditEmailBloc(userService()));
+  const bloc = useOwnedHolder(() => new EditEmailBloc(userService()));
   const state = useStreamValue(bloc.userInfo);
   const navigator = useNavigator();
   const haptics = useHaptics();

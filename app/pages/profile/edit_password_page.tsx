@@ -5,7 +5,6 @@ import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -14,6 +13,7 @@ import { BlankSeparator, BodyTextColor, StickyBottom } from '@app/widgets/layout
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 
 const ForgotPasswordPage = lazyPage(
@@ -26,7 +26,7 @@ type Field = 'current' | 'next' | 'repeat';
 
 /** Changing the password with the current one; the member stays signed in. */
 export function EditPasswordPage(): ReactNode {
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () =>
       new EditPasswordBloc(iocContainer().resolve(UserService), (name) => AnalyticsService.instance.logEvent({ name })),
   );

@@ -1,11 +1,9 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { EditProfileContactBloc } from '@app/blocs/profile/edit_profile_contact_bloc';
 import { useNavigator } from '@app/navigation';
 import { iocContainer, useService } from '@app/services/ioc';
 import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
@@ -19,7 +17,7 @@ import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useReducer } from 'react';
 
 const required = FormValidators.required();
@@ -39,7 +37,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   const navigator = useNavigator();
   const haptics = useHaptics();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () => new EditProfileContactBloc(iocContainer().resolve(ContactControllerApi, 'contactControllerApi'), countries),
   );
   const [errors, setErrors] = useReducer(

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { EditProfilePersonalBloc } from '@app/blocs/profile/edit_profile_personal_bloc';
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
@@ -7,7 +6,6 @@ import { useService } from '@app/services/ioc';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
@@ -19,7 +17,7 @@ import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
 import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -63,7 +61,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
   const navigator = useNavigator();
   const haptics = useHaptics();
   const birthdayPicker = useBirthdayPicker();
-  const bloc = useDisposable(() => {
+  const bloc = useOwnedHolder(() => {
     const b = new EditProfilePersonalBloc(service);
     b.init(profile);
     return b;

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { IntercomBloc } from '@app/blocs/profile/intercom_bloc';
 import { ProfileCubit, ProfileError, type ProfileState, ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { GlobalProperties } from '@app/config/global_properties';
@@ -40,7 +39,7 @@ import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 const EditProfilePage = lazyPage(() => import('./edit_profile_page'), 'EditProfilePage');

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import { SettingsBloc } from '@app/blocs/settings/settings_bloc';
 import { useNavigator } from '@app/navigation';
@@ -6,12 +5,11 @@ import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { useService } from '@app/services/ioc';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { SettingsSwitchRow } from '@app/widgets/profile/settings_switch_row';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 const FitnessPermissionsPage = lazyPage(
@@ -49,7 +47,7 @@ function HealthRow({ health }: { health: HealthCubit }): ReactNode {
 /** The member's app preferences: rating after a workout, workout sounds and (outside white label) health upload. */
 export function SettingsPage(): ReactNode {
   const service = useService(SettingsService);
-  const bloc = useDisposable(() => new SettingsBloc(service));
+  const bloc = useOwnedHolder(() => new SettingsBloc(service));
   useEffect(() => {
     void bloc.init().catch(() => undefined);
   }, [bloc]);

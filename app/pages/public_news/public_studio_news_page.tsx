@@ -3,7 +3,6 @@ import { PublicStudioNewsBloc } from '@app/blocs/public_news/public_news_blocs';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { StudioNewsList } from '@app/widgets/studio_news/studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
@@ -12,13 +11,14 @@ import type { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_s
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { studioNewsEntryRoute } from './studio_news_entry_route';
 
 /** One studio's news from the public back end (at most 50); a tapped entry opens its page. */
 export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; tenant?: string }): ReactNode {
   const navigator = useNavigator();
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () =>
       new PublicStudioNewsBloc(
         iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),

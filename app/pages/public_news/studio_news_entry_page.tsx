@@ -3,7 +3,6 @@ import { StudioNewsEntryBloc } from '@app/blocs/public_news/public_news_blocs';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { AggregatedStudioNewsItemView } from '@app/widgets/studio_news/aggregated_studio_news_item_view';
 import { ErrorAction } from '@app/widgets/views/views';
@@ -11,13 +10,14 @@ import type { StudioNewsDto } from '@clients/member_api/model/studio_news_dto';
 import { ZorvStudioNewsControllerApi } from '@clients/public_api/api/zorv_studio_news_controller_api';
 import type { ZorvStudioNewsDto } from '@clients/public_api/model/zorv_studio_news_dto';
 import { IonContent, IonPage } from '@ionic/react';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 
 type EntryEvent = { kind: 'value'; state: DataState<ZorvStudioNewsDto> } | { kind: 'error' };
 
 /** One studio news entry, asked without tenant; a failure shows the error dialog over the retry panel. */
 export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }): ReactNode {
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () => new StudioNewsEntryBloc(iocContainer().resolve(ZorvStudioNewsControllerApi, 'zorvStudioNewsControllerApi')),
   );
   const [latest, setLatest] = useState<EntryEvent | undefined>(undefined);

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { AddressDataBloc, ITALIAN_ZIP_LENGTH } from '@app/blocs/self_service/address_data_bloc';
 import type { AddressData } from '@app/model/selfservice/address_data';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -18,6 +17,7 @@ import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_v
 import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useStreamValue } from '@packages/state';
 import type { ReactNode } from 'react';
 
 const required: Validator = FormValidators.required();

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { ContactDataBloc } from '@app/blocs/self_service/contact_data_bloc';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -8,6 +7,7 @@ import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_v
 import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useStreamValue } from '@packages/state';
 import type { ReactNode } from 'react';
 
 /** The contact form: it creates its holder, loads at once and disposes the holder with the page. */

@@ -1,12 +1,12 @@
 import { SelfServiceContractModuleCancellationBloc } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { useService } from '@app/services/ioc/use_service';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DayPickerFormField } from '@app/widgets/pickers/day_picker_form_field';
 import { CancellationHeader, CancellationPageBody } from '@app/widgets/self_service/cancellation_form';
 import { formatContractDate, InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import type { ZorvModuleContractDto } from '@clients/public_api/model/zorv_module_contract_dto';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
@@ -17,7 +17,7 @@ export function SelfServiceContractModuleCancellationPage({
   moduleContract: ZorvModuleContractDto;
 }): ReactNode {
   const service = useService(CustomerCenterContractService);
-  const bloc = useDisposable(() => new SelfServiceContractModuleCancellationBloc(service, moduleContract.id));
+  const bloc = useOwnedHolder(() => new SelfServiceContractModuleCancellationBloc(service, moduleContract.id));
   const title = tr(I18n.selfserviceContractModuleCancel);
   return (
     <CancellationPageBody

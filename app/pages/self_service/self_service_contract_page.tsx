@@ -11,7 +11,6 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ModalUtil } from '@app/widgets/dialogs/modal_util';
@@ -31,6 +30,7 @@ import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_cus
 import type { ZorvModuleContractDto } from '@clients/public_api/model/zorv_module_contract_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { Fragment, type ReactNode, useState } from 'react';
 import { SelfServiceContractCancellationPage } from './self_service_contract_cancellation_page';
 import { SelfServiceContractModuleCancellationPage } from './self_service_contract_module_cancellation_page';
@@ -54,7 +54,7 @@ export function SelfServiceContractPage({
   moduleCancelEnabled: boolean;
 }): ReactNode {
   const service = useService(CustomerCenterContractService);
-  const bloc = useDisposable(() => new SelfServiceContractBloc(service));
+  const bloc = useOwnedHolder(() => new SelfServiceContractBloc(service));
   const navigator = useNavigator();
   const mode = usePlatformMode();
   const [actionSheet, setActionSheet] = useState<readonly MenuItem[] | undefined>(undefined);

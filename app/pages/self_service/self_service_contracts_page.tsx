@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import type { DataState } from '@app/blocs/data_state';
 import {
   type CustomerContractsList,
@@ -13,7 +12,6 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonSegment, IonSegmentButton } from '@app/widgets/ionic/ion_segment';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
@@ -30,6 +28,7 @@ import { IonContent, IonIcon, IonLabel, IonPage } from '@ionic/react';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { chevronForward } from 'ionicons/icons';
 import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
 import { merge } from 'rxjs';
@@ -143,7 +142,7 @@ function ContractsTabView({
 export function SelfServiceContractsPage(): ReactNode {
   const contractService = useService(CustomerCenterContractService);
   const customerCenter = useService(CustomerCenterService);
-  const bloc = useDisposable(() => new SelfServiceContractsBloc(contractService, customerCenter));
+  const bloc = useOwnedHolder(() => new SelfServiceContractsBloc(contractService, customerCenter));
   const [tab, setTab] = useState<Tab>('active');
   const active = useStreamValue(bloc.activeContractsState);
   const inactive = useStreamValue(bloc.inactiveContractsState);

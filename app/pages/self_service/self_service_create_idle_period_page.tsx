@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useStudioCubit } from '@app/navigation/studio_connect/tab_holders';
 import { textStyle } from '@app/theme/app_theme';
@@ -30,7 +29,7 @@ import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_perio
 import { IdlePeriodConfigRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_config_repository';
 import { IdlePeriodCreateRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_create_repository';
 import { IdlePeriodNoUniqueConfig } from '@packages/idle_periods/widgets/idle_period_no_unique_config';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 const REMOVE_RED = 0xffff4444;

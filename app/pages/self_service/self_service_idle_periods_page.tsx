@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { AppResources } from '@app/theme/app_resources';
@@ -23,7 +22,7 @@ import {
   IdlePeriodsRepositoryPublicApiZorv,
 } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { IdlePeriodsList } from '@packages/idle_periods/widgets/idle_periods_list';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 const SelfServiceCreateIdlePeriodPage = lazyPage(

@@ -1,7 +1,5 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { SelfServiceInvoiceBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -9,6 +7,7 @@ import { openDocumentLink } from '@app/widgets/self_service/document_link';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { formatDate, invoiceApi } from './self_service_invoices';
 
@@ -23,7 +22,7 @@ function InvoiceDataItem({ label, value }: { label: string; value: string }): Re
 
 /** One invoice with the button that opens its document. */
 export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
-  const bloc = useDisposable(() => new SelfServiceInvoiceBloc(invoiceApi()));
+  const bloc = useOwnedHolder(() => new SelfServiceInvoiceBloc(invoiceApi()));
   useEffect(() => {
     const sub = bloc.downloadUrl.listen(
       (state) => {

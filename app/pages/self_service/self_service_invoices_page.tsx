@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -6,7 +5,6 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -14,6 +12,7 @@ import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_cust
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { Fragment, type ReactNode, useEffect } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
 import { formatDate, invoiceApi } from './self_service_invoices';
@@ -72,7 +71,7 @@ function InvoiceList({ invoices }: { invoices: readonly ZorvCustomerInvoiceDto[]
 
 /** The member's invoices, newest as the server orders them; pull down to load again. */
 export function SelfServiceInvoicesPage(): ReactNode {
-  const bloc = useDisposable(() => new SelfServiceInvoicesBloc(invoiceApi()));
+  const bloc = useOwnedHolder(() => new SelfServiceInvoicesBloc(invoiceApi()));
   useEffect(() => {
     void bloc.load();
   }, [bloc]);

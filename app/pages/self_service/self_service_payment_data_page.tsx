@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { textStyle } from '@app/theme/app_theme';
 import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -27,7 +26,7 @@ import {
 } from '@packages/customer_center_permissions/customer_center_permissions_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ReactiveForm, useFormValidity } from '@packages/reactive_forms';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
 const WITHDRAW_RED = 0xffff4444;

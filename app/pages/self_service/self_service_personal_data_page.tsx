@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
 import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
@@ -22,6 +21,7 @@ import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data
 import type { ZorvCustomerDocumentTypeDto } from '@clients/public_api';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
 

@@ -1,7 +1,6 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { App } from '@capacitor/app';
 import { BlocBase } from '@packages/bloc_helpers';
-import { ValueStream } from '@packages/state';
+import { useStreamValue, ValueStream } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { webPackageInfo } from './package_info';
 

@@ -5,8 +5,6 @@ import { css, FixedColors } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
@@ -20,6 +18,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { StudioConnectBloc } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
@@ -94,7 +93,7 @@ export function StudioConnectFormPage<R>({
   way: StudioConnectWay<R>;
   studio: StudioSearchDto | undefined;
 }): ReactNode {
-  const form = useDisposable(() => way.createForm(studio));
+  const form = useOwnedHolder(() => way.createForm(studio));
   const studioConnect = useBlocProviderOf(StudioConnectBloc);
   const navigator = useNavigator();
   const { route } = useEnclosingPage();

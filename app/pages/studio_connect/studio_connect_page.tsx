@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { LocationCubit } from '@app/blocs/studio_connect/location_cubit';
 import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { useNavigator } from '@app/navigation';
@@ -11,7 +10,7 @@ import { CurrentLocationDetector } from '@app/widgets/booking_portal/current_loc
 import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
 import { IonButton, IonContent, IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { closeCircle, locate, search } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   RequestPage,
   SearchQueryChanged,
@@ -26,6 +25,7 @@ import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const StudioConnectStudioPage = lazyPage(

@@ -11,8 +11,6 @@ import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -25,7 +23,7 @@ import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_se
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { ValueStream } from '@packages/state';
+import { useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -59,7 +57,7 @@ export function StudioConnectSuccessPage(props: {
   const studioConnect = useBlocProviderOf(StudioConnectBloc);
   const mainNavigator = useBlocProviderOf(MainNavigatorBloc);
   const authentication = useBlocProviderOf(AuthenticationBloc);
-  const bloc = useDisposable(() => new StudioConnectSuccessPageBloc(iocContainer().resolve(StudioConnectService)));
+  const bloc = useOwnedHolder(() => new StudioConnectSuccessPageBloc(iocContainer().resolve(StudioConnectService)));
   const haptics = useHaptics();
   const { route } = useEnclosingPage();
   const userInfo = useStreamValue(authentication?.userInfo ?? NO_USER_INFO);

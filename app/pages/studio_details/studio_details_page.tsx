@@ -6,7 +6,6 @@ import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import {
   StudioDetailsBenefitsTab,
   StudioDetailsCoursesTab,
@@ -21,6 +20,7 @@ import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_se
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 
 const LOGO_SIZE = 116;
@@ -98,7 +98,7 @@ export interface StudioDetailsPageProps {
 
 export function StudioDetailsPage({ studio }: StudioDetailsPageProps): ReactNode {
   const alias = studio.externalId ?? '';
-  const bloc = useDisposable(() => {
+  const bloc = useOwnedHolder(() => {
     const c = iocContainer();
     return new StudioDetailsBloc(
       c.resolve(StudioControllerApi, 'studioControllerApi'),

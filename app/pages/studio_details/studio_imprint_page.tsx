@@ -3,13 +3,12 @@ import { iocContainer } from '@app/services/ioc';
 import { ApiSearchStudioRepository } from '@app/services/studio_details/api_search_studio_repository';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PendingAction } from '@app/widgets/views/views';
 import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { Cubit, useObserved } from '@packages/state';
+import { Cubit, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 type ImprintState =
@@ -36,7 +35,7 @@ class StudioImprintCubit extends Cubit<ImprintState> {
 
 /** A studio's imprint text from the studio search back end; a failure shows the error dialog. */
 export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): ReactNode {
-  const { cubit } = useDisposable(() => {
+  const { cubit } = useOwnedHolder(() => {
     const created = new StudioImprintCubit(iocContainer().resolve(StudioControllerApi, 'studioControllerApi'));
     return { cubit: created, dispose: () => void created.close() };
   });

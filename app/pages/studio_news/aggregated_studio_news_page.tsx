@@ -3,7 +3,6 @@ import { AggregatedStudioNewsBloc } from '@app/blocs/studio_news/aggregated_stud
 import { useOptionalNavigator } from '@app/navigation';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { StudioNewsList } from '@app/widgets/studio_news/studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
@@ -11,13 +10,14 @@ import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_new
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { newsItemId, newsItemRoute } from './studio_news_item_route';
 
 /** Every connected studio's news in one list (at most 50); a tapped entry opens its item page. */
 export function AggregatedStudioNewsPage(): ReactNode {
   const navigator = useOptionalNavigator();
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () => new AggregatedStudioNewsBloc(iocContainer().resolve(StudioNewsControllerApi, 'studioNewsControllerApi')),
   );
   useEffect(() => {

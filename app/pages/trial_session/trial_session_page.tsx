@@ -16,8 +16,6 @@ import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction } from '@app/widgets/views/views';
 import type { TrialSessionConfigurationDto } from '@clients/public_api/model/trial_session_configuration_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
@@ -25,6 +23,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
@@ -48,8 +47,8 @@ export interface TrialSessionPageProps {
 export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDto }: TrialSessionPageProps): ReactNode {
   const benefitService = useService(BenefitService);
   const navigator = useNavigator();
-  const bloc = useDisposable(() => new TrialSessionBloc(benefitService));
-  const calendar = useDisposable(() => new CalendarPickerBloc());
+  const bloc = useOwnedHolder(() => new TrialSessionBloc(benefitService));
+  const calendar = useOwnedHolder(() => new CalendarPickerBloc());
   const swiper = useRef<SwiperClass | undefined>(undefined);
   // The shown day's page holds the content: every new day draws the pages again.
   useStreamValue(calendar.currentDate);

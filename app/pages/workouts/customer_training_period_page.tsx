@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import type { DataState } from '@app/blocs/data_state';
 import { CustomerTrainingPeriodBloc } from '@app/blocs/workouts/customer_training_period_bloc';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
@@ -11,7 +10,6 @@ import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_tra
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { textStyle } from '@app/theme/app_theme';
 import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CustomerTrainingPeriodImage } from '@app/widgets/workouts/customer_training_period_image';
 import { TrainerRow } from '@app/widgets/workouts/customer_training_period_list_item';
@@ -21,6 +19,7 @@ import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 const TrainingSessionFlowPage = lazyPage(() => import('./training_session_flow_page'), 'TrainingSessionFlowPage');
@@ -79,7 +78,7 @@ function PeriodView({
 export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProps): ReactNode {
   const service = useService(CustomerTrainingPeriodService);
   const id = props.customerTrainingPeriod.dto.id ?? 0;
-  const bloc = useDisposable(() => new CustomerTrainingPeriodBloc(service, id));
+  const bloc = useOwnedHolder(() => new CustomerTrainingPeriodBloc(service, id));
   const nearest = useNavigator();
   const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
   // Opened from the workouts tab: every state of this period reloads the tab's current periods, so

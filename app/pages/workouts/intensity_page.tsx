@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { IntensityBloc } from '@app/blocs/workouts/intensity_bloc';
 import type { TrainingSessionInstanceBloc } from '@app/blocs/workouts/training_session_instance_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -10,12 +9,12 @@ import { TrainingSessionInstanceService } from '@app/services/workouts/training_
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { IonRange } from '@app/widgets/ionic/ion_range';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
 
 function IntensitySlider({ bloc }: { bloc: IntensityBloc }): ReactNode {
@@ -50,7 +49,7 @@ export function IntensityPage(): ReactNode {
   const navigator = useNavigator();
   const service = useService(TrainingSessionInstanceService);
   const motivation = useService(MotivationTextService);
-  const bloc = useDisposable(() => new IntensityBloc(service));
+  const bloc = useOwnedHolder(() => new IntensityBloc(service));
   const state = useStreamValue(flow.trainingSessionInstance);
 
   useEffect(() => {

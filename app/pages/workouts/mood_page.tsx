@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { Mood, MoodBloc } from '@app/blocs/workouts/mood_bloc';
 import type { TrainingSessionInstanceBloc } from '@app/blocs/workouts/training_session_instance_bloc';
 import { useTrainingSessionFlow } from '@app/navigation/training_session';
@@ -8,13 +7,13 @@ import { TrainingSessionInstanceService } from '@app/services/workouts/training_
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { PendingAction } from '@app/widgets/views/views';
 import { TrainingAssets } from '@app/widgets/workouts/training_asset_paths';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 const CHOICES = [
@@ -71,7 +70,7 @@ function SubmitButton({ bloc, onTap }: { bloc: MoodBloc; onTap: () => void }): R
 export function MoodPage(): ReactNode {
   const flow = useTrainingSessionFlow<TrainingSessionInstanceBloc>();
   const service = useService(TrainingSessionInstanceService);
-  const bloc = useDisposable(() => new MoodBloc(service));
+  const bloc = useOwnedHolder(() => new MoodBloc(service));
   const state = useStreamValue(flow.trainingSessionInstance);
 
   useEffect(() => {

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { TimerBloc } from '@app/blocs/timer/timer_bloc';
 import type { TrainingSessionInstanceBloc } from '@app/blocs/workouts/training_session_instance_bloc';
 import {
@@ -11,7 +10,6 @@ import { useTrainingSessionFlow } from '@app/navigation/training_session';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -21,6 +19,7 @@ import { TrainingExerciseSlider } from '@app/widgets/workouts/training_exercise_
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { ExpandableWidget } from '@packages/common_widgets/texts/expandable_widget';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 function Section({ title, text }: { title: string; text: string | undefined }): ReactNode {
@@ -67,7 +66,7 @@ export function TrainingExerciseInstancePage(): ReactNode {
   const bloc = useTrainingSessionFlow<TrainingSessionInstanceBloc>();
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const timerBloc = useDisposable(() => new TimerBloc());
+  const timerBloc = useOwnedHolder(() => new TimerBloc());
   const state = useStreamValue(bloc.trainingSessionInstance);
   const tick = useStreamValue(timerBloc.timerParameter) ?? null;
   const currentCard = useRef<HTMLDivElement | null>(null);

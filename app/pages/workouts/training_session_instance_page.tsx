@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import type { TrainingSessionInstanceBloc } from '@app/blocs/workouts/training_session_instance_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { TrainingSessionRoutes, useTrainingSessionFlow } from '@app/navigation/training_session';
@@ -10,6 +9,7 @@ import { ErrorAction } from '@app/widgets/views/views';
 import { TrainingExerciseInstanceListItem } from '@app/widgets/workouts/training_exercise_instance_list_item';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { TrainingExerciseInstancePage } from './training_exercise_instance_page';
 

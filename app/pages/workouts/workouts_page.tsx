@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { CheckUpBloc } from '@app/blocs/check_up/check_up_bloc';
 import type { DataState } from '@app/blocs/data_state';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
@@ -13,7 +12,6 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, cssGradient } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { CheckUpWidget } from '@app/widgets/check_up/check_up_widget';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
@@ -28,13 +26,11 @@ import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { CustomerTrainingPeriodPageOnDemand } from './customer_training_period_route';
 import { useOpenWithWorkouts } from './workouts_navigation';
 
-const CustomerTrainingPeriodPage = lazyPage(
-  () => import('./customer_training_period_page'),
-  'CustomerTrainingPeriodPage',
-);
 const WorkoutsPastPage = lazyPage(() => import('./workouts_past_page'), 'WorkoutsPastPage');
 
 type Periods = readonly CustomerTrainingPeriod[];
@@ -102,8 +98,8 @@ function BackdropBottomBarPlaceholder(): ReactNode {
 export function WorkoutsPage(): ReactNode {
   const periodService = useService(CustomerTrainingPeriodService);
   const weighingService = useService(WeighingService);
-  const bloc = useDisposable(() => new WorkoutsBloc(periodService));
-  const checkUp = useDisposable(() => new CheckUpBloc(weighingService));
+  const bloc = useOwnedHolder(() => new WorkoutsBloc(periodService));
+  const checkUp = useOwnedHolder(() => new CheckUpBloc(weighingService));
   const haptics = useHaptics();
   const openWithWorkouts = useOpenWithWorkouts(bloc);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -128,7 +124,7 @@ export function WorkoutsPage(): ReactNode {
 
   const r = AppResources.instance();
   const open = (period: CustomerTrainingPeriod) =>
-    openWithWorkouts(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />);
+    openWithWorkouts(<CustomerTrainingPeriodPageOnDemand customerTrainingPeriod={period} />);
   const front = (
     <div
       style={{

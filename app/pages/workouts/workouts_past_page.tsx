@@ -1,6 +1,5 @@
 import type { DataState } from '@app/blocs/data_state';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
-import { lazyPage } from '@app/navigation/on_demand';
 import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { textStyle } from '@app/theme/app_theme';
 import { zorvIcon } from '@app/theme/zorv_icons';
@@ -13,12 +12,8 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
+import { CustomerTrainingPeriodPageOnDemand } from './customer_training_period_route';
 import { useOpenWithWorkouts } from './workouts_navigation';
-
-const CustomerTrainingPeriodPage = lazyPage(
-  () => import('./customer_training_period_page'),
-  'CustomerTrainingPeriodPage',
-);
 
 /** The member's past training periods, from the workouts tab's holder. */
 export function WorkoutsPastPage(): ReactNode {
@@ -56,7 +51,9 @@ function PastPeriods({ bloc }: { bloc: WorkoutsBloc }): ReactNode {
                 {periods.map((period, i) => (
                   <li key={period.dto.id ?? i}>
                     <TapArea
-                      onTap={() => openWithWorkouts(<CustomerTrainingPeriodPage customerTrainingPeriod={period} />)}
+                      onTap={() =>
+                        openWithWorkouts(<CustomerTrainingPeriodPageOnDemand customerTrainingPeriod={period} />)
+                      }
                       style={{ borderRadius: 10 }}
                     >
                       <CustomerTrainingPeriodListItem customerTrainingPeriod={period} />

@@ -6,7 +6,6 @@ import type { DataState } from '@app/blocs/data_state';
 import { cancellationDialogBody, hidesConfirm } from '@app/model/appointments/cancellation_dialog_body';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { useService } from '@app/services/ioc/use_service';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
 import { apiErrorFor, DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
@@ -18,6 +17,7 @@ import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calenda
 import type { ZorvCancelationRuleInfoDto } from '@clients/public_api/model/zorv_cancelation_rule_info_dto';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef } from 'react';
 
@@ -133,13 +133,13 @@ export function AggregatedAppointmentCancellationDialog(
 ): ReactNode {
   const service = useService(AggregatedAppointmentService);
   const api = useService(ZorvCalendarItemControllerApi, CONTROLLER);
-  const bloc = useDisposable(() => new AggregatedAppointmentCancellationDialogBloc(service, api));
+  const bloc = useOwnedHolder(() => new AggregatedAppointmentCancellationDialogBloc(service, api));
   return <CancellationDialog {...props} bloc={bloc} />;
 }
 
 /** Cancels an item of the member's own studio. */
 export function AppointmentCancellationDialog(props: CancellationDialogProps<ZorvCalendarItemDto>): ReactNode {
   const api = useService(ZorvCalendarItemControllerApi, CONTROLLER);
-  const bloc = useDisposable(() => new AppointmentCancellationDialogBloc(api));
+  const bloc = useOwnedHolder(() => new AppointmentCancellationDialogBloc(api));
   return <CancellationDialog {...props} bloc={bloc} />;
 }

@@ -25,7 +25,7 @@ function LoadedBenefits({
 }): ReactNode {
   const haptics = useHaptics();
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  useEffect(() => bloc.refreshController.attach(() => void refresher.current?.complete()), [bloc]);
+  useEffect(() => bloc.refreshController.onRefreshCompleted(() => void refresher.current?.complete()), [bloc]);
   return (
     <>
       <IonRefresher

@@ -7,11 +7,11 @@ import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { useHaptics } from '@app/widgets/platform';
 import { IonIcon, IonModal } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { useStreamValue } from '@packages/state';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ShimmerBlock, ShimmerStyle } from './shimmer_block';
-import { useStreamValue } from './use_stream_value';
 
 export interface CalendarPickerProps {
   /** Placeholders instead of days. */

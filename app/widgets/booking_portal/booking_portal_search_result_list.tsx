@@ -6,13 +6,12 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { openStudioDetails } from '@app/pages/booking_portal/studio_details_seam';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { KelPageStudioSearchDto } from '@clients/studio_search_api/model/kel_page_studio_search_dto';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { tr } from '@packages/i18n_translations';
 import type { SheetScrollController } from '@packages/sliding_bottom_sheet';
-import { useBloc, useObserved, ValueStream } from '@packages/state';
+import { useBloc, useObserved, useStreamValue, ValueStream } from '@packages/state';
 import type { ReactNode, UIEvent } from 'react';
 import { StudioSearchCardListItem } from './studio_search_cards';
 

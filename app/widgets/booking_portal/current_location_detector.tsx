@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   CurrentLocationBloc,
   CurrentLocationError,
@@ -21,6 +20,7 @@ import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
 import { tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 export function showLocationPermissionDialog(

@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import type { CheckUp, CheckUpBloc, CheckUpSeries, SelectionModel } from '@app/blocs/check_up/check_up_bloc';
 import type { DataState } from '@app/blocs/data_state';
 import { StaticTickService, type Tick } from '@app/services/chart/static_tick_service';
@@ -9,6 +8,7 @@ import type { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dt
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
+import { useStreamValue } from '@packages/state';
 import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
 import { Area, AreaChart, Tooltip, XAxis, YAxis } from 'recharts';
 

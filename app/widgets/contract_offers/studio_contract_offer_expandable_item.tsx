@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, cssGradient } from '@app/theme/colors';
@@ -6,7 +5,7 @@ import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
 import { StudioContractOfferDescription } from './studio_contract_offer_description';

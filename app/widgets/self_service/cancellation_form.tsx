@@ -1,4 +1,3 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import type { DataState } from '@app/blocs/data_state';
 import type { CancellationMeta } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -17,6 +16,7 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
+import { useStreamValue } from '@packages/state';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 /** The route of the contracts list, where a created cancellation returns to. */

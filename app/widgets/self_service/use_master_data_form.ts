@@ -1,5 +1,5 @@
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useOwnedHolder } from '@packages/state';
 import { useEffect, useRef } from 'react';
 import type { Subject } from 'rxjs';
 
@@ -14,7 +14,7 @@ interface FormBloc {
  * its failed proposals and withdrawals shown in the API error dialog with the server's message.
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
-  const bloc = useDisposable(create);
+  const bloc = useOwnedHolder(create);
   const started = useRef<B | undefined>(undefined);
   useEffect(() => {
     if (started.current !== bloc) {

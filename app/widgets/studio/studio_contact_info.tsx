@@ -3,13 +3,13 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { StringUtils } from '@app/util/string_utils';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import {
   capacitorUrlLauncher,
   isOpenableContact,
   type UrlLauncher,
 } from '@packages/common_widgets/contact/url_launcher';
+import { useOwnedHolder } from '@packages/state';
 import { type CSSProperties, type ReactNode, Suspense, useEffect } from 'react';
 import { StudioContactInfoBloc } from './studio_contact_info_bloc';
 
@@ -63,7 +63,7 @@ function StudioContactInfoFromContainer(props: StudioContactInfoProps): ReactNod
 
 function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: StudioService }): ReactNode {
   const launcher = props.urlLauncher ?? capacitorUrlLauncher;
-  const bloc = useDisposable(() => new StudioContactInfoBloc(props.studioService));
+  const bloc = useOwnedHolder(() => new StudioContactInfoBloc(props.studioService));
   // Loads once, with the arguments it was first shown with.
   // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {

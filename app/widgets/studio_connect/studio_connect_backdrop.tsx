@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { AppResources } from '@app/theme/app_resources';
@@ -9,7 +8,7 @@ import type { StudioConnectDto } from '@clients/member_api';
 import { IonIcon } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
+import { type Observed, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit, StudioConnectsCubit } from '@packages/studio_connect';
 import { addCircle, chevronDown, close } from 'ionicons/icons';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';

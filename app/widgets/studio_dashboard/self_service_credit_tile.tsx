@@ -1,6 +1,5 @@
 import { usePageShown } from '@app/navigation/page_shown';
 import { iocContainer } from '@app/services/ioc';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ChargeConsumptionCreditModal } from '@app/widgets/self_service/consumption_credit/charge_consumption_credit_modal';
@@ -17,7 +16,7 @@ import {
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
+import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 
@@ -71,7 +70,7 @@ export function SelfServiceCreditTile({
   /** Receives the tile's reload while it is shown, for the tab's pull to refresh. */
   reload?: RefObject<SelfServiceCreditReload | undefined>;
 }): ReactNode {
-  const { cubit } = useDisposable(() => {
+  const { cubit } = useOwnedHolder(() => {
     const holder = new ConsumptionCreditBalanceCubit((repository ?? containerRepository)());
     return { cubit: holder, dispose: () => void holder.close() };
   });

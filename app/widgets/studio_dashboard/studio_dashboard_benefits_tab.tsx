@@ -15,8 +15,6 @@ import { useService } from '@app/services/ioc';
 import { textStyle } from '@app/theme/app_theme';
 import { StringUtils } from '@app/util/string_utils';
 import { BookableBenefitItemCard } from '@app/widgets/benefits/benefit_cards';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
@@ -29,6 +27,7 @@ import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
 import { BlocProvider, LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 const plainButton: CSSProperties = { ...blockButton, padding: 0 };
@@ -98,8 +97,8 @@ export function StudioDashboardBenefitsList({
 export function StudioDashboardBenefitsTab(): ReactNode {
   const benefitService = useService(BenefitService);
   const filterService = useService(BenefitAppointmentFilterService);
-  const bloc = useDisposable(() => new StudioDashboardBenefitsTabBloc(benefitService));
-  const filterBloc = useDisposable(() => new AppointmentFilterBloc(filterService));
+  const bloc = useOwnedHolder(() => new StudioDashboardBenefitsTabBloc(benefitService));
+  const filterBloc = useOwnedHolder(() => new AppointmentFilterBloc(filterService));
   const filterCount = useStreamValue(filterBloc.activeFilterCount) ?? 0;
   const nearest = useNavigator();
   const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;

@@ -10,18 +10,18 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
+import { SeamPage } from '@app/widgets/views/seam_page';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent } from '@ionic/react';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, Suspense, useEffect, useRef } from 'react';
 import type { SelfServiceArea } from './self_service_area';
@@ -30,7 +30,6 @@ import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
 export type { SelfServiceArea } from './self_service_area';
 
 import { SelfServiceCredit, type SelfServiceCreditReload } from './self_service_credit_tile';
-import { StudioDashboardSeamPage } from './studio_dashboard_seams';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
 
@@ -142,7 +141,7 @@ const ROUTE_NAMES: Partial<Record<SelfServiceArea, string>> = {
 function areaPage(area: SelfServiceArea): ReactNode {
   const Page = SELF_SERVICE_AREA_PAGES[area];
   if (Page === undefined) {
-    return <StudioDashboardSeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />;
+    return <SeamPage title={tr(AREA_TITLES[area])} testId={`self-service-${area}-page`} />;
   }
   return (
     <OnDemand>
@@ -166,7 +165,7 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
 
 function SelfServiceTabBody(): ReactNode {
   const customerCenter = useService(CustomerCenterService);
-  const bloc = useDisposable(() => new SelfServiceBloc(customerCenter));
+  const bloc = useOwnedHolder(() => new SelfServiceBloc(customerCenter));
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const nearest = useNavigator();

@@ -20,7 +20,6 @@ import { MenuService } from '@app/services/menu/menu_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
@@ -32,7 +31,7 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { StudioConnectDto } from '@clients/member_api';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit, StudioConnectBloc } from '@packages/studio_connect';
 import { type ReactNode, useEffect } from 'react';
 
@@ -236,7 +235,7 @@ export function StudioDashboardStudioTab(): ReactNode {
   const nearest = useNavigator();
   const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
   const haptics = useHaptics();
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () => new StudioDashboardStudioBloc({ studioService, studioUtilizationService, menuService }),
   );
 

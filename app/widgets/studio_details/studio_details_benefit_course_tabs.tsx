@@ -14,11 +14,10 @@ import { CourseService } from '@app/services/booking/course_service';
 import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { BenefitsList } from '@app/widgets/benefits/benefits_list';
-import { useStreamValue } from '@app/widgets/booking/use_stream_value';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 /**
@@ -29,10 +28,10 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
   const benefitService = useService(BenefitService);
   const tenant = studioDetailsDto.rudaTenant ?? '';
   const studioId = studioDetailsDto.rudaId as number;
-  const benefitsBloc = useDisposable(
+  const benefitsBloc = useOwnedHolder(
     () => new BenefitsBloc(new PublicBenefitsLoader(tenant, studioId, benefitService)),
   );
-  const filterBloc = useDisposable(
+  const filterBloc = useOwnedHolder(
     () =>
       new AppointmentFilterBloc(
         new PublicBenefitAppointmentFilterService(
@@ -77,7 +76,7 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
 /** The third tab: the course plan without filter, the same for every studio. */
 export function StudioDetailsCoursesTab(): ReactNode {
   const courseService = useService(CourseService);
-  const coursesBloc = useDisposable(() => new CoursesBloc(courseService));
+  const coursesBloc = useOwnedHolder(() => new CoursesBloc(courseService));
   const firstDate = useStreamValue(coursesBloc.firstDate);
   return (
     <div data-testid="studio-details-courses-tab">

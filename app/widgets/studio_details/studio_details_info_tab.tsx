@@ -6,7 +6,6 @@ import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { MapUtils } from '@app/util/map_utils';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { TitleShowAllRow } from '@app/widgets/lists/title_show_all_row';
 import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
@@ -17,6 +16,7 @@ import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_d
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_details_contacts';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { StudioNewsOverviewTeaser } from '@packages/studio_news';
 import { type ReactNode, useEffect } from 'react';
 import { OpeningHours } from './opening_hours';
@@ -116,7 +116,7 @@ export function StudioDetailsInfoContent({
 /** The fourth tab: news, utilization, address with map, contacts, opening hours and features. */
 export function StudioDetailsInfoTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
   const utilizationService = useService(StudioUtilizationService);
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () =>
       new StudioDetailsInfoBloc(
         iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),

@@ -14,7 +14,6 @@ import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { textStyle } from '@app/theme/app_theme';
 import { CourseListItem } from '@app/widgets/booking/course_list_item';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { StudioContractOfferItem } from '@app/widgets/contract_offers/studio_contract_offer_item';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { HorizontalCardScrollList } from '@app/widgets/lists/horizontal_card_scroll_list';
@@ -26,6 +25,7 @@ import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_d
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { StudioDetailsDayTicketsTeaser, StudioDetailsOffersTeaser } from './virtual_products';
 
@@ -143,7 +143,7 @@ export function StudioDetailsOffersContent({
 export function StudioDetailsOffersTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
   const courseService = useService(CourseService);
   const contractOfferService = useService(StudioContractOfferService);
-  const bloc = useDisposable(
+  const bloc = useOwnedHolder(
     () =>
       new StudioDetailsOffersBloc(
         courseService,

@@ -10,7 +10,6 @@ import { iocContainer, useService } from '@app/services/ioc';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_controller_api';
@@ -19,6 +18,7 @@ import { IonIcon } from '@ionic/react';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
 import { PickerDialog } from '@packages/common_widgets/pickers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder } from '@packages/state';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { StudioUtilizationInfo } from './studio_utilization_info';
@@ -123,7 +123,7 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
 export function StudioUtilizations(): ReactNode {
   const service = useService(StudioUtilizationService);
   const reloading = useBlocProviderOf(StudioUtilizationsReloadingBloc);
-  const bloc = useDisposable(() => {
+  const bloc = useOwnedHolder(() => {
     const c = iocContainer();
     return new StudioUtilizationsBloc(
       service,

@@ -1,10 +1,10 @@
-import { useStreamValue } from '@app/application/root_hooks';
 import { TrainingExerciseVideoPlayerBloc } from '@app/blocs/workouts/training_exercise_video_player_bloc';
 import { textStyle } from '@app/theme/app_theme';
 import { KelImage } from '@app/widgets/images/images';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useStreamValue } from '@packages/state';
 import { play } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { HtmlVideoPlayer } from './html_video_player';

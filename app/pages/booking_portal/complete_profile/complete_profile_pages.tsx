@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   CompleteProfileAddressCubit,
   CompleteProfileUserCubit,
@@ -28,7 +27,7 @@ import { usePlatformBirthdayPicker } from '@app/widgets/pickers/platform_birthda
 import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useBloc, useObserved } from '@packages/state';
+import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 
 const required = FormValidators.required();

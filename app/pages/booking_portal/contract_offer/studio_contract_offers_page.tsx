@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { StudioContractOffersCubit } from '@app/blocs/booking_portal/studio_contract_offers_cubit';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes } from '@app/navigation/contract_offer/contract_offer_routes';
@@ -12,7 +11,7 @@ import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface StudioContractOffersPageProps {

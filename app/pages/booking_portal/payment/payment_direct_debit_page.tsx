@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import {
   ConstantSignatures,
@@ -12,7 +11,7 @@ import { FormValidators } from '@app/validators/form_validators';
 import { StudioContractOfferSignatureField } from '@app/widgets/booking_portal/contract_offer/studio_contract_offer_signature_field';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { I18n, tr } from '@packages/i18n_translations';
-import { Cubit, useBloc, useObserved } from '@packages/state';
+import { Cubit, useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 
 /** The page's copy of the payment while the member types; every change goes to the signing state. */

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { ReferralCodeFieldCubit, UNCONFIRMED } from '@app/blocs/booking_portal/referral_code_field_cubit';
 import { ApiReferralRepository } from '@app/repository/referral/api_referral_repository';
 import { iocContainer } from '@app/services/ioc/container';
@@ -7,6 +6,7 @@ import { PublicZorvReferralControllerApi } from '@clients/public_api/api/public_
 import { I18n, tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
 import type { ReferralCode } from '@packages/referral_program/referral_code';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** The check runs once the text has stayed unchanged this long. */

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
@@ -48,7 +47,7 @@ import {
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { ApiPaymentRepository } from '@packages/payment/payment_repository';
 import { KelPaymentUri } from '@packages/payment/payment_uri';
-import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
+import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 

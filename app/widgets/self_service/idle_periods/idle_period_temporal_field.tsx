@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
 import { dateFormatter } from '@app/util/date_formatters';
@@ -26,7 +25,7 @@ import {
   weekStartsOn,
 } from '@packages/idle_periods/models/temporal_math';
 import { useFormControl } from '@packages/reactive_forms';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { monthAndYearFormatter } from '@packages/util/formatters';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';

@@ -1,4 +1,3 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import {
   CourseBenefitsWithUpcomingAppointmentCubit,
   CourseBenefitsWithUpcomingAppointmentError,
@@ -16,7 +15,7 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
-import { useObserved, useOptionalBloc } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect } from 'react';
 

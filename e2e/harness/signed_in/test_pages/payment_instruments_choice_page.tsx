@@ -1,11 +1,10 @@
-import { useOwnedHolder } from '@app/application/root_hooks';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
 import { IonContent, IonPage } from '@ionic/react';
 import { PaymentInstrumentCubit, PaymentInstrumentInitial } from '@packages/payment/payment_instrument_cubit';
-import { BlocProvider } from '@packages/state';
+import { BlocProvider, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 /** The choice of the instrument to pay with, as a paying screen embeds it. */

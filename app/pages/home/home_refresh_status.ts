@@ -1,0 +1,33 @@
+import type { RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
+import type { RefreshController } from '@packages/state';
+import { type RefObject, useEffect, useState } from 'react';
+
+/** How long the finished pull header stays before it closes. */
+const REFRESH_LINGER_MS = 200;
+
+/**
+ * The pull header's status for the home bloc's refresh controller: the bloc's refresh-completed
+ * signal ends the indicator after the header has lingered.
+ */
+export function useHomeRefreshStatus(
+  refreshController: RefreshController,
+  refresher: RefObject<Pick<HTMLIonRefresherElement, 'complete'> | null>,
+): [RefreshStatus, (status: RefreshStatus) => void] {
+  const [status, setStatus] = useState<RefreshStatus>('idle');
+  useEffect(() => {
+    let linger: ReturnType<typeof setTimeout> | undefined;
+    const stop = refreshController.onRefreshCompleted(() => {
+      setStatus('completed');
+      clearTimeout(linger);
+      linger = setTimeout(() => {
+        setStatus('idle');
+        void refresher.current?.complete();
+      }, REFRESH_LINGER_MS);
+    });
+    return () => {
+      stop();
+      clearTimeout(linger);
+    };
+  }, [refreshController, refresher]);
+  return [status, setStatus];
+}
