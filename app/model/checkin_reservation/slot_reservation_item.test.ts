@@ -33,7 +33,7 @@ describe('slotReservationGroupOfHour', () => {
     [15, SlotReservationGroup.MIDDAY],
     [16, SlotReservationGroup.EVENING],
     [23, SlotReservationGroup.EVENING],
-  ])('puts a start at %i o\'clock where a booking slot of that hour goes', (hour, group) => {
+  ])("puts a start at %i o'clock where a booking slot of that hour goes", (hour, group) => {
     expect(slotReservationGroupOfHour(hour)).toBe(group);
   });
 });

@@ -1,6 +1,6 @@
+import { SlotGroup, slotGroupOfHour } from '@app/model/booking/slot_item';
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { DateTime } from 'luxon';
-import { SlotGroup, slotGroupOfHour } from '@app/model/booking/slot_item';
 
 /** The parts of a day, in display order. */
 export const SlotReservationGroup = {
