@@ -7,12 +7,9 @@ import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { OnDemand } from '@app/navigation/on_demand';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
-import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { MenuRow } from '@app/widgets/lists/menu_row';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
@@ -44,22 +41,6 @@ const IDLE_PERIOD_PERMISSIONS = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION',
 ] as const;
-
-function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...blockButton,
-        padding: '15px 20px',
-        WebkitTapHighlightColor: css(AppResources.instance().inkHighlightColor),
-      }}
-    >
-      <MenuListItem title={title} />
-    </button>
-  );
-}
 
 /** The overview's rows in their order; each shows by the permission behind it. */
 export function SelfServiceRows({

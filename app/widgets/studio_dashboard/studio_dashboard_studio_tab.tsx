@@ -21,11 +21,10 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
-import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
-import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { MenuRow } from '@app/widgets/lists/menu_row';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -72,25 +71,6 @@ export async function showStudioDisconnectWarning(
   ));
   // The dialog has gone when the promise completes; a failed disconnect is the connect flow's to report.
   if (yes === true) void disconnect(studioConnectId).catch(() => undefined);
-}
-
-function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      className="ion-activatable"
-      onClick={onTap}
-      aria-label={title}
-      style={{
-        ...blockButton,
-        ...ROW_INSET,
-        paddingTop: 15,
-        paddingBottom: 15,
-      }}
-    >
-      <MenuListItem title={title} />
-    </button>
-  );
 }
 
 function StudioBlock({ data }: { data: StudioDashboardStudioData }): ReactNode {
