@@ -1,5 +1,3 @@
-import 'swiper/css';
-import 'swiper/css/virtual';
 import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment_filter_bloc';
 import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import { CoursesBloc } from '@app/blocs/courses/courses_bloc';
@@ -17,6 +15,7 @@ import {
 import { CourseService } from '@app/services/booking/course_service';
 import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { CalendarDayPager } from '@app/widgets/booking/calendar_day_pager';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
@@ -31,9 +30,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
 
@@ -44,7 +40,6 @@ export function onDemandPage(page: ReactNode, options: { fullscreenDialog?: bool
 
 /** Days the strip offers after the first one. */
 const WINDOW_DAYS = 3650;
-const DAY_PAGES = Array.from({ length: WINDOW_DAYS + 1 }, (_, i) => i);
 
 export interface CoursesPageBodyProps {
   /** The plan's first day, none while it is searched. */
@@ -60,7 +55,6 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
   const mainBloc = useMainNavigatorBloc();
   const nearest = useNavigator();
   const haptics = useHaptics();
-  const swiper = useRef<SwiperClass | undefined>(undefined);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useStreamValue(calendar.currentDate);
   const courses = useStreamValue(coursesBloc.courses);
@@ -109,15 +103,6 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     };
   }, [appointmentFilterBloc, calendar, coursesBloc]);
 
-  // A jump of the strip moves the pages without their change callback, so it steps no day.
-  useEffect(
-    () =>
-      calendar.pageController.attach((page) => {
-        if (swiper.current && swiper.current.activeIndex !== page) swiper.current.slideTo(page, 0, false);
-      }),
-    [calendar],
-  );
-
   const openCourse = (item: CourseItem) => {
     const main = mainBloc?.state ?? nearest;
     // Pages whose services load on demand show the loading page meanwhile, not the plan's fallback.
@@ -127,7 +112,6 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     }
   };
 
-  const current = calendar.dateIndex;
   const listShown = courses?.isLoaded === true;
   return (
     <BlocProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
@@ -147,28 +131,18 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
       </IonRefresher>
       <CalendarPicker loading={firstDate === undefined} padding={0} />
       {firstDate !== undefined && (
-        <Swiper
-          modules={[Virtual]}
-          virtual
-          initialSlide={current}
-          onSwiper={(s) => {
-            swiper.current = s;
-          }}
-          onSlideChange={(s) => void calendar.setDateIndex(s.activeIndex)}
-        >
-          {DAY_PAGES.map((index) => (
-            <SwiperSlide key={index} virtualIndex={index}>
-              {index === current ? (
-                <CourseDayPage
-                  courses={coursesBloc.courses}
-                  onNextDay={() => void calendar.incrementDate()}
-                  onRetry={() => void coursesBloc.loadBookableCourses()}
-                  onOpen={openCourse}
-                />
-              ) : null}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <CalendarDayPager
+          calendar={calendar}
+          windowDays={WINDOW_DAYS}
+          day={() => (
+            <CourseDayPage
+              courses={coursesBloc.courses}
+              onNextDay={() => void calendar.incrementDate()}
+              onRetry={() => void coursesBloc.loadBookableCourses()}
+              onOpen={openCourse}
+            />
+          )}
+        />
       )}
     </BlocProvider>
   );
