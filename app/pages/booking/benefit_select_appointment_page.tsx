@@ -8,8 +8,7 @@ import type { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import type { BenefitItem } from '@app/model/booking/benefit_item';
 import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import type { BookableItemSlots, SlotItem } from '@app/model/booking/slot_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { BenefitsLoaderService } from '@app/services/booking/benefits_loader_service';
@@ -28,7 +27,7 @@ import { useStreamValue } from '@app/widgets/booking/use_stream_value';
 import { useDisposable } from '@app/widgets/booking_portal/use_disposable';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { chevronDown, chevronUp } from 'ionicons/icons';
@@ -98,8 +97,7 @@ function MemberSlotPage(props: BenefitSelectAppointmentPageProps): ReactNode {
 function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: BenefitsLoaderService }): ReactNode {
   const { benefitItem, tenant } = props;
   const bar = props.statusBar ?? statusBar();
-  const mainBloc = useBlocProviderOfMain();
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   const bloc = useDisposable(
     () =>
       new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
@@ -127,7 +125,6 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
   useEffect(() => () => void bar.setSymbols('dark'), [bar]);
 
   const openSlot = (item: SlotItem) => {
-    const main = mainBloc?.state ?? nearest;
     void main.push({
       build: () => (
         <OnDemand>
@@ -186,8 +183,4 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
       </IonContent>
     </IonPage>
   );
-}
-
-function useBlocProviderOfMain(): MainNavigatorBloc | undefined {
-  return useBlocProviderOf(MainNavigatorBloc);
 }

@@ -1,6 +1,7 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { BookingSuccess } from '@app/model/booking/booking_success';
 import type { SlotReservationItem } from '@app/model/checkin_reservation/slot_reservation_item';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { AppResources } from '@app/theme/app_resources';
@@ -19,7 +20,6 @@ import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { close } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { CHECKIN_RESERVATION_ROUTE, MAIN_ROUTE } from './checkin_reservation_routes';
-import { useMainNavigator } from './use_main_navigator';
 
 /** The close button asks the route to pop, so the way back to the reservation page is taken. */
 function CloseButton(): ReactNode {

@@ -3,9 +3,8 @@ import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import { CoursesBloc } from '@app/blocs/courses/courses_bloc';
 import { BookingCompletedEvent, eventBus, ReloadAppointmentEvent, StudioConnectedEvent } from '@app/event_bus';
 import type { CourseItem } from '@app/model/booking/course_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
-import { useNavigator } from '@app/navigation/navigator_view';
 import { OnDemand } from '@app/navigation/on_demand';
 import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import {
@@ -25,7 +24,7 @@ import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -52,8 +51,7 @@ export interface CoursesPageBodyProps {
 /** The day strip over swipeable day pages of the course plan, following filter, bookings and events. */
 export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc }: CoursesPageBodyProps): ReactNode {
   const [calendar] = useState(() => new CalendarPickerBloc());
-  const mainBloc = useMainNavigatorBloc();
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   const haptics = useHaptics();
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useStreamValue(calendar.currentDate);
@@ -104,7 +102,6 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
   }, [appointmentFilterBloc, calendar, coursesBloc]);
 
   const openCourse = (item: CourseItem) => {
-    const main = mainBloc?.state ?? nearest;
     // Pages whose services load on demand show the loading page meanwhile, not the plan's fallback.
     if (item.isBookable) void main.push(onDemandPage(<CoursePage courseItem={item} />));
     else if (item.firstSlot.alreadyBooked === true || item.firstSlot.onWaitingList === true) {
@@ -148,10 +145,6 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
   );
 }
 
-function useMainNavigatorBloc(): MainNavigatorBloc | undefined {
-  return useBlocProviderOf(MainNavigatorBloc);
-}
-
 export interface CoursesPageProps {
   /** The container's services unless given (tests). */
   readonly courseService?: CourseService;
@@ -169,11 +162,9 @@ function CoursesPageView({
   const [coursesBloc] = useState(() => new CoursesBloc(courseService));
   const firstDate = useStreamValue(coursesBloc.firstDate);
   const count = useStreamValue(filterBloc.activeFilterCount) ?? 0;
-  const mainBloc = useMainNavigatorBloc();
-  const nearest = useNavigator();
+  const main = useMainNavigator();
 
   const openFilterDialog = () => {
-    const main = mainBloc?.state ?? nearest;
     // The dialog borrows the page's filter holder; the page closes it.
     void main.push({
       fullscreenDialog: true,

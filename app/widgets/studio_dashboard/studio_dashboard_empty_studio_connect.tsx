@@ -1,19 +1,16 @@
-import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { homeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 /** The studio tab of a member without any studio connection: an invitation to connect one. */
 export function StudioDashboardEmptyStudioConnect(): ReactNode {
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   return (
     <div
       data-testid="studio-dashboard-empty-studio-connect"

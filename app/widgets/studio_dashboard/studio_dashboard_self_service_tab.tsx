@@ -2,8 +2,7 @@ import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceBloc, type SelfServiceOverviewData } from '@app/blocs/self_service/self_service_bloc';
 import { AddressData } from '@app/model/profile/address_data';
 import { ContactData } from '@app/model/profile/contact_data';
-import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -12,7 +11,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuRow } from '@app/widgets/lists/menu_row';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
@@ -155,8 +154,7 @@ function SelfServiceTabBody(): ReactNode {
   const bloc = useDisposable(() => new SelfServiceBloc(customerCenter));
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
 
   useEffect(() => {
     // A tab made for a new member or studio must not answer from the previous configuration.

@@ -5,8 +5,7 @@ import {
 } from '@app/blocs/studio_dashboard/studio_dashboard_studio_bloc';
 import { StudioAddress } from '@app/extensions/studio_address';
 import { TenantGlobalId } from '@app/model/tenant_global_id';
-import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import {
@@ -213,8 +212,7 @@ export function StudioDashboardStudioTab(): ReactNode {
   const menuService = useService(MenuService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const connectBloc = useBlocProviderOf(StudioConnectBloc);
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   const haptics = useHaptics();
   const bloc = useDisposable(
     () => new StudioDashboardStudioBloc({ studioService, studioUtilizationService, menuService }),

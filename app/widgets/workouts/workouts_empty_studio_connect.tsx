@@ -1,19 +1,16 @@
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
 /** The tab's invitation to connect a studio, for a member without any. */
 export function WorkoutsEmptyStudioConnect(): ReactNode {
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   return (
     <div
       data-testid="workouts-empty-studio-connect"
