@@ -24,7 +24,10 @@ test('a benefit without a picture opens its slots under the toolbar alone; back 
   await subTab(page, 'Services').click();
   const list = page.getByTestId('studio-dashboard-benefits-list');
   await expect(list).toBeVisible({ timeout: 15_000 });
-  await list.getByRole('button', { name: /Personal Training/ }).first().click();
+  await list
+    .getByRole('button', { name: /Personal Training/ })
+    .first()
+    .click();
   const slotPage = page.getByTestId('benefit-select-appointment-page');
   await expect(slotPage).toBeVisible();
   await expectCollapsedHeader(slotPage.getByTestId('picture-header'));
