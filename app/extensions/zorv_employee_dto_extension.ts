@@ -15,4 +15,17 @@ export const ZorvEmployeeDtoExtension = {
     const builder = S3CdnFileBuilder.newBuilder(new S3CdnFileConfig(image.bucketName, image.objectKey));
     return new S3CdnUrlResolver(GlobalProperties.cdnBaseHost).resolveUrl(builder);
   },
+
+  /** First and last name with one space between; a missing part stays empty, so the space stays too. */
+  fullName(employee: MemberEmployeeDto | PublicEmployeeDto): string {
+    return `${employee.firstname ?? ''} ${employee.lastname ?? ''}`;
+  },
+
+  /** The employee as the shared avatar row (`EmployeeRow`) shows it. */
+  avatar(employee: MemberEmployeeDto | PublicEmployeeDto): { name: string; imageUrl?: string } {
+    return {
+      name: ZorvEmployeeDtoExtension.fullName(employee),
+      imageUrl: ZorvEmployeeDtoExtension.cdnImageUrl(employee),
+    };
+  },
 };

@@ -1,11 +1,11 @@
 import { Capacitor } from '@capacitor/core';
 import { Device } from '@capacitor/device';
 import type { HttpClient } from '@clients/common';
+import { userAgentText } from '@packages/common_widgets/small_utils/user_agent_text';
 import { type HttpClientFactory, HttpOverrides } from '@packages/util/http_overrides';
 import { AppHttpClient } from './app_http_client';
 import { fetchPlatform } from './fetch_platform';
 import { nativePlatform } from './native_platform';
-import { getUserAgent } from './user_agent';
 
 export const CONNECTION_TIMEOUT_MS = 15_000;
 
@@ -14,7 +14,7 @@ let userAgent: Promise<string> | undefined;
 /** The app's User-Agent on devices, from the native runtime's and the system's versions. */
 function deviceUserAgent(): Promise<string> {
   userAgent ??= Device.getInfo().then((info) =>
-    getUserAgent({
+    userAgentText({
       runtimeName: 'Capacitor',
       runtimeVersion: info.webViewVersion,
       ioTag: 'CapacitorHttp',

@@ -1,6 +1,9 @@
 /** Collection tests that accept a missing collection. */
 export class ArrayUtil {
-  static isNotEmpty<T>(collection: readonly T[] | ReadonlySet<T> | null | undefined): boolean {
+  /** A type guard, so a view can draw the collection right after asking. */
+  static isNotEmpty<C extends readonly unknown[] | ReadonlySet<unknown>>(
+    collection: C | null | undefined,
+  ): collection is C {
     return ArrayUtil.size(collection) > 0;
   }
 

@@ -1,4 +1,4 @@
-import { getMode } from '@ionic/core';
+import { dialogMode } from '@packages/common_widgets/dialogs/platform_aware_dialog';
 import { capacitorHaptics, type HapticFeedback, silentHaptics } from '@packages/common_widgets/haptics/haptics';
 import { createContext, type ReactNode, useContext } from 'react';
 
@@ -28,17 +28,9 @@ export function PlatformProvider(props: {
   return <PlatformContext.Provider value={value}>{props.children}</PlatformContext.Provider>;
 }
 
-function ionicMode(): PlatformMode {
-  try {
-    return getMode() === 'ios' ? 'ios' : 'md';
-  } catch {
-    return 'md';
-  }
-}
-
 /** The platform style: iOS-style on iOS, Material elsewhere (Ionic's mode). */
 export function usePlatformMode(): PlatformMode {
-  return useContext(PlatformContext).mode ?? ionicMode();
+  return useContext(PlatformContext).mode ?? dialogMode();
 }
 
 export function useHaptics(): HapticFeedback {

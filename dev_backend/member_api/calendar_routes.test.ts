@@ -1,32 +1,25 @@
 import * as member from '@clients/member_api';
 import * as pub from '@clients/public_api';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { registerPublicApi } from '../public_api/routes';
-import { setClock } from '../shared/clock';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
+import { demoMemberToken, standInDuringTests } from '../shared/test_server';
+import { memberApiClient } from './member_api_test_server';
 import { registerMemberApi } from './routes';
 
-const standIn = new StandIn();
-registerMemberApi(standIn);
-registerPublicApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => {
-  // 12:00 in Berlin, so the seeded days and hours are the same on every run.
-  standIn.reset();
-  setClock(new Date('2026-03-10T11:00:00Z'));
-});
-afterAll(() => setClock(null));
+// 12:00 in Berlin, so the seeded days and hours are the same on every run.
+const served = standInDuringTests(
+  (standIn) => {
+    registerMemberApi(standIn);
+    registerPublicApi(standIn);
+  },
+  { now: new Date('2026-03-10T11:00:00Z') },
+);
+const { standIn } = served;
 
 function clients() {
   const token = demoMemberToken(standIn);
-  const m = new member.ApiClient({ basePath: base });
-  m.getAuthentication('api-key', member.ApiKeyAuth)!.apiKey = token;
-  m.getAuthentication('x-client-type', member.ApiKeyAuth)!.apiKey = 'APP_V5';
-  const p = new pub.ApiClient({ basePath: base });
+  const m = memberApiClient(served.base, token);
+  const p = new pub.ApiClient({ basePath: served.base });
   p.addDefaultHeader('X-Auth-Token', token);
   return {
     calendar: new member.CalendarItemControllerApi(m),
@@ -37,7 +30,7 @@ function clients() {
 /** The keys of the last answer of an operation that the client's record does not read. */
 async function unreadKeys(operation: string, read: (json: unknown) => { toJson(): unknown }): Promise<string[]> {
   const entry = standIn.entries.filter((e) => e.operation === operation).at(-1);
-  const answer = await (await fetch(`${base}${entry?.path}`, { headers: entry?.headers })).json();
+  const answer = await (await fetch(`${served.base}${entry?.path}`, { headers: entry?.headers })).json();
   const one = (raw: Record<string, unknown>) => {
     const written = Object.keys(read(raw).toJson() as object);
     return Object.keys(raw).filter((k) => raw[k] !== null && !written.includes(k));

@@ -1,30 +1,18 @@
 import * as member from '@clients/member_api';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../shared/clock';
+import { describe, expect, it } from 'vitest';
 import { issueToken } from '../shared/sessions';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
+import { demoMemberToken, standInDuringTests } from '../shared/test_server';
 import { SPONSORED_MEMBER } from './accounts';
 import { TEST_COMPANY_TOKEN } from './corporate_routes';
+import { memberApiClient } from './member_api_test_server';
 import { registerMemberApi } from './routes';
 
-const standIn = new StandIn();
-registerMemberApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => {
-  standIn.reset();
-  // Wednesday 15 January 2025, 10:00 in Berlin.
-  setClock(new Date('2025-01-15T09:00:00Z'));
-});
-afterAll(() => setClock(null));
+// Wednesday 15 January 2025, 10:00 in Berlin.
+const served = standInDuringTests(registerMemberApi, { now: new Date('2025-01-15T09:00:00Z') });
+const { standIn } = served;
 
 function clients(token: string) {
-  const m = new member.ApiClient({ basePath: base });
-  m.getAuthentication('api-key', member.ApiKeyAuth)!.apiKey = token;
-  m.getAuthentication('x-client-type', member.ApiKeyAuth)!.apiKey = 'APP_V5';
+  const m = memberApiClient(served.base, token);
   return {
     connects: new member.CompanyConnectControllerApi(m),
     programs: new member.SponsorshipProgramControllerApi(m),
@@ -44,7 +32,9 @@ const demo = () => clients(demoMemberToken(standIn));
 async function unreadKeys(operation: string, read: (json: unknown) => { toJson(): unknown }): Promise<string[]> {
   const entry = standIn.entries.filter((e) => e.operation === operation).at(-1);
   const answer = await (
-    await fetch(`${base}${entry?.path}${entry?.rawQuery ? `?${entry.rawQuery}` : ''}`, { headers: entry?.headers })
+    await fetch(`${served.base}${entry?.path}${entry?.rawQuery ? `?${entry.rawQuery}` : ''}`, {
+      headers: entry?.headers,
+    })
   ).json();
   const walk = (raw: unknown, record: unknown): string[] => {
     if (Array.isArray(raw)) return raw.flatMap((r, i) => walk(r, (record as unknown[])[i]));

@@ -1,31 +1,17 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import * as member from '@clients/member_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listen } from '../main';
+import { describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../shared/demo_member';
-import { StandIn } from '../stand_in';
+import { standInDuringTests } from '../shared/test_server';
 import { ACCOUNT_STATES, stateEmail, verificationCodeOf } from './accounts';
+import { memberApiClient } from './member_api_test_server';
 import { registerMemberApi } from './routes';
 
-const standIn = new StandIn();
-registerMemberApi(standIn);
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  [server] = (await listen(standIn, [0])) as [Server];
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => standIn.reset());
+const served = standInDuringTests(registerMemberApi);
+const { standIn } = served;
 
 function client(token?: string): member.ApiClient {
-  const c = new member.ApiClient({ basePath: base });
-  c.getAuthentication('x-client-type', member.ApiKeyAuth)!.apiKey = 'APP_V5';
-  if (token) c.getAuthentication('api-key', member.ApiKeyAuth)!.apiKey = token;
-  return c;
+  return memberApiClient(served.base, token);
 }
 
 async function signIn(
@@ -209,7 +195,7 @@ describe('member API stand-in', () => {
   });
 
   it('refuses requests without the client type header', async () => {
-    const bare = new member.ApiClient({ basePath: base });
+    const bare = new member.ApiClient({ basePath: served.base });
     await expect(new member.ManifestControllerApi(bare).manifestControllerGetManifest()).rejects.toMatchObject({
       code: 400,
     });

@@ -1,12 +1,10 @@
-import type { Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
 import * as member from '@clients/member_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { listen } from '../main';
+import { describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../shared/demo_member';
-import { StandIn } from '../stand_in';
+import { standInDuringTests } from '../shared/test_server';
 import { STUDIOS } from '../studio_search/studios';
+import { memberApiClient } from './member_api_test_server';
 import { registerMemberApi } from './routes';
 import {
   CUSTOMER_NUMBER_EMAIL_MISMATCH,
@@ -15,23 +13,10 @@ import {
   STUDIO_EMAIL_OF_MISMATCH,
 } from './studio_connect_routes';
 
-const standIn = new StandIn();
-registerMemberApi(standIn);
-let server: Server;
-let base = '';
-
-beforeAll(async () => {
-  [server] = (await listen(standIn, [0])) as [Server];
-  base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-});
-afterAll(() => new Promise<void>((resolve) => server.close(() => resolve())));
-beforeEach(() => standIn.reset());
+const served = standInDuringTests(registerMemberApi);
 
 function client(token?: string): member.ApiClient {
-  const c = new member.ApiClient({ basePath: base });
-  c.getAuthentication('x-client-type', member.ApiKeyAuth)!.apiKey = 'APP_V5';
-  if (token) c.getAuthentication('api-key', member.ApiKeyAuth)!.apiKey = token;
-  return c;
+  return memberApiClient(served.base, token);
 }
 
 async function signIn(email: string): Promise<member.ApiClient> {

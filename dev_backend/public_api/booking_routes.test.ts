@@ -1,5 +1,5 @@
 import {
-  ApiClient,
+  type ApiClient,
   ZorvBookableItemControllerApi,
   ZorvBookableItemControllerV2Api,
   ZorvBookingOptionControllerApi,
@@ -7,31 +7,16 @@ import {
   ZorvCalendarItemControllerApi,
 } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../shared/clock';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { describe, expect, it } from 'vitest';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
 // A Thursday morning in the studio's zone.
 const NOW = DateTime.fromISO('2026-12-17T10:15:00', { zone: 'Europe/Berlin' });
 
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-afterAll(() => setClock(null));
-beforeEach(() => {
-  standIn.reset();
-  setClock(NOW.toJSDate());
-});
+const served = publicApiDuringTests({ now: NOW.toJSDate() });
 
 function client(): ApiClient {
-  const c = new ApiClient({ basePath: base });
-  c.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
-  return c;
+  return served.memberClient();
 }
 
 const berlin = (d: DateTime | undefined) => d?.setZone('Europe/Berlin').toFormat('yyyy-MM-dd HH:mm');

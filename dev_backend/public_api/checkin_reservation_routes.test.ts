@@ -1,31 +1,17 @@
-import { ApiClient, ApiException, ZorvReserveCheckinControllerApi } from '@clients/public_api';
+import { ApiException, ZorvReserveCheckinControllerApi } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../shared/clock';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
+import { describe, expect, it } from 'vitest';
 import { FULL_SLOT_MESSAGE } from './checkin_reservation_routes';
-import { registerPublicApi } from './routes';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
 const ZONE = 'Europe/Berlin';
 // 10:30 in the studio's zone, whatever zone the stand-in itself runs in.
 const NOW = DateTime.fromISO('2026-12-17T10:30:00', { zone: ZONE });
 
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-afterAll(() => setClock(null));
-beforeEach(() => {
-  standIn.reset();
-  setClock(NOW.toJSDate());
-});
+const served = publicApiDuringTests({ now: NOW.toJSDate() });
 
 function api(): ZorvReserveCheckinControllerApi {
-  const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
+  const client = served.memberClient();
   return new ZorvReserveCheckinControllerApi(client);
 }
 

@@ -1,20 +1,11 @@
-import { ApiClient, ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api';
+import { describe, expect, it } from 'vitest';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => standIn.reset());
+const served = publicApiDuringTests();
 
 function api(): ZorvCustomerConsumptionCreditControllerApi {
-  const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
+  const client = served.memberClient();
   return new ZorvCustomerConsumptionCreditControllerApi(client);
 }
 
@@ -31,6 +22,6 @@ describe('consumption credit', () => {
   });
 
   it('asks for a session', async () => {
-    expect((await fetch(`${base}/zorv/v1/customercenter/consumption-credit`)).status).toBe(401);
+    expect((await fetch(`${served.base}/zorv/v1/customercenter/consumption-credit`)).status).toBe(401);
   });
 });

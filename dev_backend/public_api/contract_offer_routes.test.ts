@@ -1,21 +1,12 @@
-import { ApiClient, ContractOfferDto, ZorvContractOfferControllerApi } from '@clients/public_api';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { ContractOfferDto, ZorvContractOfferControllerApi } from '@clients/public_api';
+import { describe, expect, it } from 'vitest';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => standIn.reset());
+const served = publicApiDuringTests();
 
 describe('contract offers of a studio', () => {
   it('answers the three seeded offers in the client shape, every key read', async () => {
-    const client = new ApiClient({ basePath: base });
-    client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
+    const client = served.memberClient();
     const offers =
       (await new ZorvContractOfferControllerApi(client).zorvContractOfferControllerGetContractOffers({
         organizationUnitId: 42,
@@ -33,8 +24,8 @@ describe('contract offers of a studio', () => {
 
     // Every key the stand-in answers is one the client reads (a misspelt key would be dropped).
     const raw = (await (
-      await fetch(`${base}/zorv/public/v1/contractoffer?organizationUnitId=42`, {
-        headers: { 'X-Tenant': 'ulka', 'X-Auth-Token': demoMemberToken(standIn) },
+      await fetch(`${served.base}/zorv/public/v1/contractoffer?organizationUnitId=42`, {
+        headers: { 'X-Tenant': 'ulka', 'X-Auth-Token': served.memberToken() },
       })
     ).json()) as Record<string, unknown>[];
     for (const offer of raw) {

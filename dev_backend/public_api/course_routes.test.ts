@@ -1,35 +1,20 @@
 import {
-  ApiClient,
+  type ApiClient,
   ZorvAppointmentFilterControllerApi,
   ZorvBookableItemControllerApi,
   ZorvCalendarItemControllerApi,
 } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { afterAll, beforeEach, describe, expect, it } from 'vitest';
-import { setClock } from '../shared/clock';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { describe, expect, it } from 'vitest';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
 const NOW = DateTime.fromISO('2026-12-17T09:15:00Z');
 const day = (offset: number) => NOW.toUTC().plus({ days: offset }).toFormat('yyyy-MM-dd');
 
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-afterAll(() => setClock(null));
-beforeEach(() => {
-  standIn.reset();
-  setClock(NOW.toJSDate());
-});
+const served = publicApiDuringTests({ now: NOW.toJSDate() });
 
 function client(): ApiClient {
-  const c = new ApiClient({ basePath: base });
-  c.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
-  return c;
+  return served.memberClient();
 }
 
 describe('course plan stand-in', () => {

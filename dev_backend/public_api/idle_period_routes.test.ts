@@ -4,23 +4,13 @@ import {
   ZorvCustomerCenterIdlePeriodControllerV2Api,
 } from '@clients/public_api';
 import { ApiException } from '@clients/public_api/api_exception';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { describe, expect, it } from 'vitest';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => standIn.reset());
+const served = publicApiDuringTests();
 
 function client(): ApiClient {
-  const c = new ApiClient({ basePath: base });
-  c.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
-  return c;
+  return served.memberClient();
 }
 
 describe('idle periods', () => {
@@ -34,9 +24,9 @@ describe('idle periods', () => {
     expect(uploaded?.documentKey?.key).toMatch(/^idle-period-documents\//);
     const api = new ZorvCustomerCenterIdlePeriodControllerApi(client());
     const before = (await api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList())?.length ?? 0;
-    const response = await fetch(`${base}/zorv/v1/customercenter/idleperiod`, {
+    const response = await fetch(`${served.base}/zorv/v1/customercenter/idleperiod`, {
       method: 'POST',
-      headers: { 'X-Auth-Token': demoMemberToken(standIn), 'Content-Type': 'application/json' },
+      headers: { 'X-Auth-Token': served.memberToken(), 'Content-Type': 'application/json' },
       body: JSON.stringify({ reason: { name: 'Urlaub' }, startDate: '2026-03-10', temporal: 'DAY', termValue: 7 }),
     });
     expect(response.status).toBe(200);
@@ -53,16 +43,16 @@ describe('idle periods', () => {
       '--b\r\nContent-Disposition: form-data; name="document"; filename="a.png"\r\n\r\nPNG\r\n--b--\r\n',
     ],
   ])('refuses an upload with %s', async (_, contentType, body) => {
-    const response = await fetch(`${base}/zorv/v2/customercenter/idleperiod/document`, {
+    const response = await fetch(`${served.base}/zorv/v2/customercenter/idleperiod/document`, {
       method: 'POST',
-      headers: { 'X-Auth-Token': demoMemberToken(standIn), 'Content-Type': contentType },
+      headers: { 'X-Auth-Token': served.memberToken(), 'Content-Type': contentType },
       body,
     });
     expect(response.status).toBe(400);
   });
 
   it('asks for a session', async () => {
-    const api = new ZorvCustomerCenterIdlePeriodControllerApi(new ApiClient({ basePath: base }));
+    const api = new ZorvCustomerCenterIdlePeriodControllerApi(new ApiClient({ basePath: served.base }));
     await expect(api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList()).rejects.toBeInstanceOf(ApiException);
   });
 });

@@ -1,23 +1,13 @@
-import { ApiClient } from '@clients/public_api';
 import { RewardType } from '@packages/referral_program';
 import { ApiCustomerCenterPremiumRepository } from '@packages/referral_program/referral_repositories';
 import { DateTime } from 'luxon';
-import { beforeEach, describe, expect, it } from 'vitest';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { describe, expect, it } from 'vitest';
+import { publicApiDuringTests } from './public_api_test_server';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => standIn.reset());
+const served = publicApiDuringTests();
 
 function repository(): ApiCustomerCenterPremiumRepository {
-  const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
+  const client = served.memberClient();
   return ApiCustomerCenterPremiumRepository.withClient(client);
 }
 

@@ -22,31 +22,22 @@ import {
   ZorvWeighingControllerApi,
 } from '@clients/public_api';
 import { DateTime } from 'luxon';
-import { beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { calendar } from '../shared/calendar';
 import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
 import { issueToken } from '../shared/sessions';
-import { demoMemberToken, serveDuringTests } from '../shared/test_server';
-import { StandIn } from '../stand_in';
-import { registerPublicApi } from './routes';
+import { publicApiDuringTests } from './public_api_test_server';
 import { TENANTS } from './seed';
 
-const standIn = new StandIn();
-registerPublicApi(standIn);
-let base = '';
-serveDuringTests(standIn, (b) => {
-  base = b;
-});
-beforeEach(() => standIn.reset());
+const served = publicApiDuringTests();
+const { standIn } = served;
 
 /** A public client as the app configures it: base path and the member's session token. */
 function memberClient(): ApiClient {
-  const client = new ApiClient({ basePath: base });
-  client.addDefaultHeader('X-Auth-Token', demoMemberToken(standIn));
-  return client;
+  return served.memberClient();
 }
 
-const get = (path: string, headers: Record<string, string> = {}) => fetch(base + path, { headers });
+const get = (path: string, headers: Record<string, string> = {}) => fetch(served.base + path, { headers });
 
 describe('access', () => {
   it('asks for a known session token on member paths only', async () => {
@@ -59,7 +50,7 @@ describe('access', () => {
   });
 
   it('tells the tenants apart and answers an unknown one with 404, never 403', async () => {
-    const api = new ZorvTenantControllerApi(new ApiClient({ basePath: base }));
+    const api = new ZorvTenantControllerApi(new ApiClient({ basePath: served.base }));
     const ulka = await api.zorvTenantControllerGetTenantInfo({ xTenant: 'ulka' });
     const quarnis = await api.zorvTenantControllerGetTenantInfo({ xTenant: 'quarnis' });
     expect(ulka?.publicTenantName).not.toBe(quarnis?.publicTenantName);
@@ -68,7 +59,7 @@ describe('access', () => {
     expect(ids(quarnis)).toContain(43);
     expect(ids(ulka)).not.toContain(43);
     await expect(api.zorvTenantControllerGetTenantInfo({ xTenant: 'nobody' })).rejects.toMatchObject({ code: 404 });
-    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: base }));
+    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: served.base }));
     expect(
       await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId: 43, xTenant: 'quarnis' }),
     ).not.toContain('CHECKIN_RESERVATION');
@@ -85,12 +76,12 @@ describe('access', () => {
     ['another tenant’s studio its tenant’s list', 43, 'quarnis', TENANTS.quarnis?.menu],
     ['a studio of another tenant nothing', 43, 'ulka', []],
   ])('answers the menu entries per studio: %s', async (_case, organizationUnitId, xTenant, expected) => {
-    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: base }));
+    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: served.base }));
     expect(await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId, xTenant })).toEqual(expected);
   });
 
   it('keeps the QR code in the tenant-wide menu the shell asks for, not in studio 42’s', async () => {
-    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: base }));
+    const menu = new ZorvMenuControllerApi(new ApiClient({ basePath: served.base }));
     expect(await menu.zorvMenuControllerGetActiveMenuEntries()).toContain('CUSTOMER_QR_CODE');
     expect(await menu.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId: 42 })).not.toContain(
       'CUSTOMER_QR_CODE',
@@ -98,7 +89,7 @@ describe('access', () => {
   });
 
   it('switches the utilization off with an empty answer', async () => {
-    const api = new ZorvStudioControllerApi(new ApiClient({ basePath: base }));
+    const api = new ZorvStudioControllerApi(new ApiClient({ basePath: served.base }));
     expect((await api.zorvStudioControllerGetRevealUtilizationPublic(42, { xTenant: 'ulka' }))?.value).toBe(true);
     expect(
       (await api.zorvStudioControllerGetUtilizationPublic(42, { xTenant: 'ulka' }))?.items?.length,
@@ -246,7 +237,7 @@ describe('customer centre', () => {
   });
 
   it('applies a change at once where the studio does not check the group, and answers the province', async () => {
-    const client = new ApiClient({ basePath: base });
+    const client = new ApiClient({ basePath: served.base });
     client.addDefaultHeader('X-Auth-Token', issueToken(standIn, SELF_SERVICE_MEMBER.userId));
     const api = new ZorvCustomerCenterControllerApi(client);
     const config = await api.zorvCustomerCenterControllerGetConfig();
@@ -299,7 +290,7 @@ describe('customer centre', () => {
 
   it('journals what was sent', async () => {
     await new ZorvBookableItemControllerApi(
-      new ApiClient({ basePath: base }),
+      new ApiClient({ basePath: served.base }),
     ).zorvBookableItemControllerGetSingleBenefitsPublic({
       organizationUnitIds: [43],
       xTenant: 'quarnis',

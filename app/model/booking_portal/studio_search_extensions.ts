@@ -1,3 +1,4 @@
+import { normalizedLatLng } from '@app/services/map/lat_lng';
 import type { LatLng } from '@app/services/map/map_view_types';
 import { S3CdnFileBuilder, S3CdnFileConfig, S3CdnFileCropFilter } from '@app/util/s3_cdn_file';
 import { s3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
@@ -21,10 +22,4 @@ export function studioLocation(studio: StudioSearchDto): LatLng | undefined {
   const longitude = studio.address?.longitude;
   if (latitude === undefined || longitude === undefined) return undefined;
   return normalizedLatLng(latitude, longitude);
-}
-
-/** Latitude clamped to [-90, 90], longitude brought into [-180, 180). */
-export function normalizedLatLng(latitude: number, longitude: number): LatLng {
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: Math.min(90, Math.max(-90, latitude)), longitude: lng };
 }

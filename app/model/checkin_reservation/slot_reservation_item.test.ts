@@ -1,7 +1,7 @@
 import { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
-import { SlotReservationItem } from './slot_reservation_item';
+import { SlotReservationGroup, SlotReservationItem, slotReservationGroupOfHour } from './slot_reservation_item';
 
 const start = DateTime.fromISO('2024-05-10T09:00');
 const record = (studioId: number) => ZorvReserveCheckinSlotDto.fromJson({ studioId });
@@ -22,5 +22,18 @@ describe('SlotReservationItem', () => {
     ['something else', { start, end: start.plus({ hours: 1 }), studioId: 42 }],
   ])('differs from %s', (_label, other) => {
     expect(item().equals(other)).toBe(false);
+  });
+});
+
+describe('slotReservationGroupOfHour', () => {
+  it.each([
+    [0, SlotReservationGroup.MORNING],
+    [10, SlotReservationGroup.MORNING],
+    [11, SlotReservationGroup.MIDDAY],
+    [15, SlotReservationGroup.MIDDAY],
+    [16, SlotReservationGroup.EVENING],
+    [23, SlotReservationGroup.EVENING],
+  ])("puts a start at %i o'clock where a booking slot of that hour goes", (hour, group) => {
+    expect(slotReservationGroupOfHour(hour)).toBe(group);
   });
 });

@@ -1,3 +1,4 @@
+import { SlotGroup, slotGroupOfHour } from '@app/model/booking/slot_item';
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { DateTime } from 'luxon';
 
@@ -8,6 +9,17 @@ export const SlotReservationGroup = {
   EVENING: 'SlotReservationGroup.EVENING',
 } as const;
 export type SlotReservationGroup = (typeof SlotReservationGroup)[keyof typeof SlotReservationGroup];
+
+const RESERVATION_GROUP_OF_SLOT_GROUP: Record<SlotGroup, SlotReservationGroup> = {
+  [SlotGroup.MORNING]: SlotReservationGroup.MORNING,
+  [SlotGroup.MIDDAY]: SlotReservationGroup.MIDDAY,
+  [SlotGroup.EVENING]: SlotReservationGroup.EVENING,
+};
+
+/** The part of the day of a local start hour, by the booking's one rule (`slotGroupOfHour`). */
+export function slotReservationGroupOfHour(hour: number): SlotReservationGroup {
+  return RESERVATION_GROUP_OF_SLOT_GROUP[slotGroupOfHour(hour)];
+}
 
 export const SLOT_RESERVATION_GROUPS: readonly SlotReservationGroup[] = [
   SlotReservationGroup.MORNING,

@@ -1,5 +1,5 @@
-import { I18n, tr } from '@packages/i18n_translations';
-import { Enum } from './enum';
+import { I18n } from '@packages/i18n_translations';
+import { LabelledEnum } from './enum';
 
 const LABELS: Readonly<Record<string, string>> = {
   FEMALE: I18n.genderFemale,
@@ -8,7 +8,8 @@ const LABELS: Readonly<Record<string, string>> = {
 };
 
 /** A gender of the member API; the empty value stands for a profile without gender. */
-export class Gender extends Enum {
+export class Gender extends LabelledEnum {
+  protected readonly labels = LABELS;
   static readonly FEMALE = new Gender('FEMALE');
   static readonly MALE = new Gender('MALE');
   static readonly UNISEX = new Gender('UNISEX');
@@ -21,14 +22,12 @@ export class Gender extends Enum {
   }
 
   /** Whether `getLabel` can name the value (one of the three, or empty). */
-  get hasLabel(): boolean {
-    return this.value === '' || this.value in LABELS;
+  override get hasLabel(): boolean {
+    return this.value === '' || super.hasLabel;
   }
 
-  getLabel(): string {
-    if (this.value === '') return '';
-    const key = LABELS[this.value];
-    if (key === undefined) throw new Error('not supported');
-    return tr(key);
+  /** The empty value is named by nothing. */
+  override getLabel(): string {
+    return this.value === '' ? '' : super.getLabel();
   }
 }

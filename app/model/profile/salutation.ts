@@ -1,5 +1,5 @@
-import { I18n, tr } from '@packages/i18n_translations';
-import { Enum } from './enum';
+import { I18n } from '@packages/i18n_translations';
+import { LabelledEnum } from './enum';
 
 const LABELS: Readonly<Record<string, string>> = {
   NONE: I18n.salutationNone,
@@ -8,20 +8,10 @@ const LABELS: Readonly<Record<string, string>> = {
 };
 
 /** A salutation of the customer centre; unlike a gender it has no empty value. */
-export class Salutation extends Enum {
+export class Salutation extends LabelledEnum {
+  protected readonly labels = LABELS;
   static readonly NONE = new Salutation('NONE');
   static readonly DR = new Salutation('DR');
   static readonly PROF = new Salutation('PROF');
   static readonly values: readonly Salutation[] = [Salutation.NONE, Salutation.DR, Salutation.PROF];
-
-  /** Whether `getLabel` can name the value. */
-  get hasLabel(): boolean {
-    return this.value in LABELS;
-  }
-
-  getLabel(): string {
-    const key = LABELS[this.value];
-    if (key === undefined) throw new Error('not supported');
-    return tr(key);
-  }
 }

@@ -1,13 +1,11 @@
 import { CurrentAppointmentsBloc, PastAppointmentsBloc } from '@app/blocs/appointments/appointments_bloc';
 import { LoadAppointmentsBlocEvent, ReloadAppointmentBlocEvent } from '@app/blocs/appointments/appointments_state';
 import { BookingCompletedEvent, CancelAppointmentEvent, type EventBus, eventBus } from '@app/event_bus';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useOptionalNavigator } from '@app/navigation/navigator_view';
+import { useOptionalMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { useService } from '@app/services/ioc/use_service';
 import { AppointmentsListView } from '@app/widgets/appointments/appointments_list_view';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -34,8 +32,7 @@ export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode
   const service = useService(AggregatedAppointmentService);
   const bloc = useOwnedHolder(() => new CurrentAppointmentsBloc(service));
   const bus = props.bus ?? eventBus();
-  const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
-  const nearest = useOptionalNavigator();
+  const main = useOptionalMainNavigator();
   useFirstLoad(bloc);
   useEffect(() => {
     const sub = merge(bus.on(BookingCompletedEvent), bus.on(CancelAppointmentEvent)).subscribe(() =>
@@ -44,7 +41,7 @@ export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode
     return () => sub.unsubscribe();
   }, [bus, bloc]);
   const open = (calendarItem: AggregatedCalendarItemDto) => {
-    void (mainNavigator ?? nearest)?.push({
+    void main?.push({
       name: 'aggregatedAppointment',
       build: () => <AggregatedAppointmentPage calendarItem={calendarItem} />,
     });

@@ -8,8 +8,7 @@ import type { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import type { BenefitItem } from '@app/model/booking/benefit_item';
 import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import type { BookableItemSlots, SlotItem } from '@app/model/booking/slot_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { onDemandPage } from '@app/navigation/on_demand';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { BenefitsLoaderService } from '@app/services/booking/benefits_loader_service';
@@ -17,16 +16,16 @@ import { useService } from '@app/services/ioc/use_service';
 import { type StatusBarFacade, statusBar } from '@app/services/platform/status_bar';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css, withAlpha } from '@app/theme/colors';
+import { css } from '@app/theme/colors';
 import { StringUtils } from '@app/util/string_utils';
-import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
+import { PICTURE_HEADER_TOOLBAR_HEIGHT, PictureHeader, pictureHeaderHeight } from '@app/widgets/app_bar/picture_header';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
@@ -42,9 +41,6 @@ export interface BenefitSelectAppointmentPageProps {
   readonly benefitsLoader?: BenefitsLoaderService;
   readonly statusBar?: StatusBarFacade;
 }
-
-const HEADER_HEIGHT = 256;
-const TOOLBAR_HEIGHT = 56;
 
 /**
  * The benefit's name, which opens to show its description; it starts closed. Drawn here rather than
@@ -100,8 +96,7 @@ function MemberSlotPage(props: BenefitSelectAppointmentPageProps): ReactNode {
 function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: BenefitsLoaderService }): ReactNode {
   const { benefitItem, tenant } = props;
   const bar = props.statusBar ?? statusBar();
-  const mainBloc = useBlocProviderOfMain();
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   const bloc = useOwnedHolder(
     () =>
       new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
@@ -129,7 +124,6 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
   useEffect(() => () => void bar.setSymbols('dark'), [bar]);
 
   const openSlot = (item: SlotItem) => {
-    const main = mainBloc?.state ?? nearest;
     void main.push(
       onDemandPage(
         <BookingPage
@@ -143,7 +137,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
   };
 
   const resources = AppResources.instance();
-  const shade = `linear-gradient(to bottom, ${css(resources.headerImageShadeColor)} 10%, ${css(withAlpha(resources.headerImageShadeColor, 0))} 50%)`;
+  const headerHeight = pictureHeaderHeight(StringUtils.isNotBlank(benefitItem.imageUrl));
   const name = benefitItem.name ?? '';
   const title = <h1 style={{ ...textStyle('headline5'), color: 'black', lineHeight: 1.2, margin: 0 }}>{name}</h1>;
   return (
@@ -153,34 +147,11 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
         onIonScroll={(e) => {
           const top = e.detail.scrollTop;
           pageBloc.handleScrollPosition(top);
-          setOverBody(top > HEADER_HEIGHT - TOOLBAR_HEIGHT);
+          setOverBody(top > headerHeight - PICTURE_HEADER_TOOLBAR_HEIGHT);
         }}
         style={{ '--background': css(resources.scaffoldBackgroundColor) } as CSSProperties}
       >
-        <header
-          style={{
-            position: 'relative',
-            height: HEADER_HEIGHT,
-            background: css(resources.appBarColor),
-            backgroundImage: benefitItem.imageUrl ? `url("${benefitItem.imageUrl}")` : undefined,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-        >
-          <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: shade }} />
-          <div
-            style={{
-              position: 'absolute',
-              top: 'env(safe-area-inset-top, 0px)',
-              left: 0,
-              height: TOOLBAR_HEIGHT,
-              display: 'flex',
-              alignItems: 'center',
-            }}
-          >
-            <MainNavigatorBackButton />
-          </div>
-        </header>
+        <PictureHeader pictureUrl={benefitItem.imageUrl} />
         <div style={{ background: css(resources.appBarColor), padding: '16px 20px' }}>
           {StringUtils.isNotBlank(benefitItem.description) ? (
             <ExpandableTitle title={title} description={benefitItem.description} />
@@ -209,8 +180,4 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
       </IonContent>
     </IonPage>
   );
-}
-
-function useBlocProviderOfMain(): MainNavigatorBloc | undefined {
-  return useBlocProviderOf(MainNavigatorBloc);
 }

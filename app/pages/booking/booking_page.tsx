@@ -4,7 +4,7 @@ import { BookingButtonState } from '@app/blocs/booking/booking_button_state';
 import type { DataState } from '@app/blocs/data_state';
 import { Logger } from '@app/logger/logger';
 import type { BookingItem } from '@app/model/booking/booking_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
 import { lazyPage } from '@app/navigation/on_demand';
@@ -264,10 +264,8 @@ function NextButtonArea({
   label: string;
 }): ReactNode {
   const show = useStreamValue(bloc.showNextButton) ?? false;
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   if (!show) return null;
-  const main = mainBloc?.state ?? nearest;
   return (
     <StickyBottom>
       <div style={{ width: '100%' }}>

@@ -1,8 +1,7 @@
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import type { ReactNode } from 'react';
 
 /**
@@ -17,9 +16,9 @@ export function confirmationBack(main: NamedNavigator | undefined, nearest: Name
 
 /** The back rule above, on the navigators of the calling view. */
 export function useConfirmationBack(): () => boolean {
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const main = useMainNavigator();
   const nearest = useNavigator();
-  return () => confirmationBack(mainBloc?.state ?? nearest, nearest);
+  return () => confirmationBack(main, nearest);
 }
 
 export function ConfirmationBackButton(): ReactNode {

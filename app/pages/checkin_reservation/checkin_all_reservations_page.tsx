@@ -4,6 +4,7 @@ import {
   CheckinReservationsSuccess,
 } from '@app/blocs/checkin_reservation/checkin_reservation_state';
 import { CheckinReservationsCubit } from '@app/blocs/checkin_reservation/checkin_reservations_cubit';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { CheckinReservationCancelRepository } from '@app/repository/checkin_reservation/checkin_reservation_cancel_repository';
 import { sharedCheckinControllerApi } from '@app/repository/checkin_reservation/checkin_reservation_controllers';
 import {
@@ -20,7 +21,6 @@ import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { CheckinReservationCancelPage } from './checkin_reservation_cancel_page';
 import { CHECKIN_ALL_RESERVATIONS_ROUTE, CHECKIN_RESERVATION_CANCEL_ROUTE } from './checkin_reservation_route_names';
-import { useMainNavigator } from './use_main_navigator';
 
 export interface CheckinAllReservationsPageProps {
   /** Where the list comes from; the shared public client's controller unless a test gives its own. */

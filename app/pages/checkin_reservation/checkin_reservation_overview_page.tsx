@@ -6,6 +6,7 @@ import {
   CheckinReservationDetailSuccess,
 } from '@app/blocs/checkin_reservation/checkin_reservation_state';
 import type { SlotReservationItem } from '@app/model/checkin_reservation/slot_reservation_item';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { containerCheckinControllerApi } from '@app/repository/checkin_reservation/checkin_reservation_controllers';
 import {
@@ -30,7 +31,6 @@ import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { refusedByStudio } from './refused_by_studio';
 import { reservationSuccessDialogRoute } from './reservation_success_dialog';
-import { useMainNavigator } from './use_main_navigator';
 
 /** The chosen slot and the button that reserves it; expects its detail cubit provided above. */
 export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservationItem }): ReactNode {

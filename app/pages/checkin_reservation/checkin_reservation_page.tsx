@@ -6,6 +6,7 @@ import {
   CheckinReservationSuccess,
 } from '@app/blocs/checkin_reservation/checkin_reservation_state';
 import type { SlotReservationItem } from '@app/model/checkin_reservation/slot_reservation_item';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { sharedCheckinControllerApi } from '@app/repository/checkin_reservation/checkin_reservation_controllers';
 import type { CheckinReservationDetailRepository } from '@app/repository/checkin_reservation/checkin_reservation_detail_repository';
 import {
@@ -22,7 +23,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { checkinReservationOverviewRoute } from './checkin_reservation_overview_page';
-import { useMainNavigator } from './use_main_navigator';
 
 export interface CheckinReservationPageProps {
   /** The studio from the route's argument; without one the slot request is refused before sending. */

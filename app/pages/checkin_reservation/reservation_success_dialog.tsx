@@ -1,6 +1,7 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { BookingSuccess } from '@app/model/booking/booking_success';
 import type { SlotReservationItem } from '@app/model/checkin_reservation/slot_reservation_item';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { AppResources } from '@app/theme/app_resources';
@@ -13,28 +14,11 @@ import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { StickyBottom, SuccessCircle } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { close } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { CHECKIN_RESERVATION_ROUTE, MAIN_ROUTE } from './checkin_reservation_route_names';
-import { useMainNavigator } from './use_main_navigator';
-
-/** The close button asks the route to pop, so the way back to the reservation page is taken. */
-function CloseButton(): ReactNode {
-  const navigator = useOptionalNavigator();
-  return (
-    <IonButton
-      fill="clear"
-      aria-label={tr(I18n.close)}
-      title={tr(I18n.close)}
-      onClick={() => void navigator?.maybePop()}
-    >
-      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-    </IonButton>
-  );
-}
 
 /** The confirmation after a check-in reservation, with the calendar entry and the studio's contact data. */
 export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }): ReactNode {
@@ -69,7 +53,8 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
   const resources = AppResources.instance();
   return (
     <IonPage data-testid="reservation-success-dialog">
-      <MainAppBar leading={<CloseButton />} backgroundColor={resources.scaffoldBackgroundColor} />
+      {/* The app bar's own close button of a full-screen dialog asks the route to pop, so the will-pop above runs. */}
+      <MainAppBar backgroundColor={resources.scaffoldBackgroundColor} />
       <IonContent style={{ '--background': css(resources.scaffoldBackgroundColor) } as CSSProperties} forceOverscroll>
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
           <SuccessCircle size={60} label={tr(I18n.success)} />

@@ -1,13 +1,10 @@
-import 'swiper/css';
-import 'swiper/css/virtual';
 import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment_filter_bloc';
 import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import { CoursesBloc } from '@app/blocs/courses/courses_bloc';
 import { BookingCompletedEvent, eventBus, ReloadAppointmentEvent, StudioConnectedEvent } from '@app/event_bus';
 import type { CourseItem } from '@app/model/booking/course_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
-import { useNavigator } from '@app/navigation/navigator_view';
 import { onDemandPage } from '@app/navigation/on_demand';
 import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import {
@@ -17,6 +14,7 @@ import {
 import { CourseService } from '@app/services/booking/course_service';
 import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { CalendarDayPager } from '@app/widgets/booking/calendar_day_pager';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseDayPage } from '@app/widgets/courses/course_day_page';
@@ -24,21 +22,17 @@ import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
 
 /** Days the strip offers after the first one. */
 const WINDOW_DAYS = 3650;
-const DAY_PAGES = Array.from({ length: WINDOW_DAYS + 1 }, (_, i) => i);
 
 export interface CoursesPageBodyProps {
   /** The plan's first day, none while it is searched. */
@@ -51,10 +45,8 @@ export interface CoursesPageBodyProps {
 /** The day strip over swipeable day pages of the course plan, following filter, bookings and events. */
 export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc }: CoursesPageBodyProps): ReactNode {
   const [calendar] = useState(() => new CalendarPickerBloc());
-  const mainBloc = useMainNavigatorBloc();
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   const haptics = useHaptics();
-  const swiper = useRef<SwiperClass | undefined>(undefined);
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useStreamValue(calendar.currentDate);
   const courses = useStreamValue(coursesBloc.courses);
@@ -103,17 +95,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     };
   }, [appointmentFilterBloc, calendar, coursesBloc]);
 
-  // A jump of the strip moves the pages without their change callback, so it steps no day.
-  useEffect(
-    () =>
-      calendar.pageController.attach((page) => {
-        if (swiper.current && swiper.current.activeIndex !== page) swiper.current.slideTo(page, 0, false);
-      }),
-    [calendar],
-  );
-
   const openCourse = (item: CourseItem) => {
-    const main = mainBloc?.state ?? nearest;
     // Pages whose services load on demand show the loading page meanwhile, not the plan's fallback.
     if (item.isBookable) void main.push(onDemandPage(<CoursePage courseItem={item} />));
     else if (item.firstSlot.alreadyBooked === true || item.firstSlot.onWaitingList === true) {
@@ -121,7 +103,6 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     }
   };
 
-  const current = calendar.dateIndex;
   const listShown = courses?.isLoaded === true;
   return (
     <BlocProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
@@ -141,35 +122,21 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
       </IonRefresher>
       <CalendarPicker loading={firstDate === undefined} padding={0} />
       {firstDate !== undefined && (
-        <Swiper
-          modules={[Virtual]}
-          virtual
-          initialSlide={current}
-          onSwiper={(s) => {
-            swiper.current = s;
-          }}
-          onSlideChange={(s) => void calendar.setDateIndex(s.activeIndex)}
-        >
-          {DAY_PAGES.map((index) => (
-            <SwiperSlide key={index} virtualIndex={index}>
-              {index === current ? (
-                <CourseDayPage
-                  courses={coursesBloc.courses}
-                  onNextDay={() => void calendar.incrementDate()}
-                  onRetry={() => void coursesBloc.loadBookableCourses()}
-                  onOpen={openCourse}
-                />
-              ) : null}
-            </SwiperSlide>
-          ))}
-        </Swiper>
+        <CalendarDayPager
+          calendar={calendar}
+          windowDays={WINDOW_DAYS}
+          day={() => (
+            <CourseDayPage
+              courses={coursesBloc.courses}
+              onNextDay={() => void calendar.incrementDate()}
+              onRetry={() => void coursesBloc.loadBookableCourses()}
+              onOpen={openCourse}
+            />
+          )}
+        />
       )}
     </BlocProvider>
   );
-}
-
-function useMainNavigatorBloc(): MainNavigatorBloc | undefined {
-  return useBlocProviderOf(MainNavigatorBloc);
 }
 
 export interface CoursesPageProps {
@@ -189,11 +156,9 @@ function CoursesPageView({
   const [coursesBloc] = useState(() => new CoursesBloc(courseService));
   const firstDate = useStreamValue(coursesBloc.firstDate);
   const count = useStreamValue(filterBloc.activeFilterCount) ?? 0;
-  const mainBloc = useMainNavigatorBloc();
-  const nearest = useNavigator();
+  const main = useMainNavigator();
 
   const openFilterDialog = () => {
-    const main = mainBloc?.state ?? nearest;
     // The dialog borrows the page's filter holder; the page closes it.
     void main.push({
       fullscreenDialog: true,

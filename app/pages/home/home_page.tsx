@@ -6,10 +6,9 @@ import type { HomeData } from '@app/blocs/home/home_data';
 import { HomePageController } from '@app/blocs/home/home_page_controller';
 import { StudioUtilizationsReloadingBloc } from '@app/blocs/utilization/studio_utilizations_reloading_bloc';
 import { eventBus } from '@app/event_bus';
-import { useNavigator } from '@app/navigation';
 import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
 import { MainMenuBloc } from '@app/navigation/main/main_menu_bloc';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { lazyComponent, lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
@@ -98,8 +97,7 @@ function useHomeController(): HomePageController {
 
 /** Pages the dashboard opens: on the main navigator above the tabs; tab switches through the menu. */
 function useHomeActions(): HomeSectionActions {
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   const menu = useBlocProviderOf(MainMenuBloc);
   return {
     openCheckinReservation: (studioId) =>

@@ -9,7 +9,7 @@ import {
   ReloadAppointmentEvent,
 } from '@app/event_bus';
 import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { LoadingPage } from '@app/pages/start/loading_page';
@@ -126,7 +126,7 @@ export function ProfilePage(): ReactNode {
   const cubit = useProfileCubit();
   const state: ProfileState = useObserved(cubit);
   const tab = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? tab;
+  const main = useMainNavigator();
   const haptics = useHaptics();
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const refresh = () => {

@@ -8,12 +8,13 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { ControlledTextFormField, useControllerText } from '@app/widgets/forms/controlled_text_form_field';
+import { useControllerText } from '@app/widgets/forms/controlled_text_form_field';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { CountryIcon } from '@app/widgets/images/images';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
+import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -88,66 +89,66 @@ function AddressFields({
   const enabled = data.editable;
   return (
     <>
-      <ControlledTextFormField
-        controller={bloc.streetController}
+      <MasterDataTextFields
         formKey={bloc.formKey}
-        label={tr(I18n.street)}
-        hintText={tr(I18n.enterYourStreet)}
-        validator={required}
         enabled={enabled}
-        autoComplete="address-line1"
-        oldValue={dto.street}
-      />
-      <ControlledTextFormField
-        controller={bloc.houseNumberController}
-        formKey={bloc.formKey}
-        label={tr(I18n.houseNumber)}
-        hintText={tr(I18n.enterYourHouseNumber)}
-        validator={required}
-        enabled={enabled}
-        oldValue={dto.houseNumber}
-      />
-      <ControlledTextFormField
-        controller={bloc.zipController}
-        formKey={bloc.formKey}
-        label={tr(I18n.postalCode)}
-        hintText={tr(I18n.enterYourPostalCode)}
-        validator={data.isItaly ? italianZip : required}
-        maxLength={data.isItaly ? ITALIAN_ZIP_LENGTH : undefined}
-        enabled={enabled}
-        autoComplete="postal-code"
-        oldValue={dto.zip}
-      />
-      <ControlledTextFormField
-        controller={bloc.cityController}
-        formKey={bloc.formKey}
-        label={tr(I18n.city)}
-        hintText={tr(I18n.enterYourCity)}
-        validator={required}
-        enabled={enabled}
-        autoComplete="address-level2"
-        oldValue={dto.city}
+        fields={[
+          {
+            controller: bloc.streetController,
+            label: tr(I18n.street),
+            hintText: tr(I18n.enterYourStreet),
+            validator: required,
+            autoComplete: 'address-line1',
+            oldValue: dto.street,
+          },
+          {
+            controller: bloc.houseNumberController,
+            label: tr(I18n.houseNumber),
+            hintText: tr(I18n.enterYourHouseNumber),
+            validator: required,
+            oldValue: dto.houseNumber,
+          },
+          {
+            controller: bloc.zipController,
+            label: tr(I18n.postalCode),
+            hintText: tr(I18n.enterYourPostalCode),
+            validator: data.isItaly ? italianZip : required,
+            maxLength: data.isItaly ? ITALIAN_ZIP_LENGTH : undefined,
+            autoComplete: 'postal-code',
+            oldValue: dto.zip,
+          },
+          {
+            controller: bloc.cityController,
+            label: tr(I18n.city),
+            hintText: tr(I18n.enterYourCity),
+            validator: required,
+            autoComplete: 'address-level2',
+            oldValue: dto.city,
+          },
+        ]}
       />
       {data.isItaly && (
         <div data-testid="self-service-address-italy">
           {/* Filled by the zip's lookup only; they block a proposal until the server knows the zip. */}
-          <ControlledTextFormField
-            controller={bloc.italyProvinceCodeController}
+          <MasterDataTextFields
             formKey={bloc.formKey}
-            label={tr(I18n.provinceCode)}
-            hintText={tr(I18n.enterYourProvinceCode)}
-            validator={required}
             enabled={false}
-            oldValue={dto.provinceCode}
-          />
-          <ControlledTextFormField
-            controller={bloc.italyProvinceController}
-            formKey={bloc.formKey}
-            label={tr(I18n.province)}
-            hintText={tr(I18n.enterYourProvince)}
-            validator={required}
-            enabled={false}
-            oldValue={dto.province}
+            fields={[
+              {
+                controller: bloc.italyProvinceCodeController,
+                label: tr(I18n.provinceCode),
+                hintText: tr(I18n.enterYourProvinceCode),
+                validator: required,
+                oldValue: dto.provinceCode,
+              },
+              {
+                controller: bloc.italyProvinceController,
+                label: tr(I18n.province),
+                hintText: tr(I18n.enterYourProvince),
+                validator: required,
+                oldValue: dto.province,
+              },
+            ]}
           />
         </div>
       )}

@@ -11,11 +11,11 @@ import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { ControlledTextFormField } from '@app/widgets/forms/controlled_text_form_field';
 import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
 import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
 import { usePlatformMode } from '@app/widgets/platform';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
+import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
 import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
 import type { ZorvCustomerDocumentTypeDto } from '@clients/public_api';
@@ -113,25 +113,27 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
   const pick = (page: ReactNode) => void navigator.push({ build: () => page });
   return (
     <>
-      <ControlledTextFormField
-        controller={bloc.firstnameController}
+      <MasterDataTextFields
         formKey={bloc.formKey}
-        label={tr(I18n.firstname)}
-        validator={required}
-        validateOnEdit={false}
         enabled={editable}
-        autoComplete="given-name"
-        oldValue={dto.firstname}
-      />
-      <ControlledTextFormField
-        controller={bloc.lastnameController}
-        formKey={bloc.formKey}
-        label={tr(I18n.lastname)}
-        validator={required}
-        validateOnEdit={false}
-        enabled={editable}
-        autoComplete="family-name"
-        oldValue={dto.lastname}
+        fields={[
+          {
+            controller: bloc.firstnameController,
+            label: tr(I18n.firstname),
+            validator: required,
+            validateOnEdit: false,
+            autoComplete: 'given-name',
+            oldValue: dto.firstname,
+          },
+          {
+            controller: bloc.lastnameController,
+            label: tr(I18n.lastname),
+            validator: required,
+            validateOnEdit: false,
+            autoComplete: 'family-name',
+            oldValue: dto.lastname,
+          },
+        ]}
       />
       <SelfServicePickedField
         label={tr(I18n.gender)}
@@ -178,14 +180,18 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
       />
       {data.isItaly && (
         <div data-testid="self-service-personal-italy">
-          <ControlledTextFormField
-            controller={bloc.taxIdController}
+          <MasterDataTextFields
             formKey={bloc.formKey}
-            label={tr(I18n.taxId)}
-            hintText={tr(I18n.enterYourFiscalCode)}
-            validator={required}
             enabled={editable}
-            oldValue={dto.taxId}
+            fields={[
+              {
+                controller: bloc.taxIdController,
+                label: tr(I18n.taxId),
+                hintText: tr(I18n.enterYourFiscalCode),
+                validator: required,
+                oldValue: dto.taxId,
+              },
+            ]}
           />
           <SelfServicePickedField
             label={tr(I18n.documentType)}
@@ -206,14 +212,18 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
               )
             }
           />
-          <ControlledTextFormField
-            controller={bloc.documentNumberController}
+          <MasterDataTextFields
             formKey={bloc.formKey}
-            label={tr(I18n.documentNumber)}
-            hintText={tr(I18n.enterYourDocumentNumber)}
-            validator={required}
             enabled={editable}
-            oldValue={dto.documentNumber}
+            fields={[
+              {
+                controller: bloc.documentNumberController,
+                label: tr(I18n.documentNumber),
+                hintText: tr(I18n.enterYourDocumentNumber),
+                validator: required,
+                oldValue: dto.documentNumber,
+              },
+            ]}
           />
         </div>
       )}

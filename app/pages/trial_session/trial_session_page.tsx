@@ -1,5 +1,3 @@
-import 'swiper/css';
-import 'swiper/css/virtual';
 import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import type { DataState } from '@app/blocs/data_state';
 import { TrialSessionBloc } from '@app/blocs/trial_session/trial_session_bloc';
@@ -12,6 +10,7 @@ import { BookingPage } from '@app/pages/booking/booking_page';
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { CalendarDayPager } from '@app/widgets/booking/calendar_day_pager';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
@@ -25,14 +24,10 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useRef } from 'react';
-import type { Swiper as SwiperClass } from 'swiper';
-import { Virtual } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
+import { type ReactNode, useEffect } from 'react';
 
 /** The trial window: from now until 100 days (of 24 hours) later. */
 export const TRIAL_WINDOW_DAYS = 100;
-const DAY_PAGES = Array.from({ length: TRIAL_WINDOW_DAYS + 1 }, (_, i) => i);
 
 export function trialWindow(now: DateTime = DateTime.now()): { firstDate: DateTime; lastDate: DateTime } {
   return { firstDate: now, lastDate: now.plus({ hours: 24 * TRIAL_WINDOW_DAYS }) };
@@ -49,7 +44,6 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
   const navigator = useNavigator();
   const bloc = useOwnedHolder(() => new TrialSessionBloc(benefitService));
   const calendar = useOwnedHolder(() => new CalendarPickerBloc());
-  const swiper = useRef<SwiperClass | undefined>(undefined);
   // The shown day's page holds the content: every new day draws the pages again.
   useStreamValue(calendar.currentDate);
   const tenant = studioDetailsDto.rudaTenant;
@@ -62,15 +56,6 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
     void calendar.init(trialWindow());
     return () => sub.unsubscribe();
   }, [bloc, calendar, benefitId, tenant]);
-
-  // A jump of the strip moves the pages without their change callback, so it steps no day.
-  useEffect(
-    () =>
-      calendar.pageController.attach((page) => {
-        if (swiper.current && swiper.current.activeIndex !== page) swiper.current.slideTo(page, 0, false);
-      }),
-    [calendar],
-  );
 
   const openSlot = (slots: TrialSessionBookableItemSlots, item: SlotItem) => {
     void navigator.push({
@@ -118,21 +103,7 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
       <IonContent>
         <BlocProvider type={CalendarPickerBloc} bloc={calendar}>
           <CalendarPicker loading={false} />
-          <Swiper
-            modules={[Virtual]}
-            virtual
-            initialSlide={0}
-            onSwiper={(s) => {
-              swiper.current = s;
-            }}
-            onSlideChange={(s) => void calendar.setDateIndex(s.activeIndex)}
-          >
-            {DAY_PAGES.map((index) => (
-              <SwiperSlide key={index} virtualIndex={index}>
-                {index === calendar.dateIndex ? dayContent : null}
-              </SwiperSlide>
-            ))}
-          </Swiper>
+          <CalendarDayPager calendar={calendar} windowDays={TRIAL_WINDOW_DAYS} day={() => dayContent} />
         </BlocProvider>
       </IonContent>
     </IonPage>

@@ -1,17 +1,15 @@
 import { GlobalProperties } from '@app/config/global_properties';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css, withAlpha } from '@app/theme/colors';
 import { CurrencyUtil } from '@app/util/currency_util';
 import { StringUtils } from '@app/util/string_utils';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { PictureHeader } from '@app/widgets/app_bar/picture_header';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import type { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtual_product_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-const HEADER_HEIGHT = 256;
 const headline5 = { ...textStyle('headline5'), color: 'black', margin: 0 } as const;
 
 /** One purchasable variant: its name, and on the right the count ("3x") over the price. */
@@ -37,26 +35,13 @@ export function StudioVirtualProductItem({ variant }: { variant: ZorvProductVari
 
 /** One virtual product under the placeholder picture: name, raw benefit type, description, variants. */
 export function StudioVirtualProductPage({ product }: { product: ZorvVirtualProductDto }): ReactNode {
-  const resources = AppResources.instance();
-  const shade = `linear-gradient(to bottom, ${css(resources.headerImageShadeColor)} 10%, ${css(withAlpha(resources.headerImageShadeColor, 0))} 50%)`;
   return (
     <IonPage data-testid="virtual-product-page">
       <IonContent>
-        <header
-          style={{
-            position: 'relative',
-            height: HEADER_HEIGHT,
-            background: css(resources.appBarColor),
-            backgroundImage: `url("${GlobalProperties.virtualProductPlaceholderUrl}")`,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
-        >
-          <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: shade }} />
-          <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, height: 56 }}>
-            <MainAppBarBackButton />
-          </div>
-        </header>
+        <PictureHeader
+          pictureUrl={GlobalProperties.virtualProductPlaceholderUrl}
+          backButton={<MainAppBarBackButton />}
+        />
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h1 style={{ ...textStyle('headline6'), color: 'black', margin: 0 }}>{product.benefitName ?? ''}</h1>
           <p style={{ ...textStyle('caption'), margin: 0 }}>{product.benefitType ?? ''}</p>

@@ -2,8 +2,7 @@ import type { DataState } from '@app/blocs/data_state';
 import { CustomerTrainingPeriodBloc } from '@app/blocs/workouts/customer_training_period_bloc';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
 import type { TrainingSession } from '@app/model/workouts/training_session';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { useService } from '@app/services/ioc/use_service';
 import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
@@ -79,8 +78,7 @@ export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProp
   const service = useService(CustomerTrainingPeriodService);
   const id = props.customerTrainingPeriod.dto.id ?? 0;
   const bloc = useOwnedHolder(() => new CustomerTrainingPeriodBloc(service, id));
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   // Opened from the workouts tab: every state of this period reloads the tab's current periods, so
   // their counts follow a finished session. From the home there is none.
   const workoutsBloc = useBlocProviderOf(WorkoutsBloc);

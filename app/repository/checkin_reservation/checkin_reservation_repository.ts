@@ -3,6 +3,7 @@ import {
   SlotGroupReservationItem,
   SlotReservationGroup,
   SlotReservationItem,
+  slotReservationGroupOfHour,
 } from '@app/model/checkin_reservation/slot_reservation_item';
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
@@ -24,13 +25,6 @@ const GROUP_LABELS: Record<SlotReservationGroup, string> = {
   [SlotReservationGroup.MIDDAY]: I18n.slotGroupNoon,
   [SlotReservationGroup.EVENING]: I18n.slotGroupAfternoon,
 };
-
-/** The part of the day of a local start hour: before 11 morning, before 16 midday, else evening. */
-export function slotReservationGroupOfHour(hour: number): SlotReservationGroup {
-  if (hour < 11) return SlotReservationGroup.MORNING;
-  if (hour < 16) return SlotReservationGroup.MIDDAY;
-  return SlotReservationGroup.EVENING;
-}
 
 /** A slot without start or end cannot be shown or reserved, so it fails the whole answer. */
 export class IncompleteSlotError extends Error {

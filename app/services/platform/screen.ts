@@ -3,12 +3,18 @@ import type { ScreenFacade, WebScreenState } from './screen_types';
 
 export type { ScreenFacade, WebScreenState } from './screen_types';
 
+/**
+ * Keeps the display on or lets it sleep through the app's one keep-awake facade (the plug-in on devices,
+ * the Screen Wake Lock in a browser), loaded when first asked.
+ */
+async function keepScreenOn(on: boolean): Promise<void> {
+  const { keepAwake } = await import('./keep_awake');
+  await (on ? keepAwake().keepAwake() : keepAwake().allowSleep());
+}
+
 /** On devices: the brightness plug-in, loaded when first asked, and the app's one keep-awake facade. */
 export const capacitorScreen = {
-  async keepOn(on: boolean): Promise<void> {
-    const { keepAwake } = await import('./keep_awake');
-    await (on ? keepAwake().keepAwake() : keepAwake().allowSleep());
-  },
+  keepOn: keepScreenOn,
   async getBrightness(): Promise<number> {
     const { ScreenBrightness } = await import('@capacitor-community/screen-brightness');
     return (await ScreenBrightness.getBrightness()).brightness;
@@ -20,8 +26,9 @@ export const capacitorScreen = {
 } satisfies ScreenFacade;
 
 /**
- * A browser tab cannot change the display: the values live in memory, and outside production on
- * `window.__kelmoScreen`, where journeys seed and read them.
+ * A browser tab cannot change the brightness: the values live in memory, and outside production on
+ * `window.__kelmoScreen`, where journeys seed and read them. Keeping the display on takes the browser's
+ * wake lock through the one keep-awake facade, where the browser has one.
  */
 export class WebScreen implements ScreenFacade {
   private readonly own: WebScreenState = { brightness: 1, keptOn: false };
@@ -36,6 +43,7 @@ export class WebScreen implements ScreenFacade {
 
   async keepOn(on: boolean): Promise<void> {
     this.state.keptOn = on;
+    await keepScreenOn(on);
   }
 
   async getBrightness(): Promise<number> {

@@ -1,3 +1,4 @@
+import { ZorvEmployeeDtoExtension } from '@app/extensions/zorv_employee_dto_extension';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
@@ -10,6 +11,7 @@ import { ChipBadge, ChipBadgeChild } from '@app/widgets/chips/chip_badge';
 import { EmployeeRow, KelImage } from '@app/widgets/images/images';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { LocationRow } from '@app/widgets/studio/location_row';
+import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { ZorvEmployeeDto as MemberEmployeeDto } from '@clients/member_api/model/zorv_employee_dto';
 import type { ZorvEmployeeDto as PublicEmployeeDto } from '@clients/public_api/model/zorv_employee_dto';
 import { IonIcon } from '@ionic/react';
@@ -18,7 +20,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { checkmark } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
-import { employeeOf, StudioRow } from './appointment_list_item';
 
 export const HEADER_EXPANDED_HEIGHT = 256;
 export const HEADER_TOOLBAR_HEIGHT = 56;
@@ -186,7 +187,7 @@ export function AppointmentDetailsView(props: AppointmentDetailsViewProps): Reac
           )}
           {employees.map((employee, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, never reordered
-            <EmployeeRow key={`e${i}`} employee={employeeOf(employee)} />
+            <EmployeeRow key={`e${i}`} employee={ZorvEmployeeDtoExtension.avatar(employee)} />
           ))}
           {locations.map((location, i) => (
             <LocationRow

@@ -4,11 +4,10 @@ import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { SimpleChip } from '@app/widgets/chips/simple_chips';
-import { EmployeeRow, KelImage } from '@app/widgets/images/images';
+import { EmployeeRow } from '@app/widgets/images/images';
 import { BodyTextColor } from '@app/widgets/layout/layout';
-import { LocationRow } from '@app/widgets/studio/location_row';
+import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
-import type { ZorvEmployeeDto } from '@clients/member_api/model/zorv_employee_dto';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { checkmark, videocam } from 'ionicons/icons';
@@ -20,25 +19,6 @@ export function appointmentDurationMinutes(start: DateTime | undefined, end: Dat
   if (start === undefined || end === undefined) return undefined;
   // + 0 turns the -0 of an end just before the start into 0.
   return Math.trunc(end.toLocal().diff(start.toLocal(), 'minutes').minutes) + 0;
-}
-
-/** A trainer as the shared avatar row shows it. */
-export function employeeOf(employee: ZorvEmployeeDto): { name: string; imageUrl?: string } {
-  return {
-    name: `${employee.firstname ?? ''} ${employee.lastname ?? ''}`,
-    imageUrl: ZorvEmployeeDtoExtension.cdnImageUrl(employee),
-  };
-}
-
-/** A studio's name with its logo in front. */
-export function StudioRow(props: { studio: { name?: string; logoUrl?: string } }): ReactNode {
-  const logo = props.studio.logoUrl;
-  return (
-    <LocationRow
-      title={props.studio.name ?? ''}
-      leading={logo === undefined ? undefined : <KelImage url={logo} width={24} height={24} fit="contain" />}
-    />
-  );
 }
 
 /** One appointment of a list: when, how long, what, the waiting-list mark, trainers and studio. */
@@ -84,7 +64,7 @@ export function AppointmentListItem(props: { calendarItem: AggregatedCalendarIte
           <div style={{ display: 'flex', flexDirection: 'column', gap: 6, marginTop: 8 }}>
             {(item.employees ?? []).map((employee, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, never reordered
-              <EmployeeRow key={i} employee={employeeOf(employee)} />
+              <EmployeeRow key={i} employee={ZorvEmployeeDtoExtension.avatar(employee)} />
             ))}
           </div>
         )}

@@ -2,8 +2,8 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { ShimmerBlock, ShimmerStyle } from '@app/widgets/booking/shimmer_block';
-import { StreamIcon } from '@app/widgets/chips/simple_chips';
-import { KelImage, TeaserImage } from '@app/widgets/images/images';
+import { KelImage } from '@app/widgets/images/images';
+import { StreamTeaserPicture } from '@app/widgets/images/stream_teaser_picture';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { TeaserTexts } from '@app/widgets/lists/teaser_texts';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
@@ -97,16 +97,9 @@ BenefitListCardItem.loading = (): ReactNode => (
 /** The card of one of the member's bookable benefits on the studio dashboard. */
 export function BookableBenefitItemCard({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
   return (
-    <div style={{ position: 'relative' }}>
-      <CardListItem>
-        {benefit.image !== undefined && <TeaserImage image={benefit.image} alt="" />}
-        <TeaserTexts name={benefit.name} description={benefit.description} />
-      </CardListItem>
-      {benefit.appointmentMeetingType === 'STREAM' && (
-        <div style={{ position: 'absolute', top: 10, right: 10 }}>
-          <StreamIcon iconColor={css(AppResources.instance().activeIconColor)} />
-        </div>
-      )}
-    </div>
+    <CardListItem>
+      <StreamTeaserPicture image={benefit.image} stream={benefit.appointmentMeetingType === 'STREAM'} />
+      <TeaserTexts name={benefit.name} description={benefit.description} />
+    </CardListItem>
   );
 }

@@ -1,7 +1,6 @@
 import type { CourseItem } from '@app/model/booking/course_item';
 import { textStyle } from '@app/theme/app_theme';
-import { cdnImageUrl, EmployeeRow } from '@app/widgets/images/images';
-import { LocationRow } from '@app/widgets/studio/location_row';
+import { CourseEmployeeRow, CourseStudioRow } from '@app/widgets/courses/course_rows';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { checkmark } from 'ionicons/icons';
@@ -27,8 +26,6 @@ function CheckChip(): ReactNode {
 /** The card of one course appointment. */
 export function CourseListItem({ item }: { item: CourseItem }): ReactNode {
   const slot = item.firstSlot;
-  const image = item.employeeImage;
-  const studio = slot.studio;
   return (
     <div className="kel-course-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 8 }}>
@@ -50,24 +47,8 @@ export function CourseListItem({ item }: { item: CourseItem }): ReactNode {
         />
         {slot.appointmentMeetingType === 'STREAM' && <StreamCameraIcon />}
       </div>
-      {item.hasEmployee && (
-        <EmployeeRow
-          employee={{
-            name: item.employeeName ?? '',
-            imageUrl: image ? cdnImageUrl(image.bucket, image.key) : undefined,
-          }}
-        />
-      )}
-      {studio !== undefined && (
-        <LocationRow
-          title={studio.name ?? ''}
-          leading={
-            studio.logoUrl ? (
-              <img src={studio.logoUrl} alt="" width={24} height={24} style={{ objectFit: 'contain' }} />
-            ) : undefined
-          }
-        />
-      )}
+      <CourseEmployeeRow item={item} />
+      <CourseStudioRow studio={slot.studio} />
       <CourseProgress
         ratio={item.utilizationRatio}
         places={item.availableParticipants}

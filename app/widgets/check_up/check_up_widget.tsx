@@ -2,6 +2,7 @@ import type { CheckUp, CheckUpBloc, CheckUpSeries, SelectionModel } from '@app/b
 import type { DataState } from '@app/blocs/data_state';
 import { StaticTickService, type Tick } from '@app/services/chart/static_tick_service';
 import { textStyle } from '@app/theme/app_theme';
+import { useMeasuredWidth } from '@app/widgets/layout/use_measured_width';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
@@ -9,30 +10,12 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
 import { useStreamValue } from '@packages/state';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { Area, AreaChart, Tooltip, XAxis, YAxis } from 'recharts';
 
 const RED = '#ff4444';
 const FALLBACK_WIDTH = 330;
 const CHART_HEIGHT = 160;
-
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(FALLBACK_WIDTH);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const measure = () => {
-      if (el.clientWidth > 0) setWidth(el.clientWidth);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 /** The card of one chart, at least 200 high. */
 export function CheckUpItemWidget({ children }: { children: ReactNode }): ReactNode {
@@ -53,7 +36,7 @@ interface MeasureCardProps {
 }
 
 function MeasureCard(props: MeasureCardProps): ReactNode {
-  const [ref, width] = useWidth();
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const selectedText = useStreamValue(props.selected);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
   const series = props.seriesList[0];

@@ -1,7 +1,6 @@
 import { textStyle } from '@app/theme/app_theme';
 import { DateTimeUtil } from '@app/util/date_formatters';
-import { KelImage } from '@app/widgets/images/images';
-import { LocationRow } from '@app/widgets/studio/location_row';
+import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { ZorvCheckinReservationDto } from '@clients/public_api';
 import type { ReactNode } from 'react';
 
@@ -9,7 +8,6 @@ import type { ReactNode } from 'react';
 export function CheckinReservationTile({ reservation }: { reservation: ZorvCheckinReservationDto }): ReactNode {
   const start = reservation.usageDate?.toLocal();
   const end = reservation.endDateTime?.toLocal();
-  const logoUrl = reservation.studio?.logoUrl;
   return (
     <div className="kel-checkin-reservation-tile" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
       <span
@@ -24,14 +22,7 @@ export function CheckinReservationTile({ reservation }: { reservation: ZorvCheck
           {end === undefined ? '' : DateTimeUtil.formatHourMinutes(end)}
         </strong>
       </span>
-      <LocationRow
-        title={reservation.studio?.name ?? ''}
-        leading={
-          logoUrl === undefined || logoUrl === '' ? undefined : (
-            <KelImage url={logoUrl} width={24} height={24} fit="contain" />
-          )
-        }
-      />
+      <StudioRow studio={reservation.studio} />
     </div>
   );
 }

@@ -1,7 +1,8 @@
 import type { CourseItem } from '@app/model/booking/course_item';
 import { ZorvIcons } from '@app/theme/zorv_icons';
-import { cdnImageUrl, EmployeeRow, KelImage } from '@app/widgets/images/images';
+import { cdnImageUrl, EmployeeRow } from '@app/widgets/images/images';
 import { LocationRow } from '@app/widgets/studio/location_row';
+import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { ZorvStudioDto } from '@clients/public_api';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -49,11 +50,5 @@ export function CourseLocationRows({ item, stream }: { item: CourseItem; stream:
 }
 
 export function CourseStudioRow({ studio }: { studio: ZorvStudioDto | undefined }): ReactNode {
-  if (studio === undefined) return null;
-  return (
-    <LocationRow
-      title={studio.name ?? ''}
-      leading={studio.logoUrl ? <KelImage url={studio.logoUrl} width={24} height={24} fit="contain" /> : undefined}
-    />
-  );
+  return <StudioRow studio={studio} />;
 }

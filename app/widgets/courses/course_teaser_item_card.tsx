@@ -1,8 +1,5 @@
-import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
 import { blockButton } from '@app/widgets/buttons/block_button';
-import { StreamIcon } from '@app/widgets/chips/simple_chips';
-import { TeaserImage } from '@app/widgets/images/images';
+import { StreamTeaserPicture } from '@app/widgets/images/stream_teaser_picture';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { TeaserTexts } from '@app/widgets/lists/teaser_texts';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
@@ -10,17 +7,9 @@ import type { ReactNode } from 'react';
 
 /** The card of one course benefit: its picture (none without one), the stream badge, name and description. */
 export function CourseTeaserItemCard({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
-  const image = benefit.image;
   return (
     <CardListItem>
-      <div style={{ position: 'relative' }}>
-        {image?.bucketName !== undefined && image.objectKey !== undefined && <TeaserImage image={image} alt="" />}
-        {benefit.appointmentMeetingType === 'STREAM' && (
-          <div style={{ position: 'absolute', top: 10, right: 10 }}>
-            <StreamIcon iconColor={css(AppResources.instance().activeIconColor)} />
-          </div>
-        )}
-      </div>
+      <StreamTeaserPicture image={benefit.image} stream={benefit.appointmentMeetingType === 'STREAM'} />
       <TeaserTexts name={benefit.name} description={benefit.description} testId="course-teaser-texts" />
     </CardListItem>
   );

@@ -1,6 +1,7 @@
 import { ApiError } from '@app/model/api_error';
 import { App } from '@capacitor/app';
 import { isApiException } from '@packages/api/error_body';
+import { platformAlerts } from '@packages/common_widgets/dialogs/platform_alerts';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ApiErrorDialog, type ApiErrorLike } from './api_error_dialog';
 import { showDialog } from './dialog_host';
@@ -37,25 +38,7 @@ export const DialogUtil = {
     return showDialog<void>((close) => <ApiErrorDialog error={error} close={close} />).then(() => undefined);
   },
 
-  showOkDialog(title: string, body: string): Promise<void> {
-    return showDialog<void>((close) => (
-      <PlatformAwareDialog title={title} body={body} actions={[{ child: tr(I18n.ok), onPressed: () => close() }]} />
-    )).then(() => undefined);
-  },
-
-  /** True for yes, false for no, nothing for a tap outside: callers act on true alone. */
-  showYesNoDialog(title: string, body: string): Promise<boolean | undefined> {
-    return showDialog<boolean>((close) => (
-      <PlatformAwareDialog
-        title={title}
-        body={body}
-        actions={[
-          { child: tr(I18n.yes), onPressed: () => close(true) },
-          { child: tr(I18n.no), onPressed: () => close(false) },
-        ]}
-      />
-    ));
-  },
+  ...platformAlerts(showDialog, PlatformAwareDialog),
 
   showSystemExitYesNoDialog(title: string, body: string): Promise<void> {
     return showDialog<void>((close) => (

@@ -97,6 +97,12 @@ describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
     expect(dialogParts()).toEqual({ mode, title: 'Erfolg', body: 'Gespeichert.', actions: ['zorv.mobile.ok'] });
   });
 
+  it("keeps the app's own gap under the title, whichever host draws the package's alert", async () => {
+    host(mode);
+    await open(() => DialogUtil.showOkDialog('Erfolg', 'Gespeichert.'));
+    expect(screen.getByRole('heading').style.paddingBottom).toBe(mode === 'ios' ? '10px' : '20px');
+  });
+
   it('a yes/no dialog answers true, false, or nothing for a tap outside', async () => {
     host(mode);
     const { closed: yes } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));

@@ -1,107 +1,23 @@
-import { type CSSProperties, type ReactNode, useId } from 'react';
+import {
+  PlatformAwareDialog as PackagePlatformAwareDialog,
+  type PlatformAwareDialogProps as PackagePlatformAwareDialogProps,
+} from '@packages/common_widgets/dialogs/platform_aware_dialog';
+import type { ReactNode } from 'react';
 import { type PlatformMode, usePlatformMode } from '../platform';
 
-/** One button of a dialog: its label and what a press does (closing is the callback's business). */
-export interface PlatformAwareDialogAction {
-  readonly child: ReactNode;
-  readonly onPressed: () => void;
-  /** A colour of the label (destructive actions are red). */
-  readonly color?: string;
-}
+export type { PlatformAwareDialogAction } from '@packages/common_widgets/dialogs/platform_aware_dialog';
 
-export interface PlatformAwareDialogProps {
-  readonly title: ReactNode;
-  readonly body: ReactNode;
-  readonly actions?: readonly PlatformAwareDialogAction[];
-  /** Space under the title in the iOS style. */
-  readonly iosTitleGap?: number;
+export interface PlatformAwareDialogProps extends Omit<PackagePlatformAwareDialogProps, 'mode'> {
   readonly mode?: PlatformMode;
 }
 
-const styles: Record<
-  PlatformMode,
-  { box: CSSProperties; title: CSSProperties; body: CSSProperties; bar: CSSProperties; action: CSSProperties }
-> = {
-  ios: {
-    box: {
-      width: 270,
-      borderRadius: 14,
-      background: 'rgba(249, 249, 249, 0.97)',
-      textAlign: 'center',
-      overflow: 'hidden',
-    },
-    title: { margin: 0, padding: '19px 16px 0', fontSize: 17, fontWeight: 600 },
-    body: { padding: '0 16px 21px', fontSize: 13, whiteSpace: 'pre-line' },
-    bar: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
-    action: { flex: 1, minHeight: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#007aff' },
-  },
-  md: {
-    box: {
-      width: 280,
-      maxWidth: '80vw',
-      borderRadius: 4,
-      background: '#fff',
-      boxShadow: '0 11px 15px -7px rgba(0,0,0,.2), 0 24px 38px 3px rgba(0,0,0,.14)',
-    },
-    title: { margin: 0, padding: '24px 24px 20px', fontSize: 20, fontWeight: 500 },
-    body: { padding: '0 24px 24px', fontSize: 16, color: 'rgba(0,0,0,.6)', whiteSpace: 'pre-line' },
-    bar: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 },
-    action: {
-      minHeight: 36,
-      padding: '0 8px',
-      border: 'none',
-      background: 'transparent',
-      fontSize: 14,
-      fontWeight: 500,
-      textTransform: 'uppercase',
-      color: 'var(--ion-color-primary, #ec6c2d)',
-    },
-  },
-};
-
-/** An alert in the platform's style: iOS alert on iOS, Material alert elsewhere; buttons in list order. */
+/**
+ * The package's alert in the app's setting: the platform style the app's platform provider gives, and
+ * 10 under the title in the iOS style unless the caller asks for another gap.
+ */
 export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode {
   const platformMode = usePlatformMode();
-  const mode = props.mode ?? platformMode;
-  const s = styles[mode];
-  const titleId = useId();
-  const bodyId = useId();
-  const titleStyle = mode === 'ios' ? { ...s.title, paddingBottom: props.iosTitleGap ?? 10 } : s.title;
   return (
-    <div
-      role="alertdialog"
-      aria-modal="true"
-      aria-labelledby={titleId}
-      aria-describedby={bodyId}
-      data-mode={mode}
-      className={`kel-dialog kel-dialog-${mode}`}
-      style={{ ...s.box, fontFamily: 'var(--ion-font-family, sans-serif)' }}
-    >
-      <h2 id={titleId} style={titleStyle}>
-        {props.title}
-      </h2>
-      <div id={bodyId} style={s.body}>
-        {props.body}
-      </div>
-      {props.actions && props.actions.length > 0 && (
-        <div style={s.bar}>
-          {props.actions.map((action, index) => (
-            <button
-              // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list per dialog
-              key={index}
-              type="button"
-              onClick={action.onPressed}
-              style={{
-                ...s.action,
-                ...(action.color ? { color: action.color } : {}),
-                ...(mode === 'ios' && index > 0 ? { borderLeft: '0.5px solid rgba(60, 60, 67, 0.29)' } : {}),
-              }}
-            >
-              {action.child}
-            </button>
-          ))}
-        </div>
-      )}
-    </div>
+    <PackagePlatformAwareDialog {...props} mode={props.mode ?? platformMode} iosTitleGap={props.iosTitleGap ?? 10} />
   );
 }

@@ -9,9 +9,9 @@ import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { AppointmentTimeLabel } from '@app/widgets/booking/appointment_time_label';
 import { PrimaryTextButton } from '@app/widgets/buttons';
-import { EmployeeRow, KelImage } from '@app/widgets/images/images';
+import { EmployeeRow } from '@app/widgets/images/images';
 import { CardListItem, HorizontalCardScrollList, TitleShowAllRow } from '@app/widgets/lists';
-import { LocationRow } from '@app/widgets/studio/location_row';
+import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { IonIcon } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
@@ -25,19 +25,6 @@ import { HomePadding } from './home_padding';
 export interface HomeAppointmentActions {
   readonly openAppointments: () => void;
   readonly openAppointment: (item: AggregatedCalendarItemDto) => void;
-}
-
-function StudioOfItem({ item }: { item: AggregatedCalendarItemDto }): ReactNode {
-  const studio = item.studio;
-  if (studio === undefined) return null;
-  const logo = studio.logoUrl;
-  // A logo of at least one character counts (blanks too, nothing is trimmed).
-  if (logo !== undefined && logo.length > 0) {
-    return (
-      <LocationRow title={studio.name ?? ''} leading={<KelImage url={logo} width={24} height={24} fit="contain" />} />
-    );
-  }
-  return <LocationRow title={studio.name ?? ''} description={studio.description ?? ''} />;
 }
 
 function AppointmentCard({ item, onTap }: { item: AggregatedCalendarItemDto; onTap: () => void }): ReactNode {
@@ -58,15 +45,12 @@ function AppointmentCard({ item, onTap }: { item: AggregatedCalendarItemDto; onT
             )}
           </div>
           <div style={{ paddingBottom: 8 }}>
-            {(item.employees ?? []).map((e, i) => {
-              const imageUrl = ZorvEmployeeDtoExtension.cdnImageUrl(e);
-              return (
-                // biome-ignore lint/suspicious/noArrayIndexKey: the employees in the order received
-                <EmployeeRow key={i} employee={{ name: `${e.firstname ?? ''} ${e.lastname ?? ''}`, imageUrl }} />
-              );
-            })}
+            {(item.employees ?? []).map((e, i) => (
+              // biome-ignore lint/suspicious/noArrayIndexKey: the employees in the order received
+              <EmployeeRow key={i} employee={ZorvEmployeeDtoExtension.avatar(e)} />
+            ))}
           </div>
-          <StudioOfItem item={item} />
+          <StudioRow studio={item.studio} descriptionWithoutLogo />
         </div>
       </CardListItem>
     </TapArea>

@@ -33,12 +33,7 @@ function PeriodCard({ period, onTap }: { period: CustomerTrainingPeriod; onTap: 
             <h3 style={{ ...textStyle('headline5'), margin: '0 0 10px' }}>{dto.name}</h3>
             {trainer !== undefined && (
               <div style={{ paddingBottom: 10 }}>
-                <EmployeeRow
-                  employee={{
-                    name: `${trainer.firstname ?? ''} ${trainer.lastname ?? ''}`,
-                    imageUrl: ZorvEmployeeDtoExtension.cdnImageUrl(trainer),
-                  }}
-                />
+                <EmployeeRow employee={ZorvEmployeeDtoExtension.avatar(trainer)} />
               </div>
             )}
             <div style={{ display: 'flex', alignItems: 'center' }}>

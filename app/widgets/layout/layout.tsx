@@ -2,6 +2,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, cssGradient, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
+import { StickyBottom as PackageStickyBottom } from '@packages/common_widgets/views/sticky_bottom';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
@@ -59,27 +60,15 @@ export function ListGroup(props: { text: string }): ReactNode {
   );
 }
 
-/**
- * The bottom action bar: a top border line, 20 across and 10 up and down, and the bar colour carried into
- * the home-indicator strip (the bottom safe-area inset); the top inset is never added.
- */
+/** The package's bottom action bar in the app's colours: the scaffold background unless given. */
 export function StickyBottom(props: { children: ReactNode; backgroundColor?: number }): ReactNode {
-  const background = css(props.backgroundColor ?? AppResources.instance().scaffoldBackgroundColor);
   return (
-    <div className="kel-sticky-bottom" style={{ background, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div
-        style={{
-          background,
-          borderTop: `1px solid ${css(FixedColors.disabledFill)}`,
-          padding: '10px calc(20px + env(safe-area-inset-right, 0px)) 10px calc(20px + env(safe-area-inset-left, 0px))',
-          display: 'flex',
-          justifyContent: 'center',
-          alignItems: 'flex-end',
-        }}
-      >
-        {props.children}
-      </div>
-    </div>
+    <PackageStickyBottom
+      backgroundColor={css(props.backgroundColor ?? AppResources.instance().scaffoldBackgroundColor)}
+      borderColor={css(FixedColors.disabledFill)}
+    >
+      {props.children}
+    </PackageStickyBottom>
   );
 }
 

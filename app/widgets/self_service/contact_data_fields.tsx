@@ -1,6 +1,6 @@
 import type { ContactDataBloc } from '@app/blocs/self_service/contact_data_bloc';
 import type { ContactData } from '@app/model/selfservice/contact_data';
-import { ControlledTextFormField } from '@app/widgets/forms/controlled_text_form_field';
+import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
@@ -10,48 +10,42 @@ export function ContactFields({ bloc, data }: { bloc: ContactDataBloc; data: Con
   const enabled = data.editable;
   // No rule: any text, also an empty one, is the member's to send.
   return (
-    <>
-      <ControlledTextFormField
-        controller={bloc.telPrivateController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberPrivate)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telPrivate}
-      />
-      <ControlledTextFormField
-        controller={bloc.telBusinessController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberBusiness)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telBusiness}
-      />
-      <ControlledTextFormField
-        controller={bloc.telPrivateMobileController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberMobile)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telPrivateMobile}
-      />
-      <ControlledTextFormField
-        controller={bloc.telBusinessMobileController}
-        formKey={bloc.formKey}
-        label={tr(I18n.telephoneNumberMobileBusiness)}
-        enabled={enabled}
-        type="tel"
-        oldValue={dto.telBusinessMobile}
-      />
-      <ControlledTextFormField
-        controller={bloc.emailController}
-        formKey={bloc.formKey}
-        label={tr(I18n.email)}
-        enabled={enabled}
-        type="email"
-        autoCorrect={false}
-        oldValue={dto.email}
-      />
-    </>
+    <MasterDataTextFields
+      formKey={bloc.formKey}
+      enabled={enabled}
+      fields={[
+        {
+          controller: bloc.telPrivateController,
+          label: tr(I18n.telephoneNumberPrivate),
+          type: 'tel',
+          oldValue: dto.telPrivate,
+        },
+        {
+          controller: bloc.telBusinessController,
+          label: tr(I18n.telephoneNumberBusiness),
+          type: 'tel',
+          oldValue: dto.telBusiness,
+        },
+        {
+          controller: bloc.telPrivateMobileController,
+          label: tr(I18n.telephoneNumberMobile),
+          type: 'tel',
+          oldValue: dto.telPrivateMobile,
+        },
+        {
+          controller: bloc.telBusinessMobileController,
+          label: tr(I18n.telephoneNumberMobileBusiness),
+          type: 'tel',
+          oldValue: dto.telBusinessMobile,
+        },
+        {
+          controller: bloc.emailController,
+          label: tr(I18n.email),
+          type: 'email',
+          autoCorrect: false,
+          oldValue: dto.email,
+        },
+      ]}
+    />
   );
 }

@@ -4,7 +4,7 @@ import { StudioDashboardBenefitsTabBloc } from '@app/blocs/studio_dashboard/stud
 import { BookingCompletedEvent, eventBus, ReloadAppointmentEvent, StudioConnectedEvent } from '@app/event_bus';
 import { BenefitItem } from '@app/model/booking/benefit_item';
 import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
@@ -25,7 +25,7 @@ import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_vie
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
-import { BlocProvider, LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { BlocProvider, LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
@@ -101,7 +101,7 @@ export function StudioDashboardBenefitsTab(): ReactNode {
   const filterBloc = useOwnedHolder(() => new AppointmentFilterBloc(filterService));
   const filterCount = useStreamValue(filterBloc.activeFilterCount) ?? 0;
   const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   const haptics = useHaptics();
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const [refresh, setRefresh] = useState<RefreshStatus>('idle');

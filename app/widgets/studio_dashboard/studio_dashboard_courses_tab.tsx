@@ -5,8 +5,7 @@ import {
   type CourseBenefitsWithUpcomingAppointmentState,
 } from '@app/blocs/courses/course_benefits_with_upcoming_appointment_cubit';
 import { BookingCompletedEvent, eventBus, ReloadAppointmentEvent } from '@app/event_bus';
-import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { lazyComponent, OnDemand } from '@app/navigation/on_demand';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
@@ -23,7 +22,6 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
@@ -113,8 +111,7 @@ export function StudioDashboardCoursesTab(): ReactNode {
       ),
   );
   const state = useObserved(cubit);
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   const haptics = useHaptics();
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const [refresh, setRefresh] = useState<RefreshStatus>('idle');

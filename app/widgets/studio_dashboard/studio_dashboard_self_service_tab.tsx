@@ -2,23 +2,19 @@ import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceBloc, type SelfServiceOverviewData } from '@app/blocs/self_service/self_service_bloc';
 import { AddressData } from '@app/model/profile/address_data';
 import { ContactData } from '@app/model/profile/contact_data';
-import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { usePageShown, useShownAgain } from '@app/navigation/page_shown';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
-import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
-import { blockButton } from '@app/widgets/buttons/block_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { MenuRow } from '@app/widgets/lists/menu_row';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { SeamPage } from '@app/widgets/views/seam_page';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent } from '@ionic/react';
-import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
@@ -38,22 +34,6 @@ const IDLE_PERIOD_PERMISSIONS = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION',
 ] as const;
-
-function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      onClick={onTap}
-      style={{
-        ...blockButton,
-        padding: '15px 20px',
-        WebkitTapHighlightColor: css(AppResources.instance().inkHighlightColor),
-      }}
-    >
-      <MenuListItem title={title} />
-    </button>
-  );
-}
 
 /** The overview's rows in their order; each shows by the permission behind it. */
 export function SelfServiceRows({
@@ -168,8 +148,7 @@ function SelfServiceTabBody(): ReactNode {
   const bloc = useOwnedHolder(() => new SelfServiceBloc(customerCenter));
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   const shown = usePageShown<HTMLIonContentElement>();
   const credit = useRef<SelfServiceCreditReload>(undefined);
 

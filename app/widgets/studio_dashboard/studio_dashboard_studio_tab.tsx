@@ -5,8 +5,7 @@ import {
 } from '@app/blocs/studio_dashboard/studio_dashboard_studio_bloc';
 import { StudioAddress } from '@app/extensions/studio_address';
 import { TenantGlobalId } from '@app/model/tenant_global_id';
-import { useNavigator } from '@app/navigation';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import {
@@ -20,11 +19,10 @@ import { MenuService } from '@app/services/menu/menu_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
-import { blockButton } from '@app/widgets/buttons/block_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
-import { MenuListItem } from '@app/widgets/lists/menu_list_item';
+import { MenuRow } from '@app/widgets/lists/menu_row';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -71,25 +69,6 @@ export async function showStudioDisconnectWarning(
   ));
   // The dialog has gone when the promise completes; a failed disconnect is the connect flow's to report.
   if (yes === true) void disconnect(studioConnectId).catch(() => undefined);
-}
-
-function MenuRow({ title, onTap }: { title: string; onTap: () => void }): ReactNode {
-  return (
-    <button
-      type="button"
-      className="ion-activatable"
-      onClick={onTap}
-      aria-label={title}
-      style={{
-        ...blockButton,
-        ...ROW_INSET,
-        paddingTop: 15,
-        paddingBottom: 15,
-      }}
-    >
-      <MenuListItem title={title} />
-    </button>
-  );
 }
 
 function StudioBlock({ data }: { data: StudioDashboardStudioData }): ReactNode {
@@ -232,8 +211,7 @@ export function StudioDashboardStudioTab(): ReactNode {
   const menuService = useService(MenuService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const connectBloc = useBlocProviderOf(StudioConnectBloc);
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  const main = useMainNavigator();
   const haptics = useHaptics();
   const bloc = useOwnedHolder(
     () => new StudioDashboardStudioBloc({ studioService, studioUtilizationService, menuService }),

@@ -2,8 +2,7 @@ import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment
 import { BenefitsBloc } from '@app/blocs/benefits/benefits_bloc';
 import { CoursesBloc } from '@app/blocs/courses/courses_bloc';
 import type { BenefitItem } from '@app/model/booking/benefit_item';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { BenefitSelectAppointmentPage } from '@app/pages/booking/benefit_select_appointment_page';
 import { CoursesPageBody } from '@app/pages/courses/courses_page';
@@ -16,7 +15,7 @@ import { useService } from '@app/services/ioc/use_service';
 import { BenefitsList } from '@app/widgets/benefits/benefits_list';
 import { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
@@ -41,8 +40,7 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
         ),
       ),
   );
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   useEffect(() => {
     const sub = filterBloc.appliedFilter.listen((filter) => benefitsBloc.setAppointmentFilter(filter));
     void filterBloc.initFilter();
@@ -50,7 +48,6 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
   }, [benefitsBloc, filterBloc]);
 
   const open = (item: BenefitItem) => {
-    const main = mainBloc?.state ?? nearest;
     void main.push({
       build: () => (
         <OnDemand>

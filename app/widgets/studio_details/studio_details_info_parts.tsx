@@ -1,4 +1,5 @@
 import { Logger } from '@app/logger/logger';
+import { normalizedLatLng } from '@app/services/map/lat_lng';
 import { MapView } from '@app/services/map/map_view';
 import type { CameraPosition, MapMarker } from '@app/services/map/map_view_types';
 import { textStyle } from '@app/theme/app_theme';
@@ -93,13 +94,6 @@ export function StudioDetailsFeatureCategories({
   );
 }
 
-/** Latitude clamped to ±90, longitude wrapped into [−180, 180). */
-export function mapPosition(latitude: number, longitude: number): { latitude: number; longitude: number } {
-  const lat = Math.min(90, Math.max(-90, latitude));
-  const lng = ((((longitude + 180) % 360) + 360) % 360) - 180;
-  return { latitude: lat, longitude: lng };
-}
-
 export function addressLines(address: AddressDto | undefined): [string, string, string] {
   return [
     `${address?.street ?? ''} ${address?.houseNumber ?? ''}`,
@@ -122,7 +116,7 @@ export function StudioDetailsAddress(props: {
   const lng = addressDto?.longitude;
   const hasMap = lat !== undefined && lng !== undefined;
   const camera = useMemo<CameraPosition | undefined>(
-    () => (hasMap ? { target: mapPosition(lat, lng), zoom, bearing: 0, tilt: 0 } : undefined),
+    () => (hasMap ? { target: normalizedLatLng(lat, lng), zoom, bearing: 0, tilt: 0 } : undefined),
     [hasMap, lat, lng, zoom],
   );
   const snippet = lines.join('\n');

@@ -5,6 +5,7 @@ import { publicStudioNewsRoute, studioNewsEntryRoute } from '@app/pages/public_n
 import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
+import { ArrayUtil } from '@app/util/array_util';
 import { MapUtils } from '@app/util/map_utils';
 import { TitleShowAllRow } from '@app/widgets/lists/title_show_all_row';
 import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
@@ -27,10 +28,6 @@ import {
   StudioDetailsFeatureCategories,
 } from './studio_details_info_parts';
 
-function notEmpty<T>(list: readonly T[] | undefined): list is readonly T[] {
-  return list !== undefined && list.length > 0;
-}
-
 /** The sections of a loaded info tab; a divider stands in its place whether or not its neighbours show. */
 export function StudioDetailsInfoContent({
   studio,
@@ -45,7 +42,7 @@ export function StudioDetailsInfoContent({
   const address = studio.address;
   return (
     <div data-testid="studio-details-info-tab">
-      {notEmpty(news) && (
+      {ArrayUtil.isNotEmpty(news) && (
         <div style={{ padding: '0 10px' }}>
           <StudioNewsOverviewTeaser
             news={news as readonly StudioNewsOverviewDto[]}
@@ -81,7 +78,7 @@ export function StudioDetailsInfoContent({
         child={<StudioDetailsAddress addressDto={address} studioName={studio.title} />}
       />
       <SectionDivider spaceAbove={10} />
-      {notEmpty(studio.contacts) && (
+      {ArrayUtil.isNotEmpty(studio.contacts) && (
         <StudioDetailsEntry
           title={tr(I18n.studioDetailsContactTitle)}
           child={
@@ -95,14 +92,14 @@ export function StudioDetailsInfoContent({
         />
       )}
       <SectionDivider spaceAbove={20} />
-      {notEmpty(studio.openingHours) && (
+      {ArrayUtil.isNotEmpty(studio.openingHours) && (
         <StudioDetailsEntry
           title={tr(I18n.openingHoursTitle)}
           child={<OpeningHours openingDays={studio.openingDays ?? []} />}
         />
       )}
       <SectionDivider spaceAbove={15} />
-      {notEmpty(studio.featureCategories) && (
+      {ArrayUtil.isNotEmpty(studio.featureCategories) && (
         <StudioDetailsEntry
           title={tr(I18n.studioDetailsFeatureCategoriesTitle)}
           child={<StudioDetailsFeatureCategories featureCategories={studio.featureCategories} />}

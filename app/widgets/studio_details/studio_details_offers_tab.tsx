@@ -13,6 +13,7 @@ import { StudioContractOfferService } from '@app/services/contract_offers/studio
 import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { textStyle } from '@app/theme/app_theme';
+import { ArrayUtil } from '@app/util/array_util';
 import { CourseListItem } from '@app/widgets/booking/course_list_item';
 import { StudioContractOfferItem } from '@app/widgets/contract_offers/studio_contract_offer_item';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -28,10 +29,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { StudioDetailsDayTicketsTeaser, StudioDetailsOffersTeaser } from './virtual_products';
-
-function notEmpty<T>(list: readonly T[] | undefined): list is readonly T[] {
-  return list !== undefined && list.length > 0;
-}
 
 const boldTitle = { ...textStyle('subtitle1'), fontWeight: 700 } as const;
 
@@ -124,16 +121,18 @@ export function StudioDetailsOffersContent({
 }): ReactNode {
   return (
     <div data-testid="studio-details-offers-tab" style={{ paddingTop: 20 }}>
-      {notEmpty(data.dayTickets) && (
+      {ArrayUtil.isNotEmpty(data.dayTickets) && (
         <StudioDetailsDayTicketsTeaser studioDetailsDto={studio} products={data.dayTickets} />
       )}
-      {notEmpty(data.virtualProducts) && (
+      {ArrayUtil.isNotEmpty(data.virtualProducts) && (
         <StudioDetailsOffersTeaser studioDetailsDto={studio} products={data.virtualProducts} />
       )}
-      {notEmpty(data.contractOffers) && (
+      {ArrayUtil.isNotEmpty(data.contractOffers) && (
         <StudioDetailsContractOffersTeaser studioDetailsDto={studio} contractOffers={data.contractOffers} />
       )}
-      {notEmpty(data.upcomingCourses) && <StudioDetailsUpcomingCoursesTeaser upcomingCourses={data.upcomingCourses} />}
+      {ArrayUtil.isNotEmpty(data.upcomingCourses) && (
+        <StudioDetailsUpcomingCoursesTeaser upcomingCourses={data.upcomingCourses} />
+      )}
       <div style={{ height: 'env(safe-area-inset-bottom, 0px)' }} />
     </div>
   );

@@ -22,7 +22,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpeningHours, withoutSeconds } from './opening_hours';
 import { StudioDetailsHeader } from './studio_details_header';
-import { mapPosition } from './studio_details_info_parts';
 import { StudioDetailsInfoContent } from './studio_details_info_tab';
 import { VirtualProductHelper } from './virtual_products';
 
@@ -141,14 +140,6 @@ describe('VirtualProductHelper', () => {
 });
 
 describe('map helpers', () => {
-  it.each([
-    [95, 190, 90, -170],
-    [-91, -181, -90, 179],
-    [48.1, 11.5, 48.1, 11.5],
-  ])('latitude %s and longitude %s put the marker at %s, %s', (lat, lng, eLat, eLng) => {
-    expect(mapPosition(lat, lng)).toEqual({ latitude: eLat, longitude: eLng });
-  });
-
   it('opens the map search at "?api=1&query=<lat>,<lng>" and fails where it cannot', async () => {
     expect(MapUtils.mapSearchAddress(48.1, 11.5, 'https://maps.example/')).toBe(
       'https://maps.example/?api=1&query=48.1,11.5',

@@ -1,32 +1,15 @@
 import type { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
+import { useMeasuredWidth } from '@app/widgets/layout/use_measured_width';
 import type { UtilizationDto } from '@clients/public_api/model/utilization_dto';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type ReactNode, type RefObject, useLayoutEffect, useRef, useState } from 'react';
+import type { ReactNode } from 'react';
 import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
 import { utilizationBars } from './studio_utilization_chart_data';
 
 /** Width before the box is measured (and in test DOMs, which lay nothing out): a phone's content width. */
 const FALLBACK_WIDTH = 350;
-
-function useWidth(): [RefObject<HTMLDivElement | null>, number] {
-  const ref = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(FALLBACK_WIDTH);
-  useLayoutEffect(() => {
-    const el = ref.current;
-    if (el === null) return;
-    const measure = () => {
-      if (el.clientWidth > 0) setWidth(el.clientWidth);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, []);
-  return [ref, width];
-}
 
 /** The hourly bars: the current hour coloured by its level, the others in the bar colour; not animated. */
 export function StudioUtilizationInfoBarChart(props: {
@@ -36,7 +19,7 @@ export function StudioUtilizationInfoBarChart(props: {
   normalColor: number;
   height: number;
 }): ReactNode {
-  const [ref, width] = useWidth();
+  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const bars = utilizationBars(props.zorvUtilizationDto, props);
   const ticks = bars.filter((b) => b.ticked).map((b) => b.index);
   return (

@@ -46,4 +46,19 @@ describe('EmptyAppointmentsView', () => {
     const button = screen.getByRole('button', { name: 'Course plan' });
     expect(button.closest('[data-testid="empty"] > div')?.getAttribute('style')).toContain('padding: 0px 40px');
   });
+
+  it.each([
+    ['a list beside tabs', false, 'grayscale(1) opacity(0.3)'],
+    ['a whole page', true, ''],
+  ])('as %s draws the picture from the app base, greyed only beside tabs', (_label, fillsPage, filter) => {
+    const { container } = render(
+      <PlatformProvider haptics={{ mediumImpact: async () => undefined }}>
+        <EmptyAppointmentsView testId="empty" title="No slots" fillsPage={fillsPage} />
+      </PlatformProvider>,
+    );
+    const picture = container.querySelector('img') as HTMLImageElement;
+    expect(picture.getAttribute('src')).toBe(`${import.meta.env.BASE_URL}images/empty/empty_appointments.svg`);
+    expect(picture.style.filter).toBe(filter);
+    expect(screen.queryByRole('button')).toBeNull();
+  });
 });

@@ -7,19 +7,24 @@ import type { ReactNode } from 'react';
 export interface EmptyAppointmentsViewProps {
   readonly testId: string;
   readonly title: string;
-  readonly description: string;
-  /** The text button's label, as it is shown. */
-  readonly actionText: string;
-  readonly onAction: () => void;
+  readonly description?: string;
+  /** The text button's label, as it is shown; no button without it. */
+  readonly actionText?: string;
+  readonly onAction?: () => void;
   /** The title's heading level on its page. */
   readonly heading?: 'h2' | 'h3';
   /** Space left and right of the text button. */
   readonly actionInset?: number;
+  /**
+   * The view fills its page: the picture in full colour, a larger headline, all centred in the space
+   * there is (the check-in pages). Otherwise the picture is greyed, as a list's empty state beside tabs.
+   */
+  readonly fillsPage?: boolean;
 }
 
 /**
- * The empty state of the appointment lists: the greyed appointments picture, title, description and one
- * text button (with a medium haptic) that leads on.
+ * The empty state with the appointments picture: title, an optional description and an optional text
+ * button (with a medium haptic) that leads on.
  */
 export function EmptyAppointmentsView({
   testId,
@@ -29,33 +34,52 @@ export function EmptyAppointmentsView({
   onAction,
   heading: Heading = 'h2',
   actionInset,
+  fillsPage = false,
 }: EmptyAppointmentsViewProps): ReactNode {
   const haptics = useHaptics();
   const base = import.meta.env.BASE_URL ?? '/';
-  const button = (
-    <PrimaryTextButton
-      text={actionText}
-      color={AppResources.instance().textButtonColor}
-      onTap={() => {
-        void haptics.mediumImpact();
-        onAction();
-      }}
-    />
-  );
+  const button =
+    actionText === undefined ? undefined : (
+      <PrimaryTextButton
+        text={actionText}
+        color={AppResources.instance().textButtonColor}
+        onTap={() => {
+          void haptics.mediumImpact();
+          onAction?.();
+        }}
+      />
+    );
   return (
     <div
       data-testid={testId}
-      style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: fillsPage ? 16 : 12,
+        padding: 20,
+        ...(fillsPage ? { justifyContent: 'center', flex: 1 } : {}),
+      }}
     >
       <img
         src={`${base}${AssetMediaResources.emptyAppointments}`}
         alt=""
         width={240}
-        style={{ maxWidth: '100%', filter: 'grayscale(1) opacity(0.3)' }}
+        style={{ maxWidth: '100%', filter: fillsPage ? undefined : 'grayscale(1) opacity(0.3)' }}
       />
-      <Heading style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0, textAlign: 'center' }}>{title}</Heading>
-      <p style={{ ...textStyle('caption'), margin: 0, textAlign: 'center' }}>{description}</p>
-      {actionInset === undefined ? button : <div style={{ padding: `0 ${actionInset}px` }}>{button}</div>}
+      <Heading
+        style={{ ...textStyle(fillsPage ? 'headline5' : 'subtitle1'), fontWeight: 700, margin: 0, textAlign: 'center' }}
+      >
+        {title}
+      </Heading>
+      {description !== undefined && (
+        <p style={{ ...textStyle('caption'), margin: 0, textAlign: 'center' }}>{description}</p>
+      )}
+      {button === undefined || actionInset === undefined ? (
+        button
+      ) : (
+        <div style={{ padding: `0 ${actionInset}px` }}>{button}</div>
+      )}
     </div>
   );
 }

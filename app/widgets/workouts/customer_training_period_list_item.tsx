@@ -11,14 +11,7 @@ import { CompletedRow } from './training_session_list_item';
 export function TrainerRow({ trainer }: { trainer: ZorvEmployeeDto | undefined }): ReactNode {
   // A period without a trainer shows no trainer row.
   if (trainer === undefined) return null;
-  return (
-    <EmployeeRow
-      employee={{
-        name: `${trainer.firstname ?? ''} ${trainer.lastname ?? ''}`,
-        imageUrl: ZorvEmployeeDtoExtension.cdnImageUrl(trainer),
-      }}
-    />
-  );
+  return <EmployeeRow employee={ZorvEmployeeDtoExtension.avatar(trainer)} />;
 }
 
 /** A training period as a card: picture, name, summary, trainer and completed count. */

@@ -1,47 +1,15 @@
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
-import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
-import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { EmptyStudioConnectView } from '@app/widgets/views/empty_studio_connect_view';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
 /** The tab's invitation to connect a studio, for a member without any. */
 export function WorkoutsEmptyStudioConnect(): ReactNode {
-  const nearest = useNavigator();
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
   return (
-    <div
-      data-testid="workouts-empty-studio-connect"
-      style={{
-        color: css(FixedColors.bodyText),
-        height: '100%',
-        display: 'flex',
-        flexDirection: 'column',
-        justifyContent: 'center',
-        alignItems: 'center',
-        padding: 'calc(20px + var(--ion-safe-area-top, 0px)) 20px calc(20px + var(--ion-safe-area-bottom, 0px))',
-        boxSizing: 'border-box',
-      }}
-    >
-      <IonIcon
-        icon={zorvIcon(59653)}
-        aria-hidden="true"
-        style={{ fontSize: 120, color: '#f0f0f0', margin: '20px 0' }}
-      />
-      <p style={{ ...textStyle('bodyText2'), textAlign: 'center', margin: '20px 0' }}>
-        {tr(I18n.workoutsEmptyStudioConnect)}
-      </p>
-      <div style={{ width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
-        <PrimaryButton
-          onTap={() => void main.push(studioConnectPageRoute())}
-          child={PrimaryButtonChild.text(tr(I18n.studioDashboardEmptyStudioConnectButton))}
-        />
-      </div>
-    </div>
+    <EmptyStudioConnectView
+      testId="workouts-empty-studio-connect"
+      icon={zorvIcon(59653)}
+      text={tr(I18n.workoutsEmptyStudioConnect)}
+    />
   );
 }

@@ -2,7 +2,7 @@ import { ApiError } from '@packages/api';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ApiErrorDialog } from './api_error_dialog';
 import { showDialog } from './dialog_layer';
-import { PlatformAwareDialog } from './platform_aware_dialog';
+import { platformAlerts } from './platform_alerts';
 
 /**
  * The server's message for an API exception whose body can be read, else the unexpected-error text:
@@ -18,24 +18,5 @@ export const DialogUtil = {
     const apiError = packageApiErrorFor(error);
     return showDialog<void>((close) => <ApiErrorDialog error={apiError} close={close} />).then(() => undefined);
   },
-
-  showOkDialog(title: string, body: string): Promise<void> {
-    return showDialog<void>((close) => (
-      <PlatformAwareDialog title={title} body={body} actions={[{ child: tr(I18n.ok), onPressed: () => close() }]} />
-    )).then(() => undefined);
-  },
-
-  /** True for yes, false for no, nothing for a tap outside: callers act on true alone. */
-  showYesNoDialog(title: string, body: string): Promise<boolean | undefined> {
-    return showDialog<boolean>((close) => (
-      <PlatformAwareDialog
-        title={title}
-        body={body}
-        actions={[
-          { child: tr(I18n.yes), onPressed: () => close(true) },
-          { child: tr(I18n.no), onPressed: () => close(false) },
-        ]}
-      />
-    ));
-  },
+  ...platformAlerts(showDialog),
 };

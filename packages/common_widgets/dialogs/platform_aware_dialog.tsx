@@ -7,13 +7,17 @@ export type DialogMode = 'ios' | 'md';
 export interface PlatformAwareDialogAction {
   readonly child: ReactNode;
   readonly onPressed: () => void;
+  /** A colour of the label (destructive actions are red). */
+  readonly color?: string;
 }
 
 export interface PlatformAwareDialogProps {
   readonly title: ReactNode;
   readonly body: ReactNode;
-  /** Required here: this copy has no dialog without buttons. */
-  readonly actions: readonly PlatformAwareDialogAction[];
+  /** No button bar without actions. */
+  readonly actions?: readonly PlatformAwareDialogAction[];
+  /** Space under the title in the iOS style: 30 for the package's screens, the app asks for its own. */
+  readonly iosTitleGap?: number;
   /** The platform style; Ionic's mode when not given. */
   readonly mode?: DialogMode;
 }
@@ -32,9 +36,14 @@ const styles: Record<
   { box: CSSProperties; title: CSSProperties; body: CSSProperties; bar: CSSProperties; action: CSSProperties }
 > = {
   ios: {
-    box: { width: 270, borderRadius: 14, background: 'rgba(249, 249, 249, 0.97)', textAlign: 'center' },
-    // This package's iOS alert leaves 30 under its title.
-    title: { margin: 0, padding: '19px 16px 30px', fontSize: 17, fontWeight: 600 },
+    box: {
+      width: 270,
+      borderRadius: 14,
+      background: 'rgba(249, 249, 249, 0.97)',
+      textAlign: 'center',
+      overflow: 'hidden',
+    },
+    title: { margin: 0, padding: '19px 16px 0', fontSize: 17, fontWeight: 600 },
     body: { padding: '0 16px 21px', fontSize: 13, whiteSpace: 'pre-line' },
     bar: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
     action: { flex: 1, minHeight: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#007aff' },
@@ -67,6 +76,7 @@ const styles: Record<
 export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode {
   const mode = props.mode ?? dialogMode();
   const s = styles[mode];
+  const titleStyle = mode === 'ios' ? { ...s.title, paddingBottom: props.iosTitleGap ?? 30 } : s.title;
   const titleId = useId();
   const bodyId = useId();
   return (
@@ -76,30 +86,34 @@ export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode 
       aria-labelledby={titleId}
       aria-describedby={bodyId}
       data-mode={mode}
+      className={`kel-dialog kel-dialog-${mode}`}
       style={{ ...s.box, fontFamily: 'var(--ion-font-family, sans-serif)' }}
     >
-      <h2 id={titleId} style={s.title}>
+      <h2 id={titleId} style={titleStyle}>
         {props.title}
       </h2>
       <div id={bodyId} style={s.body}>
         {props.body}
       </div>
-      <div style={s.bar}>
-        {props.actions.map((action, index) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list per dialog
-            key={index}
-            type="button"
-            onClick={action.onPressed}
-            style={{
-              ...s.action,
-              ...(mode === 'ios' && index > 0 ? { borderLeft: '0.5px solid rgba(60, 60, 67, 0.29)' } : {}),
-            }}
-          >
-            {action.child}
-          </button>
-        ))}
-      </div>
+      {props.actions && props.actions.length > 0 && (
+        <div style={s.bar}>
+          {props.actions.map((action, index) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list per dialog
+              key={index}
+              type="button"
+              onClick={action.onPressed}
+              style={{
+                ...s.action,
+                ...(action.color ? { color: action.color } : {}),
+                ...(mode === 'ios' && index > 0 ? { borderLeft: '0.5px solid rgba(60, 60, 67, 0.29)' } : {}),
+              }}
+            >
+              {action.child}
+            </button>
+          ))}
+        </div>
+      )}
     </div>
   );
 }

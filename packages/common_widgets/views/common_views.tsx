@@ -46,27 +46,7 @@ export function ConditionalWidget(props: {
   return props.fallbackBuilder ? props.fallbackBuilder() : null;
 }
 
-export function StickyBottom(props: {
-  children: ReactNode;
-  backgroundColor: string;
-  borderColor?: string;
-  padding?: string;
-}): ReactNode {
-  return (
-    <div style={{ background: props.backgroundColor, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
-      <div
-        style={{
-          borderTop: `1px solid ${props.borderColor ?? '#f0f0f0'}`,
-          padding: props.padding ?? '10px 20px',
-          display: 'flex',
-          justifyContent: 'center',
-        }}
-      >
-        {props.children}
-      </div>
-    </div>
-  );
-}
+export { StickyBottom } from './sticky_bottom';
 
 export function SuccessCircle(props: { iconColor?: string; circleColor?: string; size?: number }): ReactNode {
   return (

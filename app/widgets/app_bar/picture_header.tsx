@@ -1,0 +1,74 @@
+import { AppResources } from '@app/theme/app_resources';
+import { css, withAlpha } from '@app/theme/colors';
+import { StringUtils } from '@app/util/string_utils';
+import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
+import { type ReactNode, useState } from 'react';
+
+/** The header's height with a picture; it scrolls away with the page. */
+export const PICTURE_HEADER_HEIGHT = 256;
+export const PICTURE_HEADER_TOOLBAR_HEIGHT = 56;
+
+/**
+ * Where the body starts under the header, in pixels below the safe area's top: the whole band with a
+ * picture, the toolbar alone without one.
+ */
+export function pictureHeaderHeight(hasPicture: boolean): number {
+  return hasPicture ? PICTURE_HEADER_HEIGHT : PICTURE_HEADER_TOOLBAR_HEIGHT;
+}
+
+/**
+ * The picture header of the detail pages (slot page, course pages, virtual product): the picture (cover)
+ * under a shade from the header shade colour at 10 % to transparent at 50 %, the back button in the
+ * toolbar. Without a picture there is nothing to show in a 256-pixel band, so the header collapses to
+ * its toolbar on the app bar colour; the shade stays, so the white back button reads the same on both.
+ * A picture that fails to load leaves the app bar colour in its band.
+ */
+export function PictureHeader({
+  pictureUrl,
+  backButton = <MainNavigatorBackButton />,
+}: {
+  pictureUrl: string | undefined;
+  backButton?: ReactNode;
+}): ReactNode {
+  const resources = AppResources.instance();
+  const shade = `linear-gradient(to bottom, ${css(resources.headerImageShadeColor)} 10%, ${css(withAlpha(resources.headerImageShadeColor, 0))} 50%)`;
+  const hasPicture = StringUtils.isNotBlank(pictureUrl);
+  const height = hasPicture
+    ? PICTURE_HEADER_HEIGHT
+    : `calc(${PICTURE_HEADER_TOOLBAR_HEIGHT}px + env(safe-area-inset-top, 0px))`;
+  return (
+    <header
+      data-testid="picture-header"
+      data-picture={hasPicture ? 'shown' : 'none'}
+      style={{ position: 'relative', height, overflow: 'hidden', background: css(resources.appBarColor) }}
+    >
+      {hasPicture && <HeaderPicture key={pictureUrl} url={pictureUrl} />}
+      <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: shade }} />
+      <div
+        style={{
+          position: 'absolute',
+          top: 'env(safe-area-inset-top, 0px)',
+          left: 0,
+          height: PICTURE_HEADER_TOOLBAR_HEIGHT,
+          display: 'flex',
+          alignItems: 'center',
+        }}
+      >
+        {backButton}
+      </div>
+    </header>
+  );
+}
+
+function HeaderPicture({ url }: { url: string }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  if (failed) return null;
+  return (
+    <img
+      src={url}
+      alt=""
+      onError={() => setFailed(true)}
+      style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', objectFit: 'cover' }}
+    />
+  );
+}

@@ -1,0 +1,48 @@
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
+import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
+import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { IonIcon } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
+import type { ReactNode } from 'react';
+
+/**
+ * A tab's invitation to connect a studio, for a member without any: the tab's large pale icon, its text
+ * and the button that opens the studio connection above the tabs.
+ */
+export function EmptyStudioConnectView({
+  testId,
+  icon,
+  text,
+}: {
+  testId: string;
+  icon: string;
+  text: string;
+}): ReactNode {
+  const main = useMainNavigator();
+  return (
+    <div
+      data-testid={testId}
+      style={{
+        color: css(FixedColors.bodyText),
+        height: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        alignItems: 'center',
+        padding: 'calc(20px + var(--ion-safe-area-top, 0px)) 20px calc(20px + var(--ion-safe-area-bottom, 0px))',
+        boxSizing: 'border-box',
+      }}
+    >
+      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 120, color: '#f0f0f0', margin: '20px 0' }} />
+      <p style={{ ...textStyle('bodyText2'), textAlign: 'center', margin: '20px 0' }}>{text}</p>
+      <div style={{ width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
+        <PrimaryButton
+          onTap={() => void main.push(studioConnectPageRoute())}
+          child={PrimaryButtonChild.text(tr(I18n.studioDashboardEmptyStudioConnectButton))}
+        />
+      </div>
+    </div>
+  );
+}

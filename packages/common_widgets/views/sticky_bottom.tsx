@@ -1,0 +1,33 @@
+import type { ReactNode } from 'react';
+
+/**
+ * The bottom action bar: a top border line, 20 across (plus the side safe-area insets) and 10 up and
+ * down, and the bar colour carried into the home-indicator strip (the bottom safe-area inset); the top
+ * inset is never added. The app's themed bar (`StickyBottom` of the app's layout) is this one.
+ */
+export function StickyBottom(props: {
+  children: ReactNode;
+  backgroundColor: string;
+  borderColor?: string;
+  padding?: string;
+}): ReactNode {
+  const background = props.backgroundColor;
+  return (
+    <div className="kel-sticky-bottom" style={{ background, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      <div
+        style={{
+          background,
+          borderTop: `1px solid ${props.borderColor ?? '#f0f0f0'}`,
+          padding:
+            props.padding ??
+            '10px calc(20px + env(safe-area-inset-right, 0px)) 10px calc(20px + env(safe-area-inset-left, 0px))',
+          display: 'flex',
+          justifyContent: 'center',
+          alignItems: 'flex-end',
+        }}
+      >
+        {props.children}
+      </div>
+    </div>
+  );
+}
