@@ -47,7 +47,11 @@ export function ReadMoreWidget({
       ))}
       {toggleItem === null || toggleItem === undefined ? null : (
         // At least 24 high (WCAG 2.5.8), however small the toggle's text.
-        <TapArea onTap={toggle} expanded={expanded} style={{ minHeight: 24, display: 'flex', alignItems: 'center' }}>
+        <TapArea
+          onTap={toggle}
+          expanded={expanded}
+          style={{ minHeight: 24, minWidth: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+        >
           {toggleItem}
         </TapArea>
       )}
