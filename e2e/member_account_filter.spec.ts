@@ -52,7 +52,8 @@ test('the filter opens on the back end’s filter, applies open charges and a pu
   const periodDialog = page.getByRole('dialog', { name: 'Period' });
   await expect(periodDialog).toBeVisible();
   await expectAccessible(page);
-  await periodDialog.getByRole('button', { name: 'Cancel' }).click();
+  // The dialog's role sits in the modal's shadow root, its buttons are the modal's own children.
+  await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
   await expect(periodDialog).toBeHidden();
   await expect(page.getByTestId('customer-account-filter-period')).toContainText('01.01.2021 - 31.03.2021');
 
