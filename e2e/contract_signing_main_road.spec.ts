@@ -71,7 +71,7 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
 
   // The term has optional modules: one is chosen, with its price shown.
   const optional = page.getByTestId('contract-optional-modules-page');
-  await expect(optional.getByText('4,50 €')).toBeVisible();
+  await expect(optional.getByText('€4.50')).toBeVisible();
   await expect(optional.getByTestId('contract-module-counter')).toHaveCount(0);
   await optional.getByTestId('contract-module-card').first().click();
   await expectAccessible(page);

@@ -62,6 +62,8 @@ export interface StandInHooks {
     times?: number;
     /** A body of plain text instead of JSON (an empty text: an answer without a record). */
     text?: string;
+    /** The answer's "Content-Type" (JSON or text of the body's kind when absent). */
+    contentType?: string;
   }): Promise<void>;
   /**
    * Fixes the stand-in's clock at an instant (it stands still there; the dated seeds are made anew from
@@ -70,15 +72,25 @@ export interface StandInHooks {
   clock(instant: Date | number | string | 'real'): Promise<void>;
 }
 
+/** The rule sets a page is held to: WCAG 2.2 A and AA (target size among them) and axe's best practices. */
+const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
+
 /**
- * Fails on critical or serious accessibility violations of the page as shown. Colour contrast is left
- * out: the tenant's fixed palette (grey labels and the orange action on beige and white) is below the
- * WCAG ratio by design of the brand.
+ * Fails on critical or serious accessibility violations of the page as shown, open dialogs, sheets and
+ * pickers included (they are part of the document). Colour contrast is left out: the tenant's fixed
+ * palette (grey labels and the orange action on beige and white) is below the WCAG ratio by design of
+ * the brand. Target size (2.5.8) is off in axe's defaults, so the rule sets are named.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page }).disableRules(['color-contrast']).analyze();
+  const results = await new AxeBuilder({ page })
+    .withTags(ACCESSIBILITY_TAGS)
+    .disableRules(['color-contrast'])
+    .analyze();
   const bad = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
-  expect(bad.map((v) => `${v.id}: ${v.help}`)).toEqual([]);
+  expect(
+    bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    'accessibility violations',
+  ).toEqual([]);
 }
 
 /** Seeded members of the stand-in (README). */

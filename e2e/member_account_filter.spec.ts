@@ -47,6 +47,16 @@ test('the filter opens on the back end’s filter, applies open charges and a pu
   await expect(page.getByTestId('customer-account-filter-period')).toContainText('01.01.2021 - 31.03.2021');
   await expectAccessible(page);
 
+  // The period dialog is named and passes the check while open; cancel keeps the period.
+  await page.getByTestId('customer-account-filter-period').getByRole('button').first().click();
+  const periodDialog = page.getByRole('dialog', { name: 'Period' });
+  await expect(periodDialog).toBeVisible();
+  await expectAccessible(page);
+  // The dialog's role sits in the modal's shadow root, its buttons are the modal's own children.
+  await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
+  await expect(periodDialog).toBeHidden();
+  await expect(page.getByTestId('customer-account-filter-period')).toContainText('01.01.2021 - 31.03.2021');
+
   await filter.getByRole('button', { name: 'Open' }).click();
   await expect(filter.getByRole('button', { name: 'Open' })).toHaveAttribute('aria-pressed', 'true');
   // The back end answers the filtered query with its own open entry.

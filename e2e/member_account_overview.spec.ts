@@ -23,10 +23,10 @@ test('the member account lists the entries, marks the open ones and shows the op
   const entries = page.getByTestId('booking-entry');
   await expect(entries).toHaveCount(4);
   await expect(entries.nth(0)).toHaveAttribute('data-open', 'true');
-  await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveText('39.90 €');
+  await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveText('€39.90');
   await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveCSS('background-color', 'rgb(243, 54, 54)');
   await expect(entries.nth(2)).toHaveAttribute('data-open', 'false');
-  await expect(page.getByTestId('open-amount-36')).toHaveText('52.40 €');
+  await expect(page.getByTestId('open-amount-36')).toHaveText('€52.40');
   await expect(page.getByTestId('open-amount-small')).toHaveAttribute('data-shown', 'false');
   await expect(page.getByRole('button', { name: 'Settle balance' })).toBeEnabled();
   await expectAccessible(page);

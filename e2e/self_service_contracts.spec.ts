@@ -99,7 +99,7 @@ test('the contract page shows its tables, flat fees, modules and free text; the 
 
   // Pending: the download alone; a price without frequency is the amount alone; a pending module has no options.
   await openContract(page, 'Wellness');
-  await expect(contract.getByTestId('contract-price')).toContainText(/15,00 €$/);
+  await expect(contract.getByTestId('contract-price')).toContainText(/15,00\s€$/);
   await expect(contract.getByTestId('module-contract-item')).toContainText('Kündigung beantragt');
   await expect(contract.getByTestId('module-contract-item').getByRole('button', { name: 'Optionen' })).toHaveCount(0);
   expect(await menuEntries(page)).toEqual(['Vertrag herunterladen']);

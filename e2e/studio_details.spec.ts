@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  type JournalEntry,
+  openSignedInHarness,
+  SIGNED_IN_HARNESS,
+  test,
+} from './fixtures';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
 const NOW = '2026-12-26T12:30:00.000Z';
@@ -76,14 +84,14 @@ test('the offers tab asks four things of the studio, one of them only its day ti
     expect(request?.headers['x-tenant']).toBe('ulka');
   }
   const dayTicket = page.getByTestId('virtual-product-card').first();
-  await expect(dayTicket.getByTestId('virtual-product-price')).toHaveText('9.50 €');
+  await expect(dayTicket.getByTestId('virtual-product-price')).toHaveText('€9.50');
   await expectAccessible(page);
 
   // The product page lists the cheapest variant first.
   await dayTicket.click();
   await expect(page.getByTestId('virtual-product-page')).toBeVisible();
   await expect(page.getByText('CHECK_IN_BASED')).toBeVisible();
-  await expect(page.getByTestId('virtual-product-variant').first()).toContainText('9.50 €');
+  await expect(page.getByTestId('virtual-product-variant').first()).toContainText('€9.50');
   await expectAccessible(page);
   await page.evaluate(() => window.__kelmoBackButton?.());
 
@@ -233,4 +241,31 @@ test('the courses tab shows the course plan of the next day with courses', async
     .poll(async () => (await requestsOf(standIn, 'zorvBookableItemControllerGetNextAvailableCoursePlanPublic')).length)
     .toBeGreaterThan(0);
   await expectAccessible(page);
+});
+
+test.describe('in German', () => {
+  test.use({ locale: 'de-DE' });
+
+  test('the offers tab writes every price the German way', async ({ page, standIn }) => {
+    await standIn.clock(NOW);
+    await page.clock.setFixedTime(NOW);
+    await page.goto(SIGNED_IN_HARNESS);
+    await page.getByRole('button', { name: 'Anmelden' }).first().click();
+    await page.getByLabel('E-Mail').fill(DEMO.email);
+    await page.getByLabel('Passwort').fill(DEMO.password);
+    await page
+      .getByRole('button', { name: /Mit Kelmo anmelden|Anmelden/ })
+      .last()
+      .click();
+    await expect(page.getByTestId('signed-in-harness')).toBeVisible({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
+    await expect(page.getByTestId('studio-details-page')).toBeVisible({ timeout: 20_000 });
+
+    const dayTicket = page.getByTestId('virtual-product-card').first();
+    await expect(dayTicket.getByTestId('virtual-product-price')).toHaveText('9,50 €');
+    await expect(page.getByTestId('contract-offer-card').first()).toContainText('ab 29,90 €');
+    // No price on the tab is written the English way.
+    await expect(page.getByTestId('studio-details-offers-tab')).not.toContainText('€9');
+    await expectAccessible(page);
+  });
 });

@@ -1,12 +1,9 @@
 import { FormatException } from '@clients/common';
 import { ZorvTermDto } from '@clients/public_api';
 import { MessageSourceResolver } from '@packages/i18n_translations';
-import { Settings } from 'luxon';
-import { afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { ArrayUtil } from './array_util';
-import { CurrencyUtil } from './currency_util';
 import { getDatePickerLocale } from './date_picker_locale';
-import { setDefaultLocale } from './default_locale';
 import { HexColor } from './hex_color';
 import { StringUtils, TextUtilsStringExtension } from './string_utils';
 import { TermUtil } from './term_util';
@@ -18,31 +15,6 @@ beforeAll(() => {
   messages.set('zorv.mobile.term.unit.month', 'Monat');
   messages.set('zorv.mobile.term.unit.months', 'Monate');
   messages.set('zorv.mobile.term.unit.day.short.monday', 'Mo');
-});
-
-describe('CurrencyUtil.format', () => {
-  afterEach(() => {
-    Settings.defaultLocale = '';
-  });
-
-  it.each([
-    ['de', 12.5, '12,50 €'],
-    ['de', 1234567.891, '1.234.567,89 €'],
-    ['es', 1234.5, '1.234,50 €'],
-    ['en-US', 1234.5, '1,234.50 €'],
-    ['de', -3, '-3,00 €'],
-  ])('in %s, %s gives %s', (locale, amount, text) => {
-    setDefaultLocale(locale);
-    expect(CurrencyUtil.format(amount)).toBe(text);
-  });
-
-  it.each([
-    [19.0, '12,50 € inkl. 19% MwSt.'],
-    [7.9, '12,50 € inkl. 7% MwSt.'],
-  ])('with a tax of %s appends the tax text with its integer part', (tax, text) => {
-    setDefaultLocale('de');
-    expect(CurrencyUtil.format(12.5, { tax })).toBe(text);
-  });
 });
 
 describe('TermUtil', () => {

@@ -130,7 +130,11 @@ function RangeModal(props: {
   const today = jsDay(DateTime.local());
   const first = props.first !== undefined ? jsDay(props.first) : undefined;
   return (
-    <IonModal isOpen={props.open} onDidDismiss={() => props.onDone()}>
+    <IonModal
+      isOpen={props.open}
+      onDidDismiss={() => props.onDone()}
+      aria-label={tr(I18n.memberAccountFilterTimePeriod)}
+    >
       <IonHeader>
         <IonToolbar>
           <IonTitle>{tr(I18n.memberAccountFilterTimePeriod)}</IonTitle>

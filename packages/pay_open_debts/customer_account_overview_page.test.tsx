@@ -1,6 +1,7 @@
 import { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
+import { setDefaultLocale } from '@packages/common_widgets/small_utils/default_locale';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   CustomerAccountOverviewCubit,
   type CustomerAccountState,
@@ -8,6 +9,9 @@ import {
 } from './customer_account_overview_cubit';
 import { CustomerAccountOverviewPage } from './customer_account_overview_page';
 
+// Amounts are written in the loaded language; these tests read them in English.
+beforeAll(() => setDefaultLocale('en'));
+afterAll(() => setDefaultLocale(''));
 afterEach(cleanup);
 
 const price = (amount: number) => ({ amount, currency: 'EUR' });
@@ -47,8 +51,8 @@ describe('the member account overview', () => {
     await act(() => cubit.load());
     const entries = screen.getAllByTestId('booking-entry');
     expect(entries.map((e) => e.getAttribute('data-open'))).toEqual(['true', 'false', 'false']);
-    expect(screen.getAllByTestId('booking-entry-badge')[0]?.textContent).toBe('40.00 €');
-    expect(screen.getByTestId('open-amount-36').textContent).toBe('10.00 €');
+    expect(screen.getAllByTestId('booking-entry-badge')[0]?.textContent).toBe('€40.00');
+    expect(screen.getByTestId('open-amount-36').textContent).toBe('€10.00');
   });
 
   it.each([

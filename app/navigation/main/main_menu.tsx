@@ -79,7 +79,9 @@ export function MainMenu({ items }: { items: readonly MainMenuEntry[] }): ReactN
               );
             })}
           </div>
-          <nav>
+          {/* Above the tab panels: content scrolled under the bar's edge (clipped inside a content area's
+              shadow root) must never count as covering the tab buttons. */}
+          <nav style={{ position: 'relative', zIndex: 1 }}>
             <div
               role="tablist"
               aria-orientation="horizontal"

@@ -24,7 +24,7 @@ export function EmailVerifyPage(): ReactNode {
   return (
     <IonPage data-testid="email-verify-page">
       <IonContent>
-        <main
+        <div
           style={{
             display: 'flex',
             flexDirection: 'column',
@@ -63,7 +63,7 @@ export function EmailVerifyPage(): ReactNode {
               onTap={() => void auth.logout()}
             />
           </div>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -15,7 +15,6 @@ import { iocContainer } from '@app/services/ioc/container';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
 import { textStyle } from '@app/theme/app_theme';
-import { CurrencyUtil } from '@app/util/currency_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_item';
@@ -30,6 +29,7 @@ import { MasterDataValidationControllerApi } from '@clients/member_api';
 import type { ZorvProductVariantDto } from '@clients/public_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { KelZorvBookingValidationAppointmentRepository } from '@packages/appointment_booking/booking_validation';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
 import {

@@ -16,7 +16,6 @@ import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { CurrencyUtil } from '@app/util/currency_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
@@ -33,6 +32,7 @@ import type { ZorvBookingAndOfferDto, ZorvBookingOptionDto, ZorvProductVariantDt
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';

@@ -177,7 +177,10 @@ function PortalBody({ holders }: { holders: PortalHolders }): ReactNode {
 
   return (
     <IonPage data-testid="booking-portal-page">
-      <PortalContent state={state} holders={holders} />
+      {/* The portal draws no content area of Ionic's, so its body is the page's main landmark itself. */}
+      <main style={{ position: 'absolute', inset: 0 }}>
+        <PortalContent state={state} holders={holders} />
+      </main>
     </IonPage>
   );
 }

@@ -83,7 +83,7 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
               onClick={() => {
                 void bloc.clear().then(() => props.onClear?.());
               }}
-              style={{ border: 0, background: 'none', padding: 0, display: 'flex' }}
+              style={{ border: 0, background: 'none', padding: 0, display: 'flex', minWidth: 24, minHeight: 24 }}
             >
               <IonIcon icon={closeCircle} style={{ fontSize: 24, color: '#8e8e93' }} aria-hidden="true" />
             </button>

@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 /** The success circle over a centred headline and text, centred vertically. */
 export function SuccessMessage({ title, body }: { title: string; body: string }): ReactNode {
   return (
-    <main
+    <div
       style={{
         display: 'flex',
         flexDirection: 'column',
@@ -20,6 +20,6 @@ export function SuccessMessage({ title, body }: { title: string; body: string })
       <SuccessCircle size={60} label={tr(I18n.success)} />
       <h1 style={{ ...textStyle('headline5'), textAlign: 'center', margin: 0 }}>{title}</h1>
       <p style={{ ...textStyle('bodyText2'), textAlign: 'center', margin: 0 }}>{body}</p>
-    </main>
+    </div>
   );
 }

@@ -81,7 +81,11 @@ export function SelfServiceContractPage({
 
   const showMenu = (items: readonly MenuItem[]) => {
     if (mode === 'ios') setActionSheet(items);
-    else void ModalUtil.showBottomModalSheet<void>((close) => <MenuSheet items={items} close={() => close()} />);
+    else
+      void ModalUtil.showBottomModalSheet<void>(
+        (close) => <MenuSheet items={items} close={() => close()} />,
+        tr(I18n.options),
+      );
   };
   const entryItem = (entry: ContractMenuEntry): MenuItem =>
     entry === 'download'
@@ -176,6 +180,7 @@ export function SelfServiceContractPage({
         </div>
         <IonActionSheet
           isOpen={actionSheet !== undefined}
+          htmlAttributes={{ 'aria-label': tr(I18n.options) }}
           buttons={actionSheetButtons(actionSheet ?? [], tr(I18n.cancel))}
           onDidDismiss={() => setActionSheet(undefined)}
         />

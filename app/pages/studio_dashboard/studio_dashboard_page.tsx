@@ -3,7 +3,7 @@ import { cssGradient } from '@app/theme/colors';
 import { StudioConnectBackdrop } from '@app/widgets/studio_connect/studio_connect_backdrop';
 import { StudioDashboardEmptyStudioConnect } from '@app/widgets/studio_dashboard/studio_dashboard_empty_studio_connect';
 import { StudioDashboardTabBarView } from '@app/widgets/studio_dashboard/studio_dashboard_tab_bar_view';
-import { IonContent, IonPage } from '@ionic/react';
+import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 
 /** The studio tab: the primary studio's sub-tabs under the header gradient, or the invitation to connect. */
@@ -11,7 +11,9 @@ export function StudioDashboardPage(): ReactNode {
   const r = AppResources.instance();
   return (
     <IonPage data-testid="studio-dashboard-page">
-      <IonContent scrollY={false}>
+      {/* A plain box, not a content area: the backdrop's header is the page's banner and the content area
+          of the shown tab its main landmark; a content area here would nest both inside a main. */}
+      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
         <StudioConnectBackdrop
           front={
             <div
@@ -26,7 +28,7 @@ export function StudioDashboardPage(): ReactNode {
           }
           withoutStudioConnect={() => <StudioDashboardEmptyStudioConnect />}
         />
-      </IonContent>
+      </div>
     </IonPage>
   );
 }

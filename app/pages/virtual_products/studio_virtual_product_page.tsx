@@ -1,6 +1,5 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { textStyle } from '@app/theme/app_theme';
-import { CurrencyUtil } from '@app/util/currency_util';
 import { StringUtils } from '@app/util/string_utils';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { PictureHeader } from '@app/widgets/app_bar/picture_header';
@@ -8,6 +7,7 @@ import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import type { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtual_product_dto';
 import { IonContent, IonPage } from '@ionic/react';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import type { ReactNode } from 'react';
 
 const headline5 = { ...textStyle('headline5'), color: 'black', margin: 0 } as const;

@@ -29,6 +29,11 @@ function markerElement(marker: MapMarker, url: string): HTMLButtonElement {
   button.type = 'button';
   button.className = 'kelmo-map-marker';
   button.setAttribute('aria-label', marker.label);
+  // Markers of a dense map overlap, so they cannot keep the 24-pixel spacing of WCAG 2.5.8; every studio
+  // they show has its own button in the list and the carousel (the criterion's equivalent control), so
+  // assistive technology and the keyboard take those and skip the markers. Pointers still tap them.
+  button.setAttribute('aria-hidden', 'true');
+  button.tabIndex = -1;
   button.style.cssText = 'padding:0;border:0;background:none;cursor:pointer;display:block';
   const image = document.createElement('img');
   image.src = url;

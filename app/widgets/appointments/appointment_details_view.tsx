@@ -157,7 +157,7 @@ export function AppointmentDetailsView(props: AppointmentDetailsViewProps): Reac
         style={{ flex: 1, minHeight: 0, overflowY: 'scroll', overscrollBehavior: 'auto' }}
       >
         <CollapsingHeader imageUrl={props.imageUrl} offset={offset} />
-        <main style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 16, padding: 20 }}>
           {record.startDateTime !== undefined && record.endDateTime !== undefined ? (
             <BookingMetaItem
               title={record.name}
@@ -201,7 +201,7 @@ export function AppointmentDetailsView(props: AppointmentDetailsViewProps): Reac
             />
           ))}
           {record.studio !== undefined && <StudioRow studio={record.studio} />}
-        </main>
+        </div>
       </div>
       <StickyBottom>
         <div style={{ display: 'flex', flexDirection: 'column', gap: 10, width: '100%' }}>

@@ -7,6 +7,7 @@ import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionico
 import type { ReactNode } from 'react';
 import { usePlatformMode } from '../platform';
 import { PrimaryButton, PrimaryButtonChild } from './primary_button';
+import { TEXT_BUTTON_MIN_HEIGHT } from './text_button_metrics';
 
 /** A text link: size 16, no ripple and no haptic tick; plain text without a callback. */
 export function PrimaryTextButton(props: { text: string; color?: number; onTap?: () => void }): ReactNode {
@@ -20,7 +21,9 @@ export function PrimaryTextButton(props: { text: string; color?: number; onTap?:
         ...style,
         background: 'transparent',
         border: 'none',
-        padding: 0,
+        // A touch target of at least 24 high (WCAG 2.5.8) without moving the text from where it stood.
+        minHeight: TEXT_BUTTON_MIN_HEIGHT,
+        padding: '4px 0',
         cursor: 'pointer',
         fontFamily: 'inherit',
       }}

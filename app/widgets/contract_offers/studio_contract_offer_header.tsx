@@ -4,6 +4,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonSkeletonText } from '@app/widgets/ionic/ion_skeleton_text';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useState } from 'react';
 
@@ -15,7 +16,9 @@ function Price({ offer }: { offer: ContractOffer }): ReactNode {
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
-      <span style={{ fontWeight: 700, fontSize: 14, color: 'black' }}>{term?.formattedPrice ?? ''}</span>
+      <span style={{ fontWeight: 700, fontSize: 14, color: 'black' }}>
+        {CurrencyUtil.formatPrice(term?.price?.amount, term?.formattedPrice)}
+      </span>
       <span style={{ ...textStyle('caption') }}>{term?.paymentFrequency ?? ''}</span>
     </div>
   );

@@ -3,6 +3,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
@@ -18,7 +19,7 @@ export function StudioContractOfferPrice({ offer }: { offer: ContractOfferDto })
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
       <span style={{ ...textStyle('caption') }}>{(term.paymentFrequency ?? '').toLowerCase()}</span>
       <span style={{ ...textStyle('subtitle2'), fontWeight: 700, marginTop: 3 }}>
-        {`${tr(I18n.contractOfferFrom)} ${term.formattedPrice ?? ''}`}
+        {`${tr(I18n.contractOfferFrom)} ${CurrencyUtil.format(term.price.amount)}`}
       </span>
     </div>
   );

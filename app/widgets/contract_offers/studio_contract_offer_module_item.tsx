@@ -5,6 +5,7 @@ import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import { useHaptics } from '@app/widgets/platform';
 import type { ContractOfferModuleDto } from '@clients/public_api/model/contract_offer_module_dto';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { type ReactNode, useState } from 'react';
 
 export interface StudioContractOfferModuleItemProps {
@@ -57,7 +58,9 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
                 margin: '0 10px 0 5px',
               }}
             >
-              <span style={{ fontWeight: 700, color: 'black' }}>{module.formattedPrice ?? ''}</span>
+              <span style={{ fontWeight: 700, color: 'black' }}>
+                {CurrencyUtil.formatPrice(module.price?.amount, module.formattedPrice)}
+              </span>
               <span style={{ marginTop: 3, ...textStyle('caption') }}>{module.paymentFrequency ?? ''}</span>
             </div>
           )}

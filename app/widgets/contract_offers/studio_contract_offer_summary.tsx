@@ -2,6 +2,7 @@ import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved } from '@packages/state';
 import type { ReactNode } from 'react';
@@ -72,7 +73,7 @@ export function StudioContractOfferSummary(): ReactNode {
         <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.1)', margin: '12px 10px 0 10px' }} />
         <SummaryPriceRow
           title={state.contractOffer.contractOfferDto?.name}
-          price={term?.formattedPrice}
+          price={CurrencyUtil.formatPrice(term?.price?.amount, term?.formattedPrice)}
           frequency={term?.paymentFrequency}
           free={term?.price?.amount === 0}
         />
@@ -81,7 +82,7 @@ export function StudioContractOfferSummary(): ReactNode {
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the order of choice
             key={i}
             title={m.name}
-            price={m.formattedPrice}
+            price={CurrencyUtil.formatPrice(m.price?.amount, m.formattedPrice)}
             frequency={m.paymentFrequency}
             free={m.price?.amount === 0}
           />

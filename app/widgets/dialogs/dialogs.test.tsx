@@ -148,13 +148,13 @@ describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
 });
 
 describe('the bottom sheet', () => {
-  it('dims the screen with black at 38 % (alert dialogs keep theirs) and a tap beside it closes it', async () => {
+  it('is named, dims the screen with black at 38 % (alert dialogs keep theirs) and a tap beside it closes it', async () => {
     render(<DialogHost />);
     let sheet: Promise<string | undefined> | undefined;
     await act(async () => {
-      sheet = ModalUtil.showBottomModalSheet<string>(() => <p>Prämie</p>);
+      sheet = ModalUtil.showBottomModalSheet<string>(() => <p>Prämie</p>, 'Optionen');
     });
-    expect(screen.getByRole('dialog').textContent).toBe('Prämie');
+    expect(screen.getByRole('dialog', { name: 'Optionen' }).textContent).toBe('Prämie');
     expect(screen.getByTestId('dialog-barrier').style.background).toBe('rgba(0, 0, 0, 0.38)');
     await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
     await expect(sheet).resolves.toBeUndefined();

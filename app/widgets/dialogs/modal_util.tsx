@@ -36,12 +36,17 @@ export const ModalUtil = {
    * A white sheet from the bottom over the whole app (elevation 10, top corners rounded 12); it may take
    * more than half of the screen.
    */
-  showBottomModalSheet<T>(builder: (close: (result?: T) => void) => ReactNode): Promise<T | undefined> {
+  showBottomModalSheet<T>(
+    builder: (close: (result?: T) => void) => ReactNode,
+    /** The sheet's accessible name: what a screen reader announces when it opens. */
+    label: string,
+  ): Promise<T | undefined> {
     return showDialog<T>(
       (close) => (
         <div
           role="dialog"
           aria-modal="true"
+          aria-label={label}
           style={{
             position: 'fixed',
             left: 0,

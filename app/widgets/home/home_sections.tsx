@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
 import { CardListItem, TitleShowAllRow } from '@app/widgets/lists';
 import { StudioUtilizations } from '@app/widgets/utilization/studio_utilizations';
 import type { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
@@ -30,7 +31,13 @@ export function HomeLinksWidget({ items = [] }: { items?: readonly HomeLinkItem[
           onClick={() => {
             if (isOpenableContact(item.url)) void capacitorUrlLauncher.launch(item.url);
           }}
-          style={{ background: 'none', border: 0, padding: 0, color: css(AppResources.instance().linkTextColor) }}
+          style={{
+            background: 'none',
+            border: 0,
+            padding: '4px 0',
+            minHeight: TEXT_BUTTON_MIN_HEIGHT,
+            color: css(AppResources.instance().linkTextColor),
+          }}
         >
           {tr(item.labelKey)}
         </button>

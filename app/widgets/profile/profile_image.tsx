@@ -79,6 +79,7 @@ export function ProfileImage({
           </button>
           <IonActionSheet
             isOpen={open}
+            htmlAttributes={{ 'aria-label': tr(I18n.changeProfileImageTitle) }}
             mode="ios"
             onDidDismiss={run}
             buttons={[

@@ -19,15 +19,15 @@ describe('PriceFormatter.formatPrice', () => {
   });
 
   it.each<[string, PriceDto | undefined, string | undefined, string]>([
-    ['de-DE', price(39.9), 'monatlich', '39,90 € / monatlich'],
-    ['de-DE', price(1234.5), 'jährlich', '1.234,50 € / jährlich'],
-    ['de-DE', price(19), undefined, '19,00 €'],
-    ['de-DE', price(19), '', '19,00 €'],
+    ['de-DE', price(39.9), 'monatlich', '39,90\u00a0€ / monatlich'],
+    ['de-DE', price(1234.5), 'jährlich', '1.234,50\u00a0€ / jährlich'],
+    ['de-DE', price(19), undefined, '19,00\u00a0€'],
+    ['de-DE', price(19), '', '19,00\u00a0€'],
     ['de-DE', price(0), 'monatlich', 'Kostenlos'],
     ['de-DE', price(0, 'CHF'), undefined, 'Kostenlos'],
-    // The currency is never shown apart: the pattern always writes "€".
-    ['de-DE', price(9.9, 'CHF'), 'monatlich', '9,90 € / monatlich'],
-    ['en-US', price(39.9), 'monthly', '39.90 € / monthly'],
+    // The currency is never shown apart: prices are always written in euros.
+    ['de-DE', price(9.9, 'CHF'), 'monatlich', '9,90\u00a0€ / monatlich'],
+    ['en-US', price(39.9), 'monthly', '€39.90 / monthly'],
     ['de-DE', undefined, 'monatlich', ''],
     ['de-DE', price(undefined), 'monatlich', ''],
   ])('in %s, %o with frequency %s gives "%s"', (locale, value, frequency, text) => {

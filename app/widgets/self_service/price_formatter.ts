@@ -1,5 +1,5 @@
-import { CurrencyUtil } from '@app/util/currency_util';
 import type { PriceDto } from '@clients/public_api/model/price_dto';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
 
 /** Price texts of the contract screens: the amount in the default locale's marks, then the frequency. */

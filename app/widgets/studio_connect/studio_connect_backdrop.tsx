@@ -153,9 +153,10 @@ export function StudioConnectBackdrop(props: {
 
   if (!hasConnects) {
     return (
-      <div data-testid="studio-connect-backdrop-empty" style={{ height: '100%' }}>
+      // The page above draws no content area, so the invitation is the page's main landmark.
+      <main data-testid="studio-connect-backdrop-empty" style={{ height: '100%' }}>
         {props.withoutStudioConnect()}
-      </div>
+      </main>
     );
   }
 

@@ -36,13 +36,20 @@ export const StudioDashboardTabBarItemExtension = {
         return <StudioDashboardBenefitsTab />;
       case StudioDashboardTabBarItem.SELF_SERVICE:
         return (
-          <ActiveMenuEntryRequiredWidget
-            menuEntry={ActiveMenuEntry.SELF_SERVICE}
-            builder={() => <StudioDashboardSelfServiceTab />}
-          />
+          // The courses and benefits tabs bring a content area (their main landmark); these two do not.
+          <main>
+            <ActiveMenuEntryRequiredWidget
+              menuEntry={ActiveMenuEntry.SELF_SERVICE}
+              builder={() => <StudioDashboardSelfServiceTab />}
+            />
+          </main>
         );
       case StudioDashboardTabBarItem.STUDIO:
-        return <StudioDashboardStudioTab />;
+        return (
+          <main>
+            <StudioDashboardStudioTab />
+          </main>
+        );
     }
   },
 };

@@ -49,40 +49,43 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
   const view = tabView ?? StudioDashboardTabBarItemExtension.tabView;
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <div
-        role="tablist"
-        aria-label={tr('zorv.mobile.studio')}
-        style={{ height: 60, display: 'flex', alignItems: 'stretch', overflowX: 'auto', flex: '0 0 auto' }}
-      >
-        {tabs.items.map((item, index) => {
-          const selected = index === shown;
-          return (
-            <button
-              key={item}
-              type="button"
-              role="tab"
-              id={`studio-dashboard-tab-${item}`}
-              aria-selected={selected}
-              aria-controls={`studio-dashboard-panel-${item}`}
-              onClick={() => onSelect(index)}
-              style={{
-                flex: '0 0 auto',
-                padding: '0 16px',
-                border: 'none',
-                background: 'transparent',
-                color: '#fff',
-                fontFamily: 'inherit',
-                fontSize: 15,
-                fontWeight: 700,
-                borderBottom: selected ? '2px solid #fff' : '2px solid transparent',
-                cursor: 'pointer',
-              }}
-            >
-              {tr(StudioDashboardTabBarItemExtension.tab(item))}
-            </button>
-          );
-        })}
-      </div>
+      {/* The sub-tabs are the page's navigation: a landmark of its own, so no content lies outside one. */}
+      <nav aria-label={tr('zorv.mobile.studio')} style={{ flex: '0 0 auto' }}>
+        <div
+          role="tablist"
+          aria-label={tr('zorv.mobile.studio')}
+          style={{ height: 60, display: 'flex', alignItems: 'stretch', overflowX: 'auto' }}
+        >
+          {tabs.items.map((item, index) => {
+            const selected = index === shown;
+            return (
+              <button
+                key={item}
+                type="button"
+                role="tab"
+                id={`studio-dashboard-tab-${item}`}
+                aria-selected={selected}
+                aria-controls={`studio-dashboard-panel-${item}`}
+                onClick={() => onSelect(index)}
+                style={{
+                  flex: '0 0 auto',
+                  padding: '0 16px',
+                  border: 'none',
+                  background: 'transparent',
+                  color: '#fff',
+                  fontFamily: 'inherit',
+                  fontSize: 15,
+                  fontWeight: 700,
+                  borderBottom: selected ? '2px solid #fff' : '2px solid transparent',
+                  cursor: 'pointer',
+                }}
+              >
+                {tr(StudioDashboardTabBarItemExtension.tab(item))}
+              </button>
+            );
+          })}
+        </div>
+      </nav>
       <div
         style={{
           flex: '1 1 auto',

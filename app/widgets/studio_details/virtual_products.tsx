@@ -4,7 +4,6 @@ import { virtualProductRoute, virtualProductsRoute } from '@app/pages/virtual_pr
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { CurrencyUtil } from '@app/util/currency_util';
 import { StringUtils } from '@app/util/string_utils';
 import { HorizontalCardScrollList } from '@app/widgets/lists/horizontal_card_scroll_list';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
@@ -12,6 +11,7 @@ import { TitleShowAllRow } from '@app/widgets/lists/title_show_all_row';
 import type { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import type { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtual_product_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import type { ReactNode } from 'react';
 

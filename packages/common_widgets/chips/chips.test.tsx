@@ -67,9 +67,11 @@ describe('DotsIndicator', () => {
     expect(dotColor(s)).toBe(`rgba(9, 138, 241, ${Number((Math.trunc(255 * s) / 255).toFixed(3))})`);
   });
 
-  it('at rest on page 1 dot 1 is opaque blue and the others grey', () => {
+  it('at rest on page 1 dot 1 is opaque blue and the others grey, each in a 24-pixel target', () => {
     render(<DotsIndicator controller={controller(1)} itemCount={3} onPageSelected={() => {}} />);
-    expect(screen.getAllByRole('button').map((b) => b.style.background)).toEqual([
+    const buttons = screen.getAllByRole('button');
+    expect(buttons.map((b) => [b.style.width, b.style.height])).toEqual(Array(3).fill(['24px', '24px']));
+    expect(buttons.map((b) => (b.firstElementChild as HTMLElement).style.background)).toEqual([
       'rgb(240, 240, 240)',
       'rgb(9, 138, 241)',
       'rgb(240, 240, 240)',

@@ -24,6 +24,8 @@ export interface DotsIndicatorProps {
 const INACTIVE = 0xfff0f0f0;
 const ACTIVE = 0xff098af1;
 const MAX_ZOOM = 1;
+/** The smallest touch target WCAG 2.5.8 allows; dots closer than this get slots of this width. */
+const MIN_TARGET = 24;
 
 /** How selected dot i is at `page`: ease-out of the closeness, 1 on the page and 0 a page away. */
 export function dotSelectedness(page: number, index: number): number {
@@ -56,8 +58,12 @@ export function DotsIndicator({
         const size = dotSize * (1 + (MAX_ZOOM - 1) * s);
         return (
           // Dots are their page numbers.
-          // biome-ignore lint/suspicious/noArrayIndexKey: see above
-          <span key={i} style={{ width: dotSpacing, display: 'inline-flex', justifyContent: 'center' }}>
+          <span
+            // biome-ignore lint/suspicious/noArrayIndexKey: see above
+            key={i}
+            style={{ width: Math.max(dotSpacing, MIN_TARGET), display: 'inline-flex', justifyContent: 'center' }}
+          >
+            {/* The button is the 24-pixel touch target (WCAG 2.5.8); the dot is drawn inside it. */}
             <button
               type="button"
               aria-label={dotLabel(i)}
@@ -65,16 +71,28 @@ export function DotsIndicator({
               onClick={() => onPageSelected(i)}
               data-selectedness={s}
               style={{
-                width: size,
-                height: size,
+                width: MIN_TARGET,
+                height: MIN_TARGET,
                 padding: 0,
                 border: 0,
-                borderRadius: '50%',
-                background: dotColor(s),
-                transition: 'background-color 200ms',
+                background: 'none',
+                display: 'inline-flex',
+                alignItems: 'center',
+                justifyContent: 'center',
                 cursor: 'pointer',
               }}
-            />
+            >
+              <span
+                data-testid="dot"
+                style={{
+                  width: size,
+                  height: size,
+                  borderRadius: '50%',
+                  background: dotColor(s),
+                  transition: 'background-color 200ms',
+                }}
+              />
+            </button>
           </span>
         );
       })}

@@ -54,7 +54,16 @@ export function StudioDetailsContacts({
             <button
               type="button"
               onClick={() => void onContactTap(contact, launcher, haptics)}
-              style={{ background: 'none', border: 0, padding: 0, font: 'inherit', cursor: 'pointer', ...style }}
+              // At least 24 high (WCAG 2.5.8): a contact line alone is shorter.
+              style={{
+                background: 'none',
+                border: 0,
+                padding: 0,
+                minHeight: 24,
+                font: 'inherit',
+                cursor: 'pointer',
+                ...style,
+              }}
             >
               {contact}
             </button>

@@ -1,9 +1,11 @@
 import { type HttpClient, HttpResponse } from '@clients/common';
+import { MessageSourceResolver } from '@packages/i18n_translations';
 import { HttpOverrides } from '@packages/util/http_overrides';
-import { DateTime } from 'luxon';
-import { afterEach, describe, expect, it } from 'vitest';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CurrencyUtil } from './currency_util';
 import { DateUtil } from './date_util';
+import { setDefaultLocale } from './default_locale';
 import { IpifyUtil, ipifyAddress } from './ipify_util';
 import { getUserAgent } from './user_agent';
 
@@ -89,21 +91,61 @@ describe('getUserAgent', () => {
 });
 
 describe('CurrencyUtil', () => {
+  const NBSP = '\u00a0';
+  beforeAll(() => {
+    MessageSourceResolver.instance().messageSource.messages.set('zorv.mobile.inclusive.tax', 'inkl. %s%% MwSt.');
+  });
+  afterEach(() => {
+    Settings.defaultLocale = '';
+  });
+
+  // The loaded language decides the marks and where the euro sign goes, so one page never mixes them.
   it.each([
-    [0, '0.00 €'],
-    [1234.5, '1,234.50 €'],
-    [1234567.891, '1,234,567.89 €'],
-    [-3, '-3.00 €'],
-  ])('format(%s) gives %s', (amount, text) => {
+    ['de', 9.5, `9,50${NBSP}€`],
+    ['de', 0, `0,00${NBSP}€`],
+    ['de', 1234567.891, `1.234.567,89${NBSP}€`],
+    ['de', -3, `-3,00${NBSP}€`],
+    ['es', 1234.5, `1.234,50${NBSP}€`],
+    ['en', 9.5, '€9.50'],
+    ['en', 1234.5, '€1,234.50'],
+    ['en-GB', 29.9, '€29.90'],
+  ])('format in %s of %s gives %s', (locale, amount, text) => {
+    setDefaultLocale(locale);
     expect(CurrencyUtil.format(amount)).toBe(text);
   });
 
+  it('follows a change of the loaded language', () => {
+    setDefaultLocale('en');
+    expect(CurrencyUtil.format(9.5)).toBe('€9.50');
+    setDefaultLocale('de');
+    expect(CurrencyUtil.format(9.5)).toBe(`9,50${NBSP}€`);
+  });
+
   it.each([
-    [1234.5, 'EUR', '1.234,50\u00a0€'],
-    [10, 'CHF', '10,00\u00a0CHF'],
-    [-3, 'EUR', '\u22123,00\u00a0€'],
-  ])('formatAmountWithCurrencyName(%s, %s) gives %s', (amount, code, text) => {
+    [19.0, `12,50${NBSP}€ inkl. 19% MwSt.`],
+    [7.9, `12,50${NBSP}€ inkl. 7% MwSt.`],
+  ])('with a tax of %s appends the tax text with its integer part', (tax, text) => {
+    setDefaultLocale('de');
+    expect(CurrencyUtil.format(12.5, { tax })).toBe(text);
+  });
+
+  it.each([
+    ['de', 1234.5, 'EUR', `1.234,50${NBSP}€`],
+    ['de', 10, 'CHF', `10,00${NBSP}CHF`],
+    ['en', 10, 'EUR', '€10.00'],
+    ['en', 10, 'CHF', `CHF${NBSP}10.00`],
+  ])('formatAmountWithCurrencyName in %s of %s %s gives %s', (locale, amount, code, text) => {
+    setDefaultLocale(locale);
     expect(CurrencyUtil.formatAmountWithCurrencyName(amount, code)).toBe(text);
+  });
+
+  it.each([
+    [29.9, '29,90 €', `29,90${NBSP}€`],
+    [undefined, '29,90 €', '29,90 €'],
+    [undefined, undefined, ''],
+  ])('formatPrice of %s (sent %s) gives %s', (amount, sent, text) => {
+    setDefaultLocale('de');
+    expect(CurrencyUtil.formatPrice(amount, sent)).toBe(text);
   });
 });
 

@@ -118,9 +118,13 @@ describe('ExpandableWidget', () => {
     const { container } = render(<ExpandableWidget child={<span>head</span>} expandedChild={<span>details</span>} />);
     expect(screen.getByText('head')).toBeTruthy();
     expect(screen.queryByText('details')).toBeNull();
+    // The arrow is decoration: assistive technology hears the content and the expanded state only.
+    expect(container.querySelector('[data-arrow]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByRole('button', { name: 'head', expanded: false })).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
     expect(await screen.findByText('details')).toBeTruthy();
     expect(arrow(container)).toBe('up');
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
     fireEvent.click(screen.getByRole('button'));
     await screen.findByText('head');
     await new Promise((r) => setTimeout(r, 0));

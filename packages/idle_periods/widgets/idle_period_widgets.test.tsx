@@ -1,11 +1,15 @@
 import { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_extended_dto';
+import { setDefaultLocale } from '@packages/common_widgets/small_utils/default_locale';
 import { I18n, tr } from '@packages/i18n_translations';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { IdlePeriodNoUniqueConfig, idlePeriodStudioContacts } from './idle_period_no_unique_config';
 import { IdlePeriodsList } from './idle_periods_list';
 
+// Amounts are written in the loaded language; these tests read them in English.
+beforeAll(() => setDefaultLocale('en'));
+afterAll(() => setDefaultLocale(''));
 afterEach(cleanup);
 
 const styles = { caption: {}, headline: {} };
@@ -36,7 +40,7 @@ describe('IdlePeriodsList', () => {
     );
     // A record without dates shows empty values rather than failing.
     expect(priced?.textContent).toContain(' - ');
-    expect(priced?.textContent).toContain('12.50 €');
+    expect(priced?.textContent).toContain('€12.50');
     expect(screen.getAllByRole('separator')).toHaveLength(1);
   });
 

@@ -11,6 +11,7 @@ import { StudioContractOfferDescription } from '@app/widgets/contract_offers/stu
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ContractOfferTermDto } from '@clients/public_api/model/contract_offer_term_dto';
 import { IonContent, IonPage } from '@ionic/react';
+import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { useBloc, useObserved } from '@packages/state';
 import type { ReactNode } from 'react';
@@ -35,7 +36,9 @@ export function StudioContractTermItem({ term }: { term: ContractOfferTermDto })
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
           <span style={{ ...textStyle('caption') }}>{term.paymentFrequency ?? ''}</span>
-          <span style={{ marginTop: 3, color: 'black', fontWeight: 700 }}>{term.formattedPrice ?? ''}</span>
+          <span style={{ marginTop: 3, color: 'black', fontWeight: 700 }}>
+            {CurrencyUtil.formatPrice(term.price?.amount, term.formattedPrice)}
+          </span>
         </div>
       </div>
     </CardListItem>
