@@ -44,6 +44,14 @@ export interface AppBarTheme {
   readonly actionsIconColor: string;
 }
 
+/** The date dialog: its width and the least space it keeps to the screen's edges. */
+export interface DateDialogTheme {
+  readonly width: number;
+  readonly insetHorizontal: number;
+  readonly insetVertical: number;
+  readonly borderRadius: number;
+}
+
 export interface AppThemeData {
   /** Ionic's CSS variables and the app's own, set on the document root. */
   readonly cssVariables: Readonly<Record<string, string>>;
@@ -54,6 +62,8 @@ export interface AppThemeData {
   readonly chipBackground: string;
   readonly primaryIcon: IconTheme;
   readonly appBar: AppBarTheme;
+  /** The toolkit's date dialog in portrait; nothing in the branding changes it. */
+  readonly dateDialog: DateDialogTheme;
   readonly resources: AppResources;
 }
 
@@ -170,6 +180,7 @@ export function createAppThemeData(): AppThemeData {
     chipBackground: 'transparent',
     primaryIcon: { color: grey, size: 24 },
     appBar,
+    dateDialog: { width: 330, insetHorizontal: 16, insetVertical: 24, borderRadius: 4 },
     resources: r,
   };
 }
@@ -182,9 +193,18 @@ export function appTheme(): AppThemeData {
   return current;
 }
 
-/** Puts the theme's variables on an element (the document root at start-up). */
+/**
+ * Puts the theme's variables on an element (the document root at start-up), and its font family: Ionic
+ * sets the family inside `ion-content` only, so sheets, modals, pickers and overlays, which Ionic draws
+ * beside the pages, would otherwise fall back to the browser's serif.
+ */
 export function applyAppTheme(target: HTMLElement, theme: AppThemeData = appTheme()): void {
   for (const [name, value] of Object.entries(theme.cssVariables)) target.style.setProperty(name, value);
+  const family = theme.cssVariables['--ion-font-family'];
+  if (family === undefined) return;
+  target.style.fontFamily = family;
+  const body = target.ownerDocument.body;
+  if (target === target.ownerDocument.documentElement && body) body.style.fontFamily = family;
 }
 
 export function textStyle(name: TextStyleName): CSSProperties {
