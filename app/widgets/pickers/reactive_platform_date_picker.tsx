@@ -1,8 +1,10 @@
+import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Capacitor } from '@capacitor/core';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useFormControl } from '@packages/reactive_forms';
 import { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
+import { DateDialog } from './date_dialog';
 import { initialPickerDate, pickerLocale } from './day_picker_data';
 import { WheelSheet } from './wheel_sheet';
 
@@ -36,6 +38,8 @@ export interface ReactivePlatformDatePickerProps {
   /** Given by the one user; neither platform's picker uses it. */
   readonly entryMode?: 'input' | 'calendar';
   readonly platform?: string;
+  /** The translation key of the wheel dialog's title (other platforms than iOS); "Date" unless given. */
+  readonly title?: string;
   /** Replaces the built-in sheet and dialog (tests, or a screen with a picker of its own). */
   readonly showDatePicker?: ShowDatePicker;
 }
@@ -75,8 +79,8 @@ interface OpenSheet {
 
 /**
  * A date field of a reactive form, bound by control name. iOS gets a wheel sheet with Cancel and OK
- * (see `IosDateSheetResult`); other platforms the wheel dialog with its own "Select Date", "OK" and
- * "Cancel", where only OK gives a date. A date the picker gives is written as the member's change
+ * (see `IosDateSheetResult`); other platforms a centred wheel dialog with the field's title, Cancel and OK
+ * in the loaded language, where only OK gives a date. A date the picker gives is written as the member's change
  * (dirty and touched); none leaves the control unchanged.
  */
 export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProps): ReactNode {
@@ -115,16 +119,20 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
   return (
     <>
       {props.builder(delegate, null)}
-      {open ? <PlatformDateSheet sheet={open} onClose={(date) => close(open, date)} /> : null}
+      {open ? (
+        <PlatformDateSheet sheet={open} titleKey={props.title ?? I18n.date} onClose={(date) => close(open, date)} />
+      ) : null}
     </>
   );
 }
 
 function PlatformDateSheet({
   sheet,
+  titleKey,
   onClose,
 }: {
   sheet: OpenSheet;
+  titleKey: string;
   onClose: (date: DateTime | undefined) => void;
 }): ReactNode {
   const { request, result } = sheet;
@@ -139,6 +147,7 @@ function PlatformDateSheet({
         start={request.initialDate}
         locale={request.locale}
         sidePadding={16}
+        label={tr(titleKey)}
         cancelText={tr(I18n.cancel)}
         okText={tr(I18n.ok)}
         cancelColor="#ff3b30"
@@ -150,23 +159,32 @@ function PlatformDateSheet({
       />
     );
   }
+  const title = tr(titleKey);
   return (
-    <WheelSheet
+    <DateDialog
       isOpen
-      min={request.firstDate}
-      max={request.lastDate}
-      start={request.initialDate}
-      locale={request.locale}
-      // The date-picker library's own texts: this dialog is not translated.
-      title="Select Date"
-      cancelText="Cancel"
-      okText="OK"
-      cancelColor="var(--ion-color-primary)"
-      okColor="var(--ion-color-primary)"
-      onTurn={setShown}
+      label={title}
+      title={title}
+      testId="platform-date-dialog"
+      cancelText={tr(I18n.cancel)}
+      confirmText={tr(I18n.ok)}
       onCancel={() => onClose(undefined)}
-      onOk={() => onClose(shown)}
+      onConfirm={() => onClose(shown)}
       onDismiss={() => onClose(undefined)}
-    />
+    >
+      <IonDatetime
+        presentation="date"
+        preferWheel
+        locale={request.locale}
+        min={request.firstDate.toISODate() ?? undefined}
+        max={request.lastDate.toISODate() ?? undefined}
+        value={request.initialDate.toISODate()}
+        style={{ width: '100%', maxWidth: 'none' }}
+        onIonChange={(e) => {
+          const date = typeof e.detail.value === 'string' ? DateTime.fromISO(e.detail.value) : undefined;
+          if (date?.isValid) setShown(date);
+        }}
+      />
+    </DateDialog>
   );
 }

@@ -2,6 +2,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { IonButton, IonModal } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
@@ -12,6 +13,8 @@ export interface WheelSheetProps {
   readonly start: DateTime;
   readonly locale?: string;
   readonly title?: ReactNode;
+  /** The sheet's accessible name: the title when it is a text, else "Date". */
+  readonly label?: string;
   readonly cancelText: string;
   readonly okText: string;
   readonly cancelColor: string;
@@ -31,6 +34,7 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
   return (
     <IonModal
       isOpen={props.isOpen}
+      htmlAttributes={{ 'aria-label': props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date)) }}
       breakpoints={[0, 0.45]}
       initialBreakpoint={0.45}
       onDidDismiss={(e) => {
