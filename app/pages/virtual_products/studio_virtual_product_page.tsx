@@ -9,9 +9,11 @@ import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import type { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtual_product_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { type ReactNode, useState } from 'react';
 
 const HEADER_HEIGHT = 256;
+const TOOLBAR_HEIGHT = 56;
+const SAFE_TOP = 'env(safe-area-inset-top, 0px)';
 const headline5 = { ...textStyle('headline5'), color: 'black', margin: 0 } as const;
 
 /** One purchasable variant: its name, and on the right the count ("3x") over the price. */
@@ -39,9 +41,31 @@ export function StudioVirtualProductItem({ variant }: { variant: ZorvProductVari
 export function StudioVirtualProductPage({ product }: { product: ZorvVirtualProductDto }): ReactNode {
   const resources = AppResources.instance();
   const shade = `linear-gradient(to bottom, ${css(resources.headerImageShadeColor)} 10%, ${css(withAlpha(resources.headerImageShadeColor, 0))} 50%)`;
+  // Collapsed once the picture has scrolled up under the bar: the bar then takes the app bar's colour.
+  const [collapsed, setCollapsed] = useState(false);
   return (
     <IonPage data-testid="virtual-product-page">
-      <IonContent>
+      <IonContent scrollEvents onIonScroll={(e) => setCollapsed(e.detail.scrollTop > HEADER_HEIGHT - TOOLBAR_HEIGHT)}>
+        {/* The bar stays pinned over the picture and the list, so back is in reach however far one scrolls. */}
+        <div
+          data-testid="virtual-product-app-bar"
+          data-collapsed={collapsed}
+          style={{
+            position: 'sticky',
+            top: 0,
+            zIndex: 2,
+            boxSizing: 'content-box',
+            height: TOOLBAR_HEIGHT,
+            paddingTop: SAFE_TOP,
+            marginBottom: `calc(-${TOOLBAR_HEIGHT}px - ${SAFE_TOP})`,
+            display: 'flex',
+            alignItems: 'center',
+            background: collapsed ? css(resources.appBarColor) : 'transparent',
+            transition: 'background-color 150ms',
+          }}
+        >
+          <MainAppBarBackButton />
+        </div>
         <header
           style={{
             position: 'relative',
@@ -53,9 +77,6 @@ export function StudioVirtualProductPage({ product }: { product: ZorvVirtualProd
           }}
         >
           <div aria-hidden="true" style={{ position: 'absolute', inset: 0, background: shade }} />
-          <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, height: 56 }}>
-            <MainAppBarBackButton />
-          </div>
         </header>
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h1 style={{ ...textStyle('headline6'), color: 'black', margin: 0 }}>{product.benefitName ?? ''}</h1>
