@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, openSignedInHarness, SIGNED_IN_HARNESS, test } from './fixtures';
+import { DEMO, expect, expectAccessible, NO_STUDIO, openSignedInHarness, SIGNED_IN_HARNESS, test } from './fixtures';
 
 // Thursday, 17 December 2026, 10:15 in Berlin: the slot page opens on Sunday, 20 December.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -45,6 +45,37 @@ async function expectCentredAtFullWidth(page: Page): Promise<void> {
 
 test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
+
+  test('the birth date`s wheel: a centred dialog titled "Geburtsdatum" with "Abbrechen" and "OK"', async ({ page }) => {
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Anmelden' }).first().click();
+    await page.getByLabel('E-Mail').fill(NO_STUDIO.email);
+    await page.getByLabel('Passwort').fill(NO_STUDIO.password);
+    await page
+      .getByRole('button', { name: /^(Mit Kelmo anmelden|Anmelden)$/ })
+      .last()
+      .click();
+    const email = page.getByTestId('studio-connect-email-page');
+    await expect(email.getByRole('button', { name: 'Verbinden', exact: true })).toBeVisible({ timeout: 20_000 });
+    const field = email.getByLabel('Geburtsdatum');
+    await field.click();
+    await expect(page.getByRole('dialog', { name: 'Geburtsdatum' })).toBeVisible();
+    const dialog = page.getByTestId('platform-date-dialog');
+    await expect(dialog.getByRole('heading', { name: 'Geburtsdatum' })).toBeVisible();
+    await expect
+      .poll(async () => {
+        const box = await dialog.boundingBox();
+        return box && { width: box.width, centreX: Math.round(box.x + box.width / 2) };
+      })
+      .toEqual({ width: 330, centreX: 195 });
+    await expectAccessible(page);
+    await dialog.getByRole('button', { name: 'Abbrechen' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(field).toHaveValue('');
+    await field.click();
+    await dialog.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(field).not.toHaveValue('');
+  });
 
   test('the day strip`s dialog: centred, German, Monday first; a picked day moves the strip there', async ({
     page,

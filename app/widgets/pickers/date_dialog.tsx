@@ -10,6 +10,9 @@ export interface DateDialogProps {
   readonly title?: ReactNode;
   readonly cancelText: string;
   readonly confirmText: string;
+  /** The buttons' colours; the tenant colour unless given. */
+  readonly cancelColor?: string;
+  readonly confirmColor?: string;
   readonly onCancel: () => void;
   readonly onConfirm: () => void;
   /** Tapped beside the dialog or closed by the back button; neither button was pressed. */
@@ -77,10 +80,18 @@ export function DateDialog(props: DateDialogProps): ReactNode {
         ) : null}
         {props.children}
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
-          <button type="button" style={action} onClick={answer(props.onCancel)}>
+          <button
+            type="button"
+            style={{ ...action, color: props.cancelColor ?? action.color }}
+            onClick={answer(props.onCancel)}
+          >
             {props.cancelText}
           </button>
-          <button type="button" style={action} onClick={answer(props.onConfirm)}>
+          <button
+            type="button"
+            style={{ ...action, color: props.confirmColor ?? action.color }}
+            onClick={answer(props.onConfirm)}
+          >
             {props.confirmText}
           </button>
         </div>

@@ -38,9 +38,7 @@ describe('MonthCalendar', () => {
 
   it('draws the month in German, Monday first, and reports a picked day as local midnight', async () => {
     const onPick = vi.fn();
-    render(
-      <MonthCalendar selected={selected} first={DateTime.local(2026, 12, 18, 9)} locale="de" onPick={onPick} />,
-    );
+    render(<MonthCalendar selected={selected} first={DateTime.local(2026, 12, 18, 9)} locale="de" onPick={onPick} />);
     const grid = await screen.findByRole('grid');
     expect(grid.getAttribute('aria-label')).toBe('Dezember 2026');
     // The weekday row is hidden from assistive technology (each day's label names its weekday).
@@ -56,7 +54,7 @@ describe('MonthCalendar', () => {
     ]);
     fireEvent.click(within(grid).getByRole('button', { name: /23\. Dezember 2026/ }));
     expect(onPick).toHaveBeenCalledTimes(1);
-    expect((onPick.mock.calls[0]?.[0] as DateTime).toISO()).toBe(DateTime.local(2026, 12, 23).toISO());
+    expect((onPick.mock.calls[0]?.[0] as DateTime | undefined)?.toISO()).toBe(DateTime.local(2026, 12, 23).toISO());
   });
 
   it('offers no day before the first or after the last one', async () => {
@@ -77,6 +75,6 @@ describe('MonthCalendar', () => {
       expect(button).toHaveProperty('disabled', true);
     }
     fireEvent.click(within(grid).getByRole('button', { name: /December 18th, 2026/ }));
-    expect((onPick.mock.calls[0]?.[0] as DateTime).day).toBe(18);
+    expect((onPick.mock.calls[0]?.[0] as DateTime | undefined)?.day).toBe(18);
   });
 });

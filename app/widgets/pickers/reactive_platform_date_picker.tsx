@@ -1,12 +1,10 @@
-import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Capacitor } from '@capacitor/core';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useFormControl } from '@packages/reactive_forms';
 import { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
-import { DateDialog } from './date_dialog';
 import { initialPickerDate, pickerLocale } from './day_picker_data';
-import { WheelSheet } from './wheel_sheet';
+import { WheelDateDialog, WheelSheet } from './wheel_sheet';
 
 /** What the field's builder gets. */
 export interface ReactivePlatformDatePickerDelegate {
@@ -161,30 +159,22 @@ function PlatformDateSheet({
   }
   const title = tr(titleKey);
   return (
-    <DateDialog
+    <WheelDateDialog
       isOpen
-      label={title}
-      title={title}
       testId="platform-date-dialog"
+      min={request.firstDate}
+      max={request.lastDate}
+      start={request.initialDate}
+      locale={request.locale}
+      title={title}
       cancelText={tr(I18n.cancel)}
-      confirmText={tr(I18n.ok)}
+      okText={tr(I18n.ok)}
+      cancelColor="var(--ion-color-primary)"
+      okColor="var(--ion-color-primary)"
+      onTurn={setShown}
       onCancel={() => onClose(undefined)}
-      onConfirm={() => onClose(shown)}
+      onOk={() => onClose(shown)}
       onDismiss={() => onClose(undefined)}
-    >
-      <IonDatetime
-        presentation="date"
-        preferWheel
-        locale={request.locale}
-        min={request.firstDate.toISODate() ?? undefined}
-        max={request.lastDate.toISODate() ?? undefined}
-        value={request.initialDate.toISODate()}
-        style={{ width: '100%', maxWidth: 'none' }}
-        onIonChange={(e) => {
-          const date = typeof e.detail.value === 'string' ? DateTime.fromISO(e.detail.value) : undefined;
-          if (date?.isValid) setShown(date);
-        }}
-      />
-    </DateDialog>
+    />
   );
 }
