@@ -37,14 +37,15 @@ test('studio details in German at 390 px: whole tabs, shaded back arrow, one lin
   // The first tab starts inside the screen; choosing the last scrolls it in whole.
   const first = await tabBox(page, 'Mitgliedschaften');
   expect(first?.x).toBeGreaterThanOrEqual(0);
-  await page.getByRole('button', { name: 'Info', exact: true }).click();
+  // Dispatched taps: a pointer click would have the test driver scroll the tab into view itself.
+  await page.getByRole('button', { name: 'Info', exact: true }).dispatchEvent('click');
   await expect
     .poll(async () => {
       const last = await tabBox(page, 'Info');
       return last !== null && last.x >= 0 && Math.round(last.x + last.width) <= 390;
     })
     .toBe(true);
-  await page.getByRole('button', { name: 'Mitgliedschaften', exact: true }).click();
+  await page.getByRole('button', { name: 'Mitgliedschaften', exact: true }).dispatchEvent('click');
   await expect.poll(async () => (await tabBox(page, 'Mitgliedschaften'))?.x ?? -1).toBeGreaterThanOrEqual(0);
 
   await page.getByRole('button', { name: 'Info', exact: true }).click();

@@ -28,12 +28,14 @@ export function StudioNewsOverviewTeaser(props: {
         label={tr(I18n.homeCurrentStudioNews)}
         itemCount={news.length}
         itemBuilder={(i) => (
-          <TapArea
-            onTap={() => props.onOpenEntry?.(news[i] as ZorvStudioNewsOverviewDto)}
-            style={{ height: '100%', borderRadius: 10 }}
-          >
-            <StudioNewsCardListItem newsItem={news[i] as ZorvStudioNewsOverviewDto} expandShortMessage />
-          </TapArea>
+          <div data-testid="studio-news-card" style={{ height: '100%' }}>
+            <TapArea
+              onTap={() => props.onOpenEntry?.(news[i] as ZorvStudioNewsOverviewDto)}
+              style={{ height: '100%', borderRadius: 10 }}
+            >
+              <StudioNewsCardListItem newsItem={news[i] as ZorvStudioNewsOverviewDto} expandShortMessage />
+            </TapArea>
+          </div>
         )}
       />
     </div>
