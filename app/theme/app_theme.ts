@@ -44,14 +44,6 @@ export interface AppBarTheme {
   readonly actionsIconColor: string;
 }
 
-/** The date dialog: its width and the least space it keeps to the screen's edges. */
-export interface DateDialogTheme {
-  readonly width: number;
-  readonly insetHorizontal: number;
-  readonly insetVertical: number;
-  readonly borderRadius: number;
-}
-
 export interface AppThemeData {
   /** Ionic's CSS variables and the app's own, set on the document root. */
   readonly cssVariables: Readonly<Record<string, string>>;
@@ -62,8 +54,6 @@ export interface AppThemeData {
   readonly chipBackground: string;
   readonly primaryIcon: IconTheme;
   readonly appBar: AppBarTheme;
-  /** The toolkit's date dialog in portrait; nothing in the branding changes it. */
-  readonly dateDialog: DateDialogTheme;
   readonly resources: AppResources;
 }
 
@@ -180,7 +170,6 @@ export function createAppThemeData(): AppThemeData {
     chipBackground: 'transparent',
     primaryIcon: { color: grey, size: 24 },
     appBar,
-    dateDialog: { width: 330, insetHorizontal: 16, insetVertical: 24, borderRadius: 4 },
     resources: r,
   };
 }

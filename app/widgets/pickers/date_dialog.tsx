@@ -1,4 +1,4 @@
-import { appTheme } from '@app/theme/app_theme';
+import { dateDialogTheme } from '@app/theme/date_dialog_theme';
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
@@ -42,7 +42,7 @@ const action: CSSProperties = {
  * modal's own size variables are set here: its wrapper then shrinks to the dialog's box.
  */
 export function DateDialog(props: DateDialogProps): ReactNode {
-  const size = appTheme().dateDialog;
+  const size = dateDialogTheme;
   // A button's answer closes the dialog through `isOpen`; its dismissal then is no dismissal of its own.
   const answered = useRef(false);
   const answer = (then: () => void) => () => {
