@@ -128,3 +128,26 @@ test('English: Sunday first, Cancel keeps the day shown, and a reopened dialog s
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(page.getByTestId('calendar-picker-date')).toHaveText('20.12.2026');
 });
+
+test('the course plan`s date opens the same centred dialog; a picked day moves the plan there', async ({
+  page,
+  standIn,
+}) => {
+  // Thursday, 17 December 2026, 09:15 in Berlin: the plan opens on today.
+  await standIn.clock('2026-12-17T08:15:00.000Z');
+  await page.clock.setFixedTime('2026-12-17T08:15:00.000Z');
+  await openSignedInHarness(page);
+  await page.getByRole('button', { name: 'Course plan' }).click();
+  const plan = page.getByTestId('courses-page');
+  await expect(plan).toBeVisible({ timeout: 20_000 });
+  const shown = plan.getByTestId('calendar-picker-date');
+  await expect(shown).toHaveText(/\d\d\.12\.2026/);
+  await shown.click();
+  await expect(page.getByRole('dialog', { name: 'Date' })).toBeVisible();
+  await expectCentredAtFullWidth(page);
+  await expectAccessible(page);
+  const dialog = page.getByTestId('calendar-picker-dialog');
+  await dialog.getByRole('button', { name: /December 22nd, 2026/ }).click();
+  await dialog.getByRole('button', { name: 'Done' }).click();
+  await expect(shown).toHaveText('22.12.2026');
+});

@@ -10,7 +10,7 @@ import { IonIcon } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ShimmerBlock, ShimmerStyle } from './shimmer_block';
 import { useStreamValue } from './use_stream_value';
@@ -36,14 +36,6 @@ const tapBlock: CSSProperties = {
 };
 
 const weekday = (date: DateTime, pattern: 'EEE' | 'EEEE') => date.setLocale(defaultLocale()).toFormat(pattern);
-
-/** A picked day ("yyyy-MM-dd", maybe with a time) as local midnight of that date. */
-export function pickedDay(value: string | string[] | null | undefined): DateTime | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (!text) return undefined;
-  const day = DateTime.fromISO(text.slice(0, 10));
-  return day.isValid ? day.startOf('day') : undefined;
-}
 
 /** The day strip: the previous day, the shown day (a tap opens the date dialog) and the next day. */
 export function CalendarPicker({ loading, padding = '10px 0', bloc: given }: CalendarPickerProps): ReactNode {
