@@ -74,12 +74,12 @@ test('slots: a day picked in the date dialog sends that day from midnight', asyn
   await expect(slotsPage(page).getByRole('button', { name: '09:00' })).toBeVisible();
   const picked = TODAY.plus({ days: 3 });
   await slotsPage(page).getByTestId('calendar-picker-date').click();
-  const dialog = page.locator('ion-datetime');
-  await expect(dialog).toBeVisible();
+  const dialog = page.getByTestId('calendar-picker-dialog');
+  await expect(dialog.getByRole('grid')).toBeVisible();
   // The month of the picked day may be the next one.
   if (picked.month !== TODAY.month) await dialog.getByRole('button', { name: /next month/i }).click();
-  await dialog.locator(`.calendar-day[data-day="${picked.day}"][data-month="${picked.month}"]`).click();
-  await dialog.getByRole('button', { name: /done|ok/i }).click();
+  await dialog.locator(`td[data-day="${picked.toISODate()}"] button`).click();
+  await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(slotsPage(page).getByTestId('calendar-picker-date')).toHaveText(picked.toFormat('dd.MM.yyyy'));
   await expect
     .poll(async () => (await calls(standIn, SLOTS)).at(-1)?.query)

@@ -182,9 +182,18 @@ export function appTheme(): AppThemeData {
   return current;
 }
 
-/** Puts the theme's variables on an element (the document root at start-up). */
+/**
+ * Puts the theme's variables on an element (the document root at start-up), and its font family: Ionic
+ * sets the family inside `ion-content` only, so sheets, modals, pickers and overlays, which Ionic draws
+ * beside the pages, would otherwise fall back to the browser's serif.
+ */
 export function applyAppTheme(target: HTMLElement, theme: AppThemeData = appTheme()): void {
   for (const [name, value] of Object.entries(theme.cssVariables)) target.style.setProperty(name, value);
+  const family = theme.cssVariables['--ion-font-family'];
+  if (family === undefined) return;
+  target.style.fontFamily = family;
+  const body = target.ownerDocument.body;
+  if (target === target.ownerDocument.documentElement && body) body.style.fontFamily = family;
 }
 
 export function textStyle(name: TextStyleName): CSSProperties {

@@ -2,18 +2,17 @@ import { BookingPortalFilterBloc } from '@app/blocs/booking_portal/booking_porta
 import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
 import { StudioSearchFilter } from '@app/blocs/booking_portal/studio_search_filter';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { ChipBadge, ChipBadgeChild } from '@app/widgets/chips/chip_badge';
+import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
-import { CustomFilterChip } from '@packages/common_widgets/chips';
 import { ReadMoreWidget } from '@packages/common_widgets/texts';
 import { tr } from '@packages/i18n_translations';
 import { useStreamValue } from '@packages/state';
@@ -33,7 +32,6 @@ function ChipGroup(props: {
   onToggle: (value: string, on: boolean) => void;
 }) {
   const haptics = useHaptics();
-  const selectedColor = AppResources.instance().filterChipSelectedColor;
   return (
     <ReadMoreWidget
       itemCount={props.chips.length}
@@ -44,7 +42,6 @@ function ChipGroup(props: {
         const chip = props.chips[i] as Chip;
         return (
           <CustomFilterChip
-            selectedColor={selectedColor}
             label={chip.label}
             selected={props.chosen.includes(chip.value)}
             onSelected={(on) => {

@@ -52,6 +52,8 @@ class PortalValues {
   readonly carouselOpacity = new ValueNotifier(0.0);
   readonly searchInAreaShown = new ValueNotifier(false);
   readonly searchInAreaOpacity = new ValueNotifier(0.0);
+  /** The sheet's position, the part of the map it covers. */
+  readonly sheetPosition = new ValueNotifier(MIDDLE_POINT);
   readonly sheet = new SheetController();
 
   dispose(): void {
@@ -60,6 +62,7 @@ class PortalValues {
     this.carouselOpacity.dispose();
     this.searchInAreaShown.dispose();
     this.searchInAreaOpacity.dispose();
+    this.sheetPosition.dispose();
   }
 }
 
@@ -203,6 +206,7 @@ function Portal({ place, holders }: { place: MapBoxPlace; holders: PortalHolders
     values.growingBarProgress.value = p.growingBar;
     values.searchInAreaOpacity.value = p.slotsOpacity;
     values.carouselOpacity.value = p.slotsOpacity;
+    values.sheetPosition.value = v;
   };
   const onSnapEnd = (v: number) => {
     if (v < MIDDLE_POINT) {
@@ -224,7 +228,7 @@ function Portal({ place, holders }: { place: MapBoxPlace; holders: PortalHolders
         onSnapEnd={onSnapEnd}
         child={
           <div style={{ position: 'absolute', inset: 0 }}>
-            <StudioSearchResultMap place={place} />
+            <StudioSearchResultMap place={place} bottomCover={values.sheetPosition} />
             <SearchInAreaSlot holders={holders} />
             <CarouselSlot values={values} />
           </div>

@@ -3,9 +3,8 @@ import { PublicStudioNewsBloc } from '@app/blocs/public_news/public_news_blocs';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { iocContainer } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { StudioNewsList } from '@app/widgets/studio_news/studio_news_list';
+import { PublicStudioNewsList } from '@app/widgets/studio_news/public_studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { ZorvPublicStudioNewsControllerApi } from '@clients/public_api/api/zorv_public_studio_news_controller_api';
 import type { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_studio_news_overview_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -38,8 +37,8 @@ export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; t
             if (state === undefined || state.isLoading) return <PendingAction />;
             if (state.isError) return <ErrorAction onRetry={() => void bloc.loadStudioNews(studioId, tenant)} />;
             return (
-              <StudioNewsList
-                items={(state.data ?? []) as StudioNewsOverviewDto[]}
+              <PublicStudioNewsList
+                items={state.data ?? []}
                 onOpen={(item) => {
                   if (item.id !== undefined) void navigator.push(studioNewsEntryRoute(item.id));
                 }}

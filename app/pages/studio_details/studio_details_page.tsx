@@ -6,6 +6,7 @@ import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
 import {
   StudioDetailsBenefitsTab,
   StudioDetailsCoursesTab,
@@ -21,7 +22,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const LOGO_SIZE = 116;
 
@@ -39,6 +40,8 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
     tr(I18n.studioDetailsTabsInfo),
   ]);
   const [tab, setTab] = useState(0);
+  const tabBar = useRef<HTMLElement>(null);
+  useChosenTabInView(tabBar, tab, labels.length);
   const [imageHeight] = useState(() => headerImageHeight(typeof window === 'undefined' ? 390 : window.innerWidth));
   const studio = details.studioDetailsDto;
   const underline = css(AppResources.instance().primaryButtonColor);
@@ -56,7 +59,12 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
         onBookTrialSession={openTrial}
       />
       {/* Toggle buttons rather than a tab list: the app's own tab bar is the page's one tab list. */}
-      <nav aria-label={studio.name ?? ''} style={{ display: 'flex', borderBottom: '1px solid #f0f0f0' }}>
+      {/* The tabs share the width while they fit; longer labels (German) scroll, the chosen tab into view. */}
+      <nav
+        ref={tabBar}
+        aria-label={studio.name ?? ''}
+        style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', borderBottom: '1px solid #f0f0f0' }}
+      >
         {labels.map((label, i) => (
           <button
             key={label}
@@ -64,11 +72,12 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
             aria-pressed={tab === i}
             onClick={() => setTab(i)}
             style={{
-              flex: 1,
+              flex: '1 0 auto',
+              whiteSpace: 'nowrap',
               background: 'none',
               border: 0,
               borderBottom: `2px solid ${tab === i ? underline : 'transparent'}`,
-              padding: '12px 4px',
+              padding: '12px 16px',
               font: 'inherit',
               fontWeight: tab === i ? 700 : 400,
               color: 'black',

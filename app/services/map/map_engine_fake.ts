@@ -19,6 +19,7 @@ export class FakeMap implements MapEngineMap {
     northeast: { latitude: 52.6, longitude: 13.6 },
   };
   disposed = false;
+  bottomCover = 0;
 
   constructor(
     readonly container: HTMLElement,
@@ -38,6 +39,10 @@ export class FakeMap implements MapEngineMap {
 
   async setMapStyle(styleJson: string): Promise<void> {
     this.styles.push(styleJson);
+  }
+
+  setBottomCover(fraction: number): void {
+    this.bottomCover = fraction;
   }
 
   setMarkers(markers: readonly MapMarker[]): void {

@@ -54,6 +54,7 @@ maplibregl.setWorkerUrl(workerUrl);
 class MaplibreMap implements MapEngineMap {
   private readonly map: maplibregl.Map;
   private shown = new Map<string, ShownMarker>();
+  private controls: HTMLElement | undefined;
 
   constructor(container: HTMLElement, camera: CameraPosition, options: MapViewOptions, callbacks: MapEngineCallbacks) {
     this.map = new maplibregl.Map({
@@ -77,9 +78,17 @@ class MaplibreMap implements MapEngineMap {
       // Below the search bar that the map's owner lays over its top.
       const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
       if (corner) corner.style.top = 'calc(env(safe-area-inset-top, 0px) + 130px)';
+      this.controls = corner ?? undefined;
     }
     this.map.on('move', () => callbacks.onCameraMove());
     this.map.on('click', () => callbacks.onTap());
+  }
+
+  setBottomCover(fraction: number): void {
+    const controls = this.controls;
+    if (!controls) return;
+    const coverTop = this.map.getContainer().clientHeight * (1 - Math.min(1, Math.max(0, fraction)));
+    controls.style.visibility = controls.offsetTop + controls.offsetHeight > coverTop ? 'hidden' : '';
   }
 
   async animateCamera(update: CameraUpdate): Promise<void> {

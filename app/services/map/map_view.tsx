@@ -95,6 +95,13 @@ export function MapView(props: MapViewProps): ReactNode {
   }, [props.markers]);
 
   return (
-    <section ref={box} aria-label={props.label} data-testid="map-view" style={{ position: 'absolute', inset: 0 }} />
+    // Its own stacking context: the map's controls (zoom, compass) stack inside the map, under whatever its
+    // owner lays over it, such as the portal's raised result list.
+    <section
+      ref={box}
+      aria-label={props.label}
+      data-testid="map-view"
+      style={{ position: 'absolute', inset: 0, isolation: 'isolate' }}
+    />
   );
 }

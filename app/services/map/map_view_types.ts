@@ -47,6 +47,11 @@ export interface MapController {
   getVisibleRegion(): Promise<LatLngBounds>;
   /** A style in the map's JSON style format, as text. */
   setMapStyle(styleJson: string): Promise<void>;
+  /**
+   * The part of the map's height, from its bottom, that its owner covers (0 to 1; a raised sheet). The
+   * zoom and compass controls hide while they reach into it, so they never draw over what covers them.
+   */
+  setBottomCover(fraction: number): void;
   dispose(): void;
 }
 

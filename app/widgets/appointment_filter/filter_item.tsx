@@ -1,9 +1,8 @@
 import { AppointmentFilterBloc, type FilterKind } from '@app/blocs/appointment_filter/appointment_filter_bloc';
 import { FilterItemBloc } from '@app/blocs/appointment_filter/filter_item_bloc';
-import { AppResources } from '@app/theme/app_resources';
+import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
 import type { ZorvAppointmentFilterItemDto } from '@clients/public_api';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
-import { CustomFilterChip } from '@packages/common_widgets/chips';
 import { type ReactNode, useEffect, useState } from 'react';
 
 interface FilterItemKind {
@@ -31,7 +30,6 @@ function FilterItem({ item, kind }: { item: ZorvAppointmentFilterItemDto; kind: 
   }, [bloc, kind.kind, id]);
   return (
     <CustomFilterChip
-      selectedColor={AppResources.instance().filterChipSelectedColor}
       label={item.name ?? ''}
       selected={selected}
       onSelected={(on) => void (on ? kind.add(bloc, item) : kind.remove(bloc, item))}

@@ -3,13 +3,15 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
-import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
+import { DateDialog } from '@app/widgets/pickers/date_dialog';
+import { MonthCalendar } from '@app/widgets/pickers/month_calendar';
 import { useHaptics } from '@app/widgets/platform';
-import { IonIcon, IonModal } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useStreamValue } from '@packages/state';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
-import { DateTime } from 'luxon';
+import type { DateTime } from 'luxon';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { ShimmerBlock, ShimmerStyle } from './shimmer_block';
 
@@ -35,14 +37,6 @@ const tapBlock: CSSProperties = {
 
 const weekday = (date: DateTime, pattern: 'EEE' | 'EEEE') => date.setLocale(defaultLocale()).toFormat(pattern);
 
-/** A picked day ("yyyy-MM-dd", maybe with a time) as local midnight of that date. */
-export function pickedDay(value: string | string[] | null | undefined): DateTime | undefined {
-  const text = Array.isArray(value) ? value[0] : value;
-  if (!text) return undefined;
-  const day = DateTime.fromISO(text.slice(0, 10));
-  return day.isValid ? day.startOf('day') : undefined;
-}
-
 /** The day strip: the previous day, the shown day (a tap opens the date dialog) and the next day. */
 export function CalendarPicker({ loading, padding = '10px 0', bloc: given }: CalendarPickerProps): ReactNode {
   const provided = useBlocProviderOf(CalendarPickerBloc);
@@ -53,7 +47,6 @@ export function CalendarPicker({ loading, padding = '10px 0', bloc: given }: Cal
   const selected = useStreamValue(bloc.selectedDate);
   const next = useStreamValue(bloc.nextDate);
   const [dialogOpen, setDialogOpen] = useState(false);
-  const accent = css(AppResources.instance().tenantColorSwatch);
 
   if (loading) {
     return (
@@ -134,27 +127,65 @@ export function CalendarPicker({ loading, padding = '10px 0', bloc: given }: Cal
           </button>
         )}
       </div>
-      <IonModal isOpen={dialogOpen} onDidDismiss={() => setDialogOpen(false)} keepContentsMounted={false}>
-        {dialogOpen && selected !== undefined && (
-          <IonDatetime
-            presentation="date"
-            locale={defaultLocale()}
-            showDefaultButtons
-            color={undefined}
-            style={{ '--ion-color-primary': accent } as CSSProperties}
-            value={selected.toFormat('yyyy-MM-dd')}
-            min={first?.toFormat('yyyy-MM-dd')}
-            max={last?.toFormat('yyyy-MM-dd')}
-            onIonChange={(e) => {
-              const day = pickedDay(e.detail.value);
-              setDialogOpen(false);
-              if (day === undefined) return;
-              void haptics.heavyImpact();
-              void bloc.setCurrentDate(day);
-            }}
-          />
-        )}
-      </IonModal>
+      {selected !== undefined && (
+        <CalendarDialog
+          isOpen={dialogOpen}
+          selected={selected}
+          first={first}
+          last={last}
+          onClose={() => setDialogOpen(false)}
+          onPick={(day) => {
+            setDialogOpen(false);
+            void haptics.heavyImpact();
+            void bloc.setCurrentDate(day);
+          }}
+        />
+      )}
     </div>
+  );
+}
+
+/**
+ * The strip's date dialog: a month in the loaded language, opened on the shown day; the day picked there
+ * counts once the member confirms it.
+ */
+function CalendarDialog(props: {
+  isOpen: boolean;
+  selected: DateTime;
+  first: DateTime | undefined;
+  last: DateTime | undefined;
+  onClose: () => void;
+  onPick: (day: DateTime) => void;
+}): ReactNode {
+  const [picked, setPicked] = useState<DateTime | undefined>(undefined);
+  const day = picked ?? props.selected;
+  const close = () => {
+    setPicked(undefined);
+    props.onClose();
+  };
+  return (
+    <DateDialog
+      isOpen={props.isOpen}
+      label={tr(I18n.date)}
+      testId="calendar-picker-dialog"
+      cancelText={tr(I18n.cancel)}
+      confirmText={tr(I18n.commonsDone)}
+      onCancel={close}
+      onDismiss={close}
+      onConfirm={() => {
+        setPicked(undefined);
+        props.onPick(day.startOf('day'));
+      }}
+    >
+      {props.isOpen && (
+        <MonthCalendar
+          selected={day}
+          first={props.first}
+          last={props.last}
+          locale={defaultLocale()}
+          onPick={setPicked}
+        />
+      )}
+    </DateDialog>
   );
 }

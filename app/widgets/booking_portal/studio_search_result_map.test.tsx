@@ -10,6 +10,7 @@ import { EdgeInsets, StudioSearchMapPositionCubit } from '@app/blocs/booking_por
 import { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { FakeMapEngine } from '@app/services/map/map_engine_fake';
 import { MapEngineProvider } from '@app/services/map/map_view';
+import { ValueNotifier } from '@packages/sliding_bottom_sheet';
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, render } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -44,7 +45,7 @@ const noIcons = {
   download: async () => new Uint8Array(),
 };
 
-async function mount(place: MapBoxPlace = berlin) {
+async function mount(place: MapBoxPlace = berlin, bottomCover?: ValueNotifier<number>) {
   const engine = new FakeMapEngine();
   const location = new BookingPortalLocationCubit({
     preferences: { get: async () => null, set: async () => undefined, remove: async () => undefined },
@@ -58,7 +59,7 @@ async function mount(place: MapBoxPlace = berlin) {
         <BlocProvider type={StudioSearchMapCubit} value={markers}>
           <BlocProvider type={StudioSearchMapPositionCubit} value={position}>
             <BlocProvider type={StudioSearchMapEventCubit} value={events}>
-              <StudioSearchResultMap place={place} />
+              <StudioSearchResultMap place={place} bottomCover={bottomCover} />
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
@@ -74,6 +75,16 @@ async function mount(place: MapBoxPlace = berlin) {
 }
 
 describe('StudioSearchResultMap', () => {
+  it('tells the map how much of it the sheet covers, at once and whenever the sheet moves', async () => {
+    const cover = new ValueNotifier(0.5);
+    const { map } = await mount(berlin, cover);
+    expect(map.bottomCover).toBe(0.5);
+    act(() => {
+      cover.value = 0.95;
+    });
+    expect(map.bottomCover).toBe(0.95);
+  });
+
   it('starts on a point at zoom 10, on an area at its south-west corner at zoom 0, and loads the style', async () => {
     const { map } = await mount();
     expect(map.initialCamera).toEqual({

@@ -10,7 +10,7 @@ import { type MapBoxPlace, MapBoxPlaceType } from '@app/model/booking_portal/map
 import { MapView } from '@app/services/map/map_view';
 import type { CameraPosition, MapController, MapMarker } from '@app/services/map/map_view_types';
 import { tr } from '@packages/i18n_translations';
-import { useBloc, useObserved } from '@packages/state';
+import { type Observed, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { GestureListener } from './gesture_listener';
 import { boundsShowingAll } from './map_fit';
@@ -38,7 +38,11 @@ function firstCamera(place: MapBoxPlace): CameraPosition {
 }
 
 /** The portal's map: the studios' markers, camera moves for new places and selections, fitting all. */
-export function StudioSearchResultMap(props: { place: MapBoxPlace }): ReactNode {
+export function StudioSearchResultMap(props: {
+  place: MapBoxPlace;
+  /** How much of the map's height the owner's sheet covers (0 to 1); the map's controls stay out of it. */
+  bottomCover?: Observed<number>;
+}): ReactNode {
   const location = useBloc(BookingPortalLocationCubit);
   const markersCubit = useBloc(StudioSearchMapCubit);
   const position = useBloc(StudioSearchMapPositionCubit);
@@ -92,6 +96,12 @@ export function StudioSearchResultMap(props: { place: MapBoxPlace }): ReactNode 
     };
   }, [position, markersCubit]);
 
+  const bottomCover = props.bottomCover;
+  useEffect(() => {
+    if (!bottomCover) return;
+    return bottomCover.subscribe(() => controller.current?.setBottomCover(bottomCover.getSnapshot()));
+  }, [bottomCover]);
+
   const onCameraMove = () => {
     const c = controller.current;
     if (!c) return;
@@ -109,6 +119,7 @@ export function StudioSearchResultMap(props: { place: MapBoxPlace }): ReactNode 
         markers={mapState.markers ?? NO_MARKERS}
         onMapCreated={(c) => {
           controller.current = c;
+          if (props.bottomCover) c.setBottomCover(props.bottomCover.getSnapshot());
           loadMapStyle()
             .then((style) => c.setMapStyle(style))
             .catch((e: unknown) => logger.current.info(String(e)));

@@ -1,6 +1,6 @@
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
 import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
 import { CardListItem, TitleShowAllRow } from '@app/widgets/lists';
 import { StudioUtilizations } from '@app/widgets/utilization/studio_utilizations';
@@ -132,7 +132,8 @@ export function HomeStudioUtilizationWidget({ connected }: { connected: boolean 
         <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: '0 0 10px' }}>
           {tr(I18n.studioUtilizationTitle)}
         </h2>
-        <CardListItem color={css(AppResources.instance().listCardColor)} padding={20}>
+        {/* The toolkit's plain card: the chart's light beige bars would vanish on the beige list cards. */}
+        <CardListItem color={css(FixedColors.white)} padding={20}>
           <StudioUtilizations />
         </CardListItem>
       </section>

@@ -37,6 +37,7 @@ export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps)
       lastDate={now}
       locale={props.locale ?? defaultLocale()}
       entryMode="input"
+      title={I18n.setBirthdayTitle}
       platform={props.platform}
       showDatePicker={props.showDatePicker}
       builder={(delegate) => (

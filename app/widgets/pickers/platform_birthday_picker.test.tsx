@@ -6,12 +6,12 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { WheelSheetProps } from './wheel_sheet';
 
 const shown: { props?: WheelSheetProps } = {};
-vi.mock('./wheel_sheet', () => ({
-  WheelSheet: (props: WheelSheetProps): ReactNode => {
-    shown.props = props;
-    return null;
-  },
-}));
+// The sheet on iOS and the dialog elsewhere share their inputs; both are captured alike.
+const capture = (props: WheelSheetProps): ReactNode => {
+  shown.props = props;
+  return null;
+};
+vi.mock('./wheel_sheet', () => ({ WheelSheet: capture, WheelDateDialog: capture }));
 
 const { usePlatformBirthdayPicker } = await import('./platform_birthday_picker');
 

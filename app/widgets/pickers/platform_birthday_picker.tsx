@@ -6,11 +6,11 @@ import { I18n, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
 import { type BirthdayPickerOptions, useBirthdayPicker } from './birthday_picker';
-import { WheelSheet } from './wheel_sheet';
+import { WheelDateDialog } from './wheel_sheet';
 
 /**
  * The birthday picker of the platform: on iOS the bottom-sheet wheel that reports every turn; elsewhere
- * a wheel dialog titled "set birthday" in the picker's language, whose date counts only once OK is
+ * a centred wheel dialog titled "set birthday" in the picker's language, whose date counts only once OK is
  * tapped (a dismissed dialog changes nothing).
  */
 export function usePlatformBirthdayPicker(): {
@@ -33,8 +33,9 @@ export function usePlatformBirthdayPicker(): {
     });
   const locale = getDatePickerLocale({ locale: MessageSourceResolver.instance().messageSource.languageCode });
   const sheet = open ? (
-    <WheelSheet
+    <WheelDateDialog
       isOpen
+      testId="birthday-date-dialog"
       min={open.options.minimumDate}
       max={open.options.maximumDate}
       start={open.options.initialDate ?? open.options.maximumDate}

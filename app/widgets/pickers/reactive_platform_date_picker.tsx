@@ -4,7 +4,7 @@ import { useFormControl } from '@packages/reactive_forms';
 import { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
 import { initialPickerDate, pickerLocale } from './day_picker_data';
-import { WheelSheet } from './wheel_sheet';
+import { WheelDateDialog, WheelSheet } from './wheel_sheet';
 
 /** What the field's builder gets. */
 export interface ReactivePlatformDatePickerDelegate {
@@ -36,6 +36,8 @@ export interface ReactivePlatformDatePickerProps {
   /** Given by the one user; neither platform's picker uses it. */
   readonly entryMode?: 'input' | 'calendar';
   readonly platform?: string;
+  /** The translation key of the wheel dialog's title (other platforms than iOS); "Date" unless given. */
+  readonly title?: string;
   /** Replaces the built-in sheet and dialog (tests, or a screen with a picker of its own). */
   readonly showDatePicker?: ShowDatePicker;
 }
@@ -75,8 +77,8 @@ interface OpenSheet {
 
 /**
  * A date field of a reactive form, bound by control name. iOS gets a wheel sheet with Cancel and OK
- * (see `IosDateSheetResult`); other platforms the wheel dialog with its own "Select Date", "OK" and
- * "Cancel", where only OK gives a date. A date the picker gives is written as the member's change
+ * (see `IosDateSheetResult`); other platforms a centred wheel dialog with the field's title, Cancel and OK
+ * in the loaded language, where only OK gives a date. A date the picker gives is written as the member's change
  * (dirty and touched); none leaves the control unchanged.
  */
 export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProps): ReactNode {
@@ -115,16 +117,20 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
   return (
     <>
       {props.builder(delegate, null)}
-      {open ? <PlatformDateSheet sheet={open} onClose={(date) => close(open, date)} /> : null}
+      {open ? (
+        <PlatformDateSheet sheet={open} titleKey={props.title ?? I18n.date} onClose={(date) => close(open, date)} />
+      ) : null}
     </>
   );
 }
 
 function PlatformDateSheet({
   sheet,
+  titleKey,
   onClose,
 }: {
   sheet: OpenSheet;
+  titleKey: string;
   onClose: (date: DateTime | undefined) => void;
 }): ReactNode {
   const { request, result } = sheet;
@@ -139,6 +145,7 @@ function PlatformDateSheet({
         start={request.initialDate}
         locale={request.locale}
         sidePadding={16}
+        label={tr(titleKey)}
         cancelText={tr(I18n.cancel)}
         okText={tr(I18n.ok)}
         cancelColor="#ff3b30"
@@ -150,17 +157,18 @@ function PlatformDateSheet({
       />
     );
   }
+  const title = tr(titleKey);
   return (
-    <WheelSheet
+    <WheelDateDialog
       isOpen
+      testId="platform-date-dialog"
       min={request.firstDate}
       max={request.lastDate}
       start={request.initialDate}
       locale={request.locale}
-      // The date-picker library's own texts: this dialog is not translated.
-      title="Select Date"
-      cancelText="Cancel"
-      okText="OK"
+      title={title}
+      cancelText={tr(I18n.cancel)}
+      okText={tr(I18n.ok)}
       cancelColor="var(--ion-color-primary)"
       okColor="var(--ion-color-primary)"
       onTurn={setShown}

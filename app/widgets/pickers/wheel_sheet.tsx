@@ -5,6 +5,7 @@ import { IonButton, IonModal } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
+import { DateDialog } from './date_dialog';
 
 export interface WheelSheetProps {
   readonly isOpen: boolean;
@@ -69,5 +70,44 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
         />
       </div>
     </IonModal>
+  );
+}
+
+/**
+ * The same wheel as a date dialog centred on the screen (the platforms other than iOS): the title over
+ * the wheel, Cancel and OK under it, the dialog named by its title.
+ */
+export function WheelDateDialog(props: WheelSheetProps & { readonly testId?: string }): ReactNode {
+  const label = props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date));
+  return (
+    <DateDialog
+      isOpen={props.isOpen}
+      label={label}
+      title={props.title}
+      testId={props.testId}
+      cancelText={props.cancelText}
+      confirmText={props.okText}
+      cancelColor={props.cancelColor}
+      confirmColor={props.okColor}
+      onCancel={props.onCancel}
+      onConfirm={props.onOk}
+      onDismiss={props.onDismiss}
+    >
+      <IonDatetime
+        presentation="date"
+        preferWheel
+        locale={props.locale}
+        min={props.min.toISODate() ?? undefined}
+        max={props.max.toISODate() ?? undefined}
+        value={props.start.toISODate()}
+        style={{ width: '100%', maxWidth: 'none', background: props.background }}
+        onIonChange={(e) => {
+          const v = e.detail.value;
+          if (typeof v !== 'string') return;
+          const date = DateTime.fromISO(v);
+          if (date.isValid) props.onTurn(date);
+        }}
+      />
+    </DateDialog>
   );
 }

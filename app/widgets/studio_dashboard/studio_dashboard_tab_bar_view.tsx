@@ -5,10 +5,11 @@ import {
 } from '@app/blocs/menu/studio_dashboard_tab_bar_cubit';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
-import { type ReactNode, Suspense, useState } from 'react';
+import { type ReactNode, Suspense, useRef, useState } from 'react';
 import { KeepStateView } from './keep_state_view';
 import { StudioDashboardTabBarItemExtension } from './studio_dashboard_tab_bar_item_extension';
 
@@ -32,6 +33,8 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
   const r = AppResources.instance();
   // A sub-tab is built the first time it shows and then kept; one never shown loads nothing.
   const [built] = useState(() => new Set<StudioDashboardTabBarItem>());
+  const bar = useRef<HTMLDivElement>(null);
+  useChosenTabInView(bar, tabs?.shownIndex ?? 0, tabs?.items.length ?? 0);
   if (tabs === undefined) {
     return (
       <div
@@ -52,9 +55,16 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
       {/* The sub-tabs are the page's navigation: a landmark of its own, so no content lies outside one. */}
       <nav aria-label={tr('zorv.mobile.studio')} style={{ flex: '0 0 auto' }}>
         <div
+          ref={bar}
           role="tablist"
           aria-label={tr('zorv.mobile.studio')}
-          style={{ height: 60, display: 'flex', alignItems: 'stretch', overflowX: 'auto' }}
+          style={{
+            height: 60,
+            display: 'flex',
+            alignItems: 'stretch',
+            overflowX: 'auto',
+            scrollbarWidth: 'none',
+          }}
         >
           {tabs.items.map((item, index) => {
             const selected = index === shown;
@@ -70,6 +80,7 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
                 style={{
                   flex: '0 0 auto',
                   padding: '0 16px',
+                  whiteSpace: 'nowrap',
                   border: 'none',
                   background: 'transparent',
                   color: '#fff',

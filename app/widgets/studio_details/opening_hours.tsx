@@ -21,8 +21,10 @@ export function OpeningHoursDayRow({ openingDay }: { openingDay: OpeningDayDto }
   const style = scheduleTextStyle();
   return (
     <div data-testid="opening-hours-day" style={{ display: 'flex', alignItems: 'flex-start', marginBottom: 16 }}>
-      <p style={{ ...style, flex: 1 }}>{TermUtil.formatDayOfWeekShort(openingDay.dayOfWeek ?? '')}</p>
-      <div style={{ flex: 2 }}>
+      <p style={{ ...style, flex: '1 1 0', minWidth: 0 }}>
+        {TermUtil.formatDayOfWeekShort(openingDay.dayOfWeek ?? '')}
+      </p>
+      <div style={{ flex: '2 1 0', minWidth: 0 }}>
         {(openingDay.openingHours ?? []).map((range, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: ranges are the server's list in its order
           <p key={i} style={style}>
@@ -37,7 +39,9 @@ export function OpeningHoursDayRow({ openingDay }: { openingDay: OpeningDayDto }
 /** A studio's opening days in the order received; nothing is sorted, added or marked. */
 export function OpeningHours({ openingDays }: { openingDays: readonly OpeningDayDto[] }): ReactNode {
   return (
-    <div style={{ padding: '0 10px' }}>
+    // The full width of its section, which lines its children up at the start: shrunk to its text, the
+    // row's thirds would be cut from the text's own width and wrap "06:00 - 23:00".
+    <div style={{ padding: '0 10px', alignSelf: 'stretch' }}>
       {openingDays.map((day, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: days are the server's list in its order
         <OpeningHoursDayRow key={i} openingDay={day} />

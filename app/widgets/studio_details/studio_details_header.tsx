@@ -1,6 +1,8 @@
 import 'swiper/css';
 import type { StudioDetails } from '@app/blocs/studio_details/studio_details_bloc';
+import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
+import { css, withAlpha } from '@app/theme/colors';
 import { StringUtils } from '@app/util/string_utils';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { KelImage } from '@app/widgets/images/images';
@@ -15,6 +17,12 @@ export interface StudioDetailsHeaderProps {
   readonly logoSize: number;
   readonly backButton: ReactNode;
   readonly onBookTrialSession?: () => void;
+}
+
+/** The header picture's shade: `headerImageShadeColor` at the top, fading out by the middle. */
+export function headerShade(): string {
+  const shade = AppResources.instance().headerImageShadeColor;
+  return `linear-gradient(to bottom, ${css(shade)} 10%, ${css(withAlpha(shade, 0))} 50%)`;
 }
 
 /** The studio's pictures with its logo card, name, description and, when offered, the trial button. */
@@ -38,6 +46,21 @@ export function StudioDetailsHeader(props: StudioDetailsHeaderProps): ReactNode 
             </Swiper>
           )}
         </div>
+        {/* A shade from the top, as the slot page has, keeps the back arrow readable on a light picture. */}
+        <div
+          aria-hidden="true"
+          data-testid="studio-details-header-shade"
+          style={{
+            position: 'absolute',
+            top: 0,
+            left: 0,
+            right: 0,
+            height: imageHeight,
+            background: headerShade(),
+            pointerEvents: 'none',
+            zIndex: 1,
+          }}
+        />
         {StringUtils.isNotBlank(logoUrl) && (
           <div
             data-testid="studio-details-logo"

@@ -7,18 +7,15 @@ import { useService } from '@app/services/ioc/use_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { ArrayUtil } from '@app/util/array_util';
 import { MapUtils } from '@app/util/map_utils';
-import { TitleShowAllRow } from '@app/widgets/lists/title_show_all_row';
-import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
+import { StudioNewsOverviewTeaser } from '@app/widgets/studio_news/studio_news_overview_teaser';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { ZorvPublicStudioNewsControllerApi } from '@clients/public_api/api/zorv_public_studio_news_controller_api';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_details_contacts';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { StudioNewsOverviewTeaser } from '@packages/studio_news';
 import { type ReactNode, useEffect } from 'react';
 import { OpeningHours } from './opening_hours';
 import {
@@ -45,16 +42,9 @@ export function StudioDetailsInfoContent({
       {ArrayUtil.isNotEmpty(news) && (
         <div style={{ padding: '0 10px' }}>
           <StudioNewsOverviewTeaser
-            news={news as readonly StudioNewsOverviewDto[]}
-            label={tr(I18n.homeCurrentStudioNews)}
-            title={
-              <TitleShowAllRow
-                title={tr(I18n.homeCurrentStudioNews)}
-                onTap={() => void navigator.push(publicStudioNewsRoute(studio.rudaId as number, tenant))}
-              />
-            }
-            studioRowBuilder={(item) => <NewsStudioRow studio={item.studio} />}
-            onTap={(item) => {
+            currentStudioNews={news}
+            onShowMore={() => void navigator.push(publicStudioNewsRoute(studio.rudaId as number, tenant))}
+            onOpenEntry={(item) => {
               if (item.id !== undefined) void navigator.push(studioNewsEntryRoute(item.id));
             }}
           />

@@ -26,4 +26,17 @@ describe('StudioNewsOverviewTeaser (public news)', () => {
     expect(screen.getAllByText('Kraftwerk Müllerstraße')).toHaveLength(2);
     expect(screen.getAllByText('01.03.2026')).toHaveLength(2);
   });
+
+  it('a card tap opens its entry when the caller says how; every card is filled with the list-card colour', () => {
+    const onOpenEntry = vi.fn();
+    const { container } = render(
+      <StudioNewsOverviewTeaser currentStudioNews={news} onShowMore={() => undefined} onOpenEntry={onOpenEntry} />,
+    );
+    fireEvent.click(screen.getAllByRole('button', { name: /Title 2/ })[0] as HTMLElement);
+    expect(onOpenEntry).toHaveBeenCalledExactlyOnceWith(news[1]);
+    const cards = [...container.querySelectorAll<HTMLElement>('.kel-card')];
+    expect(cards).toHaveLength(2);
+    // The branding's list-card colour, light beige.
+    expect(cards.map((c) => c.style.backgroundColor)).toEqual(['rgb(247, 243, 239)', 'rgb(247, 243, 239)']);
+  });
 });

@@ -8,11 +8,12 @@ import { StudioNewsCardListItem } from './studio_news_card_list_item';
 
 /**
  * A studio's current public news: the fixed title with a show-all link over a strip of cards (200
- * high). A card's tap area shows its ink and opens nothing: the entry page is reached from the list.
+ * high). A card's tap area shows its ink and opens the entry when the caller says how; otherwise nothing.
  */
 export function StudioNewsOverviewTeaser(props: {
   currentStudioNews: readonly ZorvStudioNewsOverviewDto[];
   onShowMore: () => void;
+  onOpenEntry?: (item: ZorvStudioNewsOverviewDto) => void;
 }): ReactNode {
   const news = props.currentStudioNews;
   return (
@@ -27,9 +28,14 @@ export function StudioNewsOverviewTeaser(props: {
         label={tr(I18n.homeCurrentStudioNews)}
         itemCount={news.length}
         itemBuilder={(i) => (
-          <TapArea onTap={() => undefined} style={{ height: '100%', borderRadius: 10 }}>
-            <StudioNewsCardListItem newsItem={news[i] as ZorvStudioNewsOverviewDto} expandShortMessage />
-          </TapArea>
+          <div data-testid="studio-news-card" style={{ height: '100%' }}>
+            <TapArea
+              onTap={() => props.onOpenEntry?.(news[i] as ZorvStudioNewsOverviewDto)}
+              style={{ height: '100%', borderRadius: 10 }}
+            >
+              <StudioNewsCardListItem newsItem={news[i] as ZorvStudioNewsOverviewDto} expandShortMessage />
+            </TapArea>
+          </div>
         )}
       />
     </div>

@@ -1,0 +1,39 @@
+import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+
+// Thursday, 17 December 2026, 09:15 in Berlin.
+const NOW = '2026-12-17T08:15:00.000Z';
+
+const ORANGE = 'rgb(236, 108, 45)';
+const WHITE = 'rgb(255, 255, 255)';
+const NAVY = 'rgb(53, 52, 128)';
+
+test('the course filter`s chips: navy until chosen, orange when chosen, the label white in both', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await openSignedInHarness(page);
+  await page.getByRole('button', { name: 'Course plan' }).click();
+  await expect(page.getByTestId('courses-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  const dialog = page.getByTestId('appointment-filter-dialog');
+  const locations = dialog.getByRole('region', { name: 'Locations' });
+  const chip = locations.getByRole('button', { name: 'Yogahaus Au' });
+  await expect(chip).toHaveAttribute('aria-pressed', 'false');
+  const look = () =>
+    chip.evaluate((el) => {
+      const badge = el.querySelector('.kel-chip-badge') as HTMLElement;
+      const label = [...badge.querySelectorAll('span')].at(-1) as HTMLElement;
+      return { fill: getComputedStyle(badge).backgroundColor, label: getComputedStyle(label).color };
+    });
+  const before = await look();
+  expect(before.label).toBe(WHITE);
+  expect(before.fill).toBe(NAVY);
+  await expectAccessible(page);
+
+  await chip.click();
+  await expect(locations.getByRole('button', { name: 'Yogahaus Au', pressed: true })).toBeVisible();
+  await expect.poll(look).toEqual({ fill: ORANGE, label: WHITE });
+  await expectAccessible(page);
+});
