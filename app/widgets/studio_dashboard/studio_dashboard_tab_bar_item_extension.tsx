@@ -35,16 +35,16 @@ export const StudioDashboardTabBarItemExtension = {
       case StudioDashboardTabBarItem.BENEFITS:
         return <StudioDashboardBenefitsTab />;
       case StudioDashboardTabBarItem.SELF_SERVICE:
+        // Like the courses and benefits tabs, it brings its content area (its main landmark, and the
+        // scroller its pull to refresh needs).
         return (
-          // The courses and benefits tabs bring a content area (their main landmark); these two do not.
-          <main>
-            <ActiveMenuEntryRequiredWidget
-              menuEntry={ActiveMenuEntry.SELF_SERVICE}
-              builder={() => <StudioDashboardSelfServiceTab />}
-            />
-          </main>
+          <ActiveMenuEntryRequiredWidget
+            menuEntry={ActiveMenuEntry.SELF_SERVICE}
+            builder={() => <StudioDashboardSelfServiceTab />}
+          />
         );
       case StudioDashboardTabBarItem.STUDIO:
+        // The studio tab has no content area of its own: its main landmark is this box.
         return (
           <main>
             <StudioDashboardStudioTab />
