@@ -68,9 +68,10 @@ const SIGNED_IN_START = [
 ];
 
 /**
- * Marks the files of the app page's first load, and of the signed-in start, for eager compilation. Start-up calls most of their
- * functions; compiled lazily, each first call stops the main thread to compile the function, the larger
- * part of the time to the start page. Engines without the hint read a comment.
+ * Marks the files of the app page's first load, and of the signed-in start, for eager compilation.
+ * Start-up calls most of their functions; compiled lazily, each first call stops the main thread to
+ * compile the function, the larger part of the time to the start page. Engines without the hint read a
+ * comment.
  */
 function compileFirstLoadEagerly(): Plugin {
   return {
