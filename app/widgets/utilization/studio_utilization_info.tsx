@@ -42,7 +42,7 @@ export const StudioUtilizationInfoBarChart = memo(function StudioUtilizationInfo
   const tick = textStyleForTicks();
   return (
     <div ref={ref} data-testid="utilization-chart" style={{ width: '100%', height: props.height }}>
-      <svg width={width} height={props.height} style={{ display: 'block' }}>
+      <svg width={width} height={props.height} role="presentation" style={{ display: 'block' }}>
         {bars.map((b) => {
           const top = y(b.measure);
           return <Bar key={b.index} x={x(b.index)} y={top} width={barWidth} height={plotHeight - top} fill={b.color} />;
