@@ -58,9 +58,20 @@ function preloadStartUpPlugins(): Plugin {
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * Marks the files of the app page's first load for eager compilation. Start-up calls most of their
- * functions; compiled lazily, each first call stops the main thread to compile the function, the larger
- * part of the time to the start page. Engines without the hint read a comment.
+ * The modules a signed-in start draws the home with: their files (and what they import) are compiled as
+ * eagerly as the first load's, since the start calls most of their functions before the home is drawn.
+ */
+const SIGNED_IN_START = [
+  './app/main_signed_in_parts.tsx',
+  './app/authenticated/signed_in_shell.tsx',
+  './app/pages/home/home_page.tsx',
+];
+
+/**
+ * Marks the files of the app page's first load, and of the signed-in start, for eager compilation.
+ * Start-up calls most of their functions; compiled lazily, each first call stops the main thread to
+ * compile the function, the larger part of the time to the start page. Engines without the hint read a
+ * comment.
  */
 function compileFirstLoadEagerly(): Plugin {
   return {
@@ -73,7 +84,11 @@ function compileFirstLoadEagerly(): Plugin {
       handler(_options, bundle) {
         const chunks = Object.values(bundle).filter((c) => c.type === 'chunk');
         const byName = new Map(chunks.map((c) => [c.fileName, c]));
-        const pending = chunks.filter((c) => c.isEntry && c.facadeModuleId === here('./index.html'));
+        const pending = chunks.filter(
+          (c) =>
+            (c.isEntry && c.facadeModuleId === here('./index.html')) ||
+            SIGNED_IN_START.some((m) => c.facadeModuleId === here(m)),
+        );
         const firstLoad = new Set<string>();
         while (pending.length > 0) {
           const chunk = pending.pop();

@@ -29,7 +29,7 @@ const HOME_DRAWN_AT = `(() => {
     });
   return shown('[data-testid="home-appointment-card"]') &&
     shown('[data-testid="studio-news-card"]') &&
-    shown('[data-testid="utilization-chart"] .recharts-bar-rectangle')
+    shown('[data-testid="utilization-chart"] .visx-bar')
     ? performance.now()
     : 0;
 })()`;

@@ -19,7 +19,7 @@ test('the demo member’s dashboard: greeting, both shortcuts, three appointment
   await expect(page.getByTestId('home-appointment-card')).toHaveCount(3);
   await expect(page.getByTestId('home-workout-card')).toHaveCount(2);
   await expect(page.getByTestId('studio-news-card')).toHaveCount(5);
-  await expect(page.getByTestId('utilization-chart').locator('.recharts-bar-rectangle')).toHaveCount(24);
+  await expect(page.getByTestId('utilization-chart').locator('.visx-bar')).toHaveCount(24);
   await expect(page.getByTestId('completed-chip')).toHaveCount(2);
   await expect(dashboard(page)).toHaveAttribute('data-app-bar-height', '200');
   await expectAccessible(page);

@@ -110,7 +110,7 @@ test('the utilization chooser: search "KREUZ", choose Kreuzberg Kampfsport, one 
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Kreuzberg Kampfsport' }).click();
   await expect(block.getByRole('button', { name: 'Kreuzberg Kampfsport' })).toBeVisible();
-  await expect(block.getByTestId('utilization-chart').locator('.recharts-bar-rectangle')).toHaveCount(24);
+  await expect(block.getByTestId('utilization-chart').locator('.visx-bar')).toHaveCount(24);
   const reveals = (await standIn.journal()).filter((e) => e.path === '/zorv/v1/studios/56/utilization/reveal');
   expect(reveals).toHaveLength(1);
 });

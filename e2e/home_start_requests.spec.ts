@@ -25,7 +25,7 @@ test('after sign-in the home asks each of its questions once, none waiting for t
     await standIn.scenario({ operation, delayMs: 700, times: 1 });
   await signIn(page, DEMO);
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('utilization-chart').locator('.recharts-bar-rectangle')).toHaveCount(24);
+  await expect(page.getByTestId('utilization-chart').locator('.visx-bar')).toHaveCount(24);
   await expect(page.getByTestId('studio-news-card')).toHaveCount(5);
   await expectAccessible(page);
 

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   AddressDto,
   KelPageStudioSearchDto,
@@ -185,5 +185,71 @@ describe('free-form JSON values', () => {
     expect(r.toString()).toBe(`Property[key=null, value=${shown}, ]`);
     // Writing it is refused as JSON refuses a value that holds itself.
     expect(() => JSON.stringify(r.toJson())).toThrow(TypeError);
+  });
+});
+
+describe('compiled and table-driven readers', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+  });
+
+  // Names a generated reader must quote: a quote, a backslash, a line break, a code-like text.
+  const oddSchema = () => ({
+    plain: f.int,
+    quoted: f.key('a"b', f.text),
+    slashed: f.key('c\\d', f.bool),
+    broken: f.key('line\nbreak', f.double),
+    code: f.key('"]; throw 1; //', f.text),
+    list: f.listOf(f.num),
+    when: f.dateTime,
+  });
+  const json = {
+    plain: 1,
+    'a"b': 'x',
+    'c\\d': true,
+    'line\nbreak': 2,
+    '"]; throw 1; //': 'y',
+    list: [1, 2.5],
+    when: '2026-03-05T10:00:00Z',
+    extra: 'ignored',
+  };
+
+  /** The same record class, declared with code generation allowed or refused as under a strict content policy. */
+  const declare = (compiled: boolean) => {
+    if (!compiled)
+      vi.stubGlobal('Function', () => {
+        throw new EvalError('Code generation from strings disallowed for this context');
+      });
+    const R = defineRecord(`Odd${compiled ? 'Compiled' : 'Table'}`, oddSchema());
+    return { R, read: (j: unknown) => R.fromJson(j), fresh: () => new R() };
+  };
+
+  it.each([
+    ['allowed', true],
+    ['refused', false],
+  ])('with code generation %s reads, writes and fills alike', (_label, compiled) => {
+    const { R, read, fresh } = declare(compiled);
+    const r = read(json);
+    expect(Object.keys(r)).toEqual(['plain', 'quoted', 'slashed', 'broken', 'code', 'list', 'when']);
+    expect([r.plain, r.quoted, r.slashed, r.broken, r.code, r.list]).toEqual([1, 'x', true, 2, 'y', [1, 2.5]]);
+    expect(r.when?.toISO()).toBe('2026-03-05T10:00:00.000Z');
+    const { extra: _ignored, ...written } = json;
+    expect(r.toJson()).toEqual({ ...written, when: '2026-03-05T10:00:00.000Z' });
+    expect(fresh().list).toEqual([]);
+    expect(read({}).list).toBeUndefined();
+    expect(R.fromJson(null).list).toEqual([]);
+  });
+
+  it.each([
+    [true, { plain: 1.5 }, 'OddCompiled.plain: expected integer, got floating number'],
+    [true, { 'a"b': 3 }, 'OddCompiled.quoted: expected text, got integer'],
+    [true, { 'line\nbreak': '2' }, 'OddCompiled.broken: expected number, got string'],
+    [true, { 'c\\d': 'true' }, 'OddCompiled.slashed: expected boolean, got string'],
+    [false, { plain: 1.5 }, 'OddTable.plain: expected integer, got floating number'],
+    [false, { 'a"b': 3 }, 'OddTable.quoted: expected text, got integer'],
+  ])('compiled %s: %j fails with "%s"', (compiled, bad, message) => {
+    const { read } = declare(compiled);
+    expect(() => read(bad)).toThrow(FormatException);
+    expect(() => read(bad)).toThrow(message);
   });
 });

@@ -268,6 +268,67 @@ interface CompiledField {
   initial: (() => unknown) | undefined;
 }
 
+/** A record class's field walks: filling a new record, and reading a decoded JSON object into one. */
+interface RecordCode {
+  init(self: Record<string, unknown>, fill: boolean): void;
+  read(json: Record<string, unknown>, self: Record<string, unknown>): void;
+}
+
+/** The scalar kinds whose check the compiled reader makes in line, by their reader. */
+const INLINE_CHECKS = new Map<FieldSpec<unknown>['read'], [string, string]>([
+  [text.read, ['text', 'typeof v !== "string"']],
+  [int.read, ['integer', 'typeof v !== "number" || !Number.isInteger(v)']],
+  [num.read, ['number', 'typeof v !== "number"']],
+  [double.read, ['number', 'typeof v !== "number"']],
+  [bool.read, ['boolean', 'typeof v !== "boolean"']],
+]);
+
+/**
+ * The field walks of a record class, compiled once per class into code that names every field: the
+ * engine then reads each key of the answer and fills each field at a place it knows, where a loop over
+ * the field table looks every name up anew for every record (a large answer holds tens of thousands).
+ * Only field names and wire keys of the schema go into the code, each as a quoted literal. Where the
+ * engine may not compile code (a content security policy without "unsafe-eval"), the loops serve.
+ */
+function recordCode(fields: readonly CompiledField[]): RecordCode {
+  try {
+    return compileRecordCode(fields);
+  } catch {
+    // Code generation refused: the table-driven walks below.
+  }
+  return {
+    init(self, fill) {
+      for (const fd of fields) self[fd.name] = fill && fd.initial ? fd.initial() : undefined;
+    },
+    read(json, self) {
+      for (const fd of fields) {
+        const v = json[fd.key];
+        if (v !== null && v !== undefined) self[fd.name] = fd.spec.read(v, fd.where);
+      }
+    },
+  };
+}
+
+function compileRecordCode(fields: readonly CompiledField[]): RecordCode {
+  const q = (t: string) => JSON.stringify(t);
+  const init: string[] = [];
+  const read: string[] = [];
+  fields.forEach((fd, i) => {
+    init.push(`self[${q(fd.name)}] = ${fd.initial ? `fill ? F[${i}].initial() : undefined` : 'undefined'};`);
+    const check = INLINE_CHECKS.get(fd.spec.read);
+    const value = check
+      ? `if (${check[1]}) throw fail(F[${i}].where, ${q(check[0])}, v); self[${q(fd.name)}] = v;`
+      : `self[${q(fd.name)}] = F[${i}].spec.read(v, F[${i}].where);`;
+    read.push(`v = json[${q(fd.key)}];\nif (v !== null && v !== undefined) { ${value} }`);
+  });
+  const make = new Function(
+    'F',
+    'fail',
+    `"use strict";\nreturn {\ninit(self, fill) {\n${init.join('\n')}\n},\nread(json, self) {\nlet v;\n${read.join('\n')}\n},\n};`,
+  ) as (f: readonly CompiledField[], fail: typeof typeFailure) => RecordCode;
+  return make(fields, typeFailure);
+}
+
 /**
  * Declares one record class from its schema. Field order is declaration order, which is also the
  * order of the writer's keys and of the text form.
@@ -283,19 +344,17 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
     return { name: fieldName, key: spec.key ?? fieldName, where: `${name}.${fieldName}`, spec, initial: spec.initial };
   });
   const count = fields.length;
-  const keys = fields.map((fd) => fd.key);
+  // Made on the first record of the class, not when the module loads: most classes of a client are
+  // never used in one session.
+  let code: RecordCode | undefined;
 
   class Rec {
     static readonly recordName = name;
     static readonly schema = schema;
 
     constructor() {
-      const self = this as unknown as Record<string, unknown>;
-      const fill = !bareRecord;
-      for (let i = 0; i < count; i++) {
-        const fd = fields[i] as CompiledField;
-        self[fd.name] = fill && fd.initial ? fd.initial() : undefined;
-      }
+      code ??= recordCode(fields);
+      code.init(this as unknown as Record<string, unknown>, !bareRecord);
     }
 
     static fromJson(json: unknown): Rec {
@@ -310,13 +369,7 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
         bareRecord = true;
         const self = new Rec() as unknown as Record<string, unknown>;
         bareRecord = false;
-        for (let i = 0; i < count; i++) {
-          const v = json[keys[i] as string];
-          if (v !== null && v !== undefined) {
-            const fd = fields[i] as CompiledField;
-            self[fd.name] = fd.spec.read(v, fd.where);
-          }
-        }
+        (code as RecordCode).read(json, self);
         return self as unknown as Rec;
       } finally {
         leaveLevel();

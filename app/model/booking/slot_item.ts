@@ -27,7 +27,8 @@ export class SlotItem {
     /** Local "HH:mm". */
     readonly startTime: string,
     readonly endTime: string,
-    localStart: DateTime,
+    /** The local start (only its hour is read). */
+    localStart: { readonly hour: number },
   ) {
     this.slotGroup = slotGroupOfHour(localStart.hour);
   }

@@ -54,6 +54,23 @@ describe.each(ZONES)('slot conversion in %s', (zone) => {
   });
 });
 
+describe('slot times across zone changes', () => {
+  it.each([
+    ['Europe/Berlin', '2026-03-29T00:30:00Z', '2026-03-29T01:30:00Z', '01:30', '03:30'],
+    ['Europe/Berlin', '2026-10-25T00:15:00Z', '2026-10-25T01:15:00Z', '02:15', '02:15'],
+    ['America/St_Johns', '2026-07-01T02:00:00Z', '2026-07-01T03:05:00Z', '23:30', '00:35'],
+    ['Asia/Kathmandu', '1969-12-31T23:59:00Z', '1970-01-01T00:01:00Z', '05:29', '05:31'],
+    ['system', '2026-12-20T05:00:00Z', '2026-12-20T05:45:00Z', '06:00', '06:45'],
+  ])('in %s a slot from %s to %s shows %s - %s, as the local time does', (zone, from, to, start, end) => {
+    Settings.defaultZone = zone;
+    const slot = slotDto(from, to, { employees: [employeeDto(1)] });
+    const [item] = convertSlots([slot]).groups.flatMap((g) => g.items);
+    expect([item?.startTime, item?.endTime]).toEqual([start, end]);
+    expect(item?.startTime).toBe(slot.startDateTime?.toLocal().toFormat('HH:mm'));
+    expect(item?.endTime).toBe(slot.endDateTime?.toLocal().toFormat('HH:mm'));
+  });
+});
+
 function service() {
   const { http, client } = fakePublicClient();
   const svc = new BenefitService(

@@ -14,7 +14,7 @@ import type {
   ZorvBookableItemSlotDto,
 } from '@clients/public_api';
 import { I18n, tr } from '@packages/i18n_translations';
-import { DateTime } from 'luxon';
+import { DateTime, Settings, type Zone } from 'luxon';
 
 export interface SlotQuery {
   readonly employeeIds?: readonly number[];
@@ -28,9 +28,25 @@ const GROUP_LABELS: Record<SlotGroup, string> = {
   [SlotGroup.EVENING]: I18n.slotGroupAfternoon,
 };
 
-/** "HH:mm" of a local time; written by hand, as a day of a thousand slots formats two thousand times. */
-function hourMinute(time: DateTime): string {
-  return `${time.hour < 10 ? '0' : ''}${time.hour}:${time.minute < 10 ? '0' : ''}${time.minute}`;
+const MINUTE_MS = 60_000;
+const MINUTES_PER_DAY = 24 * 60;
+
+/**
+ * The local wall-clock minute of the day of an instant, in `zone` (the one `toLocal()` would move it to).
+ * Read from the zone's offset at that instant rather than through `toLocal()`: a day of a thousand slots
+ * asks two thousand times, and each `toLocal()` builds a whole new date-time with all its calendar fields.
+ */
+function localMinuteOfDay(time: DateTime, zone: Zone): number {
+  const ms = time.toMillis();
+  const local = Math.floor(ms / MINUTE_MS) + zone.offset(ms);
+  return ((local % MINUTES_PER_DAY) + MINUTES_PER_DAY) % MINUTES_PER_DAY;
+}
+
+/** "HH:mm" of a minute of the day; written by hand, as a day of a thousand slots formats two thousand times. */
+function hourMinute(minuteOfDay: number): string {
+  const hour = Math.floor(minuteOfDay / 60);
+  const minute = minuteOfDay % 60;
+  return `${hour < 10 ? '0' : ''}${hour}:${minute < 10 ? '0' : ''}${minute}`;
 }
 
 /** A day's slots as display items in the groups morning, midday and evening, in the order received. */
@@ -40,16 +56,22 @@ export function convertSlots(slots: readonly ZorvBookableItemSlotDto[] | undefin
     [SlotGroup.MIDDAY]: [],
     [SlotGroup.EVENING]: [],
   };
+  const zone = Settings.defaultZone;
   for (const slot of slots ?? []) {
-    const start = (slot.startDateTime as DateTime).toLocal();
-    const startTime = hourMinute(start);
-    const endTime = hourMinute((slot.endDateTime as DateTime).toLocal());
+    const startMinute = localMinuteOfDay(slot.startDateTime as DateTime, zone);
+    const start = { hour: Math.floor(startMinute / 60) };
+    const startTime = hourMinute(startMinute);
+    const endTime = hourMinute(localMinuteOfDay(slot.endDateTime as DateTime, zone));
     const employees = slot.employees ?? [];
-    const items =
-      employees.length === 0
-        ? [new SlotItem(slot, undefined, startTime, endTime, start)]
-        : employees.map((e) => new SlotItem(slot, e, startTime, endTime, start));
-    byGroup[items[0]?.slotGroup ?? SlotGroup.MORNING].push(...items);
+    if (employees.length === 0) {
+      const item = new SlotItem(slot, undefined, startTime, endTime, start);
+      byGroup[item.slotGroup].push(item);
+      continue;
+    }
+    for (const e of employees) {
+      const item = new SlotItem(slot, e, startTime, endTime, start);
+      byGroup[item.slotGroup].push(item);
+    }
   }
   const groups: SlotGroupItem[] = [];
   for (const group of [SlotGroup.MORNING, SlotGroup.MIDDAY, SlotGroup.EVENING]) {

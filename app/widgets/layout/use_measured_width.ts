@@ -21,3 +21,27 @@ export function useMeasuredWidth(fallback: number): [RefObject<HTMLDivElement | 
   }, []);
   return [ref, width];
 }
+
+/**
+ * As `useMeasuredWidth`, but no width (undefined) until the box is laid out: a costly chart then draws
+ * once, at its real width, in the same commit before the first paint, instead of once at the fallback
+ * and again when the measure arrives. Where nothing is laid out (test DOMs) it gives `fallback`.
+ */
+export function useLaidOutWidth(fallback: number): [RefObject<HTMLDivElement | null>, number | undefined] {
+  const ref = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState<number | undefined>(undefined);
+  useLayoutEffect(() => {
+    const el = ref.current;
+    if (el === null) return;
+    const measure = () => {
+      const measured = el.clientWidth;
+      setWidth((w) => (measured > 0 ? measured : (w ?? fallback)));
+    };
+    measure();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(measure);
+    observer.observe(el);
+    return () => observer.disconnect();
+  }, [fallback]);
+  return [ref, width];
+}

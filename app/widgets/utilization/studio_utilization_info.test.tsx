@@ -1,7 +1,7 @@
 import { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { UtilizationDto } from '@clients/public_api/model/utilization_dto';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   ChartColorUtil,
   hourLabel,
@@ -100,11 +100,38 @@ describe('StudioUtilizationInfo', () => {
 
   it('draws 24 unanimated bars with the labels 0, 8, 16 and 23', () => {
     const { container } = render(<StudioUtilizationInfo studioUtilization={StudioUtilization.enabled(day(24))} />);
-    const rects = container.querySelectorAll('.recharts-bar-rectangle path, .recharts-bar-rectangle rect');
+    const rects = container.querySelectorAll('rect.visx-bar');
     expect(rects).toHaveLength(24);
     const fills = [...rects].map((r) => r.getAttribute('fill'));
     expect(fills[14]).toBe('rgba(236, 108, 45, 1)');
-    const labels = [...container.querySelectorAll('.recharts-cartesian-axis-tick-value')].map((t) => t.textContent);
+    const labels = [...container.querySelectorAll('.kel-utilization-tick')].map((t) => t.textContent);
     expect(labels).toEqual(['0', '8', '16', '23']);
+  });
+
+  it.each([
+    ['a laid-out box', 240, 240],
+    ['a box not laid out', 0, 350],
+  ])('draws at the width of %s, each bar in its hour and in height by its measure', (_label, boxWidth, drawn) => {
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockReturnValue(boxWidth);
+    try {
+      const { container } = render(
+        <StudioUtilizationInfo studioUtilization={StudioUtilization.enabled(day(24))} chartHeight={150} />,
+      );
+      expect(container.querySelector('svg')?.getAttribute('width')).toBe(String(drawn));
+      const rects = [...container.querySelectorAll('rect.visx-bar')].map((r) =>
+        ['x', 'y', 'width', 'height'].map((a) => Number(r.getAttribute(a))),
+      );
+      const hour = drawn / 24;
+      // Four fifths of the hour, centred in it; the bars stand on the base line 40 above the bottom.
+      rects.forEach(([x, y, w, h], i) => {
+        expect(x).toBeCloseTo(i * hour + hour / 10);
+        expect(w).toBeCloseTo(hour * 0.8);
+        expect((y ?? 0) + (h ?? 0)).toBeCloseTo(110);
+      });
+      const measures = utilizationBars(day(24), COLORS).map((b) => b.measure);
+      expect(rects.map((r) => Math.round(r[3] ?? 0))).toEqual(measures.map((m) => Math.round(110 * m)));
+    } finally {
+      vi.restoreAllMocks();
+    }
   });
 });

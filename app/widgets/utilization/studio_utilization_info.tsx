@@ -1,57 +1,79 @@
 import type { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { useMeasuredWidth } from '@app/widgets/layout/use_measured_width';
+import { useLaidOutWidth } from '@app/widgets/layout/use_measured_width';
 import type { UtilizationDto } from '@clients/public_api/model/utilization_dto';
 import { I18n, tr } from '@packages/i18n_translations';
-import type { ReactNode } from 'react';
-import { Bar, BarChart, Cell, XAxis, YAxis } from 'recharts';
+import { Group } from '@visx/group';
+import { scaleBand, scaleLinear } from '@visx/scale';
+import { Bar, Line } from '@visx/shape';
+import { memo, type ReactNode } from 'react';
 import { utilizationBars } from './studio_utilization_chart_data';
 
 /** Width before the box is measured (and in test DOMs, which lay nothing out): a phone's content width. */
 const FALLBACK_WIDTH = 350;
+/** The hour labels' strip under the bars, and the labels' distance from the bars' base line. */
+const AXIS_HEIGHT = 40;
+const TICK_OFFSET = 26;
+const AXIS_COLOR = '#666';
 
-/** The hourly bars: the current hour coloured by its level, the others in the bar colour; not animated. */
-export function StudioUtilizationInfoBarChart(props: {
+/**
+ * The hourly bars: the current hour coloured by its level, the others in the bar colour; not animated.
+ * Plain SVG shapes of a small chart library, drawn once its box is laid out (at its real width, before
+ * the first paint) and again only when its answer or look changes: the chart is on the home's first paint.
+ */
+export const StudioUtilizationInfoBarChart = memo(function StudioUtilizationInfoBarChart(props: {
   zorvUtilizationDto: UtilizationDto;
   barColor: number;
   lowColor: number;
   normalColor: number;
   height: number;
 }): ReactNode {
-  const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
+  const [ref, width] = useLaidOutWidth(FALLBACK_WIDTH);
+  if (width === undefined) {
+    return <div ref={ref} data-testid="utilization-chart" style={{ width: '100%', height: props.height }} />;
+  }
   const bars = utilizationBars(props.zorvUtilizationDto, props);
-  const ticks = bars.filter((b) => b.ticked).map((b) => b.index);
+  const plotHeight = Math.max(0, props.height - AXIS_HEIGHT);
+  // A fifth of each hour's band stays free, half on each side of its bar.
+  const x = scaleBand({ domain: bars.map((b) => b.index), range: [0, width], paddingInner: 0.2, paddingOuter: 0.1 });
+  const y = scaleLinear({ domain: [0, 1], range: [plotHeight, 0], clamp: true });
+  const barWidth = x.bandwidth();
+  const tick = textStyleForTicks();
   return (
     <div ref={ref} data-testid="utilization-chart" style={{ width: '100%', height: props.height }}>
-      <BarChart
-        width={width}
-        height={props.height}
-        data={bars}
-        margin={{ top: 0, right: 0, bottom: 0, left: 0 }}
-        accessibilityLayer={false}
-      >
-        <YAxis hide type="number" domain={[0, 1]} allowDataOverflow />
-        <XAxis
-          dataKey="index"
-          type="category"
-          ticks={ticks}
-          interval={0}
-          tickLine={false}
-          tickMargin={20}
-          tickFormatter={(index: number) => bars[index]?.label ?? ''}
-          tick={{ ...textStyleForTicks(), textAnchor: 'middle' }}
-          height={40}
+      <svg width={width} height={props.height} role="presentation" style={{ display: 'block' }}>
+        {bars.map((b) => {
+          const top = y(b.measure);
+          return <Bar key={b.index} x={x(b.index)} y={top} width={barWidth} height={plotHeight - top} fill={b.color} />;
+        })}
+        <Line
+          from={{ x: 0, y: plotHeight }}
+          to={{ x: width, y: plotHeight }}
+          stroke={AXIS_COLOR}
+          shapeRendering="auto"
         />
-        <Bar dataKey="measure" isAnimationActive={false}>
-          {bars.map((b) => (
-            <Cell key={b.index} fill={b.color} />
-          ))}
-        </Bar>
-      </BarChart>
+        <Group top={plotHeight + TICK_OFFSET}>
+          {bars
+            .filter((b) => b.ticked)
+            .map((b) => (
+              <text
+                key={b.index}
+                className="kel-utilization-tick"
+                x={(x(b.index) ?? 0) + barWidth / 2}
+                dy="0.71em"
+                textAnchor="middle"
+                fontSize={tick.fontSize}
+                fill={tick.fill}
+              >
+                {b.label}
+              </text>
+            ))}
+        </Group>
+      </svg>
     </div>
   );
-}
+});
 
 function textStyleForTicks(): { fontSize: number; fill: string } {
   const style = textStyle('caption');
