@@ -12,7 +12,7 @@ async function barsAndBackground(chart: Locator) {
         break;
       }
     }
-    const bars = [...el.querySelectorAll('.recharts-bar-rectangle path')].map((p) => getComputedStyle(p).fill);
+    const bars = [...el.querySelectorAll('.visx-bar')].map((p) => getComputedStyle(p).fill);
     return { bars, behind };
   });
 }
@@ -20,7 +20,7 @@ async function barsAndBackground(chart: Locator) {
 test('the home`s utilization chart: every bar`s fill differs from the card behind it', async ({ page }) => {
   await signIn(page, DEMO);
   const chart = page.getByTestId('home-utilization').getByTestId('utilization-chart');
-  await expect(chart.locator('.recharts-bar-rectangle')).toHaveCount(24, { timeout: 20_000 });
+  await expect(chart.locator('.visx-bar')).toHaveCount(24, { timeout: 20_000 });
   const { bars, behind } = await barsAndBackground(chart);
   expect(bars).toHaveLength(24);
   expect(behind).toBe('rgb(255, 255, 255)');

@@ -31,7 +31,7 @@ test('the tab lists current then upcoming periods, the past entry and the weighi
   await expect(workouts(page).getByTestId('check-up-fat-mass')).toBeVisible();
   for (const label of ['69 kg', '80 kg', '92 kg']) await expect(weight.getByText(label, { exact: true })).toBeVisible();
   // Six weighings: dates under the 2nd, 4th and 6th; the one at 23:30 UTC is dated the next day in Berlin.
-  await expect(weight.locator('.recharts-xAxis .recharts-cartesian-axis-tick')).toHaveCount(3);
+  await expect(weight.locator('.kel-check-up-x-tick')).toHaveCount(3);
   for (const label of ['23.10.', '20.11.', '17.12.'])
     await expect(weight.getByText(label, { exact: true })).toBeVisible();
   await expect(weight.getByText('09.10.', { exact: true })).toHaveCount(0);

@@ -10,12 +10,53 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
 import { useStreamValue } from '@packages/state';
+import { Group } from '@visx/group';
+import { scaleLinear } from '@visx/scale';
+import { AreaClosed } from '@visx/shape';
 import { type ReactNode, useState } from 'react';
-import { Area, AreaChart, Tooltip, XAxis, YAxis } from 'recharts';
 
 const RED = '#ff4444';
 const FALLBACK_WIDTH = 330;
 const CHART_HEIGHT = 160;
+/** Room for the weight labels on the left, the date strip below and the points at the edges. */
+const MARGIN = { top: 10, right: 16, bottom: 40, left: 56 };
+const TICK_FONT_SIZE = 12;
+const TICK_COLOR = '#7f7f7f';
+const Y_TICK_GAP = 8;
+const X_TICK_SIZE = 10;
+const X_TICK_MARGIN = 10;
+
+interface Point {
+  readonly x: number;
+  readonly y: number | undefined;
+}
+
+/** The index of the drawn point whose position is nearest to `px` along the plot, if any is drawn. */
+function nearestIndex(points: readonly Point[], x: (n: number) => number, px: number): number | undefined {
+  let best: number | undefined;
+  let distance = Number.POSITIVE_INFINITY;
+  for (const p of points) {
+    if (p.y === undefined) continue;
+    const d = Math.abs(x(p.x) - px);
+    if (d < distance) {
+      best = p.x;
+      distance = d;
+    }
+  }
+  return best;
+}
+
+/** The measure's range: the fixed ticks' span, or the values' own span where there are no ticks. */
+function yDomain(ticks: readonly Tick[], points: readonly Point[]): [number, number] {
+  const first = ticks[0];
+  const last = ticks.at(-1);
+  if (first !== undefined && last !== undefined && first.value !== last.value) return [first.value, last.value];
+  const values = points.flatMap((p) => (p.y === undefined ? [] : [p.y]));
+  if (values.length === 0) return [0, 1];
+  const min = Math.min(...values);
+  const max = Math.max(...values);
+  return min === max ? [min - 1, max + 1] : [min, max];
+}
 
 /** The card of one chart, at least 200 high. */
 export function CheckUpItemWidget({ children }: { children: ReactNode }): ReactNode {
@@ -42,9 +83,15 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
   const series = props.seriesList[0];
   const data = series?.data ?? [];
   const measure = series?.measure ?? 'weight';
-  const points = data.map((w, x) => ({ x, y: w[measure] as number }));
+  const points: Point[] = data.map((w, x) => ({ x, y: w[measure] }));
   const yTicks = props.yTicks(data);
   const xTicks = StaticTickService.getStaticTicksForWeighingEntries(data);
+  const plotWidth = Math.max(0, width - MARGIN.left - MARGIN.right);
+  const plotHeight = CHART_HEIGHT - MARGIN.top - MARGIN.bottom;
+  // A lone weighing stands in the middle of the plot rather than on its left edge.
+  const xDomain = points.length > 1 ? [0, points.length - 1] : [-1, 1];
+  const x = scaleLinear<number>({ domain: xDomain, range: [0, plotWidth] });
+  const y = scaleLinear<number>({ domain: yDomain(yTicks, points), range: [plotHeight, 0] });
   const select = (index: number | undefined) => {
     setSelectedIndex(index);
     const datum = index === undefined ? undefined : data[index];
@@ -63,52 +110,63 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
           )}
         </div>
         <div ref={ref} style={{ width: '100%', height: CHART_HEIGHT, marginTop: 10 }}>
-          <AreaChart
-            width={width}
-            height={CHART_HEIGHT}
-            data={points}
-            margin={{ top: 10, right: 16, bottom: 0, left: 0 }}
-            onClick={(state) => {
-              const index = state?.activeTooltipIndex;
-              if (index !== undefined && index !== null) select(Number(index));
-            }}
-          >
-            <XAxis
-              dataKey="x"
-              type="number"
-              domain={[0, Math.max(0, points.length - 1)]}
-              ticks={xTicks.map((t) => t.value)}
-              interval={0}
-              axisLine={false}
-              tickSize={10}
-              tickMargin={10}
-              tickFormatter={(v: number) => xTicks.find((t) => t.value === v)?.label ?? ''}
-              tick={{ fontSize: 12, fill: '#7f7f7f', textAnchor: 'middle' }}
-              height={40}
-            />
-            <YAxis
-              type="number"
-              domain={[yTicks[0]?.value ?? 'auto', yTicks.at(-1)?.value ?? 'auto']}
-              ticks={yTicks.map((t) => t.value)}
-              interval={0}
-              axisLine={false}
-              tickLine={false}
-              tickFormatter={(v: number) => yTicks.find((t) => t.value === v)?.label ?? ''}
-              tick={{ fontSize: 12, fill: '#7f7f7f' }}
-              width={56}
-              allowDataOverflow
-            />
-            <Tooltip content={() => null} cursor={false} />
-            <Area
-              type="linear"
-              dataKey="y"
-              stroke={RED}
-              fill={RED}
-              fillOpacity={0.2}
-              isAnimationActive={false}
-              activeDot={false}
-              dot={(dot: { cx?: number; cy?: number; index?: number }) => {
-                const index = dot.index ?? 0;
+          <svg width={width} height={CHART_HEIGHT} style={{ display: 'block', overflow: 'hidden' }}>
+            <title>{title}</title>
+            <Group left={MARGIN.left} top={MARGIN.top}>
+              {yTicks.map((t) => (
+                <text
+                  key={t.value}
+                  className="kel-check-up-y-tick"
+                  x={-Y_TICK_GAP}
+                  y={y(t.value)}
+                  dy="0.355em"
+                  textAnchor="end"
+                  fontSize={TICK_FONT_SIZE}
+                  fill={TICK_COLOR}
+                >
+                  {t.label}
+                </text>
+              ))}
+              {xTicks.map((t) => (
+                <g key={t.value} className="kel-check-up-x-tick" transform={`translate(${x(t.value)}, ${plotHeight})`}>
+                  <line y2={X_TICK_SIZE} stroke={TICK_COLOR} />
+                  <text
+                    y={X_TICK_SIZE + X_TICK_MARGIN}
+                    dy="0.71em"
+                    textAnchor="middle"
+                    fontSize={TICK_FONT_SIZE}
+                    fill={TICK_COLOR}
+                  >
+                    {t.label}
+                  </text>
+                </g>
+              ))}
+              <AreaClosed<Point>
+                data={points}
+                x={(p) => x(p.x)}
+                y={(p) => y(p.y ?? 0)}
+                defined={(p) => p.y !== undefined}
+                yScale={y}
+                stroke={RED}
+                fill={RED}
+                fillOpacity={0.2}
+              />
+              {/* A tap anywhere on the plot picks the weighing nearest to it, as on the points themselves. */}
+              {/* biome-ignore lint/a11y/noStaticElementInteractions: the points below are the keyboard's way in */}
+              <rect
+                data-testid="check-up-plot"
+                width={plotWidth}
+                height={plotHeight}
+                fill="transparent"
+                onClick={(e) => {
+                  const box = e.currentTarget.getBoundingClientRect();
+                  const index = nearestIndex(points, x, e.clientX - box.left);
+                  if (index !== undefined) select(index);
+                }}
+              />
+              {points.map((p) => {
+                if (p.y === undefined) return null;
+                const index = p.x;
                 const chosen = index === selectedIndex;
                 const weighing = data[index];
                 return (
@@ -121,8 +179,8 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
                     aria-label={`${title} ${weighing?.weighingDate?.toLocal().toFormat('dd.MM.yyyy') ?? ''}`}
                     data-testid="check-up-point"
                     data-value={weighing?.[measure]}
-                    cx={dot.cx}
-                    cy={dot.cy}
+                    cx={x(index)}
+                    cy={y(p.y)}
                     r={chosen ? 7 : 4}
                     fill={chosen ? '#ffffff' : RED}
                     stroke={RED}
@@ -137,9 +195,9 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
                     }}
                   />
                 );
-              }}
-            />
-          </AreaChart>
+              })}
+            </Group>
+          </svg>
         </div>
       </div>
     </CheckUpItemWidget>
