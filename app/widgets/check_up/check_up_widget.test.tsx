@@ -35,12 +35,13 @@ describe('check-up chart', () => {
     const xLabels = [...container.querySelectorAll('.kel-check-up-x-tick text')].map((t) => t.textContent);
     expect(xLabels).toEqual(['01.03.', '02.03.', '03.03.']);
     expect(points().map((p) => p.getAttribute('data-value'))).toEqual(['80.4', '82', '78.6']);
-    const [a, b, c] = points().map(centre);
-    expect(a[0] < b[0] && b[0] < c[0]).toBe(true);
-    expect(b[1] < a[1] && a[1] < c[1]).toBe(true);
-    // The tick at 80 kg stands level with a weighing of 80.4 kg, just below it.
+    const [xs, ys] = [points().map((p) => centre(p)[0]), points().map((p) => centre(p)[1])];
+    expect(xs).toEqual([...xs].sort((m, n) => m - n));
+    // Higher on screen is a smaller y: 82 above 80.4 above 78.6.
+    expect([ys[1], ys[0], ys[2]]).toEqual([...ys].sort((m, n) => m - n));
+    // The tick at 80 kg stands just below the weighing of 80.4 kg.
     const tick80 = container.querySelectorAll('.kel-check-up-y-tick')[1];
-    expect(Number(tick80?.getAttribute('y'))).toBeGreaterThan(a[1]);
+    expect(Number(tick80?.getAttribute('y'))).toBeGreaterThan(ys[0] ?? Number.POSITIVE_INFINITY);
     expect(container.querySelector('.visx-area-closed')?.getAttribute('d')).toMatch(/^M/);
   });
 
