@@ -43,6 +43,7 @@ describe('check-up chart', () => {
     const tick80 = container.querySelectorAll('.kel-check-up-y-tick')[1];
     expect(Number(tick80?.getAttribute('y'))).toBeGreaterThan(ys[0] ?? Number.POSITIVE_INFINITY);
     expect(container.querySelector('.visx-area-closed')?.getAttribute('d')).toMatch(/^M/);
+    expect(container.querySelector('.visx-linepath')?.getAttribute('d')).toMatch(/^M/);
   });
 
   it('beyond five weighings dates every second one, from the second on', () => {

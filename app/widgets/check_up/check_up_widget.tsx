@@ -12,7 +12,7 @@ import type { ValueStream } from '@packages/state';
 import { useStreamValue } from '@packages/state';
 import { Group } from '@visx/group';
 import { scaleLinear } from '@visx/scale';
-import { AreaClosed } from '@visx/shape';
+import { AreaClosed, LinePath } from '@visx/shape';
 import { type ReactNode, useState } from 'react';
 
 const RED = '#ff4444';
@@ -110,7 +110,7 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
           )}
         </div>
         <div ref={ref} style={{ width: '100%', height: CHART_HEIGHT, marginTop: 10 }}>
-          <svg width={width} height={CHART_HEIGHT} style={{ display: 'block', overflow: 'hidden' }}>
+          <svg width={width} height={CHART_HEIGHT} style={{ display: 'block', overflow: 'visible' }}>
             <title>{title}</title>
             <Group left={MARGIN.left} top={MARGIN.top}>
               {yTicks.map((t) => (
@@ -141,15 +141,23 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
                   </text>
                 </g>
               ))}
+              {/* The line is drawn along the values only, not round the filled area's base and sides. */}
               <AreaClosed<Point>
                 data={points}
                 x={(p) => x(p.x)}
                 y={(p) => y(p.y ?? 0)}
                 defined={(p) => p.y !== undefined}
                 yScale={y}
-                stroke={RED}
                 fill={RED}
                 fillOpacity={0.2}
+              />
+              <LinePath<Point>
+                data={points}
+                x={(p) => x(p.x)}
+                y={(p) => y(p.y ?? 0)}
+                defined={(p) => p.y !== undefined}
+                stroke={RED}
+                fill="none"
               />
               {/* A tap anywhere on the plot picks the weighing nearest to it, as on the points themselves. */}
               {/* biome-ignore lint/a11y/noStaticElementInteractions: the points below are the keyboard's way in */}
