@@ -177,12 +177,13 @@ export default defineConfig(({ command, mode }) => {
       sourcemap: true,
       // Ionic's own components make up most of the first chunk; feature pages load lazily.
       chunkSizeWarningLimit: 2500,
-      modulePreload: {
-        // The page names only its entry: the browser finds the first load's other files through the
-        // entry's imports and compiles them beside the page. Listed as preloads in the page, they were
-        // compiled on the main thread, which start-up keeps busy. Lazy pages still preload their files.
-        resolveDependencies: (_file, deps, { hostType }) => (hostType === 'html' ? [] : deps),
-      },
+      // No preload tags: the page names only its entry, and a lazy part's files are found through its
+      // imports as the browser reads them. Listed as preloads in the page, the first load's files were
+      // compiled on the main thread, which start-up keeps busy; and the tags that the preload helper
+      // adds at run time for a lazy part (one per file, about a hundred for the signed-in start) cost
+      // the main thread more than the fetches they start early save: the app's files come from the
+      // device, not over the network.
+      modulePreload: false,
       rollupOptions: {
         // The local build also carries the test-only harness pages of the end-to-end suite.
         input: inputs(mode),

@@ -1,9 +1,10 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { writeConsoleLine } from '@packages/logger/console_lines';
 import { formatLogLine, loggerName } from '@packages/logger/log_line';
 import { ArgumentError } from '@packages/util/argument_error';
 
 type Sink = (line: string) => void;
-const consoleSink: Sink = (line) => console.log(line);
+const consoleSink: Sink = (line) => writeConsoleLine('log', line);
 let sink: Sink = consoleSink;
 
 /** Where the app loggers write; tests replace it to read the lines. */

@@ -1,3 +1,4 @@
+import { writeConsoleLine } from '@packages/logger/console_lines';
 import type { FacadeLog } from './analytics_types';
 
 const two = (n: number): string => String(n).padStart(2, '0');
@@ -10,5 +11,5 @@ export function facadeLine(className: string, message: string, now: Date = new D
 
 /** The facades' own logger: every environment, to the console's debug channel. */
 export function consoleFacadeLog(className: string): FacadeLog {
-  return (message) => console.debug(facadeLine(className, message));
+  return (message) => writeConsoleLine('debug', facadeLine(className, message));
 }

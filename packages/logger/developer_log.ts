@@ -1,5 +1,7 @@
+import { writeConsoleLine } from './console_lines';
+
 type Sink = (line: string, name: string) => void;
-const debugSink: Sink = (line, name) => console.debug(`[${name}] ${line}`);
+const debugSink: Sink = (line, name) => writeConsoleLine('debug', `[${name}] ${line}`);
 let sink: Sink = debugSink;
 
 /** The platform's diagnostic channel (debug console), not shown to the member. */

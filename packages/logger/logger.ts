@@ -1,3 +1,4 @@
+import { writeConsoleLine } from './console_lines';
 import { formatLogLine, loggerName } from './log_line';
 
 /** The package loggers' one switch (always on); exists so the packages share one configuration. */
@@ -14,7 +15,7 @@ export class LoggerConfiguration {
 }
 
 type Sink = (line: string) => void;
-const consoleSink: Sink = (line) => console.log(line);
+const consoleSink: Sink = (line) => writeConsoleLine('log', line);
 let sink: Sink = consoleSink;
 
 /** Where the package loggers write; tests replace it to read the lines. */

@@ -34,6 +34,7 @@ function backEnd(teaser = true) {
     calendar: vi.fn(async (_l: number) => [{ name: 'Yoga' }]),
     utilization: vi.fn(async (_id: number) => ({ utilizationEnabled: true })),
     teaser: vi.fn(async () => teaser),
+    recordTable: vi.fn(async () => undefined),
   };
   const byName: Record<string, unknown> = {
     CurrentMonthSponsorshipPredictionControllerApi: {
@@ -42,7 +43,10 @@ function backEnd(teaser = true) {
     ZorvMenuControllerApi: { zorvMenuControllerGetActiveMenuEntries: calls.menu },
     StudioNewsControllerApi: { studioNewsControllerGetStudioNews: calls.news },
     ZorvBookableItemControllerV2Api: { zorvBookableItemControllerV2GetCoursesAvailable: calls.courses },
-    ZorvTenantControllerApi: { zorvTenantControllerGetTenantInfo: calls.tenant },
+    ZorvTenantControllerApi: {
+      zorvTenantControllerGetTenantInfo: calls.tenant,
+      apiClient: { loadTypeSwitch: calls.recordTable },
+    },
     ZorvStudioControllerApi: { zorvStudioControllerGetHomeStudio: calls.home },
     CustomerTrainingPeriodService: { getCurrentCustomerTrainingPeriods: calls.periods },
     AggregatedAppointmentService: { getCurrentCalendarItems: calls.calendar },
@@ -66,6 +70,8 @@ describe('the signed-in start asks ahead', () => {
     askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
     await settle();
     expect(calls.menu).toHaveBeenCalledExactlyOnceWith({ xTenant: 'ulka', organizationUnitId: 42 });
+    // The studio back end's record table is loaded before its first answer arrives.
+    expect(calls.recordTable).toHaveBeenCalledTimes(1);
     expect(calls.news).toHaveBeenCalledWith(5);
     expect(calls.calendar).toHaveBeenCalledWith(3);
     // The utilization follows the home studio's answer, for its id.

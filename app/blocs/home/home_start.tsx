@@ -39,6 +39,12 @@ export function askAheadAtStart(
   answers: StartUpAnswers = startUpAnswers(),
 ): void {
   answers.clear();
+  // The studio back end's record table loads on its first answer; loaded now, it is there when the
+  // first of them arrives, and decoding (and the requests that wait for it) does not wait for a file.
+  void container
+    .resolve(ZorvTenantControllerApi, 'zorvTenantControllerApi')
+    .apiClient.loadTypeSwitch()
+    .catch(() => undefined);
   const prediction = container.resolve(
     CurrentMonthSponsorshipPredictionControllerApi,
     'currentMonthSponsorshipPredictionControllerApi',
