@@ -1,11 +1,12 @@
 import { textStyle } from '@app/theme/app_theme';
-import { type LinkBuilder, renderMarkdown } from '@app/util/markdown_view';
+import { loadMarkdownWhenIdle, MarkdownText } from '@app/util/markdown_text';
+import type { LinkBuilder } from '@app/util/markdown_view';
 import {
   capacitorUrlLauncher,
   isOpenableContact,
   type UrlLauncher,
 } from '@packages/common_widgets/contact/url_launcher';
-import type { CSSProperties, ReactNode } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 
 export interface LocationRowProps {
   readonly title: string;
@@ -48,6 +49,7 @@ export function LocationRow({
   leading,
   urlLauncher = capacitorUrlLauncher,
 }: LocationRowProps): ReactNode {
+  useEffect(loadMarkdownWhenIdle, []);
   const link: LinkBuilder = (href, content, key) => (
     <button key={key} type="button" style={linkStyle} onClick={() => void openDescriptionLink(href, urlLauncher)}>
       {content}
@@ -60,7 +62,7 @@ export function LocationRow({
         <div style={textStyle('caption')}>{title}</div>
         {description !== undefined && description.length > 0 && (
           <div style={{ ...textStyle('caption'), whiteSpace: 'pre-line' }}>
-            {renderMarkdown(lineBreaksOf(description), { link })}
+            <MarkdownText data={lineBreaksOf(description)} options={{ link }} />
           </div>
         )}
       </div>

@@ -38,7 +38,7 @@ describe('LocationRow', () => {
   ])('a tapped link to %s opens: %s', async (href, opens) => {
     const l = launcher();
     render(<LocationRow title="Raum" description={`Siehe [hier](${href})`} urlLauncher={l} />);
-    fireEvent.click(screen.getByRole('button', { name: 'hier' }));
+    fireEvent.click(await screen.findByRole('button', { name: 'hier' }));
     await waitFor(() => expect(l.launched).toEqual(opens ? [href] : []));
   });
 });
