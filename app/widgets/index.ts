@@ -16,7 +16,8 @@ export {
   ZorvTextFormField,
   type ZorvTextFormFieldDecoration,
 } from './forms/text_fields';
-export { CdnImage, CountryIcon, cdnImageUrl, EmployeeRow, KelImage, TeaserImage, teaserSize } from './images/images';
+export { CountryIcon } from './images/country_icon';
+export { CdnImage, cdnImageUrl, EmployeeRow, KelImage, TeaserImage, teaserSize } from './images/images';
 export {
   AppPadding,
   BlankSeparator,

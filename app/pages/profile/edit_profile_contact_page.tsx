@@ -7,7 +7,7 @@ import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
-import { CountryIcon } from '@app/widgets/images/images';
+import { CountryIcon } from '@app/widgets/images/country_icon';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';

@@ -10,7 +10,7 @@ import { FormValidators, type Validator } from '@app/validators/form_validators'
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useControllerText } from '@app/widgets/forms/controlled_text_form_field';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
-import { CountryIcon } from '@app/widgets/images/images';
+import { CountryIcon } from '@app/widgets/images/country_icon';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';

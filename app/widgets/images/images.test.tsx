@@ -1,6 +1,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CdnImage, CountryIcon, cdnImageUrl, EmployeeRow, TeaserImage, teaserSize } from './images';
+import { CountryIcon } from './country_icon';
+import { CdnImage, cdnImageUrl, EmployeeRow, TeaserImage, teaserSize } from './images';
 
 afterEach(cleanup);
 

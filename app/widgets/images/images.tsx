@@ -4,7 +4,6 @@ import { textStyle } from '@app/theme/app_theme';
 import { S3CdnFileBuilder, S3CdnFileConfig, S3CdnFileCropFilter } from '@app/util/s3_cdn_file';
 import { S3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
 import { IonSpinner } from '@ionic/react';
-import * as Flags from 'country-flag-icons/string/1x1';
 import { type CSSProperties, type ReactNode, useState } from 'react';
 
 type ImageState = 'loading' | 'loaded' | 'failed';
@@ -145,28 +144,5 @@ export function EmployeeRow(props: { employee: { name: string; imageUrl?: string
       />
       <span style={{ ...textStyle('caption'), flex: 1 }}>{props.employee.name}</span>
     </div>
-  );
-}
-
-const FLAGS = Flags as Readonly<Record<string, string>>;
-
-/** A country's flag (24 by 24 unless given), from the bundled SVG flags; nothing for an unknown code. */
-export function CountryIcon(props: {
-  country: { code: string; name?: string };
-  width?: number;
-  height?: number;
-}): ReactNode {
-  const svg = FLAGS[props.country.code.toUpperCase()];
-  if (!svg) return null;
-  const src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(svg)}`;
-  return (
-    <img
-      src={src}
-      alt={props.country.name ?? props.country.code.toLowerCase()}
-      data-country={props.country.code.toLowerCase()}
-      width={props.width ?? 24}
-      height={props.height ?? 24}
-      style={{ objectFit: 'contain' }}
-    />
   );
 }

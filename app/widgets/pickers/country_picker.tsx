@@ -1,7 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
-import { CountryIcon } from '@app/widgets/images/images';
+import { CountryIcon } from '@app/widgets/images/country_icon';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import { PickerDialog } from './picker_dialog';

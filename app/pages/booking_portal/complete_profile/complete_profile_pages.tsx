@@ -18,7 +18,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { StudioContractOfferHeader } from '@app/widgets/contract_offers/studio_contract_offer_header';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
-import { CountryIcon } from '@app/widgets/images/images';
+import { CountryIcon } from '@app/widgets/images/country_icon';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
