@@ -102,7 +102,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
       new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
   );
   const pageBloc = useOwnedHolder(() => new BenefitSelectAppointmentPageBloc());
-  const [calendar] = useState(() => new CalendarPickerBloc());
+  const calendar = useOwnedHolder(() => new CalendarPickerBloc());
   const firstDate = useStreamValue(bloc.firstDate);
   const [overBody, setOverBody] = useState(false);
 

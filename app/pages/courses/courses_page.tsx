@@ -44,7 +44,7 @@ export interface CoursesPageBodyProps {
 
 /** The day strip over swipeable day pages of the course plan, following filter, bookings and events. */
 export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc }: CoursesPageBodyProps): ReactNode {
-  const [calendar] = useState(() => new CalendarPickerBloc());
+  const calendar = useOwnedHolder(() => new CalendarPickerBloc());
   const main = useMainNavigator();
   const haptics = useHaptics();
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -153,7 +153,7 @@ function CoursesPageView({
   filterService: AppointmentFilterService;
 }): ReactNode {
   const filterBloc = useOwnedHolder(() => new AppointmentFilterBloc(filterService));
-  const [coursesBloc] = useState(() => new CoursesBloc(courseService));
+  const coursesBloc = useOwnedHolder(() => new CoursesBloc(courseService));
   const firstDate = useStreamValue(coursesBloc.firstDate);
   const count = useStreamValue(filterBloc.activeFilterCount) ?? 0;
   const main = useMainNavigator();
@@ -171,7 +171,7 @@ function CoursesPageView({
   };
 
   return (
-    <BlocProvider type={CoursesBloc} bloc={coursesBloc} disposeBloc>
+    <BlocProvider type={CoursesBloc} bloc={coursesBloc}>
       <IonPage data-testid="courses-page">
         <MainAppBar
           title={tr(I18n.courseschedule)}
