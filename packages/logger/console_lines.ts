@@ -14,7 +14,7 @@ export function writeConsoleLine(channel: Channel, line: string): void {
 }
 
 /** Writes out the lines queued so far. */
-export function flushConsoleLines(): void {
+function flushConsoleLines(): void {
   const lines = queued.splice(0);
   let from = 0;
   while (from < lines.length) {
