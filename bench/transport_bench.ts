@@ -80,7 +80,7 @@ async function transportBench() {
   };
   await viaFetch();
   await viaClient();
-  const r = await compare(5, viaClient, viaFetch);
+  const r = await compare(11, viaClient, viaFetch);
   server?.close();
   return { name: '500 sequential studio searches (ApiClient vs plain fetch)', ...r, target: 1.1 };
 }
