@@ -36,6 +36,11 @@ test('after sign-in the home asks each of its questions once, none waiting for t
       operation,
     ).toHaveLength(1);
   }
+  // The account's profile record also gives the first picture: the record is asked once.
+  await expect(page.getByTestId('profile-image-menu-icon').locator('img')).toBeVisible();
+  expect(routed(await standIn.journal()).filter((e) => e.operation === 'userProfileControllerGetProfile')).toHaveLength(
+    1,
+  );
   const first = (operation: string) => journal.find((e) => e.operation === operation) as JournalEntry;
   const profile = first('userProfileControllerGetProfile');
   const contacts = first('contactControllerGetContactData');

@@ -68,6 +68,11 @@ export class ProfileImageBloc extends BlocBase {
       report(e);
       return;
     }
+    this.showProfileImage(address);
+  }
+
+  /** Shows the picture of a profile record read elsewhere (the account's, at sign-in). */
+  showProfileImage(address: string | null | undefined): void {
     if (address == null) {
       this.counter = 0;
       this.publish(null);

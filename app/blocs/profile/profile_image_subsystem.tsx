@@ -3,7 +3,10 @@ import { type ProfileImageSource, ProfileImageSourceContext } from '@app/navigat
 import { iocContainer } from '@app/services/ioc/container';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
-import type { ReactNode } from 'react';
+import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
+import { UserAccountLoaded } from '@packages/blocs/user_account/user_account_state';
+import { useBloc } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
 import { ProfileImageBloc, type ProfileImageService } from './profile_image_bloc';
 
 /** The service loads on demand; the bloc exists at once so every view can watch it from the start. */
@@ -16,14 +19,32 @@ function onDemandService(): ProfileImageService {
   };
 }
 
+type Held = { bloc: ProfileImageBloc; source: ProfileImageSource; loaded: boolean };
+
 /**
- * One `ProfileImageBloc` per sign-in, loaded at once and provided above the tabs (the profile tab's
- * icon and every view of the picture read it). StrictMode's stop-and-start keeps it.
+ * The first picture comes from the account's profile record, which the sign-in has just read: the
+ * record is asked once per start. Without a loaded account the picture asks for its record itself.
+ */
+function FirstPictureFromAccount({ held, children }: { held: Held; children: ReactNode }): ReactNode {
+  const account = useBloc(UserAccountCubit);
+  useEffect(() => {
+    if (held.loaded) return;
+    held.loaded = true;
+    const state = account.state;
+    if (state instanceof UserAccountLoaded) held.bloc.showProfileImage(state.userAccount.userProfileDto.profileImage);
+    else void held.bloc.loadProfileImage();
+  }, [held, account]);
+  return children;
+}
+
+/**
+ * One `ProfileImageBloc` per sign-in, provided above the tabs (the profile tab's icon and every view of
+ * the picture read it) and shown once the account has loaded. StrictMode's stop-and-start keeps it.
  */
 export function profileImageSubsystem(
   create: () => ProfileImageBloc = () => new ProfileImageBloc(onDemandService()),
 ): SignedInSubsystem {
-  let current: { bloc: ProfileImageBloc; source: ProfileImageSource; loaded: boolean } | undefined;
+  let current: Held | undefined;
   let starts = 0;
   const held = () => {
     if (current === undefined) {
@@ -36,10 +57,6 @@ export function profileImageSubsystem(
     start() {
       starts += 1;
       const own = held();
-      if (!own.loaded) {
-        own.loaded = true;
-        void own.bloc.loadProfileImage();
-      }
       return () => {
         starts -= 1;
         queueMicrotask(() => {
@@ -48,6 +65,9 @@ export function profileImageSubsystem(
           current = undefined;
         });
       };
+    },
+    wrapLoaded(child: ReactNode): ReactNode {
+      return <FirstPictureFromAccount held={held()}>{child}</FirstPictureFromAccount>;
     },
     wrapShell(children: ReactNode): ReactNode {
       const own = held();
