@@ -1,7 +1,8 @@
 // The signed-in start, in headless Chromium at 390x844 against the stand-in, on the LOCAL build the
 // start-up benchmark has just built (dist-local):
 //  1. a reload with a stored session until the home is fully drawn (appointment cards, news cards and
-//     utilization bars), against the blank Ionic page's cold start, both with 4x CPU throttling;
+//     utilization bars), against the blank Ionic page's cold start, both with 4x CPU throttling, in
+//     alternating runs;
 //  2. the start's serial back-end round trips: every stand-in request delayed by D, (time with D - time
 //     without) / D, for the sign-in tap to the home drawn and for a signed-in reload. The app's own files
 //     are not delayed, as in the shells, which load the app from the device.
@@ -48,8 +49,8 @@ export interface SignedInBenchSetup {
   standIn: StandIn;
   /** The app's static server (the LOCAL build). */
   app: Server;
-  /** Cold start of the blank Ionic page to its button, in milliseconds (the start-up benchmark's median). */
-  blankColdStartMs: number;
+  /** One cold start of the blank Ionic page to its button, in milliseconds. */
+  blankColdStart: () => Promise<number>;
 }
 
 const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
@@ -96,7 +97,7 @@ async function signedInReload(context: BrowserContext, url: string, cpuThrottlin
 const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
 
 export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<Array<Record<string, unknown>>> {
-  const { standIn, app, blankColdStartMs } = setup;
+  const { standIn, app, blankColdStart } = setup;
   const url = at(app);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -111,13 +112,17 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     const session = JSON.stringify(await first.storageState());
     await first.close();
 
+    // Each reload alternates with a cold start of the blank page, so drift of the machine hits both alike.
     const throttledRuns = 9;
     const reloads: number[] = [];
+    const blanks: number[] = [];
     for (let i = 0; i < throttledRuns; i++) {
+      blanks.push(await blankColdStart());
       const context = await newContext(browser, session);
       reloads.push(await signedInReload(context, url, 4));
       await context.close();
     }
+    const blankColdStartMs = median(blanks);
 
     // Round trips: alternating runs without and with the delay, so drift hits both alike.
     const rounds = 5;

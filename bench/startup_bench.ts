@@ -112,7 +112,11 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
     );
   const blankResult = { ms: median(blankRuns.map((r) => r.ms)), jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
   const appResult = { ms: median(appRuns.map((r) => r.ms)), jsGzip: median(appRuns.map((r) => r.jsGzip)) };
-  const signedIn = await runSignedInBenchmarks({ standIn, app, blankColdStartMs: blankResult.ms }).finally(() => {
+  const signedIn = await runSignedInBenchmarks({
+    standIn,
+    app,
+    blankColdStart: () => coldStart(at(blank), /^Login$/).then((r) => r.ms),
+  }).finally(() => {
     for (const s of [app, blank, ...backends]) s.close();
   });
   return [
