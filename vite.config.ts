@@ -132,6 +132,22 @@ function ionicComponentsWithoutSideEffects(): Plugin {
   };
 }
 
+/**
+ * The back-end clients' controller modules and their index files declare classes and operation tables
+ * and run nothing on load; said so, a module that imports one controller through an index file loads
+ * that controller only, not every other one the index lists.
+ */
+function clientControllersWithoutSideEffects(): Plugin {
+  return {
+    name: 'kelmo-client-controllers-without-side-effects',
+    apply: 'build',
+    transform: {
+      filter: { id: /[\\/]clients[\\/][a-z_]+[\\/](api[\\/][a-z0-9_]+|index)\.ts$/ },
+      handler: () => ({ moduleSideEffects: false }),
+    },
+  };
+}
+
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
@@ -163,6 +179,7 @@ export default defineConfig(({ command, mode }) => {
       entryPerMode(mode),
       preloadStartUpPlugins(),
       ionicComponentsWithoutSideEffects(),
+      clientControllersWithoutSideEffects(),
       compileFirstLoadEagerly(),
     ],
     resolve: {

@@ -19,20 +19,24 @@ const DELAY_MS = 200;
 
 /**
  * Checked in the page on every animation frame: the moment the home dashboard shows its appointment
- * cards, its news cards and the utilization chart's bars, or 0 before. A text, so the bench runner's
- * compiler adds no helpers of its own to it.
+ * cards, its news cards and the utilization chart's bars, or 0 before. Boxes are read only once all
+ * three are in the document: reading one makes the page lay itself out there and then, which on every
+ * frame of the start would add work of the probe's own to what is measured. A text, so the bench
+ * runner's compiler adds no helpers of its own to it.
  */
 const HOME_DRAWN_AT = `(() => {
+  const selectors = [
+    '[data-testid="home-appointment-card"]',
+    '[data-testid="studio-news-card"]',
+    '[data-testid="utilization-chart"] .visx-bar',
+  ];
+  if (selectors.some((selector) => document.querySelector(selector) === null)) return 0;
   const shown = (selector) =>
     [...document.querySelectorAll(selector)].some((el) => {
       const box = el.getBoundingClientRect();
       return box.width > 0 && box.height > 0;
     });
-  return shown('[data-testid="home-appointment-card"]') &&
-    shown('[data-testid="studio-news-card"]') &&
-    shown('[data-testid="utilization-chart"] .visx-bar')
-    ? performance.now()
-    : 0;
+  return selectors.every(shown) ? performance.now() : 0;
 })()`;
 
 async function waitForHome(page: Page): Promise<number> {

@@ -166,7 +166,8 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
     // The stored login is looked up once per session holder, beside the initialization.
     if (!restored.has(auth)) {
       restored.add(auth);
-      void auth.checkIfLoginExistsInSharedPrefs();
+      // A stored login most likely signs in: the signed-in part's code loads while the member info is asked.
+      void auth.checkIfLoginExistsInSharedPrefs(() => props.signedIn.prefetch?.());
     }
     return () => created.dispose();
   }, []);

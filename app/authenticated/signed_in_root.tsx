@@ -72,11 +72,12 @@ export function signedInApplicationWith(loadParts: () => Promise<SignedInParts>)
     loadSignedInShell().catch(() => undefined);
     return loadParts();
   });
-  return () => (
+  const application = () => (
     <OnDemand>
       <SignedInShellWithParts parts={parts} />
     </OnDemand>
   );
+  return Object.assign(application, { prefetch: () => parts.prefetch() });
 }
 
 /** The signed-in part with the placeholders of every part. */

@@ -15,8 +15,11 @@ const RegistrationPage = lazyPage(() => import('@app/pages/authentication/regist
 const ResetPasswordPage = lazyPage(() => import('@app/pages/authentication/reset_password_page'), 'ResetPasswordPage');
 const EmailVerifyPage = lazyPage(() => import('@app/pages/authentication/email_verify_page'), 'EmailVerifyPage');
 
-/** What the verified member sees: the signed-in application (built by the signed-in features). */
-export type SignedInApplication = () => ReactNode;
+/**
+ * What the verified member sees: the signed-in application (built by the signed-in features). `prefetch`
+ * starts loading its code before it is first drawn (a stored login found at start-up).
+ */
+export type SignedInApplication = (() => ReactNode) & { readonly prefetch?: () => void };
 
 export const START_PAGE_ROUTES = routeTable({
   startPage: () => <StartPage />,

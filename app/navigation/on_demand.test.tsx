@@ -69,6 +69,49 @@ describe('a page loaded on demand', () => {
     expect(load).toHaveBeenCalledOnce();
   });
 
+  it('prefetched, draws at its first render without the loading page, and loads once', async () => {
+    const load = vi.fn(async () => Loaded);
+    const Page = lazyComponent(load);
+    Page.prefetch();
+    Page.prefetch();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    // No act around the render's settling: the page is there at once, not after a suspended retry.
+    render(
+      <OnDemand>
+        <Page />
+      </OnDemand>,
+    );
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(screen.queryByTestId('loading-page')).toBeNull();
+    expect(load).toHaveBeenCalledOnce();
+  });
+
+  it('whose prefetch failed loads again when drawn, behind the retry panel', async () => {
+    const load = vi
+      .fn<() => Promise<typeof Loaded>>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+      .mockResolvedValue(Loaded);
+    const Page = lazyComponent(load);
+    Page.prefetch();
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    await renderSettled(
+      <ErrorZone>
+        <OnDemand>
+          <Page />
+        </OnDemand>
+      </ErrorZone>,
+    );
+    await act(async () => {
+      fireEvent.click(await screen.findByRole('button', { name: /try/i }));
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('loaded page')).toBeTruthy();
+  });
+
   it('whose build fails shows the error view, without a retry', async () => {
     const Page = lazyComponent(async () => (): ReactNode => {
       throw new Error('broken');

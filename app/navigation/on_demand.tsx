@@ -34,6 +34,17 @@ export class OnDemandValue<T> {
     if (this.loaded !== undefined) return this.loaded.value;
     // Every render throws the same failure until the error zone's retry forgets it.
     if (this.failure !== undefined) throw this.failure;
+    use(this.start());
+    if (this.failure !== undefined) throw this.failure;
+    return (this.loaded as unknown as { value: T }).value;
+  }
+
+  /** Starts the load ahead of the first read, outside render; a failure waits for that read. */
+  prefetch(): void {
+    if (this.loaded === undefined && this.failure === undefined) void this.start();
+  }
+
+  private start(): Promise<void> {
     this.pending ??= this.load().then(
       (value) => {
         this.loaded = { value };
@@ -45,27 +56,32 @@ export class OnDemandValue<T> {
         });
       },
     );
-    use(this.pending);
-    if (this.failure !== undefined) throw this.failure;
-    return (this.loaded as unknown as { value: T }).value;
+    return this.pending;
   }
 }
 
+/**
+ * A component whose code loads on demand. `prefetch` starts the load before it is first drawn: drawn
+ * once its code is there, it shows at once instead of suspending for a moment (and React reveals a
+ * suspended part no sooner than 300 ms after the last loading placeholder it showed).
+ */
+export type OnDemandComponentType<P extends object> = ComponentType<P> & { readonly prefetch: () => void };
+
 /** Like `React.lazy`, except that a failed load is tried again by the error zone's retry. */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandComponentType<P> {
   const code = new OnDemandValue(load);
   // biome-ignore lint/correctness/noComponentHookFactories: like React.lazy, called once per page at module level
   function OnDemandComponent(props: P): ReactNode {
     return createElement(code.read(), props);
   }
-  return OnDemandComponent;
+  return Object.assign(OnDemandComponent, { prefetch: () => code.prefetch() });
 }
 
 /** `lazyComponent` for a module's named export: `lazyPage(() => import('./x_page'), 'XPage')`. */
 export function lazyPage<K extends string, P extends object>(
   load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
   exportName: K,
-): ComponentType<P> {
+): OnDemandComponentType<P> {
   return lazyComponent(() => load().then((m) => m[exportName]));
 }
 

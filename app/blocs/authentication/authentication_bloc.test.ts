@@ -99,17 +99,21 @@ describe('the account-state table', () => {
 });
 
 describe('restore and login', () => {
-  it('no stored token: signed out without any request', async () => {
+  it('no stored token: signed out without any request, and no stored login told', async () => {
     const { bloc, deps } = build();
     vi.mocked(deps.tokenService.hasToken).mockResolvedValue(false);
-    await bloc.checkIfLoginExistsInSharedPrefs();
+    const onStoredLogin = vi.fn();
+    await bloc.checkIfLoginExistsInSharedPrefs(onStoredLogin);
     expect(shape(bloc.currentAuthenticationState)?.authenticated).toBe(false);
     expect(deps.userService.getMe).not.toHaveBeenCalled();
+    expect(onStoredLogin).not.toHaveBeenCalled();
   });
 
-  it('a stored token goes on the clients again and the member info decides the state', async () => {
-    const { bloc, calls } = build();
-    await bloc.checkIfLoginExistsInSharedPrefs();
+  it('a stored token is told before the member info is asked, then the member info decides the state', async () => {
+    const { bloc, calls, deps } = build();
+    const onStoredLogin = vi.fn(() => expect(deps.userService.getMe).not.toHaveBeenCalled());
+    await bloc.checkIfLoginExistsInSharedPrefs(onStoredLogin);
+    expect(onStoredLogin).toHaveBeenCalledOnce();
     expect(calls).toEqual(['persist:stored']);
     expect(bloc.currentAuthenticationState?.connected).toBe(true);
   });

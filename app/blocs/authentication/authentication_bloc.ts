@@ -82,14 +82,18 @@ export class AuthenticationBloc extends BlocBase {
     return this.session.value?.connected ?? false;
   }
 
-  /** Restores a stored session at start-up; any failure ends signed out, the stored token kept. */
-  async checkIfLoginExistsInSharedPrefs(): Promise<void> {
+  /**
+   * Restores a stored session at start-up; any failure ends signed out, the stored token kept.
+   * `onStoredLogin` is told once a stored token is found, before the member info is asked.
+   */
+  async checkIfLoginExistsInSharedPrefs(onStoredLogin?: () => void): Promise<void> {
     const isLatest = this.reloads.begin();
     try {
       if (!(await this.deps.tokenService.hasToken())) {
         if (isLatest()) this.publish(AuthenticationState.notAuthenticated());
         return;
       }
+      onStoredLogin?.();
       const token = await this.deps.tokenService.getToken();
       await this.deps.tokenService.persistToken(token);
       await this.publishMe(isLatest);

@@ -1,6 +1,7 @@
 import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
+import { prefetchHomePage } from '@app/pages/tabs';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
@@ -18,9 +19,6 @@ import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_con
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { type ReactNode, useState } from 'react';
 import { HOME_CALENDAR_LIMIT, HOME_NEWS_LIMIT } from './home_bloc';
-
-/** The home page's code, loaded with the signed-in part instead of after the tabs are drawn. */
-export const loadHomePageCode = () => import('@app/pages/home/home_page');
 
 /**
  * Asks, the moment the signed-in member is known, what the shell and the home would ask one after the
@@ -56,7 +54,8 @@ export function askAheadAtStart(
   );
   if (!connected) return;
 
-  void loadHomePageCode().catch(() => undefined);
+  // The home page's code, loaded with the signed-in part instead of after the tabs are drawn.
+  prefetchHomePage();
   const services = {
     appointments: container.load(AggregatedAppointmentService),
     periods: container.load(CustomerTrainingPeriodService),

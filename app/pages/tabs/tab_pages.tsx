@@ -11,6 +11,9 @@ const StudioDashboardPage = lazyPage(
   'StudioDashboardPage',
 );
 
+/** Starts loading the home tab's page, so that the tabs draw it at once. */
+export const prefetchHomePage = (): void => HomePage.prefetch();
+
 export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
 /**
