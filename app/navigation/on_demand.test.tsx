@@ -112,6 +112,35 @@ describe('a page loaded on demand', () => {
     expect(screen.getByText('loaded page')).toBeTruthy();
   });
 
+  it('shows as soon as its code is there, without waiting out the pause React keeps after a loading page', async () => {
+    // Outside act, as in the app; only timeouts are held, so React's own pause after a loading
+    // placeholder (a timeout) never ends unless the part is drawn as an update of its own.
+    const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
+    const before = actEnvironment.IS_REACT_ACT_ENVIRONMENT;
+    actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    const turns = async (n: number) => {
+      for (let i = 0; i < n; i++) await new Promise((resolve) => setImmediate(resolve));
+    };
+    try {
+      let loaded: (page: typeof Loaded) => void = () => undefined;
+      const Page = lazyComponent(() => new Promise<typeof Loaded>((resolve) => (loaded = resolve)));
+      render(
+        <OnDemand>
+          <Page />
+        </OnDemand>,
+      );
+      await turns(5);
+      expect(screen.getByTestId('loading-page')).toBeTruthy();
+      loaded(Loaded);
+      await turns(10);
+      expect(screen.getByText('loaded page')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+      actEnvironment.IS_REACT_ACT_ENVIRONMENT = before;
+    }
+  });
+
   it('whose build fails shows the error view, without a retry', async () => {
     const Page = lazyComponent(async () => (): ReactNode => {
       throw new Error('broken');

@@ -1,5 +1,5 @@
 import { LoadingPage } from '@app/pages/start/loading_page';
-import { type ComponentType, createElement, type ReactNode, Suspense, use } from 'react';
+import { type ComponentType, createContext, createElement, type ReactNode, Suspense, use, useState } from 'react';
 import type { RouteDefinition } from './named_navigator';
 
 /**
@@ -22,10 +22,19 @@ export class PageLoadError extends Error {
  * starts the load and suspends until it is there. A failed load is forgotten, so the next read (the
  * error zone's retry) loads it again instead of failing for good.
  */
+/**
+ * Tells the nearest `OnDemand` that what it waits for has loaded. Left to React, a part that waited
+ * behind a loading placeholder is revealed no sooner than 300 ms after the last placeholder shown
+ * anywhere, which at start-up, where one placeholder follows another, holds every page back; drawn
+ * again as an update of its own, it shows as soon as its code is there.
+ */
+const RevealWhenLoaded = createContext<(() => void) | undefined>(undefined);
+
 export class OnDemandValue<T> {
   private loaded: { value: T } | undefined;
   private pending: Promise<void> | undefined;
   private failure: PageLoadError | undefined;
+  private readonly waiting = new Set<() => void>();
 
   constructor(private readonly load: () => Promise<T>) {}
 
@@ -34,7 +43,10 @@ export class OnDemandValue<T> {
     if (this.loaded !== undefined) return this.loaded.value;
     // Every render throws the same failure until the error zone's retry forgets it.
     if (this.failure !== undefined) throw this.failure;
-    use(this.start());
+    const pending = this.start();
+    const reveal = use(RevealWhenLoaded);
+    if (reveal !== undefined) this.waiting.add(reveal);
+    use(pending);
     if (this.failure !== undefined) throw this.failure;
     return (this.loaded as unknown as { value: T }).value;
   }
@@ -45,17 +57,23 @@ export class OnDemandValue<T> {
   }
 
   private start(): Promise<void> {
-    this.pending ??= this.load().then(
-      (value) => {
-        this.loaded = { value };
-      },
-      (reason: unknown) => {
-        this.failure = new PageLoadError(reason, () => {
-          this.failure = undefined;
-          this.pending = undefined;
-        });
-      },
-    );
+    this.pending ??= this.load()
+      .then(
+        (value) => {
+          this.loaded = { value };
+        },
+        (reason: unknown) => {
+          this.failure = new PageLoadError(reason, () => {
+            this.failure = undefined;
+            this.pending = undefined;
+          });
+        },
+      )
+      .finally(() => {
+        const waiting = [...this.waiting];
+        this.waiting.clear();
+        for (const reveal of waiting) reveal();
+      });
     return this.pending;
   }
 }
@@ -87,7 +105,13 @@ export function lazyPage<K extends string, P extends object>(
 
 /** The loading page while the code of what is inside loads. */
 export function OnDemand({ children }: { children: ReactNode }): ReactNode {
-  return <Suspense fallback={<LoadingPage />}>{children}</Suspense>;
+  const [, setRevision] = useState(0);
+  const [reveal] = useState(() => () => setRevision((r) => r + 1));
+  return (
+    <RevealWhenLoaded value={reveal}>
+      <Suspense fallback={<LoadingPage />}>{children}</Suspense>
+    </RevealWhenLoaded>
+  );
 }
 
 /** A page route whose page may wait for code or services loaded on demand (the loading page meanwhile). */
