@@ -103,13 +103,13 @@ export function lazyPage<K extends string, P extends object>(
   return lazyComponent(() => load().then((m) => m[exportName]));
 }
 
-/** The loading page while the code of what is inside loads. */
-export function OnDemand({ children }: { children: ReactNode }): ReactNode {
+/** The loading page (or `fallback`) while the code of what is inside loads. */
+export function OnDemand({ children, fallback }: { children: ReactNode; fallback?: ReactNode }): ReactNode {
   const [, setRevision] = useState(0);
   const [reveal] = useState(() => () => setRevision((r) => r + 1));
   return (
     <RevealWhenLoaded value={reveal}>
-      <Suspense fallback={<LoadingPage />}>{children}</Suspense>
+      <Suspense fallback={fallback ?? <LoadingPage />}>{children}</Suspense>
     </RevealWhenLoaded>
   );
 }

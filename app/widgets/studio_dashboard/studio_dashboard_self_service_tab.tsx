@@ -19,7 +19,7 @@ import { CustomerCenterPermissionGranted } from '@packages/customer_center_permi
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { Fragment, type ReactNode, Suspense, useEffect, useRef } from 'react';
+import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import type { SelfServiceArea } from './self_service_area';
 import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
 
@@ -137,9 +137,9 @@ function areaPage(area: SelfServiceArea): ReactNode {
 export function StudioDashboardSelfServiceTab(): ReactNode {
   // The service's code loads with the tab's first showing; the tab shows its indicator meanwhile.
   return (
-    <Suspense fallback={<PendingAction />}>
+    <OnDemand fallback={<PendingAction />}>
       <SelfServiceTabBody />
-    </Suspense>
+    </OnDemand>
   );
 }
 

@@ -3,13 +3,14 @@ import {
   type StudioDashboardTabBarItem,
   type StudioDashboardTabs,
 } from '@app/blocs/menu/studio_dashboard_tab_bar_cubit';
+import { OnDemand } from '@app/navigation/on_demand';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
-import { type ReactNode, Suspense, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { KeepStateView } from './keep_state_view';
 import { StudioDashboardTabBarItemExtension } from './studio_dashboard_tab_bar_item_extension';
 
@@ -109,7 +110,7 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
       >
         {tabs.items.map((item, index) => (
           <KeepStateView key={item} id={`studio-dashboard-panel-${item}`} visible={index === shown}>
-            {built.has(item) && <Suspense fallback={<PendingAction />}>{view(item)}</Suspense>}
+            {built.has(item) && <OnDemand fallback={<PendingAction />}>{view(item)}</OnDemand>}
           </KeepStateView>
         ))}
       </div>
