@@ -13,7 +13,7 @@ import { useStreamValue } from '@packages/state';
 import { Group } from '@visx/group';
 import { scaleLinear } from '@visx/scale';
 import { AreaClosed, LinePath } from '@visx/shape';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, type SVGProps, useState } from 'react';
 
 const RED = '#ff4444';
 const FALLBACK_WIDTH = 330;
@@ -25,6 +25,11 @@ const TICK_COLOR = '#7f7f7f';
 const Y_TICK_GAP = 8;
 const X_TICK_SIZE = 10;
 const X_TICK_MARGIN = 10;
+
+/** An axis's tick label, in the axes' size and colour. */
+function TickLabel(props: SVGProps<SVGTextElement>): ReactNode {
+  return <text fontSize={TICK_FONT_SIZE} fill={TICK_COLOR} {...props} />;
+}
 
 interface Point {
   readonly x: number;
@@ -114,31 +119,23 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
             <title>{title}</title>
             <Group left={MARGIN.left} top={MARGIN.top}>
               {yTicks.map((t) => (
-                <text
+                <TickLabel
                   key={t.value}
                   className="kel-check-up-y-tick"
                   x={-Y_TICK_GAP}
                   y={y(t.value)}
                   dy="0.355em"
                   textAnchor="end"
-                  fontSize={TICK_FONT_SIZE}
-                  fill={TICK_COLOR}
                 >
                   {t.label}
-                </text>
+                </TickLabel>
               ))}
               {xTicks.map((t) => (
                 <g key={t.value} className="kel-check-up-x-tick" transform={`translate(${x(t.value)}, ${plotHeight})`}>
                   <line y2={X_TICK_SIZE} stroke={TICK_COLOR} />
-                  <text
-                    y={X_TICK_SIZE + X_TICK_MARGIN}
-                    dy="0.71em"
-                    textAnchor="middle"
-                    fontSize={TICK_FONT_SIZE}
-                    fill={TICK_COLOR}
-                  >
+                  <TickLabel y={X_TICK_SIZE + X_TICK_MARGIN} dy="0.71em" textAnchor="middle">
                     {t.label}
-                  </text>
+                  </TickLabel>
                 </g>
               ))}
               {/* The line is drawn along the values only, not round the filled area's base and sides. */}

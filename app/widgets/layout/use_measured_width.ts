@@ -1,5 +1,14 @@
 import { type RefObject, useLayoutEffect, useRef, useState } from 'react';
 
+/** Calls `measure` now and each time the element's box changes size; the function returned stops it. */
+export function followSize(element: Element, measure: () => void): () => void {
+  measure();
+  if (typeof ResizeObserver === 'undefined') return () => undefined;
+  const observer = new ResizeObserver(measure);
+  observer.observe(element);
+  return () => observer.disconnect();
+}
+
 /**
  * The width of the box the ref is put on, followed while it resizes; `fallback` until it is measured and
  * wherever nothing is laid out (test DOMs report 0, which is never taken). Charts draw at this width.
@@ -10,14 +19,9 @@ export function useMeasuredWidth(fallback: number): [RefObject<HTMLDivElement | 
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    const measure = () => {
+    return followSize(el, () => {
       if (el.clientWidth > 0) setWidth(el.clientWidth);
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    });
   }, []);
   return [ref, width];
 }
@@ -33,15 +37,10 @@ export function useLaidOutWidth(fallback: number): [RefObject<HTMLDivElement | n
   useLayoutEffect(() => {
     const el = ref.current;
     if (el === null) return;
-    const measure = () => {
+    return followSize(el, () => {
       const measured = el.clientWidth;
       setWidth((w) => (measured > 0 ? measured : (w ?? fallback)));
-    };
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(el);
-    return () => observer.disconnect();
+    });
   }, [fallback]);
   return [ref, width];
 }

@@ -3,6 +3,7 @@ import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect
 import { AppResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
 import { CdnImage } from '@app/widgets/images/images';
+import { followSize } from '@app/widgets/layout/use_measured_width';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import type { StudioConnectDto } from '@clients/member_api';
 import { IonIcon } from '@ionic/react';
@@ -143,12 +144,7 @@ export function StudioConnectBackdrop(props: {
     if (!hasConnects) return;
     const element = backLayer.current;
     if (!element) return;
-    const measure = () => setBackHeight(element.offsetHeight);
-    measure();
-    if (typeof ResizeObserver === 'undefined') return;
-    const observer = new ResizeObserver(measure);
-    observer.observe(element);
-    return () => observer.disconnect();
+    return followSize(element, () => setBackHeight(element.offsetHeight));
   }, [hasConnects]);
 
   if (!hasConnects) {
