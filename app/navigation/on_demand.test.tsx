@@ -31,12 +31,16 @@ function Loaded(): ReactNode {
   return <p>loaded page</p>;
 }
 
+/** A code load whose first fetch fails (no network), and every later one gives the page. */
+const failingOnceThenLoaded = () =>
+  vi
+    .fn<() => Promise<typeof Loaded>>()
+    .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
+    .mockResolvedValue(Loaded);
+
 describe('a page loaded on demand', () => {
   it('whose code fails to load shows the retry panel; retry loads it again and shows the page', async () => {
-    const load = vi
-      .fn<() => Promise<typeof Loaded>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnceThenLoaded();
     const Page = lazyComponent(load);
     await renderSettled(
       <ErrorZone>
@@ -89,10 +93,7 @@ describe('a page loaded on demand', () => {
   });
 
   it('whose prefetch failed loads again when drawn, behind the retry panel', async () => {
-    const load = vi
-      .fn<() => Promise<typeof Loaded>>()
-      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module'))
-      .mockResolvedValue(Loaded);
+    const load = failingOnceThenLoaded();
     const Page = lazyComponent(load);
     Page.prefetch();
     await act(async () => {
