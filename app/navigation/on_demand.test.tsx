@@ -2,7 +2,7 @@ import { ErrorZone } from '@app/application/error_view';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { lazyComponent, OnDemand, onDemandPage } from './on_demand';
 
@@ -31,6 +31,16 @@ function Loaded(): ReactNode {
   return <p>loaded page</p>;
 }
 
+/** The page on demand inside its error zone, as a navigator shows it. */
+const renderInErrorZone = (Page: ComponentType) =>
+  renderSettled(
+    <ErrorZone>
+      <OnDemand>
+        <Page />
+      </OnDemand>
+    </ErrorZone>,
+  );
+
 /** A code load whose first fetch fails (no network), and every later one gives the page. */
 const failingOnceThenLoaded = () =>
   vi
@@ -39,26 +49,32 @@ const failingOnceThenLoaded = () =>
     .mockResolvedValue(Loaded);
 
 describe('a page loaded on demand', () => {
-  it('whose code fails to load shows the retry panel; retry loads it again and shows the page', async () => {
-    const load = failingOnceThenLoaded();
-    const Page = lazyComponent(load);
-    await renderSettled(
-      <ErrorZone>
-        <OnDemand>
-          <Page />
-        </OnDemand>
-      </ErrorZone>,
-    );
-    const retry = await screen.findByRole('button', { name: /try/i });
-    // Renders after the failure do not start loads of their own.
-    expect(load).toHaveBeenCalledOnce();
-    await act(async () => {
-      fireEvent.click(retry);
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByText('loaded page')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['when first drawn', false],
+    ['when prefetched', true],
+  ])(
+    'whose code fails to load %s shows the retry panel; retry loads it again and shows the page',
+    async (_when, prefetched) => {
+      const load = failingOnceThenLoaded();
+      const Page = lazyComponent(load);
+      if (prefetched) {
+        Page.prefetch();
+        await act(async () => {
+          await new Promise((resolve) => setTimeout(resolve, 0));
+        });
+      }
+      await renderInErrorZone(Page);
+      const retry = await screen.findByRole('button', { name: /try/i });
+      // Renders after the failure do not start loads of their own.
+      expect(load).toHaveBeenCalledOnce();
+      await act(async () => {
+        fireEvent.click(retry);
+        await new Promise((resolve) => setTimeout(resolve, 0));
+      });
+      expect(screen.getByText('loaded page')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(2);
+    },
+  );
 
   it('loads once for every place that shows it', async () => {
     const load = vi.fn(async () => Loaded);
@@ -90,27 +106,6 @@ describe('a page loaded on demand', () => {
     expect(screen.getByText('loaded page')).toBeTruthy();
     expect(screen.queryByTestId('loading-page')).toBeNull();
     expect(load).toHaveBeenCalledOnce();
-  });
-
-  it('whose prefetch failed loads again when drawn, behind the retry panel', async () => {
-    const load = failingOnceThenLoaded();
-    const Page = lazyComponent(load);
-    Page.prefetch();
-    await act(async () => {
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    await renderSettled(
-      <ErrorZone>
-        <OnDemand>
-          <Page />
-        </OnDemand>
-      </ErrorZone>,
-    );
-    await act(async () => {
-      fireEvent.click(await screen.findByRole('button', { name: /try/i }));
-      await new Promise((resolve) => setTimeout(resolve, 0));
-    });
-    expect(screen.getByText('loaded page')).toBeTruthy();
   });
 
   it('shows as soon as its code is there, without waiting out the pause React keeps after a loading page', async () => {
@@ -146,13 +141,7 @@ describe('a page loaded on demand', () => {
     const Page = lazyComponent(async () => (): ReactNode => {
       throw new Error('broken');
     });
-    await renderSettled(
-      <ErrorZone>
-        <OnDemand>
-          <Page />
-        </OnDemand>
-      </ErrorZone>,
-    );
+    await renderInErrorZone(Page);
     expect(await screen.findByText('some error occured')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
   });
