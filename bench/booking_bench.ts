@@ -32,7 +32,7 @@ export async function runBookingBenchmarks(): Promise<Array<Record<string, unkno
     await page.reload({ waitUntil: 'networkidle' });
     await page.waitForFunction(() => window.__bookingBench !== undefined, undefined, { timeout: 120_000 });
     const { subject, baseline } = await page.evaluate(() =>
-      (window.__bookingBench as NonNullable<Window['__bookingBench']>).run(21),
+      (window.__bookingBench as NonNullable<Window['__bookingBench']>).run(61),
     );
     return [
       {

@@ -7,6 +7,9 @@ declare global {
   }
 }
 
+/** Rounds that warm the code up before any is counted. */
+const WARM_UP = 20;
+
 window.__bookingBench = {
   run(rounds) {
     const host = document.getElementById('host') as HTMLElement;
@@ -14,7 +17,7 @@ window.__bookingBench = {
     const subject: number[] = [];
     const baseline: number[] = [];
     let sink = 0;
-    for (let i = 0; i < rounds + 5; i++) {
+    for (let i = 0; i < rounds + WARM_UP; i++) {
       let t = performance.now();
       // The plain rows get the same 1,000 texts; reading the records is part of the page's load, not of drawing.
       const texts = slotTexts(readSlots(json));
@@ -26,7 +29,7 @@ window.__bookingBench = {
       sink += renderSlotDay(slots, host);
       const cards = performance.now() - t;
       // The first rounds warm the code up.
-      if (i >= 5) {
+      if (i >= WARM_UP) {
         baseline.push(plain);
         subject.push(cards);
       }
