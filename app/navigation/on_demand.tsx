@@ -18,11 +18,6 @@ export class PageLoadError extends Error {
 }
 
 /**
- * Something loaded on demand (a module, the parts of a feature), read during render: the first read
- * starts the load and suspends until it is there. A failed load is forgotten, so the next read (the
- * error zone's retry) loads it again instead of failing for good.
- */
-/**
  * Tells the nearest `OnDemand` that what it waits for has loaded. Left to React, a part that waited
  * behind a loading placeholder is revealed no sooner than 300 ms after the last placeholder shown
  * anywhere, which at start-up, where one placeholder follows another, holds every page back; drawn
@@ -30,6 +25,11 @@ export class PageLoadError extends Error {
  */
 const RevealWhenLoaded = createContext<(() => void) | undefined>(undefined);
 
+/**
+ * Something loaded on demand (a module, the parts of a feature), read during render: the first read
+ * starts the load and suspends until it is there. A failed load is forgotten, so the next read (the
+ * error zone's retry) loads it again instead of failing for good.
+ */
 export class OnDemandValue<T> {
   private loaded: { value: T } | undefined;
   private pending: Promise<void> | undefined;
