@@ -117,32 +117,23 @@ function compileFirstLoadEagerly(): Plugin {
 }
 
 /**
- * Ionic's component modules carry no side effects of their own (each defines its element only when
- * its `defineCustomElement` runs), but its package does not say so: without this, every component that
- * `@ionic/react` wraps lands in the first load, used or not.
+ * Modules that run nothing on load, though their packages do not say so. Ionic's component modules
+ * define their element only when their `defineCustomElement` runs: without this, every component that
+ * `@ionic/react` wraps lands in the first load, used or not. The back-end clients' controller modules
+ * and index files declare classes and operation tables: without this, a module that imports one
+ * controller through an index file loads every other one the index lists.
  */
-function ionicComponentsWithoutSideEffects(): Plugin {
-  return {
-    name: 'kelmo-ionic-components-without-side-effects',
-    apply: 'build',
-    transform: {
-      filter: { id: /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/ },
-      handler: () => ({ moduleSideEffects: false }),
-    },
-  };
-}
+const WITHOUT_SIDE_EFFECTS = [
+  /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-[a-z-]+\.js$/,
+  /[\\/]clients[\\/][a-z_]+[\\/](api[\\/][a-z0-9_]+|index)\.ts$/,
+];
 
-/**
- * The back-end clients' controller modules and their index files declare classes and operation tables
- * and run nothing on load; said so, a module that imports one controller through an index file loads
- * that controller only, not every other one the index lists.
- */
-function clientControllersWithoutSideEffects(): Plugin {
+function modulesWithoutSideEffects(): Plugin {
   return {
-    name: 'kelmo-client-controllers-without-side-effects',
+    name: 'kelmo-modules-without-side-effects',
     apply: 'build',
     transform: {
-      filter: { id: /[\\/]clients[\\/][a-z_]+[\\/](api[\\/][a-z0-9_]+|index)\.ts$/ },
+      filter: { id: WITHOUT_SIDE_EFFECTS },
       handler: () => ({ moduleSideEffects: false }),
     },
   };
@@ -178,8 +169,7 @@ export default defineConfig(({ command, mode }) => {
       react(),
       entryPerMode(mode),
       preloadStartUpPlugins(),
-      ionicComponentsWithoutSideEffects(),
-      clientControllersWithoutSideEffects(),
+      modulesWithoutSideEffects(),
       compileFirstLoadEagerly(),
     ],
     resolve: {

@@ -33,15 +33,12 @@ async function loadedAccount(profileImage: string | undefined): Promise<UserAcco
 function run(subsystem: ReturnType<typeof profileImageSubsystem>, cubit: UserAccountCubit, child: ReactNode) {
   const stop = subsystem.start?.();
   const inner = subsystem.wrapLoaded?.(child) ?? child;
-  render(
-    <>
-      {subsystem.wrapShell?.(
-        <BlocProvider type={UserAccountCubit} value={cubit}>
-          {inner}
-        </BlocProvider>,
-      )}
-    </>,
+  const shell = (
+    <BlocProvider type={UserAccountCubit} value={cubit}>
+      {inner}
+    </BlocProvider>
   );
+  render(subsystem.wrapShell?.(shell) ?? shell);
   return stop;
 }
 
