@@ -81,8 +81,15 @@ describe('query string', () => {
     expect(parameterToString(value, kind)).toBe(text);
   });
 
-  it('encodes query components without touching names', () => {
-    expect(encodeQueryComponent('\uD800x')).toBe('%EF%BF%BDx');
+  it.each([
+    ['\uD800x', '%EF%BF%BDx'],
+    ['48.137', '48.137'],
+    ['a~b-c_d.E9', 'a~b-c_d.E9'],
+    ["a b!'()*", 'a+b%21%27%28%29%2A'],
+    ['Müller&x=1', 'M%C3%BCller%26x%3D1'],
+    ['', ''],
+  ])('encodes the query component "%s" as "%s"', (text, encoded) => {
+    expect(encodeQueryComponent(text)).toBe(encoded);
   });
 });
 

@@ -18,6 +18,13 @@ import { buildQueryString, convertParametersForCollectionFormat, type QueryParam
 import type { RecordBase } from './record';
 import { TypeSwitch, type TypeSwitchOptions } from './type_switch';
 
+/** The methods that leave as named; any other is sent as GET. */
+const PATH_PARAM = /\{([^}]+)\}/g;
+const WHITESPACE = /\s/;
+const WHITESPACE_ALL = /\s/g;
+
+const SENT_AS_IS = new Set(['POST', 'PUT', 'PATCH', 'DELETE', 'HEAD']);
+
 export interface ApiClientOptions {
   basePath?: string;
   httpClient?: HttpClient;
@@ -140,7 +147,7 @@ export class ApiClient {
           ? new URLSearchParams(formParams).toString()
           : this.serialize(body);
     }
-    const sendMethod = ['POST', 'PUT', 'PATCH', 'DELETE', 'HEAD'].includes(method) ? method : 'GET';
+    const sendMethod = SENT_AS_IS.has(method) ? method : 'GET';
     return this.send({ method: sendMethod, url, headers: headerParams, body: text });
   }
 
@@ -157,7 +164,7 @@ export class ApiClient {
 
   /** Body text to the named type: "String" is the text itself, anything else is decoded as JSON first. */
   deserialize(text: string, typeName: string): unknown {
-    const target = typeName.replace(/\s/g, '');
+    const target = WHITESPACE.test(typeName) ? typeName.replace(WHITESPACE_ALL, '') : typeName;
     if (target === 'String') return text;
     const decoded: unknown = JSON.parse(text);
     return this.typeSwitch.deserialize(decoded, target);
@@ -187,7 +194,7 @@ export class ApiClient {
     if (op.returnType === undefined || response.bodyBytes.length === 0) return undefined;
     const text = decodeBodyBytes(response);
     if (text === '') return undefined;
-    await this.loadTypeSwitch();
+    if (this.loadedTypeSwitch === undefined) await this.loadTypeSwitch();
     return this.deserialize(text, op.returnType) as T;
   }
 
@@ -200,20 +207,24 @@ export class ApiClient {
       const v = args[name];
       if (v === undefined || v === null) throw this.missing(name);
     }
-    const path = op.path.replace(/\{([^}]+)\}/g, (_m, name: string) => {
-      if (name === 'format') return 'json';
-      const v = args[name];
-      // A path parameter without a required-check still needs a value: there is no text to put in.
-      if (v === undefined || v === null) throw new ArgumentError(`No value for path param: ${name}`);
-      // Path numbers are identifiers: a fraction, or an integer past exact range, names no resource.
-      const usable = typeof v !== 'number' || Number.isSafeInteger(v);
-      const segment = usable ? encodePathSegment(String(v)) : undefined;
-      if (segment === undefined) throw new this.exception(400, `Invalid path param: ${name}`);
-      return segment;
-    });
+    const path = !op.path.includes('{')
+      ? op.path
+      : op.path.replace(PATH_PARAM, (_m, name: string) => {
+          if (name === 'format') return 'json';
+          const v = args[name];
+          // A path parameter without a required-check still needs a value: there is no text to put in.
+          if (v === undefined || v === null) throw new ArgumentError(`No value for path param: ${name}`);
+          // Path numbers are identifiers: a fraction, or an integer past exact range, names no resource.
+          const usable = typeof v !== 'number' || Number.isSafeInteger(v);
+          const segment = usable ? encodePathSegment(String(v)) : undefined;
+          if (segment === undefined) throw new this.exception(400, `Invalid path param: ${name}`);
+          return segment;
+        });
     const query: QueryParam[] = [];
     for (const q of op.query ?? []) {
-      query.push(...convertParametersForCollectionFormat(q.format ?? '', q.key ?? q.name, args[q.name], q.kind));
+      const v = args[q.name];
+      if (v === undefined || v === null) continue;
+      for (const p of convertParametersForCollectionFormat(q.format ?? '', q.key ?? q.name, v, q.kind)) query.push(p);
     }
     const headers: Record<string, string> = {};
     for (const h of op.headers ?? []) {

@@ -44,8 +44,12 @@ export function convertParametersForCollectionFormat(
   return [new QueryParam(name, value.map((v) => parameterToString(v, kind)).join(delimiter))];
 }
 
+const UNRESERVED = /^[A-Za-z0-9\-._~]*$/;
+
 /** A URL query component: UTF-8, blank as "+", every byte but A-Z a-z 0-9 - . _ ~ percent-encoded. */
 export function encodeQueryComponent(text: string): string {
+  // Most values (numbers, enumeration names) need no encoding at all.
+  if (UNRESERVED.test(text)) return text;
   return encodeURIComponent(wellFormed(text))
     .replace(/[!'()*]/g, (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`)
     .replace(/%20/g, '+');

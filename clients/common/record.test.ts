@@ -193,6 +193,7 @@ describe('compiled and table-driven readers', () => {
     vi.unstubAllGlobals();
   });
 
+  const Inner = defineRecord('Inner', { n: f.int, tags: f.listOf(f.text) });
   // Names a generated reader must quote: a quote, a backslash, a line break, a code-like text.
   const oddSchema = () => ({
     plain: f.int,
@@ -202,6 +203,8 @@ describe('compiled and table-driven readers', () => {
     code: f.key('"]; throw 1; //', f.text),
     list: f.listOf(f.num),
     when: f.dateTime,
+    inner: f.rec(() => Inner),
+    inners: f.list(() => Inner),
   });
   const json = {
     plain: 1,
@@ -211,6 +214,8 @@ describe('compiled and table-driven readers', () => {
     '"]; throw 1; //': 'y',
     list: [1, 2.5],
     when: '2026-03-05T10:00:00Z',
+    inner: { n: 1, tags: ['a'] },
+    inners: [{ n: 2 }, null],
     extra: 'ignored',
   };
 
@@ -230,23 +235,38 @@ describe('compiled and table-driven readers', () => {
   ])('with code generation %s reads, writes and fills alike', (_label, compiled) => {
     const { R, read, fresh } = declare(compiled);
     const r = read(json);
-    expect(Object.keys(r)).toEqual(['plain', 'quoted', 'slashed', 'broken', 'code', 'list', 'when']);
+    expect(Object.keys(r)).toEqual(['plain', 'quoted', 'slashed', 'broken', 'code', 'list', 'when', 'inner', 'inners']);
     expect([r.plain, r.quoted, r.slashed, r.broken, r.code, r.list]).toEqual([1, 'x', true, 2, 'y', [1, 2.5]]);
     expect(r.when?.toISO()).toBe('2026-03-05T10:00:00.000Z');
+    expect(r.inner).toBeInstanceOf(Inner);
+    expect(r.inners?.map((e) => [e instanceof Inner, e.n, e.tags])).toEqual([
+      [true, 2, undefined],
+      [true, undefined, []],
+    ]);
     const { extra: _ignored, ...written } = json;
-    expect(r.toJson()).toEqual({ ...written, when: '2026-03-05T10:00:00.000Z' });
+    expect(r.toJson()).toEqual({ ...written, when: '2026-03-05T10:00:00.000Z', inners: [{ n: 2 }, { tags: [] }] });
     expect(fresh().list).toEqual([]);
     expect(read({}).list).toBeUndefined();
     expect(R.fromJson(null).list).toEqual([]);
   });
 
-  it.each([
+  it.each<[boolean, object, string]>([
     [true, { plain: 1.5 }, 'OddCompiled.plain: expected integer, got floating number'],
     [true, { 'a"b': 3 }, 'OddCompiled.quoted: expected text, got integer'],
     [true, { 'line\nbreak': '2' }, 'OddCompiled.broken: expected number, got string'],
     [true, { 'c\\d': 'true' }, 'OddCompiled.slashed: expected boolean, got string'],
     [false, { plain: 1.5 }, 'OddTable.plain: expected integer, got floating number'],
     [false, { 'a"b': 3 }, 'OddTable.quoted: expected text, got integer'],
+    ...[true, false].flatMap((compiled) => {
+      const where = compiled ? 'OddCompiled' : 'OddTable';
+      return [
+        [compiled, { inner: [] }, `${where}.inner: expected object, got array`],
+        [compiled, { inner: { n: 'x' } }, 'Inner.n: expected integer, got string'],
+        [compiled, { inners: {} }, `${where}.inners: expected array, got object`],
+        [compiled, { inners: [{ n: 1 }, 2] }, `${where}.inners[1]: expected object, got integer`],
+        [compiled, { inners: [[]] }, `${where}.inners[0]: expected object, got array`],
+      ] as Array<[boolean, object, string]>;
+    }),
   ])('compiled %s: %j fails with "%s"', (compiled, bad, message) => {
     const { read } = declare(compiled);
     expect(() => read(bad)).toThrow(FormatException);

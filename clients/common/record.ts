@@ -92,8 +92,25 @@ const dateTimeList: FieldSpec<DateTime[]> = {
 
 type AnyRecordClass = { fromJson(json: unknown): RecordBase; readonly recordName: string };
 
+/**
+ * The nested-record kinds by their reader, with the class they read: the compiled reader calls that
+ * class itself, in line, instead of going through the field kind.
+ */
+const NESTED_READS = new WeakMap<FieldSpec<unknown>['read'], { cls: () => AnyRecordClass; many: boolean }>();
+
+/*#__NO_SIDE_EFFECTS__*/
+function nested<T>(spec: FieldSpec<T>, cls: () => AnyRecordClass, many: boolean): FieldSpec<T> {
+  NESTED_READS.set(spec.read, { cls, many });
+  return spec;
+}
+
 /*#__NO_SIDE_EFFECTS__*/
 function rec<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>> {
+  return nested(rec0(cls), cls, false);
+}
+
+/*#__NO_SIDE_EFFECTS__*/
+function rec0<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>> {
   return {
     read(value, where) {
       if (!isJsonObject(value)) throw typeFailure(where, 'object', value);
@@ -106,6 +123,11 @@ function rec<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fr
 
 /*#__NO_SIDE_EFFECTS__*/
 function list<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>[]> {
+  return nested(list0(cls), cls, true);
+}
+
+/*#__NO_SIDE_EFFECTS__*/
+function list0<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>[]> {
   return {
     initial: () => [],
     read(value, where) {
@@ -256,8 +278,11 @@ export interface AnyRecord {
   fromJson(json: unknown): RecordBase;
 }
 
-/** Set only while a reader makes a record it fills itself: the constructor then leaves every field unset. */
-let bareRecord = false;
+/**
+ * The decoded object a reader hands to the record constructor it calls next: set just before `new`,
+ * taken (and cleared) by that constructor first thing, so a record that code makes meanwhile starts empty.
+ */
+let reading: Record<string, unknown> | undefined;
 
 interface CompiledField {
   name: string;
@@ -266,11 +291,16 @@ interface CompiledField {
   where: string;
   spec: FieldSpec<unknown>;
   initial: (() => unknown) | undefined;
+  /** The class of a nested record or record list. */
+  cls: (() => AnyRecordClass) | undefined;
 }
 
-/** A record class's field walks: filling a new record, and reading a decoded JSON object into one. */
+/**
+ * A record class's field walks: filling a new record, and filling a new record from a decoded JSON
+ * object. Both store every field once, in declaration order, so all records of a class share one shape.
+ */
 interface RecordCode {
-  init(self: Record<string, unknown>, fill: boolean): void;
+  init(self: Record<string, unknown>): void;
   read(json: Record<string, unknown>, self: Record<string, unknown>): void;
 }
 
@@ -297,13 +327,13 @@ function recordCode(fields: readonly CompiledField[]): RecordCode {
     // Code generation refused: the table-driven walks below.
   }
   return {
-    init(self, fill) {
-      for (const fd of fields) self[fd.name] = fill && fd.initial ? fd.initial() : undefined;
+    init(self) {
+      for (const fd of fields) self[fd.name] = fd.initial ? fd.initial() : undefined;
     },
     read(json, self) {
       for (const fd of fields) {
         const v = json[fd.key];
-        if (v !== null && v !== undefined) self[fd.name] = fd.spec.read(v, fd.where);
+        self[fd.name] = v === null || v === undefined ? undefined : fd.spec.read(v, fd.where);
       }
     },
   };
@@ -314,19 +344,36 @@ function compileRecordCode(fields: readonly CompiledField[]): RecordCode {
   const init: string[] = [];
   const read: string[] = [];
   fields.forEach((fd, i) => {
-    init.push(`self[${q(fd.name)}] = ${fd.initial ? `fill ? F[${i}].initial() : undefined` : 'undefined'};`);
+    init.push(`self[${q(fd.name)}] = ${fd.initial ? `F[${i}].initial()` : 'undefined'};`);
     const check = INLINE_CHECKS.get(fd.spec.read);
-    const value = check
-      ? `if (${check[1]}) throw fail(F[${i}].where, ${q(check[0])}, v); self[${q(fd.name)}] = v;`
-      : `self[${q(fd.name)}] = F[${i}].spec.read(v, F[${i}].where);`;
-    read.push(`v = json[${q(fd.key)}];\nif (v !== null && v !== undefined) { ${value} }`);
+    const inner = NESTED_READS.get(fd.spec.read);
+    // The nested class is asked for on first use: when the code is made, its module may not have run yet.
+    const cls = `(C[${i}] ??= F[${i}].cls())`;
+    let value: string;
+    if (check) value = `if (${check[1]}) throw fail(F[${i}].where, ${q(check[0])}, v); self[${q(fd.name)}] = v;`;
+    else if (inner?.many === false)
+      value = `if (typeof v !== "object" || Array.isArray(v)) throw fail(F[${i}].where, "object", v); self[${q(fd.name)}] = ${cls}.fromJson(v);`;
+    else if (inner?.many === true)
+      value = `if (!Array.isArray(v)) throw fail(F[${i}].where, "array", v);
+const c = ${cls}, n = v.length, out = new Array(n);
+for (let j = 0; j < n; j++) {
+const e = v[j];
+if (e !== null && (typeof e !== "object" || Array.isArray(e))) throw fail(F[${i}].where + "[" + j + "]", "object", e);
+out[j] = c.fromJson(e);
+}
+self[${q(fd.name)}] = out;`;
+    else value = `self[${q(fd.name)}] = F[${i}].spec.read(v, F[${i}].where);`;
+    read.push(
+      `v = json[${q(fd.key)}];\nif (v === null || v === undefined) self[${q(fd.name)}] = undefined; else { ${value} }`,
+    );
   });
   const make = new Function(
     'F',
+    'C',
     'fail',
-    `"use strict";\nreturn {\ninit(self, fill) {\n${init.join('\n')}\n},\nread(json, self) {\nlet v;\n${read.join('\n')}\n},\n};`,
-  ) as (f: readonly CompiledField[], fail: typeof typeFailure) => RecordCode;
-  return make(fields, typeFailure);
+    `"use strict";\nreturn {\ninit(self) {\n${init.join('\n')}\n},\nread(json, self) {\nlet v;\n${read.join('\n')}\n},\n};`,
+  ) as (f: readonly CompiledField[], c: AnyRecordClass[], fail: typeof typeFailure) => RecordCode;
+  return make(fields, [], typeFailure);
 }
 
 /**
@@ -341,7 +388,9 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
 ): RecordClass<S, L> {
   const fields: CompiledField[] = Object.keys(schema).map((fieldName) => {
     const spec = schema[fieldName] as FieldSpec<unknown>;
-    return { name: fieldName, key: spec.key ?? fieldName, where: `${name}.${fieldName}`, spec, initial: spec.initial };
+    const where = `${name}.${fieldName}`;
+    const cls = NESTED_READS.get(spec.read)?.cls;
+    return { name: fieldName, key: spec.key ?? fieldName, where, spec, initial: spec.initial, cls };
   });
   const count = fields.length;
   // Made on the first record of the class, not when the module loads: most classes of a client are
@@ -354,7 +403,11 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
 
     constructor() {
       code ??= recordCode(fields);
-      code.init(this as unknown as Record<string, unknown>, !bareRecord);
+      const self = this as unknown as Record<string, unknown>;
+      const json = reading;
+      reading = undefined;
+      if (json === undefined) code.init(self);
+      else code.read(json, self);
     }
 
     static fromJson(json: unknown): Rec {
@@ -363,14 +416,12 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
       // An answer nested past the limit does not parse as this record (the switch makes it an ApiException).
       if (!tryEnterLevel()) throw new FormatException(nestingMessage(name));
       try {
-        // Made by the constructor (without the empty collections the reader overwrites anyway): the engine
-        // then gives the record room for every field in the object itself, where an object made bare and
-        // filled field by field grows its property store again and again, which the garbage collector pays.
-        bareRecord = true;
-        const self = new Rec() as unknown as Record<string, unknown>;
-        bareRecord = false;
-        (code as RecordCode).read(json, self);
-        return self as unknown as Rec;
+        // Filled by the constructor, which then stores each field once (absent ones as undefined, not as
+        // the empty collections a new record starts with): the engine gives the record room for every
+        // field in the object itself, where an object made bare and filled field by field grows its
+        // property store again and again, which the garbage collector pays.
+        reading = json;
+        return new Rec();
       } finally {
         leaveLevel();
       }
