@@ -3,7 +3,7 @@ import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import { ArgumentError } from './argument_error';
 import { ApiKeyAuth, basicAuthorization, HttpBasicAuth } from './auth';
-import { decodeBodyBytes, HttpResponse, MultipartForm } from './http_client';
+import { decodeBodyBytes, FetchHttpClient, HttpResponse, MultipartForm } from './http_client';
 import { operation } from './operation';
 import { encodePathSegment } from './path_segment';
 import {
@@ -263,6 +263,43 @@ describe('bodies', () => {
       headers: {},
     });
     expect(() => decodeBodyBytes(r)).toThrow('Invalid UTF-8');
+  });
+});
+
+describe('the fetch transport', () => {
+  const streamOf = (chunks: Array<Uint8Array | Error>) =>
+    new ReadableStream<Uint8Array>({
+      start(controller) {
+        for (const c of chunks) {
+          if (c instanceof Error) return controller.error(c);
+          controller.enqueue(c);
+        }
+        controller.close();
+      },
+    });
+  const answering = (response: () => Response) => new FetchHttpClient({ fetch: () => Promise.resolve(response()) });
+  const get = { method: 'GET', url: 'http://api.test/p', headers: {} };
+  const bytes = (text: string) => new TextEncoder().encode(text);
+
+  it.each([
+    ['one piece', [bytes('{"name":"Müller"}')], '{"name":"Müller"}'],
+    [
+      'several pieces, one character split between two',
+      [bytes('{"name":"M'), bytes('ü').subarray(0, 1), new Uint8Array([0xbc]), bytes('ller"}')],
+      '{"name":"Müller"}',
+    ],
+    ['no piece', [], ''],
+  ])('reads a body that arrives in %s', async (_label, chunks, text) => {
+    const http = answering(() => new Response(streamOf(chunks), { headers: { 'Content-Type': 'application/json' } }));
+    const response = await http.send(get);
+    expect(decodeBodyBytes(response)).toBe(text);
+    expect(response.headers['content-type']).toBe('application/json');
+  });
+
+  it('gives no bytes for an answer without body and fails when the body breaks off', async () => {
+    expect((await answering(() => new Response(null, { status: 204 })).send(get)).bodyBytes).toHaveLength(0);
+    const broken = answering(() => new Response(streamOf([bytes('{"na'), new Error('connection reset')])));
+    await expect(broken.send(get)).rejects.toThrow('connection reset');
   });
 });
 

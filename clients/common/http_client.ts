@@ -123,7 +123,31 @@ export class FetchHttpClient implements HttpClient {
     res.headers.forEach((value, name) => {
       headers[name.toLowerCase()] = value;
     });
-    const bytes = new Uint8Array(await res.arrayBuffer());
-    return new HttpResponse(res.status, headers, bytes, request);
+    return new HttpResponse(res.status, headers, await readBody(res), request);
   }
+}
+
+/**
+ * The whole body of an answer as bytes. Read from its stream: a body that arrives in one piece is
+ * used as it came, where `arrayBuffer()` copies it once more (Node's fetch does).
+ */
+async function readBody(res: Response): Promise<Uint8Array> {
+  if (res.body === null) return new Uint8Array(0);
+  const reader = res.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let size = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    size += value.byteLength;
+  }
+  if (chunks.length === 1) return chunks[0] as Uint8Array;
+  const bytes = new Uint8Array(size);
+  let at = 0;
+  for (const chunk of chunks) {
+    bytes.set(chunk, at);
+    at += chunk.byteLength;
+  }
+  return bytes;
 }
