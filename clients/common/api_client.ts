@@ -18,11 +18,11 @@ import { buildQueryString, convertParametersForCollectionFormat, type QueryParam
 import type { RecordBase } from './record';
 import { TypeSwitch, type TypeSwitchOptions } from './type_switch';
 
-/** The methods that leave as named; any other is sent as GET. */
 const PATH_PARAM = /\{([^}]+)\}/g;
 const WHITESPACE = /\s/;
 const WHITESPACE_ALL = /\s/g;
 
+/** The methods that leave as named; any other is sent as GET. */
 const SENT_AS_IS = new Set(['POST', 'PUT', 'PATCH', 'DELETE', 'HEAD']);
 
 export interface ApiClientOptions {

@@ -99,19 +99,8 @@ type AnyRecordClass = { fromJson(json: unknown): RecordBase; readonly recordName
 const NESTED_READS = new WeakMap<FieldSpec<unknown>['read'], { cls: () => AnyRecordClass; many: boolean }>();
 
 /*#__NO_SIDE_EFFECTS__*/
-function nested<T>(spec: FieldSpec<T>, cls: () => AnyRecordClass, many: boolean): FieldSpec<T> {
-  NESTED_READS.set(spec.read, { cls, many });
-  return spec;
-}
-
-/*#__NO_SIDE_EFFECTS__*/
 function rec<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>> {
-  return nested(rec0(cls), cls, false);
-}
-
-/*#__NO_SIDE_EFFECTS__*/
-function rec0<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>> {
-  return {
+  const spec: FieldSpec<ReturnType<C['fromJson']>> = {
     read(value, where) {
       if (!isJsonObject(value)) throw typeFailure(where, 'object', value);
       return cls().fromJson(value) as ReturnType<C['fromJson']>;
@@ -119,16 +108,13 @@ function rec0<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['f
     write: (v) => v.toJson(),
     text: (v) => v.toString(),
   };
+  NESTED_READS.set(spec.read, { cls, many: false });
+  return spec;
 }
 
 /*#__NO_SIDE_EFFECTS__*/
 function list<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>[]> {
-  return nested(list0(cls), cls, true);
-}
-
-/*#__NO_SIDE_EFFECTS__*/
-function list0<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['fromJson']>[]> {
-  return {
+  const spec: FieldSpec<ReturnType<C['fromJson']>[]> = {
     initial: () => [],
     read(value, where) {
       if (!Array.isArray(value)) throw typeFailure(where, 'array', value);
@@ -144,6 +130,8 @@ function list0<C extends AnyRecordClass>(cls: () => C): FieldSpec<ReturnType<C['
     write: (v) => v.map((r) => r.toJson()),
     text: (v) => `[${v.map((r) => r.toString()).join(', ')}]`,
   };
+  NESTED_READS.set(spec.read, { cls, many: true });
+  return spec;
 }
 
 /*#__NO_SIDE_EFFECTS__*/
