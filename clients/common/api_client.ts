@@ -19,8 +19,7 @@ import type { RecordBase } from './record';
 import { TypeSwitch, type TypeSwitchOptions } from './type_switch';
 
 const PATH_PARAM = /\{([^}]+)\}/g;
-const WHITESPACE = /\s/;
-const WHITESPACE_ALL = /\s/g;
+const WHITESPACE = /\s/g;
 
 /** The methods that leave as named; any other is sent as GET. */
 const SENT_AS_IS = new Set(['POST', 'PUT', 'PATCH', 'DELETE', 'HEAD']);
@@ -164,7 +163,7 @@ export class ApiClient {
 
   /** Body text to the named type: "String" is the text itself, anything else is decoded as JSON first. */
   deserialize(text: string, typeName: string): unknown {
-    const target = WHITESPACE.test(typeName) ? typeName.replace(WHITESPACE_ALL, '') : typeName;
+    const target = typeName.replace(WHITESPACE, '');
     if (target === 'String') return text;
     const decoded: unknown = JSON.parse(text);
     return this.typeSwitch.deserialize(decoded, target);

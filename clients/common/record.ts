@@ -279,8 +279,8 @@ interface CompiledField {
   where: string;
   spec: FieldSpec<unknown>;
   initial: (() => unknown) | undefined;
-  /** The class of a nested record or record list. */
-  cls: (() => AnyRecordClass) | undefined;
+  /** The class of a nested record or record list, and which of the two. */
+  nested: { cls: () => AnyRecordClass; many: boolean } | undefined;
 }
 
 /**
@@ -334,9 +334,9 @@ function compileRecordCode(fields: readonly CompiledField[]): RecordCode {
   fields.forEach((fd, i) => {
     init.push(`self[${q(fd.name)}] = ${fd.initial ? `F[${i}].initial()` : 'undefined'};`);
     const check = INLINE_CHECKS.get(fd.spec.read);
-    const inner = NESTED_READS.get(fd.spec.read);
+    const inner = fd.nested;
     // The nested class is asked for on first use: when the code is made, its module may not have run yet.
-    const cls = `(C[${i}] ??= F[${i}].cls())`;
+    const cls = `(C[${i}] ??= F[${i}].nested.cls())`;
     let value: string;
     if (check) value = `if (${check[1]}) throw fail(F[${i}].where, ${q(check[0])}, v); self[${q(fd.name)}] = v;`;
     else if (inner?.many === false)
@@ -377,8 +377,8 @@ export function defineRecord<S extends Schema, L extends boolean = false>(
   const fields: CompiledField[] = Object.keys(schema).map((fieldName) => {
     const spec = schema[fieldName] as FieldSpec<unknown>;
     const where = `${name}.${fieldName}`;
-    const cls = NESTED_READS.get(spec.read)?.cls;
-    return { name: fieldName, key: spec.key ?? fieldName, where, spec, initial: spec.initial, cls };
+    const nested = NESTED_READS.get(spec.read);
+    return { name: fieldName, key: spec.key ?? fieldName, where, spec, initial: spec.initial, nested };
   });
   const count = fields.length;
   // Made on the first record of the class, not when the module loads: most classes of a client are
