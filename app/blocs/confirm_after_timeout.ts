@@ -36,3 +36,19 @@ export async function confirmAfterTimeout<T>(
   }
   return undefined;
 }
+
+/**
+ * A write whose answer timed out and that no reload confirmed: the back end may still have done it, so
+ * the member is told so and is not offered the write again as if it had failed.
+ */
+export class WriteOutcomeUnknownError extends Error {
+  constructor(readonly failure: unknown) {
+    super('The write timed out and its outcome could not be confirmed');
+    this.name = 'WriteOutcomeUnknownError';
+  }
+}
+
+/** The failure to report for a write that was not confirmed: a time-out becomes an unknown outcome. */
+export function unconfirmedFailure(failure: unknown): unknown {
+  return failure instanceof TimeoutException ? new WriteOutcomeUnknownError(failure) : failure;
+}

@@ -2,6 +2,7 @@ import { isValidIBAN } from 'ibantools';
 import { challengeUrl } from '../payment_pages/routes';
 import { consumptionCreditVariant, rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
 import { settleOpenEntries } from '../public_api/customer_account_routes';
+import { addSignedContract } from '../public_api/customer_center_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
 import type { StandIn, StandInRequest } from '../stand_in';
@@ -44,7 +45,7 @@ function ownCheckout(req: StandInRequest, a: Account) {
   return paymentBook(req.standIn).checkouts.find((c) => c.id === id && c.userId === a.userId);
 }
 
-function signContract(req: StandInRequest) {
+function signContract(req: StandInRequest, a: Account) {
   const tenant = req.headers['x-tenant'];
   if (tenant === undefined) return error(400, 'Missing header X-Tenant');
   if (!TENANTS.has(tenant)) return error(400, `Unknown tenant ${tenant}`);
@@ -67,10 +68,17 @@ function signContract(req: StandInRequest) {
   const startDate = textOf(contract.startDate) ?? now().toISOString().slice(0, 10);
   const studio = zorvStudio(tenant, studioId);
   const address = (studio.address ?? {}) as Record<string, unknown>;
+  const payments = paymentBook(req.standIn);
+  const contractProposalId = payments.nextId++;
+  addSignedContract(req.standIn, a.userId, {
+    id: contractProposalId,
+    rateName: `Kelmo Flex ${termId}`,
+    startDate: `${startDate}T00:00:00.000Z`,
+  });
   return {
     json: {
       contractName: `Kelmo Flex ${termId}`,
-      contractProposalId: 77000 + termId,
+      contractProposalId,
       customerData: {
         customerId: 90001,
         customerNumber: 'K-90001',
@@ -373,7 +381,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
       'POST',
       '/v1/contracts/sign',
       'signContractControllerSignContract',
-      signedIn((req) => signContract(req)),
+      signedIn((req, a) => signContract(req, a)),
     );
 }
 

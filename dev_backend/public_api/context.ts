@@ -102,6 +102,8 @@ export interface MemberState {
   completedSessions: Record<number, string>;
   /** The member's idle periods; seeded on first use. */
   idlePeriods?: Json[];
+  /** Contracts the member signed in the app, listed with the active ones from then on. */
+  signedContracts?: Json[];
 }
 
 export interface PublicApiState {
@@ -115,8 +117,12 @@ export function state(standIn: StandIn): PublicApiState {
 }
 
 export function memberState(call: Call): MemberState {
-  const s = state(call.req.standIn);
-  const user = call.user ?? 0;
+  return memberStateOf(call.req.standIn, call.user ?? 0);
+}
+
+/** The state of one member, for the other back ends' stand-ins that change it. */
+export function memberStateOf(standIn: StandIn, user: number): MemberState {
+  const s = state(standIn);
   let m = s.members.get(user);
   if (!m) {
     m = {

@@ -1,7 +1,18 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { daysFromToday, iso } from '../shared/clock';
 import type { StandIn } from '../stand_in';
-import { badRequest, type Call, intParam, memberState, nextId, notFound, ok, route, success } from './context';
+import {
+  badRequest,
+  type Call,
+  intParam,
+  memberState,
+  memberStateOf,
+  nextId,
+  notFound,
+  ok,
+  route,
+  success,
+} from './context';
 import { registerReferralRoutes } from './referral_routes';
 import { BANKS, CANCELATION_REASONS, customerCenterConfigOf, DOCUMENT_TYPES, type Json } from './seed';
 
@@ -19,6 +30,35 @@ const MODULE_CONTRACT = 9101;
 const price = (amount: number) => ({ amount, currency: 'EUR' });
 /** A date-only value as the back end sends it. */
 const day = (days: number) => iso(daysFromToday(days, 0)).slice(0, 10);
+
+/** A contract signed in the app, as the member's active contracts list it. */
+export function addSignedContract(
+  standIn: StandIn,
+  userId: number,
+  contract: { id: number; rateName: string; startDate: string },
+): void {
+  const m = memberStateOf(standIn, userId);
+  m.signedContracts = [
+    ...(m.signedContracts ?? []),
+    {
+      cancelable: false,
+      cancelationDate: null,
+      cancelationPeriod: { unit: 'MONTH', value: 1 },
+      endDate: null,
+      extensionType: 'MONTHLY',
+      flatFeeContracts: [],
+      hasPendingAmendment: false,
+      id: contract.id,
+      lastPossibleCancelationDate: null,
+      moduleContracts: [],
+      paymentFrequencyFormatted: 'monatlich',
+      price: price(39.9),
+      rateName: contract.rateName,
+      startDate: contract.startDate,
+      term: { unit: 'MONTH', value: 12 },
+    },
+  ];
+}
 
 function contracts(call: Call, active: boolean): Json[] {
   const m = memberState(call);
@@ -52,6 +92,7 @@ function contracts(call: Call, active: boolean): Json[] {
   const cancelled = m.contractCancellations[ACTIVE_CONTRACT];
   const moduleCancelled = m.moduleCancellations[MODULE_CONTRACT];
   return [
+    ...(m.signedContracts ?? []),
     {
       cancelable: cancelled === undefined,
       cancelationDate: cancelled !== undefined && !contractChecked ? cancelled : null,

@@ -1,3 +1,4 @@
+import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import {
   ConstantContractUserInputOptions,
   ConstantSignatures,
@@ -27,6 +28,11 @@ import { DateTime } from 'luxon';
 
 /** The state holder of one contract-signing flow of one studio. */
 export class SignContractCubit extends Cubit<SignContractState> {
+  /** Pause between two asks after a time-out (tests shorten it). */
+  recheckPauseMs: number | undefined;
+  private signing = false;
+  private unknownSigning = false;
+
   constructor(
     /** The studio's tenant, sent with the sign condition and the sign request. */
     private readonly tenant: string,
@@ -113,8 +119,9 @@ export class SignContractCubit extends Cubit<SignContractState> {
   }
 
   /**
-   * Profile, sign condition and master-data validation, one after the other. A failed profile request
-   * ends the loading form and passes the failure on for the page to tell.
+   * Profile, sign condition and master-data validation, one after the other. A failed request ends the
+   * loading form and passes the failure on for the page to tell: a check that could not be made is no
+   * answer that signing is not allowed or details are missing.
    */
   async loadUserProfile(): Promise<void> {
     this.publish({ isLoading: true });
@@ -184,17 +191,65 @@ export class SignContractCubit extends Cubit<SignContractState> {
     return dto;
   }
 
-  /** Sends the one sign request; a failure ends the loading form and passes on for the page to tell. */
+  /**
+   * True once a sign request timed out and the member's contracts did not show it: the contract may
+   * exist, so signing is not offered again in this flow.
+   */
+  get signingOutcomeUnknown(): boolean {
+    return this.unknownSigning;
+  }
+
+  /**
+   * Sends the one sign request; a failure ends the loading form and passes on for the page to tell. A
+   * time-out is no failure yet: the back end may sign after the app stopped waiting, so the member's
+   * contracts at the studio (read before the request) are asked again, and a new one is the success.
+   * Unconfirmed, it ends in `WriteOutcomeUnknownError` and no further request is sent. A tap while a
+   * request runs sends nothing.
+   */
   async sign(studioId: number): Promise<void> {
+    if (this.signing) return;
+    if (this.unknownSigning) throw new WriteOutcomeUnknownError(undefined);
     const dto = this.buildSignContractDto(studioId);
+    this.signing = true;
     this.publish({ isLoading: true });
     try {
-      await this.signContractService.sign(this.tenant, dto);
-    } catch (e) {
-      this.publish({ isLoading: false });
-      throw e;
+      const before = await this.activeContractIds();
+      try {
+        await this.signContractService.sign(this.tenant, dto);
+      } catch (e) {
+        if (!(await this.signedAfterTimeout(e, before))) {
+          const failure = unconfirmedFailure(e);
+          if (failure instanceof WriteOutcomeUnknownError) this.unknownSigning = true;
+          this.publish({ isLoading: false });
+          throw failure;
+        }
+      }
+      this.publish({ isLoading: false, isSigned: true });
+    } finally {
+      this.signing = false;
     }
-    this.publish({ isLoading: false, isSigned: true });
+  }
+
+  /** The member's contracts before the request; undefined when they cannot be read. */
+  private async activeContractIds(): Promise<ReadonlySet<number> | undefined> {
+    try {
+      return await this.signContractService.activeContractIds(this.tenant);
+    } catch {
+      return undefined;
+    }
+  }
+
+  private async signedAfterTimeout(failure: unknown, before: ReadonlySet<number> | undefined): Promise<boolean> {
+    if (before === undefined) return false;
+    const found = await confirmAfterTimeout(
+      failure,
+      async () => {
+        const now = await this.signContractService.activeContractIds(this.tenant);
+        return now !== undefined && [...now].some((id) => !before.has(id)) ? true : undefined;
+      },
+      { pauseMs: this.recheckPauseMs, stopped: () => this.isClosed },
+    );
+    return found === true;
   }
 
   closeContractSigning(): void {

@@ -1,4 +1,4 @@
-import { typedNullFuture } from '@app/util/null_future';
+import { refusalAsNoAnswer } from '@app/util/null_future';
 import type { ZorvContractOfferControllerApi } from '@clients/public_api/api/zorv_contract_offer_controller_api';
 import type { ZorvSignContractConditionControllerApi } from '@clients/public_api/api/zorv_sign_contract_condition_controller_api';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
@@ -20,14 +20,13 @@ export class StudioContractOfferService {
     return offers ?? [];
   }
 
-  /** No answer when the request fails: signing then counts as not allowed. */
-  async getContractCondition(tenant: string | undefined): Promise<SignContractConditionDto | undefined> {
-    const answer = await typedNullFuture(
+  /** No answer when the back end refuses (signing then counts as not allowed); a fault fails. */
+  getContractCondition(tenant: string | undefined): Promise<SignContractConditionDto | undefined> {
+    return refusalAsNoAnswer(
       this.signContractConditionControllerApi.zorvSignContractConditionControllerGetSignContractCondition({
         xTenant: tenant,
       }),
-      'SignContractConditionDto',
+      'the sign condition',
     );
-    return answer ?? undefined;
   }
 }

@@ -1,4 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import {
   type ContractSignConditions,
   type SignContractState,
@@ -20,14 +21,17 @@ import { StudioContractOfferMessage } from '@app/widgets/contract_offers/studio_
 import { StudioContractOfferSummary } from '@app/widgets/contract_offers/studio_contract_offer_summary';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
-import { PendingAction } from '@app/widgets/views/views';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
-const showFailure = (error: unknown) => void DialogUtil.showErrorDialog({ error });
+const showFailure = (error: unknown) =>
+  void DialogUtil.showErrorDialog(
+    error instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.contractOfferSignOutcomeUnknown) } : { error },
+  );
 
 function SectionHeader(props: { title: string; action?: ReactNode }): ReactNode {
   return (
@@ -152,11 +156,17 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
   const state = useObserved(cubit);
   const navigator = useNavigator();
   const signed = useRef(cubit.state.isSigned);
+  // A check that could not be made is no "not allowed" and no "details missing": the page offers a retry.
+  const [loadFailed, setLoadFailed] = useState(false);
+  const load = useCallback(() => {
+    setLoadFailed(false);
+    cubit.loadUserProfile().catch(() => setLoadFailed(true));
+  }, [cubit]);
 
   useEffect(() => {
-    cubit.loadUserProfile().catch(showFailure);
+    load();
     cubit.loadUserInputs();
-  }, [cubit]);
+  }, [cubit, load]);
 
   useEffect(() => {
     const sub = cubit.stream.subscribe((s) => {
@@ -173,6 +183,8 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
       <IonContent>
         {state.isLoading ? (
           <PendingAction />
+        ) : loadFailed ? (
+          <ErrorAction onRetry={load} />
         ) : (
           <div style={{ padding: '0 20px 20px 20px', color: 'black' }}>
             {state.signConditions.signingAllowed ? (
@@ -183,12 +195,12 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
           </div>
         )}
       </IonContent>
-      {!state.isLoading && (
+      {!state.isLoading && !loadFailed && (
         <IonFooter>
           <StickyBottom>
             <PrimaryButton
               child={PrimaryButtonChild.text(tr(I18n.contractOfferSummaryConfirm))}
-              disabled={!state.isValid}
+              disabled={!state.isValid || cubit.signingOutcomeUnknown}
               haptic={false}
               onTap={() => {
                 cubit.sign(studio.rudaId ?? 0).catch(showFailure);
