@@ -7,7 +7,7 @@ import { BlocProvider, Cubit, useBloc, useObserved } from '@packages/state';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { parseScreenSize } from './browser_info';
-import type { PaymentRepository } from './payment_repository';
+import { MalformedPaymentAnswerError, type PaymentRepository } from './payment_repository';
 import { isHttpsAddress } from './payment_uri';
 import { PaymentWebViewFrame } from './payment_web_view_frame';
 import { PaymentChannels, type PaymentWebViewSession, THREE_D_SECURE_CHANNELS } from './payment_web_view_types';
@@ -45,12 +45,21 @@ export class _PaymentFailureState extends _PaymentAuthenticateState {
   }
 }
 
+/**
+ * Asked when the finalisation failed: true when what the payment changes shows it went through (the
+ * caller reloads it after a time-out). Its failure is the caller's word on the outcome.
+ */
+export type ConfirmFinalized = (failure: unknown) => Promise<boolean>;
+
 /** One 3-D Secure run of the checkout view; it lives as long as the view. */
 export class _PaymentAuthenticateCubit extends Cubit<_PaymentAuthenticateState> {
   private started = false;
   private finalizing = false;
 
-  constructor(private readonly paymentRepository: PaymentRepository) {
+  constructor(
+    private readonly paymentRepository: PaymentRepository,
+    private readonly confirmFinalized?: ConfirmFinalized,
+  ) {
     super(new _PaymentAuthenticateInitialState());
   }
 
@@ -74,11 +83,26 @@ export class _PaymentAuthenticateCubit extends Cubit<_PaymentAuthenticateState> 
     // A page that reports twice finalises once.
     if (this.finalizing) return;
     this.finalizing = true;
+    let payment: PaymentDto | undefined;
     try {
-      this.emit(new _PaymentSuccessState(await this.paymentRepository.finalizeCheckout(checkout)));
+      payment = await this.paymentRepository.finalizeCheckout(checkout);
+      // A 200 that is no payment record is a refusal, not a payment.
+      if (payment?.id === undefined) throw new MalformedPaymentAnswerError('finalisation');
     } catch (error) {
-      this.emit(new _PaymentFailureState(error));
+      let confirmed = false;
+      try {
+        confirmed = (await this.confirmFinalized?.(error)) === true;
+      } catch (outcome) {
+        this.emit(new _PaymentFailureState(outcome));
+        return;
+      }
+      if (!confirmed) {
+        this.emit(new _PaymentFailureState(error));
+        return;
+      }
+      payment = undefined;
     }
+    this.emit(new _PaymentSuccessState(payment));
   }
 
   /** The web view could not show the start page. */
@@ -148,6 +172,8 @@ export interface PaymentCheckoutProps {
   readonly onCancel?: () => void;
   /** The app's own bar; a plain one with a back button when none is given. */
   readonly appBar?: ReactNode;
+  /** Settles a failed finalisation whose outcome is unknown (a time-out). */
+  readonly confirmFinalized?: ConfirmFinalized;
 }
 
 function PaymentCheckoutBody(props: PaymentCheckoutProps): ReactNode {
@@ -191,7 +217,7 @@ export function PaymentCheckout(props: PaymentCheckoutProps): ReactNode {
   return (
     <BlocProvider
       type={_PaymentAuthenticateCubit}
-      create={() => new _PaymentAuthenticateCubit(props.paymentRepository)}
+      create={() => new _PaymentAuthenticateCubit(props.paymentRepository, props.confirmFinalized)}
     >
       <PaymentCheckoutBody {...props} />
     </BlocProvider>

@@ -43,7 +43,7 @@ export abstract class PaymentRepository {
     checkout: CheckoutDto,
     browserInfo: ConcardisBrowserInfoDto,
   ): Promise<CheckoutRedirectResultDto>;
-  /** Any answer counts as success, an empty one too. */
+  /** The answer as it came; the checkout view takes only a payment record as done. */
   abstract finalizeCheckout(checkout: CheckoutDto): Promise<PaymentDto | undefined>;
 }
 

@@ -1,3 +1,4 @@
+import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
@@ -25,6 +26,8 @@ import {
   ChargeConsumptionCreditBalance,
   type ChargeConsumptionCreditTheme,
   type ConsumptionCreditBalanceCubit,
+  type ConsumptionCreditBalanceState,
+  ConsumptionCreditBalanceSuccess,
   ConsumptionCreditChargeBalanceFlowChooseVariant,
   ConsumptionCreditChargeBalanceFlowCubit,
   ConsumptionCreditChargeBalanceFlowFailure,
@@ -47,9 +50,22 @@ import {
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { ApiPaymentRepository } from '@packages/payment/payment_repository';
 import { KelPaymentUri } from '@packages/payment/payment_uri';
-import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
+import {
+  BlocProvider,
+  useObserved,
+  useOptionalBloc,
+  useOwnedHolder,
+  useStreamValue,
+  ValueStream,
+} from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+const NEVER_UNKNOWN = new ValueStream<boolean>();
+
+function balanceAmount(state: ConsumptionCreditBalanceState): number | undefined {
+  return state instanceof ConsumptionCreditBalanceSuccess ? state.balance.amount : undefined;
+}
 
 const formatAmount = (amount: number, currencyCode: string): string =>
   CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode);
@@ -68,6 +84,8 @@ function rechargeTheme(): ChargeConsumptionCreditTheme {
 }
 
 interface Holders {
+  /** True once a finalisation timed out unconfirmed: the payment may exist, so no second one is offered. */
+  readonly paymentUnknown: ValueStream<boolean>;
   readonly uri: KelPaymentUri;
   readonly payments: ApiPaymentRepository;
   readonly instruments: PaymentInstrumentCubit;
@@ -87,7 +105,9 @@ function createHolders(): Holders {
   const instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository());
   const checkout = new PaymentCheckoutCubit(payments);
   const flow = new ConsumptionCreditChargeBalanceFlowCubit();
+  const paymentUnknown = new ValueStream<boolean>();
   return {
+    paymentUnknown,
     uri,
     payments,
     instruments,
@@ -97,6 +117,7 @@ function createHolders(): Holders {
       void instruments.close();
       void checkout.close();
       void flow.close();
+      paymentUnknown.close();
     },
   };
 }
@@ -108,11 +129,12 @@ export function PayButton({
   studioId,
 }: {
   variant: ZorvConsumptionCreditVariantDto;
-  holders: Pick<Holders, 'instruments' | 'checkout'>;
+  holders: Pick<Holders, 'instruments' | 'checkout'> & Partial<Pick<Holders, 'paymentUnknown'>>;
   studioId: () => number | undefined;
 }): ReactNode {
   const instruments = useObserved(holders.instruments);
   const checkout = useObserved(holders.checkout);
+  const unknown = useStreamValue(holders.paymentUnknown ?? NEVER_UNKNOWN) === true;
   if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
   if (checkout instanceof PaymentCheckoutLoading) return <PrimaryLoadingButton />;
   const selected = instruments.selectedPaymentInstrument;
@@ -120,9 +142,9 @@ export function PayButton({
   return (
     <PrimaryButton
       child={PrimaryButtonChild.text(`${price} ${tr(I18n.zorvConsumptionCreditRechargePay)}`)}
-      disabled={selected === undefined || variant.id === undefined}
+      disabled={selected === undefined || variant.id === undefined || unknown}
       onTap={() => {
-        if (selected === undefined || variant.id === undefined) return;
+        if (selected === undefined || variant.id === undefined || unknown) return;
         void holders.checkout.checkoutProductVariant(variant.id, studioId(), selected);
       }}
     />
@@ -166,6 +188,7 @@ function RechargeSteps({
       if (!(state instanceof PaymentCheckoutSuccess)) return;
       const nav = latest.current.navigator;
       const leave = () => nav.pop();
+      const balanceBefore = balanceAmount(latest.current.balance.state);
       void nav.push({
         fullscreenDialog: true,
         build: () => (
@@ -179,9 +202,24 @@ function RechargeSteps({
               void latest.current.balance.loadBalance();
               holders.flow.paymentSuccess();
             }}
+            confirmFinalized={async (failure) => {
+              const confirmed = await confirmAfterTimeout(
+                failure,
+                async () => {
+                  const now = (await repository.getCurrentCustomerBalance()).amount;
+                  return balanceBefore !== undefined && now !== undefined && now > balanceBefore ? true : undefined;
+                },
+                { stopped: () => holders.paymentUnknown.isClosed },
+              );
+              if (confirmed === true) return true;
+              throw unconfirmedFailure(failure);
+            }}
             onFailure={(error) => {
               leave();
-              void DialogUtil.showErrorDialog({ error });
+              if (error instanceof WriteOutcomeUnknownError) {
+                holders.paymentUnknown.add(true);
+                void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
+              } else void DialogUtil.showErrorDialog({ error });
             }}
             onCancel={leave}
           />
@@ -192,7 +230,7 @@ function RechargeSteps({
       flowErrors.unsubscribe();
       checkouts.unsubscribe();
     };
-  }, [holders]);
+  }, [holders, repository]);
 
   const resources = AppResources.instance();
   const accent = resources.tenantColorSwatch;
