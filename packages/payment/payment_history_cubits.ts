@@ -102,21 +102,51 @@ export class PaymentHistoryDetailError extends PaymentHistoryDetailState {
   }
 }
 
+/**
+ * Asked when a refund failed: the refunded payment when a reload shows the refund done (the caller
+ * reloads after a time-out), else undefined; its failure is the caller's word on the outcome.
+ */
+export type ConfirmRefund = (failure: unknown, payment: PaymentDto) => Promise<PaymentDto | undefined>;
+
+/** A refund answered with something other than the payment it refunded. */
+export class UnexpectedRefundAnswerError extends Error {
+  constructor() {
+    super('The refund was answered without the refunded payment');
+    this.name = 'UnexpectedRefundAnswerError';
+  }
+}
+
 export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> {
   constructor(
     private readonly repository: PaymentHistoryRepository,
     payment: PaymentDto,
+    private readonly confirmRefund?: ConfirmRefund,
   ) {
     super(new PaymentHistoryDetailInitial(payment));
   }
 
+  /** One refund at a time; an answer that is not the payment keeps the payment shown and fails. */
   async cancelPayment({ paymentDto }: { paymentDto: PaymentDto }): Promise<void> {
+    if (this.state instanceof PaymentHistoryDetailLoading) return;
     this.publish(new PaymentHistoryDetailLoading(paymentDto));
+    let refunded: PaymentDto | undefined;
     try {
-      this.publish(new PaymentHistoryDetailCanceled(await this.repository.cancelPayment({ paymentDto })));
+      const answer = await this.repository.cancelPayment({ paymentDto });
+      if (answer?.id === undefined || answer.id !== paymentDto.id) throw new UnexpectedRefundAnswerError();
+      refunded = answer;
     } catch (error) {
-      this.publish(new PaymentHistoryDetailError(paymentDto, error));
+      try {
+        refunded = await this.confirmRefund?.(error, paymentDto);
+      } catch (outcome) {
+        this.publish(new PaymentHistoryDetailError(paymentDto, outcome));
+        return;
+      }
+      if (refunded === undefined) {
+        this.publish(new PaymentHistoryDetailError(paymentDto, error));
+        return;
+      }
     }
+    this.publish(new PaymentHistoryDetailCanceled(refunded));
   }
 
   private publish(state: PaymentHistoryDetailState): void {

@@ -1,3 +1,4 @@
+import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -5,11 +6,14 @@ import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
+  type ConfirmRefund,
+  PaymentDtoState,
   type PaymentHistoryCubit,
   PaymentHistoryDetailCanceled,
   PaymentHistoryDetailCubit,
   PaymentHistoryDetailError,
   PaymentHistoryDetailLoading,
+  type PaymentHistoryRepository,
 } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
 import { useObserved, useOwnedHolder } from '@packages/state';
@@ -17,6 +21,17 @@ import { type ReactNode, useEffect } from 'react';
 import { paymentHistoryRepository } from './payment_history_repository';
 
 const RED = 0xffff4444;
+
+/** After a time-out the payment is looked up again: shown refunded, the refund is done. */
+function refundConfirmation(repository: PaymentHistoryRepository): ConfirmRefund {
+  return async (failure, payment) => {
+    const refunded = await confirmAfterTimeout(failure, async () =>
+      (await repository.getPaymentHistory()).find((p) => p.id === payment.id && PaymentDtoState.isRefunded(p)),
+    );
+    if (refunded === undefined) throw unconfirmedFailure(failure);
+    return refunded;
+  };
+}
 
 export interface PaymentDetailPageProps {
   readonly payment: PaymentDto;
@@ -26,10 +41,18 @@ export interface PaymentDetailPageProps {
 
 /** One card payment, with its cancellation where the back end allows one. */
 export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps): ReactNode {
-  const cubit = useOwnedHolder(() => new PaymentHistoryDetailCubit(paymentHistoryRepository(), payment));
+  const cubit = useOwnedHolder(() => {
+    const repository = paymentHistoryRepository();
+    return new PaymentHistoryDetailCubit(repository, payment, refundConfirmation(repository));
+  });
   const state = useObserved(cubit);
   useEffect(() => {
-    if (state instanceof PaymentHistoryDetailError) void DialogUtil.showErrorDialog({ error: state.error });
+    if (state instanceof PaymentHistoryDetailError)
+      void DialogUtil.showErrorDialog(
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
+          : { error: state.error },
+      );
     else if (state instanceof PaymentHistoryDetailCanceled) void history?.loadPaymentHistory();
   }, [state, history]);
 

@@ -2,7 +2,6 @@ import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
@@ -30,8 +29,8 @@ export function PaymentsPage(): ReactNode {
           cubit={cubit}
           amountColor={AppResources.instance().textButtonColor}
           greyColor={GREY}
+          // One failure, one message: the retry panel says it, no dialog on top.
           errorBuilder={(_error, retry) => <ErrorAction onRetry={retry} />}
-          onError={(error) => void DialogUtil.showErrorDialog({ error })}
           onTap={(payment) =>
             void (main ?? nearest).push({ build: () => <PaymentDetailPage payment={payment} history={cubit} /> })
           }
