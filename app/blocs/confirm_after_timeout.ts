@@ -1,4 +1,5 @@
 import { TimeoutException } from '@app/http/http_exceptions';
+import { type ConfirmWrite, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 
 /** How often, after a time-out, the back end is asked before the write counts as failed. */
 export const TIMEOUT_RECHECKS = 4;
@@ -37,18 +38,18 @@ export async function confirmAfterTimeout<T>(
   return undefined;
 }
 
-/**
- * A write whose answer timed out and that no reload confirmed: the back end may still have done it, so
- * the member is told so and is not offered the write again as if it had failed.
- */
-export class WriteOutcomeUnknownError extends Error {
-  constructor(readonly failure: unknown) {
-    super('The write timed out and its outcome could not be confirmed');
-    this.name = 'WriteOutcomeUnknownError';
-  }
-}
+export { WriteOutcomeUnknownError };
 
 /** The failure to report for a write that was not confirmed: a time-out becomes an unknown outcome. */
 export function unconfirmedFailure(failure: unknown): unknown {
   return failure instanceof TimeoutException ? new WriteOutcomeUnknownError(failure) : failure;
+}
+
+/** The app's policy for the writes of packages: a time-out is confirmed by reloading, as above. */
+export function confirmWrite(options: ConfirmAfterTimeoutOptions = {}): ConfirmWrite {
+  return async <T>(failure: unknown, check: () => Promise<T | undefined>): Promise<T> => {
+    const confirmed = await confirmAfterTimeout(failure, check, options);
+    if (confirmed === undefined) throw unconfirmedFailure(failure);
+    return confirmed;
+  };
 }

@@ -34,8 +34,12 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   const url = props.paymentInstrumentCreateCreditCardUri.getCreateCreditCardUrl();
   const loading = state instanceof PaymentInstrumentCreateCreditCardLoading;
 
+  // A tap asks the page once; further taps wait until the page has answered with a new state.
+  const asked = useRef<unknown>(undefined);
   const save = (): void => {
     if (!cubit.state.formEnabled || cubit.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
+    if (asked.current === cubit.state) return;
+    asked.current = cubit.state;
     const current = session.current;
     if (current === undefined) {
       void cubit.emitError(props.errorMessageOnCreatingCreditCard);

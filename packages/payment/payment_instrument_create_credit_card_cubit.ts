@@ -1,3 +1,5 @@
+import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
@@ -21,9 +23,11 @@ export class PaymentInstrumentCreateCreditCardAdded extends PaymentInstrumentCre
   readonly formEnabled = false;
 }
 export class PaymentInstrumentCreateCreditCardError extends PaymentInstrumentCreateCreditCardState {
-  readonly formEnabled = true;
+  readonly formEnabled: boolean;
   constructor(readonly message: unknown) {
     super();
+    // A card that may be stored is not offered for saving again: that could store it twice.
+    this.formEnabled = !(message instanceof WriteOutcomeUnknownError);
   }
 
   override equals(other: PaymentInstrumentCreateCreditCardState): boolean {
@@ -44,20 +48,62 @@ export class PaymentInstrumentNotValidError extends Error {
  * The message carries card data, so it is never logged.
  */
 export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrumentCreateCreditCardState> {
-  constructor(private readonly repository: PaymentInstrumentRepository) {
+  constructor(
+    private readonly repository: PaymentInstrumentRepository,
+    private readonly confirm: ConfirmWrite = reportFailure,
+  ) {
     super(new PaymentInstrumentCreateCreditCardInitial());
   }
 
+  /**
+   * Stores the card of one message and prefers it. A message while one is stored, or after the card
+   * was added, is dropped: one save stores one card. A failed store counts as done when the reloaded
+   * list holds a card of this number that was not there before; a failed prefer, when the
+   * list has the stored card preferred.
+   */
   async createCreditCard(message: string): Promise<void> {
+    if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
+    if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
+    if (!this.state.formEnabled && this.state instanceof PaymentInstrumentCreateCreditCardError) return;
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
     try {
       if (!this._isValidJson(message)) throw new PaymentInstrumentNotValidError();
       const body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
-      const stored = await this.repository.createCreditCard(body);
-      await this.repository.prefer(stored);
+      const before = await this.listedIds();
+      let stored: PaymentInstrumentDto;
+      try {
+        stored = await this.repository.createCreditCard(body);
+      } catch (error) {
+        stored = await this.confirm(error, async () =>
+          before === undefined
+            ? undefined
+            : (await this.repository.getPaymentInstruments()).find(
+                (i) => i.id !== undefined && !before.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
+              ),
+        );
+      }
+      try {
+        await this.repository.prefer(stored);
+      } catch (error) {
+        await this.confirm(error, async () =>
+          (await this.repository.getPaymentInstruments()).some((i) => i.id === stored.id && i.preferred === true)
+            ? true
+            : undefined,
+        );
+      }
       this.publish(new PaymentInstrumentCreateCreditCardAdded());
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
+    }
+  }
+
+  /** The instruments listed before a card is stored; undefined when they cannot be read. */
+  private async listedIds(): Promise<ReadonlySet<number> | undefined> {
+    try {
+      const listed = await this.repository.getPaymentInstruments();
+      return new Set(listed.map((i) => i.id).filter((id): id is number => id !== undefined));
+    } catch {
+      return undefined;
     }
   }
 

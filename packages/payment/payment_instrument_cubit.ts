@@ -1,4 +1,5 @@
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
@@ -44,7 +45,10 @@ export function selectedOf(instruments: readonly PaymentInstrumentDto[]): Paymen
 
 /** The member's stored instruments and the one chosen to pay with. */
 export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
-  constructor(private readonly repository: PaymentInstrumentRepository) {
+  constructor(
+    private readonly repository: PaymentInstrumentRepository,
+    private readonly confirm: ConfirmWrite = reportFailure,
+  ) {
     super(new PaymentInstrumentInitial());
   }
 
@@ -64,8 +68,18 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     const current = this.state;
     if (!(current instanceof PaymentInstrumentSuccess)) return;
     this.publish(new PaymentInstrumentSuccess(current.paymentInstruments, options.paymentInstrumentDto));
+    const chosen = options.paymentInstrumentDto;
     try {
-      await this.repository.prefer(options.paymentInstrumentDto);
+      try {
+        await this.repository.prefer(chosen);
+      } catch (error) {
+        // Done when the reloaded list has the chosen one preferred.
+        await this.confirm(error, async () =>
+          (await this.repository.getPaymentInstruments()).some((i) => i.id === chosen.id && i.preferred === true)
+            ? true
+            : undefined,
+        );
+      }
     } catch (error) {
       this.publish(new PaymentInstrumentError(error));
     }

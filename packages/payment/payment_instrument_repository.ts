@@ -12,6 +12,19 @@ export interface PaymentInstrumentRepository {
   archive(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined>;
 }
 
+/** A prefer or archive answered without `success: true`: the back end did not say it was done. */
+export class PaymentInstrumentRefusedError extends Error {
+  constructor(what: string) {
+    super(`The ${what} was not confirmed by the back end`);
+    this.name = 'PaymentInstrumentRefusedError';
+  }
+}
+
+function done(answer: DefaultSuccessDto | undefined, what: string): DefaultSuccessDto {
+  if (answer?.success !== true) throw new PaymentInstrumentRefusedError(what);
+  return answer;
+}
+
 function idOf(instrument: PaymentInstrumentDto): number {
   if (instrument.id === undefined) throw new TypeError('The payment instrument has no id');
   return instrument.id;
@@ -41,15 +54,19 @@ export class ApiPaymentInstrumentRepository implements PaymentInstrumentReposito
   async createCreditCard(creditCardCreateDto: CreditCardCreateDto): Promise<PaymentInstrumentDto> {
     const stored =
       await this.paymentInstrumentControllerApi.paymentInstrumentControllerCreateCreditCard(creditCardCreateDto);
-    if (stored === undefined) throw new TypeError('The stored card came back without a body');
+    if (stored?.id === undefined) throw new TypeError('The stored card came back without a card record');
     return stored;
   }
 
-  prefer(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined> {
-    return this.paymentInstrumentControllerApi.paymentInstrumentControllerPrefer(idOf(paymentInstrumentDto));
+  /** Only `success: true` counts as done; an empty answer is no confirmation. */
+  async prefer(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined> {
+    const id = idOf(paymentInstrumentDto);
+    return done(await this.paymentInstrumentControllerApi.paymentInstrumentControllerPrefer(id), 'prefer request');
   }
 
-  archive(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined> {
-    return this.paymentInstrumentControllerApi.paymentInstrumentControllerArchive(idOf(paymentInstrumentDto));
+  /** Only `success: true` counts as done; an empty answer is no confirmation. */
+  async archive(paymentInstrumentDto: PaymentInstrumentDto): Promise<DefaultSuccessDto | undefined> {
+    const id = idOf(paymentInstrumentDto);
+    return done(await this.paymentInstrumentControllerApi.paymentInstrumentControllerArchive(id), 'archive request');
   }
 }

@@ -6,6 +6,7 @@ import {
   BookingValidationInitial,
   BookingValidationSuccess,
 } from '@app/blocs/booking/booking_validation_cubit';
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import type { BookingItem } from '@app/model/booking/booking_item';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -121,7 +122,9 @@ function ConfirmationPageContent(
   const navigator = useNavigator();
   const bloc = useOwnedHolder(props.createBloc);
   const cubit = useOwnedHolder(
-    () => props.createPaymentInstrumentCubit?.() ?? new PaymentInstrumentCubit(apiPaymentInstrumentRepository()),
+    () =>
+      props.createPaymentInstrumentCubit?.() ??
+      new PaymentInstrumentCubit(apiPaymentInstrumentRepository(), confirmWrite()),
   );
   const reload = () => void cubit.loadPaymentInstruments({ studioId: props.bookingItem.studioId });
   const latest = useRef({ navigator, reload, bookingItem: props.bookingItem });

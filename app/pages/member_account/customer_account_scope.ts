@@ -1,3 +1,4 @@
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { iocContainer } from '@app/services/ioc/container';
@@ -64,7 +65,7 @@ export class CustomerAccountScope {
   /** The member's instruments, loaded without a studio as they are made. */
   get paymentInstrumentCubit(): PaymentInstrumentCubit {
     if (this.instruments === undefined) {
-      this.instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository());
+      this.instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository(), confirmWrite());
       void this.instruments.loadPaymentInstruments();
     }
     return this.instruments;

@@ -1,3 +1,4 @@
+import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -26,7 +27,9 @@ export interface CreateCreditCardPaymentMethodPageProps {
 
 /** Adds a credit card in the back end's card page; its opener decides what follows. */
 export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPaymentMethodPageProps): ReactNode {
-  const cubit = useOwnedHolder(() => new PaymentInstrumentCreateCreditCardCubit(apiPaymentInstrumentRepository()));
+  const cubit = useOwnedHolder(
+    () => new PaymentInstrumentCreateCreditCardCubit(apiPaymentInstrumentRepository(), confirmWrite()),
+  );
   const state = useObserved(cubit);
   const [uri] = useState(() => {
     // Both checks fail with the start-up's own messages when nothing was chosen.
@@ -42,7 +45,11 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   useEffect(() => {
     if (state instanceof PaymentInstrumentCreateCreditCardError) {
       const message = state.message;
-      void DialogUtil.showErrorDialog({ error: message });
+      void DialogUtil.showErrorDialog(
+        message instanceof WriteOutcomeUnknownError
+          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
+          : { error: message },
+      );
       latest.current.onCreditCardError?.(message);
     } else if (state instanceof PaymentInstrumentCreateCreditCardAdded) {
       latest.current.onCreditCardAdded?.();

@@ -1,3 +1,4 @@
+import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
@@ -32,14 +33,21 @@ export function PaymentInstrumentDetailPage({
   onArchived,
 }: PaymentInstrumentDetailPageProps): ReactNode {
   const haptics = useHaptics();
-  const cubit = useOwnedHolder(() => new PaymentInstrumentArchiveCubit(apiPaymentInstrumentRepository()));
+  const cubit = useOwnedHolder(
+    () => new PaymentInstrumentArchiveCubit(apiPaymentInstrumentRepository(), confirmWrite()),
+  );
   const state = useObserved(cubit);
   const latest = useRef(onArchived);
   latest.current = onArchived;
 
   useEffect(() => {
     if (state instanceof PaymentInstrumentArchived) latest.current?.();
-    else if (state instanceof PaymentInstrumentArchiveError) void DialogUtil.showErrorDialog({ error: state.error });
+    else if (state instanceof PaymentInstrumentArchiveError)
+      void DialogUtil.showErrorDialog(
+        state.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
+          : { error: state.error },
+      );
   }, [state]);
 
   const askToArchive = async (): Promise<void> => {

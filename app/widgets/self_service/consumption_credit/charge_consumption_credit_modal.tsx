@@ -1,4 +1,9 @@
-import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import {
+  confirmAfterTimeout,
+  confirmWrite,
+  unconfirmedFailure,
+  WriteOutcomeUnknownError,
+} from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
@@ -102,7 +107,7 @@ function createHolders(): Holders {
     c.resolve(CheckoutControllerApi, 'checkoutControllerApi'),
     c.resolve(BrowserInfoControllerApi, 'browserInfoControllerApi'),
   );
-  const instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository());
+  const instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository(), confirmWrite());
   const checkout = new PaymentCheckoutCubit(payments);
   const flow = new ConsumptionCreditChargeBalanceFlowCubit();
   const paymentUnknown = new ValueStream<boolean>();
