@@ -6,6 +6,9 @@ import { Country, type ZorvCountryService } from '@app/services/studio_details/z
 import { AddressDto } from '@clients/member_api/model/address_dto';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
+import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
+import { required } from '@packages/blocs/latest_load';
+import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { DateTime } from 'luxon';
 
@@ -87,6 +90,7 @@ export class CompleteProfileUserCubit extends Cubit<CompleteProfileUserState> {
   constructor(
     userProfile: UserProfile | undefined,
     private readonly userProfileService: UserProfileService,
+    private readonly confirm: ConfirmWrite = reportFailure,
   ) {
     super(CompleteProfileUserState.from(userProfile));
   }
@@ -107,7 +111,11 @@ export class CompleteProfileUserCubit extends Cubit<CompleteProfileUserState> {
     this.emit(this.state.copyWith({ phone }));
   }
 
-  /** Names, gender and birthday to the profile (the phone goes with the address); a failure passes on. */
+  /**
+   * Names, gender and birthday to the profile (the phone goes with the address); a failure passes on.
+   * The answer must be the profile with the sent names: any other 200 is a refusal. A time-out is
+   * confirmed by reading the profile back.
+   */
   async save(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
     const s = this.state;
@@ -116,7 +124,16 @@ export class CompleteProfileUserCubit extends Cubit<CompleteProfileUserState> {
     dto.lastname = s.lastName;
     dto.gender = s.gender.value;
     if (s.birthdayDate !== undefined) dto.dateOfBirth = s.birthdayDate;
-    await this.userProfileService.updateProfile(dto);
+    const stored = (p: UserProfileDto | undefined) =>
+      p !== undefined && p.firstname === dto.firstname && p.lastname === dto.lastname && p.gender === dto.gender;
+    try {
+      const answer = await this.userProfileService.updateProfile(dto);
+      required(stored(answer.profile) ? answer : undefined, 'the stored profile');
+    } catch (error) {
+      await this.confirm(error, async () =>
+        stored(await this.userProfileService.getProfileRecord()) ? true : undefined,
+      );
+    }
   }
 
   /** A failed save or reload ends the busy form; the entered values stay. */
@@ -181,6 +198,7 @@ export class CompleteProfileAddressCubit extends Cubit<CompleteProfileAddressSta
     private readonly countryService: ZorvCountryService,
     phone: string | undefined,
     userProfile: UserProfile | undefined,
+    private readonly confirm: ConfirmWrite = reportFailure,
   ) {
     super(CompleteProfileAddressState.from(userProfile, phone));
   }
@@ -221,7 +239,14 @@ export class CompleteProfileAddressCubit extends Cubit<CompleteProfileAddressSta
     const contact = new ContactDto();
     contact.address = address;
     contact.phone = s.phone;
-    await this.contactService.updateContact(contact);
+    // Stored means the back end holds this street and zip code; a time-out is confirmed by reading back.
+    const stored = (c: ContactDto | undefined) =>
+      c?.address?.street === address.street && c?.address?.zipCode === address.zipCode && c?.phone === contact.phone;
+    try {
+      required(stored(await this.contactService.updateContact(contact)) ? true : undefined, 'the stored contact');
+    } catch (error) {
+      await this.confirm(error, async () => (stored(await this.contactService.getContact()) ? true : undefined));
+    }
   }
 
   failed(): void {

@@ -3,6 +3,7 @@ import {
   CompleteProfileUserCubit,
 } from '@app/blocs/booking_portal/complete_profile_cubits';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { Gender } from '@app/model/profile/gender';
 import { useNavigator, useRootNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
@@ -28,7 +29,7 @@ import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const required = FormValidators.required();
 
@@ -65,20 +66,38 @@ function NextButton(props: { busy: boolean; disabled: boolean; onTap: () => void
   );
 }
 
-const showFailure = (error: unknown) => void DialogUtil.showErrorDialog({ error });
+const showFailure = (error: unknown) =>
+  void DialogUtil.showErrorDialog(
+    error instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.writeOutcomeUnknown) } : { error },
+  );
+
+/**
+ * The page's save sequence, run once per tap: a tap while it runs is ignored, so a double tap saves
+ * once and leaves the page once.
+ */
+function useOneRun(run: () => Promise<void>): () => void {
+  const running = useRef(false);
+  return () => {
+    if (running.current) return;
+    running.current = true;
+    void run().finally(() => {
+      running.current = false;
+    });
+  };
+}
 
 /** Names, birthday, gender and phone of the member, inside the signing flow. */
 export function CompleteProfileUserPage(): ReactNode {
   const signing = useBloc(SignContractCubit);
   const userProfileService = useService(UserProfileService);
   const [{ userProfile, contractOffer }] = useState(() => signing.state);
-  const cubit = useOwnedHolder(() => new CompleteProfileUserCubit(userProfile, userProfileService));
+  const cubit = useOwnedHolder(() => new CompleteProfileUserCubit(userProfile, userProfileService, confirmWrite()));
   const state = useObserved(cubit);
   const navigator = useNavigator();
   const root = useRootNavigator();
   const birthday = usePlatformBirthdayPicker();
 
-  const next = async () => {
+  const next = useOneRun(async () => {
     try {
       await cubit.save();
       await signing.loadUserProfile();
@@ -87,7 +106,7 @@ export function CompleteProfileUserPage(): ReactNode {
       cubit.failed();
       showFailure(e);
     }
-  };
+  });
 
   const openGender = () =>
     void root.push({
@@ -142,7 +161,7 @@ export function CompleteProfileUserPage(): ReactNode {
         </div>
         {birthday.sheet}
       </IonContent>
-      <NextButton busy={state.isLoading} disabled={!state.isValid} onTap={() => void next()} />
+      <NextButton busy={state.isLoading} disabled={!state.isValid} onTap={next} />
     </IonPage>
   );
 }
@@ -154,7 +173,8 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
   const countryService = useService(ZorvCountryService);
   const [{ userProfile, contractOffer }] = useState(() => signing.state);
   const cubit = useOwnedHolder(
-    () => new CompleteProfileAddressCubit(contactService, countryService, props.phoneNumber, userProfile),
+    () =>
+      new CompleteProfileAddressCubit(contactService, countryService, props.phoneNumber, userProfile, confirmWrite()),
   );
   const state = useObserved(cubit);
   const navigator = useNavigator();
@@ -163,7 +183,7 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
     void cubit.findCountryName();
   }, [cubit]);
 
-  const next = async () => {
+  const next = useOneRun(async () => {
     try {
       await cubit.save();
       await signing.loadUserProfile();
@@ -172,7 +192,7 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
       cubit.failed();
       showFailure(e);
     }
-  };
+  });
 
   const openCountries = () =>
     void root.push({
@@ -217,7 +237,7 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
           </div>
         </div>
       </IonContent>
-      <NextButton busy={state.isLoading} disabled={!state.isValid} onTap={() => void next()} />
+      <NextButton busy={state.isLoading} disabled={!state.isValid} onTap={next} />
     </IonPage>
   );
 }
