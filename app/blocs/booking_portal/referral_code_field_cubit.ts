@@ -39,9 +39,15 @@ export class ReferralCodeFieldCubit extends Cubit<ReferralCode> {
     }
     let valid: boolean;
     try {
-      valid = (await this.repository.verifyReferralCode(value, organizationUnit, tenant)).valid === true;
+      const answer = (await this.repository.verifyReferralCode(value, organizationUnit, tenant)).valid;
+      // An answer without the flag (empty, another record) says nothing about the code.
+      if (typeof answer !== 'boolean') throw new Error('The referral check gave no answer');
+      valid = answer;
     } catch {
-      if (isCurrent(value)) this.emit(new ReferralCode(value, false));
+      if (!isCurrent(value)) return null;
+      this.emit(new ReferralCode(value, false));
+      // The failed check shows under the field at once, so "Sign" is not greyed out without a word.
+      markAsTouched();
       return { [UNCONFIRMED]: true };
     }
     // An answer for a text the field no longer holds is dropped.

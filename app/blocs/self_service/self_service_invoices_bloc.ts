@@ -44,10 +44,9 @@ export class SelfServiceInvoiceBloc extends BlocBase {
     this.downloadUrl.add(DataState.loading());
     try {
       const id = required(invoice.id, 'invoice id');
-      const url = required(
-        await this.invoiceControllerApi.zorvCustomerCenterInvoiceControllerDownloadUrlByContractId(id),
-        'download link',
-      );
+      const answer = await this.invoiceControllerApi.zorvCustomerCenterInvoiceControllerDownloadUrlByContractId(id);
+      // An answer without an address is a failure of the back end, not of the member's connection.
+      const url = required(answer?.url !== undefined && answer.url !== '' ? answer : undefined, 'download link');
       this.downloadUrl.add(DataState.loaded(url));
     } catch (error) {
       this.downloadUrl.addError(error);
