@@ -1,4 +1,4 @@
-import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -6,32 +6,19 @@ import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
-  type ConfirmRefund,
-  PaymentDtoState,
   type PaymentHistoryCubit,
   PaymentHistoryDetailCanceled,
   PaymentHistoryDetailCubit,
   PaymentHistoryDetailError,
   PaymentHistoryDetailLoading,
-  type PaymentHistoryRepository,
 } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { paymentHistoryRepository } from './payment_history_repository';
+import { refundConfirmation } from './refund_confirmation';
 
 const RED = 0xffff4444;
-
-/** After a time-out the payment is looked up again: shown refunded, the refund is done. */
-function refundConfirmation(repository: PaymentHistoryRepository): ConfirmRefund {
-  return async (failure, payment) => {
-    const refunded = await confirmAfterTimeout(failure, async () =>
-      (await repository.getPaymentHistory()).find((p) => p.id === payment.id && PaymentDtoState.isRefunded(p)),
-    );
-    if (refunded === undefined) throw unconfirmedFailure(failure);
-    return refunded;
-  };
-}
 
 export interface PaymentDetailPageProps {
   readonly payment: PaymentDto;

@@ -1,9 +1,4 @@
-import {
-  confirmAfterTimeout,
-  confirmWrite,
-  unconfirmedFailure,
-  WriteOutcomeUnknownError,
-} from '@app/blocs/confirm_after_timeout';
+import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
@@ -20,6 +15,10 @@ import {
   CreatePaymentInstrumentPrimaryTextButton,
   PaymentInstrumentsEmptyViewSmall,
 } from '@app/widgets/payments/payment_instruments';
+import {
+  balanceAmount,
+  rechargeConfirmation,
+} from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
 import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
@@ -31,8 +30,6 @@ import {
   ChargeConsumptionCreditBalance,
   type ChargeConsumptionCreditTheme,
   type ConsumptionCreditBalanceCubit,
-  type ConsumptionCreditBalanceState,
-  ConsumptionCreditBalanceSuccess,
   ConsumptionCreditChargeBalanceFlowChooseVariant,
   ConsumptionCreditChargeBalanceFlowCubit,
   ConsumptionCreditChargeBalanceFlowFailure,
@@ -67,10 +64,6 @@ import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const NEVER_UNKNOWN = new ValueStream<boolean>();
-
-function balanceAmount(state: ConsumptionCreditBalanceState): number | undefined {
-  return state instanceof ConsumptionCreditBalanceSuccess ? state.balance.amount : undefined;
-}
 
 const formatAmount = (amount: number, currencyCode: string): string =>
   CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode);
@@ -207,18 +200,9 @@ function RechargeSteps({
               void latest.current.balance.loadBalance();
               holders.flow.paymentSuccess();
             }}
-            confirmFinalized={async (failure) => {
-              const confirmed = await confirmAfterTimeout(
-                failure,
-                async () => {
-                  const now = (await repository.getCurrentCustomerBalance()).amount;
-                  return balanceBefore !== undefined && now !== undefined && now > balanceBefore ? true : undefined;
-                },
-                { stopped: () => holders.paymentUnknown.isClosed },
-              );
-              if (confirmed === true) return true;
-              throw unconfirmedFailure(failure);
-            }}
+            confirmFinalized={rechargeConfirmation(repository, balanceBefore, {
+              stopped: () => holders.paymentUnknown.isClosed,
+            })}
             onFailure={(error) => {
               leave();
               if (error instanceof WriteOutcomeUnknownError) {
