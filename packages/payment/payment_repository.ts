@@ -25,6 +25,11 @@ function present<T>(value: T | undefined, what: string): T {
   return value;
 }
 
+/** A checkout answer is a checkout only with its id: another 200 (`success: false`, `{}`) is a refusal. */
+function checkout(answer: CheckoutDto | undefined): CheckoutDto {
+  return present(answer?.id === undefined ? undefined : answer, 'checkout');
+}
+
 function checkoutId(checkout: CheckoutDto): number {
   return present(checkout.id, 'checkout');
 }
@@ -58,7 +63,7 @@ export class ApiPaymentRepository extends PaymentRepository {
   }
 
   async checkoutAccountBalance(order: CheckoutAccountBalanceOrderDto): Promise<CheckoutDto> {
-    return present(await this.checkoutControllerApi.checkoutControllerCheckoutAccountBalance(order), 'checkout');
+    return checkout(await this.checkoutControllerApi.checkoutControllerCheckoutAccountBalance(order));
   }
 
   async checkoutProductVariant(
@@ -73,7 +78,7 @@ export class ApiPaymentRepository extends PaymentRepository {
       creditCardId: paymentInstrument.id,
       studioId,
     });
-    return present(await this.checkoutControllerApi.checkoutControllerCheckoutProductVariant(body), 'checkout');
+    return checkout(await this.checkoutControllerApi.checkoutControllerCheckoutProductVariant(body));
   }
 
   async browserInfo(width: number, height: number): Promise<ConcardisBrowserInfoDto> {
