@@ -1,56 +1,6 @@
-import type { FrameLocator, Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, type JournalEntry, signIn, test } from './fixtures';
-
-const CONFIG = 'zorvCustomerCenterControllerGetConfig';
-const VARIANTS = 'zorvCustomerConsumptionCreditControllerGetCurrentCustomerConsumptionCreditVariants';
-const CHECKOUT = 'checkoutControllerCheckoutProductVariant';
-const PREFER = 'paymentInstrumentControllerPrefer';
-const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
-
-type StandIn = {
-  journal(): Promise<JournalEntry[]>;
-  scenario(s: { operation: string; status?: number; body?: unknown; times?: number }): Promise<void>;
-};
-
-async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
-  await standIn.scenario({
-    operation: CONFIG,
-    body: {
-      paymentSignatureRequired: true,
-      permissions: ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'],
-    },
-  });
-  // The variants name another studio than the member's primary one: the checkout must not take it.
-  await standIn.scenario({
-    operation: VARIANTS,
-    body: [
-      { amount: { amount: 10, currencyCode: 'EUR' }, bonus: 0, id: 7001, studioId: 44 },
-      { amount: { amount: 50, currencyCode: 'EUR' }, bonus: 5, id: 7003, studioId: 44 },
-    ],
-  });
-  await signIn(page, DEMO);
-  await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
-  await mainTab(page, 'studioDashboard').click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
-  const recharge = page.getByTestId('self-service-credit-recharge');
-  await expect(recharge.getByTestId('consumption-credit-amount')).toHaveText(/12[.,]50/, { timeout: 15_000 });
-  await recharge.click();
-  const sheet = page.getByTestId('self-service-credit-recharge-sheet');
-  await expect(sheet.getByTestId('consumption-credit-variants')).toBeVisible({ timeout: 15_000 });
-  await sheet
-    .getByTestId('consumption-credit-variants')
-    .getByRole('button', { name: /50[.,]00/ })
-    .click();
-  await sheet.getByRole('button', { name: 'Next' }).click();
-  await expect(sheet.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
-    timeout: 15_000,
-  });
-  return sheet;
-}
-
-const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /50[.,]00.* Pay$/ });
-const requests = async (standIn: StandIn, operation: string) =>
-  (await standIn.journal()).filter((e) => e.operation === operation);
+import type { FrameLocator } from '@playwright/test';
+import { CHECKOUT, openRecharge, PREFER, payButton, requests } from './consumption_credit_steps';
+import { expect, expectAccessible, test } from './fixtures';
 
 test('a recharge is paid by card with 3-D Secure and raises the balance on the sheet and the tile', async ({
   page,

@@ -27,3 +27,21 @@ test('only the address missing: the message opens the address page, "DE" shows i
     phone: '+49 30 7654321',
   });
 });
+
+test('a double tap on "Next" stores the address once and goes back to the sign page only', async ({
+  page,
+  standIn,
+}) => {
+  await openStudio(page, standIn, NO_HOUSE_NUMBER);
+  await openOfferList(page);
+  await toSignPageWithCash(page, 'Probemonat');
+  await page.getByTestId('complete-profile-message').click();
+  const address = page.getByTestId('complete-profile-address-page');
+  await address.getByLabel('House number').fill('7a');
+  await address.getByRole('button', { name: 'Next' }).dblclick();
+  const sign = page.getByTestId('contract-sign-page');
+  await expect(sign.getByTestId('account-overview')).toContainText('Torstraße 7a');
+  await expect(address).toHaveCount(0);
+  expect(await requestsOf(standIn, 'contactControllerSetContactData')).toHaveLength(1);
+  await expect(sign).toBeVisible();
+});

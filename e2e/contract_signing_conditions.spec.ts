@@ -3,7 +3,7 @@ import { expect, expectAccessible, test } from './fixtures';
 
 for (const [name, scenario] of [
   ['signing not allowed', { status: 200, body: { allowed: false } }],
-  ['the sign condition failing', { status: 500, body: { errorMessage: 'condition unavailable' } }],
+  ['the sign condition refused', { status: 403, body: { errorMessage: 'not for this tenant' } }],
 ] as const) {
   test(`${name}: the not-allowed box lists the studio's contacts, the button stays disabled`, async ({
     page,
@@ -42,3 +42,27 @@ test('an incomplete address shows the complete-profile message without an edit l
   await sign.getByTestId('complete-profile-message').click();
   await expect(page.getByTestId('complete-profile-address-page')).toBeVisible();
 });
+
+for (const operation of [
+  'zorvSignContractConditionControllerGetSignContractCondition',
+  'masterDataValidationControllerValidateForSignContract',
+]) {
+  test(`a server fault of ${operation} offers a retry instead of a refusal or a missing-details message`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.scenario({ operation, status: 500, body: { errorMessage: 'unavailable' }, times: 1 });
+    await openStudio(page, standIn);
+    await openOfferList(page);
+    await toSignPageWithCash(page, 'Probemonat');
+    const sign = page.getByTestId('contract-sign-page');
+    await expect(sign.getByRole('button', { name: 'Try again' })).toBeVisible();
+    await expect(sign.getByTestId('not-allowed-message')).toHaveCount(0);
+    await expect(sign.getByTestId('complete-profile-message')).toHaveCount(0);
+    await expect(signButton(page)).toHaveCount(0);
+    await expectAccessible(page);
+    await sign.getByRole('button', { name: 'Try again' }).click();
+    await expect(sign.getByTestId('account-overview')).toBeVisible();
+    await expect(signButton(page)).toBeVisible();
+  });
+}

@@ -71,3 +71,15 @@ test('a malformed card message shows the error dialog and stores nothing', async
   await expect(page.getByTestId('create-credit-card-page')).toBeVisible();
   expect(await requests(standIn, 'paymentInstrumentControllerCreateCreditCard')).toEqual([]);
 });
+
+test('a double tap on "Save card" stores one card and closes the capture once', async ({ page, standIn }) => {
+  const frame = await openCapture(page);
+  const save = page.getByRole('button', { name: 'Save card' });
+  await expect(save).toBeEnabled({ timeout: 15_000 });
+  await fillCard(frame);
+  await save.dblclick();
+  await expect(page.getByTestId('create-credit-card-page')).toHaveCount(0, { timeout: 15_000 });
+  await expect(page.getByTestId('payment-instruments')).toBeVisible();
+  await expect(page.getByRole('button', { name: /XXXX0002/ })).toHaveCount(1);
+  expect(await requests(standIn, 'paymentInstrumentControllerCreateCreditCard')).toHaveLength(1);
+});

@@ -59,3 +59,45 @@ test('cancelling a refundable payment asks first: no sends nothing, yes refunds 
   await page.evaluate(() => window.__kelmoBackButton?.());
   await expect(entry(page, 'Personal Training')).toContainText('Cancelled');
 });
+
+test('a refund answered after the app’s time-out shows the payment cancelled once the back end has refunded', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openPayments(page);
+  await entry(page, 'Personal Training').click();
+  const detail = page.getByTestId('payment-detail-page');
+  await standIn.scenario({ operation: 'paymentControllerV2RefundById', delayMs: 20_000, times: 1 });
+  await detail.getByRole('button', { name: 'Cancel payment' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await expect(detail.getByRole('button', { name: 'Cancelled' })).toBeDisabled({ timeout: 45_000 });
+  await expect(detail.getByTestId('payment-history-detail')).toContainText('Personal Training');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const refunds = (await standIn.journal()).filter((e) => e.operation === 'paymentControllerV2RefundById');
+  expect(refunds).toHaveLength(1);
+});
+
+test('a refund answered without the payment keeps the detail and says it failed; a failed list says so once', async ({
+  page,
+  standIn,
+}) => {
+  await openPayments(page);
+  await entry(page, 'Personal Training').click();
+  const detail = page.getByTestId('payment-detail-page');
+  await standIn.scenario({ operation: 'paymentControllerV2RefundById', text: '', times: 1 });
+  await detail.getByRole('button', { name: 'Cancel payment' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('An unexpected error has occurred');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(detail.getByTestId('payment-history-detail')).toContainText('Personal Training');
+  await expect(detail.getByRole('button', { name: 'Cancel payment' })).toBeEnabled();
+
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await standIn.scenario({ operation: 'paymentControllerV2GetPayments', status: 500, times: 1 });
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await page.getByRole('button', { name: 'Payments' }).click();
+  await expect(page.getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});

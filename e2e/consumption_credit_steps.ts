@@ -1,0 +1,54 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, expect, type JournalEntry, signIn } from './fixtures';
+
+export const CONFIG = 'zorvCustomerCenterControllerGetConfig';
+export const VARIANTS = 'zorvCustomerConsumptionCreditControllerGetCurrentCustomerConsumptionCreditVariants';
+export const CHECKOUT = 'checkoutControllerCheckoutProductVariant';
+export const PREFER = 'paymentInstrumentControllerPrefer';
+export const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
+
+export type StandIn = {
+  journal(): Promise<JournalEntry[]>;
+  scenario(s: { operation: string; status?: number; body?: unknown; times?: number; delayMs?: number }): Promise<void>;
+};
+
+/** The demo member's recharge sheet on the payment step, the 50 € variant chosen and the VISA card selected. */
+export async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
+  await standIn.scenario({
+    operation: CONFIG,
+    body: {
+      paymentSignatureRequired: true,
+      permissions: ['CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'],
+    },
+  });
+  // The variants name another studio than the member's primary one: the checkout must not take it.
+  await standIn.scenario({
+    operation: VARIANTS,
+    body: [
+      { amount: { amount: 10, currencyCode: 'EUR' }, bonus: 0, id: 7001, studioId: 44 },
+      { amount: { amount: 50, currencyCode: 'EUR' }, bonus: 5, id: 7003, studioId: 44 },
+    ],
+  });
+  await signIn(page, DEMO);
+  await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
+  await mainTab(page, 'studioDashboard').click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
+  const recharge = page.getByTestId('self-service-credit-recharge');
+  await expect(recharge.getByTestId('consumption-credit-amount')).toHaveText(/12[.,]50/, { timeout: 15_000 });
+  await recharge.click();
+  const sheet = page.getByTestId('self-service-credit-recharge-sheet');
+  await expect(sheet.getByTestId('consumption-credit-variants')).toBeVisible({ timeout: 15_000 });
+  await sheet
+    .getByTestId('consumption-credit-variants')
+    .getByRole('button', { name: /50[.,]00/ })
+    .click();
+  await sheet.getByRole('button', { name: 'Next' }).click();
+  await expect(sheet.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
+    timeout: 15_000,
+  });
+  return sheet;
+}
+
+export const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /50[.,]00.* Pay$/ });
+export const requests = async (standIn: StandIn, operation: string) =>
+  (await standIn.journal()).filter((e) => e.operation === operation);
