@@ -3,7 +3,7 @@ import { expect, expectAccessible, test } from './fixtures';
 
 for (const [name, scenario] of [
   ['signing not allowed', { status: 200, body: { allowed: false } }],
-  ['the sign condition refused', { status: 403, body: { errorMessage: 'not for this tenant' } }],
+  ['the allowed flag absent', { status: 200, body: {} }],
 ] as const) {
   test(`${name}: the not-allowed box lists the studio's contacts, the button stays disabled`, async ({
     page,
@@ -51,10 +51,18 @@ for (const operation of [
     page,
     standIn,
   }) => {
-    await standIn.scenario({ operation, status: 500, body: { errorMessage: 'unavailable' }, times: 1 });
+    // The term step and the sign page each ask once; both fail.
+    await standIn.scenario({ operation, status: 500, body: { errorMessage: 'unavailable' }, times: 2 });
     await openStudio(page, standIn);
     await openOfferList(page);
-    await toSignPageWithCash(page, 'Probemonat');
+    await page.getByTestId('contract-offers-page').getByRole('button', { name: 'Probemonat', exact: true }).click();
+    const dialog = page.getByRole('alertdialog');
+    await expect(dialog).toContainText('unavailable');
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    await page.getByTestId('contract-term-card').first().click();
+    const payment = page.getByTestId('payment-selection-page');
+    await payment.getByTestId('payment-method-item').filter({ hasText: 'Cash' }).click();
+    await payment.getByRole('button', { name: 'Next' }).click();
     const sign = page.getByTestId('contract-sign-page');
     await expect(sign.getByRole('button', { name: 'Try again' })).toBeVisible();
     await expect(sign.getByTestId('not-allowed-message')).toHaveCount(0);
