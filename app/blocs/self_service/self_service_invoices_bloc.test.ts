@@ -1,6 +1,7 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import type { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/zorv_customer_center_invoice_controller_api';
 import { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
+import { EmptyAnswerError } from '@packages/blocs/latest_load';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelfServiceInvoiceBloc, SelfServiceInvoicesBloc } from './self_service_invoices_bloc';
 
@@ -59,6 +60,26 @@ describe('the invoice blocs', () => {
     await settle();
     expect(api.zorvCustomerCenterInvoiceControllerDownloadUrlByContractId).toHaveBeenCalledWith(7301);
     expect(errors).toEqual([failure]);
+    bloc.dispose();
+  });
+});
+
+describe('an invoice link answered without an address', () => {
+  it.each([
+    ['no body', undefined],
+    ['another record', { success: false }],
+    ['an empty address', { rewrite: false, url: '' }],
+  ])('(%s) is a stream error, never a link to open', async (_kind, answer) => {
+    const api = { zorvCustomerCenterInvoiceControllerDownloadUrlByContractId: vi.fn(async () => answer) };
+    const bloc = new SelfServiceInvoiceBloc(api as unknown as ZorvCustomerCenterInvoiceControllerApi);
+    const seen: string[] = [];
+    bloc.downloadUrl.listen(
+      (state) => seen.push(state.isLoaded ? 'link' : 'loading'),
+      (e) => seen.push(e instanceof EmptyAnswerError ? 'error' : String(e)),
+    );
+    await bloc.download(invoice('RE-1'));
+    await settle();
+    expect(seen).toEqual(['loading', 'error']);
     bloc.dispose();
   });
 });

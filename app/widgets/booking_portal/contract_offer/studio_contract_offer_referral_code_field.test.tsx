@@ -87,10 +87,11 @@ describe('the referral code field', () => {
     expect(screen.queryByRole('alert')).toBeNull();
   });
 
-  it('a failed check leaves the current text unconfirmed', async () => {
-    const verifyReferralCode = vi.fn(async () => {
-      throw new Error('offline');
-    });
+  it.each([
+    ['fails', async (): Promise<VerificationResult> => Promise.reject(new Error('500'))],
+    ['answers without its flag', async () => ({}) as VerificationResult],
+  ])('a check that %s leaves the text unconfirmed and says so under the field', async (_kind, answer) => {
+    const verifyReferralCode = vi.fn(answer);
     const published: ReferralCode[] = [];
     render(
       <StudioContractOfferReferralCodeField
@@ -106,6 +107,8 @@ describe('the referral code field', () => {
     await act(async () => void (await vi.advanceTimersByTimeAsync(750)));
     expect(verifyReferralCode).toHaveBeenCalledTimes(1);
     expect(published.at(-1)).toEqual(new ReferralCode('FREUND2027', false));
+    // Not a silently greyed-out "Sign": the failure shows at once, without the member leaving the field.
+    expect(screen.getByRole('alert').textContent).toBe('zorv.mobile.unexpected.error');
   });
 
   it('built anew it shows the stored code without asking again', async () => {
