@@ -274,6 +274,7 @@ export const documentNumber = 'zorv.mobile.document.number';
 export const documentType = 'zorv.mobile.document.type';
 export const edit = 'zorv.mobile.edit';
 export const editPasswordNoMatch = 'zorv.mobile.edit.password.no.match';
+export const editPasswordOutcomeUnknown = 'zorv.mobile.edit.password.outcome.unknown';
 export const editPasswordSuccess = 'zorv.mobile.edit.password.success';
 export const editPasswordTitle = 'zorv.mobile.edit.password.title';
 export const editProfile = 'zorv.mobile.edit.profile';

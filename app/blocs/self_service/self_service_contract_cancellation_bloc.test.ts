@@ -1,6 +1,7 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { ContractCancellationCreatedEvent, ContractModuleCancellationCreatedEvent, eventBus } from '@app/event_bus';
 import type { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
+import { VoidResult } from '@clients/public_api/model/void_result';
 import { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -10,6 +11,7 @@ import {
 } from './self_service_contract_cancellation_bloc';
 
 const reason = Object.assign(new ZorvCancelationReasonDto(), { id: 3, name: 'Umzug' });
+const DONE = VoidResult.fromJson({ success: 'true' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakeService(fail = false) {
@@ -19,9 +21,9 @@ function fakeService(fail = false) {
     getModuleCancellationReasons: vi.fn(async () => [reason]),
     createOrdinaryContractCancellation: vi.fn(async () => {
       if (fail) throw new Error('500');
-      return undefined;
+      return DONE;
     }),
-    createOrdinaryContractModuleCancellation: vi.fn(async () => undefined),
+    createOrdinaryContractModuleCancellation: vi.fn(async () => DONE),
   };
 }
 
