@@ -453,6 +453,7 @@ export const selectGender = 'zorv.mobile.select.gender';
 export const selectSalutation = 'zorv.mobile.select.salutation';
 export const selectYourDocumentType = 'zorv.mobile.select.your.document.type';
 export const selfservice = 'zorv.mobile.selfservice';
+export const selfserviceAmendmentAlreadyOpen = 'zorv.mobile.selfservice.amendment.already.open';
 export const selfserviceActiveContractEmpty = 'zorv.mobile.selfservice.active.contract.empty';
 export const selfserviceAddressTitle = 'zorv.mobile.selfservice.address.title';
 export const selfserviceCheckNoticeDescription = 'zorv.mobile.selfservice.check.notice.description';

@@ -9,6 +9,9 @@ import { ContactDto } from '@clients/member_api/model/contact_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 
+// The server may trim what it stores.
+const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
+
 export interface ContactDataTexts {
   street: string;
   houseNumber: string;
@@ -81,10 +84,10 @@ export class EditProfileContactBloc extends BlocBase {
     });
     Object.assign(record, { address, phone: this.texts.phone });
     const isSent = (c: ContactDto) =>
-      c.phone === record.phone &&
-      c.address?.street === address.street &&
-      c.address?.zipCode === address.zipCode &&
-      c.address?.city === address.city;
+      sameText(c.phone, record.phone) &&
+      sameText(c.address?.street, address.street) &&
+      sameText(c.address?.zipCode, address.zipCode) &&
+      sameText(c.address?.city, address.city);
     let saved: ContactDto;
     try {
       saved = requireRecord(

@@ -18,6 +18,7 @@ export interface PersonalDataTexts {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
 
 /** The personal-data form: names as typed, the chosen gender and birth date, and the save. */
 export class EditProfilePersonalBloc extends BlocBase {
@@ -89,8 +90,9 @@ export class EditProfilePersonalBloc extends BlocBase {
       gender: this.gender?.value,
       ...(this.birthday === undefined ? {} : { dateOfBirth: this.birthday }),
     });
-    // The names are what the member sees of the save; the server may spell the rest its own way.
-    const saved = (p: UserProfile) => p.profile.firstname === dto.firstname && p.profile.lastname === dto.lastname;
+    // The names are what the member sees of the save; the server may trim them or spell the rest its own way.
+    const saved = (p: UserProfile) =>
+      sameText(p.profile.firstname, dto.firstname) && sameText(p.profile.lastname, dto.lastname);
     let profile: UserProfile;
     try {
       profile = await this.userProfileService.updateProfile(dto);
