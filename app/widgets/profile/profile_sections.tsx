@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { endCompanyConnection } from '@app/blocs/corporate/company_connection_end';
 import { deleteAccount } from '@app/blocs/profile/account_deletion';
 import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
@@ -87,6 +88,7 @@ export function SponsorshipProfileMenuItems({
   navigators: Navigators;
 }): ReactNode {
   const haptics = useHaptics();
+  const ending = useRef(false);
   if (isWhiteLabel()) return null;
   const unsubscribeSponsorship = () =>
     void showDialog<void>(
@@ -100,12 +102,18 @@ export function SponsorshipProfileMenuItems({
               color: RED,
               onPressed: () =>
                 void (async () => {
-                  await haptics.mediumImpact();
+                  // One request per tap: taps while the connection is being ended are ignored.
+                  if (ending.current) return;
+                  ending.current = true;
                   try {
-                    await companyConnectService().deleteCurrentCompanyConnect();
-                  } catch {
-                    // The dialog stays open: the member may try again or cancel.
+                    await haptics.mediumImpact();
+                    await endCompanyConnection(companyConnectService());
+                  } catch (error) {
+                    close();
+                    await DialogUtil.showErrorDialog({ error });
                     return;
+                  } finally {
+                    ending.current = false;
                   }
                   close();
                   eventBus().fire(new CorporateStateChanged());
