@@ -8,6 +8,7 @@ import type { BreakTime, TrainingSessionInstance } from '@app/model/workouts/tra
 import { FakeKeepAwake } from '@app/services/platform/keep_awake';
 import type { TrainingExerciseInstanceService } from '@app/services/workouts/training_exercise_instance_service';
 import type { TrainingSessionInstanceService } from '@app/services/workouts/training_session_instance_service';
+import { VoidResult } from '@clients/public_api/model/void_result';
 import { ZorvTrainingSessionDto } from '@clients/public_api/model/zorv_training_session_dto';
 import { ZorvTrainingSessionInstanceDto } from '@clients/public_api/model/zorv_training_session_instance_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -60,6 +61,7 @@ function server(params: Record<number, Params> = {}) {
   const exercises = {
     completeTrainingExerciseSet: vi.fn(async (s: { zorvTrainingExerciseSetInstanceDto: { id?: number } }) => {
       done.add(s.zorvTrainingExerciseSetInstanceDto.id ?? 0);
+      return VoidResult.fromJson({ success: 'true' });
     }),
     completeTrainingExercise: vi.fn(async () => undefined),
   };
@@ -212,12 +214,19 @@ describe('TrainingSessionInstanceBloc', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith({ name: 'training_session_instance_completed' });
   });
 
-  it('a failed set completion is an error state; cancelling without a break still fires the cancel event', async () => {
+  it('a failed set completion keeps the session with the set open and says so; cancelling without a break still fires the cancel event', async () => {
     const { s, bloc, events } = build();
     await bloc.initTrainingSessionInstance();
-    s.exercises.completeTrainingExerciseSet.mockRejectedValueOnce(new Error('500'));
+    const shown = bloc.currentTrainingSessionInstance;
+    const failures: unknown[] = [];
+    bloc.failures.subscribe((e) => failures.push(e));
+    const refused = new Error('500');
+    s.exercises.completeTrainingExerciseSet.mockRejectedValueOnce(refused);
     await bloc.completeTrainingExerciseSetInstance(set(bloc) as never);
-    expect(bloc.trainingSessionInstance.value?.isError).toBe(true);
+    expect(bloc.trainingSessionInstance.value?.isLoaded).toBe(true);
+    expect(bloc.currentTrainingSessionInstance).toBe(shown);
+    expect(failures).toEqual([refused]);
+    expect(s.done.size).toBe(0);
     events.length = 0;
     await bloc.cancelBreakTime();
     expect(events.map((e) => (e as object).constructor)).toEqual([TrainingSessionPauseCancelledEvent]);
