@@ -42,7 +42,8 @@ export class OpenAmendmentError extends Error {
 
 /**
  * True when the record read back holds the proposal's values (in its pending amendment where the studio
- * checks changes): the plain values are compared, ids and the amendment keys left out.
+ * checks changes): the plain values are compared (an empty text as no value), ids and the amendment
+ * keys left out.
  */
 function holdsProposal<D extends AmendableRecord<D>>(read: D, proposal: D): boolean {
   const held = (read.pendingAmendmentExists === true ? read.pendingAmendment : read)?.toJson() as
@@ -56,7 +57,8 @@ function holdsProposal<D extends AmendableRecord<D>>(read: D, proposal: D): bool
       key === 'pendingAmendment' ||
       key === 'pendingAmendmentExists' ||
       typeof value === 'object' ||
-      held[key] === value,
+      // A back end may leave an emptied field out of what it keeps.
+      (held[key] ?? '') === (value ?? ''),
   );
 }
 
