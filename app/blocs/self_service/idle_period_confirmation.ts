@@ -3,7 +3,7 @@ import type { ConfirmIdlePeriodCreated } from '@packages/idle_periods/blocs/idle
 import type { IdlePeriodsRepository } from '@packages/idle_periods/repositories/idle_periods_repository';
 import type { DateTime } from 'luxon';
 
-const sameDay = (a: DateTime | undefined, b: DateTime) => a !== undefined && a.toLocal().hasSame(b.toLocal(), 'day');
+const sameDay = (a: DateTime | undefined, b: DateTime) => a?.toLocal().hasSame(b.toLocal(), 'day') === true;
 
 /**
  * After a timed-out application, the member's idle periods are read back: one starting on the day
