@@ -37,6 +37,7 @@ export class ProfileImageBloc extends BlocBase {
   /** The address the back end gave last, without the cache suffix. */
   private stored: string | null | undefined;
   private counter = 0;
+  private replacing = false;
 
   constructor(
     private readonly userProfileService: ProfileImageService,
@@ -130,6 +131,17 @@ export class ProfileImageBloc extends BlocBase {
 
   /** A cancelled pick or crop changes nothing; a failed upload says so and keeps the picture shown. */
   private async replace(source: ImageSource): Promise<void> {
+    // One change at a time: a second pick while one runs is ignored.
+    if (this.replacing) return;
+    this.replacing = true;
+    try {
+      await this.replaceOnce(source);
+    } finally {
+      this.replacing = false;
+    }
+  }
+
+  private async replaceOnce(source: ImageSource): Promise<void> {
     let cropped: ProfileImageFile | undefined;
     try {
       const picked = await this.picker.pickImage(source);

@@ -3,6 +3,7 @@ import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { TrainingSessionInstanceConverter } from '@app/converter/workouts/training_session_instance_converter';
 import { TrainingSessionPauseCancelledEvent, TrainingSessionPauseStartedEvent } from '@app/event_bus/events';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { TrainingSession } from '@app/model/workouts/training_session';
 import type { BreakTime, TrainingSessionInstance } from '@app/model/workouts/training_session_instance';
 import { FakeKeepAwake } from '@app/services/platform/keep_awake';
@@ -83,6 +84,7 @@ function build(options: { instanceId?: number; rating?: boolean; params?: Record
       analytics,
       eventBus: { fire: (e) => events.push(e) },
       keepAwake,
+      recheckPauseMs: 1,
     },
   );
   const values = <T>(stream: { listen(f: (v: T) => void): unknown }) => {
@@ -212,6 +214,28 @@ describe('TrainingSessionInstanceBloc', () => {
     expect(bloc.startRating.hasValue).toBe(false);
     expect(bloc.trainingSessionInstance.value?.data).toBeNull();
     expect(analytics.logEvent).toHaveBeenCalledWith({ name: 'training_session_instance_completed' });
+  });
+
+  it.each([
+    ['done by the back end after the time-out', true, 'next set', 0],
+    ['not done by the back end', false, 'same set, said', 1],
+  ] as const)('a timed-out set completion %s: the session read back decides', async (_name, doneLate, shows, said) => {
+    const { s, bloc } = build();
+    await bloc.initTrainingSessionInstance();
+    const failures: unknown[] = [];
+    bloc.failures.subscribe((e) => failures.push(e));
+    const open = set(bloc);
+    s.exercises.completeTrainingExerciseSet.mockImplementationOnce(async (x) => {
+      if (doneLate) s.done.add(x.zorvTrainingExerciseSetInstanceDto.id ?? 0);
+      throw new TimeoutException();
+    });
+    await bloc.completeTrainingExerciseSetInstance(open as never);
+    const now = set(bloc)?.zorvTrainingExerciseSetInstanceDto.id;
+    expect({
+      shows: now === open?.zorvTrainingExerciseSetInstanceDto.id ? 'same set, said' : 'next set',
+      said: failures.length,
+    }).toEqual({ shows, said });
+    expect(s.exercises.completeTrainingExerciseSet).toHaveBeenCalledTimes(1);
   });
 
   it('a failed set completion keeps the session with the set open and says so; cancelling without a break still fires the cancel event', async () => {

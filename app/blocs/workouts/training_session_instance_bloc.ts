@@ -236,6 +236,8 @@ export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow 
    * session read back settles it.
    */
   private async completeSet(set: TrainingExerciseSetInstance, withBreakTime: boolean): Promise<boolean> {
+    // One request per tap: while the session is being written or read, a tap is ignored.
+    if (this.trainingSessionInstance.value?.isLoading === true) return false;
     try {
       void this.effects.haptics.mediumImpact();
       const before = this.currentTrainingSessionInstance;
