@@ -165,3 +165,20 @@ test('company request: the lead holds four keys, no session token; 201 confirms,
   await expect(created).toHaveCount(0);
   await expect(page.getByTestId('home-teaser-page')).toBeVisible();
 });
+
+test('connect: a failed first load of the form offers Try again, which fills the form', async ({ page, standIn }) => {
+  await openCorporateFromTeaser(page);
+  await page.getByRole('button', { name: 'Get started' }).click();
+  await expect(page.getByTestId('choose-sponsorship-page')).toBeVisible();
+  await standIn.scenario({
+    operation: 'companyConnectControllerGetInitialCompanyConnectCreate',
+    status: 500,
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'Connect company' }).click();
+  const form = page.getByTestId('create-company-connect-page');
+  await form.getByRole('button', { name: 'Try again' }).click({ timeout: 15_000 });
+  await expect(form.getByLabel('First name')).toHaveValue('Noah');
+  await expectAccessible(page);
+  expect(ops(await standIn.journal(), 'companyConnectControllerGetInitialCompanyConnectCreate')).toHaveLength(2);
+});

@@ -65,3 +65,29 @@ test('deleting the account sends DELETE "/v1/me" and returns to the start page; 
     ['DELETE', '/v1/me', 200],
   ]);
 });
+
+test('a deletion answered after the app’s time-out signs out once the account is gone, with one request', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openProfile(page);
+  // The back end deletes after 20 s; the app stops waiting at 15 s.
+  await standIn.scenario({ operation: 'userControllerDeleteUserAccount', delayMs: 20_000, times: 1 });
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByText('An unexpected error has occurred')).toHaveCount(0);
+  const deletes = (await standIn.journal()).filter((e) => e.operation === 'userControllerDeleteUserAccount');
+  expect(deletes).toHaveLength(1);
+});
+
+test('a deletion answered success false keeps the member signed in and says it failed', async ({ page, standIn }) => {
+  await openProfile(page);
+  await standIn.scenario({ operation: 'userControllerDeleteUserAccount', body: { success: false }, times: 1 });
+  await page.getByRole('button', { name: 'Delete account' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Delete account' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('An unexpected error has occurred');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('profile-menu')).toBeVisible();
+});

@@ -69,6 +69,10 @@ test('deleting shows the placeholder before the answer; a refused deletion bring
   await page.getByRole('button', { name: 'Delete photo' }).click();
   await expect(editImage(page)).toHaveAttribute('data-has-image', 'false');
   await expect(editImage(page)).toHaveAttribute('src', /\?0$/, { timeout: 10_000 });
+  // The refusal is said, not only undone.
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
 
   await standIn.scenario({ operation: 'userProfileControllerDeleteProfileImage', delayMs: 1500, times: 1 });
   await page.getByRole('button', { name: 'Change photo' }).click();

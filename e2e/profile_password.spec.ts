@@ -41,3 +41,16 @@ test('a changed password clears the fields; an answer with success false shows t
     { newPassword: 'KelmoDemo2027!', oldPassword: DEMO.password },
   ]);
 });
+
+test('a double tap on Save sends one change and shows one outcome', async ({ page, standIn }) => {
+  await openPassword(page);
+  await fill(page, DEMO.password, 'KelmoDemo2027!');
+  await standIn.scenario({ operation: 'userControllerChangePassword', delayMs: 600, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).dblclick();
+  await expect(page.getByRole('alertdialog')).toContainText('Your password has been changed.');
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const changes = (await standIn.journal()).filter((e) => e.operation === 'userControllerChangePassword');
+  expect(changes.map((e) => e.status)).toEqual([200]);
+});

@@ -59,3 +59,32 @@ test('without a gender the field asks for one and nothing is sent; contact data 
     await expect(page.getByLabel(label, { exact: true })).toHaveValue('');
   }
 });
+
+test('a double tap on Save sends one update and shows one "Done"', async ({ page, standIn }) => {
+  await openEditProfile(page);
+  await page.getByTestId('personal-data-teaser').click();
+  await expect(page.getByTestId('edit-profile-personal-page')).toBeVisible();
+  await page.getByLabel('First name').fill('Jürgen Karl');
+  await standIn.scenario({ operation: 'userProfileControllerUpdateUserProfile', delayMs: 600, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).dblclick();
+  await expect(page.getByRole('alertdialog')).toContainText('Done');
+  await expect(page.getByRole('alertdialog')).toHaveCount(1);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const puts = (await standIn.journal()).filter((e) => e.operation === 'userProfileControllerUpdateUserProfile');
+  expect(puts).toHaveLength(1);
+});
+
+test('an update answered with a record that is not the profile says it failed and keeps what was typed', async ({
+  page,
+  standIn,
+}) => {
+  await openEditProfile(page);
+  await page.getByTestId('personal-data-teaser').click();
+  await page.getByLabel('First name').fill('Jürgen Karl');
+  await standIn.scenario({ operation: 'userProfileControllerUpdateUserProfile', body: { unexpected: true }, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('An unexpected error has occurred');
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('First name')).toHaveValue('Jürgen Karl');
+});

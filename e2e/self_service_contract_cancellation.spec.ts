@@ -96,3 +96,20 @@ test('a failed request shows the retry panel, whose retry sends the same body', 
   const expected = { cancelationDate: wireDay(shown), cancelationReasonId: 1, contractId: 9001 };
   expect(bodies).toEqual([expected, expected]);
 });
+
+test('a cancellation answered after the app’s time-out lands on the list once the back end has cancelled, sent once', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openCancellation(page);
+  await choose(page);
+  // The back end cancels after 20 s; the app stops waiting at 15 s.
+  await standIn.scenario({ operation: CANCEL, delayMs: 20_000, times: 1 });
+  await page.getByRole('button', { name: 'Kündigung', exact: true }).click();
+  await expect(page.getByTestId('self-service-contracts-page')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByTestId('self-service-contract-cancellation-page')).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Erneut versuchen' })).toHaveCount(0);
+  await expectAccessible(page);
+  expect(calls(await standIn.journal(), CANCEL)).toHaveLength(1);
+});

@@ -184,3 +184,31 @@ test('taps while the request runs are ignored, and a refusal after the form clos
   await expect(page.getByTestId('studio-connect-success-page')).toHaveCount(0);
   expect(await byOperation(standIn, CUSTOMER_CODE)).toHaveLength(1);
 });
+
+test('a server fault says so without blaming the number; a connect answered after the time-out shows its success', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  await openStudio(page);
+  await page.getByRole('button', { name: 'Connect with member number' }).click();
+  const form = page.getByTestId('studio-connect-customer-code-page');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await fillForm(page, '1002');
+  await pickDate(page);
+  const connect = form.getByRole('button', { name: 'Connect', exact: true });
+
+  await standIn.scenario({ operation: CUSTOMER_CODE, status: 502, text: '<html>Bad gateway</html>', times: 1 });
+  await connect.click();
+  await expect(page.getByRole('alertdialog')).toContainText('An unexpected error has occurred', { timeout: 15_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByTestId('studio-connect-customer-code-error-page')).toHaveCount(0);
+  await expect(form.getByLabel('Member number')).toHaveValue('1002');
+
+  // The back end connects after 20 s; the app stops waiting at 15 s.
+  await standIn.scenario({ operation: CUSTOMER_CODE, delayMs: 20_000, times: 1 });
+  await connect.click();
+  await expect(page.getByTestId('studio-connect-success-page')).toBeVisible({ timeout: 45_000 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  expect(await byOperation(standIn, CUSTOMER_CODE)).toHaveLength(2);
+});

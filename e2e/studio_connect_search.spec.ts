@@ -64,3 +64,15 @@ test('from the teaser: a city, then the studios near it page by page, narrowed b
   });
   await expectAccessible(page);
 });
+
+test('a failed studio search offers "Try again", which loads the list', async ({ page, standIn }) => {
+  await signIn(page, NO_STUDIO);
+  await page.getByRole('button', { name: 'Connect your studio' }).click({ timeout: 20_000 });
+  await chooseCity(page, 'Berl', 'Berlin');
+  await standIn.scenario({ operation: 'studioSearchControllerGetStudiosForStudioConnect', status: 500, times: 1 });
+  await page.getByTestId('studio-connect-page').getByRole('button', { name: 'Your studio', exact: true }).click();
+  const list = page.getByTestId('studio-connect-studio-list-page');
+  await list.getByRole('button', { name: 'Try again' }).click({ timeout: 15_000 });
+  await expect(list.getByRole('listitem')).toHaveCount(20, { timeout: 15_000 });
+  expect(await searches(standIn)).toHaveLength(2);
+});

@@ -1,5 +1,12 @@
 import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
-import { calls, GET_PERIOD, openTrainingPeriod, periodPage, startSession } from './harness/training_session_journey';
+import {
+  calls,
+  GET_PERIOD,
+  openTrainingPeriod,
+  periodPage,
+  sessionCard,
+  startSession,
+} from './harness/training_session_journey';
 
 test('the system back button on the exercise screen closes the whole flow', async ({ page, standIn }) => {
   await openTrainingPeriod(page, standIn);
@@ -18,7 +25,10 @@ test('the system back button on the exercise screen closes the whole flow', asyn
   await expectAccessible(page);
 });
 
-test('a failed set completion closes the flow and reloads the period', async ({ page, standIn }) => {
+test('a failed set completion says so and keeps the member in the session with the set open', async ({
+  page,
+  standIn,
+}) => {
   await openTrainingPeriod(page, standIn);
   await startSession(page, 'Ganzkörper A');
   await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
@@ -27,13 +37,32 @@ test('a failed set completion closes the flow and reloads the period', async ({ 
     operation: 'zorvTrainingControllerCompleteSetInstance',
     status: 500,
     body: { errorMessage: 'down' },
+    times: 1,
   });
-  const periodLoads = (await calls(standIn, GET_PERIOD)).length;
 
   await page.getByRole('button', { name: 'Finish set 1' }).click();
-  await expect(page.getByTestId('training-exercise-instance-page')).toHaveCount(0);
-  await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded');
-  expect((await calls(standIn, GET_PERIOD)).length).toBeGreaterThan(periodLoads);
+  await expect(page.getByRole('alertdialog')).toContainText('down');
+  await expectAccessible(page);
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const cards = page.getByTestId('training-exercise-instance-page').getByTestId('set-card');
+  await expect(cards.nth(0)).toHaveAttribute('data-current', 'true');
+  await page.getByRole('button', { name: 'Finish set 1' }).click();
+  await expect(cards.nth(1)).toHaveAttribute('data-current', 'true', { timeout: 20_000 });
+  expect((await calls(standIn, 'zorvTrainingControllerCompleteSetInstance')).map((e) => e.status)).toEqual([500, 200]);
+});
+
+test('a failed session start says so and offers Try again, which starts the session', async ({ page, standIn }) => {
+  await openTrainingPeriod(page, standIn);
+  await standIn.scenario({ operation: 'zorvTrainingControllerCreateSessionInstance', status: 500, times: 1 });
+  await sessionCard(page, 'Ganzkörper A').click();
+  await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
+  const session = page.getByTestId('training-session-instance-page');
+  await session.getByRole('button', { name: 'Try again' }).click();
+  await expect(page.getByTestId('exercise-list')).toBeVisible({ timeout: 20_000 });
+  expect((await calls(standIn, 'zorvTrainingControllerCreateSessionInstance')).map((e) => e.status)).toEqual([
+    500, 200,
+  ]);
 });
 
 test('a period the server answers without a record shows the error panel with retry and back', async ({

@@ -20,7 +20,7 @@ export function open(handler: RouteHandler): RouteHandler {
   return (req) => clientTypeMissing(req) ?? handler(req);
 }
 
-/** A route of the signed-in member: an unknown or missing "X-Auth-Token" answers 401. */
+/** A route of the signed-in member: an unknown or missing "X-Auth-Token", or a deleted account, answers 401. */
 export function signedIn(
   handler: (req: StandInRequest, account: Account) => StandInAnswer | Promise<StandInAnswer>,
 ): RouteHandler {
@@ -29,7 +29,8 @@ export function signedIn(
     if (refused) return refused;
     const userId = userOf(req.standIn, req.headers);
     const account = userId === undefined ? undefined : accountById(req.standIn, userId);
-    if (account === undefined) return error(401, 'Full authentication is required to access this resource');
+    if (account === undefined || account.deleted === true)
+      return error(401, 'Full authentication is required to access this resource');
     return handler(req, account);
   };
 }

@@ -1,3 +1,4 @@
+import { createdFacilities } from '../member_api/facility_routes';
 import type { StandIn, StandInAnswer, StandInRequest } from '../stand_in';
 import {
   BARE_STUDIO_DETAILS,
@@ -152,7 +153,18 @@ export function registerStudioSearch(standIn: StandIn): void {
     .route('GET', '/v1/public/facilities', 'publicFacilityControllerGetFacilities', (req) => {
       const geo = geoFilter(req);
       if (typeof geo !== 'function') return geo;
-      const found = FACILITIES.filter((f) => {
+      // Facilities members added are found too, unverified, as the back end keeps them.
+      const added = createdFacilities(req.standIn).map((f) => ({
+        id: f.id,
+        name: f.name,
+        status: 'NEW',
+        facilityType: 'USER_CREATED',
+        category: f.category,
+        categoryWithTranslation: { value: f.category },
+        address: { ...f.address, latitude: f.latitude, longitude: f.longitude },
+        contacts: [],
+      }));
+      const found = [...FACILITIES, ...added].filter((f) => {
         const a = f.address as { latitude: number; longitude: number };
         return geo(a.latitude, a.longitude);
       });

@@ -1,3 +1,6 @@
+import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { RefusedWriteError } from '@app/blocs/write_answer';
+import { TimeoutException } from '@app/http/http_exceptions';
 import type { ApiAddStudioRepository, NewFacility } from '@app/repository/corporate/api_add_studio_repository';
 import type { CreatedObjectDto } from '@clients/member_api/model/created_object_dto';
 import { FormKey } from '@packages/bloc_helpers/text_editing_controller';
@@ -29,13 +32,22 @@ export class LocationPermissionMissingError extends Error {
 /**
  * The new facility's form and its creation. A creation runs once at a time, and a facility once
  * created is not created again: a later save answers the kept facility, so only its check-in repeats.
+ * An answer without the facility's id is a refusal; after a time-out the facility search settles it.
  */
 export class AddStudioCubit extends Cubit<AddStudioState> {
   readonly formKey = new FormKey();
   private running = false;
   private created: CreatedObjectDto | undefined;
+  private outcomeUnknown = false;
 
-  constructor(private readonly repository: ApiAddStudioRepository) {
+  constructor(
+    private readonly repository: Pick<
+      ApiAddStudioRepository,
+      'getLocationPermission' | 'createAndCheckInToStudio' | 'findCreated'
+    >,
+    /** Pause between the asks that confirm a timed-out creation (tests shorten it). */
+    private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
+  ) {
     super(new AddStudioInitial());
   }
 
@@ -52,7 +64,26 @@ export class AddStudioCubit extends Cubit<AddStudioState> {
         this.emit(new AddStudioError(new LocationPermissionMissingError()));
         return;
       }
-      const created = await this.repository.createAndCheckInToStudio(values);
+      let created: CreatedObjectDto;
+      try {
+        // After an answer that never came, the facility may exist: a save finds it instead of adding a twin.
+        const earlier = this.outcomeUnknown
+          ? await this.repository.findCreated(values).catch(() => undefined)
+          : undefined;
+        created = earlier ?? (await this.repository.createAndCheckInToStudio(values));
+        if (created.id === undefined) throw new RefusedWriteError('the facility');
+      } catch (e) {
+        const found = await confirmAfterTimeout(e, () => this.repository.findCreated(values), {
+          pauseMs: this.recheck.pauseMs,
+          stopped: () => this.isClosed,
+        });
+        if (found === undefined) {
+          this.outcomeUnknown = e instanceof TimeoutException;
+          throw e;
+        }
+        created = found;
+      }
+      this.outcomeUnknown = false;
       this.created = created;
       this.emit(new AddStudioSuccess(created));
     } catch (e) {

@@ -1,4 +1,6 @@
+import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { requireSuccess } from '@app/blocs/write_answer';
 import { CorporateStateChanged } from '@app/event_bus/events';
 import { Logger } from '@app/logger/logger';
 import type { CompanyConnectService } from '@app/services/corporate/company_connect_service';
@@ -49,6 +51,8 @@ export class ChooseSponsorshipBloc extends Cubit<ChooseSponsorshipState> {
 export interface CreateCompanyConnectState {
   /** Until the prefill load has completed (whether it succeeded or not) the page shows a spinner. */
   readonly initialized: boolean;
+  /** The prefill could not be loaded: without it no connect can be sent, so the page offers a retry. */
+  readonly loadFailed: boolean;
   readonly firstName: string;
   readonly lastName: string;
   readonly email: string;
@@ -65,8 +69,18 @@ export class CreateCompanyConnectBloc extends Cubit<CreateCompanyConnectState> {
   constructor(
     private readonly service: CompanyConnectService,
     private readonly fireEvent: (event: object) => void,
+    /** Pause between the asks that confirm a timed-out connect (tests shorten it). */
+    private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
   ) {
-    super({ initialized: false, firstName: '', lastName: '', email: '', dataProcessing: false, created: undefined });
+    super({
+      initialized: false,
+      loadFailed: false,
+      firstName: '',
+      lastName: '',
+      email: '',
+      dataProcessing: false,
+      created: undefined,
+    });
   }
 
   /** Lengths as typed (blanks count); the e-mail's form is the back end's to check. */
@@ -80,22 +94,24 @@ export class CreateCompanyConnectBloc extends Cubit<CreateCompanyConnectState> {
     );
   }
 
+  /** Loads the prefill (the retry panel runs it again); a failure or an answer without one offers a retry. */
   async loadInitial(companyToken: string): Promise<void> {
+    if (this.state.initialized) this.emit({ ...this.state, initialized: false, loadFailed: false });
+    let loadFailed = false;
     try {
-      const dto = await this.service.getInitialCompanyConnectCreate(companyToken);
+      const dto = required(await this.service.getInitialCompanyConnectCreate(companyToken), 'the prefill');
       this.prefill = dto;
-      if (dto !== undefined) {
-        this.emit({
-          ...this.state,
-          firstName: dto.firstName ?? this.state.firstName,
-          lastName: dto.lastName ?? this.state.lastName,
-          email: dto.email ?? this.state.email,
-        });
-      }
+      this.emit({
+        ...this.state,
+        firstName: dto.firstName ?? this.state.firstName,
+        lastName: dto.lastName ?? this.state.lastName,
+        email: dto.email ?? this.state.email,
+      });
     } catch (e) {
       new Logger(CreateCompanyConnectBloc.name).info(`no prefill: ${String(e)}`);
+      loadFailed = true;
     } finally {
-      this.emit({ ...this.state, initialized: true });
+      this.emit({ ...this.state, initialized: true, loadFailed });
     }
   }
 
@@ -118,8 +134,11 @@ export class CreateCompanyConnectBloc extends Cubit<CreateCompanyConnectState> {
   /**
    * The request carries the company's spelling of the token (the prefill's), never the typed one. Once
    * the connect exists, switching the home card on is best effort: the member is connected either way.
+   * One connect at a time; an answer other than `success` true is a refusal, and after a time-out the
+   * member's company connection read back settles it.
    */
   async submit(): Promise<void> {
+    if (this.state.created?.isLoading === true) return;
     this.emit({ ...this.state, created: DataState.loading() });
     try {
       const token = required(this.prefill?.companyToken, 'the company token of the prefill');
@@ -129,7 +148,18 @@ export class CreateCompanyConnectBloc extends Cubit<CreateCompanyConnectState> {
         firstName: this.state.firstName,
         lastName: this.state.lastName,
       });
-      const result = await this.service.createCompanyConnect(dto);
+      let result: DefaultSuccessDto | undefined;
+      try {
+        result = await this.service.createCompanyConnect(dto);
+        requireSuccess(result, 'the company connection');
+      } catch (e) {
+        const connected = await confirmAfterTimeout(
+          e,
+          async () => ((await this.service.getCurrentCompanyConnect()) === undefined ? undefined : true),
+          { pauseMs: this.recheck.pauseMs, stopped: () => this.isClosed },
+        );
+        if (connected === undefined) throw e;
+      }
       try {
         await this.service.enableCompanyConnectHomePageTeaser();
       } catch (e) {

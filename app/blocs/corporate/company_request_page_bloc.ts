@@ -41,7 +41,9 @@ export class CompanyRequestPageBloc extends Cubit<CompanyRequestState> {
     this.emit({ ...this.state, companyName });
   }
 
+  /** One lead per tap: a request while one runs is ignored. */
   async createCompanyRequest(profile: UserProfile, companyName: string): Promise<void> {
+    if (this.state.created?.isLoading === true) return;
     this.emit({ ...this.state, created: DataState.loading() });
     const body = JSON.stringify({
       companyName,

@@ -3,6 +3,7 @@ import { FakeDeviceLocation } from '@app/services/location/device_location_fake'
 import { LocationService } from '@app/services/location/location_service';
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
 import { ApiException } from '@clients/member_api/api_exception';
+import { FacilityCheckInInitialDto } from '@clients/member_api/model/facility_check_in_initial_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
 import { KelPageFacilityDto } from '@clients/studio_search_api/model/kel_page_facility_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -30,7 +31,9 @@ function build(device = new FakeDeviceLocation()) {
       ],
     }),
   );
-  const checkIn = vi.fn(async (_body: unknown) => undefined);
+  const checkIn = vi.fn(async (_body: unknown) =>
+    FacilityCheckInInitialDto.fromJson({ nextConfirmationIntervalMillis: 3_600_000 }),
+  );
   const cubit = new ManualCheckInCubit(
     new LocationService(device),
     { publicFacilityControllerGetFacilities: search } as unknown as PublicFacilityControllerApi,

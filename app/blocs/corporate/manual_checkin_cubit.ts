@@ -1,3 +1,5 @@
+import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { RefusedWriteError } from '@app/blocs/write_answer';
 import { Logger } from '@app/logger/logger';
 import type { ILocationService } from '@app/services/location/location_service';
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
@@ -5,6 +7,7 @@ import { CorporateLocationDto } from '@clients/member_api/model/corporate_locati
 import { ManualCheckInDto } from '@clients/member_api/model/manual_check_in_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
 import type { FacilityDto } from '@clients/studio_search_api/model/facility_dto';
+import { EmptyAnswerError } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
 
 // Plain values without equality: each emission is a new object, so a page hears a second error or a
@@ -35,11 +38,18 @@ export const CHECK_IN_SEARCH_SIZE = 7;
  */
 export class ManualCheckInCubit extends Cubit<ManualCheckinState> {
   private readonly logger = new Logger('ManualCheckInCubit');
+  private studios: readonly FacilityDto[] | undefined;
+  private checkingIn = false;
 
   constructor(
     private readonly locationService: ILocationService,
     private readonly facilities: PublicFacilityControllerApi,
-    private readonly checkIns: ManualCheckInControllerApi,
+    private readonly checkIns: Pick<
+      ManualCheckInControllerApi,
+      'manualCheckInControllerCheckIn1' | 'manualCheckInControllerCheckIn'
+    >,
+    /** Pause between the asks that confirm a timed-out check-in (tests shorten it). */
+    private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
   ) {
     super(new ManualCheckinLoading());
     void this.initLocation();
@@ -68,32 +78,56 @@ export class ManualCheckInCubit extends Cubit<ManualCheckinState> {
         radius: CHECK_IN_SEARCH_RADIUS,
         size: CHECK_IN_SEARCH_SIZE,
       });
-      this.emit(new DownloadStudiosSuccess(page?.content ?? []));
+      this.studios = page?.content ?? [];
+      this.emit(new DownloadStudiosSuccess(this.studios));
     } catch (e) {
       this.logger.info(e);
       this.emit(new ManualCheckinError(e));
     }
   }
 
+  /**
+   * One check-in at a time. An answer without the check-in's record is a refusal; a time-out is settled
+   * by the open check-in read back. After a failure the facilities found are shown again.
+   */
   async checkInToStudio(facilityId: number): Promise<void> {
+    if (this.checkingIn) return;
+    this.checkingIn = true;
     this.emit(new ManualCheckinLoading());
     try {
       const position = await this.locationService.location;
-      await this.checkIns.manualCheckInControllerCheckIn1(
-        Object.assign(new ManualCheckInDto(), {
-          facilityId,
-          // The device's accuracy is not the programme's business: it always receives 0.
-          location: Object.assign(new CorporateLocationDto(), {
-            accuracy: 0.0,
-            latitude: position.latitude,
-            longitude: position.longitude,
+      try {
+        const answer = await this.checkIns.manualCheckInControllerCheckIn1(
+          Object.assign(new ManualCheckInDto(), {
+            facilityId,
+            // The device's accuracy is not the programme's business: it always receives 0.
+            location: Object.assign(new CorporateLocationDto(), {
+              accuracy: 0.0,
+              latitude: position.latitude,
+              longitude: position.longitude,
+            }),
           }),
-        }),
-      );
+        );
+        if (answer === undefined) throw new EmptyAnswerError('the check-in');
+        if (answer.nextConfirmationIntervalMillis === undefined) throw new RefusedWriteError('the check-in');
+      } catch (e) {
+        const open = await confirmAfterTimeout(
+          e,
+          async () => {
+            const read = await this.checkIns.manualCheckInControllerCheckIn();
+            return read?.facilityId === facilityId ? read : undefined;
+          },
+          { pauseMs: this.recheck.pauseMs, stopped: () => this.isClosed },
+        );
+        if (open === undefined) throw e;
+      }
       this.emit(new ManualCheckinSuccess());
     } catch (e) {
       this.logger.info(e);
       this.emit(new ManualCheckinError(e));
+      if (this.studios !== undefined) this.emit(new DownloadStudiosSuccess(this.studios));
+    } finally {
+      this.checkingIn = false;
     }
   }
 }

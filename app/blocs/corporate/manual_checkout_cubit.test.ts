@@ -1,6 +1,7 @@
 import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
 import { ApiException } from '@clients/member_api/api_exception';
+import { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import { FacilityCheckInInfoDto } from '@clients/member_api/model/facility_check_in_info_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -19,7 +20,7 @@ const OPEN = FacilityCheckInInfoDto.fromJson({ facilityId: 6002, facilityName: '
 
 function build(open: () => Promise<FacilityCheckInInfoDto | undefined> = async () => OPEN) {
   const read = vi.fn(open);
-  const checkOut = vi.fn(async (_body: unknown) => undefined);
+  const checkOut = vi.fn(async (_body: unknown) => DefaultSuccessDto.fromJson({ success: true }));
   const cubit = new ManualCheckoutCubit({
     manualCheckInControllerCheckIn: read,
     manualCheckInControllerCheckOut: checkOut,
@@ -78,7 +79,9 @@ describe('ManualCheckoutCubit', () => {
     const { cubit, checkOut } = build();
     await cubit.getPresentCheckIn();
     let answer!: () => void;
-    checkOut.mockImplementationOnce(() => new Promise<undefined>((r) => (answer = () => r(undefined))));
+    checkOut.mockImplementationOnce(
+      () => new Promise<DefaultSuccessDto>((r) => (answer = () => r(DefaultSuccessDto.fromJson({ success: true })))),
+    );
     const first = cubit.checkout(6002);
     await cubit.checkout(6002);
     expect(checkOut).toHaveBeenCalledTimes(1);

@@ -1,3 +1,5 @@
+import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { requireSuccess } from '@app/blocs/write_answer';
 import { typedNullFuture } from '@app/util/null_future';
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
 import type { FacilityCheckInInfoDto } from '@clients/member_api/model/facility_check_in_info_dto';
@@ -28,7 +30,14 @@ export class ManualCheckoutError extends ManualCheckoutState {
 export class ManualCheckoutCubit extends Cubit<ManualCheckoutState> {
   private checkingOut = false;
 
-  constructor(private readonly api: ManualCheckInControllerApi) {
+  constructor(
+    private readonly api: Pick<
+      ManualCheckInControllerApi,
+      'manualCheckInControllerCheckIn' | 'manualCheckInControllerCheckOut'
+    >,
+    /** Pause between the asks that confirm a timed-out check-out (tests shorten it). */
+    private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
+  ) {
     super(new ManualCheckoutLoading());
   }
 
@@ -39,7 +48,11 @@ export class ManualCheckoutCubit extends Cubit<ManualCheckoutState> {
     this.emit(open === undefined ? new CheckInAvailable() : new CheckinInProgress(open));
   }
 
-  /** A tap while a check-out runs is ignored: the second request would only fail on a closed check-in. */
+  /**
+   * A tap while a check-out runs is ignored: the second request would only fail on a closed check-in.
+   * An answer other than `success` true is a refusal; a time-out is settled by the open check-in read
+   * back (none, or another one, is the check-out).
+   */
   async checkout(facilityId: number): Promise<void> {
     if (this.checkingOut) return;
     this.checkingOut = true;
@@ -48,9 +61,21 @@ export class ManualCheckoutCubit extends Cubit<ManualCheckoutState> {
     const open =
       current instanceof CheckinInProgress || current instanceof ManualCheckoutError ? current.checkIn : undefined;
     try {
-      await this.api.manualCheckInControllerCheckOut(
-        Object.assign(new ManualCheckOutDto(), { facilityId, closedAutomatically: false }),
-      );
+      try {
+        requireSuccess(
+          await this.api.manualCheckInControllerCheckOut(
+            Object.assign(new ManualCheckOutDto(), { facilityId, closedAutomatically: false }),
+          ),
+          'the check-out',
+        );
+      } catch (e) {
+        const closed = await confirmAfterTimeout(
+          e,
+          async () => ((await this.api.manualCheckInControllerCheckIn())?.facilityId === facilityId ? undefined : true),
+          { pauseMs: this.recheck.pauseMs, stopped: () => this.isClosed },
+        );
+        if (closed === undefined) throw e;
+      }
       this.emit(new ManualCheckoutSuccess());
     } catch (e) {
       this.emit(new ManualCheckoutError(e, open));

@@ -1,4 +1,6 @@
+import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { RefusedWriteError } from '@app/blocs/write_answer';
 import type { UserService } from '@app/services/authentication/user_service';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
@@ -51,16 +53,36 @@ export class EditPrimaryEmailBloc extends BlocBase {
 export class AddAdditionalEmailBloc extends BlocBase {
   readonly busy = new ValueStream<boolean>();
 
-  constructor(private readonly userService: Pick<UserService, 'createAdditionalEmail'>) {
+  constructor(
+    private readonly userService: Pick<UserService, 'createAdditionalEmail' | 'getMe'>,
+    /** Pause between the asks that confirm a timed-out addition (tests shorten it). */
+    private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
+  ) {
     super();
   }
 
-  /** After a success the busy flag stays on until the page closes. */
+  /**
+   * After a success the busy flag stays on until the page closes; a submit while one runs is ignored.
+   * An answer other than `success` true is a refusal; after a time-out the member's addresses read back
+   * settle it.
+   */
   async submit(email: string): Promise<boolean> {
+    if (this.busy.value === true) return false;
     this.busy.add(true);
     try {
-      return await this.userService.createAdditionalEmail(email);
+      if (!(await this.userService.createAdditionalEmail(email))) throw new RefusedWriteError('the e-mail address');
+      return true;
     } catch (e) {
+      const wanted = email.trim().toLowerCase();
+      const listed = await confirmAfterTimeout(
+        e,
+        async () =>
+          (await this.userService.getMe()).additionalEmails?.some((a) => a.email?.toLowerCase() === wanted)
+            ? true
+            : undefined,
+        { pauseMs: this.recheck.pauseMs, stopped: () => this.busy.isClosed },
+      );
+      if (listed === true) return true;
       this.busy.add(false);
       throw e;
     }

@@ -1,4 +1,6 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { requireRecord } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import type { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
@@ -6,6 +8,9 @@ import { AddressDto } from '@clients/member_api/model/address_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
+
+// The server may trim what it stores.
+const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
 
 export interface ContactDataTexts {
   street: string;
@@ -27,8 +32,13 @@ export class EditProfileContactBloc extends BlocBase {
   readonly texts: ContactDataTexts = { street: '', houseNumber: '', zipCode: '', city: '', phone: '', countryName: '' };
 
   constructor(
-    private readonly contactControllerApi: Pick<ContactControllerApi, 'contactControllerSetContactData'>,
+    private readonly contactControllerApi: Pick<
+      ContactControllerApi,
+      'contactControllerSetContactData' | 'contactControllerGetContactData'
+    >,
     readonly countryService: Pick<ZorvCountryService, 'getCountry' | 'countries'>,
+    /** Pause between the asks that confirm a timed-out save (tests shorten it). */
+    private readonly recheckPauseMs?: number,
   ) {
     super();
   }
@@ -55,8 +65,13 @@ export class EditProfileContactBloc extends BlocBase {
     this.country.add(country);
   }
 
-  /** Assumes a validated form; the answer (or the failure as an error) arrives on `requestState`. */
+  /**
+   * Assumes a validated form; one save at a time (a tap while one runs is ignored). The answer (or the
+   * failure as an error) arrives on `requestState`. An answer that is not the record sent is a refusal;
+   * a time-out is settled by reading the contact data back.
+   */
   async submit(): Promise<void> {
+    if (this.requestState.value?.isLoading === true) return;
     this.requestState.add(new DataState<ContactDto>({ isLoading: true }));
     const record = ContactDto.fromJson(this.contact.value?.toJson() ?? {});
     const address = record.address ?? new AddressDto();
@@ -68,13 +83,35 @@ export class EditProfileContactBloc extends BlocBase {
       country: this.country.value?.code,
     });
     Object.assign(record, { address, phone: this.texts.phone });
+    const isSent = (c: ContactDto) =>
+      sameText(c.phone, record.phone) &&
+      sameText(c.address?.street, address.street) &&
+      sameText(c.address?.zipCode, address.zipCode) &&
+      sameText(c.address?.city, address.city);
+    let saved: ContactDto;
     try {
-      const saved = await this.contactControllerApi.contactControllerSetContactData(record);
-      eventBus().fire(new ProfileChangedEvent());
-      this.requestState.add(DataState.loaded(saved ?? record));
+      saved = requireRecord(
+        await this.contactControllerApi.contactControllerSetContactData(record),
+        'the contact data',
+        isSent,
+      );
     } catch (e) {
-      this.requestState.addError(e);
+      const confirmed = await confirmAfterTimeout(
+        e,
+        async () => {
+          const read = await this.contactControllerApi.contactControllerGetContactData();
+          return read !== undefined && isSent(read) ? read : undefined;
+        },
+        { pauseMs: this.recheckPauseMs, stopped: () => this.requestState.isClosed },
+      );
+      if (confirmed === undefined) {
+        this.requestState.addError(e);
+        return;
+      }
+      saved = confirmed;
     }
+    eventBus().fire(new ProfileChangedEvent());
+    this.requestState.add(DataState.loaded(saved));
   }
 
   override dispose(): void {

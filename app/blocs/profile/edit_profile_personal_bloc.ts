@@ -1,4 +1,6 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { FormBlocState } from '@app/blocs/self_service/form_bloc_state';
+import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
@@ -16,6 +18,7 @@ export interface PersonalDataTexts {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
+const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
 
 /** The personal-data form: names as typed, the chosen gender and birth date, and the save. */
 export class EditProfilePersonalBloc extends BlocBase {
@@ -28,9 +31,11 @@ export class EditProfilePersonalBloc extends BlocBase {
   readonly texts: PersonalDataTexts = { firstname: '', lastname: '' };
 
   constructor(
-    private readonly userProfileService: Pick<UserProfileService, 'updateProfile'>,
+    private readonly userProfileService: Pick<UserProfileService, 'updateProfile' | 'getProfile'>,
     now: DateTime = DateTime.local(),
     private readonly logEvent: (name: string) => unknown = (name) => AnalyticsService.instance.logEvent({ name }),
+    /** Pause between the asks that confirm a timed-out save (tests shorten it). */
+    private readonly recheckPauseMs?: number,
   ) {
     super();
     this.firstDate = now.minus(40150 * DAY_MS);
@@ -70,24 +75,48 @@ export class EditProfilePersonalBloc extends BlocBase {
     this.birthdayStream.add(date);
   }
 
-  /** Assumes a validated form; the outcome arrives on `success` (true, or the failure as an error). */
+  /**
+   * Assumes a validated form; one save at a time (a tap while one runs is ignored). The outcome arrives
+   * on `success` (true, or the failure as an error). An answer that does not carry the names sent is a
+   * refusal and the form keeps what was typed; a time-out is settled by reading the profile back.
+   */
   async submit(): Promise<void> {
-    this.formState.add(FormBlocState.request(this.formState.value?.data));
+    if (this.formState.value?.isRequest === true) return;
+    const shown = this.formState.value?.data;
+    this.formState.add(FormBlocState.request(shown));
     const dto = Object.assign(new BaseUserProfileDto(), {
       firstname: this.texts.firstname,
       lastname: this.texts.lastname,
       gender: this.gender?.value,
       ...(this.birthday === undefined ? {} : { dateOfBirth: this.birthday }),
     });
+    // The names are what the member sees of the save; the server may trim them or spell the rest its own way.
+    const saved = (p: UserProfile) =>
+      sameText(p.profile.firstname, dto.firstname) && sameText(p.profile.lastname, dto.lastname);
+    let profile: UserProfile;
     try {
-      const profile = await this.userProfileService.updateProfile(dto);
-      eventBus().fire(new ProfileChangedEvent());
-      void Promise.resolve(this.logEvent('profile_edited')).catch(() => undefined);
-      this.formState.add(FormBlocState.loaded(profile));
-      this.success.add(true);
+      profile = await this.userProfileService.updateProfile(dto);
+      if (!saved(profile)) throw new RefusedWriteError('the personal data');
     } catch (e) {
-      this.success.addError(e);
+      const confirmed = await confirmAfterTimeout(
+        e,
+        async () => {
+          const read = await this.userProfileService.getProfile();
+          return saved(read) ? read : undefined;
+        },
+        { pauseMs: this.recheckPauseMs, stopped: () => this.formState.isClosed },
+      );
+      if (confirmed === undefined) {
+        if (shown !== undefined) this.formState.add(FormBlocState.loaded(shown));
+        this.success.addError(e);
+        return;
+      }
+      profile = confirmed;
     }
+    eventBus().fire(new ProfileChangedEvent());
+    void Promise.resolve(this.logEvent('profile_edited')).catch(() => undefined);
+    this.formState.add(FormBlocState.loaded(profile));
+    this.success.add(true);
   }
 
   override dispose(): void {

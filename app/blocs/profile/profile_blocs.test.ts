@@ -4,6 +4,7 @@ import { PreferencesStore } from '@app/services/preferences/preferences_store';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { SettingsService } from '@app/services/settings/settings_service';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import { IntercomDto } from '@clients/member_api/model/intercom_dto';
 import { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
@@ -30,11 +31,13 @@ function imageService(images: Array<string | undefined>): ProfileImageService & 
     getProfileRecord: vi.fn(async () => profileWith(images.shift()).profile),
     uploadProfileImage: vi.fn(async (file) => {
       uploads.push(file);
+      return DONE;
     }),
-    deleteProfileImage: vi.fn(async () => undefined),
+    deleteProfileImage: vi.fn(async () => DONE),
   };
 }
 
+const DONE = DefaultSuccessDto.fromJson({ success: true });
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('ProfileImageBloc', () => {

@@ -1,8 +1,10 @@
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
+import { ApiException } from '@clients/public_api/api_exception';
 import { ZorvCustomerContactDataDto } from '@clients/public_api/model/zorv_customer_contact_data_dto';
 import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ContactDataBloc } from './contact_data_bloc';
+import { OpenAmendmentError } from './master_data_form_bloc';
 
 const contact = (json: Record<string, unknown> = {}) =>
   ZorvCustomerContactDataDto.fromJson({
@@ -50,5 +52,40 @@ describe('ContactDataBloc', () => {
     service.getContactData.mockResolvedValueOnce(contact());
     await bloc.init();
     expect(bloc.contactData.value?.data?.dto.email).toBe('demo@kelmo.example');
+  });
+
+  it.each([
+    ['holds this proposal: the proposal stands, read-only', '+49 30 999', 'pending', []],
+    ['holds another one: the form shows that one and says so', '+49 30 111', 'pending', ['OpenAmendmentError']],
+  ] as const)('a proposal refused with 400 whose record read back %s', async (_name, pendingPhone, shown, said) => {
+    const { bloc, service } = setup(contact());
+    await bloc.init();
+    const failures: unknown[] = [];
+    bloc.failures.subscribe((e) => failures.push(e));
+    service.saveContactData.mockRejectedValueOnce(new ApiException(400, 'Es gibt bereits eine offene Änderung.'));
+    service.getContactData.mockResolvedValue(
+      contact({
+        pendingAmendmentExists: true,
+        pendingAmendment: contact({ id: 77, telPrivate: pendingPhone }).toJson(),
+      }),
+    );
+    bloc.telPrivateController.text = '+49 30 999';
+    await bloc.submit();
+    expect(bloc.contactData.value?.data?.dto.pendingAmendmentExists === true ? 'pending' : 'editable').toBe(shown);
+    expect(failures.map((e) => (e as Error).name)).toEqual(said);
+    expect(failures.some((e) => e instanceof OpenAmendmentError)).toBe(said.length > 0);
+  });
+
+  it('a 200 that is not the record keeps what was typed and says it failed', async () => {
+    const { bloc, service } = setup(contact());
+    await bloc.init();
+    const failures: unknown[] = [];
+    bloc.failures.subscribe((e) => failures.push(e));
+    service.saveContactData.mockResolvedValueOnce(ZorvCustomerContactDataDto.fromJson({ success: false }));
+    bloc.telPrivateController.text = '+49 30 999';
+    await bloc.submit();
+    expect(bloc.telPrivateController.text).toBe('+49 30 999');
+    expect(failures).toHaveLength(1);
+    expect(service.getContactData).toHaveBeenCalledTimes(1);
   });
 });

@@ -1,6 +1,8 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { RefusedWriteError, requireSuccess } from '@app/blocs/write_answer';
 import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
-import type { RecordBase } from '@clients/common';
+import { ApiException, type RecordBase } from '@clients/common';
 import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { FormKey } from '@packages/bloc_helpers/text_editing_controller';
@@ -30,6 +32,36 @@ export class MissingAmendmentFlagError extends Error {
   }
 }
 
+/** A proposal refused because another change of the record is still open; the form shows that one. */
+export class OpenAmendmentError extends Error {
+  constructor() {
+    super('Another change of the record awaits the studio');
+    this.name = 'OpenAmendmentError';
+  }
+}
+
+/**
+ * True when the record read back holds the proposal's values (in its pending amendment where the studio
+ * checks changes): the plain values are compared (an empty text as no value), ids and the amendment
+ * keys left out.
+ */
+function holdsProposal<D extends AmendableRecord<D>>(read: D, proposal: D): boolean {
+  const held = (read.pendingAmendmentExists === true ? read.pendingAmendment : read)?.toJson() as
+    | Record<string, unknown>
+    | undefined;
+  if (held === undefined) return false;
+  const sent = proposal.toJson() as Record<string, unknown>;
+  return Object.entries(sent).every(
+    ([key, value]) =>
+      key === 'id' ||
+      key === 'pendingAmendment' ||
+      key === 'pendingAmendmentExists' ||
+      typeof value === 'object' ||
+      // A back end may leave an emptied field out of what it keeps.
+      (held[key] ?? '') === (value ?? ''),
+  );
+}
+
 /**
  * The life of one master-data form: load (fields filled from the pending proposal when there is one),
  * propose a change, withdraw a pending one. A failed proposal keeps the typed texts and the shown record
@@ -42,6 +74,8 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
   /** Failed proposals and withdrawals, for the page's error dialog. */
   readonly failures = new Subject<unknown>();
   readonly formKey = new FormKey();
+  /** Pause between the asks that confirm a timed-out proposal or withdrawal (tests shorten it). */
+  recheckPauseMs: number | undefined;
   private readonly loads = new LatestLoad();
 
   constructor(readonly customerCenterService: CustomerCenterService) {
@@ -112,6 +146,12 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
     }
   }
 
+  /**
+   * Sends the proposal. An answer that is not the record (no amendment flag) is a refusal: the form
+   * keeps what was typed. A time-out, or a refusal because a change is already open (the resend after
+   * such a time-out), is settled by reading the record back: a record holding the proposal is the
+   * success, and the form shows it.
+   */
   async submit(): Promise<void> {
     const r = this.states.value?.data;
     if (r === undefined || this.states.value?.isRequest) return;
@@ -123,10 +163,21 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
     try {
       this.writeInto(proposal);
       answer = required(await this.save(proposal), 'the record');
+      if (typeof answer.pendingAmendmentExists !== 'boolean') throw new RefusedWriteError('the proposal');
     } catch (e) {
-      this.publish(FormBlocState.loaded(r));
-      this.failures.next(e);
-      return;
+      const read = await this.readBack(e, proposal);
+      if (read === undefined || !holdsProposal(read, proposal)) {
+        if (read?.pendingAmendmentExists === true) {
+          // Refused because another change is open: the form shows that one, read-only.
+          await this.load();
+          this.failures.next(new OpenAmendmentError());
+          return;
+        }
+        this.publish(FormBlocState.loaded(r));
+        this.failures.next(e);
+        return;
+      }
+      answer = read;
     }
     void AnalyticsService.instance.logEvent({ name: this.proposeEvent });
     try {
@@ -138,12 +189,49 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
     }
   }
 
+  /**
+   * The record after a failed proposal: after a time-out the first one that holds the proposal; after a
+   * plain refusal (400) the record as it is now; otherwise none.
+   */
+  private async readBack(failure: unknown, proposal: D): Promise<D | undefined> {
+    const confirmed = await confirmAfterTimeout(
+      failure,
+      async () => {
+        const read = await this.read();
+        return read !== undefined && holdsProposal(read, proposal) ? read : undefined;
+      },
+      { pauseMs: this.recheckPauseMs, stopped: () => this.states.isClosed },
+    );
+    if (confirmed !== undefined || !(failure instanceof ApiException && failure.code === 400)) return confirmed;
+    try {
+      return await this.read();
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** Withdraws the pending proposal; a time-out is settled by the record no longer holding it. */
   async withdrawAmendment(): Promise<void> {
     const dto = this.states.value?.data?.dto;
     if (dto?.pendingAmendmentExists !== true) return;
     this.publish(FormBlocState.dataLoading());
     try {
-      await this.customerCenterService.withdrawAmendment(required(dto.pendingAmendment?.id, 'the amendment id'));
+      const id = required(dto.pendingAmendment?.id, 'the amendment id');
+      try {
+        requireSuccess(await this.customerCenterService.withdrawAmendment(id), 'the withdrawal');
+      } catch (e) {
+        const gone = await confirmAfterTimeout(
+          e,
+          async () => {
+            const read = await this.read();
+            return read !== undefined && (read.pendingAmendmentExists !== true || read.pendingAmendment?.id !== id)
+              ? true
+              : undefined;
+          },
+          { pauseMs: this.recheckPauseMs, stopped: () => this.states.isClosed },
+        );
+        if (gone === undefined) throw e;
+      }
     } catch (e) {
       this.failures.next(e);
       void this.load();

@@ -1,7 +1,10 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { ContractCancellationCreatedEvent, ContractModuleCancellationCreatedEvent, eventBus } from '@app/event_bus';
 import type { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
+import { ApiException } from '@clients/public_api/api_exception';
+import { VoidResult } from '@clients/public_api/model/void_result';
 import { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
+import { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -10,6 +13,7 @@ import {
 } from './self_service_contract_cancellation_bloc';
 
 const reason = Object.assign(new ZorvCancelationReasonDto(), { id: 3, name: 'Umzug' });
+const DONE = VoidResult.fromJson({ success: 'true' });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function fakeService(fail = false) {
@@ -19,9 +23,9 @@ function fakeService(fail = false) {
     getModuleCancellationReasons: vi.fn(async () => [reason]),
     createOrdinaryContractCancellation: vi.fn(async () => {
       if (fail) throw new Error('500');
-      return undefined;
+      return DONE;
     }),
-    createOrdinaryContractModuleCancellation: vi.fn(async () => undefined),
+    createOrdinaryContractModuleCancellation: vi.fn(async () => DONE),
   };
 }
 
@@ -84,6 +88,33 @@ describe('the cancellation blocs', () => {
     await bloc.createCancellation();
     expect(api.createOrdinaryContractCancellation).toHaveBeenCalledTimes(2);
     events.unsubscribe();
+    bloc.dispose();
+  });
+
+  it.each([
+    ['shows the cancellation pending: the retry is the success, with its event', true, 'done', 1],
+    ['does not show it: the refusal stays an error', false, 'error', 0],
+  ] as const)('a retry refused with 400 whose contract then %s', async (_name, pending, outcome, events) => {
+    const api = {
+      ...fakeService(),
+      createOrdinaryContractCancellation: vi.fn(async () => {
+        throw new ApiException(400, 'Der Vertrag ist bereits gekündigt.');
+      }),
+      getCustomerContracts: vi.fn(async () => [
+        ZorvCustomerContractDto.fromJson({ id: 9001, hasPendingAmendment: pending, cancelable: !pending }),
+      ]),
+    };
+    const bloc = new SelfServiceContractCancellationBloc(api as unknown as CustomerCenterContractService, 9001);
+    const fired = vi.fn();
+    const sub = eventBus().on(ContractCancellationCreatedEvent).subscribe(fired);
+    bloc.setCancellationDate(DateTime.fromISO('2027-03-01'));
+    bloc.setCancellationReason(reason);
+    await bloc.createCancellation();
+    const state = bloc.creationState.value;
+    expect(state?.isLoaded && state.data === true ? 'done' : state?.isError ? 'error' : 'busy').toBe(outcome);
+    expect(fired).toHaveBeenCalledTimes(events);
+    expect(api.createOrdinaryContractCancellation).toHaveBeenCalledTimes(1);
+    sub.unsubscribe();
     bloc.dispose();
   });
 

@@ -1,7 +1,12 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { requireSuccess } from '@app/blocs/write_answer';
 import { ContractCancellationCreatedEvent, ContractModuleCancellationCreatedEvent, eventBus } from '@app/event_bus';
 import type { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
+import { ApiException } from '@clients/common';
+import type { VoidResult } from '@clients/public_api/model/void_result';
 import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
+import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { ZorvOrdinaryContractCancelationDto } from '@clients/public_api/model/zorv_ordinary_contract_cancelation_dto';
 import { ZorvOrdinaryModuleContractCancelationDto } from '@clients/public_api/model/zorv_ordinary_module_contract_cancelation_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
@@ -17,6 +22,11 @@ export class CancellationMeta {
   ) {}
 }
 
+/** A contract or module with a cancellation on it, waiting for the studio or already dated. */
+function hasCancellation(c: { hasPendingAmendment?: boolean; cancelationDate?: unknown }): boolean {
+  return c.hasPendingAmendment === true || c.cancelationDate != null;
+}
+
 /** The form of one ordinary cancellation: the choices, the loaded offers and the request's progress. */
 abstract class CancellationBloc extends BlocBase {
   readonly metaState = new ValueStream<DataState<CancellationMeta>>();
@@ -24,6 +34,9 @@ abstract class CancellationBloc extends BlocBase {
   readonly inputComplete = new ValueStream<boolean>();
   selectedReason: ZorvCancelationReasonDto | undefined;
   selectedDate: DateTime | undefined;
+  /** Pause between the asks that confirm a timed-out cancellation (tests shorten it). */
+  recheckPauseMs: number | undefined;
+  private sending = false;
 
   constructor(readonly contractService: CustomerCenterContractService) {
     super();
@@ -31,8 +44,12 @@ abstract class CancellationBloc extends BlocBase {
   }
 
   protected abstract loadMeta(): Promise<CancellationMeta>;
-  /** Sends the cancellation and fires its event; the caller publishes the result after. */
-  protected abstract send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<void>;
+  /** Sends the cancellation; the answer is the back end's "done". */
+  protected abstract send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<VoidResult | undefined>;
+  /** True when the reloaded contracts show this cancellation (pending or applied). */
+  protected abstract isCancelledIn(contracts: readonly ZorvCustomerContractDto[]): boolean;
+  /** The event that makes the contracts list reload. */
+  protected abstract fireCreated(): void;
 
   async load(): Promise<void> {
     this.metaState.add(DataState.loading());
@@ -53,7 +70,14 @@ abstract class CancellationBloc extends BlocBase {
     this.publishInputComplete();
   }
 
+  /**
+   * Sends the cancellation once per tap (taps while it runs are ignored). A time-out leaves the outcome
+   * open: the contracts are read back, and the cancellation found there is the success. A refusal as
+   * "already cancelled" (the retry after such a time-out) is also settled by the contracts, so the
+   * retry panel never sends into the same refusal again.
+   */
   async createCancellation(): Promise<void> {
+    if (this.sending) return;
     this.creationState.add(DataState.loading());
     const date = this.selectedDate;
     const reason = this.selectedReason;
@@ -61,13 +85,38 @@ abstract class CancellationBloc extends BlocBase {
       this.creationState.add(DataState.loaded(false));
       return;
     }
+    this.sending = true;
     try {
-      await this.send(date, reason);
+      requireSuccess(await this.send(date, reason), 'the cancellation');
     } catch (error) {
-      this.creationState.add(DataState.error({ error }));
-      return;
+      const confirmed =
+        (await confirmAfterTimeout(error, () => this.cancelledNow(), {
+          pauseMs: this.recheckPauseMs,
+          stopped: () => this.creationState.isClosed,
+        })) ?? (error instanceof ApiException && error.code === 400 ? await this.cancelledOnce() : undefined);
+      if (confirmed === undefined) {
+        this.sending = false;
+        this.creationState.add(DataState.error({ error }));
+        return;
+      }
     }
+    this.sending = false;
+    // Before the success state: the list schedules its reload before this page closes.
+    this.fireCreated();
     this.creationState.add(DataState.loaded(true));
+  }
+
+  private async cancelledNow(): Promise<true | undefined> {
+    const contracts = (await this.contractService.getCustomerContracts(true)) ?? [];
+    return this.isCancelledIn(contracts) ? true : undefined;
+  }
+
+  private async cancelledOnce(): Promise<true | undefined> {
+    try {
+      return await this.cancelledNow();
+    } catch {
+      return undefined;
+    }
   }
 
   private publishInputComplete(): void {
@@ -98,15 +147,21 @@ export class SelfServiceContractCancellationBloc extends CancellationBloc {
     return new CancellationMeta(reasons ?? [], dates ?? []);
   }
 
-  protected async send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<void> {
+  protected send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<VoidResult | undefined> {
     const contractId = required(this.contractId, 'contract id');
     const record = Object.assign(new ZorvOrdinaryContractCancelationDto(), {
       cancelationDate: date,
       cancelationReasonId: reason.id,
       contractId,
     });
-    await this.contractService.createOrdinaryContractCancellation(contractId, record);
-    // Before the success state: the list schedules its reload before this page closes.
+    return this.contractService.createOrdinaryContractCancellation(contractId, record);
+  }
+
+  protected isCancelledIn(contracts: readonly ZorvCustomerContractDto[]): boolean {
+    return contracts.some((c) => c.id === this.contractId && hasCancellation(c));
+  }
+
+  protected fireCreated(): void {
     eventBus().fire(new ContractCancellationCreatedEvent());
   }
 }
@@ -124,14 +179,23 @@ export class SelfServiceContractModuleCancellationBloc extends CancellationBloc 
     return new CancellationMeta((await this.contractService.getModuleCancellationReasons()) ?? []);
   }
 
-  protected async send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<void> {
+  protected send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<VoidResult | undefined> {
     const moduleContractId = required(this.moduleContractId, 'module contract id');
     const record = Object.assign(new ZorvOrdinaryModuleContractCancelationDto(), {
       cancelationDate: date,
       cancelationReasonId: reason.id,
       moduleContractId,
     });
-    await this.contractService.createOrdinaryContractModuleCancellation(moduleContractId, record);
+    return this.contractService.createOrdinaryContractModuleCancellation(moduleContractId, record);
+  }
+
+  protected isCancelledIn(contracts: readonly ZorvCustomerContractDto[]): boolean {
+    return contracts.some((c) =>
+      (c.moduleContracts ?? []).some((m) => m.id === this.moduleContractId && hasCancellation(m)),
+    );
+  }
+
+  protected fireCreated(): void {
     eventBus().fire(new ContractModuleCancellationCreatedEvent());
   }
 }

@@ -3,11 +3,13 @@ import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { TrainingSessionInstanceConverter } from '@app/converter/workouts/training_session_instance_converter';
 import { TrainingSessionPauseCancelledEvent, TrainingSessionPauseStartedEvent } from '@app/event_bus/events';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { TrainingSession } from '@app/model/workouts/training_session';
 import type { BreakTime, TrainingSessionInstance } from '@app/model/workouts/training_session_instance';
 import { FakeKeepAwake } from '@app/services/platform/keep_awake';
 import type { TrainingExerciseInstanceService } from '@app/services/workouts/training_exercise_instance_service';
 import type { TrainingSessionInstanceService } from '@app/services/workouts/training_session_instance_service';
+import { VoidResult } from '@clients/public_api/model/void_result';
 import { ZorvTrainingSessionDto } from '@clients/public_api/model/zorv_training_session_dto';
 import { ZorvTrainingSessionInstanceDto } from '@clients/public_api/model/zorv_training_session_instance_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -60,6 +62,7 @@ function server(params: Record<number, Params> = {}) {
   const exercises = {
     completeTrainingExerciseSet: vi.fn(async (s: { zorvTrainingExerciseSetInstanceDto: { id?: number } }) => {
       done.add(s.zorvTrainingExerciseSetInstanceDto.id ?? 0);
+      return VoidResult.fromJson({ success: 'true' });
     }),
     completeTrainingExercise: vi.fn(async () => undefined),
   };
@@ -81,6 +84,7 @@ function build(options: { instanceId?: number; rating?: boolean; params?: Record
       analytics,
       eventBus: { fire: (e) => events.push(e) },
       keepAwake,
+      recheckPauseMs: 1,
     },
   );
   const values = <T>(stream: { listen(f: (v: T) => void): unknown }) => {
@@ -212,12 +216,41 @@ describe('TrainingSessionInstanceBloc', () => {
     expect(analytics.logEvent).toHaveBeenCalledWith({ name: 'training_session_instance_completed' });
   });
 
-  it('a failed set completion is an error state; cancelling without a break still fires the cancel event', async () => {
+  it.each([
+    ['done by the back end after the time-out', true, 'next set', 0],
+    ['not done by the back end', false, 'same set, said', 1],
+  ] as const)('a timed-out set completion %s: the session read back decides', async (_name, doneLate, shows, said) => {
+    const { s, bloc } = build();
+    await bloc.initTrainingSessionInstance();
+    const failures: unknown[] = [];
+    bloc.failures.subscribe((e) => failures.push(e));
+    const open = set(bloc);
+    s.exercises.completeTrainingExerciseSet.mockImplementationOnce(async (x) => {
+      if (doneLate) s.done.add(x.zorvTrainingExerciseSetInstanceDto.id ?? 0);
+      throw new TimeoutException();
+    });
+    await bloc.completeTrainingExerciseSetInstance(open as never);
+    const now = set(bloc)?.zorvTrainingExerciseSetInstanceDto.id;
+    expect({
+      shows: now === open?.zorvTrainingExerciseSetInstanceDto.id ? 'same set, said' : 'next set',
+      said: failures.length,
+    }).toEqual({ shows, said });
+    expect(s.exercises.completeTrainingExerciseSet).toHaveBeenCalledTimes(1);
+  });
+
+  it('a failed set completion keeps the session with the set open and says so; cancelling without a break still fires the cancel event', async () => {
     const { s, bloc, events } = build();
     await bloc.initTrainingSessionInstance();
-    s.exercises.completeTrainingExerciseSet.mockRejectedValueOnce(new Error('500'));
+    const shown = bloc.currentTrainingSessionInstance;
+    const failures: unknown[] = [];
+    bloc.failures.subscribe((e) => failures.push(e));
+    const refused = new Error('500');
+    s.exercises.completeTrainingExerciseSet.mockRejectedValueOnce(refused);
     await bloc.completeTrainingExerciseSetInstance(set(bloc) as never);
-    expect(bloc.trainingSessionInstance.value?.isError).toBe(true);
+    expect(bloc.trainingSessionInstance.value?.isLoaded).toBe(true);
+    expect(bloc.currentTrainingSessionInstance).toBe(shown);
+    expect(failures).toEqual([refused]);
+    expect(s.done.size).toBe(0);
     events.length = 0;
     await bloc.cancelBreakTime();
     expect(events.map((e) => (e as object).constructor)).toEqual([TrainingSessionPauseCancelledEvent]);

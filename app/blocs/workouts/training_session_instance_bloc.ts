@@ -1,4 +1,6 @@
+import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { requireSuccess } from '@app/blocs/write_answer';
 import { type EventBus, eventBus } from '@app/event_bus/event_bus';
 import { TrainingSessionPauseCancelledEvent, TrainingSessionPauseStartedEvent } from '@app/event_bus/events';
 import { PAUSE_TYPE } from '@app/model/workouts/training_exercise_set_parameter_util';
@@ -18,6 +20,7 @@ import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import type { HapticFeedback } from '@packages/common_widgets/haptics/haptics';
 import { ValueStream } from '@packages/state/value_stream';
+import { Subject } from 'rxjs';
 
 export const ALREADY_COMPLETED = 'Already completed';
 
@@ -26,6 +29,8 @@ export interface TrainingSessionInstanceEffects {
   readonly analytics: Pick<AnalyticsService, 'logEvent'>;
   readonly eventBus: Pick<EventBus, 'fire'>;
   readonly keepAwake: KeepAwakeFacade;
+  /** Pause between the asks that confirm a timed-out set completion (tests shorten it). */
+  readonly recheckPauseMs?: number;
 }
 
 /** The app's analytics and event bus with the page's haptics and the screen switch. */
@@ -52,6 +57,10 @@ export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow 
   readonly trainingSessionInstanceClose = new ValueStream<boolean>();
   readonly trainingSessionInstanceCompleted = new ValueStream<boolean>();
   readonly startRating = new ValueStream<boolean>();
+  /** True once the session could not be started or resumed: the page offers to try again. */
+  readonly startFailed = new ValueStream<boolean>();
+  /** Failures that keep the member in the session (start, set completion), for the error dialog. */
+  readonly failures = new Subject<unknown>();
   private readonly currentExercise = new ValueStream<TrainingExerciseInstance | null>();
 
   constructor(
@@ -85,8 +94,10 @@ export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow 
     return this.currentExercise.value ?? null;
   }
 
+  /** A failed start or resume keeps the flow open: the error dialog, then the page's retry. */
   async initTrainingSessionInstance(): Promise<void> {
     try {
+      this.startFailed.add(false);
       this.trainingSessionInstance.add(DataState.loading());
       void this.effects.keepAwake.keepAwake();
       let instance: TrainingSessionInstance;
@@ -104,7 +115,12 @@ export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow 
       this.currentExercise.add(instance.currentTrainingExerciseInstance);
       this.trainingSessionInstance.add(DataState.loaded(instance));
     } catch (error) {
-      this.fail(error);
+      if (error === ALREADY_COMPLETED) {
+        this.fail(error);
+        return;
+      }
+      this.startFailed.add(true);
+      this.report(error);
     }
   }
 
@@ -135,31 +151,12 @@ export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow 
     set: TrainingExerciseSetInstance,
     { withBreakTime = true }: { withBreakTime?: boolean } = {},
   ): Promise<void> {
-    try {
-      void this.effects.haptics.mediumImpact();
-      const before = this.currentTrainingSessionInstance;
-      this.writeLoadingKept();
-      await this.trainingExerciseInstanceService.completeTrainingExerciseSet(set);
-      this.endBreak();
-      let breakTime: BreakTime | null = null;
-      if (before !== null && !before.completed && withBreakTime) {
-        const record = set.zorvTrainingExerciseSetInstanceDto;
-        const pause = (record.trainingExerciseSetParameters ?? []).find((p) => p.type === PAUSE_TYPE);
-        if (pause !== undefined) {
-          breakTime = new BreakTime(record.id ?? 0, Math.trunc(pause.value ?? 0));
-          this.startBreakTime.add(breakTime);
-          this.effects.eventBus.fire(new TrainingSessionPauseStartedEvent(breakTime));
-        }
-      }
-      await this.reload(breakTime);
-    } catch (error) {
-      this.fail(error);
-    }
+    await this.completeSet(set, withBreakTime);
   }
 
+  /** The next exercise follows only a set the back end completed. */
   async completeTrainingExerciseSetInstanceAndNextExercise(set: TrainingExerciseSetInstance): Promise<void> {
-    await this.completeTrainingExerciseSetInstance(set, { withBreakTime: false });
-    await this.evaluateNextTrainingExercise();
+    if (await this.completeSet(set, false)) await this.evaluateNextTrainingExercise();
   }
 
   async completeTrainingExerciseInstance(exercise: TrainingExerciseInstance): Promise<void> {
@@ -228,7 +225,71 @@ export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow 
     this.trainingSessionInstanceClose.close();
     this.trainingSessionInstanceCompleted.close();
     this.startRating.close();
+    this.startFailed.close();
+    this.failures.complete();
     this.currentExercise.close();
+  }
+
+  /**
+   * Completes one set; true when the back end did. A failure keeps the member in the session with the
+   * set open and says so. An answer other than `success` true is a refusal; after a time-out the
+   * session read back settles it.
+   */
+  private async completeSet(set: TrainingExerciseSetInstance, withBreakTime: boolean): Promise<boolean> {
+    // One request per tap: while the session is being written or read, a tap is ignored.
+    if (this.trainingSessionInstance.value?.isLoading === true) return false;
+    try {
+      void this.effects.haptics.mediumImpact();
+      const before = this.currentTrainingSessionInstance;
+      this.writeLoadingKept();
+      try {
+        requireSuccess(await this.trainingExerciseInstanceService.completeTrainingExerciseSet(set), 'the set');
+      } catch (error) {
+        const done = await confirmAfterTimeout(error, () => this.setCompletedNow(set), {
+          pauseMs: this.effects.recheckPauseMs,
+          stopped: () => this.trainingSessionInstance.isClosed,
+        });
+        if (done === undefined) {
+          if (before !== null) this.trainingSessionInstance.add(DataState.loaded(before));
+          this.report(error);
+          return false;
+        }
+      }
+      this.endBreak();
+      let breakTime: BreakTime | null = null;
+      if (before !== null && !before.completed && withBreakTime) {
+        const record = set.zorvTrainingExerciseSetInstanceDto;
+        const pause = (record.trainingExerciseSetParameters ?? []).find((p) => p.type === PAUSE_TYPE);
+        if (pause !== undefined) {
+          breakTime = new BreakTime(record.id ?? 0, Math.trunc(pause.value ?? 0));
+          this.startBreakTime.add(breakTime);
+          this.effects.eventBus.fire(new TrainingSessionPauseStartedEvent(breakTime));
+        }
+      }
+      await this.reload(breakTime);
+      return true;
+    } catch (error) {
+      this.fail(error);
+      return false;
+    }
+  }
+
+  /** True when the session read back has this set completed. */
+  private async setCompletedNow(set: TrainingExerciseSetInstance): Promise<true | undefined> {
+    const id = set.zorvTrainingExerciseSetInstanceDto.id;
+    const instance = await this.trainingSessionInstanceService.getInstance(this.sessionInstanceId ?? 0, {
+      currentTrainingExerciseInstance: this.currentTrainingExercise,
+    });
+    const done = instance.trainingExerciseInstances.some((e) =>
+      (e.zorvTrainingExerciseInstanceDto.trainingExerciseSetInstances ?? []).some(
+        (s) => s.id === id && s.completed === true,
+      ),
+    );
+    return done ? true : undefined;
+  }
+
+  private report(error: unknown): void {
+    if (!this.failures.closed && !this.failures.isStopped) this.failures.next(error);
   }
 
   /** A reload of its own, with its failure handling (countdown end, skipped break). */

@@ -13,6 +13,7 @@ import type { GeocodingControllerApi } from '@clients/member_api/api/geocoding_c
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
 import { ApiException } from '@clients/member_api/api_exception';
 import { CreatedObjectDto } from '@clients/member_api/model/created_object_dto';
+import { FacilityCheckInInitialDto } from '@clients/member_api/model/facility_check_in_initial_dto';
 import { GeocodingAddressDto } from '@clients/member_api/model/geocoding_address_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
 import { SelectEntryDto } from '@clients/studio_search_api/model/select_entry_dto';
@@ -38,7 +39,9 @@ function renderPage(options: { categories?: () => Promise<SelectEntryDto[]>; per
   const location = new LocationService(device);
   const create = vi.fn(async (_body: unknown) => CreatedObjectDto.fromJson({ id: 9001 }));
   const geocode = vi.fn(async () => GeocodingAddressDto.fromJson({ country: 'DE' }));
-  const checkIn = vi.fn(async (_body: unknown) => undefined);
+  const checkIn = vi.fn(async (_body: unknown) =>
+    FacilityCheckInInitialDto.fromJson({ nextConfirmationIntervalMillis: 3_600_000 }),
+  );
   const facilitySearch = {
     publicFacilityControllerGetAvailableCategories:
       options.categories ?? (async () => [SelectEntryDto.fromJson({ value: 'GYM', label: 'Gym' })]),

@@ -59,7 +59,11 @@ export function AddStudioRoute(props: { location: LocationService }): ReactNode 
   return (
     <BlocProvider
       type={AddStudioCubit}
-      create={() => new AddStudioCubit(new ApiAddStudioRepository(service.facilities, service.geocoding, location))}
+      create={() =>
+        new AddStudioCubit(
+          new ApiAddStudioRepository(service.facilities, service.geocoding, location, service.facilitySearch),
+        )
+      }
     >
       <BlocProvider
         type={ManualCheckInCubit}

@@ -15,7 +15,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
-import { PendingAction } from '@app/widgets/views/views';
+import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_sponsorship_program_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
@@ -65,6 +65,8 @@ export function CreateCompanyConnectPage({
       <IonContent>
         {!state.initialized ? (
           <PendingAction />
+        ) : state.loadFailed ? (
+          <ErrorAction backButton={false} onRetry={() => void bloc.loadInitial(companyToken)} />
         ) : (
           <div style={{ padding: 20 }}>
             <div style={{ display: 'flex', alignItems: 'center', gap: 10 }}>

@@ -9,6 +9,7 @@ import type { CorporateEmployeeControllerApi } from '@clients/member_api/api/cor
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
 import type { SponsorshipBonusesControllerApi } from '@clients/member_api/api/sponsorship_bonuses_controller_api';
 import { ApiException } from '@clients/member_api/api_exception';
+import { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import { FacilityCheckInInfoDto } from '@clients/member_api/model/facility_check_in_info_dto';
 import { SponsorDescriptionDto } from '@clients/member_api/model/sponsor_description_dto';
 import { SponsorshipBonusesDto } from '@clients/member_api/model/sponsorship_bonuses_dto';
@@ -44,7 +45,7 @@ function renderSection(options: {
   open?: () => Promise<FacilityCheckInInfoDto | undefined>;
 }) {
   const read = vi.fn(options.open ?? (async () => OPEN));
-  const checkOut = vi.fn(async (_body: unknown) => undefined);
+  const checkOut = vi.fn(async (_body: unknown) => DefaultSuccessDto.fromJson({ success: true }));
   const api = { manualCheckInControllerCheckIn: read, manualCheckInControllerCheckOut: checkOut };
   const created = vi.fn(() => new ManualCheckoutCubit(api as unknown as ManualCheckInControllerApi));
   const lazy = new LazyManualCheckout(created);

@@ -6,6 +6,7 @@ import { LocationService } from '@app/services/location/location_service';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { PlatformProvider } from '@app/widgets/platform';
 import type { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
+import { FacilityCheckInInitialDto } from '@clients/member_api/model/facility_check_in_initial_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
 import { KelPageFacilityDto } from '@clients/studio_search_api/model/kel_page_facility_dto';
 import { BlocProvider } from '@packages/state';
@@ -34,7 +35,9 @@ function renderPage(options: { facilities?: unknown[]; permission?: 'granted' | 
   }
   const location = new LocationService(device);
   const search = vi.fn(async () => KelPageFacilityDto.fromJson({ content: options.facilities ?? FACILITIES }));
-  const checkIn = vi.fn(async (_body: unknown) => undefined);
+  const checkIn = vi.fn(async (_body: unknown) =>
+    FacilityCheckInInitialDto.fromJson({ nextConfirmationIntervalMillis: 3_600_000 }),
+  );
   const settings = { openLocationSettings: vi.fn(async () => undefined) };
   const cubit = new ManualCheckInCubit(
     location,

@@ -1,11 +1,11 @@
-import { EditPasswordBloc } from '@app/blocs/profile/edit_password_bloc';
+import { EditPasswordBloc, PasswordChangeUnknownError } from '@app/blocs/profile/edit_password_bloc';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
@@ -13,7 +13,7 @@ import { BlankSeparator, BodyTextColor, StickyBottom } from '@app/widgets/layout
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
 
 const ForgotPasswordPage = lazyPage(
@@ -32,6 +32,7 @@ export function EditPasswordPage(): ReactNode {
   );
   const navigator = useNavigator();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const busy = useStreamValue(bloc.busy) === true;
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const currentField = useRef<HTMLDivElement>(null);
   useEffect(() => {
@@ -41,7 +42,11 @@ export function EditPasswordPage(): ReactNode {
         currentField.current?.querySelector('input')?.focus();
         void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editPasswordSuccess));
       },
-      (error) => void DialogUtil.showErrorDialog({ error }),
+      (error) => {
+        if (!(error instanceof PasswordChangeUnknownError)) return void DialogUtil.showErrorDialog({ error });
+        rerender();
+        void DialogUtil.showOkDialog(tr(I18n.editPasswordTitle), tr(I18n.editPasswordOutcomeUnknown));
+      },
     );
     return () => sub.unsubscribe();
   }, [bloc]);
@@ -50,6 +55,7 @@ export function EditPasswordPage(): ReactNode {
     rerender();
   };
   const submit = () => {
+    if (bloc.busy.value === true) return;
     const t = bloc.texts;
     const next = {
       current: required(t.current),
@@ -113,7 +119,11 @@ export function EditPasswordPage(): ReactNode {
       </IonContent>
       <StickyBottom>
         <div style={{ paddingTop: 10 }}>
-          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+          {busy ? (
+            <PrimaryLoadingButton label={tr(I18n.save)} />
+          ) : (
+            <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+          )}
         </div>
       </StickyBottom>
     </IonPage>

@@ -78,6 +78,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
     });
 
   const submit = () => {
+    if (bloc.requestState.value?.isLoading === true) return;
     void haptics.mediumImpact();
     const next: Partial<Record<Field, string>> = {};
     for (const f of FIELDS) {

@@ -6,7 +6,7 @@ import { useService } from '@app/services/ioc';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
-import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -70,6 +70,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
   const [lastname, setLastname] = useState(bloc.texts.lastname);
   const [errors, setErrors] = useState<{ firstname?: string; lastname?: string; gender?: string }>({});
   const gender = useStreamValue(bloc.genderStream);
+  const sending = useStreamValue(bloc.formState)?.isRequest === true;
   const birthday = useStreamValue(bloc.birthdayStream);
   const genderText = gender === undefined || !gender.hasLabel ? '' : gender.getLabel();
 
@@ -111,6 +112,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
     });
 
   const submit = () => {
+    if (sending) return;
     void haptics.mediumImpact();
     const next = {
       firstname: required(firstname),
@@ -161,7 +163,11 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
         {birthdayPicker.sheet}
       </IonContent>
       <StickyBottom>
-        <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+        {sending ? (
+          <PrimaryLoadingButton label={tr(I18n.save)} />
+        ) : (
+          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+        )}
       </StickyBottom>
     </IonPage>
   );

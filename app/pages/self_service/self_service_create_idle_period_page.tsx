@@ -1,3 +1,4 @@
+import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useStudioCubit } from '@app/navigation/studio_connect/tab_holders';
 import { textStyle } from '@app/theme/app_theme';
@@ -28,6 +29,7 @@ import {
 import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
 import { IdlePeriodConfigRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_config_repository';
 import { IdlePeriodCreateRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_create_repository';
+import { IdlePeriodsRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { IdlePeriodNoUniqueConfig } from '@packages/idle_periods/widgets/idle_period_no_unique_config';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -53,9 +55,16 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   const configCubit = useOwnedHolder(
     () => new IdlePeriodConfigCubit(IdlePeriodConfigRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
   );
-  const createCubit = useOwnedHolder(
-    () => new IdlePeriodCreateCubit(IdlePeriodCreateRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
-  );
+  const createCubit = useOwnedHolder(() => {
+    const client = PublicApiZorvClient.instance;
+    const cubit: IdlePeriodCreateCubit = new IdlePeriodCreateCubit(
+      IdlePeriodCreateRepositoryPublicApiZorv.onClient(client),
+      idlePeriodCreatedConfirmation(IdlePeriodsRepositoryPublicApiZorv.onClient(client), {
+        stopped: () => cubit.isClosed,
+      }),
+    );
+    return cubit;
+  });
   const configState = useObserved(configCubit);
   const createState = useObserved(createCubit);
   const navigator = useNavigator();

@@ -1,8 +1,14 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { confirmStudioConnected, isServerFault } from '@app/blocs/studio_connect/studio_connect_outcome';
+import { RefusedWriteError } from '@app/blocs/write_answer';
+import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { UserService } from '@app/services/authentication/user_service';
+import { iocContainer } from '@app/services/ioc';
 import { KelStudioConnectFieldsTheme } from '@app/theme/kel_studio_connect_fields_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { signOut } from '@app/widgets/profile/logout_button';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
@@ -17,13 +23,38 @@ import {
   type StudioConnectEmailError,
   StudioConnectEmailErrorPage,
   StudioConnectEmailPage,
+  type StudioConnectEmailRepository,
+  StudioConnectEmailRepositoryZorvApi,
   StudioConnectLogoutContext,
+  StudioConnectResponse,
 } from '@packages/studio_connect/email';
 import type { ReactNode } from 'react';
 import { KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE } from './studio_connect_names';
 import type { StudioConnectWays } from './studio_connect_ways';
 
 const EditEmailPage = lazyPage(() => import('@app/pages/profile/edit_email_page'), 'EditEmailPage');
+
+/**
+ * The connect by e-mail on the member API, with an answer without the connect's id taken as a refusal,
+ * and a timed-out connect confirmed from the member's studios.
+ */
+function confirmingEmailConnect(studio: StudioSearchDto | undefined): StudioConnectEmailRepository {
+  const inner = new StudioConnectEmailRepositoryZorvApi();
+  return {
+    async connect(data) {
+      try {
+        const answer = await inner.connect(data);
+        if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
+        return answer;
+      } catch (error) {
+        const found = await confirmStudioConnected(error, studio, iocContainer().resolve(UserService));
+        if (found === undefined) throw error;
+        eventBus().fire(new StudioConnectedEvent());
+        return new StudioConnectResponse(found.id);
+      }
+    },
+  };
+}
 
 const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
   subscribe: () => () => undefined,
@@ -59,6 +90,7 @@ export function KelStudioConnectEmailPage({
             <StudioConnectEmailPage
               appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
               studioId={studio?.externalId}
+              repository={() => confirmingEmailConnect(studio)}
               header={
                 studio === undefined ? undefined : (
                   <>
@@ -74,10 +106,13 @@ export function KelStudioConnectEmailPage({
                 void authentication?.reloadMe().catch(() => undefined);
               }}
               onError={(error) =>
-                void navigator.push({
-                  name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
-                  build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
-                })
+                // The back end's fault is not the member's birth date: the generic error, the form kept.
+                isServerFault(error.error)
+                  ? void DialogUtil.showErrorDialog()
+                  : void navigator.push({
+                      name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
+                      build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
+                    })
               }
             />
           ) : null}

@@ -1,18 +1,24 @@
 import type { StudioConnectFormBloc } from '@app/blocs/studio_connect/studio_connect_form_bloc';
+import { confirmStudioConnected, isServerFault } from '@app/blocs/studio_connect/studio_connect_outcome';
+import { RefusedWriteError } from '@app/blocs/write_answer';
+import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { type RouteDefinition, useNavigator } from '@app/navigation';
+import { UserService } from '@app/services/authentication/user_service';
+import { iocContainer } from '@app/services/ioc';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
-import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ReactivePlatformDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
-import type { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
+import { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
@@ -107,6 +113,7 @@ export function StudioConnectFormPage<R>({
   const showPicker = useRef<(() => Promise<void>) | undefined>(undefined);
   const zipCode = useRef<HTMLDivElement>(null);
   const sending = useRef(false);
+  const [busy, setBusy] = useState(false);
   const live = useRef({ route, navigator, studioConnect });
   live.current = { route, navigator, studioConnect };
 
@@ -115,23 +122,43 @@ export function StudioConnectFormPage<R>({
       const { studioConnect: connectBloc } = live.current;
       if (!connectBloc) return;
       sending.current = true;
-      way.connect(connectBloc, request).then(
-        (answer) => {
-          sending.current = false;
-          const { navigator: nav, route: own } = live.current;
-          // An answer after the form closed (or was covered) changes nothing.
-          if (!own || nav.top !== own) return;
-          void nav.replaceTop({
-            build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
+      setBusy(true);
+      way
+        .connect(connectBloc, request)
+        .then((answer) => {
+          if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
+          return answer;
+        })
+        .catch(async (error: unknown) => {
+          // A connect whose answer never came may have happened: the member's studios tell.
+          const found = await confirmStudioConnected(error, studio, iocContainer().resolve(UserService), {
+            stopped: () => live.current.route === undefined,
           });
-        },
-        (error: unknown) => {
-          sending.current = false;
-          const { navigator: nav, route: own } = live.current;
-          if (!own || nav.top !== own) return;
-          void nav.push(way.errorRoute(error, studio, form));
-        },
-      );
+          if (found === undefined) throw error;
+          eventBus().fire(new StudioConnectedEvent());
+          return StudioConnectResponseDto.fromJson({ studioConnectId: found.id });
+        })
+        .then(
+          (answer) => {
+            sending.current = false;
+            setBusy(false);
+            const { navigator: nav, route: own } = live.current;
+            // An answer after the form closed (or was covered) changes nothing.
+            if (!own || nav.top !== own) return;
+            void nav.replaceTop({
+              build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
+            });
+          },
+          (error: unknown) => {
+            sending.current = false;
+            setBusy(false);
+            const { navigator: nav, route: own } = live.current;
+            if (!own || nav.top !== own) return;
+            // The back end's fault is not the member's input: the generic error, the form kept to try again.
+            if (isServerFault(error)) void DialogUtil.showErrorDialog();
+            else void nav.push(way.errorRoute(error, studio, form));
+          },
+        );
     });
     return () => sub.unsubscribe();
   }, [form, way, studio]);
@@ -206,18 +233,22 @@ export function StudioConnectFormPage<R>({
       </IonContent>
       <IonFooter>
         <StickyBottom>
-          <PrimaryButton
-            disabled={!valid}
-            onTap={() => {
-              // One request at a time: a tap while one runs is ignored.
-              if (sending.current) return;
-              const before = form.requestSubject.value;
-              form.submit();
-              // Taken at once: the request reaches the listener only after this task.
-              if (form.requestSubject.value !== before) sending.current = true;
-            }}
-            child={PrimaryButtonChild.text(tr(I18n.connect))}
-          />
+          {busy ? (
+            <PrimaryLoadingButton label={tr(I18n.connect)} />
+          ) : (
+            <PrimaryButton
+              disabled={!valid}
+              onTap={() => {
+                // One request at a time: a tap while one runs is ignored.
+                if (sending.current) return;
+                const before = form.requestSubject.value;
+                form.submit();
+                // Taken at once: the request reaches the listener only after this task.
+                if (form.requestSubject.value !== before) sending.current = true;
+              }}
+              child={PrimaryButtonChild.text(tr(I18n.connect))}
+            />
+          )}
         </StickyBottom>
       </IonFooter>
     </IonPage>

@@ -135,7 +135,12 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
   };
 
   let body: ReactNode;
-  if (list.error !== undefined) body = <ErrorAction backButton={false} />;
+  // Try again starts the list anew: the pages shown before the failure were dropped with it.
+  const retry = (): void => {
+    asked.current = 0;
+    void bloc.add(new RequestPage(0));
+  };
+  if (list.error !== undefined) body = <ErrorAction backButton={false} onRetry={retry} />;
   else if (list.items === undefined) body = null;
   else if (list.items.length === 0) body = <StudioSearchEmpty />;
   else {

@@ -4,6 +4,7 @@ import { TrainingSessionRoutes, useTrainingSessionFlow } from '@app/navigation/t
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction } from '@app/widgets/views/views';
 import { TrainingExerciseInstanceListItem } from '@app/widgets/workouts/training_exercise_instance_list_item';
@@ -18,6 +19,13 @@ export function TrainingSessionInstancePage(): ReactNode {
   const bloc = useTrainingSessionFlow<TrainingSessionInstanceBloc>();
   const navigator = useNavigator();
   const state = useStreamValue(bloc.trainingSessionInstance);
+  const startFailed = useStreamValue(bloc.startFailed) === true;
+
+  // This page lies under every page of the flow: failures that keep the member here are said once, here.
+  useEffect(() => {
+    const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
+    return () => sub.unsubscribe();
+  }, [bloc]);
 
   useEffect(() => {
     // Replaces whatever is on top: this page, or the exercise page when its reload found the end.
@@ -26,6 +34,19 @@ export function TrainingSessionInstancePage(): ReactNode {
   }, [bloc, navigator]);
 
   const instance = state?.data;
+  if (startFailed) {
+    return (
+      <IonPage data-testid="training-session-instance-page">
+        <IonContent>
+          <ErrorAction
+            backButton
+            onBack={() => void bloc.cancelTrainingSessionInstance()}
+            onRetry={() => void bloc.initTrainingSessionInstance()}
+          />
+        </IonContent>
+      </IonPage>
+    );
+  }
   if (state === undefined || instance === undefined || instance === null) {
     return <IonPage data-testid="training-session-instance-page" aria-busy={state?.isLoading ?? true} />;
   }

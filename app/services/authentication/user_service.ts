@@ -95,9 +95,9 @@ export class UserService {
   }
 
   /** Adds an unconfirmed additional address; the server e-mails its confirmation link. */
+  /** The answer's `success` flag: an answer without it did not add the address. */
   async createAdditionalEmail(email: string): Promise<boolean> {
-    await this.deps.userEmailControllerApi.userEmailControllerCreateAdditionalEmail(email);
-    return true;
+    return success(await this.deps.userEmailControllerApi.userEmailControllerCreateAdditionalEmail(email));
   }
 
   async removeAdditionalEmail(email: string): Promise<boolean> {

@@ -1,5 +1,6 @@
 import { appPreferences, type PlainPreferences } from '@app/services/preferences/preferences_store';
 import { typedNullFuture } from '@app/util/null_future';
+import { ApiException } from '@clients/common';
 import type { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import type { CompanyConnectCreateDto } from '@clients/member_api/model/company_connect_create_dto';
 import type { CompanyConnectDto } from '@clients/member_api/model/company_connect_dto';
@@ -30,6 +31,19 @@ export class CompanyConnectService {
   /** Nothing on any failure: a connect that cannot be read counts as none, so the teaser shows. */
   async getCurrentCompanyConnect(): Promise<CompanyConnectDto | undefined> {
     return typedNullFuture(this.api.companyConnectControllerGetCurrentCompanyConnect(), CompanyConnectService.name);
+  }
+
+  /**
+   * Whether the back end holds no company connection (a 404 or an answer without body); unlike
+   * `getCurrentCompanyConnect` a failed read fails, so it can confirm that a connection ended.
+   */
+  async hasNoCompanyConnect(): Promise<boolean> {
+    try {
+      return (await this.api.companyConnectControllerGetCurrentCompanyConnect()) === undefined;
+    } catch (e) {
+      if (e instanceof ApiException && e.code === 404) return true;
+      throw e;
+    }
   }
 
   /**

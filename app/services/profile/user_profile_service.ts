@@ -4,6 +4,7 @@ import type { UserControllerApi } from '@clients/member_api/api/user_controller_
 import type { UserProfileControllerApi } from '@clients/member_api/api/user_profile_controller_api';
 import type { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
 
 function required<T>(value: T | undefined, what: string): T {
@@ -51,17 +52,19 @@ export class UserProfileService {
     return new UserProfile(required(profile, 'PUT /v1/me/profile'), required(info, 'GET /v1/me/info'), contacts);
   }
 
-  async uploadProfileImage(file: ProfileImageFile): Promise<void> {
+  /** The back end's "done" (`success`) for the upload. */
+  async uploadProfileImage(file: ProfileImageFile): Promise<DefaultSuccessDto | undefined> {
     const blob = file.blob.type === 'image/jpeg' ? file.blob : new Blob([file.blob], { type: 'image/jpeg' });
-    await this.userProfileControllerApi.userProfileControllerUpload({
+    return this.userProfileControllerApi.userProfileControllerUpload({
       file: blob,
       filename: file.name,
       field: 'image',
     });
   }
 
-  async deleteProfileImage(): Promise<void> {
-    await this.userProfileControllerApi.userProfileControllerDeleteProfileImage();
+  /** The back end's "done" (`success`) for the deletion. */
+  deleteProfileImage(): Promise<DefaultSuccessDto | undefined> {
+    return this.userProfileControllerApi.userProfileControllerDeleteProfileImage();
   }
 
   private contacts(): Promise<ContactDto | null> {

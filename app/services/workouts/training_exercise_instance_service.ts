@@ -3,6 +3,7 @@ import type {
   TrainingExerciseSetInstance,
 } from '@app/model/workouts/training_session_instance';
 import type { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
+import type { VoidResult } from '@clients/public_api/model/void_result';
 import { trainingToday } from './training_date';
 
 /** Completes sets and exercises of a running session; failures pass on. */
@@ -12,8 +13,9 @@ export class TrainingExerciseInstanceService {
     private readonly today: () => string = trainingToday,
   ) {}
 
-  async completeTrainingExerciseSet(set: TrainingExerciseSetInstance): Promise<void> {
-    await this.zorvTrainingControllerApi.zorvTrainingControllerCompleteSetInstance(
+  /** The back end's "done" (`success`) for the set. */
+  completeTrainingExerciseSet(set: TrainingExerciseSetInstance): Promise<VoidResult | undefined> {
+    return this.zorvTrainingControllerApi.zorvTrainingControllerCompleteSetInstance(
       this.today(),
       set.zorvTrainingExerciseSetInstanceDto.id ?? 0,
     );

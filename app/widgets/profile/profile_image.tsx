@@ -1,11 +1,12 @@
 import { ProfileImageBloc } from '@app/blocs/profile/profile_image_bloc';
 import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type Observed, useObserved } from '@packages/state';
-import { type ReactNode, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const noImage: Observed<string | undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
 
@@ -28,6 +29,12 @@ export function ProfileImage({
   const url = useObserved(bloc?.observedImage ?? noImage);
   const [open, setOpen] = useState(false);
   const chosen = useRef<SheetAction | undefined>(undefined);
+  // Where the picture can be changed, a failed change says so.
+  useEffect(() => {
+    if (!editable || bloc === undefined) return;
+    const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
+    return () => sub.unsubscribe();
+  }, [bloc, editable]);
   const run = () => {
     const action = chosen.current;
     chosen.current = undefined;

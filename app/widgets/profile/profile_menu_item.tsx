@@ -18,10 +18,13 @@ export function ProfileTextButton({
   text,
   color,
   onTap,
+  busy = false,
 }: {
   text: string;
   color?: string;
   onTap?: () => void;
+  /** While its action runs the button is shown busy and ignores taps. */
+  busy?: boolean;
 }): ReactNode {
   const style: CSSProperties = {
     ...blockButton,
@@ -32,7 +35,7 @@ export function ProfileTextButton({
   return onTap === undefined ? (
     <span style={style}>{text}</span>
   ) : (
-    <button type="button" onClick={onTap} style={style}>
+    <button type="button" onClick={busy ? undefined : onTap} disabled={busy} aria-busy={busy} style={style}>
       {text}
     </button>
   );

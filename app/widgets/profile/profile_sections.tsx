@@ -1,4 +1,6 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { endCompanyConnection } from '@app/blocs/corporate/company_connection_end';
+import { deleteAccount } from '@app/blocs/profile/account_deletion';
 import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
@@ -22,7 +24,7 @@ import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import type { ReactNode } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 const RED = '#ff4444';
 const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
@@ -86,6 +88,7 @@ export function SponsorshipProfileMenuItems({
   navigators: Navigators;
 }): ReactNode {
   const haptics = useHaptics();
+  const ending = useRef(false);
   if (isWhiteLabel()) return null;
   const unsubscribeSponsorship = () =>
     void showDialog<void>(
@@ -99,12 +102,18 @@ export function SponsorshipProfileMenuItems({
               color: RED,
               onPressed: () =>
                 void (async () => {
-                  await haptics.mediumImpact();
+                  // One request per tap: taps while the connection is being ended are ignored.
+                  if (ending.current) return;
+                  ending.current = true;
                   try {
-                    await companyConnectService().deleteCurrentCompanyConnect();
-                  } catch {
-                    // The dialog stays open: the member may try again or cancel.
+                    await haptics.mediumImpact();
+                    await endCompanyConnection(companyConnectService());
+                  } catch (error) {
+                    close();
+                    await DialogUtil.showErrorDialog({ error });
                     return;
+                  } finally {
+                    ending.current = false;
                   }
                   close();
                   eventBus().fire(new CorporateStateChanged());
@@ -151,10 +160,15 @@ export function SponsorshipProfileMenuItems({
   );
 }
 
-/** Deleting the account: asked first; a refused deletion shows the server's error, the member stays. */
+/**
+ * Deleting the account: asked first; the entry ignores taps while the deletion runs. A deletion the
+ * back end did not confirm shows the error and the member stays signed in.
+ */
 export function ProfileDeleteAccount(): ReactNode {
   const auth = useBlocProviderOf(AuthenticationBloc);
-  const deleteAccount = async () => {
+  const running = useRef(false);
+  const [busy, setBusy] = useState(false);
+  const deleteAccountConfirmed = async () => {
     const confirmed = await showDialog<boolean>((close) => (
       <PlatformAwareDialog
         title={tr(I18n.accountDelete)}
@@ -168,14 +182,23 @@ export function ProfileDeleteAccount(): ReactNode {
     if (confirmed !== true) return;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     try {
-      await iocContainer().resolve(UserService).deleteUser();
+      await deleteAccount(iocContainer().resolve(UserService));
     } catch (error) {
       await DialogUtil.showErrorDialog({ error });
       return;
     }
     await auth?.logout();
   };
-  return <ProfileTextButton text={tr(I18n.accountDelete)} onTap={() => void deleteAccount()} />;
+  const onTap = () => {
+    if (running.current) return;
+    running.current = true;
+    setBusy(true);
+    void deleteAccountConfirmed().finally(() => {
+      running.current = false;
+      setBusy(false);
+    });
+  };
+  return <ProfileTextButton text={tr(I18n.accountDelete)} onTap={onTap} busy={busy} />;
 }
 
 export function companyConnectService(): CompanyConnectService {

@@ -1,4 +1,6 @@
+import { OpenAmendmentError } from '@app/blocs/self_service/master_data_form_bloc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
 import { useEffect, useRef } from 'react';
 import type { Subject } from 'rxjs';
@@ -11,7 +13,8 @@ interface FormBloc {
 
 /**
  * The form's holder for the view's life: started once (StrictMode's second mount does not load again),
- * its failed proposals and withdrawals shown in the API error dialog with the server's message.
+ * its failed proposals and withdrawals shown in the API error dialog with the server's message (a
+ * proposal refused over another open change in the app's own words).
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
   const bloc = useOwnedHolder(create);
@@ -21,7 +24,12 @@ export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
       started.current = bloc;
       void bloc.init();
     }
-    const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
+    const sub = bloc.failures.subscribe(
+      (error) =>
+        void DialogUtil.showErrorDialog(
+          error instanceof OpenAmendmentError ? { errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) } : { error },
+        ),
+    );
     return () => sub.unsubscribe();
   }, [bloc]);
   return bloc;

@@ -17,17 +17,48 @@ export class IdlePeriodCreateError extends IdlePeriodCreateState {
   }
 }
 
+/** A creation answered without the idle period it created. */
+export class IdlePeriodNotCreatedError extends Error {
+  constructor() {
+    super('The back end answered without the created idle period');
+    this.name = 'IdlePeriodNotCreatedError';
+  }
+}
+
+/**
+ * After a failed creation, the idle period the back end created anyway (found by reading the list
+ * back after a time-out), or undefined: the app hands in how it confirms.
+ */
+export type ConfirmIdlePeriodCreated = (
+  failure: unknown,
+  create: IdlePeriodCreate,
+) => Promise<ZorvCustomerIdlePeriodDto | undefined>;
+
 export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
-  constructor(private readonly repository: IdlePeriodCreateRepository) {
+  constructor(
+    private readonly repository: IdlePeriodCreateRepository,
+    private readonly confirmCreated?: ConfirmIdlePeriodCreated,
+  ) {
     super(new IdlePeriodCreateInitial());
   }
 
+  /** One application at a time: a submit while one runs is ignored. */
   async createIdlePeriod(create: IdlePeriodCreate): Promise<void> {
+    if (this.state instanceof IdlePeriodCreateLoading) return;
     this.emit(new IdlePeriodCreateLoading());
+    let created: ZorvCustomerIdlePeriodDto;
     try {
-      this.emit(new IdlePeriodCreateSuccess(await this.repository.createIdlePeriod(create)));
+      const answer = await this.repository.createIdlePeriod(create);
+      if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
+      created = answer;
     } catch (error) {
-      this.emit(new IdlePeriodCreateError(error));
+      const confirmed = await this.confirmCreated?.(error, create).catch(() => undefined);
+      if (confirmed === undefined) {
+        this.emit(new IdlePeriodCreateError(error));
+        return;
+      }
+      created = confirmed;
     }
+    this.emit(new IdlePeriodCreateSuccess(created));
   }
 }

@@ -78,7 +78,9 @@ export class StudioConnectEmailCubit extends Cubit<StudioConnectEmailState> {
     super(new StudioConnectEmailInitial());
   }
 
+  /** One connect at a time: a submit while one runs is ignored. */
   async connect(data: StudioConnectEmailData): Promise<void> {
+    if (this.state instanceof StudioConnectEmailLoading) return;
     this.emit(new StudioConnectEmailLoading());
     try {
       this.emit(new StudioConnectEmailSuccess(await this.repository.connect(data)));
