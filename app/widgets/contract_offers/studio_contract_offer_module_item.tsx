@@ -47,7 +47,13 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
             background: css(selected ? resources.selectedCardOverlayColor : resources.cardBodyColor),
           }}
         >
-          <span style={{ flex: 1, ...textStyle('headline6'), color: 'black' }}>{module.name ?? ''}</span>
+          {/* The headline's line height is below one: a name that wraps would draw its lines over each other. */}
+          <span
+            data-testid="contract-module-name"
+            style={{ flex: 1, ...textStyle('headline6'), lineHeight: 1.2, color: 'black' }}
+          >
+            {module.name ?? ''}
+          </span>
           {props.showPrice && (
             <div
               style={{
