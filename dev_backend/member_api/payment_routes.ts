@@ -4,6 +4,7 @@ import { consumptionCreditVariant, rechargeConsumptionCredit } from '../public_a
 import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
+import { ServerTexts } from '../shared/language';
 import type { StandIn, StandInRequest } from '../stand_in';
 import type { Account } from './accounts';
 import { bodyObject, error, intOf, SUCCESS, signedIn, textOf } from './guard';
@@ -67,6 +68,7 @@ function signContract(req: StandInRequest) {
   const startDate = textOf(contract.startDate) ?? now().toISOString().slice(0, 10);
   const studio = zorvStudio(tenant, studioId);
   const address = (studio.address ?? {}) as Record<string, unknown>;
+  const texts = ServerTexts.of(req.headers);
   return {
     json: {
       contractName: `Kelmo Flex ${termId}`,
@@ -78,11 +80,11 @@ function signContract(req: StandInRequest) {
         firstname: 'Jürgen',
         lastname: 'Müller',
       },
-      formattedPrice: '39,90 €',
+      formattedPrice: texts.euros(39.9),
       paymentChoice: choice,
       paymentFrequency: 'MONTHLY',
       preuseDate: `${startDate}T00:00:00.000Z`,
-      runtime: '12 Monate',
+      runtime: texts.months(12),
       startDate: `${startDate}T00:00:00.000Z`,
       studioPublicDto: {
         city: address.city,

@@ -1,3 +1,4 @@
+import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -67,7 +68,9 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
               <span style={{ fontWeight: 700, color: 'black' }}>
                 {CurrencyUtil.formatPrice(module.price?.amount, module.formattedPrice)}
               </span>
-              <span style={{ marginTop: 3, ...textStyle('caption') }}>{module.paymentFrequency ?? ''}</span>
+              <span style={{ marginTop: 3, ...textStyle('caption') }}>
+                {paymentFrequencyText(module.paymentFrequency)}
+              </span>
             </div>
           )}
           <CircularIconCheckbox value={selected} label={module.name ?? ''} onTap={() => undefined} />
