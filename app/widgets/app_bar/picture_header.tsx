@@ -59,6 +59,11 @@ export function PictureHeader({
           data-testid="picture-header-back"
           style={{
             display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 48,
+            height: 48,
+            overflow: 'hidden',
             marginInlineStart: 4,
             borderRadius: '50%',
             background: 'rgba(0, 0, 0, 0.45)',
