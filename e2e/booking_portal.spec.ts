@@ -102,7 +102,7 @@ test('without a place the prompt shows; choosing Berlin stores it and lists its 
 }) => {
   await signInDe(page);
   await openPortal(page);
-  await expect(page.getByText('Location nicht ausgewaehlt')).toBeVisible();
+  await expect(page.getByText('Kein Ort ausgewählt')).toBeVisible();
   await expectAccessible(page);
   expect(await searches(standIn)).toEqual([]);
 
@@ -155,7 +155,7 @@ test('a restart restores the place by its id; a failing lookup keeps the id, an 
   await page.route('**/geocoding/**', (route) => route.abort('internetdisconnected'));
   await page.reload();
   await openPortal(page);
-  await expect(page.getByText('Location nicht ausgewaehlt')).toBeVisible();
+  await expect(page.getByText('Kein Ort ausgewählt')).toBeVisible();
   expect(await page.evaluate((k) => localStorage.getItem(k), PLACE_KEY)).toBe(BERLIN_ID);
   await page.unroute('**/geocoding/**');
 
@@ -166,7 +166,7 @@ test('a restart restores the place by its id; a failing lookup keeps the id, an 
   });
   await page.reload();
   await openPortal(page);
-  await expect(page.getByText('Location nicht ausgewaehlt')).toBeVisible();
+  await expect(page.getByText('Kein Ort ausgewählt')).toBeVisible();
   await expect.poll(() => page.evaluate((k) => localStorage.getItem(k), PLACE_KEY)).toBeNull();
 });
 

@@ -48,12 +48,12 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
   await flex.getByTestId('contract-offer-expand').click();
   await expect.poll(async () => (await body.boundingBox())?.height ?? 0).toBeGreaterThan(400);
   await expect(flex.getByTestId('contract-offer-expand')).toHaveAttribute('aria-expanded', 'true');
-  await expect(flex.getByTestId('contract-offer-limited')).toContainText('Offer valid until 25-01-2027');
+  await expect(flex.getByTestId('contract-offer-limited')).toContainText('Offer valid until 25/01/2027');
   await expectAccessible(page);
 
   await flex.getByRole('button', { name: 'Flex' }).click();
   const termPage = page.getByTestId('contract-term-page');
-  await expect(termPage.getByText('Laufzeit').first()).toBeVisible();
+  await expect(termPage.getByText('Term', { exact: true }).first()).toBeVisible();
   await expectAccessible(page);
   await termPage.getByTestId('contract-term-card').first().click();
 

@@ -30,6 +30,9 @@ test('signatures and direct debit: mandate, contractor, block signature, confirm
   await expect(next).toBeDisabled();
   await expectAccessible(page);
   const mandatePad = debit.getByTestId('signature-field-0').getByTestId('signature-pad');
+  // "Please sign in the field above." stands under the pad it speaks of.
+  const guide = await debit.getByTestId('signature-field-0').getByText('Please sign in the field above.').boundingBox();
+  expect(guide?.y ?? 0).toBeGreaterThan(((await mandatePad.boundingBox())?.y ?? 0) + 100);
   await drawOn(page, mandatePad);
   await expect(next).toBeEnabled();
   await debit.getByRole('button', { name: 'Delete' }).click();

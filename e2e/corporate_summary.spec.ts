@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, type JournalEntry, type Member, signIn, test } from './fixtures';
+import { expectApart } from './harness/layout';
 
 test.use({ appBuild: 'noWhiteLabel' });
 
@@ -125,6 +126,7 @@ test('history: this week, last month, a year, a month and a day; a failed month 
   await month.getByRole('button', { name: /Thu, 30\.05\.2024/ }).click();
   const day = page.getByTestId('history-item-page');
   await expect(day.getByText('earned this day')).toBeVisible();
+  await expectApart(day.getByTestId('history-item-amount'), day.getByTestId('history-item-caption'));
   expect(ops(await standIn.journal(), 'corporateEmployeeActivityV2ControllerGetHistoryDetails').at(-1)?.path).toBe(
     '/corporate/v2/me/activities/2024-05-30',
   );

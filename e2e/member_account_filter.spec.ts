@@ -44,7 +44,7 @@ test('the filter opens on the back end’s filter, applies open charges and a pu
   await expect(filter).toBeVisible();
   await expect(filter.getByRole('button', { name: 'Paid' })).toHaveAttribute('aria-pressed', 'true');
   await expect(filter.getByRole('button', { name: 'All' })).toHaveAttribute('aria-pressed', 'false');
-  await expect(page.getByTestId('customer-account-filter-period')).toContainText('01.01.2021 - 31.03.2021');
+  await expect(page.getByTestId('customer-account-filter-period')).toContainText('01/01/2021 - 31/03/2021');
   await expectAccessible(page);
 
   // The period dialog is named and passes the check while open; cancel keeps the period.
@@ -55,7 +55,7 @@ test('the filter opens on the back end’s filter, applies open charges and a pu
   // The dialog's role sits in the modal's shadow root, its buttons are the modal's own children.
   await page.locator('ion-modal').getByRole('button', { name: 'Cancel' }).click();
   await expect(periodDialog).toBeHidden();
-  await expect(page.getByTestId('customer-account-filter-period')).toContainText('01.01.2021 - 31.03.2021');
+  await expect(page.getByTestId('customer-account-filter-period')).toContainText('01/01/2021 - 31/03/2021');
 
   await filter.getByRole('button', { name: 'Open' }).click();
   await expect(filter.getByRole('button', { name: 'Open' })).toHaveAttribute('aria-pressed', 'true');

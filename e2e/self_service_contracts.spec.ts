@@ -22,7 +22,11 @@ async function back(page: Page): Promise<void> {
 
 /** The entries of the contract's options menu (the bottom sheet off iOS), then closes it. */
 async function menuEntries(page: Page): Promise<string[]> {
-  await page.getByTestId('contract-options').getByRole('button', { name: 'Optionen' }).click();
+  const options = page.getByTestId('contract-options').getByRole('button', { name: 'Optionen' });
+  // The app bar's text action keeps the pages' side margin and does not sit at the screen's edge.
+  const box = await options.boundingBox();
+  expect((box?.x ?? 0) + (box?.width ?? 0)).toBeLessThanOrEqual(390 - 16);
+  await options.click();
   const menu = page.getByTestId('contract-menu');
   await expect(menu).toBeVisible();
   const entries = await menu.getByRole('button').allInnerTexts();

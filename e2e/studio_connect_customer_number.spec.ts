@@ -9,6 +9,7 @@ import {
   signIn,
   test,
 } from './fixtures';
+import { expectAtLeastWidthShare, expectTextFitsOrEllipsis } from './harness/layout';
 
 test.use({ appBuild: 'noWhiteLabel' });
 
@@ -25,6 +26,8 @@ async function openStudio(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'Where is your studio?' }).click();
   await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+  // The studio field spans its line as the city field does.
+  await expectAtLeastWidthShare(page.getByRole('button', { name: 'Your studio', exact: true }), 0.8);
   await page.getByRole('button', { name: 'Your studio', exact: true }).click();
   const list = page.getByTestId('studio-connect-studio-list-page');
   await expect(list.getByRole('listitem')).toHaveCount(20, { timeout: 15_000 });
@@ -125,6 +128,12 @@ test('a refused customer number shows the reasons; changing it empties the numbe
   expect(lines.filter((l) => l.endsWith(' a') || l === 'a')).toHaveLength(1);
   expect(lines.filter((l) => l.endsWith(' b') || l === 'b')).toHaveLength(1);
   expect(lines.findIndex((l) => l.endsWith('a'))).toBeLessThan(lines.findIndex((l) => l.endsWith('b')));
+  // The reasons are a list with drawn bullets, not the reader's CJK mark that the font may lack.
+  await expect(refused.getByTestId('studio-connect-error-card').getByRole('listitem')).toHaveText(['a', 'b']);
+  await expect(refused.getByTestId('studio-connect-error-card')).not.toContainText('\u30FB');
+  // The long title ends in an ellipsis; the sign-out bar offers one sign-out, not the hint and a second.
+  await expectTextFitsOrEllipsis(refused.locator('.kel-app-bar-title'));
+  await expect(refused.locator('ion-footer').getByRole('button')).toHaveText(['Wrong account? Sign out']);
   await expectAccessible(page);
 
   await refused.getByRole('button', { name: 'Change member number' }).click();

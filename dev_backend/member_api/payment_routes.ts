@@ -5,6 +5,7 @@ import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { addSignedContract } from '../public_api/customer_center_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
+import { ServerTexts } from '../shared/language';
 import type { StandIn, StandInRequest } from '../stand_in';
 import type { Account } from './accounts';
 import { bodyObject, error, intOf, SUCCESS, signedIn, textOf } from './guard';
@@ -75,6 +76,7 @@ function signContract(req: StandInRequest, a: Account) {
     rateName: `Kelmo Flex ${termId}`,
     startDate: `${startDate}T00:00:00.000Z`,
   });
+  const texts = ServerTexts.of(req.headers);
   return {
     json: {
       contractName: `Kelmo Flex ${termId}`,
@@ -86,11 +88,11 @@ function signContract(req: StandInRequest, a: Account) {
         firstname: 'Jürgen',
         lastname: 'Müller',
       },
-      formattedPrice: '39,90 €',
+      formattedPrice: texts.euros(39.9),
       paymentChoice: choice,
       paymentFrequency: 'MONTHLY',
       preuseDate: `${startDate}T00:00:00.000Z`,
-      runtime: '12 Monate',
+      runtime: texts.months(12),
       startDate: `${startDate}T00:00:00.000Z`,
       studioPublicDto: {
         city: address.city,

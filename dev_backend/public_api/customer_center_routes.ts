@@ -1,5 +1,6 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { daysFromToday, iso } from '../shared/clock';
+import { ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 import {
   badRequest,
@@ -62,6 +63,7 @@ export function addSignedContract(
 
 function contracts(call: Call, active: boolean): Json[] {
   const m = memberState(call);
+  const texts = ServerTexts.of(call.req.headers);
   if (!active) {
     return [
       {
@@ -75,7 +77,7 @@ function contracts(call: Call, active: boolean): Json[] {
         id: PAST_CONTRACT,
         lastPossibleCancelationDate: null,
         moduleContracts: [],
-        paymentFrequencyFormatted: 'monatlich',
+        paymentFrequencyFormatted: texts.frequency('MONTHLY'),
         price: price(24.9),
         rateName: 'Basic',
         startDate: iso(daysFromToday(-800, 0)),
@@ -103,7 +105,7 @@ function contracts(call: Call, active: boolean): Json[] {
         {
           id: 9201,
           name: 'Servicepauschale',
-          paymentFrequencyFormatted: 'halbjährlich',
+          paymentFrequencyFormatted: texts.frequency('HALF_YEARLY'),
           price: price(19),
           startDate: iso(daysFromToday(-165, 0)),
         },
@@ -118,12 +120,12 @@ function contracts(call: Call, active: boolean): Json[] {
           hasPendingAmendment: moduleCancelled !== undefined && moduleChecked,
           id: MODULE_CONTRACT,
           name: 'Getränke-Flatrate',
-          paymentFrequencyFormatted: 'monatlich',
+          paymentFrequencyFormatted: texts.frequency('MONTHLY'),
           price: price(9.9),
           startDate: iso(daysFromToday(-165, 0)),
         },
       ],
-      paymentFrequencyFormatted: 'monatlich',
+      paymentFrequencyFormatted: texts.frequency('MONTHLY'),
       price: price(39.9),
       rateName: 'Premium 24',
       startDate: iso(daysFromToday(-165, 0)),
@@ -141,7 +143,7 @@ function contracts(call: Call, active: boolean): Json[] {
       id: 9002,
       lastPossibleCancelationDate: null,
       moduleContracts: [],
-      paymentFrequencyFormatted: 'monatlich',
+      paymentFrequencyFormatted: texts.frequency('MONTHLY'),
       price: price(0),
       rateName: 'Kurs-Abo',
       startDate: iso(daysFromToday(-300, 0)),

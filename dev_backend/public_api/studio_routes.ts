@@ -1,5 +1,6 @@
 import { daysFromToday, iso } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
@@ -61,38 +62,38 @@ function homeStudio(call: Call): StudioRow | undefined {
   return studiosFor(call)[0];
 }
 
-function offers(s: StudioRow): Json[] {
+function offers(s: StudioRow, texts: ServerTexts): Json[] {
   const price = (amount: number) => ({ amount, currency: 'EUR' });
   const term = (id: number, months: number, amount: number) => ({
-    cancellationPeriod: '1 Monat',
+    cancellationPeriod: texts.months(1),
     contractStartDate: iso(daysFromToday(1, 0)),
     contractStartDateOfUse: iso(daysFromToday(1, 0)),
     databaseId: id,
-    extensionRuntime: '1 Monat',
-    firstPeriodPrice: `${amount.toFixed(2).replace('.', ',')} €`,
+    extensionRuntime: texts.months(1),
+    firstPeriodPrice: texts.euros(amount),
     flatFees: [
       {
         databaseId: id * 10 + 1,
-        formattedPrice: '29,00 €',
+        formattedPrice: texts.euros(29),
         name: 'Startpaket',
         paymentFrequency: 'ONCE',
         price: price(29),
       },
     ],
-    formattedPrice: `${amount.toFixed(2).replace('.', ',')} €`,
-    formattedStarterPackagePrice: '29,00 €',
+    formattedPrice: texts.euros(amount),
+    formattedStarterPackagePrice: texts.euros(29),
     optionalModules: [],
     optlock: 0,
     paymentFrequency: 'MONTHLY',
     price: price(amount),
-    runtime: `${months} Monate`,
-    runtimeWithoutBonusPeriod: `${months} Monate`,
+    runtime: texts.months(months),
+    runtimeWithoutBonusPeriod: texts.months(months),
     starterPackagePrice: price(29),
   });
   const drinks = {
     databaseId: 9801,
     description: 'Getränke-Flatrate',
-    formattedPrice: '9,90 €',
+    formattedPrice: texts.euros(9.9),
     imageUrl: null,
     name: 'Drinks',
     optlock: 0,
@@ -172,7 +173,7 @@ function offers(s: StudioRow): Json[] {
       terms: [term(s.rudaId * 1000 + 12, 12, 39.9), term(s.rudaId * 1000 + 24, 24, 29.9)],
       validPeriodDto: { endDate: iso(daysFromToday(90, 0)), startDate: iso(daysFromToday(-30, 0)) },
     },
-    flexOffer(s, term, price),
+    flexOffer(s, term, price, texts),
     trialOffer(s, term, price),
   ];
 }
@@ -181,11 +182,11 @@ type TermOf = (id: number, months: number, amount: number) => Json;
 type PriceOf = (amount: number) => Json;
 
 /** A tall card: a long sub-description, modules to choose and every payment choice; no signatures. */
-function flexOffer(s: StudioRow, term: TermOf, price: PriceOf): Json {
+function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerTexts): Json {
   const module = (id: number, name: string, amount: number) => ({
     databaseId: id,
     description: name,
-    formattedPrice: `${amount.toFixed(2).replace('.', ',')} €`,
+    formattedPrice: texts.euros(amount),
     imageUrl: null,
     name,
     optlock: 0,
@@ -387,7 +388,8 @@ export function registerStudioRoutes(standIn: StandIn): void {
       id === undefined
         ? studiosOf(call.tenant)
         : [studioParam(call, id)].filter((s): s is StudioRow => s !== undefined);
-    return ok(studios.flatMap(offers));
+    const texts = ServerTexts.of(call.req.headers);
+    return ok(studios.flatMap((s) => offers(s, texts)));
   });
   route(
     standIn,

@@ -1,6 +1,6 @@
 import { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
-import { DateTime } from 'luxon';
-import { describe, expect, it } from 'vitest';
+import { DateTime, Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ChargeTypes } from './charge_types';
 import { CustomerAccountFilterCubit, type CustomerAccountFiltersLoaded } from './customer_account_filter_cubit';
 import { FilterOptions, FilterPeriod } from './filter_options';
@@ -8,6 +8,14 @@ import { FilterOptions, FilterPeriod } from './filter_options';
 const loaded = (cubit: CustomerAccountFilterCubit) => (cubit.state as CustomerAccountFiltersLoaded).filterOptions;
 
 describe('the filter screen', () => {
+  // The period is written in the member's language: German here, English in its own case below.
+  beforeEach(() => {
+    Settings.defaultLocale = 'de';
+  });
+  afterEach(() => {
+    Settings.defaultLocale = '';
+  });
+
   it.each([
     [
       { debtClaimType: 'PAID', startDate: '2021-01-01T00:00:00+01:00', endDate: '2021-03-31T00:00:00+02:00' },
@@ -32,6 +40,8 @@ describe('the filter screen', () => {
     expect(loaded(cubit).chargeType).toBe(ChargeTypes.OpenCharges);
     cubit.setTimePeriod({ start: DateTime.local(2021, 2, 1), end: DateTime.local(2021, 2, 28) });
     expect(loaded(cubit).formatPeriod()).toBe('01.02.2021 - 28.02.2021');
+    Settings.defaultLocale = 'en';
+    expect(loaded(cubit).formatPeriod()).toBe('01/02/2021 - 28/02/2021');
     cubit.resetTimePeriod();
     expect(loaded(cubit).filterPeriod.equals(FilterPeriod.empty)).toBe(true);
     expect(loaded(cubit).chargeType).toBe(ChargeTypes.OpenCharges);

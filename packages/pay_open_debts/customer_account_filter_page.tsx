@@ -12,7 +12,9 @@ import {
   IonToolbar,
 } from '@ionic/react';
 import { CustomFilterChip } from '@packages/common_widgets/chips/custom_filter_chip';
+import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
+import { defaultLocale } from '@packages/common_widgets/small_utils/default_locale';
 import { PendingAction } from '@packages/common_widgets/views/common_views';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
@@ -129,6 +131,9 @@ function RangeModal(props: {
   }, [props.open]);
   const today = jsDay(DateTime.local());
   const first = props.first !== undefined ? jsDay(props.first) : undefined;
+  // The member's language and week (Monday first in German), as the app's other calendars.
+  const locale = defaultLocale();
+  const texts = useCalendarLocale(locale);
   return (
     <IonModal
       isOpen={props.open}
@@ -141,17 +146,21 @@ function RangeModal(props: {
         </IonToolbar>
       </IonHeader>
       <IonContent>
-        <DayPicker
-          mode="range"
-          defaultMonth={range?.to ?? today}
-          startMonth={first}
-          endMonth={today}
-          today={today}
-          disabled={first !== undefined ? [{ before: first }, { after: today }] : [{ after: today }]}
-          selected={range}
-          onSelect={setRange}
-          style={{ width: '100%', padding: 12, color: '#000' }}
-        />
+        {texts !== null && (
+          <DayPicker
+            mode="range"
+            locale={texts}
+            weekStartsOn={calendarWeekStart(locale)}
+            defaultMonth={range?.to ?? today}
+            startMonth={first}
+            endMonth={today}
+            today={today}
+            disabled={first !== undefined ? [{ before: first }, { after: today }] : [{ after: today }]}
+            selected={range}
+            onSelect={setRange}
+            style={{ width: '100%', padding: 12, color: '#000' }}
+          />
+        )}
       </IonContent>
       <IonFooter>
         <IonToolbar>

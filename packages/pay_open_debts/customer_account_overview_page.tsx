@@ -7,6 +7,7 @@ import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util
 import { EmptyView, PendingAction } from '@packages/common_widgets/views/common_views';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
+import { localeDateText } from '@packages/util/formatters';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
 import {
@@ -130,7 +131,7 @@ export function BookingEntry(props: { entry: ZorvBookingEntryDto; cardBackground
         {entry.subItemDescription ?? ''}
       </div>
       <div style={{ color: argb(TEXT_GREY), fontSize: 12 }}>
-        {entry.dueDate?.toLocal().toFormat('dd.MM.yyyy') ?? ''}
+        {entry.dueDate === undefined ? '' : localeDateText(entry.dueDate.toLocal())}
       </div>
     </li>
   );

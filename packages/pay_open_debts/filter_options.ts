@@ -1,4 +1,5 @@
 import { I18n, tr } from '@packages/i18n_translations';
+import { localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import { ChargeTypes } from './charge_types';
 
@@ -55,9 +56,9 @@ export class FilterOptions {
     return this.chargeType === other.chargeType && this.filterPeriod.equals(other.filterPeriod);
   }
 
-  /** "dd.MM.yyyy - dd.MM.yyyy"; a missing end shows as nothing. */
+  /** Both dates in the member's language ("01.12.2026 - 28.12.2026"); a missing end shows as nothing. */
   formatPeriod(): string {
-    const text = (d: DateTime | undefined) => d?.toLocal().toFormat('dd.MM.yyyy') ?? '';
+    const text = (d: DateTime | undefined) => (d === undefined ? '' : localeDateText(d.toLocal()));
     return `${text(this.filterPeriod.startDate)} - ${text(this.filterPeriod.endDate)}`;
   }
 

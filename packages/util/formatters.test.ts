@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, expect, it } from 'vitest';
-import { Formatters, monthAndYearFormatter } from './formatters';
+import { Formatters, localeDateText, monthAndYearFormatter } from './formatters';
 
 afterEach(() => {
   Settings.defaultLocale = '';
@@ -14,4 +14,14 @@ it.each([
   const date = DateTime.fromISO('2024-03-05T23:30');
   expect(monthAndYearFormatter().format(date)).toBe(text);
   expect(Formatters.fallback().format(date)).toBe('05.03.2024');
+});
+
+it.each([
+  ['de', '05.03.2024'],
+  ['en', '05/03/2024'],
+  ['en-US', '03/05/2024'],
+  ['fr', '05/03/2024'],
+])('localeDateText in %s writes %s', (locale, text) => {
+  Settings.defaultLocale = locale;
+  expect(localeDateText(DateTime.fromISO('2024-03-05T23:30'))).toBe(text);
 });

@@ -1,4 +1,4 @@
-import type { DateTime } from 'luxon';
+import { type DateTime, Settings } from 'luxon';
 
 /** A fixed date pattern in luxon's default locale. */
 export interface DateTextFormatter {
@@ -23,4 +23,15 @@ export class Formatters {
     const formatter = patternFormatter('dd.MM.yyyy');
     return new Formatters((date) => formatter.format(date));
   }
+}
+
+/**
+ * A calendar date in the member's language, digits only: "28.12.2026" in German, "28/12/2026" in
+ * English. English without a region is written day first, as in the studios' countries, not in the
+ * United States' order.
+ */
+export function localeDateText(date: DateTime): string {
+  const locale = Settings.defaultLocale || new Intl.DateTimeFormat().resolvedOptions().locale;
+  const written = locale.toLowerCase() === 'en' ? 'en-GB' : locale;
+  return date.setLocale(written).toLocaleString({ day: '2-digit', month: '2-digit', year: 'numeric' });
 }

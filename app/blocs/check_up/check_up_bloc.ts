@@ -2,6 +2,7 @@ import { DataState } from '@app/blocs/data_state';
 import type { WeighingService } from '@app/services/weighing/weighing_service';
 import type { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { numberText } from '@packages/common_widgets/small_utils/number_text';
 import { ValueStream } from '@packages/state/value_stream';
 
 export type WeighingMeasure = 'weight' | 'skeletalMuscleMass' | 'bodyFatMass';
@@ -42,12 +43,12 @@ export function createSeries(
   return data.length === 0 ? [] : [{ id, measure, data }];
 }
 
-/** A value as the server sent it: 80 stays "80 kg", 80.5 "80.5 kg" (JavaScript keeps no ".0"). */
+/** A value with the decimals the server sent, in the member's language: "80 kg", "80.5 kg", "80,5 kg". */
 export function selectionText(selection: SelectionModel, measure: WeighingMeasure): string {
   const first = selection.selectedDatum[0];
   if (first === undefined) return '';
   const value = first.datum[measure];
-  return value === undefined ? '' : `${value} kg`;
+  return value === undefined ? '' : `${numberText(value)} kg`;
 }
 
 /** The check-up section: the weighings' load state and the selected value of each chart. */

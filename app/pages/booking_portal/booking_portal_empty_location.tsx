@@ -2,14 +2,11 @@ import { BookingPortalLocationCubit } from '@app/blocs/booking_portal/booking_po
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
 import { StudioSearchField } from '@app/widgets/booking_portal/studio_search_field';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc } from '@packages/state';
 import type { ReactNode } from 'react';
 
-// Fixed German texts of this screen, shown in every language.
-const HEADING = 'Location nicht ausgewaehlt';
-const TEXT = 'Bitte waehle zuerst einen Ort aus. Dieser wird gespeichert.';
-
-/** The prompt of a portal without a place: its field opens the city search. */
+/** The prompt of a portal without a place, in the member's language: its field opens the city search. */
 export function BookingPortalEmptyLocation(): ReactNode {
   const location = useBloc(BookingPortalLocationCubit);
   const navigator = useNavigator();
@@ -18,8 +15,10 @@ export function BookingPortalEmptyLocation(): ReactNode {
       data-testid="booking-portal-empty-location"
       style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%', margin: 20 }}
     >
-      <h1 style={{ ...textStyle('headline5'), textAlign: 'center', margin: '0 0 10px' }}>{HEADING}</h1>
-      <p style={{ textAlign: 'center', margin: '0 0 20px' }}>{TEXT}</p>
+      <h1 style={{ ...textStyle('headline5'), textAlign: 'center', margin: '0 0 10px' }}>
+        {tr(I18n.bookingPortalEmptyLocationTitle)}
+      </h1>
+      <p style={{ textAlign: 'center', margin: '0 0 20px' }}>{tr(I18n.bookingPortalEmptyLocationText)}</p>
       <StudioSearchField
         onResult={(place) => {
           void location.setLocation(place);

@@ -97,7 +97,7 @@ async function portalInBerlin() {
 describe('BookingPortalPage', () => {
   it('without a stored place shows the prompt and sends no search', async () => {
     mount();
-    await screen.findByText('Location nicht ausgewaehlt');
+    await screen.findByText('zorv.mobile.booking.portal.empty.location.title');
     expect(searches).toEqual([]);
   });
 

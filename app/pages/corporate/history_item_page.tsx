@@ -78,10 +78,24 @@ export function HistoryItemPage({ entry }: { entry: ActivityHistoryEntryDto }): 
     const { header, sections } = state.details;
     return (
       <div style={{ paddingTop: 20 }}>
-        <p style={{ ...textStyle('headline6'), fontSize: 50, color: accent, textAlign: 'center', margin: 0 }}>
+        {/* The headline's tight line height is for one line at its own size: these lines are measured anew. */}
+        <p
+          data-testid="history-item-amount"
+          style={{
+            ...textStyle('headline6'),
+            fontSize: 50,
+            lineHeight: 1.2,
+            color: accent,
+            textAlign: 'center',
+            margin: 0,
+          }}
+        >
           {header?.value}
         </p>
-        <p style={{ ...textStyle('headline6'), color: accent, textAlign: 'center', margin: '0 0 20px' }}>
+        <p
+          data-testid="history-item-caption"
+          style={{ ...textStyle('headline6'), lineHeight: 1.2, color: accent, textAlign: 'center', margin: '0 0 20px' }}
+        >
           {header?.key}
         </p>
         {(sections ?? []).map((s, i) => (

@@ -11,6 +11,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { APP_BAR_TEXT_ACTION_INSET } from '@app/widgets/app_bar/main_app_bar_metrics';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ModalUtil } from '@app/widgets/dialogs/modal_util';
@@ -115,8 +116,13 @@ export function SelfServiceContractPage({
         title={contract.rateName ?? ''}
         actions={
           contractOptionsShown(permissions, contract) ? (
-            <span data-testid="contract-options" style={{ paddingRight: 10 }}>
-              <PrimaryTextButton text={tr(I18n.options)} onTap={showContextMenu} />
+            // In the tenant colour, as the app bar's other text action: the bar's grey reads as disabled.
+            <span data-testid="contract-options" style={{ paddingInlineEnd: APP_BAR_TEXT_ACTION_INSET }}>
+              <PrimaryTextButton
+                text={tr(I18n.options)}
+                color={AppResources.instance().tenantColorSwatch}
+                onTap={showContextMenu}
+              />
             </span>
           ) : undefined
         }

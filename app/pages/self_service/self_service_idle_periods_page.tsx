@@ -3,6 +3,7 @@ import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { APP_BAR_TEXT_ACTION_INSET } from '@app/widgets/app_bar/main_app_bar_metrics';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -89,11 +90,13 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
             permissions={ADD_PERMISSIONS}
             builder={() =>
               createEnabled ? (
-                <PrimaryTextButton
-                  text={tr(I18n.add)}
-                  color={AppResources.instance().tenantColorSwatch}
-                  onTap={openCreate}
-                />
+                <span style={{ paddingInlineEnd: APP_BAR_TEXT_ACTION_INSET }}>
+                  <PrimaryTextButton
+                    text={tr(I18n.add)}
+                    color={AppResources.instance().tenantColorSwatch}
+                    onTap={openCreate}
+                  />
+                </span>
               ) : null
             }
           />

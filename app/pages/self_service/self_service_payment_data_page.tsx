@@ -107,7 +107,8 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
             decoration={{ labelText: tr(I18n.creditInstitution) }}
             readOnly
           />
-          {form.contains('signature') && (
+          {/* A pending change was signed when it was proposed: a read-only form asks for no signature. */}
+          {form.contains('signature') && !readOnly && (
             <ReactiveSignatureFormField
               formControlName="signature"
               height={180}

@@ -32,6 +32,9 @@ export function SearchTapField(props: { value: string; hint: string; label: stri
         gap: 10,
         flex: 1,
         minWidth: 0,
+        // A button is only as wide as its text on its own: the field spans its line, beside a button too.
+        width: '100%',
+        boxSizing: 'border-box',
         padding: '14px 12px',
         border: 0,
         borderBottom: `1px solid ${css(FixedColors.bodyText)}`,

@@ -68,10 +68,26 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
           </IonButtons>
         )}
         <IonTitle
-          style={{ paddingInlineStart: leadingElement === null ? 16 : 0, textAlign: 'start', position: 'static' }}
+          style={{
+            paddingInlineStart: leadingElement === null ? 16 : 0,
+            paddingInlineEnd: actions === undefined ? 16 : 8,
+            textAlign: 'start',
+            position: 'static',
+          }}
         >
           {title === undefined ? null : (
-            <div className="kel-app-bar-title" style={{ ...theme.titleStyle, padding: '2px 4px 0 4px' }}>
+            // Ionic's own ellipsis is on the title's box, which a block inside it overflows unmarked:
+            // the block cuts itself, so a long title ends in "…" instead of mid-letter.
+            <div
+              className="kel-app-bar-title"
+              style={{
+                ...theme.titleStyle,
+                padding: '2px 4px 0 4px',
+                overflow: 'hidden',
+                textOverflow: 'ellipsis',
+                whiteSpace: 'nowrap',
+              }}
+            >
               {title}
             </div>
           )}

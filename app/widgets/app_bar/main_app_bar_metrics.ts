@@ -19,3 +19,6 @@ export function leadingKind(args: {
   if (!args.routeCanPop) return 'none';
   return args.fullscreenDialog ? 'close' : 'back';
 }
+
+/** The space between a text action of the bar and the screen's edge: the pages' own side padding. */
+export const APP_BAR_TEXT_ACTION_INSET = 20;

@@ -54,7 +54,23 @@ export function PictureHeader({
           alignItems: 'center',
         }}
       >
-        {backButton}
+        {/* The picture may be light where the arrow sits: a dark disc keeps the white arrow readable on any. */}
+        <span
+          data-testid="picture-header-back"
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: 48,
+            height: 48,
+            overflow: 'hidden',
+            marginInlineStart: 4,
+            borderRadius: '50%',
+            background: 'rgba(0, 0, 0, 0.45)',
+          }}
+        >
+          {backButton}
+        </span>
       </div>
     </header>
   );

@@ -123,6 +123,17 @@ describe('CircularIconCheckbox and back button', () => {
   });
 
   it.each([
+    [false, 'hidden'],
+    [true, 'visible'],
+  ])('checked %s: the tick is %s (an unticked box must not look done)', (value, visibility) => {
+    withPlatform(
+      <CircularIconCheckbox value={value} label="Erledigt" onTap={() => undefined} iconColor={0xff0000ff} />,
+    );
+    const mark = screen.getByRole('checkbox', { name: 'Erledigt' }).querySelector('ion-icon') as HTMLElement;
+    expect(mark.style.visibility).toBe(visibility);
+  });
+
+  it.each([
     ['ios', chevronBack],
     ['md', arrowBack],
   ] as const)('the back icon in %s mode is the platform one', (mode, expected) => {

@@ -166,7 +166,14 @@ export function CircularIconCheckbox(props: CircularIconCheckboxProps): ReactNod
         lineHeight: 0,
       }}
     >
-      <IonIcon icon={props.icon ?? checkmark} aria-hidden="true" style={{ fontSize: 24, color: css(iconColor) }} />
+      {/* Unticked draws no mark: a tick in any colour on the white fill reads as done. The icon keeps its
+          place, so ticking does not resize the box. */}
+      <IonIcon
+        icon={props.icon ?? checkmark}
+        aria-hidden="true"
+        data-testid="checkbox-mark"
+        style={{ fontSize: 24, color: css(iconColor), visibility: props.value ? 'visible' : 'hidden' }}
+      />
     </button>
   );
 }

@@ -4,6 +4,7 @@ import { css } from '@app/theme/colors';
 import { contractOfferMarkdown, MarkdownView } from '@app/util/markdown_view';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { I18n, tr } from '@packages/i18n_translations';
+import { localeDateText } from '@packages/util/formatters';
 import type { ReactNode } from 'react';
 
 /** A list marker ("* " or "- ") loses its blank, so its line becomes a checked line, not a markdown list. */
@@ -27,7 +28,7 @@ function LimitedOffer({ offer }: { offer: ContractOfferDto }): ReactNode {
           ...textStyle('caption'),
         }}
       >
-        {tr(I18n.zorvwebContractSpecialOfferingDate, [end.toLocal().toFormat('dd-MM-yyyy')])}
+        {tr(I18n.zorvwebContractSpecialOfferingDate, [localeDateText(end.toLocal())])}
       </span>
     </div>
   );

@@ -1,3 +1,4 @@
+import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import type { ContractOffer } from '@app/model/contract/sign_contract_state';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
@@ -19,7 +20,7 @@ function Price({ offer }: { offer: ContractOffer }): ReactNode {
       <span style={{ fontWeight: 700, fontSize: 14, color: 'black' }}>
         {CurrencyUtil.formatPrice(term?.price?.amount, term?.formattedPrice)}
       </span>
-      <span style={{ ...textStyle('caption') }}>{term?.paymentFrequency ?? ''}</span>
+      <span style={{ ...textStyle('caption') }}>{paymentFrequencyText(term?.paymentFrequency)}</span>
     </div>
   );
 }

@@ -1,3 +1,4 @@
+import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -17,7 +18,7 @@ export function StudioContractOfferPrice({ offer }: { offer: ContractOfferDto })
   }
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
-      <span style={{ ...textStyle('caption') }}>{(term.paymentFrequency ?? '').toLowerCase()}</span>
+      <span style={{ ...textStyle('caption') }}>{paymentFrequencyText(term.paymentFrequency).toLowerCase()}</span>
       <span style={{ ...textStyle('subtitle2'), fontWeight: 700, marginTop: 3 }}>
         {`${tr(I18n.contractOfferFrom)} ${CurrencyUtil.format(term.price.amount)}`}
       </span>

@@ -1,3 +1,4 @@
+import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -47,7 +48,13 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
             background: css(selected ? resources.selectedCardOverlayColor : resources.cardBodyColor),
           }}
         >
-          <span style={{ flex: 1, ...textStyle('headline6'), color: 'black' }}>{module.name ?? ''}</span>
+          {/* The headline's line height is below one: a name that wraps would draw its lines over each other. */}
+          <span
+            data-testid="contract-module-name"
+            style={{ flex: 1, ...textStyle('headline6'), lineHeight: 1.2, color: 'black' }}
+          >
+            {module.name ?? ''}
+          </span>
           {props.showPrice && (
             <div
               style={{
@@ -61,7 +68,9 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
               <span style={{ fontWeight: 700, color: 'black' }}>
                 {CurrencyUtil.formatPrice(module.price?.amount, module.formattedPrice)}
               </span>
-              <span style={{ marginTop: 3, ...textStyle('caption') }}>{module.paymentFrequency ?? ''}</span>
+              <span style={{ marginTop: 3, ...textStyle('caption') }}>
+                {paymentFrequencyText(module.paymentFrequency)}
+              </span>
             </div>
           )}
           <CircularIconCheckbox value={selected} label={module.name ?? ''} onTap={() => undefined} />

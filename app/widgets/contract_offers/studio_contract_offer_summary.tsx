@@ -1,10 +1,12 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved } from '@packages/state';
+import { localeDateText } from '@packages/util/formatters';
 import type { ReactNode } from 'react';
 
 function SummaryTextRow(props: { title: string; value: string | undefined; first?: boolean }): ReactNode {
@@ -66,7 +68,7 @@ export function StudioContractOfferSummary(): ReactNode {
         <SummaryTextRow
           first
           title={tr(I18n.contractOfferSummaryContractStart)}
-          value={term?.contractStartDate?.toLocal().toFormat('dd.MM.yyyy')}
+          value={term?.contractStartDate === undefined ? undefined : localeDateText(term.contractStartDate.toLocal())}
         />
         <SummaryTextRow title={tr(I18n.contractOfferSummaryCancelationPeriod)} value={term?.cancellationPeriod} />
         <SummaryTextRow title={tr(I18n.contractOfferSummaryExtension)} value={term?.runtime} />
@@ -74,7 +76,7 @@ export function StudioContractOfferSummary(): ReactNode {
         <SummaryPriceRow
           title={state.contractOffer.contractOfferDto?.name}
           price={CurrencyUtil.formatPrice(term?.price?.amount, term?.formattedPrice)}
-          frequency={term?.paymentFrequency}
+          frequency={paymentFrequencyText(term?.paymentFrequency)}
           free={term?.price?.amount === 0}
         />
         {state.selectedModules.map((m, i) => (
@@ -83,7 +85,7 @@ export function StudioContractOfferSummary(): ReactNode {
             key={i}
             title={m.name}
             price={CurrencyUtil.formatPrice(m.price?.amount, m.formattedPrice)}
-            frequency={m.paymentFrequency}
+            frequency={paymentFrequencyText(m.paymentFrequency)}
             free={m.price?.amount === 0}
           />
         ))}

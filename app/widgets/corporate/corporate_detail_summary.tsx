@@ -11,6 +11,7 @@ import type { ActivityCountAndProgressDto } from '@clients/member_api/model/acti
 import type { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
 import type { SponsorshipActivityCountAndProgressDto } from '@clients/member_api/model/sponsorship_activity_count_and_progress_dto';
 import { IonIcon } from '@ionic/react';
+import { numberText } from '@packages/common_widgets/small_utils/number_text';
 import { tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
 import { checkmarkCircle } from 'ionicons/icons';
@@ -19,10 +20,10 @@ import type { ReactNode } from 'react';
 const TRACK = 'rgba(255, 255, 255, 0.3)';
 const white = { color: '#fff' } as const;
 
-/** Metres of a ride as kilometres with two decimals; every other count as a whole number. */
+/** Metres of a ride as kilometres with two decimals in the member's language; every other count whole. */
 export function convertCountBasedOnActivityType(a: ActivityCountAndProgressDto): string {
   const count = a.count ?? 0;
-  return a.activityType === 'CYCLING' ? `${(count / 1000).toFixed(2)} km` : String(Math.trunc(count));
+  return a.activityType === 'CYCLING' ? `${numberText(count / 1000, 2)} km` : String(Math.trunc(count));
 }
 
 const firstOf = (list: readonly SponsorshipActivityCountAndProgressDto[] | undefined, type: string) =>

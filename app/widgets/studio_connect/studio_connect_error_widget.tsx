@@ -20,6 +20,29 @@ export function connectErrorMessage(error: unknown): string | undefined {
   }
 }
 
+/** The mark the error reader puts before each of several reasons ("・ "). */
+const REASON_MARK = '\u30FB ';
+
+/**
+ * Several reasons as a list: the list draws its own bullet, where the reader's mark, a CJK character,
+ * would show as a missing-glyph box in a font without it. One reason stays a paragraph as sent.
+ */
+function ConnectErrorMessage({ message }: { message: string }): ReactNode {
+  const style = { ...textStyle('bodyText2'), color: '#fff', margin: '10px 0 0' };
+  const lines = message.split('\n');
+  if (lines.length < 2 || !lines.every((line) => line.startsWith(REASON_MARK))) {
+    return <p style={{ ...style, whiteSpace: 'pre-line' }}>{message}</p>;
+  }
+  return (
+    <ul style={{ ...style, paddingInlineStart: 20 }}>
+      {lines.map((line, i) => (
+        // biome-ignore lint/suspicious/noArrayIndexKey: the reasons come in the server's order and may repeat
+        <li key={i}>{line.slice(REASON_MARK.length)}</li>
+      ))}
+    </ul>
+  );
+}
+
 /** The red card of a refused connect: its title and, where the server said why, its message. */
 export function StudioConnectErrorWidget({ error }: { error: unknown }): ReactNode {
   const message = connectErrorMessage(error);
@@ -29,11 +52,7 @@ export function StudioConnectErrorWidget({ error }: { error: unknown }): ReactNo
         <h2 style={{ ...textStyle('headline6'), color: '#fff', lineHeight: 1.0, margin: 0 }}>
           {tr(I18n.studioConnectErrorTitle)}
         </h2>
-        {message !== undefined && (
-          <p style={{ ...textStyle('bodyText2'), color: '#fff', margin: '10px 0 0', whiteSpace: 'pre-line' }}>
-            {message}
-          </p>
-        )}
+        {message !== undefined && <ConnectErrorMessage message={message} />}
       </div>
     </CardListItem>
   );

@@ -1,23 +1,25 @@
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
-import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
 import { IonFooter } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
-/** The bottom bar of the connect pages: a member who cannot link a studio can leave the account here. */
+/**
+ * The bottom bar of the connect pages: a member who cannot link a studio can leave the account here.
+ * The hint ("Wrong account? Sign out") is itself the button, as on the teaser: a second "Sign out"
+ * under it would repeat its last words.
+ */
 export function StudioConnectLogoutBar(): ReactNode {
   return (
     <IonFooter>
       <StickyBottom>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-          <p style={{ ...textStyle('caption'), color: css(FixedColors.bodyText), textAlign: 'center', margin: 0 }}>
+        <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
+          <LogoutButton
+            style={{ ...textStyle('bodyText2'), color: css(FixedColors.error), minHeight: 24, padding: '4px 0' }}
+          >
             {tr(I18n.studioConnectLogoutHint)}
-          </p>
-          <LogoutButton>
-            <PrimaryTextButton text={tr(I18n.logout)} color={FixedColors.error} />
           </LogoutButton>
         </div>
       </StickyBottom>

@@ -50,6 +50,19 @@ describe('StudioConnectErrorWidget', () => {
     expect(connectErrorMessage(error)).toBe(message);
   });
 
+  it.each([
+    [
+      'several reasons: one list item each, without the mark a font may lack',
+      '[{"errorMessage":"a"},{"errorMessage":"b"}]',
+      ['a', 'b'],
+    ],
+    ['one reason: a paragraph as sent', '[{"errorMessage":"Nicht gefunden"}]', []],
+  ])('%s', (_, body, items) => {
+    const view = render(<StudioConnectErrorWidget error={new ApiException(400, body)} />);
+    expect([...view.container.querySelectorAll('li')].map((li) => li.textContent)).toEqual(items);
+    expect(screen.getByRole('alert').textContent).not.toContain('\u30FB');
+  });
+
   it('always shows its title, the message only where the server gave one', () => {
     render(<StudioConnectErrorWidget error={new Error('timeout')} />);
     expect(screen.getByRole('alert').textContent).toBe('zorv.mobile.studio.connect.error.title');

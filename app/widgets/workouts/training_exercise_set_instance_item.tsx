@@ -78,14 +78,18 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
         }}
       >
         <CardListItem padding={12}>
-          <h3 style={{ ...textStyle('headline5'), margin: '0 0 6px' }}>
-            {`${props.trainingExerciseSetInstance.number}. ${tr(I18n.trainingSessionSet)}`}
-          </h3>
-          <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
-            {(record.trainingExerciseSetParameters ?? []).map((p, i) => (
-              <TrainingExerciseSetInstanceParameter key={p.id ?? i} parameter={p} />
-            ))}
-          </ul>
+          {/* The countdown ring is as large as the card: the values under it would show through its
+              track as cut strokes, so they fade out for the break (screen readers still read them). */}
+          <div data-testid="set-card-content" style={{ opacity: counting ? 0 : 1 }}>
+            <h3 style={{ ...textStyle('headline5'), margin: '0 0 6px' }}>
+              {`${props.trainingExerciseSetInstance.number}. ${tr(I18n.trainingSessionSet)}`}
+            </h3>
+            <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+              {(record.trainingExerciseSetParameters ?? []).map((p, i) => (
+                <TrainingExerciseSetInstanceParameter key={p.id ?? i} parameter={p} />
+              ))}
+            </ul>
+          </div>
         </CardListItem>
         {covered && (
           <div

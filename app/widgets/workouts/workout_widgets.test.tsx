@@ -59,6 +59,8 @@ describe('TrainingExerciseSetInstanceItem', () => {
     );
     expect(screen.getByRole('heading').textContent).toMatch(/^2\. /);
     expect(screen.getByTestId('break-time-overlay')).toBeTruthy();
+    // The ring fills the card: the values under it fade out rather than show through it.
+    expect(screen.getByTestId('set-card-content').style.opacity).toBe('0');
     rerender(
       <TrainingExerciseSetInstanceItem
         trainingExerciseSetInstance={done}
@@ -69,6 +71,7 @@ describe('TrainingExerciseSetInstanceItem', () => {
     );
     expect(screen.queryByTestId('break-time-overlay')).toBeNull();
     expect(screen.getAllByTestId('set-parameter')).toHaveLength(1);
+    expect(screen.getByTestId('set-card-content').style.opacity).toBe('1');
   });
 
   it('the current set wears the active border; a bookkeeping set shows its title only', () => {

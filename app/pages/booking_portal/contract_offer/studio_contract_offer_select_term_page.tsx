@@ -1,4 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import type { SignContractState } from '@app/model/contract/sign_contract_state';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
@@ -13,6 +14,7 @@ import type { ContractOfferTermDto } from '@clients/public_api/model/contract_of
 import { IonContent, IonPage } from '@ionic/react';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved } from '@packages/state';
 import type { ReactNode } from 'react';
 
@@ -23,19 +25,17 @@ export function routeAfterTerm(state: SignContractState): string {
   return R.paymentSelection;
 }
 
-/** One term: the fixed, untranslated "Laufzeit" over the runtime; frequency over price at the end. */
+/** One term: the term label over the runtime, in the member's language; frequency over price at the end. */
 export function StudioContractTermItem({ term }: { term: ContractOfferTermDto }): ReactNode {
   return (
     <CardListItem color={css(AppResources.instance().cardBodyColor)} padding={20}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }} data-testid="contract-term-card">
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ color: '#767676', fontSize: 12 }} lang="de">
-            Laufzeit
-          </span>
+          <span style={{ color: '#767676', fontSize: 12 }}>{tr(I18n.selfserviceContractTerm)}</span>
           <span style={{ marginTop: 3, color: 'black', fontWeight: 600 }}>{term.runtime ?? ''}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
-          <span style={{ ...textStyle('caption') }}>{term.paymentFrequency ?? ''}</span>
+          <span style={{ ...textStyle('caption') }}>{paymentFrequencyText(term.paymentFrequency)}</span>
           <span style={{ marginTop: 3, color: 'black', fontWeight: 700 }}>
             {CurrencyUtil.formatPrice(term.price?.amount, term.formattedPrice)}
           </span>

@@ -101,7 +101,6 @@ export function StudioContractOfferSignatureField(props: StudioContractOfferSign
           </button>
         )}
       </div>
-      <span style={{ marginTop: 10 }}>{tr(I18n.signatureGuide)}</span>
       {props.child !== undefined && <div style={{ marginTop: 10 }}>{props.child}</div>}
       {current.description != null && current.description.trim() !== '' && (
         <span style={{ marginTop: 10, color: '#767676', fontSize: 12 }}>{current.description}</span>
@@ -128,6 +127,8 @@ export function StudioContractOfferSignatureField(props: StudioContractOfferSign
           />
         )}
       </div>
+      {/* Under the pad: the text speaks of "the field above". */}
+      <span style={{ marginTop: 10 }}>{tr(I18n.signatureGuide)}</span>
     </div>
   );
 }
