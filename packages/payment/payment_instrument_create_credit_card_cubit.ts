@@ -1,3 +1,4 @@
+import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
@@ -48,13 +49,36 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
     super(new PaymentInstrumentCreateCreditCardInitial());
   }
 
+  /** The card already stored whose prefer failed: a retry prefers it instead of storing a second card. */
+  private storedCard: PaymentInstrumentDto | undefined;
+
+  /** Whether a card is stored and only its prefer is left to do. */
+  get hasStoredCard(): boolean {
+    return this.storedCard !== undefined;
+  }
+
   async createCreditCard(message: string): Promise<void> {
+    if (this.storedCard !== undefined) return this.preferStoredCard();
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
     try {
       if (!this._isValidJson(message)) throw new PaymentInstrumentNotValidError();
       const body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
-      const stored = await this.repository.createCreditCard(body);
+      this.storedCard = await this.repository.createCreditCard(body);
+    } catch (error) {
+      this.publish(new PaymentInstrumentCreateCreditCardError(error));
+      return;
+    }
+    await this.preferStoredCard();
+  }
+
+  /** Makes the stored card the preferred one; after a failure the next save tries this step alone. */
+  async preferStoredCard(): Promise<void> {
+    const stored = this.storedCard;
+    if (stored === undefined) return;
+    this.publish(new PaymentInstrumentCreateCreditCardLoading());
+    try {
       await this.repository.prefer(stored);
+      this.storedCard = undefined;
       this.publish(new PaymentInstrumentCreateCreditCardAdded());
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
