@@ -109,4 +109,11 @@ test('a mandate drawn, then cash chosen instead: signing works without bank acco
   expect(body.customer.bankAccount).toBeUndefined();
   expect(body.contract.sepaSignature).toBeUndefined();
   expect(body.customer.privacyConfiguration).toEqual({ email: false, letter: false, phone: false, textMessage: false });
+
+  // Back after signing leaves the flow as its button does: the home loads again for the new studio.
+  const homeLoads = async () => (await requestsOf(standIn, 'calendarItemControllerGetCurrentCalendarItems')).length;
+  const before = await homeLoads();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('contract-sign-success-page')).toHaveCount(0);
+  await expect.poll(homeLoads).toBeGreaterThan(before);
 });
