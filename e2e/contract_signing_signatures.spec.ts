@@ -27,6 +27,7 @@ test('signatures and direct debit: mandate, contractor, block signature, confirm
   await debit.getByLabel('IBAN').press('Enter');
   await expect(debit.getByText('Please enter a valid IBAN.')).toBeVisible();
   await debit.getByLabel('IBAN').fill('de89 3704 0044 0532 0130 00');
+  await expect(debit.getByText('Please enter a valid IBAN.')).toHaveCount(0);
   await expect(next).toBeDisabled();
   await expectAccessible(page);
   const mandatePad = debit.getByTestId('signature-field-0').getByTestId('signature-pad');
