@@ -1,4 +1,5 @@
 import { DataState } from '@app/blocs/data_state';
+import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { UserService } from '@app/services/authentication/user_service';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
@@ -43,6 +44,8 @@ export class EditPrimaryEmailBloc extends BlocBase {
     const changed = await this.userService.changeEmail({ email });
     if (!changed) throw new UnchangedError('the e-mail address was not changed');
     void Promise.resolve(this.logEvent(AnalyticsEvent.emailChanged)).catch(() => undefined);
+    // The profile's header shows the primary address: it loads again with the new one.
+    eventBus().fire(new ProfileChangedEvent());
     return true;
   }
 
