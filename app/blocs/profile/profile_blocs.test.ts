@@ -198,6 +198,21 @@ describe('IntercomBloc', () => {
     expect(logger.info).toHaveBeenCalledWith('intercom registration failed');
   });
 
+  it('a failed initialisation falls back to an anonymous chat user, loaded again', async () => {
+    const channel = new FakeIntercomChannel();
+    KelIntercom.setChannel(channel);
+    const load = vi.fn().mockRejectedValueOnce(new Error('initialize failed')).mockResolvedValue(KelIntercom);
+    const b = new IntercomBloc(
+      { info: vi.fn() } as never,
+      async () => ({ getIntercomInfo: async () => IntercomDto.fromJson({ email: 'a@b.c' }) }),
+      load,
+      { enabled: () => true, tenantName: () => 'kelmo' },
+    );
+    await b.registerIdentifiedUser();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(channel.calls.map((c) => c.method)).toEqual(['registerUnidentifiedUser']);
+  });
+
   it('with chat support off nothing is asked or sent', async () => {
     const info = vi.fn(async () => IntercomDto.fromJson({ email: 'a@b.c' }));
     const { b, channel } = bloc(info, false);
