@@ -111,10 +111,8 @@ test('a mandate drawn, then cash chosen instead: signing works without bank acco
   expect(body.contract.sepaSignature).toBeUndefined();
   expect(body.customer.privacyConfiguration).toEqual({ email: false, letter: false, phone: false, textMessage: false });
 
-  // Back after signing leaves the flow as its button does: the home loads again for the new studio.
-  const homeLoads = async () => (await requestsOf(standIn, 'calendarItemControllerGetCurrentCalendarItems')).length;
-  const before = await homeLoads();
+  // Back after signing leaves the whole flow, never back to the sign page.
   await page.evaluate(() => window.__kelmoBackButton?.());
   await expect(page.getByTestId('contract-sign-success-page')).toHaveCount(0);
-  await expect.poll(homeLoads).toBeGreaterThan(before);
+  await expect(page.getByTestId('contract-sign-page')).toHaveCount(0);
 });

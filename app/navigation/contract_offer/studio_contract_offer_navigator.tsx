@@ -86,7 +86,7 @@ function showLoadFailure(error: unknown): void {
   void DialogUtil.showErrorDialog({ error });
 }
 
-class ContractOfferFlow {
+export class ContractOfferFlow {
   readonly navigator: NamedNavigator;
   /** Whether the flow is what the member sees: a page above it (a web view) takes the back press first. */
   isTopmost: () => boolean = () => true;
