@@ -49,7 +49,7 @@ describe('invitationText', () => {
 describe('the rewards look', () => {
   it('draws the secondary action as a real button that a tap or the keyboard reaches', () => {
     const onTap = vi.fn();
-    render(<>{rewardsTheme().secondaryButtonBuilder?.({ text: 'Redeem', onTap })}</>);
+    render(rewardsTheme().secondaryButtonBuilder?.({ text: 'Redeem', onTap }));
     const button = screen.getByRole('button', { name: 'Redeem' });
     button.focus();
     expect(document.activeElement).toBe(button);

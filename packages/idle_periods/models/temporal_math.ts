@@ -87,5 +87,5 @@ export function firstDayOfWeek(day: DateTime, locale: string): DateTime {
 export function weekStartOfTap(day: DateTime, firstSelectable: DateTime, locale: string): DateTime {
   const start = firstDayOfWeek(day, locale);
   const earliest = DateTime.local(firstSelectable.year, firstSelectable.month, firstSelectable.day);
-  return start < earliest ? earliest : start;
+  return DateTime.max(start, earliest);
 }
