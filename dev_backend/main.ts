@@ -6,6 +6,7 @@ import { registerCdn } from './cdn/routes';
 import { registerGeocoding } from './geocoding/routes';
 import { registerIpLookup } from './ip_lookup/routes';
 import { registerLeadApi } from './lead_api/routes';
+import { registerLegalPages } from './legal/routes';
 import { checkoutReturns } from './member_api/payment_routes';
 import { registerMemberApi } from './member_api/routes';
 import { registerPaymentPages } from './payment_pages/routes';
@@ -26,6 +27,7 @@ export function createStandIn(): StandIn {
   registerGeocoding(standIn);
   registerLeadApi(standIn);
   registerIpLookup(standIn);
+  registerLegalPages(standIn);
   registerVideoSite(standIn);
   registerPaymentPages(standIn, checkoutReturns);
   return standIn;

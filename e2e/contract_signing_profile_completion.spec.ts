@@ -23,8 +23,9 @@ test('an incomplete member completes profile and address inside the flow, then s
   await expect(next).toBeDisabled();
 
   await profile.getByLabel('Date of birth').click({ force: true });
+  // Without a stored birth date the picker opens on today's date 25 years back, and OK takes it.
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(profile.getByLabel('Date of birth')).toHaveValue('27.12.2026');
+  await expect(profile.getByLabel('Date of birth')).toHaveValue('26.12.2001');
   await expect(next).toBeEnabled();
   await next.click();
 
@@ -32,7 +33,7 @@ test('an incomplete member completes profile and address inside the flow, then s
   await expect(address).toBeVisible();
   const [put] = await requestsOf(standIn, 'userProfileControllerUpdateUserProfile');
   expect(JSON.parse(put?.body ?? '{}')).toEqual({
-    dateOfBirth: '2026-12-27',
+    dateOfBirth: '2001-12-26',
     firstname: 'Lena',
     gender: 'MALE',
     lastname: 'Vogel',

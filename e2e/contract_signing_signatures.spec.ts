@@ -27,6 +27,7 @@ test('signatures and direct debit: mandate, contractor, block signature, confirm
   await debit.getByLabel('IBAN').press('Enter');
   await expect(debit.getByText('Please enter a valid IBAN.')).toBeVisible();
   await debit.getByLabel('IBAN').fill('de89 3704 0044 0532 0130 00');
+  await expect(debit.getByText('Please enter a valid IBAN.')).toHaveCount(0);
   await expect(next).toBeDisabled();
   await expectAccessible(page);
   const mandatePad = debit.getByTestId('signature-field-0').getByTestId('signature-pad');
@@ -112,4 +113,9 @@ test('a mandate drawn, then cash chosen instead: signing works without bank acco
   expect(body.customer.bankAccount).toBeUndefined();
   expect(body.contract.sepaSignature).toBeUndefined();
   expect(body.customer.privacyConfiguration).toEqual({ email: false, letter: false, phone: false, textMessage: false });
+
+  // Back after signing leaves the whole flow, never back to the sign page.
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('contract-sign-success-page')).toHaveCount(0);
+  await expect(page.getByTestId('contract-sign-page')).toHaveCount(0);
 });

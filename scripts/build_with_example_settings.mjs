@@ -19,6 +19,8 @@ const EXAMPLES = {
   VITE_TENANT_NAME: 'example',
   VITE_VIDEO_SITE_URL: 'https://video.kelmo.example',
   VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL: 'https://cdn.kelmo.example/placeholders/350x150.png',
+  VITE_KELMO_IMPRINT_URL: 'https://www.kelmo.example/imprint',
+  VITE_KELMO_PRIVACY_URL: 'https://www.kelmo.example/privacy',
 };
 
 const env = { ...EXAMPLES, ...process.env };

@@ -9,10 +9,11 @@ import {
   useEnclosingRoute,
 } from '@packages/nested_navigator_popper';
 import { act, cleanup, render, screen } from '@testing-library/react';
-import { createContext, type ReactNode, useContext } from 'react';
+import { createContext, type ReactNode, StrictMode, Suspense, useContext, useEffect } from 'react';
 import { afterAll, afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { NamedNavigator, routeTable } from './named_navigator';
 import { NavigatorView, RootPagesOutlet, useNavigator } from './navigator_view';
+import { lazyPage } from './on_demand';
 
 beforeAll(() => {
   EnvironmentDeterminer.currentEnvironment = Environment.LOCAL;
@@ -137,5 +138,38 @@ describe('pages of the root navigator', () => {
     await act(async () => void root.maybePop());
     expect(screen.queryByText('some error occured')).toBeNull();
     expect(screen.getByText('shell').closest('.kelmo-route')?.getAttribute('aria-hidden')).toBeNull();
+  });
+});
+
+const belowStarts = vi.fn();
+
+function Below(): ReactNode {
+  useEffect(() => belowStarts(), []);
+  return <p>below</p>;
+}
+
+describe('a page that waits for its code', () => {
+  it('shows the loading page in its own place; the pages below keep their effects (StrictMode)', async () => {
+    let release: (page: () => ReactNode) => void = () => undefined;
+    const Later = lazyPage(
+      () => new Promise<{ Later: () => ReactNode }>((resolve) => (release = (page) => resolve({ Later: page }))),
+      'Later',
+    );
+    const navigator = new NamedNavigator({ initialPage: { build: () => <Below /> } });
+    render(
+      <StrictMode>
+        <Suspense fallback={<p>outer loading</p>}>
+          <NavigatorView navigator={navigator} root />
+        </Suspense>
+      </StrictMode>,
+    );
+    const before = belowStarts.mock.calls.length;
+    await act(async () => void navigator.push({ build: () => <Later /> }));
+    expect(screen.getByTestId('loading-page')).toBeTruthy();
+    expect(screen.queryByText('outer loading')).toBeNull();
+    await act(async () => release(() => <p>later</p>));
+    expect(screen.getByText('later')).toBeTruthy();
+    expect(screen.getByText('below')).toBeTruthy();
+    expect(belowStarts.mock.calls.length).toBe(before);
   });
 });

@@ -14,6 +14,7 @@ import {
 import { createPortal } from 'react-dom';
 import type { NamedNavigator, PageRoute } from './named_navigator';
 import { NavigatorContext, RootNavigatorContext } from './navigator_context';
+import { OnDemand } from './on_demand';
 
 export { useNavigator, useOptionalNavigator, useRootNavigator } from './navigator_context';
 
@@ -23,7 +24,13 @@ function PageLoadFailure({ navigator, retry }: { navigator: NamedNavigator; retr
   return <ErrorAction onRetry={retry} backButton={canPop} onBack={() => void navigator.maybePop()} />;
 }
 
-/** The page itself: its own error zone, so a page that fails to build leaves the others working. */
+/**
+ * The page itself: its own error zone, so a page that fails to build leaves the others working, and
+ * its own loading zone, so a page that waits for code or a service shows the loading page in its own
+ * place. A wait that reached a zone further up would hide every page under it and, shown again, start
+ * their effects anew (in StrictMode: holders made again, a payment authenticated twice, the signed-in
+ * shell back on its home tab).
+ */
 function RouteBody({ navigator, route }: { navigator: NamedNavigator; route: PageRoute }): ReactNode {
   const enclosing = useMemo<EnclosingRoute>(
     () => ({ navigator, key: route.key, addWillPop: (cb) => route.addWillPop(cb) }),
@@ -32,7 +39,9 @@ function RouteBody({ navigator, route }: { navigator: NamedNavigator; route: Pag
   const page = useMemo(() => route.definition.build(), [route]);
   return (
     <EnclosingRouteContext.Provider value={enclosing}>
-      <ErrorZone loadFailure={(retry) => <PageLoadFailure navigator={navigator} retry={retry} />}>{page}</ErrorZone>
+      <ErrorZone loadFailure={(retry) => <PageLoadFailure navigator={navigator} retry={retry} />}>
+        <OnDemand>{page}</OnDemand>
+      </ErrorZone>
     </EnclosingRouteContext.Provider>
   );
 }

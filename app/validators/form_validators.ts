@@ -1,5 +1,5 @@
+import { isValidIban } from '@app/model/payment/payment_data';
 import { I18n, tr } from '@packages/i18n_translations';
-import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 
 /** A field's value: a text mostly; lists and maps for pickers. */
 export type FieldValue =
@@ -50,12 +50,11 @@ export const FormValidators = {
     };
   },
 
-  /** ISO 13616 through ibantools, on the electronic form (blanks removed, upper case). */
+  /** The payment record's IBAN check, so a field never accepts what the record refuses (or the reverse). */
   iban(): Validator {
     return (value) => {
       if (typeof value !== 'string' || value === '') return undefined;
-      const electronic = electronicFormatIBAN(value.replace(/\s+/g, '').toUpperCase()) ?? '';
-      return isValidIBAN(electronic) ? undefined : tr(I18n.validatorIban);
+      return isValidIban(value) ? undefined : tr(I18n.validatorIban);
     };
   },
 

@@ -1,8 +1,13 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
+import { jpeg } from '../../dev_backend/cdn/images';
 import { DEMO, expect, signIn, test } from '../fixtures';
+import { DEV_SERVER_URL } from '../harness/e2e_builds';
 
 // The development server as `npm start` serves it (LOCAL, React's StrictMode): the pages a member opens
 // first load there too, with no console error on the way.
+
+// The journeys' fixture points every page at a build; these run on the development server itself.
+test.use({ baseURL: DEV_SERVER_URL });
 
 // A Thursday morning in Berlin: the benefit's first free day and the course plan's classes lie ahead.
 const NOW = '2026-12-17T08:15:00.000Z';
@@ -102,5 +107,84 @@ test('the course plan leads to a course’s booking page', async ({ page, standI
   await coursePage.getByRole('button', { name: 'Continue to booking' }).click({ timeout: 20_000 });
   await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByRole('button', { name: 'Book class' })).toBeVisible({ timeout: 20_000 });
+  expect(errors).toEqual([]);
+});
+
+test('a paid booking goes from the massage’s first slot to the 3-D Secure page', async ({ page, standIn }) => {
+  const errors = await signedIn(page, standIn);
+  await mainTab(page, 'studioDashboard').click();
+  await subTab(page, 'Services').click();
+  await page
+    .getByTestId('studio-dashboard-benefits-list')
+    .getByRole('button', { name: /Massage/ })
+    .first()
+    .click({ timeout: 20_000 });
+  await page
+    .getByTestId('benefit-select-appointment-page')
+    .getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d/ })
+    .first()
+    .click({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  const confirmation = page.getByTestId('booking-confirmation-page');
+  await confirmation.getByRole('button', { name: 'Book now (binding)' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('payment-authenticate-checkout-page')).toBeVisible({ timeout: 20_000 });
+  await expect(
+    page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Approve payment' }),
+  ).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByTestId('home-page')).toBeHidden();
+  expect(errors).toEqual([]);
+});
+
+test('the open debts are paid and the success page shows without an error dialog', async ({ page, standIn }) => {
+  const errors = await signedIn(page, standIn);
+  await mainTab(page, 'studioDashboard').click();
+  await subTab(page, 'My membership').click();
+  await page.getByTestId('self-service-rows').getByRole('button', { name: 'Member account' }).click({
+    timeout: 20_000,
+  });
+  await page.getByRole('button', { name: 'Settle balance' }).click({ timeout: 20_000 });
+  await page
+    .getByTestId('customer-account-balance-page')
+    .getByRole('button', { name: 'Continue to payment' })
+    .click({ timeout: 20_000 });
+  const payment = page.getByTestId('customer-account-payment-page');
+  await expect(payment.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
+    timeout: 20_000,
+  });
+  await payment.getByRole('button', { name: 'Pay now' }).click();
+  const approve = page.frameLocator('iframe[title="Payment"]').getByRole('button', { name: 'Approve payment' });
+  await approve.click({ timeout: 20_000 });
+  await expect(page.getByTestId('customer-account-payment-success')).toBeVisible({ timeout: 20_000 });
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  const authentications = (await standIn.journal()).filter(
+    (e) => e.operation === 'checkoutControllerAuthenticateCheckout',
+  );
+  expect(authentications).toHaveLength(1);
+  expect(errors).toEqual([]);
+});
+
+test('a picture from the gallery is cropped, uploaded and shown', async ({ page, standIn }) => {
+  const errors = await signedIn(page, standIn);
+  await mainTab(page, 'profile').click();
+  await page.getByRole('button', { name: 'Edit profile' }).click({ timeout: 20_000 });
+  const edit = page.getByTestId('edit-profile-page');
+  await expect(edit).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Change photo' }).click();
+  const chooser = page.waitForEvent('filechooser');
+  await page.getByRole('button', { name: 'Choose from gallery' }).click();
+  await (await chooser).setFiles({
+    name: 'holiday.jpg',
+    mimeType: 'image/jpeg',
+    buffer: jpeg(1024, 768, [200, 80, 40]),
+  });
+  const dialog = page.getByTestId('image-crop-dialog');
+  await expect(dialog).toBeVisible({ timeout: 20_000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(edit.getByTestId('profile-image').locator('img')).toHaveAttribute('src', /\/1\.jpg\?0$/, {
+    timeout: 20_000,
+  });
+  const uploads = (await standIn.journal()).filter((e) => e.operation === 'userProfileControllerUpload');
+  expect(uploads).toHaveLength(1);
   expect(errors).toEqual([]);
 });

@@ -3,6 +3,7 @@ import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/
 import { I18n } from '@packages/i18n_translations';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { STEP_SWITCH_MS } from './charge_consumption_credit_balance';
 import {
   ChargeConsumptionCreditBalance,
   type ChargeConsumptionCreditTheme,
@@ -77,13 +78,33 @@ describe('ChargeConsumptionCreditBalance', () => {
     sheet(async () => [variant(2, 50, 5)]);
     fireEvent.click(await screen.findByRole('button', { pressed: false }));
     fireEvent.click(screen.getByRole('button', { name: 'next' }));
-    const chosen = screen.getByTestId('consumption-credit-chosen-amount');
+    const chosen = await screen.findByTestId('consumption-credit-chosen-amount');
     expect(chosen.textContent).toContain(`50 EUR + 5 EUR ${I18n.bonus}`);
     expect((chosen.querySelector('span') as HTMLElement).style.color).toBe('rgb(1, 2, 3)');
     expect(screen.getByText('instruments')).toBeTruthy();
     expect(screen.getByText('pay 2')).toBeTruthy();
     fireEvent.click(screen.getByRole('button', { name: 'Back' }));
-    expect(screen.getByRole('button', { pressed: true })).toBeTruthy();
+    expect(await screen.findByRole('button', { pressed: true })).toBeTruthy();
+  });
+
+  it('a change of step fades the shown step out first, then the next one in', async () => {
+    sheet(async () => [variant(2, 50, 5)]);
+    fireEvent.click(await screen.findByRole('button', { pressed: false }));
+    vi.useFakeTimers();
+    try {
+      fireEvent.click(screen.getByRole('button', { name: 'next' }));
+      const leaving = screen.getByTestId('consumption-credit-step');
+      expect(leaving.dataset.leaving).toBe('true');
+      expect(leaving.style.animation).toContain('kel-credit-step-fade-out 100ms cubic-bezier(0.16, 1, 0.3, 1)');
+      expect(screen.queryByTestId('consumption-credit-chosen-amount')).toBeNull();
+      await act(async () => vi.advanceTimersByTime(STEP_SWITCH_MS));
+      const entering = screen.getByTestId('consumption-credit-step');
+      expect(entering.dataset.leaving).toBe('false');
+      expect(entering.style.animation).toContain('kel-credit-step-fade 100ms cubic-bezier(0.7, 0, 0.84, 0)');
+      expect(screen.getByTestId('consumption-credit-chosen-amount')).toBeTruthy();
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a failed variants load fails the flow once and keeps step 1 with its disabled next; close closes', async () => {

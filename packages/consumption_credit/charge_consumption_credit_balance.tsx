@@ -46,9 +46,14 @@ interface Sheet {
 
 const SheetContext = createContext<Sheet | undefined>(undefined);
 
-// A change of step fades in over 100 ms (ease-in-expo); so does the back chevron when it appears.
-const STEP_FADE_KEYFRAMES = '@keyframes kel-credit-step-fade { from { opacity: 0; } to { opacity: 1; } }';
-const STEP_FADE_IN = 'kel-credit-step-fade 100ms cubic-bezier(0.7, 0, 0.84, 0)';
+// A change of step switches in 100 ms: the step shown fades out (ease-out-expo), then the next fades in
+// (ease-in-expo); the back chevron fades in the same way when it appears.
+export const STEP_SWITCH_MS = 100;
+const STEP_FADE_KEYFRAMES =
+  '@keyframes kel-credit-step-fade { from { opacity: 0; } to { opacity: 1; } } ' +
+  '@keyframes kel-credit-step-fade-out { from { opacity: 1; } to { opacity: 0; } }';
+const STEP_FADE_IN = `kel-credit-step-fade ${STEP_SWITCH_MS}ms cubic-bezier(0.7, 0, 0.84, 0)`;
+const STEP_FADE_OUT = `kel-credit-step-fade-out ${STEP_SWITCH_MS}ms cubic-bezier(0.16, 1, 0.3, 1) forwards`;
 
 function useSheet(): Sheet {
   const sheet = useContext(SheetContext);
@@ -294,9 +299,26 @@ export function ChargeConsumptionCreditBalance(props: ChargeConsumptionCreditBal
 
   const flowState = useObserved(flow);
   const [step, setStep] = useState(flowState);
+  // The step that fades out before `step` is replaced by the next one.
+  const [leaving, setLeaving] = useState(false);
+  const [next, setNext] = useState(flowState);
   useEffect(() => {
-    if (!(flowState instanceof ConsumptionCreditChargeBalanceFlowFailure)) setStep(flowState);
+    if (!(flowState instanceof ConsumptionCreditChargeBalanceFlowFailure)) setNext(flowState);
   }, [flowState]);
+  useEffect(() => {
+    if (next === step) return;
+    // A new state of the same step is no change of step: it shows at once.
+    if (next.constructor === step.constructor) {
+      setStep(next);
+      return;
+    }
+    setLeaving(true);
+    const timer = setTimeout(() => {
+      setLeaving(false);
+      setStep(next);
+    }, STEP_SWITCH_MS);
+    return () => clearTimeout(timer);
+  }, [next, step]);
 
   const sheet: Sheet = { theme: props.theme, balance, flow, choice: owned.choice };
   return (
@@ -308,7 +330,8 @@ export function ChargeConsumptionCreditBalance(props: ChargeConsumptionCreditBal
         <div
           key={step.constructor.name}
           data-testid="consumption-credit-step"
-          style={{ flex: 1, minHeight: 0, animation: STEP_FADE_IN }}
+          data-leaving={leaving}
+          style={{ flex: 1, minHeight: 0, animation: leaving ? STEP_FADE_OUT : STEP_FADE_IN }}
         >
           {step instanceof ConsumptionCreditChargeBalanceFlowSuccess ? (
             <ConsumptionCreditChargeSuccess

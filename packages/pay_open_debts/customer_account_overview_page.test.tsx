@@ -43,14 +43,15 @@ describe('the member account overview', () => {
         bookingEntries: [
           { description: 'Fee', amount: price(40), openAmount: price(10) },
           { description: 'Paid', amount: price(20) },
-          { description: 'Zero', amount: price(0), openAmount: price(0) },
+          { description: 'Paid off', amount: price(40), openAmount: price(0) },
+          { description: 'Open of nothing', amount: price(0), openAmount: price(5) },
         ],
         openAmount: price(10),
       }),
     );
     await act(() => cubit.load());
     const entries = screen.getAllByTestId('booking-entry');
-    expect(entries.map((e) => e.getAttribute('data-open'))).toEqual(['true', 'false', 'false']);
+    expect(entries.map((e) => e.getAttribute('data-open'))).toEqual(['true', 'false', 'false', 'true']);
     expect(screen.getAllByTestId('booking-entry-badge')[0]?.textContent).toBe('€40.00');
     expect(screen.getByTestId('open-amount-36').textContent).toBe('€10.00');
   });

@@ -56,9 +56,9 @@ export interface CustomerAccountOverviewPageProps {
   readonly loadingWidget?: ReactNode;
 }
 
-/** An entry is open while something of it is still to pay. */
+/** An entry is open while something of it is still to pay: an open amount that is there and not 0. */
 export function isOpenEntry(entry: ZorvBookingEntryDto): boolean {
-  return entry.openAmount != null && (entry.amount?.amount ?? 0) !== 0;
+  return (entry.openAmount?.amount ?? 0) !== 0;
 }
 
 /** The account's open amount, bold: red while something is owed, light grey at zero. */

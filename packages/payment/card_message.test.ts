@@ -90,3 +90,24 @@ describe('the card message', () => {
     ]);
   });
 });
+
+describe('a stored card whose prefer failed', () => {
+  it.each([
+    ['the next card message', (c: PaymentInstrumentCreateCreditCardCubit) => c.createCreditCard(message())],
+    ['the next save', (c: PaymentInstrumentCreateCreditCardCubit) => c.preferStoredCard()],
+  ])('is preferred again by %s, never stored a second time', async (_label, retry) => {
+    const { cubit, repository } = setUp();
+    vi.mocked(repository.prefer).mockRejectedValueOnce(new Error('prefer refused'));
+    await cubit.createCreditCard(message());
+    expect(cubit.state).toBeInstanceOf(PaymentInstrumentCreateCreditCardError);
+    expect(cubit.state.formEnabled).toBe(true);
+    expect(cubit.hasStoredCard).toBe(true);
+
+    await retry(cubit);
+    expect(cubit.state).toBeInstanceOf(PaymentInstrumentCreateCreditCardAdded);
+    expect(repository.createCreditCard).toHaveBeenCalledTimes(1);
+    expect(repository.prefer).toHaveBeenCalledTimes(2);
+    expect(vi.mocked(repository.prefer).mock.calls[1]).toEqual([{ id: 9600 }]);
+    expect(cubit.hasStoredCard).toBe(false);
+  });
+});

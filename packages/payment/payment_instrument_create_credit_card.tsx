@@ -21,6 +21,11 @@ export interface PaymentInstrumentCreateCreditCardProps {
   readonly paymentInstrumentCreateCreditCardCubit: PaymentInstrumentCreateCreditCardCubit;
   readonly submitButtonWidgetBuilder: (formEnabled: boolean, loading: boolean) => ReactNode;
   readonly errorMessageOnCreatingCreditCard: string;
+  /**
+   * False while the opener shows a dialog: on the phones the card view lies above the app's own, so it
+   * is closed for the dialog and opened anew after it.
+   */
+  readonly showWebView?: boolean;
 }
 
 /**
@@ -38,6 +43,11 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   const asked = useRef<unknown>(undefined);
   const save = (): void => {
     if (!cubit.state.formEnabled || cubit.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
+    // The card is stored already: only making it the preferred one is left, the page is not asked again.
+    if (cubit.hasStoredCard) {
+      void cubit.preferStoredCard();
+      return;
+    }
     if (asked.current === cubit.state) return;
     asked.current = cubit.state;
     const current = session.current;
@@ -52,21 +62,23 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
-        <PaymentWebViewFrame
-          url={url.toString()}
-          channels={CARD_CAPTURE_CHANNELS}
-          allowedOrigin={url.origin}
-          title={tr(I18n.createCreditCardPaymentMethodPageTitle)}
-          onCreated={(created) => {
-            session.current = created;
-          }}
-          onOpenFailure={(error) => void cubit.emitError(error)}
-          onMessage={(channel, text) => {
-            if (channel === PaymentChannels.onLoaded) void cubit.enableForm();
-            else if (channel === PaymentChannels.onLoadingError) void cubit.emitError(text);
-            else if (channel === PaymentChannels.onPaymentInstrument) void cubit.createCreditCard(text);
-          }}
-        />
+        {props.showWebView !== false && (
+          <PaymentWebViewFrame
+            url={url.toString()}
+            channels={CARD_CAPTURE_CHANNELS}
+            allowedOrigin={url.origin}
+            title={tr(I18n.createCreditCardPaymentMethodPageTitle)}
+            onCreated={(created) => {
+              session.current = created;
+            }}
+            onOpenFailure={(error) => void cubit.emitError(error)}
+            onMessage={(channel, text) => {
+              if (channel === PaymentChannels.onLoaded) void cubit.enableForm();
+              else if (channel === PaymentChannels.onLoadingError) void cubit.emitError(text);
+              else if (channel === PaymentChannels.onPaymentInstrument) void cubit.createCreditCard(text);
+            }}
+          />
+        )}
       </div>
       <KeyboardVisibilityBuilder
         builder={(keyboardVisible) =>

@@ -55,26 +55,34 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
     super(new PaymentInstrumentCreateCreditCardInitial());
   }
 
+  /** The card already stored whose prefer failed: a retry prefers it instead of storing a second card. */
+  private storedCard: PaymentInstrumentDto | undefined;
+
+  /** Whether a card is stored and only its prefer is left to do. */
+  get hasStoredCard(): boolean {
+    return this.storedCard !== undefined;
+  }
+
   /**
    * Stores the card of one message and prefers it. A message while one is stored, or after the card
-   * was added, is dropped: one save stores one card. A failed store counts as done when the reloaded
-   * list holds a card of this number that was not there before; a failed prefer, when the
-   * list has the stored card preferred.
+   * was added, is dropped: one save stores one card; once stored, a retry only prefers it. A failed
+   * store counts as done when the reloaded list holds a card of this number that was not there before;
+   * a failed prefer, when the list has the stored card preferred.
    */
   async createCreditCard(message: string): Promise<void> {
     if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
     if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
+    if (this.storedCard !== undefined) return this.preferStoredCard();
     if (!this.state.formEnabled && this.state instanceof PaymentInstrumentCreateCreditCardError) return;
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
     try {
       if (!this._isValidJson(message)) throw new PaymentInstrumentNotValidError();
       const body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
       const before = await this.listedIds();
-      let stored: PaymentInstrumentDto;
       try {
-        stored = await this.repository.createCreditCard(body);
+        this.storedCard = await this.repository.createCreditCard(body);
       } catch (error) {
-        stored = await this.confirm(error, async () =>
+        this.storedCard = await this.confirm(error, async () =>
           before === undefined
             ? undefined
             : (await this.repository.getPaymentInstruments()).find(
@@ -82,6 +90,19 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
               ),
         );
       }
+    } catch (error) {
+      this.publish(new PaymentInstrumentCreateCreditCardError(error));
+      return;
+    }
+    await this.preferStoredCard();
+  }
+
+  /** Makes the stored card the preferred one; after a failure the next save tries this step alone. */
+  async preferStoredCard(): Promise<void> {
+    const stored = this.storedCard;
+    if (stored === undefined) return;
+    this.publish(new PaymentInstrumentCreateCreditCardLoading());
+    try {
       try {
         await this.repository.prefer(stored);
       } catch (error) {
@@ -91,6 +112,7 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
             : undefined,
         );
       }
+      this.storedCard = undefined;
       this.publish(new PaymentInstrumentCreateCreditCardAdded());
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));

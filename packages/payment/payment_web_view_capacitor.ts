@@ -49,6 +49,13 @@ function frameOf(host: HTMLElement): PaymentWebViewFrame {
   return { x: r.left, y: r.top, width: r.width, height: r.height };
 }
 
+/**
+ * The session whose view the plugin shows: the plugin has one view, and opening replaces it. A session
+ * that is no longer the newest owns nothing there: its late close (a page left after the next one
+ * opened) must not remove the view of the next, nor its scripts and messages reach it.
+ */
+const newestSession = new WeakMap<PaymentWebViewPlugin, NativeSession>();
+
 class NativeSession implements PaymentWebViewSession {
   readonly created: Promise<void>;
   private closed = false;
@@ -65,13 +72,14 @@ class NativeSession implements PaymentWebViewSession {
       this.created = Promise.reject(new PaymentWebViewError(`Not an https address: ${options.url}`));
       return;
     }
+    newestSession.set(native, this);
     this.handle = native.addListener('message', (event) => {
       // The native side filters by origin and frame already; the channel list is checked here once more.
-      if (!this.closed && options.channels.includes(event.channel)) options.onMessage(event.channel, event.message);
+      if (this.isLive() && options.channels.includes(event.channel)) options.onMessage(event.channel, event.message);
     });
     if (typeof ResizeObserver !== 'undefined') {
       this.resize = new ResizeObserver(() => {
-        if (!this.closed) void native.setFrame({ frame: frameOf(host) }).catch(() => undefined);
+        if (this.isLive()) void native.setFrame({ frame: frameOf(host) }).catch(() => undefined);
       });
       this.resize.observe(host);
     }
@@ -84,23 +92,29 @@ class NativeSession implements PaymentWebViewSession {
     });
   }
 
+  private isLive(): boolean {
+    return !this.closed && newestSession.get(this.native) === this;
+  }
+
   async load(url: string): Promise<void> {
-    if (this.closed) throw new PaymentWebViewError('The web view is closed');
+    if (!this.isLive()) throw new PaymentWebViewError('The web view is closed');
     if (!isHttpsAddress(url)) throw new PaymentWebViewError(`Not an https address: ${url}`);
     await this.native.load({ url });
   }
 
   async evaluate(script: string): Promise<string> {
-    if (this.closed) throw new PaymentWebViewError('The web view is closed');
+    if (!this.isLive()) throw new PaymentWebViewError('The web view is closed');
     return (await this.native.evaluate({ script })).result;
   }
 
   async close(): Promise<void> {
     if (this.closed) return;
     this.closed = true;
+    const shown = newestSession.get(this.native) === this;
+    if (shown) newestSession.delete(this.native);
     this.resize?.disconnect();
     await (await this.handle)?.remove();
-    await this.native.close();
+    if (shown) await this.native.close();
   }
 }
 

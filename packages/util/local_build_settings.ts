@@ -21,6 +21,8 @@ export const LOCAL_BUILD_SETTINGS = {
   VITE_TENANT_NAME: 'ulka',
   VITE_VIDEO_SITE_URL: 'http://127.0.0.1:8092',
   VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL: 'http://127.0.0.1:8092/cdn/placeholders/350x150.png',
+  VITE_KELMO_IMPRINT_URL: 'http://127.0.0.1:8092/legal/imprint',
+  VITE_KELMO_PRIVACY_URL: 'http://127.0.0.1:8092/legal/privacy',
 } as const;
 
 export type RequiredBuildSetting = keyof typeof LOCAL_BUILD_SETTINGS;

@@ -41,4 +41,35 @@ describe('CustomerQrCodeBloc', () => {
     await Promise.resolve();
     expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
   });
+
+  it.each([
+    ['left', (bloc: CustomerQrCodeBloc) => bloc.dispose()],
+    ['paused', (bloc: CustomerQrCodeBloc) => void bloc.disableScreenManipulation()],
+  ])(
+    '%s while the first brightness read runs, the screen keeps its brightness and is not kept on',
+    async (_label, leave) => {
+      const screen = new FakeScreen(0.3);
+      let read: (value: number) => void = () => undefined;
+      screen.getBrightness = () => new Promise<number>((resolve) => (read = resolve));
+      const bloc = new CustomerQrCodeBloc({ getCustomerQrCode: async () => code() }, screen);
+      const started = bloc.startQrCode();
+      await Promise.resolve();
+      leave(bloc);
+      read(0.3);
+      await started;
+      await Promise.resolve();
+      expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
+      expect(screen.calls).not.toContain('setBrightness 1');
+    },
+  );
+
+  it('after the page is gone a resume raises nothing', async () => {
+    const screen = new FakeScreen(0.3);
+    const bloc = new CustomerQrCodeBloc({ getCustomerQrCode: async () => code() }, screen);
+    await bloc.startQrCode();
+    bloc.dispose();
+    await Promise.resolve();
+    await bloc.enableScreenManipulation();
+    expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
+  });
 });

@@ -14,6 +14,9 @@ const ignore = () => undefined;
 export class CustomerQrCodeBloc extends BlocBase {
   readonly qrCode = new ValueStream<DataState<ZorvCustomerQrCode>>();
   private savedBrightness: number | undefined;
+  /** Whether the code is on screen: a raise whose brightness read outlives it changes nothing. */
+  private raised = false;
+  private disposed = false;
 
   constructor(
     private readonly service: Pick<CustomerQrCodeService, 'getCustomerQrCode'>,
@@ -34,17 +37,23 @@ export class CustomerQrCodeBloc extends BlocBase {
   }
 
   async enableScreenManipulation(): Promise<void> {
+    if (this.disposed) return;
+    this.raised = true;
     void this.screen.keepOn(true).catch(ignore);
     if (this.savedBrightness === undefined) this.savedBrightness = await this.screen.getBrightness();
+    // Left (or the app paused) while the brightness was read: the screen stays as the member had it.
+    if (!this.raised) return;
     void this.screen.setBrightness(1).catch(ignore);
   }
 
   async disableScreenManipulation(): Promise<void> {
+    this.raised = false;
     void this.screen.keepOn(false).catch(ignore);
     if (this.savedBrightness !== undefined) await this.screen.setBrightness(this.savedBrightness);
   }
 
   override dispose(): void {
+    this.disposed = true;
     void this.disableScreenManipulation().catch(ignore);
     this.qrCode.close();
   }

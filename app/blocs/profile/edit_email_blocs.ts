@@ -1,8 +1,10 @@
 import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
 import { RefusedWriteError } from '@app/blocs/write_answer';
+import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { UserService } from '@app/services/authentication/user_service';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
+import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 import { Subject } from 'rxjs';
@@ -43,7 +45,9 @@ export class EditPrimaryEmailBloc extends BlocBase {
   async submit(email: string): Promise<boolean> {
     const changed = await this.userService.changeEmail({ email });
     if (!changed) throw new UnchangedError('the e-mail address was not changed');
-    void Promise.resolve(this.logEvent('email_changed')).catch(() => undefined);
+    void Promise.resolve(this.logEvent(AnalyticsEvent.emailChanged)).catch(() => undefined);
+    // The profile's header shows the primary address: it loads again with the new one.
+    eventBus().fire(new ProfileChangedEvent());
     return true;
   }
 

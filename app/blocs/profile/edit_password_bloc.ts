@@ -1,5 +1,6 @@
 import { TimeoutException } from '@app/http/http_exceptions';
 import type { UserService } from '@app/services/authentication/user_service';
+import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 
@@ -55,7 +56,7 @@ export class EditPasswordBloc extends BlocBase {
       return;
     }
     this.busy.add(false);
-    void Promise.resolve(this.logEvent('password_changed')).catch(() => undefined);
+    void Promise.resolve(this.logEvent(AnalyticsEvent.passwordChanged)).catch(() => undefined);
     this.clearTexts();
     this.result.add(true);
   }

@@ -5,8 +5,9 @@ import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import type { UserProfileService } from '@app/services/profile/user_profile_service';
+import { latestBirthDate } from '@app/widgets/pickers/day_picker_data';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
-import { AnalyticsService } from '@packages/analytics';
+import { AnalyticsEvent, AnalyticsService } from '@packages/analytics';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 import { DateTime } from 'luxon';
@@ -39,7 +40,7 @@ export class EditProfilePersonalBloc extends BlocBase {
   ) {
     super();
     this.firstDate = now.minus(40150 * DAY_MS);
-    this.lastDate = now.plus(DAY_MS);
+    this.lastDate = latestBirthDate(now);
   }
 
   get birthday(): DateTime | undefined {
@@ -114,7 +115,7 @@ export class EditProfilePersonalBloc extends BlocBase {
       profile = confirmed;
     }
     eventBus().fire(new ProfileChangedEvent());
-    void Promise.resolve(this.logEvent('profile_edited')).catch(() => undefined);
+    void Promise.resolve(this.logEvent(AnalyticsEvent.profileEdited)).catch(() => undefined);
     this.formState.add(FormBlocState.loaded(profile));
     this.success.add(true);
   }

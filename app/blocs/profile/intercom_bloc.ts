@@ -25,11 +25,14 @@ export class IntercomBloc extends BlocBase {
     super();
   }
 
-  /** Identified by e-mail when the identity loads; any failure falls back to an anonymous chat user. */
+  /**
+   * Identified by e-mail when the identity loads; any failure, a failed initialisation of the chat
+   * support included, falls back to an anonymous chat user (whose loading initialises it again).
+   */
   async registerIdentifiedUser(): Promise<void> {
     if (!this.settings.enabled()) return;
-    const intercom = await this.intercom();
     try {
+      const intercom = await this.intercom();
       const info = await (await this.intercomService()).getIntercomInfo();
       await intercom.registerIdentifiedUser(info.email);
       await intercom.updateUser(info.email, info.userId, {
@@ -39,7 +42,7 @@ export class IntercomBloc extends BlocBase {
       });
     } catch {
       this.logger.info('intercom registration failed');
-      await intercom.registerUnidentifiedUser();
+      await (await this.intercom()).registerUnidentifiedUser();
     }
   }
 

@@ -1,3 +1,4 @@
+import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { UserProfile } from '@app/model/profile/user_profile';
 import { FakeImagePicker } from '@app/services/platform/image_picker';
 import { PreferencesStore } from '@app/services/preferences/preferences_store';
@@ -12,6 +13,7 @@ import { FakeIntercomChannel, KelIntercom } from '@packages/intercom';
 import { firstValueFrom } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SettingsBloc } from '../settings/settings_bloc';
+import { EditPrimaryEmailBloc } from './edit_email_blocs';
 import { EditPasswordBloc } from './edit_password_bloc';
 import { IntercomBloc } from './intercom_bloc';
 import { ProfileCubit, ProfileError, ProfileLoading, ProfileSuccess } from './profile_cubit';
@@ -199,6 +201,21 @@ describe('IntercomBloc', () => {
     expect(logger.info).toHaveBeenCalledWith('intercom registration failed');
   });
 
+  it('a failed initialisation falls back to an anonymous chat user, loaded again', async () => {
+    const channel = new FakeIntercomChannel();
+    KelIntercom.setChannel(channel);
+    const load = vi.fn().mockRejectedValueOnce(new Error('initialize failed')).mockResolvedValue(KelIntercom);
+    const b = new IntercomBloc(
+      { info: vi.fn() } as never,
+      async () => ({ getIntercomInfo: async () => IntercomDto.fromJson({ email: 'a@b.c' }) }),
+      load,
+      { enabled: () => true, tenantName: () => 'kelmo' },
+    );
+    await b.registerIdentifiedUser();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(channel.calls.map((c) => c.method)).toEqual(['registerUnidentifiedUser']);
+  });
+
   it('with chat support off nothing is asked or sent', async () => {
     const info = vi.fn(async () => IntercomDto.fromJson({ email: 'a@b.c' }));
     const { b, channel } = bloc(info, false);
@@ -255,5 +272,19 @@ describe('EditPasswordBloc', () => {
     expect(results).toEqual([true]);
     expect(logEvent).toHaveBeenCalledTimes(1);
     expect(bloc.texts).toEqual({ current: '', next: '', repeat: '' });
+  });
+});
+
+describe('a changed primary e-mail address', () => {
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('changed %s: the profile is told to load again %i times', async (changed, loads) => {
+    const heard = vi.fn();
+    const sub = eventBus().on(ProfileChangedEvent).subscribe(heard);
+    const bloc = new EditPrimaryEmailBloc({ changeEmail: async () => changed }, vi.fn());
+    await bloc.submit('new@kelmo.example').catch(() => undefined);
+    sub.unsubscribe();
+    expect(heard).toHaveBeenCalledTimes(loads);
   });
 });

@@ -62,6 +62,21 @@ describe('connect forms', () => {
     expect(form.requestSubject.hasValue).toBe(false);
   });
 
+  it('a shown message leaves once its field is filled, and comes back when it is emptied', () => {
+    const form = new StudioConnectStudioEasyBloc(studio, opened);
+    form.primaryChanged('4711');
+    form.primaryChanged('');
+    expect(form.errors.value).toBeUndefined();
+    form.submit();
+    expect(form.errors.value).toMatchObject({ primary: 'zorv.mobile.validator.required' });
+    form.setDateOfBirth(DateTime.fromISO('1990-02-01'));
+    form.primaryChanged('4711');
+    form.zipCodeChanged('10115');
+    expect(form.errors.value).toEqual({ primary: undefined, dateOfBirth: undefined, zipCode: undefined });
+    form.zipCodeChanged('');
+    expect(form.errors.value).toMatchObject({ zipCode: 'zorv.mobile.validator.required' });
+  });
+
   it('publishes the customer-number request as typed, with the studio and the date', () => {
     const form = new StudioConnectStudioEasyBloc(studio, opened);
     form.primaryChanged(' 4711 ');

@@ -68,11 +68,13 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
   /** The way's own field changed (its text listener). */
   primaryChanged(text: string): void {
     this.setTexts({ primary: text });
+    this.refreshErrors();
     this.checkValid();
   }
 
   zipCodeChanged(text: string): void {
     this.setTexts({ zipCode: text });
+    this.refreshErrors();
     this.checkValid();
   }
 
@@ -91,6 +93,7 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
   setDateOfBirth(date: DateTime): void {
     this.dateOfBirthSubject.add(date);
     this.setTexts({ dateOfBirth: date.toFormat('dd.MM.yyyy') });
+    this.refreshErrors();
   }
 
   /** Empties the way's own field (back from a refused attempt). */
@@ -98,14 +101,23 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
     this.primaryChanged('');
   }
 
-  /** Validates the three fields; only a form that passes publishes its request. */
-  submit(): void {
+  private validated(): StudioConnectFormErrors {
     const required = (text: string) => (text.length === 0 ? translate(REQUIRED_KEY) : undefined);
-    const errors: StudioConnectFormErrors = {
+    return {
       primary: required(this.current.primary),
       dateOfBirth: required(this.current.dateOfBirth),
       zipCode: required(this.current.zipCode),
     };
+  }
+
+  /** Messages once shown follow the fields: a message leaves as soon as its field is filled. */
+  private refreshErrors(): void {
+    if (this.errors.value !== undefined) this.errors.add(this.validated());
+  }
+
+  /** Validates the three fields; only a form that passes publishes its request. */
+  submit(): void {
+    const errors = this.validated();
     this.errors.add(errors);
     if (errors.primary !== undefined || errors.dateOfBirth !== undefined || errors.zipCode !== undefined) return;
     this.requestSubject.add(this.buildRequest(this.current, this.birthday));

@@ -1,3 +1,5 @@
+import { FormValidators } from '@app/validators/form_validators';
+import { I18n, tr } from '@packages/i18n_translations';
 import { describe, expect, it } from 'vitest';
 import {
   isValidIban,
@@ -7,19 +9,27 @@ import {
   paymentMethodLabelKey,
 } from './payment_data';
 
-describe('the IBAN check', () => {
+describe('the IBAN check, one for the record and the form field', () => {
   it.each([
     ['DE89370400440532013000', true],
     ['DE89 3704 0044 0532 0130 00', true],
     ['de89 3704 0044 0532 0130 00', true],
     ['DE89-3704-0044-0532-0130-00', true],
+    ['DE89.3704.0044.0532.0130.00', true],
+    ['  DE89 3704 0044 0532 0130 00  ', true],
     ['DE89370400440532013001', false],
     ['XX89370400440532013000', false],
     ['DE8937040044053201300', false],
-    ['', false],
+    ['not an iban', false],
     ['D', false],
   ])('%j is %s', (iban, valid) => {
     expect(isValidIban(iban)).toBe(valid);
+    expect(FormValidators.iban()(iban)).toBe(valid ? undefined : tr(I18n.validatorIban));
+  });
+
+  it('an empty text is no IBAN, and the field leaves it to its required check', () => {
+    expect(isValidIban('')).toBe(false);
+    expect(FormValidators.iban()('')).toBeUndefined();
   });
 });
 

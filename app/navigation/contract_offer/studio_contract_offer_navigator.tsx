@@ -13,7 +13,10 @@ import {
 } from '@app/pages/booking_portal/complete_profile/complete_profile_pages';
 import { StudioContractOfferSelectModulesPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_select_modules_page';
 import { StudioContractOfferSelectTermPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_select_term_page';
-import { StudioContractOfferSignSuccessPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_sign_success_page';
+import {
+  exitSignedFlow,
+  StudioContractOfferSignSuccessPage,
+} from '@app/pages/booking_portal/contract_offer/studio_contract_offer_sign_success_page';
 import { StudioContractOffersPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offers_page';
 import { StudioContractOffersSignPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offers_sign_page';
 import { PaymentMethodPage } from '@app/pages/booking_portal/payment/payment_method_page';
@@ -29,9 +32,10 @@ import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StudioContractOfferRoutes as R, STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME } from './contract_offer_routes';
 import { StudioContractOfferModuleType } from './studio_contract_offer_module_type';
+import { ContractOfferFlowBack } from './studio_contract_offer_navigator_back_button';
 
 export interface StudioContractOfferNavigatorProps {
   /** Of the studio the flow reads only `rudaTenant`, `rudaId`, `name` and `contacts`. */
@@ -82,7 +86,7 @@ function showLoadFailure(error: unknown): void {
   void DialogUtil.showErrorDialog({ error });
 }
 
-class ContractOfferFlow {
+export class ContractOfferFlow {
   readonly navigator: NamedNavigator;
   /** Whether the flow is what the member sees: a page above it (a web view) takes the back press first. */
   isTopmost: () => boolean = () => true;
@@ -99,11 +103,13 @@ class ContractOfferFlow {
 
   /**
    * Back inside the flow; on its first page back leaves the whole flow, and so does back once the
-   * contract is signed (going back to the sign page would offer to sign it again).
+   * contract is signed (going back to the sign page would offer to sign it again), leaving it as the
+   * success page's button does: the app reloads what the new contract changes.
    */
   back(): boolean {
     if (!this.isTopmost()) return false;
-    if (this.navigator.canPop() && !this.cubit.state.isSigned) this.navigator.pop();
+    if (this.cubit.state.isSigned) exitSignedFlow(this.cubit);
+    else if (this.navigator.canPop()) this.navigator.pop();
     else this.cubit.closeContractSigning();
     return true;
   }
@@ -138,6 +144,8 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
   const own = useEnclosingRoute();
   const root = useRootNavigator();
   flow.isTopmost = () => holding?.top?.key === own?.key && (root === holding || !root.canPop());
+  // The app bar's back button takes the same way as the device's back (a stable function for its pages).
+  const [flowBack] = useState(() => () => flow.back());
   const closed = useRef(flow.cubit.state.isClosed);
   useEffect(() => {
     const sub = flow.cubit.stream.subscribe((state) => {
@@ -151,7 +159,9 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
   return (
     <NestedNavigatorPopper navigatorName={STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME} onBack={() => flow.back()}>
       <BlocProvider type={SignContractCubit} value={flow.cubit}>
-        <NavigatorView navigator={flow.navigator} />
+        <ContractOfferFlowBack.Provider value={flowBack}>
+          <NavigatorView navigator={flow.navigator} />
+        </ContractOfferFlowBack.Provider>
       </BlocProvider>
     </NestedNavigatorPopper>
   );

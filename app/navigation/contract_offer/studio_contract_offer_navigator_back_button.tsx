@@ -3,12 +3,19 @@ import { useNavigator } from '@app/navigation';
 import { backButtonLabel, backIcon } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useBloc } from '@packages/state';
-import type { ReactNode } from 'react';
+import { createContext, type ReactNode, useContext } from 'react';
+
+/**
+ * The flow's own back, given by its navigator: the one way the device's back and the app bar's back
+ * button take (a page above the flow first; after signing, out of the flow with the app reloaded).
+ */
+export const ContractOfferFlowBack = createContext<(() => boolean) | undefined>(undefined);
 
 /** The back button of the flow's pages: back one page, and on the first page out of the whole flow. */
 export function StudioContractOfferNavigatorBackButton(): ReactNode {
   const navigator = useNavigator();
   const cubit = useBloc(SignContractCubit);
+  const flowBack = useContext(ContractOfferFlowBack);
   return (
     <IonButton
       fill="clear"
@@ -16,7 +23,8 @@ export function StudioContractOfferNavigatorBackButton(): ReactNode {
       title={backButtonLabel()}
       data-testid="contract-offer-back"
       onClick={() => {
-        if (navigator.canPop()) navigator.pop();
+        if (flowBack !== undefined) flowBack();
+        else if (navigator.canPop()) navigator.pop();
         else cubit.closeContractSigning();
       }}
       style={{ '--color': '#999999' }}

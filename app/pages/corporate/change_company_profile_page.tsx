@@ -10,6 +10,7 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
+import { birthDatePickerStart } from '@app/widgets/pickers/day_picker_data';
 import { ReactivePlatformDatePicker, type ShowDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
@@ -113,6 +114,7 @@ export function ChangeCompanyProfilePage({
             formControlName="dateOfBirth"
             firstDate={today.minus({ days: BIRTH_DATE_RANGE_DAYS })}
             lastDate={today}
+            initialDate={birthDatePickerStart(undefined, today.minus({ days: BIRTH_DATE_RANGE_DAYS }), today)}
             locale={defaultLocale()}
             showDatePicker={showDatePicker}
             builder={(delegate) => (

@@ -96,7 +96,8 @@ export function CreateCompanyConnectPage({
               value={state.email}
               onChange={(t) => bloc.emailChanged(t)}
               validator={FormValidators.required()}
-              type="email"
+              // A text field, not an e-mail one: the browser's e-mail field drops blanks, and the
+              // address is taken as typed.
               autoComplete="email"
               autoCorrect={false}
             />

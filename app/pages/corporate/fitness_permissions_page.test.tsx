@@ -1,6 +1,7 @@
 import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
 import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PlatformProvider } from '@app/widgets/platform';
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
@@ -32,5 +33,31 @@ describe('FitnessPermissionsPage', () => {
     });
     expect(order).toEqual(['request', 'enable true']);
     expect(navigator.stack).toHaveLength(1);
+  });
+
+  it('a failed request shows the error dialog, switches nothing on and keeps the page', async () => {
+    const showErrorDialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue(undefined);
+    const refused = new Error('no health store');
+    const cubit = {
+      requestPermissions: vi.fn(async () => Promise.reject(refused)),
+      setSendingHealthData: vi.fn(async () => undefined),
+      close: async () => undefined,
+    } as unknown as HealthCubit;
+    const navigator = new NamedNavigator({ initialPage: { build: () => <p>below</p> } });
+    void navigator.push({ build: () => <FitnessPermissionsPage /> });
+    render(
+      <PlatformProvider>
+        <BlocProvider type={HealthCubit} value={cubit}>
+          <NavigatorView navigator={navigator} root />
+        </BlocProvider>
+      </PlatformProvider>,
+    );
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.fitness.grantpermissions' }));
+    });
+    expect(showErrorDialog).toHaveBeenCalledWith({ error: refused });
+    expect(cubit.setSendingHealthData).not.toHaveBeenCalled();
+    expect(navigator.stack).toHaveLength(2);
+    showErrorDialog.mockRestore();
   });
 });

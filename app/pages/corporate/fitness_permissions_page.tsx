@@ -3,6 +3,7 @@ import { useNavigator } from '@app/navigation';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ElevatedButton } from '@app/widgets/buttons/elevated_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { useBloc } from '@packages/state';
@@ -21,6 +22,10 @@ export function FitnessPermissionsPage(): ReactNode {
     try {
       await cubit.requestPermissions();
       await cubit.setSendingHealthData({ enable: true });
+    } catch (error) {
+      // The request could not be made (or the switch not saved): said, and the page stays for a retry.
+      void DialogUtil.showErrorDialog({ error });
+      return;
     } finally {
       setBusy(false);
     }

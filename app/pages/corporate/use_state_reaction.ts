@@ -6,18 +6,21 @@ interface StateHolder<S> {
 }
 
 /**
- * Runs `react` once for each state a holder publishes, the one it holds when the view subscribes
- * included (a quick answer can come before the first effect). The holders' states define no equality,
- * so a state is known by its object: one handled already (StrictMode subscribes twice) is skipped.
+ * Runs `react` once for each new state a holder publishes while the view is there. The state the holder
+ * already held when the view was first drawn is not new (a tab shown again must not show the last
+ * failure's dialog again); one published between that render and the subscription is (a quick answer
+ * can come before the first effect). The holders' states define no equality, so a state is known by its
+ * object: one handled already (StrictMode subscribes twice, a stream that replays) is skipped.
  */
 export function useStateReaction<S>(holder: StateHolder<S>, react: (state: S) => void): void {
   const latest = useRef(react);
   latest.current = react;
-  const handled = useRef<S | undefined>(undefined);
+  const handled = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
+  if (handled.current?.holder !== holder) handled.current = { holder, state: holder.state };
   useEffect(() => {
     const once = (state: S) => {
-      if (handled.current === state) return;
-      handled.current = state;
+      if (handled.current?.holder === holder && handled.current.state === state) return;
+      handled.current = { holder, state };
       latest.current(state);
     };
     once(holder.state);

@@ -42,19 +42,27 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   const latest = useRef(props);
   latest.current = props;
 
+  // The error whose dialog is up: the card view is closed meanwhile (on the phones it lies above the
+  // dialog), and opened anew once the dialog is closed.
+  const [shownError, setShownError] = useState<PaymentInstrumentCreateCreditCardError | undefined>(undefined);
+
   useEffect(() => {
     if (state instanceof PaymentInstrumentCreateCreditCardError) {
-      const message = state.message;
-      void DialogUtil.showErrorDialog(
-        message instanceof WriteOutcomeUnknownError
-          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
-          : { error: message },
-      );
-      latest.current.onCreditCardError?.(message);
+      setShownError(state);
+      latest.current.onCreditCardError?.(state.message);
     } else if (state instanceof PaymentInstrumentCreateCreditCardAdded) {
       latest.current.onCreditCardAdded?.();
     }
   }, [state]);
+
+  useEffect(() => {
+    // Runs after the render without the view, so the view is gone before the dialog opens.
+    if (shownError === undefined) return;
+    const message = shownError.message;
+    void DialogUtil.showErrorDialog(
+      message instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.writeOutcomeUnknown) } : { error: message },
+    ).then(() => setShownError(undefined));
+  }, [shownError]);
 
   return (
     <IonPage data-testid="create-credit-card-page">
@@ -64,6 +72,7 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
           paymentInstrumentCreateCreditCardUri={uri}
           paymentInstrumentCreateCreditCardCubit={cubit}
           errorMessageOnCreatingCreditCard={CREATING_CREDIT_CARD_FAILED}
+          showWebView={shownError === undefined}
           submitButtonWidgetBuilder={(formEnabled, loading) =>
             loading ? (
               <PrimaryLoadingButton label={tr(I18n.createCreditCardPaymentMethodPageButton)} />

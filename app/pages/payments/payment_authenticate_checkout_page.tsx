@@ -61,7 +61,14 @@ export function PaymentAuthenticateCheckoutPage({
   const endWithDialog = useRef((show: () => Promise<void>) => {
     if (ended.current) return;
     ended.current = true;
-    void show().then(() => latest.current.navigator.pop());
+    // On the phones the payment view lies above the app's own: a dialog opened under it could be
+    // neither seen nor closed, so the view goes first.
+    const open = session.current;
+    session.current = undefined;
+    void (open?.close() ?? Promise.resolve())
+      .catch(() => undefined)
+      .then(show)
+      .then(() => latest.current.navigator.pop());
   }).current;
 
   useEffect(() => {

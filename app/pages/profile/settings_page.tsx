@@ -22,16 +22,20 @@ function HealthRow({ health }: { health: HealthCubit }): ReactNode {
   const uploadEnabled = useObserved(health);
   const navigator = useNavigator();
   const toggle = async (value: boolean) => {
-    if (value && (await health.hasNotNecessaryFitnessPermissions())) {
-      await navigator.push({
-        build: () => (
-          <OnDemand>
-            <FitnessPermissionsPage />
-          </OnDemand>
-        ),
-      });
+    try {
+      if (value && (await health.hasNotNecessaryFitnessPermissions())) {
+        await navigator.push({
+          build: () => (
+            <OnDemand>
+              <FitnessPermissionsPage />
+            </OnDemand>
+          ),
+        });
+      }
+      await health.setSendingHealthData({ enable: value });
+    } catch {
+      // As on the home card: the switch keeps the state the holder has, nothing the member could mend here.
     }
-    await health.setSendingHealthData({ enable: value });
   };
   return (
     <SettingsSwitchRow

@@ -1,6 +1,6 @@
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
-import { cleanup, render, screen } from '@testing-library/react';
+import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 
 vi.mock('@packages/referral_program/referral_repositories', async (actual) => {
@@ -17,7 +17,7 @@ vi.mock('@packages/referral_program/referral_repositories', async (actual) => {
 });
 vi.mock('@packages/api/public_api_zorv_client', () => ({ PublicApiZorvClient: { instance: {} } }));
 
-const { InviteFriendsPage, invitationText } = await import('./invite_friends_page');
+const { InviteFriendsPage, invitationText, rewardsTheme } = await import('./invite_friends_page');
 
 afterEach(() => {
   cleanup();
@@ -43,5 +43,17 @@ describe('invitationText', () => {
     ['', 'https://x/r/A', 'https://x/r/A'],
   ])('%j with %s shares %j', (text, url, expected) => {
     expect(invitationText(text, url)).toBe(expected);
+  });
+});
+
+describe('the rewards look', () => {
+  it('draws the secondary action as a real button that a tap or the keyboard reaches', () => {
+    const onTap = vi.fn();
+    render(rewardsTheme().secondaryButtonBuilder?.({ text: 'Redeem', onTap }));
+    const button = screen.getByRole('button', { name: 'Redeem' });
+    button.focus();
+    expect(document.activeElement).toBe(button);
+    fireEvent.click(button);
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -139,10 +139,10 @@ function RecommendBody(): ReactNode {
         <p style={{ margin: '16px 0 0', color: GREY, fontSize: 12 }}>
           {tr(I18n.selfserviceInviteFriendsCodeDescription)}
         </p>
-        {presentation?.participationConditions !== undefined && presentation.participationConditions !== null && (
+        {(presentation?.participationConditions ?? '').trim() !== '' && (
           <>
             <h3 style={{ ...headline, fontSize: 18, marginTop: 20 }}>{tr(I18n.selfserviceInviteFriendsConditions)}</h3>
-            <p style={{ margin: '16px 0 0', color: GREY, fontSize: 12 }}>{presentation.participationConditions}</p>
+            <p style={{ margin: '16px 0 0', color: GREY, fontSize: 12 }}>{presentation?.participationConditions}</p>
           </>
         )}
         <div style={{ height: 32 }} />
@@ -208,11 +208,13 @@ export function rewardsTheme(): RewardsTheme {
       <PrimaryButton child={PrimaryButtonChild.text(text)} onTap={onTap} disabled={disabled ?? false} />
     ),
     secondaryButtonBuilder: ({ text, onTap }) => (
-      // biome-ignore lint/a11y/noStaticElementInteractions: the card around it is the tap target
-      // biome-ignore lint/a11y/useKeyWithClickEvents: the card around it is the tap target
-      <div
+      <button
+        type="button"
         onClick={onTap}
         style={{
+          border: 'none',
+          font: 'inherit',
+          cursor: 'pointer',
           width: '100%',
           height: 50,
           background: css(resources.optionAccentColor),
@@ -225,7 +227,7 @@ export function rewardsTheme(): RewardsTheme {
         }}
       >
         {text}
-      </div>
+      </button>
     ),
     iconBuilder: ({ codePoint, color, size }) => (
       <IonIcon icon={zorvIcon(codePoint)} aria-hidden="true" style={{ color, fontSize: size, flex: 'none' }} />

@@ -7,9 +7,13 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { localeDateText } from '@packages/util/formatters';
 import type { ReactNode } from 'react';
 
-/** A list marker ("* " or "- ") loses its blank, so its line becomes a checked line, not a markdown list. */
+/**
+ * A list marker ("* " or "- " at the start of a line, after any indent) loses its blank, so its line
+ * becomes a checked line, not a markdown list. An asterisk or hyphen inside a line (bold text, a dash)
+ * is left as it is.
+ */
 export function withoutSpacesAfterListItemIndicator(text: string): string {
-  return text.replace(/[*-] /g, '*');
+  return text.replace(/^([ \t]*)[*-] /gm, '$1*');
 }
 
 function LimitedOffer({ offer }: { offer: ContractOfferDto }): ReactNode {

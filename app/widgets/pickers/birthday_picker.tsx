@@ -2,7 +2,8 @@ import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
+import { birthDatePickerStart } from './day_picker_data';
 import { WheelSheet } from './wheel_sheet';
 
 export interface BirthdayPickerOptions {
@@ -19,32 +20,43 @@ export interface BirthdayPickerOptions {
  */
 export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) => Promise<void>; sheet: ReactNode } {
   const [open, setOpen] = useState<{ options: BirthdayPickerOptions; closed: () => void } | undefined>(undefined);
+  const turned = useRef(false);
   const finish = () => {
     open?.closed();
     setOpen(undefined);
   };
   const show = (options: BirthdayPickerOptions) =>
     new Promise<void>((resolve) => {
+      turned.current = false;
       setOpen({ options, closed: resolve });
     });
+  const start =
+    open && birthDatePickerStart(open.options.initialDate, open.options.minimumDate, open.options.maximumDate);
   const sheet = open ? (
     <WheelSheet
       isOpen
       min={open.options.minimumDate}
       max={open.options.maximumDate}
-      start={open.options.initialDate ?? open.options.maximumDate}
+      start={start ?? open.options.maximumDate}
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}
       okText={tr(I18n.ok).toUpperCase()}
       cancelColor={css(FixedColors.error)}
       okColor={css(AppResources.instance().tenantColorSwatch)}
       background={css(FixedColors.formFieldFill)}
-      onTurn={(d) => open.options.onChanged(d)}
+      onTurn={(d) => {
+        turned.current = true;
+        open.options.onChanged(d);
+      }}
       onCancel={() => {
         open.options.onChanged(open.options.initialDate);
         finish();
       }}
-      onOk={finish}
+      onOk={() => {
+        // OK takes the date shown, also when the wheel was not turned.
+        if (!turned.current && start) open.options.onChanged(start);
+        finish();
+      }}
       onDismiss={finish}
     />
   ) : null;

@@ -3,6 +3,7 @@ import { defaultLocale } from '@app/util/default_locale';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import { type ReactNode, useId, useState } from 'react';
+import { birthDatePickerStart, latestBirthDate } from './day_picker_data';
 import { ReactivePlatformDatePicker, type ShowDatePicker } from './reactive_platform_date_picker';
 
 export interface BirthdayReactiveTextFieldProps {
@@ -34,7 +35,8 @@ export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps)
     <ReactivePlatformDatePicker
       formControlName={props.formControlName ?? 'dateOfBirth'}
       firstDate={now.minus({ days: 36_500 })}
-      lastDate={now}
+      lastDate={latestBirthDate(now)}
+      initialDate={birthDatePickerStart(undefined, now.minus({ days: 36_500 }), latestBirthDate(now), now)}
       locale={props.locale ?? defaultLocale()}
       entryMode="input"
       title={I18n.setBirthdayTitle}

@@ -6,6 +6,7 @@ import { I18n, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
 import { type BirthdayPickerOptions, useBirthdayPicker } from './birthday_picker';
+import { birthDatePickerStart } from './day_picker_data';
 import { WheelDateDialog } from './wheel_sheet';
 
 /**
@@ -28,7 +29,7 @@ export function usePlatformBirthdayPicker(): {
   };
   const show = (options: BirthdayPickerOptions) =>
     new Promise<void>((resolve) => {
-      turned.current = options.initialDate ?? options.maximumDate;
+      turned.current = birthDatePickerStart(options.initialDate, options.minimumDate, options.maximumDate);
       setOpen({ options, closed: resolve });
     });
   const locale = getDatePickerLocale({ locale: MessageSourceResolver.instance().messageSource.languageCode });
@@ -38,7 +39,7 @@ export function usePlatformBirthdayPicker(): {
       testId="birthday-date-dialog"
       min={open.options.minimumDate}
       max={open.options.maximumDate}
-      start={open.options.initialDate ?? open.options.maximumDate}
+      start={birthDatePickerStart(open.options.initialDate, open.options.minimumDate, open.options.maximumDate)}
       locale={locale}
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}

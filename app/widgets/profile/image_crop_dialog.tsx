@@ -1,6 +1,7 @@
 import type { ProfileImageFile } from '@app/services/profile/user_profile_service';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useEffect, useState } from 'react';
 import Cropper, { type Area } from 'react-easy-crop';
@@ -37,25 +38,46 @@ export async function renderCroppedJpeg(src: string, area: Area, name: string): 
   return { blob, name: `${name.replace(/\.[^.]*$/, '')}.jpg` };
 }
 
+/**
+ * The picture's address while the view is mounted. It is made in the effect that revokes it, so a
+ * remount (StrictMode's, or any other) makes a fresh one instead of reusing a revoked address.
+ */
+function useObjectUrl(blob: Blob): string | undefined {
+  const [url, setUrl] = useState<string | undefined>(undefined);
+  useEffect(() => {
+    const made = URL.createObjectURL(blob);
+    setUrl(made);
+    return () => {
+      URL.revokeObjectURL(made);
+      setUrl(undefined);
+    };
+  }, [blob]);
+  return url;
+}
+
 /** The square crop screen over everything: move and zoom, then use or cancel. */
 export function ImageCropDialog(props: {
   file: ProfileImageFile;
   close: (result?: ProfileImageFile) => void;
 }): ReactNode {
-  const [src] = useState(() => URL.createObjectURL(props.file.blob));
+  const src = useObjectUrl(props.file.blob);
   const [crop, setCrop] = useState({ x: 0, y: 0 });
   const [zoom, setZoom] = useState(1);
   const [area, setArea] = useState<Area | undefined>(undefined);
   const [busy, setBusy] = useState(false);
-  useEffect(() => () => URL.revokeObjectURL(src), [src]);
   const done = async () => {
-    if (area === undefined || busy) return;
+    if (area === undefined || src === undefined || busy) return;
     setBusy(true);
+    let cropped: ProfileImageFile;
     try {
-      props.close(await renderCroppedJpeg(src, area, props.file.name));
-    } catch {
+      cropped = await renderCroppedJpeg(src, area, props.file.name);
+    } catch (error) {
+      // The member chose a picture and pressed OK: a crop that cannot be made is said, never dropped.
       props.close(undefined);
+      void DialogUtil.showErrorDialog({ error });
+      return;
     }
+    props.close(cropped);
   };
   return (
     <div
@@ -73,16 +95,18 @@ export function ImageCropDialog(props: {
       }}
     >
       <div style={{ position: 'relative', flex: 1 }}>
-        <Cropper
-          image={src}
-          crop={crop}
-          zoom={zoom}
-          aspect={1}
-          cropShape="rect"
-          onCropChange={setCrop}
-          onZoomChange={setZoom}
-          onCropComplete={(_, pixels) => setArea(pixels)}
-        />
+        {src !== undefined && (
+          <Cropper
+            image={src}
+            crop={crop}
+            zoom={zoom}
+            aspect={1}
+            cropShape="rect"
+            onCropChange={setCrop}
+            onZoomChange={setZoom}
+            onCropComplete={(_, pixels) => setArea(pixels)}
+          />
+        )}
       </div>
       <div
         style={{

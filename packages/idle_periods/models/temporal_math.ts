@@ -79,3 +79,13 @@ export function firstDayOfWeek(day: DateTime, locale: string): DateTime {
   const back = ((local.weekday % 7) - start + 7) % 7;
   return local.minus({ days: back });
 }
+
+/**
+ * The start a tap on a week picker sets: the first day of the tapped week, or the first selectable day
+ * when the week begins before it (a first start date in mid-week).
+ */
+export function weekStartOfTap(day: DateTime, firstSelectable: DateTime, locale: string): DateTime {
+  const start = firstDayOfWeek(day, locale);
+  const earliest = DateTime.local(firstSelectable.year, firstSelectable.month, firstSelectable.day);
+  return DateTime.max(start, earliest);
+}

@@ -95,14 +95,21 @@ export function PaymentDirectDebitPage(props: {
       <ZorvTextFormField
         label={tr(I18n.contractOfferPaymentDebitName)}
         value={payment.fullName}
-        onChange={(text) => cubit.setFullName(text)}
+        onChange={(text) => {
+          cubit.setFullName(text);
+          // A message once shown follows the text: it leaves as soon as the input is right.
+          if (errors !== undefined) setErrors({ ...errors, holder: holderValidator(text) });
+        }}
         error={errors?.holder}
         onSubmit={validate}
       />
       <ZorvTextFormField
         label={tr(I18n.iban)}
         value={payment.iban}
-        onChange={(text) => cubit.setIban(text)}
+        onChange={(text) => {
+          cubit.setIban(text);
+          if (errors !== undefined) setErrors({ ...errors, iban: ibanValidator(text) });
+        }}
         error={errors?.iban}
         onSubmit={validate}
         autoCorrect={false}

@@ -19,7 +19,7 @@ const variant = {
   amount: { amount: 50, currencyCode: 'EUR' },
 } as ZorvConsumptionCreditVariantDto;
 
-async function setUp(instruments: PaymentInstrumentDto[]) {
+async function setUp(instruments: PaymentInstrumentDto[], studioId: () => number | undefined = () => 42) {
   const cubit = new PaymentInstrumentCubit({
     getPaymentInstruments: async () => instruments,
     createCreditCard: vi.fn(),
@@ -35,7 +35,7 @@ async function setUp(instruments: PaymentInstrumentDto[]) {
       }),
   );
   const checkout = new PaymentCheckoutCubit({ checkoutProductVariant } as unknown as PaymentRepository);
-  render(<PayButton variant={variant} holders={{ instruments: cubit, checkout }} studioId={() => 42} />);
+  render(<PayButton variant={variant} holders={{ instruments: cubit, checkout }} studioId={studioId} />);
   return { checkoutProductVariant, answer: (c: CheckoutDto) => answer(c) };
 }
 
@@ -57,5 +57,13 @@ describe('the recharge pay button', () => {
     expect(screen.queryByText(label)).toBeNull();
     await act(async () => answer(CheckoutDto.fromJson({ id: 1 })));
     expect(screen.getByRole('button').textContent).toBe(label);
+  });
+
+  it('without a primary studio sends no checkout', async () => {
+    const card = PaymentInstrumentDto.fromJson({ id: 901, paymentInstrumentType: 'CREDIT_CARD', preferred: true });
+    const { checkoutProductVariant } = await setUp([card], () => undefined);
+    fireEvent.click(screen.getByRole('button'));
+    await act(async () => undefined);
+    expect(checkoutProductVariant).not.toHaveBeenCalled();
   });
 });

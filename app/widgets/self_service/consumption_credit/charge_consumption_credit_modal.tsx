@@ -142,8 +142,10 @@ export function PayButton({
       child={PrimaryButtonChild.text(`${price} ${tr(I18n.zorvConsumptionCreditRechargePay)}`)}
       disabled={selected === undefined || variant.id === undefined || unknown}
       onTap={() => {
-        if (selected === undefined || variant.id === undefined || unknown) return;
-        void holders.checkout.checkoutProductVariant(variant.id, studioId(), selected);
+        // Without a primary studio there is none to charge: nothing is sent, as with the open debts.
+        const studio = studioId();
+        if (selected === undefined || variant.id === undefined || studio === undefined || unknown) return;
+        void holders.checkout.checkoutProductVariant(variant.id, studio, selected);
       }}
     />
   );

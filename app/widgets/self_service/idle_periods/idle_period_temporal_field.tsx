@@ -22,6 +22,7 @@ import {
   startMonths,
   termValueOfRange,
   termValues,
+  weekStartOfTap,
   weekStartsOn,
 } from '@packages/idle_periods/models/temporal_math';
 import { useFormControl } from '@packages/reactive_forms';
@@ -228,7 +229,7 @@ function WeekPicker({ config, cubit }: PickerProps): ReactNode {
         modifiers={{ selected: { from: jsDay(weekStart), to: jsDay(weekStart.plus({ days: 6 })) } }}
         onDayClick={(day, modifiers) => {
           if (modifiers.disabled) return;
-          cubit.setStartDate(firstDayOfWeek(fromJsDay(day), locale));
+          cubit.setStartDate(weekStartOfTap(fromJsDay(day), first, locale));
         }}
         onMonthChange={() => cubit.removeStartDate()}
         style={{ width: '100%' }}
