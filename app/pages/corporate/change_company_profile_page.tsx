@@ -46,13 +46,13 @@ export function ChangeCompanyProfilePage({
   showDatePicker,
   now = () => DateTime.local(),
 }: ChangeCompanyProfilePageProps = {}): ReactNode {
-  const bloc = useOwnedHolder(() => {
-    const b = new ChangeCompanyProfileBloc(
-      iocContainer().resolve(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi'),
-    );
-    void b.loadInitial();
-    return b;
-  });
+  const bloc = useOwnedHolder(
+    () =>
+      new ChangeCompanyProfileBloc(
+        iocContainer().resolve(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi'),
+      ),
+    (b) => b.loadInitial(),
+  );
   const state = useObserved(bloc);
   const [form] = useState(() => new FormGroup({ dateOfBirth: new FormControl<DateTime | null>(null) }));
   const dateControl = form.controls.dateOfBirth;

@@ -13,7 +13,10 @@ import type { ReactNode } from 'react';
 /** The ordinary cancellation of a contract on one of the dates the server offers. */
 export function SelfServiceContractCancellationPage({ contract }: { contract: ZorvCustomerContractDto }): ReactNode {
   const service = useService(CustomerCenterContractService);
-  const bloc = useOwnedHolder(() => new SelfServiceContractCancellationBloc(service, contract.id));
+  const bloc = useOwnedHolder(
+    () => new SelfServiceContractCancellationBloc(service, contract.id),
+    (b) => b.load(),
+  );
   const title = tr(I18n.selfserviceContractCancellationTitle);
   return (
     <CancellationPageBody

@@ -142,13 +142,15 @@ function ContractsTabView({
 export function SelfServiceContractsPage(): ReactNode {
   const contractService = useService(CustomerCenterContractService);
   const customerCenter = useService(CustomerCenterService);
-  const bloc = useOwnedHolder(() => new SelfServiceContractsBloc(contractService, customerCenter));
+  const bloc = useOwnedHolder(
+    () => new SelfServiceContractsBloc(contractService, customerCenter),
+    (b) => b.loadActiveContracts(),
+  );
   const [tab, setTab] = useState<Tab>('active');
   const active = useStreamValue(bloc.activeContractsState);
   const inactive = useStreamValue(bloc.inactiveContractsState);
 
   useEffect(() => {
-    void bloc.loadActiveContracts();
     // Only the inactive tab's failures open the dialog; the active tab shows its retry panel alone.
     const errors = bloc.inactiveContractsState.listen((state) => {
       if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });

@@ -77,15 +77,15 @@ function PeriodView({
 export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProps): ReactNode {
   const service = useService(CustomerTrainingPeriodService);
   const id = props.customerTrainingPeriod.dto.id ?? 0;
-  const bloc = useOwnedHolder(() => new CustomerTrainingPeriodBloc(service, id));
+  const bloc = useOwnedHolder(
+    () => new CustomerTrainingPeriodBloc(service, id),
+    (b) => b.loadCustomerTrainingPeriod(),
+  );
   const main = useMainNavigator();
   // Opened from the workouts tab: every state of this period reloads the tab's current periods, so
   // their counts follow a finished session. From the home there is none.
   const workoutsBloc = useBlocProviderOf(WorkoutsBloc);
 
-  useEffect(() => {
-    void bloc.loadCustomerTrainingPeriod();
-  }, [bloc]);
   useEffect(() => {
     if (workoutsBloc === undefined) return;
     const sub = bloc.customerTrainingPeriod.listen(() => void workoutsBloc.loadCustomerTrainingPeriods());

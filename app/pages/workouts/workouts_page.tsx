@@ -98,8 +98,14 @@ function BackdropBottomBarPlaceholder(): ReactNode {
 export function WorkoutsPage(): ReactNode {
   const periodService = useService(CustomerTrainingPeriodService);
   const weighingService = useService(WeighingService);
-  const bloc = useOwnedHolder(() => new WorkoutsBloc(periodService));
-  const checkUp = useOwnedHolder(() => new CheckUpBloc(weighingService));
+  const bloc = useOwnedHolder(
+    () => new WorkoutsBloc(periodService),
+    (b) => b.loadAllCustomerTrainingPeriods(),
+  );
+  const checkUp = useOwnedHolder(
+    () => new CheckUpBloc(weighingService),
+    (c) => c.init(),
+  );
   const haptics = useHaptics();
   const openWithWorkouts = useOpenWithWorkouts(bloc);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -110,7 +116,6 @@ export function WorkoutsPage(): ReactNode {
       bloc.loadAllCustomerTrainingPeriods();
       checkUp.init();
     };
-    reload();
     const sub = eventBus().on(StudioConnectedEvent).subscribe(reload);
     const stop = bloc.refreshController?.onRefreshCompleted(() => {
       setRefresh('completed');

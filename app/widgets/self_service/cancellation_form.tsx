@@ -22,7 +22,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 /** The route of the contracts list, where a created cancellation returns to. */
 export const CONTRACTS_ROUTE = 'selfservice/contracts';
 
-/** What the two cancellation pages share of their holder. */
+/** What the two cancellation pages share of their holder; the page starts its `load()`. */
 export interface CancellationFormBloc {
   readonly metaState: ValueStream<DataState<CancellationMeta>>;
   readonly creationState: ValueStream<DataState<boolean>>;
@@ -87,7 +87,6 @@ export function CancellationPageBody({
   const reasonRef = useRef<ValidatableField>(null);
 
   useEffect(() => {
-    void bloc.load();
     const sub = bloc.creationState.listen((state) => {
       if (state.isLoaded && state.data === true) navigator.popUntil(CONTRACTS_ROUTE);
     });

@@ -1,6 +1,6 @@
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useOwnedHolder } from '@packages/state';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { Subject } from 'rxjs';
 
 interface FormBloc {
@@ -14,13 +14,8 @@ interface FormBloc {
  * its failed proposals and withdrawals shown in the API error dialog with the server's message.
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
-  const bloc = useOwnedHolder(create);
-  const started = useRef<B | undefined>(undefined);
+  const bloc = useOwnedHolder(create, (b) => b.init());
   useEffect(() => {
-    if (started.current !== bloc) {
-      started.current = bloc;
-      void bloc.init();
-    }
     const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
     return () => sub.unsubscribe();
   }, [bloc]);

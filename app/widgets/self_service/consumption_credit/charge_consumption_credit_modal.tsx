@@ -39,11 +39,7 @@ import {
   PaymentCheckoutLoading,
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
-import {
-  PaymentInstrumentCubit,
-  PaymentInstrumentInitial,
-  PaymentInstrumentSuccess,
-} from '@packages/payment/payment_instrument_cubit';
+import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { ApiPaymentRepository } from '@packages/payment/payment_repository';
 import { KelPaymentUri } from '@packages/payment/payment_uri';
@@ -264,12 +260,8 @@ export function ChargeConsumptionCreditModal({
   consumptionCreditBalanceCubit: ConsumptionCreditBalanceCubit;
   onClose: () => void;
 }): ReactNode {
-  const holders = useOwnedHolder(createHolders);
+  const holders = useOwnedHolder(createHolders, (made) => made.instruments.loadPaymentInstruments());
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  useEffect(() => {
-    if (holders.instruments.state instanceof PaymentInstrumentInitial)
-      void holders.instruments.loadPaymentInstruments();
-  }, [holders]);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const [navigator] = useState(
