@@ -1,4 +1,4 @@
-import type { LatLng } from './lat_lng';
+import type { LatLng } from '@app/model/map/lat_lng';
 
 export type { LatLng };
 
