@@ -1,8 +1,8 @@
 import type { PrimaryStudioMenuFollower } from '@app/blocs/menu/menu_follower';
-import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
 import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
 import type { TabFirstPages } from '@app/pages/tabs';
 import { CustomerCenterPermissionsFollower } from '@app/services/customer_center/customer_center_permissions_follower';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { createMenuFollower, MenuProviders } from '@app/widgets/menu/menu_providers';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
 import { BlocProvider } from '@packages/state';

@@ -1,5 +1,5 @@
-import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
 import { iocContainer } from '@app/services/ioc';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
 
