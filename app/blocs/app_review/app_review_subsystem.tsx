@@ -1,4 +1,4 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
 import { Capacitor } from '@capacitor/core';

@@ -1,6 +1,6 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { prefetchHomePage } from '@app/pages/tabs';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';

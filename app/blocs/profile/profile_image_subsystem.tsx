@@ -1,4 +1,4 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { type ProfileImageSource, ProfileImageSourceContext } from '@app/navigation/main/profile_image_menu_icon';
 import { iocContainer } from '@app/services/ioc/container';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
