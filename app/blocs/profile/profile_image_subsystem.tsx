@@ -1,5 +1,4 @@
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
-import { type ProfileImageSource, ProfileImageSourceContext } from '@app/navigation/main/profile_image_menu_icon';
 import { iocContainer } from '@app/services/ioc/container';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
@@ -8,6 +7,7 @@ import { UserAccountLoaded } from '@packages/blocs/user_account/user_account_sta
 import { useBloc } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { ProfileImageBloc, type ProfileImageService } from './profile_image_bloc';
+import { type ProfileImageSource, ProfileImageSourceContext } from './profile_image_source';
 
 /** The service loads on demand; the bloc exists at once so every view can watch it from the start. */
 function onDemandService(): ProfileImageService {
