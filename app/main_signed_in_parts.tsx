@@ -8,6 +8,7 @@ import type { ImageCropper } from '@app/blocs/profile/profile_image_bloc';
 import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
 import { workoutLocalNotificationSubsystem } from '@app/blocs/workouts/workout_local_notification_subsystem';
 import { defaultTabFirstPages, prefetchHomePage } from '@app/pages/tabs';
+import { showAppReviewPrompt } from '@app/widgets/app_review/app_review_prompt';
 
 /** The picked picture's square crop, in the dialog whose code loads with the first crop. */
 const cropInDialog: ImageCropper = (file) =>
@@ -27,7 +28,7 @@ export const mainSignedInParts: SignedInParts = {
     profileImageSubsystem(cropInDialog),
     intercomSubsystem(),
     workoutLocalNotificationSubsystem(),
-    appReviewSubsystem(),
+    appReviewSubsystem(showAppReviewPrompt),
     workoutAudioSubsystem,
     healthSyncerSubsystem,
     mainHomeStart,
