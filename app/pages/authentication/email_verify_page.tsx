@@ -1,5 +1,5 @@
-import { useAuthenticationBloc } from '@app/application/root_hooks';
 import { EmailVerifyBloc } from '@app/blocs/authentication/email_verify_bloc';
+import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';

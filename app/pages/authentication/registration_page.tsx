@@ -1,6 +1,6 @@
-import { useAuthenticationBloc } from '@app/application/root_hooks';
 import { RegistrationBloc } from '@app/blocs/authentication/registration_bloc';
 import { useRootNavigator } from '@app/navigation/navigator_view';
+import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';

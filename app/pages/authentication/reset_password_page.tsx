@@ -1,6 +1,6 @@
-import { useApplicationNavigatorBloc } from '@app/application/root_hooks';
 import { ResetPasswordBloc } from '@app/blocs/authentication/reset_password_bloc';
 import { Logger } from '@app/logger/logger';
+import { useApplicationNavigatorBloc } from '@app/navigation/root_hooks';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
