@@ -9,7 +9,7 @@ import type { PublicApiSignableTextBlockDto } from '@clients/public_api/model/pu
 import type { SignContractConditionDto } from '@clients/public_api/model/sign_contract_condition_dto';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ReferralCode } from '@packages/referral_program/referral_code';
-import { signatureDataUrl } from './signature_text';
+import { signatureDataUrl } from '@packages/util/signature_data_url';
 
 /** The ids the app gives its own signatures: the direct-debit mandate and the contractor. */
 export const ConstantSignatures = { sepa: 0, contractor: 1 } as const;
