@@ -6,6 +6,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { blockButton } from '@app/widgets/buttons/block_button';
+import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
@@ -15,7 +16,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { Fragment, type ReactNode, useEffect } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
-import { formatDate, invoiceApi } from './self_service_invoices';
+import { invoiceApi } from './self_service_invoices';
 
 const divider = (
   <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }} />
@@ -26,7 +27,7 @@ export function InvoiceListItem({ invoice }: { invoice: ZorvCustomerInvoiceDto }
   return (
     <span data-testid="invoice-list-item" style={{ display: 'block', padding: '15px 20px' }}>
       <span style={{ display: 'flex', justifyContent: 'space-between', ...textStyle('caption') }}>
-        <span>{formatDate(invoice.date)}</span>
+        <span>{formatContractDate(invoice.date)}</span>
         <span>{invoice.type?.label ?? ''}</span>
       </span>
       <span style={{ display: 'block', ...textStyle('headline3'), margin: '6px 0' }}>{invoice.number ?? ''}</span>

@@ -1,6 +1,7 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -66,7 +67,11 @@ export function StudioContractOfferSummary(): ReactNode {
         <SummaryTextRow
           first
           title={tr(I18n.contractOfferSummaryContractStart)}
-          value={term?.contractStartDate?.toLocal().toFormat('dd.MM.yyyy')}
+          value={
+            term?.contractStartDate === undefined
+              ? undefined
+              : DateTimeUtil.formatDayMonthYear(term.contractStartDate.toLocal())
+          }
         />
         <SummaryTextRow title={tr(I18n.contractOfferSummaryCancelationPeriod)} value={term?.cancellationPeriod} />
         <SummaryTextRow title={tr(I18n.contractOfferSummaryExtension)} value={term?.runtime} />
