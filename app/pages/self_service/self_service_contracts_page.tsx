@@ -8,12 +8,11 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonSegment, IonSegmentButton } from '@app/widgets/ionic/ion_segment';
+import { Divider } from '@app/widgets/layout/layout';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
 import {
   ContractBadge,
@@ -108,13 +107,7 @@ function ContractList({ list, emptyText }: { list: CustomerContractsList; emptyT
           </li>
           {i < list.contracts.length - 1 && (
             <li aria-hidden="true">
-              <hr
-                style={{
-                  margin: 0,
-                  border: 'none',
-                  borderTop: `1px solid ${css(AppResources.instance().dividerColor)}`,
-                }}
-              />
+              <Divider margin={0} />
             </li>
           )}
         </Fragment>

@@ -1,11 +1,10 @@
 import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { blockButton } from '@app/widgets/buttons/block_button';
+import { Divider } from '@app/widgets/layout/layout';
 import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -17,10 +16,6 @@ import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { Fragment, type ReactNode, useEffect } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
 import { invoiceApi } from './self_service_invoices';
-
-const divider = (
-  <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }} />
-);
 
 /** One invoice row: date and type, the number as headline, the amount as the server wrote it. */
 export function InvoiceListItem({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
@@ -63,7 +58,11 @@ function InvoiceList({ invoices }: { invoices: readonly ZorvCustomerInvoiceDto[]
               <IonRippleEffect />
             </button>
           </li>
-          {i < invoices.length - 1 && <li aria-hidden="true">{divider}</li>}
+          {i < invoices.length - 1 && (
+            <li aria-hidden="true">
+              <Divider margin={0} />
+            </li>
+          )}
         </Fragment>
       ))}
     </ul>
