@@ -2,7 +2,8 @@ import { SelfServiceContractCancellationBloc } from '@app/blocs/self_service/sel
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { useService } from '@app/services/ioc/use_service';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
-import { CancellationHeader, CancellationPageBody, PickerTile } from '@app/widgets/self_service/cancellation_form';
+import { PickerTile } from '@app/widgets/pickers/picker_tile';
+import { CancellationHeader, CancellationPageBody } from '@app/widgets/self_service/cancellation_form';
 import { formatContractDate, formatContractTerm, InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { I18n, tr } from '@packages/i18n_translations';

@@ -7,11 +7,10 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
+import { ListPicker } from '@app/widgets/pickers/picker_tile';
 import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
 import { usePlatformMode } from '@app/widgets/platform';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
@@ -26,42 +25,6 @@ import type { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
 
 const required: Validator = FormValidators.required();
-
-/** A full-screen list without search; the current choice is marked. */
-function ListPicker<T>(props: {
-  title: string;
-  items: readonly T[];
-  text: (item: T) => string;
-  selected: (item: T) => boolean;
-  onSelect: (item: T) => void;
-}): ReactNode {
-  return (
-    <PickerDialog<T>
-      title={props.title}
-      searchEnabled={false}
-      showSearchTextFieldOnStart={false}
-      itemsCallback={() => Promise.resolve([...props.items])}
-      onSelect={props.onSelect}
-      itemBuilder={(item) => {
-        const selected = props.selected(item);
-        const color = css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.black);
-        return (
-          <div
-            aria-current={selected ? 'true' : undefined}
-            style={{
-              padding: '16px',
-              borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
-              ...textStyle('subtitle1'),
-              color,
-            }}
-          >
-            {props.text(item)}
-          </div>
-        );
-      }}
-    />
-  );
-}
 
 /**
  * The birth-date wheel: on iOS every turn is taken at once and Cancel restores the date before; on the
