@@ -71,12 +71,6 @@ export class CompleteProfileIncomplete extends Error {
   }
 }
 
-/** The gender of a profile text; blank or unknown texts are none, so the field asks for one. */
-function genderOf(text: string | undefined): Gender | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  return Gender.values.find((g) => g.value === text);
-}
-
 export class KelZorvCompleteProfileRepository implements CompleteProfileRepository {
   constructor(
     private readonly userProfileControllerApi: UserProfileControllerApi,
@@ -96,7 +90,8 @@ export class KelZorvCompleteProfileRepository implements CompleteProfileReposito
     const code = address?.country;
     const country = code != null && code.trim() !== '' ? await this.countryService.getCountry(code) : undefined;
     return new CompleteProfileData({
-      gender: genderOf(profile.gender ?? undefined),
+      // Blank or unknown texts are none, so the field asks for one.
+      gender: Gender.chosenInProfile(profile.gender),
       dateOfBirth: profile.dateOfBirth ?? undefined,
       country,
       firstname: profile.firstname ?? '',
