@@ -1,6 +1,7 @@
 import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { iocContainer } from '@app/services/ioc/container';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
@@ -8,7 +9,6 @@ import { css, withAlpha } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import {
   CreatePaymentInstrumentPrimaryTextButton,
