@@ -1,6 +1,6 @@
 import type { DataState } from '@app/blocs/data_state';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CustomerTrainingPeriodListItem } from '@app/widgets/workouts/customer_training_period_list_item';
