@@ -9,7 +9,7 @@ import {
 import type { PaymentData } from '@app/model/payment/payment_data';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import { FormValidators } from '@app/validators/form_validators';
-import { StudioContractOfferSignatureField } from '@app/widgets/booking_portal/contract_offer/studio_contract_offer_signature_field';
+import { StudioContractOfferSignatureField } from '@app/widgets/contract_offers/studio_contract_offer_signature_field';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
