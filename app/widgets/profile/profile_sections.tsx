@@ -19,7 +19,6 @@ import {
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
-import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
@@ -101,7 +100,7 @@ export function SponsorshipProfileMenuItems({
                 void (async () => {
                   await haptics.mediumImpact();
                   try {
-                    await companyConnectService().deleteCurrentCompanyConnect();
+                    await (await iocContainer().load(CompanyConnectService)).deleteCurrentCompanyConnect();
                   } catch {
                     // The dialog stays open: the member may try again or cancel.
                     return;
@@ -176,8 +175,4 @@ export function ProfileDeleteAccount(): ReactNode {
     await auth?.logout();
   };
   return <ProfileTextButton text={tr(I18n.accountDelete)} onTap={() => void deleteAccount()} />;
-}
-
-export function companyConnectService(): CompanyConnectService {
-  return new CompanyConnectService(iocContainer().resolve(CompanyConnectControllerApi, 'companyConnectControllerApi'));
 }
