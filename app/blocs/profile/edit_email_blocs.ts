@@ -1,6 +1,7 @@
 import { DataState } from '@app/blocs/data_state';
 import type { UserService } from '@app/services/authentication/user_service';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
+import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 import { Subject } from 'rxjs';
@@ -41,7 +42,7 @@ export class EditPrimaryEmailBloc extends BlocBase {
   async submit(email: string): Promise<boolean> {
     const changed = await this.userService.changeEmail({ email });
     if (!changed) throw new UnchangedError('the e-mail address was not changed');
-    void Promise.resolve(this.logEvent('email_changed')).catch(() => undefined);
+    void Promise.resolve(this.logEvent(AnalyticsEvent.emailChanged)).catch(() => undefined);
     return true;
   }
 

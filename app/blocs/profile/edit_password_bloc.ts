@@ -1,4 +1,5 @@
 import type { UserService } from '@app/services/authentication/user_service';
+import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 
@@ -35,7 +36,7 @@ export class EditPasswordBloc extends BlocBase {
       this.result.addError(e);
       return;
     }
-    void Promise.resolve(this.logEvent('password_changed')).catch(() => undefined);
+    void Promise.resolve(this.logEvent(AnalyticsEvent.passwordChanged)).catch(() => undefined);
     this.texts.current = '';
     this.texts.next = '';
     this.texts.repeat = '';

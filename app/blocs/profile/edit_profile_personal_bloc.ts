@@ -5,6 +5,7 @@ import type { UserProfile } from '@app/model/profile/user_profile';
 import type { UserProfileService } from '@app/services/profile/user_profile_service';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { AnalyticsService } from '@packages/analytics';
+import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
 import { DateTime } from 'luxon';
@@ -82,7 +83,7 @@ export class EditProfilePersonalBloc extends BlocBase {
     try {
       const profile = await this.userProfileService.updateProfile(dto);
       eventBus().fire(new ProfileChangedEvent());
-      void Promise.resolve(this.logEvent('profile_edited')).catch(() => undefined);
+      void Promise.resolve(this.logEvent(AnalyticsEvent.profileEdited)).catch(() => undefined);
       this.formState.add(FormBlocState.loaded(profile));
       this.success.add(true);
     } catch (e) {
