@@ -1,5 +1,4 @@
 import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
-import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
 import type { PersonalData } from '@app/model/selfservice/personal_data';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -13,6 +12,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ListPicker } from '@app/widgets/pickers/picker_tile';
 import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
 import { usePlatformMode } from '@app/widgets/platform';
+import { GenderPicker } from '@app/widgets/profile/gender_picker';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
@@ -104,17 +104,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
         editable={editable}
         oldValue={dto.gender}
         currentValue={gender?.value}
-        onOpen={() =>
-          pick(
-            <ListPicker<Gender>
-              title={tr(I18n.selectGender)}
-              items={Gender.values}
-              text={(g) => g.getLabel()}
-              selected={(g) => g.value === bloc.gender?.value}
-              onSelect={(g) => void bloc.setGender(g)}
-            />,
-          )
-        }
+        onOpen={() => pick(<GenderPicker current={bloc.gender} onSelect={(g) => void bloc.setGender(g)} />)}
       />
       <SelfServicePickedField
         label={tr(I18n.salutation)}
