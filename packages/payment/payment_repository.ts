@@ -13,7 +13,8 @@ import { required } from '@packages/util/required';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from './browser_info';
 import type { PaymentUri } from './payment_uri';
 
-function checkoutId(checkout: CheckoutDto): number {
+/** A checkout the member API named: later calls need its id; a checkout without one is a failure. */
+export function checkoutId(checkout: CheckoutDto): number {
   return required(checkout.id, 'the checkout id');
 }
 
