@@ -8,6 +8,33 @@ const swc = require('@swc/core');
 const parseFileSync = swc.parseFileSync;
 swc.parseFileSync = (fileName, options) => parseFileSync(fileName, { ...options, tsx: fileName.endsWith('.tsx') });
 
+// The layers of app/, lowest first: a folder imports its own layer and the layers below, never one above
+// (types included). What two layers share lives in the lower one; a holder that must show a dialog or
+// open a page is handed the way to do it by the view that makes it.
+const LAYERS = [
+  ['model', 'util'],
+  ['services'],
+  ['repository'],
+  ['blocs'],
+  ['navigation'],
+  ['widgets'],
+  ['pages'],
+  ['application', 'authenticated'],
+];
+
+const folders = (layers) => `^app/(${layers.flat().join('|')})/`;
+
+const layerRules = LAYERS.slice(0, -1).map((layer, i) => ({
+  name: `layers-run-down-from-${layer.join('-')}`,
+  severity: 'error',
+  comment: `app/${layer.join(', app/')} must not import a higher layer (${LAYERS.slice(i + 1)
+    .flat()
+    .join(', ')}).`,
+  // A test may assemble the unit it tests with the callers above it.
+  from: { path: folders([layer]), pathNot: '[.]test[.]tsx?$' },
+  to: { path: folders(LAYERS.slice(i + 1)) },
+}));
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -25,6 +52,7 @@ module.exports = {
       from: { path: '^(packages|clients)/' },
       to: { path: '^app/' },
     },
+    ...layerRules,
   ],
   // A cruise that resolves nothing passes every rule above: these fail instead when the aliases, the
   // TSX parsing, type-only or on-demand imports go unseen.

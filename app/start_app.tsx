@@ -1,4 +1,5 @@
 import { type RootParts, renderRoot as renderKelmoRoot } from '@app/application/kelmo_root';
+import { APP_SERVICE_REGISTRATIONS } from '@app/application/register_application_services';
 import { APIConfig } from '@app/config/api_config';
 import { properties } from '@app/config/env_properties_resolver';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -48,7 +49,7 @@ export async function startApp(parts: RootParts, platform: StartupPlatform = sta
       args?.map((a) => (typeof a === 'number' ? a : String(a))),
     ),
   );
-  fillContainer(EnvironmentDeterminer.currentEnvironment);
+  fillContainer(EnvironmentDeterminer.currentEnvironment, undefined, APP_SERVICE_REGISTRATIONS);
   const render = (): void => renderRoot(parts);
   void platform.lockPortrait().then(render, (error: unknown) => {
     platform.recordError(error);

@@ -28,14 +28,15 @@ import { type ReactNode, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import { type DeepLinkPages, InitializationPage } from './initialization_page';
 import { ManifestService } from './manifest_service';
-import { registerApplicationServices } from './register_application_services';
+import { APP_SERVICE_REGISTRATIONS, registerApplicationServices } from './register_application_services';
 
 const logger = new Logger('Application');
 
 /** Fills the container once per process; start-up may have done it already. */
 export function ensureContainer(): void {
   const c = iocContainer();
-  if (!c.isRegistered(MemberApiClient, ZORV_API_CLIENT)) fillContainer(EnvironmentDeterminer.currentEnvironment, c);
+  if (!c.isRegistered(MemberApiClient, ZORV_API_CLIENT))
+    fillContainer(EnvironmentDeterminer.currentEnvironment, c, APP_SERVICE_REGISTRATIONS);
   if (!c.isRegistered(TokenService)) registerAuthenticationServices(c);
   if (!c.isRegistered(ManifestService)) registerApplicationServices(c);
 }

@@ -13,6 +13,11 @@ import type { ApplicationNavigatorBloc } from '@app/navigation/application_navig
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useRootNavigator } from '@app/navigation/navigator_view';
 import {
+  useApplicationNavigatorBloc,
+  useAuthenticationBloc,
+  useTranslationsRevision,
+} from '@app/navigation/root_hooks';
+import {
   PublicApiZorvClientService,
   StudioSearchApiClientService,
   ZorvApiClientService,
@@ -38,7 +43,6 @@ import {
   type ApplicationInitializationState,
 } from './application_initialization_bloc';
 import { ManifestService } from './manifest_service';
-import { useApplicationNavigatorBloc, useAuthenticationBloc, useTranslationsRevision } from './root_hooks';
 import { useSplashWhile } from './splash_gate';
 import { createStoreLauncher } from './store_launcher';
 import { showVersionUpdateDialog } from './update_dialogs';

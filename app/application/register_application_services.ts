@@ -1,5 +1,7 @@
+import { registerSignedInServices } from '@app/authenticated/signed_in_services';
 import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
 import { Logger } from '@app/logger/logger';
+import type { ServiceRegistration } from '@app/services/ioc';
 import type { IocContainer } from '@app/services/ioc/container';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
@@ -47,3 +49,9 @@ export function registerApplicationServices(container: IocContainer): void {
       }),
   );
 }
+
+/** What the application adds to the container's modules (`fillContainer`): its own and the signed-in shell's services. */
+export const APP_SERVICE_REGISTRATIONS: readonly ServiceRegistration[] = [
+  registerApplicationServices,
+  (c) => registerSignedInServices(c),
+];

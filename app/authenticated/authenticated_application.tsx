@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import {
   eventBus,
   OAuth2ConsentRequestEvent,
@@ -31,19 +32,6 @@ import type { Subscription } from 'rxjs';
 import { firstSignInInfo, type SignInAnswer } from './sign_in_answer';
 import { defaultSignedInPages, type SignedInPages } from './signed_in_pages';
 import { useBuildWhen } from './use_build_when';
-
-/**
- * A feature that lives while the member is signed in (profile image, review prompt, chat support,
- * workout sounds, break reminder, health syncer): started with the shell, wrapped around its content.
- */
-export interface SignedInSubsystem {
-  /** Starts the feature when the shell is set up; the returned function ends it. */
-  start?(): (() => void) | undefined;
-  /** Providers around everything the shell shows (outermost first). */
-  wrapShell?(children: ReactNode): ReactNode;
-  /** Wraps the shell's child once the account has loaded (the health-data syncer). */
-  wrapLoaded?(child: ReactNode): ReactNode;
-}
 
 export interface AuthenticatedApplicationProps {
   /** Shown once the member's account has loaded (the studio-connect navigator). */

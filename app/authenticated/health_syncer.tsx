@@ -1,11 +1,11 @@
 import { HealthCubit } from '@app/blocs/corporate/health_cubit';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { iocContainer } from '@app/services/ioc';
 import { appLifecycle } from '@app/services/platform/app_lifecycle';
 import { ActivityControllerApi } from '@clients/member_api/api/activity_controller_api';
 import { CorporateWorkoutsControllerApi } from '@clients/member_api/api/corporate_workouts_controller_api';
 import { BlocProvider, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import type { SignedInSubsystem } from './authenticated_application';
 
 function newHealthCubit(): HealthCubit {
   const c = iocContainer();

@@ -1,7 +1,6 @@
 export {
   AuthenticatedApplication,
   type AuthenticatedApplicationProps,
-  type SignedInSubsystem,
   userAccountBuildWhen,
 } from './authenticated_application';
 export { oauth2ConsentHosts } from './consent_hosts';

@@ -1,13 +1,14 @@
 import type { PrimaryStudioMenuFollower } from '@app/blocs/menu/menu_follower';
-import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
 import type { TabFirstPages } from '@app/pages/tabs';
 import { CustomerCenterPermissionsFollower } from '@app/services/customer_center/customer_center_permissions_follower';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { createMenuFollower, MenuProviders } from '@app/widgets/menu/menu_providers';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
 import { BlocProvider } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
-import { AuthenticatedApplication, type SignedInSubsystem } from './authenticated_application';
+import { AuthenticatedApplication } from './authenticated_application';
 import type { SignedInPages } from './signed_in_pages';
 
 /** What the features put into the signed-in part; every part is optional (placeholders stand in). */

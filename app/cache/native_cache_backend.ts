@@ -1,21 +1,9 @@
 import { Directory, Filesystem } from '@capacitor/filesystem';
 import { CapacitorSQLite, SQLiteConnection, type SQLiteDBConnection } from '@capacitor-community/sqlite';
+import { base64ToBytes, bytesToBase64 } from '@packages/util/base64';
 import type { CacheBackend } from './cache_backend_types';
 import type { CacheFileSystem } from './cache_file_system';
 import type { SqlDatabase, SqlRow, SqlValue } from './sql_database';
-
-function toBase64(bytes: Uint8Array): string {
-  let binary = '';
-  for (const byte of bytes) binary += String.fromCharCode(byte);
-  return btoa(binary);
-}
-
-function fromBase64(text: string): Uint8Array {
-  const binary = atob(text);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
-}
 
 /** The files in the app's cache directory, which the system may clear when space runs short. */
 class CapacitorCacheFileSystem implements CacheFileSystem {
@@ -30,11 +18,11 @@ class CapacitorCacheFileSystem implements CacheFileSystem {
 
   async read(path: string): Promise<Uint8Array> {
     const { data } = await Filesystem.readFile({ path, directory: Directory.Cache });
-    return typeof data === 'string' ? fromBase64(data) : new Uint8Array(await data.arrayBuffer());
+    return typeof data === 'string' ? base64ToBytes(data) : new Uint8Array(await data.arrayBuffer());
   }
 
   async write(path: string, bytes: Uint8Array): Promise<void> {
-    await Filesystem.writeFile({ path, data: toBase64(bytes), directory: Directory.Cache, recursive: true });
+    await Filesystem.writeFile({ path, data: bytesToBase64(bytes), directory: Directory.Cache, recursive: true });
   }
 
   async delete(path: string): Promise<void> {

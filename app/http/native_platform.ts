@@ -1,5 +1,6 @@
 import { CapacitorHttp, type HttpOptions, type HttpResponse as NativeResponse } from '@capacitor/core';
 import { type HttpRequest, HttpResponse } from '@clients/common';
+import { base64ToBytes, bytesToBase64 } from '@packages/util/base64';
 
 export type NativeRequestFn = (options: HttpOptions) => Promise<NativeResponse>;
 
@@ -23,7 +24,7 @@ export function nativePlatform(
     };
     if (typeof request.body === 'string') options.data = request.body;
     else if (request.body !== undefined) {
-      options.data = base64Of(request.body);
+      options.data = bytesToBase64(request.body);
       options.dataType = 'file';
     }
     const res = await request$(options);
@@ -33,17 +34,8 @@ export function nativePlatform(
   };
 }
 
-function base64Of(bytes: Uint8Array): string {
-  let binary = '';
-  for (let i = 0; i < bytes.length; i += 8192) binary += String.fromCharCode(...bytes.subarray(i, i + 8192));
-  return btoa(binary);
-}
-
 function bytesOf(data: unknown): Uint8Array {
   if (typeof data !== 'string')
     return new TextEncoder().encode(data === undefined || data === null ? '' : JSON.stringify(data));
-  const binary = atob(data);
-  const bytes = new Uint8Array(binary.length);
-  for (let i = 0; i < binary.length; i++) bytes[i] = binary.charCodeAt(i);
-  return bytes;
+  return base64ToBytes(data);
 }

@@ -1,4 +1,4 @@
-import { useApplicationNavigatorBloc, useAuthenticationBloc } from '@app/application/root_hooks';
+import { useApplicationNavigatorBloc, useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StartPage } from '@app/pages/start/start_page';
 import { nestedRouteObserver } from '@packages/nested_navigator_popper';

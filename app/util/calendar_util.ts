@@ -1,7 +1,6 @@
-import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import type { HapticFeedback } from '@app/widgets/platform';
 import { Capacitor } from '@capacitor/core';
 import { KelAdd2calendar } from '@packages/add2calendar';
+import type { HapticFeedback } from '@packages/common_widgets/haptics/haptics';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 
@@ -10,7 +9,8 @@ export interface CalendarContext {
   readonly haptics: Pick<HapticFeedback, 'mediumImpact'>;
   /** Capacitor's platform name; defaults to the running one. */
   readonly platform?: string;
-  readonly showOkDialog?: (title: string, body: string) => Promise<void>;
+  /** The view's OK dialog (`DialogUtil.showOkDialog`). */
+  readonly showOkDialog: (title: string, body: string) => Promise<void>;
   readonly addEvent?: typeof KelAdd2calendar.addEvent;
 }
 
@@ -40,8 +40,7 @@ export class CalendarUtil {
     });
     const platform = context.platform ?? Capacitor.getPlatform();
     if (platform === 'ios' && added) {
-      const show = context.showOkDialog ?? DialogUtil.showOkDialog;
-      await show(tr(I18n.success), tr(I18n.addToCalendarSuccessMessage));
+      await context.showOkDialog(tr(I18n.success), tr(I18n.addToCalendarSuccessMessage));
     }
   }
 }

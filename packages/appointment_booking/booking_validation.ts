@@ -46,6 +46,14 @@ function getValidationStateFromString(text: string | null | undefined): Validati
   return getEnumFromString(VALIDATION_STATES, text);
 }
 
+/**
+ * Whether one part of the master-data check's answer is complete: exactly "COMPLETE" counts; any other
+ * text (another letter case or blanks included) and none do not.
+ */
+export function isCompleteValidationState(text: string | null | undefined): boolean {
+  return getValidationStateFromString(text) === ValidationState.COMPLETE;
+}
+
 export interface BookingValidationRepository {
   getBookingValidation(): Promise<BookingValidation>;
 }

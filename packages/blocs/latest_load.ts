@@ -18,15 +18,5 @@ export class LatestLoad {
   }
 }
 
-/** An answer without body where the caller needs a record. */
-export class EmptyAnswerError extends Error {
-  constructor(what: string) {
-    super(`The back end answered without ${what}`);
-    this.name = 'EmptyAnswerError';
-  }
-}
-
-export function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new EmptyAnswerError(what);
-  return value;
-}
+// The empty-answer rule lives in @packages/util; loads that use it import it from here too.
+export { EmptyAnswerError, required } from '@packages/util/required';

@@ -281,21 +281,19 @@ export interface ChargeConsumptionCreditBalanceProps {
  * makes live as long as the sheet. A failure keeps the current step on screen.
  */
 export function ChargeConsumptionCreditBalance(props: ChargeConsumptionCreditBalanceProps): ReactNode {
-  const owned = useOwnedHolder(() => ({
-    balance: props.consumptionCreditBalanceCubit ? undefined : new ConsumptionCreditBalanceCubit(props.repository),
-    flow: props.flowCubit ? undefined : new ConsumptionCreditChargeBalanceFlowCubit(),
-    choice: new ChooseCreditCubit(props.repository),
-    close: async () => {
-      await Promise.all([owned.balance?.close(), owned.flow?.close(), owned.choice.close()]);
-    },
-  }));
+  const owned = useOwnedHolder(
+    () => ({
+      balance: props.consumptionCreditBalanceCubit ? undefined : new ConsumptionCreditBalanceCubit(props.repository),
+      flow: props.flowCubit ? undefined : new ConsumptionCreditChargeBalanceFlowCubit(),
+      choice: new ChooseCreditCubit(props.repository),
+      close: async () => {
+        await Promise.all([owned.balance?.close(), owned.flow?.close(), owned.choice.close()]);
+      },
+    }),
+    (made) => Promise.all([made.balance?.loadBalance(), made.choice.getCreditVariants()]),
+  );
   const balance = props.consumptionCreditBalanceCubit ?? (owned.balance as ConsumptionCreditBalanceCubit);
   const flow = props.flowCubit ?? (owned.flow as ConsumptionCreditChargeBalanceFlowCubit);
-
-  useEffect(() => {
-    void owned.balance?.loadBalance();
-    void owned.choice.getCreditVariants();
-  }, [owned]);
 
   const flowState = useObserved(flow);
   const [step, setStep] = useState(flowState);

@@ -116,11 +116,10 @@ export interface CustomerAccountBalancePageProps {
 }
 
 export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProps): ReactNode {
-  const cubit = useOwnedHolder(() => {
-    const c = new CustomerAccountBalanceCubit(props.repository);
-    void c.getCustomerAccountBalance();
-    return c;
-  });
+  const cubit = useOwnedHolder(
+    () => new CustomerAccountBalanceCubit(props.repository),
+    (c) => c.getCustomerAccountBalance(),
+  );
   const state = useObserved(cubit);
   const listener = useRef(props.listener);
   listener.current = props.listener;

@@ -22,7 +22,7 @@ export {
   PaymentCheckoutState,
   PaymentCheckoutSuccess,
 } from './payment_checkout_cubit';
-export { ApiPaymentRepository, MalformedPaymentAnswerError, PaymentRepository } from './payment_repository';
+export { ApiPaymentRepository, PaymentRepository } from './payment_repository';
 export {
   isHttpsAddress,
   KelPaymentUri,

@@ -4,10 +4,11 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTool
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper/enclosing_route';
 import { BlocProvider, Cubit, useBloc, useObserved } from '@packages/state';
+import { EmptyAnswerError } from '@packages/util/required';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { parseScreenSize } from './browser_info';
-import { MalformedPaymentAnswerError, type PaymentRepository } from './payment_repository';
+import type { PaymentRepository } from './payment_repository';
 import { isHttpsAddress } from './payment_uri';
 import { PaymentWebViewFrame } from './payment_web_view_frame';
 import { PaymentChannels, type PaymentWebViewSession, THREE_D_SECURE_CHANNELS } from './payment_web_view_types';
@@ -87,7 +88,7 @@ export class _PaymentAuthenticateCubit extends Cubit<_PaymentAuthenticateState> 
     try {
       payment = await this.paymentRepository.finalizeCheckout(checkout);
       // A 200 that is no payment record is a refusal, not a payment.
-      if (payment?.id === undefined) throw new MalformedPaymentAnswerError('finalisation');
+      if (payment?.id === undefined) throw new EmptyAnswerError('the payment');
     } catch (error) {
       let confirmed = false;
       try {

@@ -9,29 +9,19 @@ import type { CheckoutRedirectResultDto } from '@clients/member_api/model/checko
 import type { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { required } from '@packages/util/required';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from './browser_info';
 import type { PaymentUri } from './payment_uri';
 
-/** An answer the next step cannot work with (no body, no id). */
-export class MalformedPaymentAnswerError extends Error {
-  constructor(what: string) {
-    super(`The ${what} answer is incomplete`);
-    this.name = 'MalformedPaymentAnswerError';
-  }
-}
-
-function present<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new MalformedPaymentAnswerError(what);
-  return value;
-}
-
 /** A checkout answer is a checkout only with its id: another 200 (`success: false`, `{}`) is a refusal. */
 function checkout(answer: CheckoutDto | undefined): CheckoutDto {
-  return present(answer?.id === undefined ? undefined : answer, 'checkout');
+  required(answer?.id, 'the checkout id');
+  return answer as CheckoutDto;
 }
 
-function checkoutId(checkout: CheckoutDto): number {
-  return present(checkout.id, 'checkout');
+/** A checkout the member API named: later calls need its id; a checkout without one is a failure. */
+export function checkoutId(checkout: CheckoutDto): number {
+  return required(checkout.id, 'the checkout id');
 }
 
 /** The member API calls of a checkout outside a booking. */
@@ -83,7 +73,7 @@ export class ApiPaymentRepository extends PaymentRepository {
 
   async browserInfo(width: number, height: number): Promise<ConcardisBrowserInfoDto> {
     const body = await createBrowserInfo(width, height, this.sources);
-    return present(
+    return required(
       await this.browserInfoControllerApi.browserInfoControllerCreateBrowserInfo(body),
       'browser information',
     );
@@ -95,14 +85,17 @@ export class ApiPaymentRepository extends PaymentRepository {
   ): Promise<CheckoutRedirectResultDto> {
     const id = checkoutId(checkout);
     const body = Object.assign(new AuthenticationCreateDto(), {
-      browserInfoId: present(browserInfo.browserInfoId, 'browser information'),
+      browserInfoId: required(browserInfo.browserInfoId, 'browser information'),
       asyncInformation: Object.assign(new AsyncInformationDto(), {
         successUrl: this.paymentUri.getRedirectUri('SUCCESS').toString(),
         failureUrl: this.paymentUri.getRedirectUri('FAILURE').toString(),
         cancelUrl: this.paymentUri.getRedirectUri('CANCEL').toString(),
       }),
     });
-    return present(await this.checkoutControllerApi.checkoutControllerAuthenticateCheckout(id, body), 'authentication');
+    return required(
+      await this.checkoutControllerApi.checkoutControllerAuthenticateCheckout(id, body),
+      'authentication',
+    );
   }
 
   finalizeCheckout(checkout: CheckoutDto): Promise<PaymentDto | undefined> {

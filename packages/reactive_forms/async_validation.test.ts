@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { ValidationErrors } from './abstract_control';
 import { FormControl } from './form_control';
 import { FormGroup } from './form_group';
+import { Validators } from './validators';
 
 beforeEach(() => vi.useFakeTimers());
 afterEach(() => vi.useRealTimers());
@@ -49,6 +50,29 @@ describe('asynchronous validation', () => {
     calls[0]?.resolve({ valid: false });
     await vi.runAllTimersAsync();
     expect(control.status).toBe('VALID');
+  });
+
+  it('run after the debounce once the synchronous ones pass; the group is pending meanwhile', async () => {
+    const check = vi.fn(async (c: { value: string | null }) => (c.value === 'bad' ? { taken: true } : null));
+    const name = new FormControl<string | null>(null, {
+      validators: [Validators.required],
+      asyncValidators: [check],
+      asyncValidatorsDebounceTime: 300,
+    });
+    const group = new FormGroup({ name });
+    expect(group.invalid).toBe(true);
+    expect(check).not.toHaveBeenCalled();
+    name.setValue('bad');
+    expect([name.status, group.status]).toEqual(['PENDING', 'PENDING']);
+    await vi.advanceTimersByTimeAsync(299);
+    name.setValue('good');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(check).toHaveBeenCalledTimes(1);
+    expect([name.status, group.status]).toEqual(['VALID', 'VALID']);
+    name.setValue('bad');
+    await vi.advanceTimersByTimeAsync(300);
+    expect(name.errors).toEqual({ taken: true });
+    expect(group.valid).toBe(false);
   });
 
   it('a failed check is an error, and synchronous errors skip the check', async () => {

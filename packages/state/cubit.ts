@@ -51,21 +51,63 @@ export abstract class Cubit<S> implements Observed<S> {
 
 type Handler<E, S> = (event: E, emit: (state: S) => void) => void | Promise<void>;
 
-/** A cubit driven by events: each event class has one handler, run as the event arrives. */
-export abstract class Bloc<E extends object, S> extends Cubit<S> {
-  private readonly handlers: Array<{ type: abstract new (...args: never[]) => E; handler: Handler<E, S> }> = [];
+/**
+ * What an event does when it arrives while an earlier one is still being handled: it waits its turn
+ * (`queue`, the default), or it is dropped, the running one answering for both (`dropWhileBusy`).
+ */
+export type EventHandling = 'queue' | 'dropWhileBusy';
 
-  protected on<T extends E>(type: abstract new (...args: never[]) => T, handler: Handler<T, S>): void {
-    this.handlers.push({ type, handler: handler as Handler<E, S> });
+/**
+ * A cubit driven by events: each event class has one handler. Events are handled one after the other
+ * in arrival order: one that arrives while an asynchronous handler runs waits until it has finished. An
+ * event that arrives while none runs is handled at once (a synchronous handler has emitted when `add`
+ * returns).
+ */
+export abstract class Bloc<E extends object, S> extends Cubit<S> {
+  private readonly handlers: Array<{
+    type: abstract new (...args: never[]) => E;
+    handler: Handler<E, S>;
+    handling: EventHandling;
+  }> = [];
+  /** Settles once every event added so far is handled; undefined while none is being handled. */
+  private pending: Promise<void> | undefined;
+
+  protected on<T extends E>(
+    type: abstract new (...args: never[]) => T,
+    handler: Handler<T, S>,
+    handling: EventHandling = 'queue',
+  ): void {
+    this.handlers.push({ type, handler: handler as Handler<E, S>, handling });
   }
 
-  /** Delivers an event to its handler; events after `close` are ignored. */
-  add(event: E): void {
-    if (this.isClosed) return;
+  /** Delivers an event to its handler in its turn; resolves once it is handled. Events after `close` are ignored. */
+  add(event: E): Promise<void> {
+    if (this.isClosed) return Promise.resolve();
     const entry = this.handlers.find((h) => event instanceof h.type);
     if (!entry) throw new Error(`${this.constructor.name} has no handler for ${event.constructor.name}`);
-    const result = entry.handler(event, (s) => this.emit(s));
-    if (result instanceof Promise) result.catch((e: unknown) => this.onError(e));
+    if (entry.handling === 'dropWhileBusy' && this.pending !== undefined) return this.pending;
+    const handle = (): Promise<void> | undefined => {
+      if (this.isClosed) return undefined;
+      const result = entry.handler(event, (s) => this.emit(s));
+      return result instanceof Promise ? result.catch((e: unknown) => this.onError(e)) : undefined;
+    };
+    const previous = this.pending;
+    const running =
+      previous === undefined
+        ? handle()
+        : previous.then(() => {
+            try {
+              return handle();
+            } catch (e) {
+              this.onError(e);
+            }
+          });
+    if (running === undefined) return Promise.resolve();
+    const settled: Promise<void> = running.finally(() => {
+      if (this.pending === settled) this.pending = undefined;
+    });
+    this.pending = settled;
+    return settled;
   }
 
   /** Failures of a handler that it did not turn into a state; subclasses may report them. */

@@ -1,4 +1,5 @@
 export { Bloc, Cubit } from './cubit';
+export { LazyHolder } from './lazy_holder';
 export {
   BlocProvider,
   type OwnedHolder,

@@ -22,7 +22,7 @@ function View() {
 }
 
 describe('BlocProvider', () => {
-  it('provides a created holder, re-renders on its states and closes it on unmount, StrictMode included', () => {
+  it('provides a created holder, re-renders on its states and closes it on unmount, StrictMode included', async () => {
     Greeting.made = [];
     const { unmount } = render(
       <StrictMode>
@@ -32,12 +32,29 @@ describe('BlocProvider', () => {
       </StrictMode>,
     );
     expect(screen.getByText('hallo')).toBeTruthy();
+    expect(Greeting.made).toHaveLength(1);
     const live = Greeting.made.filter((g) => !g.isClosed);
     expect(live).toHaveLength(1);
     act(() => live[0]?.say('servus'));
     expect(screen.getByText('servus')).toBeTruthy();
     unmount();
+    await flush();
     expect(Greeting.made.every((g) => g.isClosed)).toBe(true);
+  });
+
+  it('starts a created holder once, StrictMode included', async () => {
+    Greeting.made = [];
+    const started: Greeting[] = [];
+    render(
+      <StrictMode>
+        <BlocProvider type={Greeting} create={() => new Greeting()} start={(g) => started.push(g)}>
+          <View />
+        </BlocProvider>
+      </StrictMode>,
+    );
+    await flush();
+    expect(started).toEqual(Greeting.made);
+    expect(started).toHaveLength(1);
   });
 
   it('leaves a holder given as value open', () => {
@@ -73,8 +90,12 @@ class CubitHolder extends Cubit<number> {
   }
 }
 
-function Owner<T extends { close(): unknown } | { dispose(): unknown }>(props: { create: () => T; seen: T[] }) {
-  props.seen.push(useOwnedHolder(props.create));
+function Owner<T extends { close(): unknown } | { dispose(): unknown }>(props: {
+  create: () => T;
+  seen: T[];
+  start?: (holder: T) => unknown;
+}) {
+  props.seen.push(useOwnedHolder(props.create, props.start));
   return null;
 }
 
@@ -113,6 +134,7 @@ describe('useOwnedHolder', () => {
       await flush();
       const kept = seen[seen.length - 1];
       expect(new Set(seen).size).toBe(1);
+      expect(made).toEqual([kept]);
       // biome-ignore lint/suspicious/noExplicitAny: the table mixes holder types
       expect(released(kept as any)).toBe(false);
       unmount();
@@ -121,6 +143,31 @@ describe('useOwnedHolder', () => {
       expect(released(kept as any)).toBe(true);
     },
   );
+});
+
+describe('useOwnedHolder start', () => {
+  it('runs the first load once per mount, StrictMode included', async () => {
+    const loads: CubitHolder[] = [];
+    const seen: CubitHolder[] = [];
+    const { unmount } = render(
+      <StrictMode>
+        <Owner create={() => new CubitHolder()} seen={seen} start={(h) => loads.push(h)} />
+      </StrictMode>,
+    );
+    expect(loads).toHaveLength(1);
+    await flush();
+    expect(loads).toEqual([seen[0]]);
+    unmount();
+    await flush();
+    render(
+      <StrictMode>
+        <Owner create={() => new CubitHolder()} seen={seen} start={(h) => loads.push(h)} />
+      </StrictMode>,
+    );
+    await flush();
+    expect(loads).toHaveLength(2);
+    expect(loads[1]).not.toBe(loads[0]);
+  });
 });
 
 describe('useStreamValue', () => {

@@ -4,9 +4,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
-  useReducer,
   useRef,
-  useState,
   useSyncExternalStore,
 } from 'react';
 import type { Observed, ValueStream } from './value_stream';
@@ -41,36 +39,20 @@ function contextFor<T>(type: HolderType<T>): Context<T | undefined> {
 }
 
 type ProviderProps<T> = { type: HolderType<T>; children: ReactNode } & (
-  | { create: () => T; value?: undefined }
-  | { value: T; create?: undefined }
+  | { create: () => T; start?: (holder: T) => unknown; value?: undefined }
+  | { value: T; create?: undefined; start?: undefined }
 );
 
 /**
- * Puts a state holder into the tree for the views below. A created holder is owned: it is closed when
- * the provider unmounts (and re-created if React mounts the provider again, as StrictMode does).
- * A holder given as `value` belongs to whoever made it.
+ * Puts a state holder into the tree for the views below. A created holder is owned (`useOwnedHolder`):
+ * made once per mount, started once by `start`, released when the provider leaves. A holder given as
+ * `value` belongs to whoever made it.
  */
 export function BlocProvider<T extends Closable>(props: ProviderProps<T>): ReactNode {
-  const { type, children, create, value } = props;
-  const owned = useRef<T | undefined>(undefined);
-  const [, remount] = useReducer((n: number) => n + 1, 0);
-  // Created during render, once per mount: a ref survives React's double render in StrictMode.
-  if (value === undefined && create !== undefined && owned.current === undefined) owned.current = create();
-  // The holder lives as long as the provider: create is read once per mount.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  useEffect(() => {
-    if (value !== undefined || create === undefined) return;
-    if (owned.current === undefined || owned.current.isClosed) {
-      owned.current = create();
-      remount();
-    }
-    const holder = owned.current;
-    return () => {
-      holder.close();
-    };
-  }, []);
+  const { type, children, create, value, start } = props;
+  const owned = useOwnedEntry(value === undefined ? create : undefined, start);
   const Ctx = contextFor(type);
-  return <Ctx.Provider value={value ?? owned.current}>{children}</Ctx.Provider>;
+  return <Ctx.Provider value={value ?? owned}>{children}</Ctx.Provider>;
 }
 
 /** The nearest provided holder of `type`; fails when none is provided above. */
@@ -97,24 +79,53 @@ export function releaseHolder(holder: OwnedHolder): void {
   else if ('close' in holder && typeof holder.close === 'function') void holder.close();
 }
 
-/**
- * The one way for a view (page or widget) to own a state holder: created once, on the first render,
- * and released (see `releaseHolder`) when the view goes away. StrictMode's immediate unmount-and-mount
- * keeps it: the release waits a microtask and is skipped when the view is back.
- */
-export function useOwnedHolder<T extends OwnedHolder>(create: () => T): T {
-  const [holder] = useState(create);
-  const mounts = useRef(0);
+interface OwnedEntry<T> {
+  readonly holder: T;
+  started: boolean;
+  mounts: number;
+}
+
+// The holder is made in render behind a ref, not in a `useState` initialiser: StrictMode calls an
+// initialiser twice and keeps one result, so a second holder would be made and never released, and a
+// holder that starts work when made would start it twice. The ref is kept through StrictMode's second
+// render. `start` runs in the first effect, before the view's own effects (a subscription there hears
+// the load's states), and only once although StrictMode runs the effects of a mount twice.
+function useOwnedEntry<T extends OwnedHolder>(
+  create: (() => T) | undefined,
+  start: ((holder: T) => unknown) | undefined,
+): T | undefined {
+  const entry = useRef<OwnedEntry<T> | undefined>(undefined);
+  if (entry.current === undefined && create !== undefined) {
+    entry.current = { holder: create(), started: false, mounts: 0 };
+  }
+  const owned = entry.current;
+  const startRef = useRef(start);
+  startRef.current = start;
   useEffect(() => {
-    mounts.current += 1;
+    if (owned === undefined) return;
+    owned.mounts += 1;
+    if (!owned.started) {
+      owned.started = true;
+      void startRef.current?.(owned.holder);
+    }
     return () => {
-      mounts.current -= 1;
+      owned.mounts -= 1;
+      // StrictMode unmounts and mounts again at once: release only when the view did not come back.
       queueMicrotask(() => {
-        if (mounts.current === 0) releaseHolder(holder);
+        if (owned.mounts === 0) releaseHolder(owned.holder);
       });
     };
-  }, [holder]);
-  return holder;
+  }, [owned]);
+  return owned?.holder;
+}
+
+/**
+ * The one way for a view (page or widget) to own a state holder: made exactly once per mount, StrictMode
+ * included, and released (see `releaseHolder`) when the view goes away. `start` is the first load: it
+ * runs once, when the view first shows, and is not repeated by StrictMode's unmount-and-mount.
+ */
+export function useOwnedHolder<T extends OwnedHolder>(create: () => T, start?: (holder: T) => unknown): T {
+  return useOwnedEntry(create, start) as T;
 }
 
 /**

@@ -70,4 +70,68 @@ describe('Cubit and Bloc', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(b.state).toBe(0);
   });
+
+  it('handles events in arrival order: one that arrives while an asynchronous handler runs waits for it', async () => {
+    const log: string[] = [];
+    const gates: Array<() => void> = [];
+    class Slow {
+      constructor(readonly name: string) {}
+    }
+    class Ordered extends Bloc<Slow, string> {
+      constructor() {
+        super('');
+        this.on(Slow, async (e, emit) => {
+          log.push(`start ${e.name}`);
+          await new Promise<void>((r) => gates.push(r));
+          log.push(`end ${e.name}`);
+          emit(e.name);
+        });
+      }
+    }
+    const b = new Ordered();
+    const first = b.add(new Slow('a'));
+    const second = b.add(new Slow('b'));
+    await Promise.resolve();
+    expect(log).toEqual(['start a']);
+    gates[0]?.();
+    await first;
+    await new Promise((r) => setTimeout(r, 0));
+    expect(log).toEqual(['start a', 'end a', 'start b']);
+    gates[1]?.();
+    await second;
+    expect([log, b.state]).toEqual([['start a', 'end a', 'start b', 'end b'], 'b']);
+  });
+
+  it('drops an event of a dropWhileBusy handler that arrives while one runs', async () => {
+    let runs = 0;
+    let release: () => void = () => undefined;
+    class Tap {}
+    class Once extends Bloc<Tap, number> {
+      constructor() {
+        super(0);
+        this.on(
+          Tap,
+          async (_e, emit) => {
+            runs += 1;
+            await new Promise<void>((r) => {
+              release = r;
+            });
+            emit(runs);
+          },
+          'dropWhileBusy',
+        );
+      }
+    }
+    const b = new Once();
+    const first = b.add(new Tap());
+    const second = b.add(new Tap());
+    release();
+    await Promise.all([first, second]);
+    expect([runs, b.state]).toEqual([1, 1]);
+    // Once idle again, the next one runs.
+    const third = b.add(new Tap());
+    release();
+    await third;
+    expect(runs).toBe(2);
+  });
 });

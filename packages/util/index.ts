@@ -4,6 +4,7 @@ export * from './environment';
 export * from './formatters';
 export * from './get_enum_from_string';
 export * from './http_overrides';
+export * from './required';
 export * from './text_style_utils';
 export * from './translate';
 export * from './uncaught_error';

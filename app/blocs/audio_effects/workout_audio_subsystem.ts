@@ -1,4 +1,4 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { iocContainer } from '@app/services/ioc/container';
 
 /**

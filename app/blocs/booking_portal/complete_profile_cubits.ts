@@ -1,9 +1,9 @@
+import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import type { ContactService } from '@app/services/contact/contact_service';
 import type { UserProfileService } from '@app/services/profile/user_profile_service';
 import { Country, type ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
-import { latestBirthDate } from '@app/widgets/pickers/day_picker_data';
 import { AddressDto } from '@clients/member_api/model/address_dto';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';

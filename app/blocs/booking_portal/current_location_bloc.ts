@@ -32,7 +32,7 @@ export class CurrentLocationBloc extends Bloc<CurrentLocationEvent, CurrentLocat
     private readonly locationService: ILocationService,
   ) {
     super(new CurrentLocationInitial());
-    this.on(RequestCurrentLocation, (_, emit) => this.request(emit));
+    this.on(RequestCurrentLocation, (_, emit) => this.request(emit), 'dropWhileBusy');
   }
 
   get isRunning(): boolean {

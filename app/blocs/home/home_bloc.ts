@@ -1,6 +1,6 @@
 import { DataState } from '@app/blocs/data_state';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { nullFuture, typedNullFuture } from '@app/util/null_future';
 import { ApiException } from '@clients/common/api_exception';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';

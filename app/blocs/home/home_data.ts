@@ -1,4 +1,4 @@
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import type { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';

@@ -1,7 +1,6 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
-import { prefetchHomePage } from '@app/pages/tabs';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
@@ -35,6 +34,8 @@ export function askAheadAtStart(
   state: AuthenticationState,
   container: IocContainer = iocContainer(),
   answers: StartUpAnswers = startUpAnswers(),
+  /** Loads the home page's code (`prefetchHomePage`); the signed-in parts hand it in. */
+  prefetchHomePage: () => void = () => undefined,
 ): void {
   answers.clear();
   // The studio back end's record table loads on its first answer; loaded now, it is there when the
@@ -116,7 +117,13 @@ export function askAheadAtStart(
 
 const started = new WeakSet<AuthenticationState>();
 
-function AskAheadAtStart({ children }: { children: ReactNode }): ReactNode {
+function AskAheadAtStart({
+  children,
+  prefetchHomePage,
+}: {
+  children: ReactNode;
+  prefetchHomePage: () => void;
+}): ReactNode {
   const authentication = useBlocProviderOf(AuthenticationBloc);
   // Once per signed-in state the shell starts with; StrictMode's second set-up finds it started.
   useState(() => {
@@ -127,7 +134,7 @@ function AskAheadAtStart({ children }: { children: ReactNode }): ReactNode {
     if (state === undefined || !state.verified) return;
     started.add(state);
     try {
-      askAheadAtStart(state);
+      askAheadAtStart(state, undefined, undefined, prefetchHomePage);
     } catch {
       // Asking ahead is a shortcut only: every holder asks for itself when nothing waits for it.
     }
@@ -135,7 +142,12 @@ function AskAheadAtStart({ children }: { children: ReactNode }): ReactNode {
   return children;
 }
 
-/** The signed-in start's requests asked together, as early as the member's info allows. */
-export const homeStartSubsystem: SignedInSubsystem = {
-  wrapShell: (children) => <AskAheadAtStart>{children}</AskAheadAtStart>,
-};
+/**
+ * The signed-in start's requests asked together, as early as the member's info allows, and the home
+ * page's code loaded meanwhile by `prefetchHomePage`.
+ */
+export function homeStartSubsystem(prefetchHomePage: () => void): SignedInSubsystem {
+  return {
+    wrapShell: (children) => <AskAheadAtStart prefetchHomePage={prefetchHomePage}>{children}</AskAheadAtStart>,
+  };
+}

@@ -1,4 +1,4 @@
-import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import type { StudioConnectDto } from '@clients/member_api';
 import type { Subscription } from 'rxjs';
 import type { ActiveMenuEntriesCubit } from './active_menu_entries_cubit';

@@ -1,9 +1,10 @@
 import type { PaymentService } from '@app/services/payment/payment_service';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
+import { MissingRedirectUrlException } from '@packages/payment/payment_checkout';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
-import { MissingRedirectUrlError, PaymentAuthenticateCheckoutBloc } from './payment_authenticate_checkout_bloc';
+import { PaymentAuthenticateCheckoutBloc } from './payment_authenticate_checkout_bloc';
 
 const checkout = CheckoutDto.fromJson({ id: 77 });
 const info = ConcardisBrowserInfoDto.fromJson({ browserInfoId: 'bi' });
@@ -30,7 +31,7 @@ describe('PaymentAuthenticateCheckoutBloc', () => {
       );
       await bloc.startAuthentication(checkout, info);
       const event = await firstValueFrom(bloc.address.events$);
-      expect(event.kind === 'error' && event.error).toBeInstanceOf(MissingRedirectUrlError);
+      expect(event.kind === 'error' && event.error).toBeInstanceOf(MissingRedirectUrlException);
     },
   );
 

@@ -4,18 +4,9 @@ import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
+import { MissingRedirectUrlException } from '@packages/payment/payment_checkout';
 import { isHttpsAddress } from '@packages/payment/payment_uri';
 import { ValueStream } from '@packages/state';
-
-/** The authentication answered without a challenge address the web view may open. */
-export class MissingRedirectUrlError extends Error {
-  constructor(redirectUrl: string | undefined) {
-    super(
-      redirectUrl === undefined ? 'The authentication gave no redirectUrl' : `Not an https redirectUrl: ${redirectUrl}`,
-    );
-    this.name = 'MissingRedirectUrlError';
-  }
-}
 
 /**
  * The 3-D Secure run of a paid booking: browser information, authentication and finalisation, each
@@ -44,7 +35,7 @@ export class PaymentAuthenticateCheckoutBloc extends BlocBase {
     try {
       const answer = await this.paymentService.authenticateCheckout(checkout, browserInfo);
       // Only an absolute https address is opened: anything else could run in the payment web view.
-      if (!isHttpsAddress(answer.redirectUrl)) throw new MissingRedirectUrlError(answer.redirectUrl);
+      if (!isHttpsAddress(answer.redirectUrl)) throw new MissingRedirectUrlException(answer.redirectUrl);
       this.address.add(DataState.loaded(answer.redirectUrl));
     } catch (error) {
       this.address.addError(error);

@@ -71,12 +71,6 @@ export class CompleteProfileIncomplete extends Error {
   }
 }
 
-/** The gender of a profile text; blank or unknown texts are none, so the field asks for one. */
-function genderOf(text: string | undefined): Gender | undefined {
-  if (text === undefined || text.trim() === '') return undefined;
-  return Gender.values.find((g) => g.value === text);
-}
-
 export class KelZorvCompleteProfileRepository implements CompleteProfileRepository {
   constructor(
     private readonly userProfileControllerApi: UserProfileControllerApi,
@@ -96,7 +90,8 @@ export class KelZorvCompleteProfileRepository implements CompleteProfileReposito
     const code = address?.country;
     const country = code != null && code.trim() !== '' ? await this.countryService.getCountry(code) : undefined;
     return new CompleteProfileData({
-      gender: genderOf(profile.gender ?? undefined),
+      // Blank or unknown texts are none, so the field asks for one.
+      gender: Gender.chosenInProfile(profile.gender),
       dateOfBirth: profile.dateOfBirth ?? undefined,
       country,
       firstname: profile.firstname ?? '',
@@ -165,35 +160,24 @@ export function birthDateBounds(now: DateTime = DateTime.local()): { first: Date
 
 /** Loads the member's current data into the form and saves it; one event at a time, in arrival order. */
 export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProfileState> {
-  private queue: Promise<void> = Promise.resolve();
-
   constructor(private readonly repository: CompleteProfileRepository) {
     super(new CompleteProfileInitial());
-    this.on(CompleteProfileLoadDefaultValues, (_e, emit) =>
-      this.inTurn(async () => {
-        emit(new CompleteProfileLoading());
-        try {
-          emit(new CompleteProfileSuccess(await this.repository.getDefaultValues()));
-        } catch (e) {
-          emit(new CompleteProfileError(e));
-        }
-      }),
-    );
-    this.on(CompleteProfileSubmitted, (event, emit) =>
-      this.inTurn(async () => {
-        emit(new CompleteProfileSubmittedLoading());
-        try {
-          await this.repository.completeProfile(event.data);
-          emit(new CompleteProfileSubmittedSuccess());
-        } catch (e) {
-          emit(new CompleteProfileError(e));
-        }
-      }),
-    );
-  }
-
-  private inTurn(run: () => Promise<void>): Promise<void> {
-    this.queue = this.queue.then(run);
-    return this.queue;
+    this.on(CompleteProfileLoadDefaultValues, async (_e, emit) => {
+      emit(new CompleteProfileLoading());
+      try {
+        emit(new CompleteProfileSuccess(await this.repository.getDefaultValues()));
+      } catch (e) {
+        emit(new CompleteProfileError(e));
+      }
+    });
+    this.on(CompleteProfileSubmitted, async (event, emit) => {
+      emit(new CompleteProfileSubmittedLoading());
+      try {
+        await this.repository.completeProfile(event.data);
+        emit(new CompleteProfileSubmittedSuccess());
+      } catch (e) {
+        emit(new CompleteProfileError(e));
+      }
+    });
   }
 }

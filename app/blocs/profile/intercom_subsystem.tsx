@@ -1,4 +1,4 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { GlobalProperties } from '@app/config/global_properties';
 import { Logger } from '@app/logger/logger';
 import { iocContainer } from '@app/services/ioc/container';

@@ -16,8 +16,9 @@ export type ProfileImageService = Pick<
 /** The square crop of a picked picture; undefined when the member cancels. */
 export type ImageCropper = (file: ProfileImageFile) => Promise<ProfileImageFile | undefined>;
 
-const dialogCropper: ImageCropper = (file) =>
-  import('@app/widgets/profile/image_crop_dialog').then((m) => m.cropImageInDialog(file));
+// The crop dialog is a view: the signed-in parts hand it in. A holder made without one (in tests that
+// never crop) fails the crop instead of guessing one.
+const noCropper: ImageCropper = () => Promise.reject(new Error('No image cropper was handed in'));
 
 function report(error: unknown): void {
   void CrashlyticsService.instance
@@ -42,7 +43,7 @@ export class ProfileImageBloc extends BlocBase {
   constructor(
     private readonly userProfileService: ProfileImageService,
     private readonly picker: ImagePickerFacade = imagePicker(),
-    private readonly cropper: ImageCropper = dialogCropper,
+    private readonly cropper: ImageCropper = noCropper,
     /** Pause between the asks that confirm a timed-out upload or deletion (tests shorten it). */
     private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
   ) {

@@ -52,7 +52,10 @@ describe('profileImageSubsystem', () => {
     const published: Array<string | null> = [];
     bloc.imageStream.subscribe((v) => published.push(v));
     run(
-      profileImageSubsystem(() => bloc),
+      profileImageSubsystem(
+        async (file) => file,
+        () => bloc,
+      ),
       await loadedAccount(image),
       <span />,
     );

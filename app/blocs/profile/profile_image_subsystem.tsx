@@ -1,13 +1,14 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
-import { type ProfileImageSource, ProfileImageSourceContext } from '@app/navigation/main/profile_image_menu_icon';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { iocContainer } from '@app/services/ioc/container';
+import { imagePicker } from '@app/services/platform/image_picker';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { UserAccountLoaded } from '@packages/blocs/user_account/user_account_state';
 import { useBloc } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { ProfileImageBloc, type ProfileImageService } from './profile_image_bloc';
+import { type ImageCropper, ProfileImageBloc, type ProfileImageService } from './profile_image_bloc';
+import { type ProfileImageSource, ProfileImageSourceContext } from './profile_image_source';
 
 /** The service loads on demand; the bloc exists at once so every view can watch it from the start. */
 function onDemandService(): ProfileImageService {
@@ -42,7 +43,8 @@ function FirstPictureFromAccount({ held, children }: { held: Held; children: Rea
  * the picture read it) and shown once the account has loaded. StrictMode's stop-and-start keeps it.
  */
 export function profileImageSubsystem(
-  create: () => ProfileImageBloc = () => new ProfileImageBloc(onDemandService()),
+  cropper: ImageCropper,
+  create: () => ProfileImageBloc = () => new ProfileImageBloc(onDemandService(), imagePicker(), cropper),
 ): SignedInSubsystem {
   let current: Held | undefined;
   let starts = 0;

@@ -6,11 +6,11 @@ function centre(invoices: () => Promise<boolean>) {
   return {
     getAddressData: vi.fn(() => Promise.resolve(undefined)),
     getContactData: vi.fn(() => Promise.resolve(undefined)),
-    showContracts: vi.fn(() => Promise.resolve(true)),
-    invoicesActive: vi.fn(invoices),
-    showConsumptionCredit: vi.fn(() => Promise.resolve(false)),
-    rechargeConsumptionCredit: vi.fn(() => Promise.resolve(false)),
-    referralActive: vi.fn(() => Promise.resolve(true)),
+    isCustomerContractShowEnabled: vi.fn(() => Promise.resolve(true)),
+    isCustomerCenterInvoiceActive: vi.fn(invoices),
+    isCustomerContractConsumptionCreditDisplay: vi.fn(() => Promise.resolve(false)),
+    isCustomerContractConsumptionCreditAllowRecharge: vi.fn(() => Promise.resolve(false)),
+    isReferralProgramActive: vi.fn(() => Promise.resolve(true)),
   } as unknown as CustomerCenterService;
 }
 

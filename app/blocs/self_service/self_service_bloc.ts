@@ -45,11 +45,11 @@ export class SelfServiceBloc extends BlocBase {
       const [address, contact, contracts, invoices, credit, recharge, referral] = await Promise.all([
         s.getAddressData(),
         s.getContactData(),
-        s.showContracts(),
-        s.invoicesActive(),
-        s.showConsumptionCredit(),
-        s.rechargeConsumptionCredit(),
-        s.referralActive(),
+        s.isCustomerContractShowEnabled(),
+        s.isCustomerCenterInvoiceActive(),
+        s.isCustomerContractConsumptionCreditDisplay(),
+        s.isCustomerContractConsumptionCreditAllowRecharge(),
+        s.isReferralProgramActive(),
       ]);
       if (!current() || this.overview.isClosed) return;
       this.overview.add(

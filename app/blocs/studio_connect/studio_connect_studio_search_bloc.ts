@@ -1,7 +1,7 @@
 import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import type { StudioConnectStudioSearchRepository } from '@app/repository/studio_connect/studio_connect_studio_search_repository';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
-import { Cubit } from '@packages/state';
+import { Bloc } from '@packages/state';
 
 export abstract class StudioConnectStudioSearchEvent {}
 
@@ -55,11 +55,13 @@ export const STUDIO_CONNECT_PAGE_SIZE = 20;
  * The paged studio list near a place. Events are handled one after the other: a page asked for while
  * a new search text is loading waits for it and then appends to the list that search left.
  */
-export class StudioConnectStudioSearchBloc extends Cubit<StudioConnectStudioSearchState> {
+export class StudioConnectStudioSearchBloc extends Bloc<
+  StudioConnectStudioSearchEvent,
+  StudioConnectStudioSearchState
+> {
   private readonly repository: StudioConnectStudioSearchRepository;
   private readonly place: MapBoxPlace;
   private searchQuery: string | undefined;
-  private queue: Promise<void> = Promise.resolve();
 
   constructor(args: {
     studioConnectStudioSearchRepository: StudioConnectStudioSearchRepository;
@@ -68,23 +70,14 @@ export class StudioConnectStudioSearchBloc extends Cubit<StudioConnectStudioSear
     super(new StudioConnectStudioSearchEmpty());
     this.repository = args.studioConnectStudioSearchRepository;
     this.place = args.mapBoxPlace;
-  }
-
-  /** Queues the event; resolves once it was handled. */
-  add(event: StudioConnectStudioSearchEvent): Promise<void> {
-    this.queue = this.queue.then(() => this.handle(event));
-    return this.queue;
-  }
-
-  private async handle(event: StudioConnectStudioSearchEvent): Promise<void> {
-    if (this.isClosed) return;
-    if (event instanceof SearchQueryChanged) {
+    this.on(SearchQueryChanged, async (event) => {
       this.searchQuery = event.text;
       await this.load(0, []);
-    } else if (event instanceof RequestPage) {
+    });
+    this.on(RequestPage, async (event) => {
       const current = this.state;
       await this.load(event.pageKey, current instanceof StudioConnectStudioSearchSuccess ? current.items : []);
-    }
+    });
   }
 
   private async load(page: number, existing: readonly StudioSearchDto[]): Promise<void> {

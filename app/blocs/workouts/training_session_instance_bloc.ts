@@ -11,7 +11,6 @@ import {
   type TrainingExerciseSetInstance,
   type TrainingSessionInstance,
 } from '@app/model/workouts/training_session_instance';
-import type { TrainingSessionInstanceFlow } from '@app/navigation/training_session/training_session_flow';
 import type { KeepAwakeFacade } from '@app/services/platform/keep_awake_types';
 import type { SettingsService } from '@app/services/settings/settings_service';
 import type { TrainingExerciseInstanceService } from '@app/services/workouts/training_exercise_instance_service';
@@ -48,7 +47,7 @@ type InstanceState = DataState<TrainingSessionInstance | null>;
  * writes a loading state turns a failure of its own steps into an error state; the flow's navigator
  * leaves the flow on it.
  */
-export class TrainingSessionInstanceBloc implements TrainingSessionInstanceFlow {
+export class TrainingSessionInstanceBloc {
   readonly sessionId: number | undefined;
   sessionInstanceId: number | undefined;
 

@@ -1,4 +1,4 @@
-import type { SignedInSubsystem } from '@app/authenticated/authenticated_application';
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import type { ReactNode } from 'react';
 import { WorkoutLocalNotificationBloc } from './workout_local_notification_bloc';

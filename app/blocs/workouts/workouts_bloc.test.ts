@@ -1,6 +1,6 @@
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
-import { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { WorkoutsBloc } from './workouts_bloc';

@@ -1,5 +1,5 @@
 import { DataState } from '@app/blocs/data_state';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import type { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { RefreshController } from '@packages/state/refresh_controller';

@@ -1,5 +1,4 @@
-import { normalizedLatLng } from '@app/services/map/lat_lng';
-import type { LatLng } from '@app/services/map/map_view_types';
+import { type LatLng, normalizedLatLng } from '@app/model/map/lat_lng';
 import { S3CdnFileBuilder, S3CdnFileConfig, S3CdnFileCropFilter } from '@app/util/s3_cdn_file';
 import { s3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';

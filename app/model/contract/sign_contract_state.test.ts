@@ -13,7 +13,6 @@ import {
   SignatureType,
   SignContractState,
 } from './sign_contract_state';
-import { base64Encode, signatureDataUrl } from './signature_text';
 
 const block = (json: Record<string, unknown>) =>
   PublicApiSignableTextBlockDto.fromJson({ id: 7, title: 'AGB', ...json });
@@ -205,21 +204,5 @@ describe('questions on the state', () => {
     expect(state.selectedModules.map((x) => x.databaseId)).toEqual([2, 1, 3]);
     expect(state.availablePaymentMethods).toEqual([PaymentMethod.cash, PaymentMethod.directDebit, PaymentMethod.cash]);
     expect(SignContractState.empty.availablePaymentMethods).toEqual([]);
-  });
-});
-
-describe('the text form of a signature', () => {
-  it.each([
-    [[], ''],
-    [[0x66], 'Zg=='],
-    [[0x66, 0x6f], 'Zm8='],
-    [[0x66, 0x6f, 0x6f], 'Zm9v'],
-    [[0xfb, 0xff, 0xbf], '+/+/'],
-  ])('Base64 of %j is %s', (bytes, text) => {
-    expect(base64Encode(new Uint8Array(bytes))).toBe(text);
-  });
-
-  it('is a PNG data URL', () => {
-    expect(signatureDataUrl(PNG)).toBe('data:image/png;base64,iVBORw==');
   });
 });

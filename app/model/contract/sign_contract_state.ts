@@ -7,9 +7,10 @@ import type { ContractOfferModuleDto } from '@clients/public_api/model/contract_
 import type { ContractOfferTermDto } from '@clients/public_api/model/contract_offer_term_dto';
 import type { PublicApiSignableTextBlockDto } from '@clients/public_api/model/public_api_signable_text_block_dto';
 import type { SignContractConditionDto } from '@clients/public_api/model/sign_contract_condition_dto';
+import { isCompleteValidationState } from '@packages/appointment_booking/booking_validation';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ReferralCode } from '@packages/referral_program/referral_code';
-import { signatureDataUrl } from './signature_text';
+import { signatureDataUrl } from '@packages/util/signature_data_url';
 
 /** The ids the app gives its own signatures: the direct-debit mandate and the contractor. */
 export const ConstantSignatures = { sepa: 0, contractor: 1 } as const;
@@ -54,11 +55,6 @@ export class ContractConfiguration {
   }
 }
 
-/** Exactly "COMPLETE" counts; any other text, other letter case or blanks included, and none do not. */
-export function isChecked(status: string | undefined): boolean {
-  return status === 'COMPLETE';
-}
-
 export class ContractSignConditions {
   static readonly empty = new ContractSignConditions(false, false, false);
 
@@ -74,8 +70,9 @@ export class ContractSignConditions {
     userValidation: MasterDataValidationResponseDto | undefined,
   ): ContractSignConditions {
     return new ContractSignConditions(
-      isChecked(userValidation?.userProfileState) && isChecked(userValidation?.contactState),
-      isChecked(userValidation?.addressState),
+      isCompleteValidationState(userValidation?.userProfileState) &&
+        isCompleteValidationState(userValidation?.contactState),
+      isCompleteValidationState(userValidation?.addressState),
       signCondition?.allowed === true,
     );
   }

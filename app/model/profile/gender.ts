@@ -16,9 +16,14 @@ export class Gender extends LabelledEnum {
   /** What the pickers offer, in this order. */
   static readonly values: readonly Gender[] = [Gender.FEMALE, Gender.MALE, Gender.UNISEX];
 
-  /** The profile's gender text as a choice; a text with no label (the back end's "-") is none. */
+  /** The profile's gender text as one of `values`; blank, unknown texts (the back end's "-") and none are none. */
+  static chosenInProfile(text: string | undefined | null): Gender | undefined {
+    return Gender.values.find((g) => g.value === text);
+  }
+
+  /** The profile's gender text as a choice; a text with no label (the back end's "-") is the empty value. */
   static fromProfile(text: string | undefined | null): Gender {
-    return text != null && text in LABELS ? new Gender(text) : new Gender('');
+    return Gender.chosenInProfile(text) ?? new Gender('');
   }
 
   /** Whether `getLabel` can name the value (one of the three, or empty). */

@@ -53,15 +53,6 @@ describe('Gender and Salutation labels', () => {
 
 describe('UserProfile', () => {
   it.each([
-    [{ firstname: 'Ada', lastname: 'Lovelace' }, 'Ada Lovelace'],
-    [{ lastname: 'Lovelace' }, 'Lovelace'],
-    [{ firstname: 'Ada' }, 'Ada'],
-    [{}, ''],
-  ])('fullname of %j is %j', (fields, expected) => {
-    expect(profileOf(fields).fullname).toBe(expected);
-  });
-
-  it.each([
     ['e-mail and phone', { phone: '+49 1' }, 'a@b.c', true],
     ['no phone', {}, 'a@b.c', false],
     ['no contact data', null, 'a@b.c', false],

@@ -4,8 +4,9 @@ import { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
 import { describe, expect, it } from 'vitest';
 import { UserProfile } from './user_profile';
 
-function profileOf(firstname?: string, lastname?: string): UserProfile {
-  const profile = Object.assign(new UserProfileDto(), { firstname, lastname });
+function profileOf(firstname?: string | null, lastname?: string | null): UserProfile {
+  // Through the record's reader, as the answer arrives: a null name is what the back end sends for none.
+  const profile = UserProfileDto.fromJson({ firstname, lastname });
   return new UserProfile(profile, Object.assign(new UserInfoDto(), { email: 'a@b.example' }), null);
 }
 
@@ -16,7 +17,11 @@ describe('UserProfile', () => {
     ['Sina', undefined, 'Sina'],
     [undefined, undefined, ''],
     ['  Sina ', ' Berger  ', 'Sina   Berger'],
+    [' Anna', 'Müller ', 'Anna Müller'],
     ['', '', ''],
+    [null, 'Müller', 'Müller'],
+    ['Anna', null, 'Anna'],
+    [null, null, ''],
   ])('fullname of %j and %j is %j', (first, last, expected) => {
     expect(profileOf(first, last).fullname).toBe(expected);
   });

@@ -1,6 +1,6 @@
 import { TrainingExerciseInstanceConverter } from '@app/converter/workouts/training_exercise_instance_converter';
 import { TrainingSessionInstanceConverter } from '@app/converter/workouts/training_session_instance_converter';
-import { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { ZorvTrainingExerciseInstanceDto } from '@clients/public_api/model/zorv_training_exercise_instance_dto';
 import { ZorvTrainingExerciseSetParameterInstanceDto } from '@clients/public_api/model/zorv_training_exercise_set_parameter_instance_dto';

@@ -1,15 +1,8 @@
+import { ProfileImageSourceContext } from '@app/blocs/profile/profile_image_source';
 import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
 import { type ArgbColor, css } from '@app/theme/colors';
 import { type Observed, useObserved } from '@packages/state';
-import { createContext, type ReactNode, useContext } from 'react';
-
-/** Where the member's profile picture address comes from (the signed-in app's profile image holder). */
-export interface ProfileImageSource {
-  /** The latest address; undefined while none is known. */
-  readonly latestProfileImage: Observed<string | undefined>;
-}
-
-export const ProfileImageSourceContext = createContext<ProfileImageSource | undefined>(undefined);
+import { type ReactNode, useContext } from 'react';
 
 const noImage: Observed<string | undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
 

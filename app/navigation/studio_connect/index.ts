@@ -1,4 +1,4 @@
-export { LazyTabHolder, type PrimaryStudioFollower, type TabHolderSpec } from './primary_studio_holders';
+export { LazyTabHolder, type TabHolderSpec } from './primary_studio_holders';
 export {
   StudioConnectApplicationNavigator,
   type StudioConnectApplicationNavigatorProps,

@@ -18,6 +18,7 @@ import { studioConnectWays } from '@app/pages/studio_connect/studio_connect_rout
 import type { TabFirstPages } from '@app/pages/tabs';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
@@ -29,7 +30,7 @@ import {
   StudioConnectsCubit,
 } from '@packages/studio_connect';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { LazyTabHolder, type PrimaryStudioFollower } from './primary_studio_holders';
+import { LazyTabHolder } from './primary_studio_holders';
 import { studioConnectScreen } from './studio_connect_application_navigator_data';
 import { StudioConnectNavigatorController } from './studio_connect_navigator_controller';
 import { customerAccountSpec, studioSpec, type TabHolders, TabHoldersProvider } from './tab_holders';

@@ -1,4 +1,5 @@
 import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import type { StudioConnectDto } from '@clients/member_api';
 import type { ValueStream } from '@packages/state';
 import {
@@ -8,7 +9,6 @@ import {
   type StudioConnectsSource,
 } from '@packages/studio_connect';
 import type { Observable, Subscription } from 'rxjs';
-import type { PrimaryStudioFollower } from './primary_studio_holders';
 import {
   type SponsorshipPredictionApi,
   StudioConnectApplicationNavigatorBloc,

@@ -38,7 +38,7 @@ export function addToCalendar(record: AppointmentDetailsRecord, haptics: Pick<Ha
   const { startDateTime, endDateTime } = record;
   if (startDateTime === undefined || endDateTime === undefined) return;
   CalendarUtil.addToCalendar(
-    { haptics },
+    { haptics, showOkDialog: DialogUtil.showOkDialog },
     {
       title: record.name,
       description: record.description,

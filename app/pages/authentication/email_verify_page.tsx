@@ -1,6 +1,7 @@
-import { useAuthenticationBloc, useService } from '@app/application/root_hooks';
 import { EmailVerifyBloc } from '@app/blocs/authentication/email_verify_bloc';
+import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { UserService } from '@app/services/authentication/user_service';
+import { useService } from '@app/services/ioc';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';

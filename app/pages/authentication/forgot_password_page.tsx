@@ -1,8 +1,8 @@
-import { useService } from '@app/application/root_hooks';
 import { ForgotPasswordBloc } from '@app/blocs/authentication/forgot_password_bloc';
 import { Logger } from '@app/logger/logger';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { UserService } from '@app/services/authentication/user_service';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';

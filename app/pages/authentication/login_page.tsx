@@ -1,8 +1,9 @@
-import { useAuthenticationBloc, useService } from '@app/application/root_hooks';
 import type { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { LoginBloc } from '@app/blocs/authentication/login_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { TokenService } from '@app/services/authentication/token_service';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
 import { Headline } from '@app/widgets/layout/layout';

@@ -1,8 +1,9 @@
-import { useAuthenticationBloc, useService } from '@app/application/root_hooks';
 import { RegistrationBloc } from '@app/blocs/authentication/registration_bloc';
 import { useRootNavigator } from '@app/navigation/navigator_view';
+import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';

@@ -1,8 +1,9 @@
-import { useApplicationNavigatorBloc, useService } from '@app/application/root_hooks';
 import { ResetPasswordBloc } from '@app/blocs/authentication/reset_password_bloc';
 import { Logger } from '@app/logger/logger';
+import { useApplicationNavigatorBloc } from '@app/navigation/root_hooks';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { UserService } from '@app/services/authentication/user_service';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';

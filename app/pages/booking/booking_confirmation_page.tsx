@@ -12,6 +12,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { PaymentAuthenticateCheckoutPage } from '@app/pages/payments/payment_authenticate_checkout_page';
 import { LoadingPage } from '@app/pages/start/loading_page';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { iocContainer } from '@app/services/ioc/container';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
@@ -22,7 +23,6 @@ import { BookingOptionCardItem } from '@app/widgets/booking/booking_option_card_
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';

@@ -16,13 +16,13 @@ import { ActivityHistoryTile } from './activity_history_tile';
 /** The activity days of one month; each mounted page has a cubit of its own. */
 export function ActivitiesMonthPage({ month, year }: { month: MonthDto; year: number }): ReactNode {
   const load = (c: HistoryMonthsDetailsCubit) => void c.loadAcitivites({ month: month.value ?? 0, year });
-  const cubit = useOwnedHolder(() => {
-    const c = new HistoryMonthsDetailsCubit(
-      iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-    );
-    load(c);
-    return c;
-  });
+  const cubit = useOwnedHolder(
+    () =>
+      new HistoryMonthsDetailsCubit(
+        iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
+      ),
+    load,
+  );
   const state = useObserved(cubit);
   const body = (): ReactNode => {
     if (state instanceof HistoryMonthsDetailsError) return <ErrorAction onRetry={() => load(cubit)} />;

@@ -1,4 +1,5 @@
 import { ChangeCompanyProfileBloc } from '@app/blocs/corporate/change_company_profile_bloc';
+import { birthDatePickerStart } from '@app/model/profile/birth_date';
 import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
@@ -10,7 +11,6 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
-import { birthDatePickerStart } from '@app/widgets/pickers/day_picker_data';
 import { ReactivePlatformDatePicker, type ShowDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
@@ -47,13 +47,13 @@ export function ChangeCompanyProfilePage({
   showDatePicker,
   now = () => DateTime.local(),
 }: ChangeCompanyProfilePageProps = {}): ReactNode {
-  const bloc = useOwnedHolder(() => {
-    const b = new ChangeCompanyProfileBloc(
-      iocContainer().resolve(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi'),
-    );
-    void b.loadInitial();
-    return b;
-  });
+  const bloc = useOwnedHolder(
+    () =>
+      new ChangeCompanyProfileBloc(
+        iocContainer().resolve(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi'),
+      ),
+    (b) => b.loadInitial(),
+  );
   const state = useObserved(bloc);
   const [form] = useState(() => new FormGroup({ dateOfBirth: new FormControl<DateTime | null>(null) }));
   const dateControl = form.controls.dateOfBirth;

@@ -40,11 +40,10 @@ export function CreateCompanyConnectPage({
   const service = useService(CompanyConnectService);
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const bloc = useOwnedHolder(() => {
-    const b = new CreateCompanyConnectBloc(service, (e) => eventBus().fire(e));
-    void b.loadInitial(companyToken);
-    return b;
-  });
+  const bloc = useOwnedHolder(
+    () => new CreateCompanyConnectBloc(service, (e) => eventBus().fire(e)),
+    (b) => b.loadInitial(companyToken),
+  );
   const state = useObserved(bloc);
   const created = state.created;
   const resources = AppResources.instance();

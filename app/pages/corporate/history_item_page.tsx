@@ -62,14 +62,14 @@ function SectionWidget({ section }: { section: ActivityHistoryDetailsSectionDto 
 
 /** What one activity day earned. */
 export function HistoryItemPage({ entry }: { entry: ActivityHistoryEntryDto }): ReactNode {
-  const cubit = useOwnedHolder(() => {
-    const c = new HistoryDetailCubit(
-      entry,
-      iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-    );
-    void c.downloadDetails();
-    return c;
-  });
+  const cubit = useOwnedHolder(
+    () =>
+      new HistoryDetailCubit(
+        entry,
+        iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
+      ),
+    (c) => c.downloadDetails(),
+  );
   const state = useObserved(cubit);
   const accent = css(AppResources.instance().optionAccentColor);
   const body = (): ReactNode => {

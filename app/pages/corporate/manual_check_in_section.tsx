@@ -15,7 +15,7 @@ import type { FacilityCheckInInfoDto } from '@clients/member_api/model/facility_
 import { IonFooter } from '@ionic/react';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
 import { tr } from '@packages/i18n_translations';
-import { useBloc, useObserved } from '@packages/state';
+import { LazyHolder, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 import { studioCheckInPageRoute } from './studio_check_in_route';
 import { useStateReaction } from './use_state_reaction';
@@ -24,21 +24,9 @@ import { useStateReaction } from './use_state_reaction';
  * The summary page's check-out cubit, made the first time the check-in section shows (so the open
  * check-in is read only for programmes with manual check-in).
  */
-export class LazyManualCheckout {
-  private cubit: ManualCheckoutCubit | undefined;
-
-  constructor(private readonly create: () => ManualCheckoutCubit = defaultCheckoutCubit) {}
-
-  get(): ManualCheckoutCubit {
-    if (this.cubit === undefined) {
-      this.cubit = this.create();
-      void this.cubit.getPresentCheckIn();
-    }
-    return this.cubit;
-  }
-
-  close(): void {
-    void this.cubit?.close();
+export class LazyManualCheckout extends LazyHolder<ManualCheckoutCubit> {
+  constructor(create: () => ManualCheckoutCubit = defaultCheckoutCubit) {
+    super(create, (cubit) => cubit.getPresentCheckIn());
   }
 }
 

@@ -10,7 +10,7 @@ import { useHaptics } from '@app/widgets/platform';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { BlocProvider, useBloc, useObserved, useOwnedHolder } from '@packages/state';
+import { BlocProvider, LazyHolder, useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { LazyManualCheckout, ManualCheckInSection } from './manual_check_in_section';
 import { SponsorshipSummaryHistory } from './sponsorship_summary_history';
@@ -24,26 +24,19 @@ const TABS = [
 type Tab = (typeof TABS)[number][0];
 
 /** The history tab's cubit, made the first time the history shows (so its first request waits until then). */
-class LazyHistorySelector {
-  private cubit: HistorySelectorCubit | undefined;
-
-  get(): HistorySelectorCubit {
-    this.cubit ??= new HistorySelectorCubit(
-      iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-    );
-    return this.cubit;
-  }
-
-  close(): void {
-    void this.cubit?.close();
-  }
-}
+const lazyHistorySelector = () =>
+  new LazyHolder(
+    () =>
+      new HistorySelectorCubit(
+        iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
+      ),
+  );
 
 /** The corporate area's main screen: what was earned, the activity history and the sponsor's text. */
 export function SponsorshipSummaryPage(): ReactNode {
   const cubit = useBloc(SponsorshipSummaryCubit);
   const state = useObserved(cubit);
-  const history = useOwnedHolder(() => new LazyHistorySelector());
+  const history = useOwnedHolder(lazyHistorySelector);
   const checkout = useOwnedHolder(() => new LazyManualCheckout());
   const haptics = useHaptics();
   const [tab, setTab] = useState<Tab>('award');

@@ -1,8 +1,8 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { iocContainer } from '@app/services/ioc/container';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
 import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
 import { ZorvCustomerCenterAccountControllerApi } from '@clients/public_api/api/zorv_customer_center_account_controller_api';

@@ -2,10 +2,10 @@ import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after
 import { properties } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentInstrumentCreateCreditCard } from '@packages/payment/payment_instrument_create_credit_card';

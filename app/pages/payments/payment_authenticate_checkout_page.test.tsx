@@ -16,11 +16,12 @@ import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_bro
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { FakePaymentWebView } from '@packages/payment/fake_payment_web_view';
+import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { setPaymentWebViewForTests } from '@packages/payment/payment_web_view';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { PAYMENT_FAILURE_TEXT, PaymentAuthenticateCheckoutPage } from './payment_authenticate_checkout_page';
+import { PaymentAuthenticateCheckoutPage } from './payment_authenticate_checkout_page';
 
 let web: FakePaymentWebView;
 let service: {
@@ -118,13 +119,13 @@ describe('PaymentAuthenticateCheckoutPage', () => {
   it('shows the failure text and returns to the confirmation without finalising', async () => {
     const navigator = renderPage();
     (await challengeShown()).post('KelmoMobileBridgeOnFailure');
-    await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain(PAYMENT_FAILURE_TEXT), {
+    await waitFor(() => expect(screen.getByRole('alertdialog').textContent).toContain(PAYMENT_FAILURE_MESSAGE), {
       timeout: 10_000,
     });
     const dialog = await screen.findByRole('alertdialog', {}, { timeout: 10_000 });
     fireEvent.click(within(dialog).getByRole('button'));
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
-    expect(screen.queryByText(PAYMENT_FAILURE_TEXT)).toBeNull();
+    expect(screen.queryByText(PAYMENT_FAILURE_MESSAGE)).toBeNull();
     expect(service.finalizeCheckout).not.toHaveBeenCalled();
   });
 

@@ -16,6 +16,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { parseScreenSize } from '@packages/payment/browser_info';
+import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { paymentOrigin } from '@packages/payment/payment_uri';
 import { PaymentWebViewFrame } from '@packages/payment/payment_web_view_frame';
 import {
@@ -26,7 +27,6 @@ import {
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-export const PAYMENT_FAILURE_TEXT = 'An error occurred during payment, please contact support or try again.';
 export const PAYMENT_CANCEL_TEXT = 'The payment process was cancelled, please try again.';
 const WEBVIEW_CREATION = 'webview creation';
 
@@ -145,7 +145,7 @@ export function PaymentAuthenticateCheckoutPage({
       finalizing.current = true;
       void bloc.finalizeCheckout(latest.current.checkout);
     } else if (channel === PaymentChannels.onFailure) {
-      endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_FAILURE_TEXT }));
+      endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_FAILURE_MESSAGE }));
     } else if (channel === PaymentChannels.onCancel) {
       endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_CANCEL_TEXT }));
     }

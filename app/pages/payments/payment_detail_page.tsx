@@ -1,4 +1,5 @@
 import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -15,7 +16,6 @@ import {
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { paymentHistoryRepository } from './payment_history_repository';
 import { refundConfirmation } from './refund_confirmation';
 
 const RED = 0xffff4444;

@@ -1,11 +1,11 @@
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { useHaptics } from '@app/widgets/platform';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';

@@ -1,7 +1,7 @@
 import { useNavigator } from '@app/navigation/navigator_view';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';

@@ -1,5 +1,6 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction } from '@app/widgets/views/views';
@@ -11,7 +12,6 @@ import { GREY, PaymentHistoryList } from '@packages/payment/payment_history_view
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
-import { paymentHistoryRepository } from './payment_history_repository';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {

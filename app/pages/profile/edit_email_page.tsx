@@ -72,7 +72,7 @@ function EditEmailItemPage(props: {
 }
 
 function EditPrimaryEmailPage({ info, list }: { info: UserInfoDto; list: EditEmailBloc }): ReactNode {
-  const [bloc] = useState(
+  const bloc = useOwnedHolder(
     () => new EditPrimaryEmailBloc(userService(), (name) => AnalyticsService.instance.logEvent({ name })),
   );
   return (

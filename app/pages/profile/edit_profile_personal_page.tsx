@@ -1,5 +1,4 @@
 import { EditProfilePersonalBloc } from '@app/blocs/profile/edit_profile_personal_bloc';
-import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import { useNavigator } from '@app/navigation';
 import { useService } from '@app/services/ioc';
@@ -11,9 +10,9 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useBirthdayPicker } from '@app/widgets/pickers/birthday_picker';
-import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { useHaptics } from '@app/widgets/platform';
+import { GenderPicker } from '@app/widgets/profile/gender_picker';
 import { IonContent, IonPage } from '@ionic/react';
 import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -23,36 +22,6 @@ import { type ReactNode, useEffect, useState } from 'react';
 
 const required = FormValidators.required();
 const formatBirthday = (d: DateTime | undefined) => (d === undefined ? '' : d.toFormat('dd.MM.yyyy'));
-
-function GenderPicker({
-  current,
-  onSelect,
-}: {
-  current: Gender | undefined;
-  onSelect: (g: Gender) => void;
-}): ReactNode {
-  return (
-    <PickerDialog<Gender>
-      title={tr(I18n.selectGender)}
-      searchEnabled={false}
-      showSearchTextFieldOnStart={false}
-      itemsCallback={async () => Gender.values}
-      onSelect={onSelect}
-      itemBuilder={(g) => (
-        <div
-          data-selected={g.value === current?.value}
-          style={{
-            padding: '15px 20px',
-            borderBottom: '1px solid #ededed',
-            fontWeight: g.value === current?.value ? 700 : 400,
-          }}
-        >
-          {g.getLabel()}
-        </div>
-      )}
-    />
-  );
-}
 
 /** Changing first name, last name, gender and birth date; the page stays open after a save. */
 export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): ReactNode {

@@ -15,7 +15,8 @@ import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { VersionInfo } from '@app/pages/start/version_info';
 import { UserService } from '@app/services/authentication/user_service';
-import { iocContainer } from '@app/services/ioc';
+import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { iocContainer, useService } from '@app/services/ioc';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { ColoredAppBarScaffold } from '@app/widgets/layout/layout';
@@ -28,7 +29,6 @@ import {
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
 import {
-  companyConnectService,
   isPresent,
   type Navigators,
   ProfileDeleteAccount,
@@ -104,7 +104,8 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
 }
 
 function useProfileCubit(): ProfileCubit {
-  const cubit = useOwnedHolder(() => new ProfileCubit(iocContainer().resolve(UserService), companyConnectService()));
+  const company = useService(CompanyConnectService);
+  const cubit = useOwnedHolder(() => new ProfileCubit(iocContainer().resolve(UserService), company));
   useEffect(() => {
     void cubit.loadProfile();
     const bus = eventBus();

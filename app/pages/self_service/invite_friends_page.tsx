@@ -99,6 +99,7 @@ export function InviteFriendsTabViewRecommend(): ReactNode {
     <BlocProvider
       type={ReferralProgramCubit}
       create={() => new ReferralProgramCubit(ApiReferralProgramRepository.withClient(PublicApiZorvClient.instance))}
+      start={(c) => c.loadReferralProgram()}
     >
       <RecommendBody />
     </BlocProvider>
@@ -108,9 +109,6 @@ export function InviteFriendsTabViewRecommend(): ReactNode {
 function RecommendBody(): ReactNode {
   const cubit = useBloc(ReferralProgramCubit);
   const state = useObserved(cubit);
-  useEffect(() => {
-    void cubit.loadReferralProgram();
-  }, [cubit]);
   useEffect(() => {
     if (state instanceof ReferralProgramErrorApi) void DialogUtil.showErrorDialog({ error: state.error });
   }, [state]);
@@ -163,7 +161,13 @@ export function invitationText(shareText: string | undefined, url: string): stri
 export function InviteFriendsButton(props: { shareText: string | undefined; code: string }): ReactNode {
   const users = useService(UserControllerApi, 'userControllerApi');
   return (
-    <BlocProvider type={ReferralUrlCubit} create={() => new ReferralUrlCubit(new ApiReferralUrlRepository(users))}>
+    // A new code is a new link: its own holder, loaded once.
+    <BlocProvider
+      key={props.code}
+      type={ReferralUrlCubit}
+      create={() => new ReferralUrlCubit(new ApiReferralUrlRepository(users))}
+      start={(c) => c.loadReferralUrl(props.code)}
+    >
       <InviteButtonBody {...props} />
     </BlocProvider>
   );
@@ -172,10 +176,6 @@ export function InviteFriendsButton(props: { shareText: string | undefined; code
 function InviteButtonBody(props: { shareText: string | undefined; code: string }): ReactNode {
   const cubit = useBloc(ReferralUrlCubit);
   const state = useObserved(cubit);
-  const { code } = props;
-  useEffect(() => {
-    void cubit.loadReferralUrl(code);
-  }, [cubit, code]);
   useEffect(() => {
     if (state instanceof ReferralUrlError) void DialogUtil.showErrorDialog({ error: state.error });
   }, [state]);

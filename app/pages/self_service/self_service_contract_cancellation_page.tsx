@@ -2,7 +2,8 @@ import { SelfServiceContractCancellationBloc } from '@app/blocs/self_service/sel
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { useService } from '@app/services/ioc/use_service';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
-import { CancellationHeader, CancellationPageBody, PickerTile } from '@app/widgets/self_service/cancellation_form';
+import { PickerTile } from '@app/widgets/pickers/picker_tile';
+import { CancellationHeader, CancellationPageBody } from '@app/widgets/self_service/cancellation_form';
 import { formatContractDate, formatContractTerm, InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -13,7 +14,10 @@ import type { ReactNode } from 'react';
 /** The ordinary cancellation of a contract on one of the dates the server offers. */
 export function SelfServiceContractCancellationPage({ contract }: { contract: ZorvCustomerContractDto }): ReactNode {
   const service = useService(CustomerCenterContractService);
-  const bloc = useOwnedHolder(() => new SelfServiceContractCancellationBloc(service, contract.id));
+  const bloc = useOwnedHolder(
+    () => new SelfServiceContractCancellationBloc(service, contract.id),
+    (b) => b.load(),
+  );
   const title = tr(I18n.selfserviceContractCancellationTitle);
   return (
     <CancellationPageBody

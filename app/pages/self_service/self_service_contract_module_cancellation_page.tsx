@@ -17,7 +17,10 @@ export function SelfServiceContractModuleCancellationPage({
   moduleContract: ZorvModuleContractDto;
 }): ReactNode {
   const service = useService(CustomerCenterContractService);
-  const bloc = useOwnedHolder(() => new SelfServiceContractModuleCancellationBloc(service, moduleContract.id));
+  const bloc = useOwnedHolder(
+    () => new SelfServiceContractModuleCancellationBloc(service, moduleContract.id),
+    (b) => b.load(),
+  );
   const title = tr(I18n.selfserviceContractModuleCancel);
   return (
     <CancellationPageBody

@@ -9,13 +9,13 @@ import { CustomerCenterContractService } from '@app/services/customer_center/cus
 import { useService } from '@app/services/ioc/use_service';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { APP_BAR_TEXT_ACTION_INSET } from '@app/widgets/app_bar/main_app_bar_metrics';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ModalUtil } from '@app/widgets/dialogs/modal_util';
 import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
+import { Divider } from '@app/widgets/layout/layout';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
 import { usePlatformMode } from '@app/widgets/platform';
 import { actionSheetButtons, type MenuItem, MenuSheet } from '@app/widgets/self_service/contract_menu';
@@ -35,12 +35,6 @@ import { useOwnedHolder } from '@packages/state';
 import { Fragment, type ReactNode, useState } from 'react';
 import { SelfServiceContractCancellationPage } from './self_service_contract_cancellation_page';
 import { SelfServiceContractModuleCancellationPage } from './self_service_contract_module_cancellation_page';
-
-const divider = (
-  <hr
-    style={{ margin: '10px 0', border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }}
-  />
-);
 
 /** One contract with its dates, prices, flat fees and modules; its menus download and cancel. */
 export function SelfServiceContractPage({
@@ -156,7 +150,7 @@ export function SelfServiceContractPage({
               ]}
             />
           </div>
-          {divider}
+          <Divider margin="10px 0" />
           {(contract.flatFeeContracts ?? []).map((fee, i) => (
             // biome-ignore lint/suspicious/noArrayIndexKey: the server's order
             <Fragment key={i}>
@@ -171,7 +165,7 @@ export function SelfServiceContractPage({
                   ]}
                 />
               </div>
-              {divider}
+              <Divider margin="10px 0" />
             </Fragment>
           ))}
           {(contract.moduleContracts ?? []).map((moduleContract, i) => (

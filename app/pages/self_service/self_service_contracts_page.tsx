@@ -8,12 +8,11 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonSegment, IonSegmentButton } from '@app/widgets/ionic/ion_segment';
+import { Divider } from '@app/widgets/layout/layout';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
 import {
   ContractBadge,
@@ -108,13 +107,7 @@ function ContractList({ list, emptyText }: { list: CustomerContractsList; emptyT
           </li>
           {i < list.contracts.length - 1 && (
             <li aria-hidden="true">
-              <hr
-                style={{
-                  margin: 0,
-                  border: 'none',
-                  borderTop: `1px solid ${css(AppResources.instance().dividerColor)}`,
-                }}
-              />
+              <Divider margin={0} />
             </li>
           )}
         </Fragment>
@@ -142,13 +135,15 @@ function ContractsTabView({
 export function SelfServiceContractsPage(): ReactNode {
   const contractService = useService(CustomerCenterContractService);
   const customerCenter = useService(CustomerCenterService);
-  const bloc = useOwnedHolder(() => new SelfServiceContractsBloc(contractService, customerCenter));
+  const bloc = useOwnedHolder(
+    () => new SelfServiceContractsBloc(contractService, customerCenter),
+    (b) => b.loadActiveContracts(),
+  );
   const [tab, setTab] = useState<Tab>('active');
   const active = useStreamValue(bloc.activeContractsState);
   const inactive = useStreamValue(bloc.inactiveContractsState);
 
   useEffect(() => {
-    void bloc.loadActiveContracts();
     // Only the inactive tab's failures open the dialog; the active tab shows its retry panel alone.
     const errors = bloc.inactiveContractsState.listen((state) => {
       if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });

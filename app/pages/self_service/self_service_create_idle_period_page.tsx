@@ -54,6 +54,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
 }): ReactNode {
   const configCubit = useOwnedHolder(
     () => new IdlePeriodConfigCubit(IdlePeriodConfigRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
+    (c) => c.loadIdlePeriodConfig(),
   );
   const createCubit = useOwnedHolder(() => {
     const client = PublicApiZorvClient.instance;
@@ -70,12 +71,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   const navigator = useNavigator();
   const onCreated = useRef(props.onCreated);
   onCreated.current = props.onCreated;
-  const started = useRef(false);
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void configCubit.loadIdlePeriodConfig();
-    }
     const sub = createCubit.stream.subscribe((s) => {
       if (s instanceof IdlePeriodCreateSuccess) {
         navigator.pop();
@@ -85,7 +81,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
       }
     });
     return () => sub.unsubscribe();
-  }, [configCubit, createCubit, navigator]);
+  }, [createCubit, navigator]);
 
   let body: ReactNode;
   if (configState instanceof IdlePeriodConfigSuccess) {

@@ -24,7 +24,7 @@ import {
 } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { IdlePeriodsList } from '@packages/idle_periods/widgets/idle_periods_list';
 import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 
 const SelfServiceCreateIdlePeriodPage = lazyPage(
   () => import('@app/pages/self_service/self_service_create_idle_period_page'),
@@ -38,26 +38,21 @@ const ADD_PERMISSIONS = [
 
 /** The member's idle periods, with the add button where the studio and the server allow applying. */
 export function SelfServiceIdlePeriodsPage(): ReactNode {
-  const list = useOwnedHolder(
-    () => new IdlePeriodsCubit(IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
-  );
   const enabled = useOwnedHolder(
     () =>
       new IdlePeriodCreateEnabledCubit(
         IdlePeriodCreateEnabledRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance),
       ),
+    (c) => c.load(),
+  );
+  const list = useOwnedHolder(
+    () => new IdlePeriodsCubit(IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
+    (c) => c.loadIdlePeriods(),
   );
   const state = useObserved(list);
   const createEnabled = useObserved(enabled);
   const navigator = useNavigator();
   const haptics = useHaptics();
-  const started = useRef(false);
-  useEffect(() => {
-    if (started.current) return;
-    started.current = true;
-    void enabled.load();
-    void list.loadIdlePeriods();
-  }, [list, enabled]);
 
   const openCreate = () => {
     void haptics.lightImpact().catch(() => undefined);

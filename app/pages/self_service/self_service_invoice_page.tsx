@@ -3,13 +3,14 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
+import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { openDocumentLink } from '@app/widgets/self_service/document_link';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { formatDate, invoiceApi } from './self_service_invoices';
+import { invoiceApi } from './self_service_invoices';
 
 function InvoiceDataItem({ label, value }: { label: string; value: string }): ReactNode {
   return (
@@ -34,7 +35,7 @@ export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoi
   }, [bloc]);
   const event = useStreamValue(bloc.downloadUrl);
   const rows: Array<[string, string]> = [
-    [I18n.selfserviceInvoiceDate, formatDate(invoice.date)],
+    [I18n.selfserviceInvoiceDate, formatContractDate(invoice.date)],
     [I18n.selfserviceInvoiceNumber, invoice.number ?? ''],
     [I18n.selfserviceInvoiceType, invoice.type?.label ?? ''],
     [I18n.selfserviceInvoiceAmount, invoice.totalAmount ?? ''],

@@ -1,11 +1,11 @@
 import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { blockButton } from '@app/widgets/buttons/block_button';
+import { Divider } from '@app/widgets/layout/layout';
+import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
@@ -15,18 +15,14 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { Fragment, type ReactNode, useEffect } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
-import { formatDate, invoiceApi } from './self_service_invoices';
-
-const divider = (
-  <hr style={{ margin: 0, border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }} />
-);
+import { invoiceApi } from './self_service_invoices';
 
 /** One invoice row: date and type, the number as headline, the amount as the server wrote it. */
 export function InvoiceListItem({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
   return (
     <span data-testid="invoice-list-item" style={{ display: 'block', padding: '15px 20px' }}>
       <span style={{ display: 'flex', justifyContent: 'space-between', ...textStyle('caption') }}>
-        <span>{formatDate(invoice.date)}</span>
+        <span>{formatContractDate(invoice.date)}</span>
         <span>{invoice.type?.label ?? ''}</span>
       </span>
       <span style={{ display: 'block', ...textStyle('headline3'), margin: '6px 0' }}>{invoice.number ?? ''}</span>
@@ -62,7 +58,11 @@ function InvoiceList({ invoices }: { invoices: readonly ZorvCustomerInvoiceDto[]
               <IonRippleEffect />
             </button>
           </li>
-          {i < invoices.length - 1 && <li aria-hidden="true">{divider}</li>}
+          {i < invoices.length - 1 && (
+            <li aria-hidden="true">
+              <Divider margin={0} />
+            </li>
+          )}
         </Fragment>
       ))}
     </ul>

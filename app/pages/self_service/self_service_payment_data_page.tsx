@@ -151,14 +151,10 @@ export function SelfServicePaymentDataForm(): ReactNode {
         async () => (await asked.current?.hasPermission(CustomerCenterPermission.isPaymentSignatureRequired)) ?? false,
         EditPaymentDataRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance),
       ),
+    (c) => c.loadPaymentData(),
   );
   const state = useObserved(cubit);
-  const started = useRef(false);
   useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void cubit.loadPaymentData();
-    }
     const sub = cubit.stream.subscribe((s) => {
       if (s instanceof EditPaymentDataError) void DialogUtil.showErrorDialog({ error: s.error });
       else if (s instanceof EditPaymentDataSuccess && s.saved) {

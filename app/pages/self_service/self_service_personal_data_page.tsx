@@ -1,5 +1,4 @@
 import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
-import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
 import type { PersonalData } from '@app/model/selfservice/personal_data';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -7,13 +6,13 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
+import { ListPicker } from '@app/widgets/pickers/picker_tile';
 import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
 import { usePlatformMode } from '@app/widgets/platform';
+import { GenderPicker } from '@app/widgets/profile/gender_picker';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
@@ -26,42 +25,6 @@ import type { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
 
 const required: Validator = FormValidators.required();
-
-/** A full-screen list without search; the current choice is marked. */
-function ListPicker<T>(props: {
-  title: string;
-  items: readonly T[];
-  text: (item: T) => string;
-  selected: (item: T) => boolean;
-  onSelect: (item: T) => void;
-}): ReactNode {
-  return (
-    <PickerDialog<T>
-      title={props.title}
-      searchEnabled={false}
-      showSearchTextFieldOnStart={false}
-      itemsCallback={() => Promise.resolve([...props.items])}
-      onSelect={props.onSelect}
-      itemBuilder={(item) => {
-        const selected = props.selected(item);
-        const color = css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.black);
-        return (
-          <div
-            aria-current={selected ? 'true' : undefined}
-            style={{
-              padding: '16px',
-              borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
-              ...textStyle('subtitle1'),
-              color,
-            }}
-          >
-            {props.text(item)}
-          </div>
-        );
-      }}
-    />
-  );
-}
 
 /**
  * The birth-date wheel: on iOS every turn is taken at once and Cancel restores the date before; on the
@@ -141,17 +104,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
         editable={editable}
         oldValue={dto.gender}
         currentValue={gender?.value}
-        onOpen={() =>
-          pick(
-            <ListPicker<Gender>
-              title={tr(I18n.selectGender)}
-              items={Gender.values}
-              text={(g) => g.getLabel()}
-              selected={(g) => g.value === bloc.gender?.value}
-              onSelect={(g) => void bloc.setGender(g)}
-            />,
-          )
-        }
+        onOpen={() => pick(<GenderPicker current={bloc.gender} onSelect={(g) => void bloc.setGender(g)} />)}
       />
       <SelfServicePickedField
         label={tr(I18n.salutation)}

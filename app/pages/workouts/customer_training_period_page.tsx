@@ -1,11 +1,11 @@
 import type { DataState } from '@app/blocs/data_state';
 import { CustomerTrainingPeriodBloc } from '@app/blocs/workouts/customer_training_period_bloc';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import type { TrainingSession } from '@app/model/workouts/training_session';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { useService } from '@app/services/ioc/use_service';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { textStyle } from '@app/theme/app_theme';
 import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
@@ -77,15 +77,15 @@ function PeriodView({
 export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProps): ReactNode {
   const service = useService(CustomerTrainingPeriodService);
   const id = props.customerTrainingPeriod.dto.id ?? 0;
-  const bloc = useOwnedHolder(() => new CustomerTrainingPeriodBloc(service, id));
+  const bloc = useOwnedHolder(
+    () => new CustomerTrainingPeriodBloc(service, id),
+    (b) => b.loadCustomerTrainingPeriod(),
+  );
   const main = useMainNavigator();
   // Opened from the workouts tab: every state of this period reloads the tab's current periods, so
   // their counts follow a finished session. From the home there is none.
   const workoutsBloc = useBlocProviderOf(WorkoutsBloc);
 
-  useEffect(() => {
-    void bloc.loadCustomerTrainingPeriod();
-  }, [bloc]);
   useEffect(() => {
     if (workoutsBloc === undefined) return;
     const sub = bloc.customerTrainingPeriod.listen(() => void workoutsBloc.loadCustomerTrainingPeriods());

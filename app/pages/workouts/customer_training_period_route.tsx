@@ -1,6 +1,6 @@
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 
 // The training-period page's one way in, for the home, the workouts tab and the past periods. It loads on demand.
 

@@ -3,15 +3,14 @@ import type { DataState } from '@app/blocs/data_state';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
 import { eventBus } from '@app/event_bus/event_bus';
 import { StudioConnectedEvent } from '@app/event_bus/events';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { lazyPage } from '@app/navigation/on_demand';
 import { useService } from '@app/services/ioc/use_service';
 import { WeighingService } from '@app/services/weighing/weighing_service';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, cssGradient } from '@app/theme/colors';
-import { zorvIcon } from '@app/theme/zorv_icons';
 import { CheckUpWidget } from '@app/widgets/check_up/check_up_widget';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
@@ -22,7 +21,8 @@ import { StudioConnectBackdrop } from '@app/widgets/studio_connect/studio_connec
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CustomerTrainingPeriodListItem } from '@app/widgets/workouts/customer_training_period_list_item';
 import { WorkoutsEmptyStudioConnect } from '@app/widgets/workouts/workouts_empty_studio_connect';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { WorkoutsEmptyView } from '@app/widgets/workouts/workouts_empty_view';
+import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -49,15 +49,7 @@ function CurrentPeriods({ bloc, open }: { bloc: WorkoutsBloc; open: (p: Customer
         if (state.isError) return <ErrorAction onRetry={() => void bloc.loadCustomerTrainingPeriods()} />;
         const periods = state.data ?? [];
         if (state.isEmpty || periods.length === 0) {
-          return (
-            <div
-              data-testid="workouts-empty"
-              style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}
-            >
-              <IonIcon icon={zorvIcon(59654)} aria-hidden="true" style={{ fontSize: 120, color: '#f0f0f0' }} />
-              <p style={{ ...textStyle('caption'), textAlign: 'center' }}>{tr(I18n.workoutsEmpty)}</p>
-            </div>
-          );
+          return <WorkoutsEmptyView testId="workouts-empty" />;
         }
         return (
           <HorizontalCardScrollList
@@ -98,8 +90,14 @@ function BackdropBottomBarPlaceholder(): ReactNode {
 export function WorkoutsPage(): ReactNode {
   const periodService = useService(CustomerTrainingPeriodService);
   const weighingService = useService(WeighingService);
-  const bloc = useOwnedHolder(() => new WorkoutsBloc(periodService));
-  const checkUp = useOwnedHolder(() => new CheckUpBloc(weighingService));
+  const bloc = useOwnedHolder(
+    () => new WorkoutsBloc(periodService),
+    (b) => b.loadAllCustomerTrainingPeriods(),
+  );
+  const checkUp = useOwnedHolder(
+    () => new CheckUpBloc(weighingService),
+    (c) => c.init(),
+  );
   const haptics = useHaptics();
   const openWithWorkouts = useOpenWithWorkouts(bloc);
   const refresher = useRef<HTMLIonRefresherElement>(null);
@@ -110,7 +108,6 @@ export function WorkoutsPage(): ReactNode {
       bloc.loadAllCustomerTrainingPeriods();
       checkUp.init();
     };
-    reload();
     const sub = eventBus().on(StudioConnectedEvent).subscribe(reload);
     const stop = bloc.refreshController?.onRefreshCompleted(() => {
       setRefresh('completed');

@@ -1,12 +1,11 @@
 import type { DataState } from '@app/blocs/data_state';
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
-import { textStyle } from '@app/theme/app_theme';
-import { zorvIcon } from '@app/theme/zorv_icons';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CustomerTrainingPeriodListItem } from '@app/widgets/workouts/customer_training_period_list_item';
-import { IonContent, IonIcon, IonPage } from '@ionic/react';
+import { WorkoutsEmptyView } from '@app/widgets/workouts/workouts_empty_view';
+import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
@@ -37,12 +36,7 @@ function PastPeriods({ bloc }: { bloc: WorkoutsBloc }): ReactNode {
             const periods = state.data ?? [];
             if (periods.length === 0) {
               // Reached only with past periods; should they vanish meanwhile, the tab's empty view shows.
-              return (
-                <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 20 }}>
-                  <IonIcon icon={zorvIcon(59654)} aria-hidden="true" style={{ fontSize: 120, color: '#f0f0f0' }} />
-                  <p style={{ ...textStyle('caption'), textAlign: 'center' }}>{tr(I18n.workoutsEmpty)}</p>
-                </div>
-              );
+              return <WorkoutsEmptyView padding={20} />;
             }
             return (
               <ul

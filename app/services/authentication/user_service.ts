@@ -12,6 +12,7 @@ import type {
 import { ChangePasswordDto } from '@clients/member_api/model/change_password_dto';
 import { PasswordResetDto } from '@clients/member_api/model/password_reset_dto';
 import { RegistrationDtoV2 } from '@clients/member_api/model/registration_dto_v2';
+import { required } from '@packages/util/required';
 
 export interface UserServiceDependencies {
   readonly userControllerApi: UserControllerApi;
@@ -23,17 +24,12 @@ export interface UserServiceDependencies {
   readonly publicFacilityGroup: () => string | undefined;
 }
 
-function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`${what} answered without a body`);
-  return value;
-}
-
 /** The member's own account operations of the member API; every request failure reaches the caller. */
 export class UserService {
   constructor(private readonly deps: UserServiceDependencies) {}
 
   async getMe(): Promise<UserInfoDto> {
-    return required(await this.deps.userControllerApi.userControllerGetInfo(), 'GET /v1/me/info');
+    return required(await this.deps.userControllerApi.userControllerGetInfo(), 'a body to GET /v1/me/info');
   }
 
   async getStudioConnects(): Promise<StudioConnectDto[]> {
@@ -85,7 +81,7 @@ export class UserService {
   async verifyEmail(email: string, code: string): Promise<SessionDto> {
     return required(
       await this.deps.registrationControllerApi.registrationControllerVerifyEmail(code, email),
-      'POST /v1/public/verify',
+      'a body to POST /v1/public/verify',
     );
   }
 
@@ -123,7 +119,7 @@ export class UserService {
   }
 
   async deleteUser(): Promise<DefaultSuccessDto> {
-    return required(await this.deps.userControllerApi.userControllerDeleteUserAccount(), 'DELETE /v1/me');
+    return required(await this.deps.userControllerApi.userControllerDeleteUserAccount(), 'a body to DELETE /v1/me');
   }
 }
 

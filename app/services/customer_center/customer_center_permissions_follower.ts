@@ -1,12 +1,16 @@
-import type { PrimaryStudioFollower } from '@app/navigation/studio_connect/primary_studio_holders';
-import { iocContainer } from '@app/services/ioc';
+import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
+import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
 
-/** The permissions of the primary studio's customer centre, loaded again for every primary studio. */
+/**
+ * The permissions of the primary studio's customer centre, loaded again for every primary studio. They
+ * are read on the shared-package public client (its facility-group and client-type headers), not the
+ * container's app-level one; made before that client is set up, the follower fails.
+ */
 export class CustomerCenterPermissionsFollower implements PrimaryStudioFollower {
   readonly permissions = new CustomerCenterPermissionsCubit(
-    iocContainer().resolve(ZorvCustomerCenterControllerApi, 'zorvCustomerCenterControllerApi'),
+    new ZorvCustomerCenterControllerApi(PublicApiZorvClient.instance),
   );
 
   primaryStudioFound(): void {

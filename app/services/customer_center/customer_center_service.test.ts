@@ -18,15 +18,19 @@ function service(permissions: string[] | undefined, failFirst = false, emptyFirs
 }
 
 type Question =
-  'showContracts' | 'invoicesActive' | 'showConsumptionCredit' | 'rechargeConsumptionCredit' | 'referralActive';
+  | 'isCustomerContractShowEnabled'
+  | 'isCustomerCenterInvoiceActive'
+  | 'isCustomerContractConsumptionCreditDisplay'
+  | 'isCustomerContractConsumptionCreditAllowRecharge'
+  | 'isReferralProgramActive';
 
 describe('CustomerCenterService', () => {
   it.each<[Question, string]>([
-    ['showContracts', 'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'],
-    ['invoicesActive', 'CUSTOMER_CENTER_INVOICE_ACTIVE'],
-    ['showConsumptionCredit', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'],
-    ['rechargeConsumptionCredit', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'],
-    ['referralActive', 'CUSTOMER_CENTER_REFERRAL_ACTIVE'],
+    ['isCustomerContractShowEnabled', 'CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS'],
+    ['isCustomerCenterInvoiceActive', 'CUSTOMER_CENTER_INVOICE_ACTIVE'],
+    ['isCustomerContractConsumptionCreditDisplay', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY'],
+    ['isCustomerContractConsumptionCreditAllowRecharge', 'CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE'],
+    ['isReferralProgramActive', 'CUSTOMER_CENTER_REFERRAL_ACTIVE'],
   ])('%s answers from %s alone', async (question, permission) => {
     expect(await service([permission]).s[question]()).toBe(true);
     expect(await service(['CUSTOMER_CENTER_SOMETHING_ELSE']).s[question]()).toBe(false);
@@ -89,25 +93,30 @@ describe('CustomerCenterService', () => {
 
   it('asks the configuration once for every question until cleared, then once again', async () => {
     const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE']);
-    await Promise.all([s.showContracts(), s.invoicesActive(), s.referralActive(), s.getAddressData()]);
+    await Promise.all([
+      s.isCustomerContractShowEnabled(),
+      s.isCustomerCenterInvoiceActive(),
+      s.isReferralProgramActive(),
+      s.getAddressData(),
+    ]);
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(1);
     s.clear();
-    await s.invoicesActive();
-    await s.referralActive();
+    await s.isCustomerCenterInvoiceActive();
+    await s.isReferralProgramActive();
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });
 
   it('an empty answer fails the question as a 500 does, and is asked again next time', async () => {
     const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE'], false, true);
-    await expect(s.invoicesActive()).rejects.toMatchObject({ code: 500 });
-    expect(await s.invoicesActive()).toBe(true);
+    await expect(s.isCustomerCenterInvoiceActive()).rejects.toMatchObject({ code: 500 });
+    expect(await s.isCustomerCenterInvoiceActive()).toBe(true);
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });
 
   it('a failed configuration fails the question and is asked again next time', async () => {
     const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE'], true);
-    await expect(s.invoicesActive()).rejects.toThrow('500');
-    expect(await s.invoicesActive()).toBe(true);
+    await expect(s.isCustomerCenterInvoiceActive()).rejects.toThrow('500');
+    expect(await s.isCustomerCenterInvoiceActive()).toBe(true);
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });
 });

@@ -58,6 +58,10 @@ export class CustomerCenterService {
     return names.some((n) => granted.includes(n));
   }
 
+  isAddressDataEnabled(): Promise<boolean> {
+    return this.hasPermission(...ADDRESS_PERMISSIONS);
+  }
+
   isAddressDataManipulationEnabled(): Promise<boolean> {
     return this.hasPermission(
       'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
@@ -67,6 +71,10 @@ export class CustomerCenterService {
 
   isAddressDataCheckEnabled(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_ADDRESS_ACTIVE_WITH_VERIFICATION');
+  }
+
+  isContactDataEnabled(): Promise<boolean> {
+    return this.hasPermission(...CONTACT_PERMISSIONS);
   }
 
   isContactDataManipulationEnabled(): Promise<boolean> {
@@ -91,35 +99,35 @@ export class CustomerCenterService {
     return this.hasPermission('CUSTOMER_CENTER_PERSONAL_ACTIVE_WITH_VERIFICATION');
   }
 
-  showContracts(): Promise<boolean> {
+  isCustomerContractShowEnabled(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_CONTRACT_SHOW_CONTRACTS');
   }
 
-  invoicesActive(): Promise<boolean> {
+  isCustomerCenterInvoiceActive(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_INVOICE_ACTIVE');
   }
 
-  showConsumptionCredit(): Promise<boolean> {
+  isCustomerContractConsumptionCreditDisplay(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_CONSUMPTION_CREDIT_DISPLAY');
   }
 
-  rechargeConsumptionCredit(): Promise<boolean> {
+  isCustomerContractConsumptionCreditAllowRecharge(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_CONSUMPTION_CREDIT_RECHARGE');
   }
 
-  referralActive(): Promise<boolean> {
+  isReferralProgramActive(): Promise<boolean> {
     return this.hasPermission('CUSTOMER_CENTER_REFERRAL_ACTIVE');
   }
 
   /** Asked only while an address permission is granted; otherwise none. */
   async getAddressData(): Promise<ZorvCustomerAddressDataDto | undefined> {
-    if (!(await this.hasPermission(...ADDRESS_PERMISSIONS))) return undefined;
+    if (!(await this.isAddressDataEnabled())) return undefined;
     return this.customerCenterControllerApi.zorvCustomerCenterControllerGetAddressData();
   }
 
   /** Asked only while a contact permission is granted; otherwise none. */
   async getContactData(): Promise<ZorvCustomerContactDataDto | undefined> {
-    if (!(await this.hasPermission(...CONTACT_PERMISSIONS))) return undefined;
+    if (!(await this.isContactDataEnabled())) return undefined;
     return this.customerCenterControllerApi.zorvCustomerCenterControllerGetContactData();
   }
 

@@ -1,5 +1,3 @@
-import { registerApplicationServices } from '@app/application/register_application_services';
-import { registerSignedInServices } from '@app/authenticated/signed_in_services';
 import {
   PublicApiZorvClientService,
   StudioSearchApiClientService,
@@ -286,8 +284,6 @@ export function initZorvApiServiceModule(container?: IocContainer): void {
   module.paymentInstrumentService();
   module.companyConnectService();
   module.manualCheckInService();
-  registerApplicationServices(container ?? iocContainer());
-  registerSignedInServices(container ?? iocContainer());
 }
 
 export function initPublicApiZorvServiceModule(container?: IocContainer): void {

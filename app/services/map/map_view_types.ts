@@ -1,8 +1,6 @@
-/** A geographic position in degrees. */
-export interface LatLng {
-  readonly latitude: number;
-  readonly longitude: number;
-}
+import type { LatLng } from '@app/model/map/lat_lng';
+
+export type { LatLng };
 
 export interface LatLngBounds {
   readonly southwest: LatLng;

@@ -15,13 +15,8 @@ import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_ins
 import type { ZorvEmployeeDto, ZorvLocationDto, ZorvProductVariantDto } from '@clients/public_api';
 import { required } from '@packages/blocs/latest_load';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from '@packages/payment/browser_info';
+import { checkoutId } from '@packages/payment/payment_repository';
 import { KelPaymentWidgetUriUtil } from './kel_payment_widget_uri_util';
-
-/** A checkout the member API named: later calls need its id. */
-function checkoutId(checkout: CheckoutDto): number {
-  if (checkout.id === undefined) throw new TypeError('The checkout has no id');
-  return checkout.id;
-}
 
 /**
  * The member API calls of a paid booking: the checkout of the booking item, the browser information,

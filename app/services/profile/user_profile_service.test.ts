@@ -1,4 +1,3 @@
-import { UserProfile } from '@app/model/profile/user_profile';
 import type { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import type { UserControllerApi } from '@clients/member_api/api/user_controller_api';
 import type { UserProfileControllerApi } from '@clients/member_api/api/user_profile_controller_api';
@@ -39,15 +38,5 @@ describe('the profile bundle', () => {
         },
       ).getProfile(),
     ).rejects.toThrow('401');
-  });
-
-  it.each([
-    [null, 'Müller', 'Müller'],
-    ['Anna', null, 'Anna'],
-    [null, null, ''],
-    [' Anna', 'Müller ', 'Anna Müller'],
-  ])('full name of %j and %j is %j', (first, last, full) => {
-    const p = new UserProfile(UserProfileDto.fromJson({ firstname: first, lastname: last }), new UserInfoDto(), null);
-    expect(p.fullname).toBe(full);
   });
 });

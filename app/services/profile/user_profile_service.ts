@@ -6,11 +6,7 @@ import type { BaseUserProfileDto } from '@clients/member_api/model/base_user_pro
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
-
-function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`${what} answered without a body`);
-  return value;
-}
+import { required } from '@packages/util/required';
 
 /** A picked or cropped picture on its way to the server. */
 export interface ProfileImageFile {
@@ -35,12 +31,19 @@ export class UserProfileService {
       this.userControllerApi.userControllerGetInfo(),
       this.contacts(),
     ]);
-    return new UserProfile(required(profile, 'GET /v1/me/profile'), required(info, 'GET /v1/me/info'), contacts);
+    return new UserProfile(
+      required(profile, 'a body to GET /v1/me/profile'),
+      required(info, 'a body to GET /v1/me/info'),
+      contacts,
+    );
   }
 
   /** The profile record alone (GET "/v1/me/profile"), for readers that need only it, like the picture. */
   async getProfileRecord(): Promise<UserProfileDto> {
-    return required(await this.userProfileControllerApi.userProfileControllerGetProfile(), 'GET /v1/me/profile');
+    return required(
+      await this.userProfileControllerApi.userProfileControllerGetProfile(),
+      'a body to GET /v1/me/profile',
+    );
   }
 
   async updateProfile(dto: BaseUserProfileDto): Promise<UserProfile> {
@@ -49,7 +52,11 @@ export class UserProfileService {
       this.userControllerApi.userControllerGetInfo(),
       this.contacts(),
     ]);
-    return new UserProfile(required(profile, 'PUT /v1/me/profile'), required(info, 'GET /v1/me/info'), contacts);
+    return new UserProfile(
+      required(profile, 'a body to PUT /v1/me/profile'),
+      required(info, 'a body to GET /v1/me/info'),
+      contacts,
+    );
   }
 
   /** The back end's "done" (`success`) for the upload. */

@@ -1,6 +1,6 @@
+import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import type { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
 import type { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
-import { CustomerTrainingPeriod } from './customer_training_period';
 
 /** The member's training periods (public API), in the server's order; failures pass on. */
 export class CustomerTrainingPeriodService {

@@ -6,14 +6,9 @@ import type {
 } from '@app/model/workouts/training_session_instance';
 import type { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
 import type { ZorvRateTrainingSessionInstanceIntensityDto } from '@clients/public_api/model/zorv_rate_training_session_instance_intensity_dto';
-import type { ZorvTrainingSessionInstanceDto } from '@clients/public_api/model/zorv_training_session_instance_dto';
 import type { ZorvTrainingSessionInstanceMoodDto } from '@clients/public_api/model/zorv_training_session_instance_mood_dto';
+import { required } from '@packages/util/required';
 import { trainingToday } from './training_date';
-
-function required(dto: ZorvTrainingSessionInstanceDto | undefined): ZorvTrainingSessionInstanceDto {
-  if (dto === undefined) throw new Error('Training session instance is null');
-  return dto;
-}
 
 /** Creates, loads, completes and rates session instances (public API). */
 export class TrainingSessionInstanceService {
@@ -27,7 +22,9 @@ export class TrainingSessionInstanceService {
       sessionId,
       this.today(),
     );
-    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(required(dto));
+    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(
+      required(dto, 'the training session instance'),
+    );
   }
 
   async getInstance(
@@ -35,7 +32,10 @@ export class TrainingSessionInstanceService {
     options: { breakTime?: BreakTime | null; currentTrainingExerciseInstance?: TrainingExerciseInstance | null } = {},
   ): Promise<TrainingSessionInstance> {
     const dto = await this.zorvTrainingControllerApi.zorvTrainingControllerGetSessionInstance(sessionInstanceId);
-    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(required(dto), options);
+    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(
+      required(dto, 'the training session instance'),
+      options,
+    );
   }
 
   async completeTrainingSessionInstance(instance: TrainingSessionInstance | null | undefined): Promise<boolean> {

@@ -1,6 +1,7 @@
 import { CustomerTrainingPeriodBloc } from '@app/blocs/workouts/customer_training_period_bloc';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { MOTIVATION_TEXTS, MotivationTextService } from '@app/services/motivation/motivation_text_service';
 import { WebKeepAwake } from '@app/services/platform/keep_awake';
 import { PreferencesStore } from '@app/services/preferences/preferences_store';
@@ -8,7 +9,6 @@ import { SettingsService } from '@app/services/settings/settings_service';
 import type { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { CustomerTrainingPeriod } from './customer_training_period';
 import { trainingToday } from './training_date';
 import { TrainingSessionInstanceService } from './training_session_instance_service';
 

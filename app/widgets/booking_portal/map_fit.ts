@@ -1,5 +1,5 @@
 import type { EdgeInsets } from '@app/blocs/booking_portal/studio_search_map_position_cubit';
-import { normalizedLatLng } from '@app/services/map/lat_lng';
+import { normalizedLatLng } from '@app/model/map/lat_lng';
 import type { LatLng, LatLngBounds } from '@app/services/map/map_view_types';
 
 /**

@@ -5,8 +5,8 @@ import {
   type ActiveMenuEntriesState,
   ActiveMenuEntriesSuccess,
 } from '@app/blocs/menu/active_menu_entries_state';
+import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { ActiveMenuEntry } from '@app/services/menu/active_menu_entry';
-import { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
 import { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';

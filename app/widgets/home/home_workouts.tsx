@@ -1,5 +1,5 @@
 import { ZorvEmployeeDtoExtension } from '@app/extensions/zorv_employee_dto_extension';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';

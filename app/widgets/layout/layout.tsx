@@ -4,7 +4,7 @@ import { css, cssGradient, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { StickyBottom as PackageStickyBottom } from '@packages/common_widgets/views/sticky_bottom';
 import { checkmark } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** A headline in the theme's headline5 style, with space below only (20 unless given). */
 export function Headline(props: { text: string; bottomPadding?: number }): ReactNode {
@@ -47,10 +47,22 @@ export function ConditionalWidget(props: {
   return props.fallbackBuilder ? props.fallbackBuilder() : null;
 }
 
-export function ListGroup(props: { text: string }): ReactNode {
-  const line = (
-    <hr style={{ flex: 1, border: 'none', borderTop: `1px solid ${css(AppResources.instance().dividerColor)}` }} />
+/** A thin line in the theme's divider colour between rows or sections; the margin is the browser's unless given. */
+export function Divider(props: { margin?: CSSProperties['margin']; flex?: CSSProperties['flex'] }): ReactNode {
+  return (
+    <hr
+      style={{
+        margin: props.margin,
+        flex: props.flex,
+        border: 'none',
+        borderTop: `1px solid ${css(AppResources.instance().dividerColor)}`,
+      }}
+    />
   );
+}
+
+export function ListGroup(props: { text: string }): ReactNode {
+  const line = <Divider flex={1} />;
   return (
     <div style={{ display: 'flex', alignItems: 'center', padding: '10px 20px' }}>
       {line}

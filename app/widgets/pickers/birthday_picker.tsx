@@ -1,9 +1,9 @@
+import { birthDatePickerStart } from '@app/model/profile/birth_date';
 import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
-import { birthDatePickerStart } from './day_picker_data';
 import { WheelSheet } from './wheel_sheet';
 
 export interface BirthdayPickerOptions {

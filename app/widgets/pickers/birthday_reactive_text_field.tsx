@@ -1,9 +1,9 @@
+import { birthDatePickerStart, latestBirthDate } from '@app/model/profile/birth_date';
 import { type ArgbColor, css } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import { type ReactNode, useId, useState } from 'react';
-import { birthDatePickerStart, latestBirthDate } from './day_picker_data';
 import { ReactivePlatformDatePicker, type ShowDatePicker } from './reactive_platform_date_picker';
 
 export interface BirthdayReactiveTextFieldProps {

@@ -1,13 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import {
-  birthDatePickerStart,
-  DayPickerBloc,
-  DayPickerData,
-  initialPickerDate,
-  latestBirthDate,
-  pickerLocale,
-} from './day_picker_data';
+import { DayPickerBloc, DayPickerData, initialPickerDate, pickerLocale } from './day_picker_data';
 
 afterEach(() => {
   Settings.now = () => Date.now();
@@ -66,25 +59,5 @@ describe('initialPickerDate', () => {
     ['the last date when now is after it', undefined, '2025-06-01', '2025-01-01'],
   ])('is %s', (_name, value, now, expected) => {
     expect(initialPickerDate(value, last, DateTime.fromISO(now)).toISODate()).toBe(expected);
-  });
-});
-
-describe('the birth-date pickers', () => {
-  const now = DateTime.fromISO('2026-12-27T22:30:00');
-  const first = now.minus({ days: 36_500 });
-  const last = latestBirthDate(now);
-
-  it('offer no day after today', () => {
-    expect(last.toISODate()).toBe('2026-12-27');
-    expect(last > now).toBe(true);
-  });
-
-  it.each([
-    ['without a stored date, today 25 years back', undefined, '2001-12-27'],
-    ['a stored date', DateTime.fromISO('1985-07-20'), '1985-07-20'],
-    ['a stored date after the range, at its end', DateTime.fromISO('2027-01-03'), '2026-12-27'],
-    ['a stored date before the range, at its start', DateTime.fromISO('1900-01-01'), first.toISODate()],
-  ])('open on %s', (_label, stored, expected) => {
-    expect(birthDatePickerStart(stored, first, last, now).toISODate()).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import { birthDatePickerStart } from '@app/model/profile/birth_date';
 import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
 import { getDatePickerLocale } from '@app/util/date_picker_locale';
@@ -6,7 +7,6 @@ import { I18n, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useRef, useState } from 'react';
 import { type BirthdayPickerOptions, useBirthdayPicker } from './birthday_picker';
-import { birthDatePickerStart } from './day_picker_data';
 import { WheelDateDialog } from './wheel_sheet';
 
 /**

@@ -11,7 +11,7 @@ import {
   CompleteProfileSubmittedSuccess,
   CompleteProfileSuccess,
 } from '@app/blocs/profile/complete_profile_bloc';
-import { Gender } from '@app/model/profile/gender';
+import type { Gender } from '@app/model/profile/gender';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useService } from '@app/services/ioc/use_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
@@ -23,7 +23,6 @@ import { AppReactiveTextField, type TextValueAccessor } from '@app/widgets/forms
 import { SubmitButton } from '@app/widgets/forms/reactive/submit_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
-import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
 import { ReactivePlatformDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { PendingAction } from '@app/widgets/views/views';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -31,6 +30,7 @@ import { FormControl, FormGroup, ReactiveForm, Validators } from '@packages/reac
 import { useBloc, useObserved, useOptionalBloc } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, type RefObject, useEffect, useRef, useState } from 'react';
+import { GenderPicker } from './gender_picker';
 
 const genderAccessor: TextValueAccessor<Gender> = {
   toView: (g) => (g == null || !g.hasLabel ? '' : g.getLabel()),
@@ -140,24 +140,7 @@ export function CompleteProfileForm(): ReactNode {
     void navigator.push({
       fullscreenDialog: true,
       build: () => (
-        <PickerDialog<Gender>
-          title={tr(I18n.selectGender)}
-          searchEnabled={false}
-          showSearchTextFieldOnStart={false}
-          itemsCallback={async () => Gender.values}
-          onSelect={(g) => form.control('gender').setValue(g)}
-          itemBuilder={(g) => {
-            const selected = g.value === form.control('gender').value?.value;
-            return (
-              <div
-                aria-current={selected ? 'true' : undefined}
-                style={{ padding: '15px 20px', borderBottom: '1px solid #ededed', fontWeight: selected ? 700 : 400 }}
-              >
-                {g.getLabel()}
-              </div>
-            );
-          }}
-        />
+        <GenderPicker current={form.control('gender').value} onSelect={(g) => form.control('gender').setValue(g)} />
       ),
     });
 

@@ -21,7 +21,6 @@ import {
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
-import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useRef, useState } from 'react';
@@ -107,7 +106,7 @@ export function SponsorshipProfileMenuItems({
                   ending.current = true;
                   try {
                     await haptics.mediumImpact();
-                    await endCompanyConnection(companyConnectService());
+                    await endCompanyConnection(await iocContainer().load(CompanyConnectService));
                   } catch (error) {
                     close();
                     await DialogUtil.showErrorDialog({ error });
@@ -199,8 +198,4 @@ export function ProfileDeleteAccount(): ReactNode {
     });
   };
   return <ProfileTextButton text={tr(I18n.accountDelete)} onTap={onTap} busy={busy} />;
-}
-
-export function companyConnectService(): CompanyConnectService {
-  return new CompanyConnectService(iocContainer().resolve(CompanyConnectControllerApi, 'companyConnectControllerApi'));
 }

@@ -1,7 +1,6 @@
 import type { DataState } from '@app/blocs/data_state';
 import type { CancellationMeta } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -10,6 +9,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
 import type { ValidatableField } from '@app/widgets/pickers/picker_text_form_field';
+import { PickerTile } from '@app/widgets/pickers/picker_tile';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -22,7 +22,7 @@ import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 /** The route of the contracts list, where a created cancellation returns to. */
 export const CONTRACTS_ROUTE = 'selfservice/contracts';
 
-/** What the two cancellation pages share of their holder. */
+/** What the two cancellation pages share of their holder; the page starts its `load()`. */
 export interface CancellationFormBloc {
   readonly metaState: ValueStream<DataState<CancellationMeta>>;
   readonly creationState: ValueStream<DataState<boolean>>;
@@ -31,24 +31,6 @@ export interface CancellationFormBloc {
   setCancellationReason(reason: ZorvCancelationReasonDto): void;
   load(): Promise<void>;
   createCancellation(): Promise<void>;
-}
-
-/** A picker row: the text, marked when it is the current choice, with a thin line below. */
-export function PickerTile({ text, selected }: { text: string; selected: boolean }): ReactNode {
-  return (
-    <span
-      aria-current={selected ? 'true' : undefined}
-      style={{
-        display: 'block',
-        padding: '15px 20px',
-        borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
-        color: css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.black),
-        fontWeight: selected ? 700 : 400,
-      }}
-    >
-      {text}
-    </span>
-  );
 }
 
 /** The grey header card with the contract's or module's name and facts. */
@@ -87,7 +69,6 @@ export function CancellationPageBody({
   const reasonRef = useRef<ValidatableField>(null);
 
   useEffect(() => {
-    void bloc.load();
     const sub = bloc.creationState.listen((state) => {
       if (state.isLoaded && state.data === true) navigator.popUntil(CONTRACTS_ROUTE);
     });

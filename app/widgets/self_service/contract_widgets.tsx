@@ -1,6 +1,6 @@
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
-import { dateFormatter } from '@app/util/date_formatters';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { TermUtil } from '@app/util/term_util';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { ChipBadge, ChipBadgeChild } from '@app/widgets/chips/chip_badge';
@@ -16,7 +16,7 @@ import { PriceFormatter } from './price_formatter';
 
 /** "dd.MM.yyyy", or empty for a record without the date. */
 export const formatContractDate = (date: DateTime | undefined): string =>
-  date === undefined ? '' : dateFormatter().format(date);
+  date === undefined ? '' : DateTimeUtil.formatDayMonthYear(date);
 
 /** A term as text, or empty for a record without it. */
 export const formatContractTerm = (term: ZorvTermDto | undefined): string =>

@@ -2,7 +2,7 @@ import { OpenAmendmentError } from '@app/blocs/self_service/master_data_form_blo
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { useEffect, useRef } from 'react';
+import { useEffect } from 'react';
 import type { Subject } from 'rxjs';
 
 interface FormBloc {
@@ -17,13 +17,8 @@ interface FormBloc {
  * proposal refused over another open change in the app's own words).
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
-  const bloc = useOwnedHolder(create);
-  const started = useRef<B | undefined>(undefined);
+  const bloc = useOwnedHolder(create, (b) => b.init());
   useEffect(() => {
-    if (started.current !== bloc) {
-      started.current = bloc;
-      void bloc.init();
-    }
     const sub = bloc.failures.subscribe(
       (error) =>
         void DialogUtil.showErrorDialog(

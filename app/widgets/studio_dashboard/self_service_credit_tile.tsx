@@ -70,10 +70,13 @@ export function SelfServiceCreditTile({
   /** Receives the tile's reload while it is shown, for the tab's pull to refresh. */
   reload?: RefObject<SelfServiceCreditReload | undefined>;
 }): ReactNode {
-  const { cubit } = useOwnedHolder(() => {
-    const holder = new ConsumptionCreditBalanceCubit((repository ?? containerRepository)());
-    return { cubit: holder, dispose: () => void holder.close() };
-  });
+  const { cubit } = useOwnedHolder(
+    () => {
+      const holder = new ConsumptionCreditBalanceCubit((repository ?? containerRepository)());
+      return { cubit: holder, dispose: () => void holder.close() };
+    },
+    (owned) => owned.cubit.loadBalance(),
+  );
 
   const shown = usePageShown();
   useEffect(() => {
@@ -82,7 +85,6 @@ export function SelfServiceCreditTile({
       if (state instanceof ConsumptionCreditBalanceError)
         shown.whenShown(() => void DialogUtil.showErrorDialog({ error: state.error }));
     });
-    void cubit.loadBalance();
     return () => errors.unsubscribe();
   }, [cubit, shown.whenShown]);
 

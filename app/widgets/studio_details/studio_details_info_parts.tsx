@@ -1,5 +1,5 @@
 import { Logger } from '@app/logger/logger';
-import { normalizedLatLng } from '@app/services/map/lat_lng';
+import { normalizedLatLng } from '@app/model/map/lat_lng';
 import { MapView } from '@app/services/map/map_view';
 import type { CameraPosition, MapMarker } from '@app/services/map/map_view_types';
 import { textStyle } from '@app/theme/app_theme';

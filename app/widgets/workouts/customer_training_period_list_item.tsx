@@ -1,5 +1,5 @@
 import { ZorvEmployeeDtoExtension } from '@app/extensions/zorv_employee_dto_extension';
-import type { CustomerTrainingPeriod } from '@app/services/workouts/customer_training_period';
+import type { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { textStyle } from '@app/theme/app_theme';
 import { EmployeeRow } from '@app/widgets/images/images';
 import { CardListItem } from '@app/widgets/lists/card_list_item';

@@ -4,9 +4,9 @@ import { KelImage } from '@app/widgets/images/images';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { play } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { HtmlVideoPlayer } from './html_video_player';
 
 function PlayBadge(): ReactNode {
@@ -106,21 +106,20 @@ export function TrainingExerciseVideoPlayer(props: {
   videoUrl: string;
   previewImageUrl: string | undefined;
 }): ReactNode {
-  const [bloc, setBloc] = useState<TrainingExerciseVideoPlayerBloc | undefined>(undefined);
-  // Another exercise starts again in the preview; the old video is released with its holder.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: a new exercise id is what makes a new holder
-  useEffect(() => {
-    const created = TrainingExerciseVideoPlayerBloc.withDefaults((file) => HtmlVideoPlayer.create(file));
-    setBloc(created);
-    return () => created.dispose();
-  }, [props.trainingExerciseInstanceId]);
-  if (bloc === undefined) return <PendingAction />;
+  // Another exercise starts again in the preview: a new id is a new holder, the old video is released with
+  // the old one.
   return (
-    <Player
+    <OwnedPlayer
       key={props.trainingExerciseInstanceId}
-      bloc={bloc}
       videoUrl={props.videoUrl}
       previewImageUrl={props.previewImageUrl}
     />
   );
+}
+
+function OwnedPlayer(props: { videoUrl: string; previewImageUrl: string | undefined }): ReactNode {
+  const bloc = useOwnedHolder(() =>
+    TrainingExerciseVideoPlayerBloc.withDefaults((file) => HtmlVideoPlayer.create(file)),
+  );
+  return <Player bloc={bloc} videoUrl={props.videoUrl} previewImageUrl={props.previewImageUrl} />;
 }

@@ -1,6 +1,7 @@
 import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
+import { signatureDataUrl } from '@packages/util/signature_data_url';
 import { describe, expect, it, vi } from 'vitest';
-import { EditPaymentDataCubit, signatureText } from './edit_payment_data_cubit';
+import { EditPaymentDataCubit } from './edit_payment_data_cubit';
 import type { EditPaymentDataRepository } from './edit_payment_data_repository';
 import {
   EditPaymentDataError,
@@ -117,6 +118,6 @@ describe('EditPaymentDataCubit', () => {
     expect(repository.cancelAmendment.mock.calls[0]?.[0].id).toBe(72);
     await new Promise((r) => setTimeout(r, 0));
     expect(repository.loadPaymentData).toHaveBeenCalledTimes(2);
-    expect(signatureText(new Uint8Array([0, 255]))).toBe('data:image/png;base64,AP8=');
+    expect(signatureDataUrl(new Uint8Array([0, 255]))).toBe('data:image/png;base64,AP8=');
   });
 });

@@ -1,6 +1,7 @@
 import { SignatureDto } from '@clients/public_api/model/signature_dto';
 import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
 import { Cubit } from '@packages/state';
+import { signatureDataUrl } from '@packages/util/signature_data_url';
 import { required } from '../latest_load';
 import type { EditPaymentDataRepository } from './edit_payment_data_repository';
 import {
@@ -10,13 +11,6 @@ import {
   type EditPaymentDataState,
   EditPaymentDataSuccess,
 } from './edit_payment_data_state';
-
-/** A drawn signature as the customer centre takes it: the PNG bytes as a data address. */
-export function signatureText(png: Uint8Array): string {
-  let binary = '';
-  for (const byte of png) binary += String.fromCharCode(byte);
-  return `data:image/png;base64,${btoa(binary)}`;
-}
 
 /** A record that does not say whether an amendment is pending cannot be shown. */
 export class MissingPaymentAmendmentFlagError extends Error {
@@ -64,7 +58,7 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
     try {
       if (before.fields.signatureRequired && args.signature !== undefined) {
         const signature = new SignatureDto();
-        signature.base64Svg = signatureText(args.signature);
+        signature.base64Svg = signatureDataUrl(args.signature);
         record.signature = signature;
       }
       const answer = required(await this.repository.updatePaymentData(record), 'the payment data');

@@ -50,7 +50,7 @@ describe('BlocProviderConditional', () => {
     expect(outer.isClosed).toBe(false);
   });
 
-  it('creates its own holder at once when none is found, and closes it when removed', () => {
+  it('creates its own holder at once when none is found, and closes it when removed', async () => {
     const created: CounterCubit[] = [];
     const view = render(
       <BlocProviderConditional
@@ -67,7 +67,9 @@ describe('BlocProviderConditional', () => {
     );
     expect(screen.getByText('3')).toBeTruthy();
     view.unmount();
-    expect(created.length).toBeGreaterThan(0);
+    // The release waits a microtask, so StrictMode's unmount-and-mount keeps the holder.
+    await Promise.resolve();
+    expect(created).toHaveLength(1);
     expect(created.every((c) => c.isClosed)).toBe(true);
   });
 });

@@ -1,7 +1,7 @@
 import { ApiErrorUtil } from '@packages/api/api_error';
 import { tr } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useObserved, useOwnedHolder } from '@packages/state';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
 import {
   StudioConnectEmailCubit,
@@ -34,20 +34,9 @@ export interface StudioConnectEmailPageProps {
  * cubit: it is made with the page and closed with it.
  */
 export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): ReactNode {
-  const [cubit] = useState(
+  const cubit = useOwnedHolder(
     () => new StudioConnectEmailCubit(props.repository?.() ?? new StudioConnectEmailRepositoryZorvApi()),
   );
-  const mounts = useRef(0);
-  useEffect(() => {
-    mounts.current += 1;
-    return () => {
-      mounts.current -= 1;
-      // React may unmount and mount again at once (StrictMode): only a page really gone closes its cubit.
-      queueMicrotask(() => {
-        if (mounts.current === 0) void cubit.close();
-      });
-    };
-  }, [cubit]);
   const state = useObserved(cubit);
   const actions = useRef(props);
   actions.current = props;

@@ -22,9 +22,9 @@ import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { CountryIcon } from '@app/widgets/images/country_icon';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
-import { PickerDialog } from '@app/widgets/pickers/picker_dialog';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { usePlatformBirthdayPicker } from '@app/widgets/pickers/platform_birthday_picker';
+import { GenderPicker } from '@app/widgets/profile/gender_picker';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -111,23 +111,7 @@ export function CompleteProfileUserPage(): ReactNode {
   const openGender = () =>
     void root.push({
       fullscreenDialog: true,
-      build: () => (
-        <PickerDialog<Gender>
-          title={tr(I18n.selectGender)}
-          searchEnabled={false}
-          showSearchTextFieldOnStart={false}
-          itemsCallback={async () => Gender.values}
-          onSelect={(g) => cubit.setGender(g)}
-          itemBuilder={(g) => (
-            <div
-              aria-current={g.value === cubit.state.gender.value ? 'true' : undefined}
-              style={{ padding: '12px 16px', borderBottom: '1px solid #E0E0E0', color: 'black' }}
-            >
-              {g.getLabel()}
-            </div>
-          )}
-        />
-      ),
+      build: () => <GenderPicker current={cubit.state.gender} onSelect={(g) => cubit.setGender(g)} />,
     });
 
   return (

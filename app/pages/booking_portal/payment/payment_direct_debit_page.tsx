@@ -1,4 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { PaymentDirectDebitCubit } from '@app/blocs/payments/payment_direct_debit_cubit';
 import {
   ConstantSignatures,
   ContractUserInput,
@@ -8,30 +9,11 @@ import {
 import type { PaymentData } from '@app/model/payment/payment_data';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import { FormValidators } from '@app/validators/form_validators';
-import { StudioContractOfferSignatureField } from '@app/widgets/booking_portal/contract_offer/studio_contract_offer_signature_field';
+import { StudioContractOfferSignatureField } from '@app/widgets/contract_offers/studio_contract_offer_signature_field';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { I18n, tr } from '@packages/i18n_translations';
-import { Cubit, useBloc, useObserved, useOwnedHolder } from '@packages/state';
+import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
-
-/** The page's copy of the payment while the member types; every change goes to the signing state. */
-export class PaymentDirectDebitCubit extends Cubit<PaymentData> {
-  constructor(initial: PaymentData) {
-    super(initial);
-  }
-
-  setFullName(fullName: string): void {
-    this.emit(this.state.copyWith({ fullName }));
-  }
-
-  setIban(iban: string): void {
-    this.emit(this.state.copyWith({ iban }));
-  }
-
-  setUserSignatureState(hasSignature: boolean): void {
-    this.emit(this.state.copyWith({ hasSignature }));
-  }
-}
 
 /** The holder typed before, else the member's full name. */
 export function accountHolderFullName(paymentData: PaymentData, userProfile: UserProfile | undefined): string {

@@ -2,6 +2,7 @@ import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after
 import { properties } from '@app/config/env_properties_resolver';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { iocContainer } from '@app/services/ioc/container';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
@@ -9,7 +10,6 @@ import { css, withAlpha } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import {
   CreatePaymentInstrumentPrimaryTextButton,
@@ -44,11 +44,7 @@ import {
   PaymentCheckoutLoading,
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
-import {
-  PaymentInstrumentCubit,
-  PaymentInstrumentInitial,
-  PaymentInstrumentSuccess,
-} from '@packages/payment/payment_instrument_cubit';
+import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { ApiPaymentRepository } from '@packages/payment/payment_repository';
 import { KelPaymentUri } from '@packages/payment/payment_uri';
@@ -293,12 +289,8 @@ export function ChargeConsumptionCreditModal({
   consumptionCreditBalanceCubit: ConsumptionCreditBalanceCubit;
   onClose: () => void;
 }): ReactNode {
-  const holders = useOwnedHolder(createHolders);
+  const holders = useOwnedHolder(createHolders, (made) => made.instruments.loadPaymentInstruments());
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  useEffect(() => {
-    if (holders.instruments.state instanceof PaymentInstrumentInitial)
-      void holders.instruments.loadPaymentInstruments();
-  }, [holders]);
   const latestClose = useRef(onClose);
   latestClose.current = onClose;
   const [navigator] = useState(

@@ -1,13 +1,15 @@
+import { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
 import { ZorvCustomerCenterIdlePeriodConfigDto } from '@clients/public_api/model/zorv_customer_center_idle_period_config_dto';
 import { ZorvCustomerCenterIdlePeriodDateLimitationsDto } from '@clients/public_api/model/zorv_customer_center_idle_period_date_limitations_dto';
 import { FakeFilePicking } from '@packages/common_widgets/files/fake_file_picking';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ChronoUnit } from '@packages/idle_periods/models/chrono_unit';
 import { IdlePeriodConfig } from '@packages/idle_periods/models/idle_period_config';
+import { IdlePeriodCreateTemporalData } from '@packages/idle_periods/models/idle_period_create';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { IdlePeriodCreateForm, type IdlePeriodCreateFormData } from './idle_period_create_form';
+import { buildIdlePeriodCreateForm, IdlePeriodCreateForm, IdlePeriodCreateFormData } from './idle_period_create_form';
 
 afterEach(cleanup);
 
@@ -87,5 +89,37 @@ describe('IdlePeriodCreateForm', () => {
     expect(data.temporal?.startDate?.toISO()).toBe('2026-05-01T00:00:00.000Z');
     expect(data.temporal?.termValue).toBe(1);
     expect(data.document).toBeUndefined();
+  });
+});
+
+const reason = (documentRequired: boolean) =>
+  IdlePeriodReasonSimpleDto.fromJson({ databaseId: documentRequired ? 2 : 1, documentRequired, name: 'r' });
+
+describe('the idle-period form', () => {
+  it('starts invalid and needs a document exactly while the reason asks for one', () => {
+    const form = buildIdlePeriodCreateForm();
+    expect(form.valid).toBe(false);
+    form.controls.temporal.didChange(new IdlePeriodCreateTemporalData(DateTime.local(2026, 3, 10), 7));
+    form.controls.reason.didChange(reason(true));
+    expect(form.valid).toBe(false);
+    expect(form.controls.document.hasError('required')).toBe(true);
+    expect(form.controls.document.touched).toBe(true);
+    const file = new File(['x'], 'a.png');
+    form.controls.document.didChange(file);
+    expect(form.valid).toBe(true);
+    form.controls.document.didChange(null);
+    expect(form.valid).toBe(false);
+    form.controls.reason.didChange(reason(false));
+    expect(form.controls.document.errors).toBeNull();
+    expect(form.valid).toBe(true);
+    const data = IdlePeriodCreateFormData.fromJson(form.value as Record<string, unknown>);
+    expect(data.reason?.databaseId).toBe(1);
+    expect(data.document).toBeUndefined();
+    expect(data.temporal?.termValue).toBe(7);
+  });
+
+  it('reads nothing from a missing map', () => {
+    const data = IdlePeriodCreateFormData.fromJson(undefined);
+    expect([data.temporal, data.reason, data.document]).toEqual([undefined, undefined, undefined]);
   });
 });

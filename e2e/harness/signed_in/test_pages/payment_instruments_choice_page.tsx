@@ -1,6 +1,6 @@
+import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { apiPaymentInstrumentRepository } from '@app/widgets/payments/payment_instrument_repositories';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
 import { IonContent, IonPage } from '@ionic/react';
 import { PaymentInstrumentCubit, PaymentInstrumentInitial } from '@packages/payment/payment_instrument_cubit';

@@ -1,10 +1,9 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
-import { iocContainer, type Type } from '@app/services/ioc/container';
 import type { BlocBase } from '@packages/bloc_helpers';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { MessageSourceResolver } from '@packages/i18n_translations';
-import { useMemo, useSyncExternalStore } from 'react';
+import { useSyncExternalStore } from 'react';
 
 function useRequiredBloc<T extends BlocBase>(type: abstract new (...args: never[]) => T): T {
   const bloc = useBlocProviderOf(type as never) as T | undefined;
@@ -31,9 +30,4 @@ const translations = {
  */
 export function useTranslationsRevision(): number {
   return useSyncExternalStore(translations.subscribe, translations.revision, translations.revision);
-}
-
-/** A container singleton, resolved once per view. */
-export function useService<T>(type: Type<T>, name?: string): T {
-  return useMemo(() => iocContainer().resolve(type, name), [type, name]);
 }

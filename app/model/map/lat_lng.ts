@@ -1,4 +1,8 @@
-import type { LatLng } from './map_view_types';
+/** A geographic position in degrees. */
+export interface LatLng {
+  readonly latitude: number;
+  readonly longitude: number;
+}
 
 /** Latitude clamped to [-90, 90], longitude brought into [-180, 180): the one position every map is given. */
 export function normalizedLatLng(latitude: number, longitude: number): LatLng {
