@@ -27,8 +27,8 @@ describe('translation catalogue', () => {
     }
   });
 
-  it('has 662 constants, unique keys and unique constant names following the naming rule', () => {
-    expect(CATALOGUE_TEXTS).toHaveLength(662);
+  it('has 664 constants, unique keys and unique constant names following the naming rule', () => {
+    expect(CATALOGUE_TEXTS).toHaveLength(664);
     const keys = ALL_TEXTS.map((row) => row[0]);
     expect(new Set(keys).size).toBe(keys.length);
     const names = CATALOGUE_TEXTS.map((row) => constantName(row[0]));
