@@ -1,6 +1,9 @@
 // The web build's Content-Security-Policy, written into every page of the build (vite.config.ts) from the
 // same settings the app reads: a back end, CDN or payment host that a build is given is allowed, and
-// nothing else is. The native shells serve the same pages, so the policy holds there too.
+// nothing else is. The native shells serve the same pages, so the policy holds there too: Capacitor's
+// bridge script comes as a document-start script (or, in old Android web views, as an inline script
+// written right after <head>, before the policy's element), which the policy does not stop; the native
+// HTTP calls of the devices do not pass through the web view.
 import { createHash } from 'node:crypto';
 import { PLAYER_SCRIPT } from '../app/widgets/video/you_tube_player_page.ts';
 import { LOCAL_BUILD_SETTINGS, LOCAL_DEVELOPMENT_SETTINGS } from '../packages/util/local_build_settings.ts';
