@@ -1,8 +1,11 @@
+import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { aliases } from './aliases.ts';
 import { missingBuildSettings, missingBuildSettingsMessage } from './packages/util/missing_build_settings.ts';
+import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
 
 /** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
 const ENTRIES: Record<string, string> = {
@@ -139,6 +142,69 @@ function modulesWithoutSideEffects(): Plugin {
   };
 }
 
+const CSP_PLACEHOLDER = '%KELMO_CSP%';
+const INLINE_SCRIPT = /<script\b(?![^>]*\bsrc=)(?![^>]*\btype="application\/json")[^>]*>([\s\S]*?)<\/script>/g;
+
+/**
+ * Writes the build's Content-Security-Policy into every page: in place of the placeholder of
+ * index.html, else as the first element of the head (the test harness pages, which run under it too).
+ * Runs after the other page transforms, so the inline scripts of the development server (React's
+ * refresh preamble) are allowed by their hashes, and its hot-reload socket by its address.
+ */
+function contentSecurityPolicyTag(mode: string, command: string): Plugin {
+  let devServer: string | undefined;
+  return {
+    name: 'kelmo-content-security-policy',
+    enforce: 'post',
+    configResolved(config) {
+      if (command === 'serve') devServer = `http://${config.server.host ?? 'localhost'}:${config.server.port}`;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (html) => {
+        const inlineScripts = [...html.matchAll(INLINE_SCRIPT)].map((m) => m[1] ?? '').filter((t) => t !== '');
+        const env = loadEnv(mode, process.cwd(), 'VITE_');
+        const policy = contentSecurityPolicy({ env: { ...env, ...process.env }, mode, inlineScripts, devServer });
+        const meta = `<meta http-equiv="Content-Security-Policy" content="${policy}" />`;
+        if (html.includes(CSP_PLACEHOLDER)) return html.replace(CSP_PLACEHOLDER, policy);
+        return html.replace(/<head>/, `<head>\n    ${meta}`);
+      },
+    },
+  };
+}
+
+/**
+ * Source maps are written for crash symbolication but never shipped: the build leaves out the
+ * reference comments ("hidden") and moves the maps from the folder the native shells copy and a web
+ * host serves to a folder beside it (dist-sourcemaps/ for dist/).
+ */
+function sourceMapsBesideTheBuild(): Plugin {
+  let outDir = 'dist';
+  return {
+    name: 'kelmo-source-maps-beside-the-build',
+    apply: 'build',
+    configResolved(config) {
+      outDir = config.build.outDir;
+    },
+    closeBundle: {
+      order: 'post',
+      handler() {
+        const from = join(process.cwd(), outDir);
+        const to = `${from}-sourcemaps`;
+        // The maps of one build only: an earlier build's would not match the files they sit beside.
+        rmSync(to, { recursive: true, force: true });
+        for (const entry of readdirSync(from, { recursive: true, withFileTypes: true })) {
+          if (!entry.isFile() || !entry.name.endsWith('.map')) continue;
+          const path = join(entry.parentPath, entry.name);
+          const target = join(to, relative(from, path));
+          mkdirSync(dirname(target), { recursive: true });
+          renameSync(path, target);
+        }
+      },
+    },
+  };
+}
+
 const KEEP_CLASS_NAMES = { class: true, function: false };
 
 const here = (p: string): string => fileURLToPath(new URL(p, import.meta.url));
@@ -171,6 +237,8 @@ export default defineConfig(({ command, mode }) => {
       preloadStartUpPlugins(),
       modulesWithoutSideEffects(),
       compileFirstLoadEagerly(),
+      contentSecurityPolicyTag(mode, command),
+      sourceMapsBesideTheBuild(),
     ],
     resolve: {
       alias: aliases,
@@ -181,7 +249,7 @@ export default defineConfig(({ command, mode }) => {
     preview: { host: '127.0.0.1', port: 4173, strictPort: true },
     build: {
       outDir: mode === 'LOCAL' ? 'dist-local' : 'dist',
-      sourcemap: true,
+      sourcemap: 'hidden',
       // Ionic's own components make up most of the first chunk; feature pages load lazily.
       chunkSizeWarningLimit: 2500,
       // No preload tags: the page names only its entry, and a lazy part's files are found through its

@@ -5,12 +5,15 @@ import { describe, expect, it } from 'vitest';
 import capacitorConfig from '../capacitor.config.ts';
 import {
   androidManifestWith,
+  androidStringsWith,
   appLinkHostsOf,
   buildNumberOf,
   currentShellSettings,
   expectedShellFiles,
+  HEALTH_PRIVACY_STRING,
   iosEntitlementsWith,
   plist,
+  privacyUrlOf,
   ROOT,
   SHELL_FILES,
   type ShellSettings,
@@ -95,8 +98,9 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@capacitor/device': { ios: [], android: [] },
   // Only the app's cache directory: no storage permission.
   '@capacitor/filesystem': { ios: [], android: [] },
+  // Asked only while the app is in use (never "always").
   '@capacitor/geolocation': {
-    ios: ['NSLocationWhenInUseUsageDescription', 'NSLocationAlwaysAndWhenInUseUsageDescription'],
+    ios: ['NSLocationWhenInUseUsageDescription'],
     android: ['android.permission.ACCESS_COARSE_LOCATION', 'android.permission.ACCESS_FINE_LOCATION'],
   },
   '@capacitor/haptics': { ios: [], android: [] },
@@ -123,9 +127,10 @@ const ASKS: Record<string, { ios: string[]; android: string[] }> = {
   '@capgo/capacitor-health': { ios: ['NSHealthShareUsageDescription', 'NSHealthUpdateUsageDescription'], android: [] },
   // The app's calendar channel: iOS writes the entry itself; Android hands it to the calendar app.
   kel_add2calendar: { ios: ['NSCalendarsUsageDescription', 'NSCalendarsWriteOnlyAccessUsageDescription'], android: [] },
-  // The web view's file chooser (profile image, attachments) offers the camera, photos and video.
+  // The web view's file chooser (profile image, attachments) offers the camera and photos; it takes
+  // pictures only, so no microphone.
   'web view file chooser': {
-    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription', 'NSMicrophoneUsageDescription'],
+    ios: ['NSCameraUsageDescription', 'NSPhotoLibraryUsageDescription'],
     android: [],
   },
   // Every back-end call.
@@ -201,6 +206,12 @@ describe('native shells: device settings', () => {
     expect(sqlite?.iosBiometric?.biometricAuth === true && plistValues.NSFaceIDUsageDescription === undefined).toBe(
       false,
     );
+  });
+
+  it('give no usage text that nothing asks for', () => {
+    const wanted = new Set(Object.values(ASKS).flatMap((a) => a.ios));
+    const unused = Object.keys(infoPlist()).filter((key) => key.endsWith('UsageDescription') && !wanted.has(key));
+    expect(unused).toEqual([]);
   });
 
   it('declare only the Android permissions the app uses (the plug-ins add their own)', () => {
@@ -384,5 +395,168 @@ describe('native shells: in step with the project', () => {
     expect(read('ios/App/App/KelmoBridgeViewController.swift')).toContain(
       'registerPluginInstance(KelPaymentWebViewPlugin())',
     );
+  });
+});
+
+describe('native shells: what stays on the device and off the bridge', () => {
+  const node = (path: string) => read(join('node_modules', path));
+
+  it('hand the iOS bridge only main-frame messages of the app origin, as Android does', () => {
+    const controller = read('ios/App/App/KelmoBridgeViewController.swift');
+    // The handler replaced is Capacitor's own, under the name its bridge script posts to.
+    const capacitorName = node('@capacitor/ios/Capacitor/Capacitor/WebViewDelegationHandler.swift').match(
+      /private let handlerName = "([^"]+)"/,
+    )?.[1];
+    expect(controller).toContain(`static let handlerName = "${capacitorName}"`);
+    expect(controller).toContain('content.removeScriptMessageHandler(forName: MainFrameOnlyMessages.handlerName)');
+    expect(controller).toContain('appOrigin: bridge.config.serverURL');
+    expect(controller).toMatch(
+      /guard message\.frameInfo\.isMainFrame,\s*origin\.protocol\.lowercased\(\) == scheme,\s*origin\.host\.lowercased\(\) == host,\s*origin\.port == port else \{ return \}/,
+    );
+    expect(controller.indexOf('guardBridgeMessages()')).toBeGreaterThan(controller.indexOf('capacitorDidLoad()'));
+    // Android's bridge listens for the main frame of its allowed origins, which only the app's own
+    // origin makes up while no server address or allowed navigation is configured.
+    const android = node('@capacitor/android/capacitor/src/main/java/com/getcapacitor/MessageHandler.java');
+    expect(android).toMatch(/if \(isMainFrame\) \{\s*postMessage\(message\.getData\(\)\)/);
+    expect(android).toContain(
+      'WebViewCompat.addWebMessageListener(webView, "androidBridge", bridge.getAllowedOriginRules()',
+    );
+    expect(capacitorConfig.server?.url).toBeUndefined();
+    expect(capacitorConfig.server?.allowNavigation).toBeUndefined();
+  });
+
+  it('keep the session token in the device-only keychain class', () => {
+    const store = read('app/services/authentication/token_store.ts');
+    expect(store).toContain('setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly)');
+    expect(store).not.toMatch(/KeychainAccess\.(whenUnlocked|afterFirstUnlock)\b(?!ThisDeviceOnly)/);
+  });
+
+  it('leave the session token, the caches and the web view storage out of Android backups and transfers', () => {
+    const application = manifest().getElementsByTagName('application')[0];
+    expect(application?.getAttribute('android:fullBackupContent')).toBe('@xml/backup_rules');
+    expect(application?.getAttribute('android:dataExtractionRules')).toBe('@xml/data_extraction_rules');
+    const securePrefs = node(
+      '@aparajita/capacitor-secure-storage/android/src/main/java/com/aparajita/capacitor/securestorage/SecureStorage.java',
+    ).match(/SHARED_PREFERENCES =\s*"([^"]+)"/)?.[1];
+    const wanted = [
+      ['sharedpref', `${securePrefs}.xml`],
+      ['database', '.'],
+      ['file', '.'],
+      ['root', 'app_webview/'],
+    ];
+    const excludes = (parent: Element) =>
+      [...parent.getElementsByTagName('exclude')].map((e) => [e.getAttribute('domain'), e.getAttribute('path')]);
+    const legacy = xml(read('android/app/src/main/res/xml/backup_rules.xml')).documentElement;
+    expect(legacy.tagName).toBe('full-backup-content');
+    expect(excludes(legacy)).toEqual(wanted);
+    expect(legacy.getElementsByTagName('include')).toHaveLength(0);
+    const rules = xml(read('android/app/src/main/res/xml/data_extraction_rules.xml')).documentElement;
+    expect(rules.tagName).toBe('data-extraction-rules');
+    for (const kind of ['cloud-backup', 'device-transfer']) {
+      const section = rules.getElementsByTagName(kind)[0];
+      expect(section && excludes(section), kind).toEqual(wanted);
+    }
+  });
+
+  it('let the FileProvider share only the app’s own pictures and cache', () => {
+    const paths = xml(read('android/app/src/main/res/xml/file_paths.xml')).documentElement;
+    expect([...paths.children].map((p) => [p.tagName, p.getAttribute('path')])).toEqual([
+      ['external-files-path', 'Pictures/'],
+      ['cache-path', '.'],
+    ]);
+  });
+
+  it('take back the chat plug-in’s external-storage permission', () => {
+    const permission = 'android.permission.READ_EXTERNAL_STORAGE';
+    expect(node('@capacitor-community/intercom/android/src/main/AndroidManifest.xml')).toContain(permission);
+    const entry = [...manifest().getElementsByTagName('uses-permission')].find(
+      (p) => p.getAttribute('android:name') === permission,
+    );
+    expect(entry?.getAttribute('tools:node')).toBe('remove');
+  });
+
+  it('open the payment pages without file and content access', () => {
+    const kotlin = read('packages/payment/android/src/main/java/app/kelmo/payment/KelPaymentWebViewPlugin.kt');
+    expect(kotlin).toContain('view.settings.allowFileAccess = false');
+    expect(kotlin).toContain('view.settings.allowContentAccess = false');
+  });
+
+  it('point the health permission screen at the legal texts’ privacy page', () => {
+    const rationale = node(
+      '@capgo/capacitor-health/android/src/main/java/app/capgo/plugin/health/PermissionsRationaleActivity.kt',
+    );
+    expect(rationale).toContain(`"${HEALTH_PRIVACY_STRING}"`);
+    const strings = read(SHELL_FILES.androidStrings);
+    const settings = {
+      ...currentShellSettings(),
+      privacyUrl: privacyUrlOf('https://kelmo.example/legal/privacy?lang=en&v=2'),
+    };
+    const written = androidStringsWith(strings, settings);
+    const entry = [...xml(written).getElementsByTagName('string')].find(
+      (e) => e.getAttribute('name') === HEALTH_PRIVACY_STRING,
+    );
+    expect(entry?.textContent).toBe('https://kelmo.example/legal/privacy?lang=en&v=2');
+    // Writing again keeps one entry; a build without the setting takes it out.
+    expect(androidStringsWith(written, settings)).toBe(written);
+    expect(androidStringsWith(written, { ...settings, privacyUrl: undefined })).toBe(
+      androidStringsWith(strings, { ...settings, privacyUrl: undefined }),
+    );
+    expect(privacyUrlOf(undefined)).toBeUndefined();
+  });
+
+  it.each(['http://kelmo.example/privacy', 'kelmo.example/privacy', 'javascript:alert(1)'])(
+    'refuse %j as the privacy page',
+    (value) => {
+      expect(() => privacyUrlOf(value)).toThrow('VITE_KELMO_PRIVACY_URL');
+    },
+  );
+
+  it('ship a privacy manifest in the app’s resources, with the required-reason APIs and the data collected', () => {
+    const project = read(SHELL_FILES.iosProject);
+    const ref = project.match(
+      /^\t\t([0-9A-F]{24}) \/\* PrivacyInfo\.xcprivacy \*\/ = \{isa = PBXFileReference;[^}]*path = PrivacyInfo\.xcprivacy; sourceTree = "<group>"; \};$/m,
+    )?.[1];
+    expect(ref).toBeDefined();
+    const build = project.match(
+      new RegExp(
+        `^\\t\\t([0-9A-F]{24}) /\\* PrivacyInfo\\.xcprivacy in Resources \\*/ = \\{isa = PBXBuildFile; fileRef = ${ref} `,
+        'm',
+      ),
+    )?.[1];
+    expect(build).toBeDefined();
+    const resources = project.match(/isa = PBXResourcesBuildPhase;[\s\S]*?files = \(([\s\S]*?)\);/)?.[1] ?? '';
+    expect(resources).toContain(`${build} /* PrivacyInfo.xcprivacy in Resources */`);
+    // In the App group beside Info.plist, so the path resolves to ios/App/App.
+    const group = project.match(/\/\* App \*\/ = \{\s*isa = PBXGroup;\s*children = \(([\s\S]*?)\);/)?.[1] ?? '';
+    expect(group).toContain(`${ref} /* PrivacyInfo.xcprivacy */`);
+    expect(group).toContain('/* Info.plist */');
+
+    const privacy = plist.parse(read('ios/App/App/PrivacyInfo.xcprivacy')) as {
+      NSPrivacyTracking: boolean;
+      NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
+      NSPrivacyCollectedDataTypes: {
+        NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeTracking: boolean;
+      }[];
+    };
+    expect(privacy.NSPrivacyTracking).toBe(false);
+    expect(
+      Object.fromEntries(
+        privacy.NSPrivacyAccessedAPITypes.map((a) => [a.NSPrivacyAccessedAPIType, a.NSPrivacyAccessedAPITypeReasons]),
+      ),
+    ).toEqual({
+      NSPrivacyAccessedAPICategoryUserDefaults: ['CA92.1'],
+      NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
+      NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1'],
+    });
+    expect(privacy.NSPrivacyCollectedDataTypes.map((d) => d.NSPrivacyCollectedDataType)).toEqual([
+      'NSPrivacyCollectedDataTypeEmailAddress',
+      'NSPrivacyCollectedDataTypeHealth',
+      'NSPrivacyCollectedDataTypeFitness',
+      'NSPrivacyCollectedDataTypePreciseLocation',
+      'NSPrivacyCollectedDataTypeCrashData',
+      'NSPrivacyCollectedDataTypePurchaseHistory',
+    ]);
+    expect(privacy.NSPrivacyCollectedDataTypes.every((d) => d.NSPrivacyCollectedDataTypeTracking === false)).toBe(true);
   });
 });

@@ -4,7 +4,7 @@ import { DEMO, expect, signIn, test } from './fixtures';
 const TOKEN_KEY = 'CapacitorStorage.OAUTH_TOKEN';
 const tabBar = (page: Page) => page.getByRole('tablist');
 
-test('a verify-register link of another account during the restore of the stored login leaves the member signed in', async ({
+test('a verify-register link of another account during the restore of the stored login asks first, and "No" leaves the member signed in', async ({
   page,
   standIn,
 }) => {
@@ -18,6 +18,10 @@ test('a verify-register link of another account during the restore of the stored
   await standIn.scenario({ operation: 'userControllerGetInfo', delayMs: 2500, times: 1 });
   await page.goto('/app/verify-register?code=verify-4712&email=unverified%2540kelmo.example');
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+  const ask = page.getByRole('alertdialog', { name: 'Switch account?' });
+  await expect(ask).toContainText(`You are signed in as ${DEMO.email}. This link confirms unverified@kelmo.example`);
+  await ask.getByRole('button', { name: 'No' }).click();
+  await expect(ask).toHaveCount(0);
   // Well past the frame in which the link is acted on.
   await page.waitForTimeout(1000);
   await expect(tabBar(page)).toBeVisible();

@@ -1,6 +1,8 @@
 // The production build of `npm test`: a release sets every required build setting (app/config/README.md);
 // the check build gives the ones still unset example addresses, which nothing is served at.
 import { spawnSync } from 'node:child_process';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
+import { join } from 'node:path';
 
 const EXAMPLES = {
   VITE_API_PROD_URL: 'https://api.kelmo.example',
@@ -25,4 +27,23 @@ const EXAMPLES = {
 
 const env = { ...EXAMPLES, ...process.env };
 const result = spawnSync('npx', ['vite', 'build', ...process.argv.slice(2)], { env, stdio: 'inherit' });
-process.exit(result.status ?? 1);
+if (result.status !== 0) process.exit(result.status ?? 1);
+
+// What the native shells copy and a web host serves (capacitor.config.ts's webDir): no source maps, and
+// every page under the Content-Security-Policy.
+const outDir = 'dist';
+const files = readdirSync(outDir, { recursive: true }).map(String);
+const maps = files.filter((f) => f.endsWith('.map'));
+const pages = files.filter((f) => f.endsWith('.html'));
+const unprotected = pages.filter(
+  (f) => !/<meta http-equiv="Content-Security-Policy" content="default-src/.test(readFileSync(join(outDir, f), 'utf8')),
+);
+const faults = [
+  ...maps.map((f) => `${outDir}/${f}: a source map in the shipped folder`),
+  ...unprotected.map((f) => `${outDir}/${f}: no Content-Security-Policy`),
+  ...(existsSync(`${outDir}-sourcemaps`) ? [] : [`${outDir}-sourcemaps/: the source maps were not written`]),
+];
+if (faults.length > 0) {
+  console.error(faults.join('\n'));
+  process.exit(1);
+}

@@ -1,6 +1,7 @@
 // Writes into both native shells what they take from the project's own settings: app id and name
-// (capacitor.config.ts), version (package.json), build number (VITE_BUILD_NUMBER) and the app-link hosts
-// (VITE_APP_LINK_HOSTS, the same setting the web build reads). The Capacitor CLI runs it after every sync
+// (capacitor.config.ts), version (package.json), build number (VITE_BUILD_NUMBER), the app-link hosts
+// (VITE_APP_LINK_HOSTS, the same setting the web build reads) and the privacy page that Android's health
+// permission screen shows (VITE_KELMO_PRIVACY_URL, the legal texts' privacy link). The Capacitor CLI runs it after every sync
 // and update (the "capacitor:update:after" script); run it alone with `npx tsx scripts/native_settings.ts`.
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
@@ -27,6 +28,8 @@ export interface ShellSettings {
   readonly version: string;
   readonly buildNumber: number;
   readonly appLinkHosts: readonly string[];
+  /** The legal texts' privacy page (https), or none when the build has no such setting. */
+  readonly privacyUrl?: string;
 }
 
 interface Plist {
@@ -60,6 +63,26 @@ export function appLinkHostsOf(value: string | undefined): string[] {
   return [...new Set(hosts)];
 }
 
+/**
+ * The privacy page of the legal texts, for the health plug-in's rationale screen: an https address
+ * only (it goes into a resource file and is opened by a web view), in its URL form, or none when unset.
+ */
+export function privacyUrlOf(value: string | undefined): string | undefined {
+  const text = value?.trim() ?? '';
+  if (text === '') return undefined;
+  let url: URL | undefined;
+  try {
+    url = new URL(text);
+  } catch {
+    url = undefined;
+  }
+  // The URL form percent-encodes what could end the XML text; the writer escapes the rest.
+  if (url?.protocol !== 'https:') {
+    throw new Error(`VITE_KELMO_PRIVACY_URL must be an https address, not "${value}"`);
+  }
+  return url.href;
+}
+
 /** The store build number: VITE_BUILD_NUMBER, or 1 (the web build's fallback) when it is not set. */
 export function buildNumberOf(value: string | undefined): number {
   if (value === undefined || value.trim() === '') return 1;
@@ -87,6 +110,7 @@ export function currentShellSettings(root: string = ROOT): ShellSettings {
     version: pkg.version,
     buildNumber: buildNumberOf(env.VITE_BUILD_NUMBER),
     appLinkHosts: appLinkHostsOf(env.VITE_APP_LINK_HOSTS),
+    privacyUrl: privacyUrlOf(env.VITE_KELMO_PRIVACY_URL),
   };
 }
 
@@ -130,6 +154,9 @@ export function androidBuildGradleWith(text: string, settings: ShellSettings): s
   return replaceWherever(out, /versionName "[^"]*"/, `versionName "${settings.version}"`, 'versionName');
 }
 
+/** The health plug-in's rationale screen opens this address (its default, a bundled page, does not exist). */
+export const HEALTH_PRIVACY_STRING = 'health_connect_privacy_policy_url';
+
 export function androidStringsWith(text: string, settings: ShellSettings): string {
   const values: Record<string, string> = {
     app_name: settings.appName,
@@ -146,7 +173,11 @@ export function androidStringsWith(text: string, settings: ShellSettings): strin
       name,
     );
   }
-  return out;
+  const privacy = new RegExp(`\\n[ \\t]*<string name="${HEALTH_PRIVACY_STRING}"[^>]*>[^<]*</string>`, 'g');
+  out = out.replace(privacy, '');
+  if (settings.privacyUrl === undefined) return out;
+  const line = `    <string name="${HEALTH_PRIVACY_STRING}" translatable="false">${xmlText(settings.privacyUrl)}</string>`;
+  return out.replace(/\n<\/resources>/, `\n${line}\n</resources>`);
 }
 
 export function iosProjectWith(text: string, settings: ShellSettings): string {

@@ -1,7 +1,12 @@
-import { describe, expect, it, vi } from 'vitest';
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { AnalyticsConfiguration, AnalyticsService, RecordingAnalytics } from '@packages/analytics';
+import { CrashlyticsConfiguration, CrashlyticsService, RecordingCrashReporting } from '@packages/crash_reporting';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   authenticationErrorHandler,
+  clearUserIds,
   crashUserIdentifier,
+  DEFAULT_USER_IDENTIFIER,
   signedInDialogsCloser,
   signOutFilterStores,
 } from './application';
@@ -23,6 +28,52 @@ describe('authenticationErrorHandler', () => {
     handle(true);
     handle(true);
     expect(session.logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe('the forced sign-out', () => {
+  afterEach(() => {
+    AnalyticsService.setInstance(undefined);
+    CrashlyticsService.setInstance(undefined);
+  });
+
+  it('is the complete sign-out: push token removed, then both user ids cleared, then the session', async () => {
+    const analytics = new RecordingAnalytics();
+    const crashes = new RecordingCrashReporting();
+    const quiet = () => undefined;
+    AnalyticsService.setInstance(new AnalyticsService(analytics, AnalyticsConfiguration.instance, quiet));
+    CrashlyticsService.setInstance(new CrashlyticsService(crashes, CrashlyticsConfiguration.instance, quiet));
+    const order: string[] = [];
+    const removal = async (what: string) => void order.push(what);
+    const bloc = new AuthenticationBloc({
+      tokenService: {
+        hasToken: async () => true,
+        getToken: async () => 'rejected',
+        persistToken: async () => undefined,
+        deleteToken: () => removal('session'),
+      },
+      userService: { getMe: vi.fn(), verifyEmail: vi.fn(), verifyAdditionalEmail: vi.fn() },
+      studioConnectService: { getAllConnectMatches: async () => [] },
+      benefitAppointmentFilterService: { deleteFilterFromSharedPref: async () => undefined },
+      courseAppointmentFilterService: { deleteFilterFromSharedPref: async () => undefined },
+      removePreference: async () => undefined,
+      analytics: { logEvent: async () => undefined },
+      clearUserIds: async () => {
+        await clearUserIds();
+        order.push('userIds');
+      },
+      additionalEmailVerified: () => undefined,
+    });
+    bloc.setPushTokenRemoval(() => removal('pushToken'));
+    await crashes.setUserId('4711');
+
+    authenticationErrorHandler({ loginPending: false }, bloc)(true);
+    await vi.waitFor(() => expect(bloc.currentAuthenticationState?.authenticated).toBe(false));
+    expect(order).toEqual(['pushToken', 'userIds', 'session']);
+    expect([crashes.userIds.at(-1), analytics.userIds.at(-1)]).toEqual([
+      DEFAULT_USER_IDENTIFIER,
+      DEFAULT_USER_IDENTIFIER,
+    ]);
   });
 });
 

@@ -55,6 +55,17 @@ export function signOutFilterStores(preferences: { remove(key: string): Promise<
   return { benefit: entry(APPOINTMENT_FILTER_BENEFIT), course: entry(APPOINTMENT_FILTER_COURSE) };
 }
 
+/** The crash-reporting and analytics user id while no member is signed in. */
+export const DEFAULT_USER_IDENTIFIER = 'zorv';
+
+/** Puts both user ids back to the signed-out one, so no report after a sign-out names the member. */
+export async function clearUserIds(): Promise<void> {
+  await Promise.all([
+    CrashlyticsService.instance.setUserIdentifier(DEFAULT_USER_IDENTIFIER),
+    AnalyticsService.instance.setUserIdentifier(DEFAULT_USER_IDENTIFIER),
+  ]);
+}
+
 /**
  * What a 401/403 report of a client does: the forced sign-out, except for the answer to a login,
  * which means a wrong password and not a lost session.
@@ -115,6 +126,7 @@ export function createRootHolders(): RootHolders {
     courseAppointmentFilterService: filters.course,
     removePreference: (key) => appPreferences.remove(key),
     analytics: AnalyticsService.instance,
+    clearUserIds,
     additionalEmailVerified: () => eventBus().fire(new AdditionalEmailVerifiedEvent()),
     log: (m) => logger.info(m),
   });

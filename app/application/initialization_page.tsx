@@ -29,10 +29,11 @@ import {
   ZORV_API_CLIENT_SERVICE,
 } from '@app/services/ioc/service_modules';
 import { setDefaultLocale } from '@app/util/default_locale';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
 import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage } from '@ionic/react';
-import { MessageSourceResolver, supportedLanguages } from '@packages/i18n_translations';
+import { I18n, MessageSourceResolver, supportedLanguages, tr } from '@packages/i18n_translations';
 import { KelLanguageDetector } from '@packages/language_detector';
 import { useStreamValue, ValueStream } from '@packages/state';
 import { reportUncaughtError } from '@packages/util/uncaught_error';
@@ -135,6 +136,12 @@ function deepLinkActions(
     verifyEmail: (email, code) => auth.verifyEmail(email, code),
     verifyAdditionalEmail: (email, code) => auth.verifyAdditionalEmail(email, code),
     initPasswordResetPage: (code) => navigatorBloc.initPasswordResetPage(code),
+    confirmAccountSwitch: async (signedIn, linked) =>
+      (await DialogUtil.showYesNoDialog(
+        tr(I18n.verificationLinkOtherAccountTitle),
+        tr(I18n.verificationLinkOtherAccountQuestion, [signedIn, linked]),
+      )) === true,
+    signOut: () => auth.logout(),
     corporateEmailConfirmed: corporateEmailConfirmed && (() => corporateEmailConfirmed(context)),
     paymentSucceeded: paymentSucceeded && ((payload) => paymentSucceeded(payload, context)),
     paymentFailed: paymentFailed && (() => paymentFailed(context)),

@@ -17,11 +17,9 @@ import { MessagingService } from '@packages/push_messaging';
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
 import '@ionic/react/css/core.css';
-import { Application, type ApplicationProps } from './application';
+import { Application, type ApplicationProps, DEFAULT_USER_IDENTIFIER } from './application';
 import { ErrorZone } from './error_view';
 import { useSplashShown, useSplashWhile } from './splash_gate';
-
-export const DEFAULT_USER_IDENTIFIER = 'zorv';
 
 let platformServices: Promise<unknown> | undefined;
 

@@ -1,11 +1,12 @@
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { Logger } from '@app/logger/logger';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { lazyComponent, OnDemand, OnDemandValue } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
 import type { SignedInParts } from './signed_in_shell';
 
@@ -35,6 +36,13 @@ function processSignedInRootHolders(): SignedInRootHolders {
 
 function RootHolders({ children }: { children: ReactNode }): ReactNode {
   const [h] = useState(processSignedInRootHolders);
+  const authentication = useBlocProviderOf(AuthenticationBloc);
+  // Every sign-out (a forced one too) removes the device's push token through the session holder.
+  useEffect(() => {
+    const push = h.push;
+    if (authentication === undefined || push === undefined) return;
+    return authentication.setPushTokenRemoval(() => push.deleteToken());
+  }, [authentication, h.push]);
   const inner = (
     <BlocProvider type={StudioConnectBloc} bloc={h.studioConnect}>
       {children}

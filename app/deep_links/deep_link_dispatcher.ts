@@ -1,10 +1,14 @@
-import { decodedOnceMore, type SignedInMember, verificationLinkApplies } from './deep_link_rules';
+import { decodedOnceMore, type SignedInMember, verificationLinkDecision } from './deep_link_rules';
 
 /** What the links lead to; each runs at the end of the next frame. */
 export interface DeepLinkActions {
   verifyEmail(email: string, code: string): Promise<void>;
   verifyAdditionalEmail(email: string, code: string): Promise<void>;
   initPasswordResetPage(code: string): void;
+  /** Asks the signed-in member whether to leave `signedIn` for the account `linked`; true is yes. */
+  confirmAccountSwitch(signedIn: string, linked: string): Promise<boolean>;
+  /** The app's one complete sign-out (before a link's account replaces the member's). */
+  signOut(): Promise<void>;
   /** Pages of later features; a link whose page is not there yet is ignored. */
   corporateEmailConfirmed?(): void;
   paymentSucceeded?(payload: string): void;
@@ -32,15 +36,18 @@ const verifyEmail: Handler = (url, a) => {
   const p = codeAndEmail(url);
   if (!p) return;
   a.afterFrame(() => {
-    a.settledMember()
-      .then((member) => {
-        if (!verificationLinkApplies(member, p.email)) {
-          a.log('verification link for another account ignored');
+    const verify = async () => {
+      const member = await a.settledMember();
+      if (verificationLinkDecision(member, p.email) === 'ask') {
+        if (!(await a.confirmAccountSwitch(member?.email ?? '', p.email))) {
+          a.log('verification link for another account declined');
           return;
         }
-        return a.verifyEmail(p.email, p.code);
-      })
-      .catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
+        await a.signOut();
+      }
+      await a.verifyEmail(p.email, p.code);
+    };
+    verify().catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
   });
 };
 

@@ -27,13 +27,15 @@ export interface SignedInMember {
 }
 
 /**
- * A registration-verification link signs in the account it names. It acts only when no verified member
- * is signed in, or when it names the signed-in member's own address, so a crafted link cannot replace a
- * member's session with another account's.
+ * A registration or e-mail verification link signs in the account it names. Nobody signed in, or the
+ * signed-in member's own address: it goes ahead. Another member signed in (verified or not): the member
+ * is asked first, so a link (a crafted one too) never replaces a session with another account's
+ * unseen.
  */
-export function verificationLinkApplies(member: SignedInMember | undefined, email: string): boolean {
-  if (member === undefined || !member.authenticated || !member.verified) return true;
-  return member.email !== undefined && member.email.trim().toLowerCase() === email.trim().toLowerCase();
+export function verificationLinkDecision(member: SignedInMember | undefined, email: string): 'apply' | 'ask' {
+  if (member === undefined || !member.authenticated) return 'apply';
+  const own = member.email !== undefined && member.email.trim().toLowerCase() === email.trim().toLowerCase();
+  return own ? 'apply' : 'ask';
 }
 
 /** The query value percent-decoded once more (the back end's e-mails encode the address twice). */

@@ -1,13 +1,19 @@
 import { describe, expect, it, vi } from 'vitest';
 import { type DeepLinkActions, handleUri } from './deep_link_dispatcher';
 import { DeepLinkListener } from './deep_link_listener';
-import { acceptedLink, type SignedInMember, verificationLinkApplies } from './deep_link_rules';
+import { acceptedLink, type SignedInMember, verificationLinkDecision } from './deep_link_rules';
 import type { DeepLinkSource } from './deep_link_source_types';
 
-function actions(member?: SignedInMember | Promise<SignedInMember | undefined>) {
+function actions(member?: SignedInMember | Promise<SignedInMember | undefined>, switchAnswer = false) {
   const frames: Array<() => void> = [];
+  const order: string[] = [];
   const a = {
-    verifyEmail: vi.fn(async () => undefined),
+    verifyEmail: vi.fn(async () => void order.push('verifyEmail')),
+    confirmAccountSwitch: vi.fn(async (_signedIn: string, _linked: string) => {
+      order.push('asked');
+      return switchAnswer;
+    }),
+    signOut: vi.fn(async () => void order.push('signOut')),
     verifyAdditionalEmail: vi.fn(async () => undefined),
     initPasswordResetPage: vi.fn(),
     corporateEmailConfirmed: vi.fn(),
@@ -21,7 +27,7 @@ function actions(member?: SignedInMember | Promise<SignedInMember | undefined>) 
   const flush = () => {
     for (const w of frames.splice(0)) w();
   };
-  return { a, flush };
+  return { a, flush, order };
 }
 
 const HOSTS = { appLinkHosts: ['links.kelmo.example'] };
@@ -48,15 +54,17 @@ describe('acceptedLink', () => {
   });
 });
 
-describe('verificationLinkApplies', () => {
+describe('verificationLinkDecision', () => {
   it.each([
-    ['nobody signed in', undefined, true],
-    ['signed out', { authenticated: false, verified: false }, true],
-    ['an unverified member', { authenticated: true, verified: false, email: 'other@x.example' }, true],
-    ['the verified member of the link', { authenticated: true, verified: true, email: 'A@x.example' }, true],
-    ['another verified member', { authenticated: true, verified: true, email: 'other@x.example' }, false],
-  ])('%s', (_name, member, applies) => {
-    expect(verificationLinkApplies(member, 'a@x.example ')).toBe(applies);
+    ['nobody signed in', undefined, 'apply'],
+    ['signed out', { authenticated: false, verified: false }, 'apply'],
+    ['the unverified member of the link', { authenticated: true, verified: false, email: 'a@x.example' }, 'apply'],
+    ['the verified member of the link', { authenticated: true, verified: true, email: 'A@x.example' }, 'apply'],
+    ['another unverified member', { authenticated: true, verified: false, email: 'other@x.example' }, 'ask'],
+    ['another verified member', { authenticated: true, verified: true, email: 'other@x.example' }, 'ask'],
+    ['a member without known address', { authenticated: true, verified: true }, 'ask'],
+  ] as const)('%s: %s', (_name, member, decision) => {
+    expect(verificationLinkDecision(member, 'a@x.example ')).toBe(decision);
   });
 });
 
@@ -74,13 +82,20 @@ describe('handleUri', () => {
     },
   );
 
-  it('a verification link of another account does nothing while a verified member is signed in', async () => {
-    const { a, flush } = actions({ authenticated: true, verified: true, email: 'me@x.example' });
-    handleUri(url('/app/verify-register?code=c&email=attacker@x.example'), a);
-    flush();
-    await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('verification link for another account ignored'));
-    expect(a.verifyEmail).not.toHaveBeenCalled();
-  });
+  it.each([
+    ['"No" keeps the session and does nothing', false, ['asked']],
+    ['"Yes" signs the member out completely first, then confirms', true, ['asked', 'signOut', 'verifyEmail']],
+  ])(
+    'a verification link of another account asks the signed-in member, naming both addresses: %s',
+    async (_, yes, steps) => {
+      const { a, flush, order } = actions({ authenticated: true, verified: true, email: 'me@x.example' }, yes);
+      handleUri(url('/app/verify-register?code=c&email=other%2540x.example'), a);
+      flush();
+      await vi.waitFor(() => expect(order).toEqual(steps));
+      expect(a.confirmAccountSwitch).toHaveBeenCalledWith('me@x.example', 'other@x.example');
+      if (!yes) expect(a.log).toHaveBeenCalledWith('verification link for another account declined');
+    },
+  );
 
   it.each([
     ['another verified member is restored', 'me@x.example', false],
@@ -88,6 +103,10 @@ describe('handleUri', () => {
   ])('a verification link during the restore waits for it: %s', async (_, restoredEmail, applies) => {
     let restore!: (m: SignedInMember) => void;
     const { a, flush } = actions(new Promise<SignedInMember>((resolve) => (restore = resolve)));
+    a.confirmAccountSwitch.mockImplementation(async () => {
+      a.log('asked');
+      return false;
+    });
     handleUri(url('/app/verify-register?code=c&email=new@x.example'), a);
     flush();
     await new Promise((r) => setTimeout(r, 0));

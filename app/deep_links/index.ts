@@ -6,7 +6,7 @@ export {
   decodedOnceMore,
   type LinkOrigins,
   type SignedInMember,
-  verificationLinkApplies,
+  verificationLinkDecision,
 } from './deep_link_rules';
 export type { DeepLinkSource } from './deep_link_source_types';
 export { browserDeepLinkSource, capacitorDeepLinkSource, createDeepLinkSource } from './deep_link_sources';

@@ -301,6 +301,8 @@ const INLINE_CHECKS = new Map<FieldSpec<unknown>['read'], [string, string]>([
   [bool.read, ['boolean', 'typeof v !== "boolean"']],
 ]);
 
+let codeGenerationRefused = false;
+
 /**
  * The field walks of a record class, compiled once per class into code that names every field: the
  * engine then reads each key of the answer and fills each field at a place it knows, where a loop over
@@ -309,10 +311,14 @@ const INLINE_CHECKS = new Map<FieldSpec<unknown>['read'], [string, string]>([
  * engine may not compile code (a content security policy without "unsafe-eval"), the loops serve.
  */
 function recordCode(fields: readonly CompiledField[]): RecordCode {
-  try {
-    return compileRecordCode(fields);
-  } catch {
-    // Code generation refused: the table-driven walks below.
+  if (!codeGenerationRefused) {
+    try {
+      return compileRecordCode(fields);
+    } catch {
+      // Code generation refused: the table-driven walks below, for this class and every later one
+      // (each refusal is also a violation report of the policy).
+      codeGenerationRefused = true;
+    }
   }
   return {
     init(self) {

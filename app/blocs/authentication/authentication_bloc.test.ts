@@ -1,6 +1,10 @@
 import { SessionDto, UserInfoDto } from '@clients/member_api';
-import { describe, expect, it, vi } from 'vitest';
-import { AuthenticationBloc, type AuthenticationBlocDependencies } from './authentication_bloc';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  AuthenticationBloc,
+  type AuthenticationBlocDependencies,
+  PUSH_TOKEN_DELETION_TIMEOUT_MS,
+} from './authentication_bloc';
 import { ACCOUNT_STATE_TABLE, type AuthenticationState } from './authentication_state';
 
 function info(accountState: string | undefined, id = 4711): UserInfoDto {
@@ -30,6 +34,7 @@ function build(overrides: Partial<AuthenticationBlocDependencies> = {}) {
     courseAppointmentFilterService: { deleteFilterFromSharedPref: removal('courseFilter') },
     removePreference: vi.fn(async (key: string) => void calls.push(key)),
     analytics: { logEvent: vi.fn(async ({ name }: { name: string }) => void calls.push(`analytics:${name}`)) },
+    clearUserIds: vi.fn(async () => void calls.push('userIds')),
     additionalEmailVerified: vi.fn(),
     ...overrides,
   };
@@ -174,7 +179,7 @@ describe('logout', () => {
     const { bloc, calls } = build();
     await bloc.reloadMe();
     await bloc.logout();
-    expect(calls).toEqual(['benefitFilter', 'courseFilter', 'HEALTH_ENABLED', 'token', 'analytics:logout']);
+    expect(calls).toEqual(['userIds', 'benefitFilter', 'courseFilter', 'HEALTH_ENABLED', 'token', 'analytics:logout']);
     expect(shape(bloc.currentAuthenticationState)).toEqual({
       authenticated: false,
       verified: false,
@@ -189,9 +194,89 @@ describe('logout', () => {
     await bloc.reloadMe();
     vi.mocked(deps.removePreference).mockRejectedValue(new Error('disk full'));
     await expect(bloc.logout()).resolves.toBeUndefined();
-    expect(calls).toEqual(['benefitFilter', 'courseFilter', 'token', 'analytics:logout']);
+    expect(calls).toEqual(['userIds', 'benefitFilter', 'courseFilter', 'token', 'analytics:logout']);
     expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
     expect(bloc.studioConnected).toBe(false);
+  });
+});
+
+describe('logout with push messages', () => {
+  afterEach(() => vi.useRealTimers());
+
+  /** The bloc with the push holder's removal registered; `answer` is what that removal does. */
+  function withPush(answer: () => Promise<unknown>) {
+    const built = build();
+    const removePushToken = vi.fn(() => {
+      built.calls.push('pushToken');
+      return answer();
+    });
+    built.bloc.setPushTokenRemoval(removePushToken);
+    return { ...built, removePushToken };
+  }
+
+  it.each([
+    ['answered', () => Promise.resolve(true)],
+    ['failing', () => Promise.reject(new Error('offline'))],
+    [
+      'throwing at once',
+      () => {
+        throw new Error('no messaging');
+      },
+    ],
+  ])('removes the push token first, clears the user ids, then the session (removal %s)', async (_, answer) => {
+    const { bloc, calls } = withPush(answer as () => Promise<unknown>);
+    await bloc.reloadMe();
+    await bloc.logout();
+    expect(calls).toEqual([
+      'pushToken',
+      'userIds',
+      'benefitFilter',
+      'courseFilter',
+      'HEALTH_ENABLED',
+      'token',
+      'analytics:logout',
+    ]);
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+  });
+
+  it('goes on after 5 s when the removal never answers, not before', async () => {
+    vi.useFakeTimers();
+    const { bloc, calls } = withPush(() => new Promise(() => undefined));
+    void bloc.logout();
+    await vi.advanceTimersByTimeAsync(PUSH_TOKEN_DELETION_TIMEOUT_MS - 100);
+    expect(calls).toEqual(['pushToken']);
+    expect(bloc.currentAuthenticationState).toBeUndefined();
+    await vi.advanceTimersByTimeAsync(200);
+    expect(calls.slice(0, 2)).toEqual(['pushToken', 'userIds']);
+    expect(bloc.currentAuthenticationState?.authenticated).toBe(false);
+  });
+
+  it('a sign-out asked while one runs (the removal answered 401) joins it: one removal, one sign-out', async () => {
+    let second: Promise<void> | undefined;
+    const { bloc, calls, removePushToken } = withPush(async () => {
+      second = bloc.logout();
+      throw new Error('401');
+    });
+    const first = bloc.logout();
+    await first;
+    await second;
+    expect(removePushToken).toHaveBeenCalledOnce();
+    expect(calls.filter((c) => c === 'token')).toHaveLength(1);
+  });
+
+  it('asks no removal without a session token, nor after the push holder took its removal back', async () => {
+    const signedOut = withPush(async () => true);
+    vi.mocked(signedOut.deps.tokenService.hasToken).mockResolvedValue(false);
+    await signedOut.bloc.logout();
+    expect(signedOut.removePushToken).not.toHaveBeenCalled();
+    expect(signedOut.calls[0]).toBe('userIds');
+
+    const { bloc } = build();
+    const removal = vi.fn(async () => true);
+    const takeBack = bloc.setPushTokenRemoval(removal);
+    takeBack();
+    await bloc.logout();
+    expect(removal).not.toHaveBeenCalled();
   });
 });
 

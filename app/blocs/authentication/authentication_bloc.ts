@@ -40,12 +40,29 @@ export interface AuthenticationBlocDependencies {
   /** Removes one preference by key (the health-upload flag). */
   readonly removePreference: (key: string) => Promise<void>;
   readonly analytics: { logEvent(args: { name: string }): Promise<void> };
+  /** Puts the crash-reporting and analytics user ids back to the signed-out one. */
+  readonly clearUserIds: () => Promise<void>;
   /** Fires the app-wide event after an additional address was confirmed. */
   readonly additionalEmailVerified: () => void;
   readonly log?: (message: string) => void;
 }
 
 export const HEALTH_ENABLED_PREFERENCE = 'HEALTH_ENABLED';
+
+/** How long a sign-out waits for the push token's removal before it goes on without. */
+export const PUSH_TOKEN_DELETION_TIMEOUT_MS = 5_000;
+
+/** Waits for `call` to settle, however, but no longer than `ms`. */
+function settleWithin(call: Promise<unknown>, ms: number): Promise<void> {
+  return new Promise<void>((resolve) => {
+    const timer = setTimeout(resolve, ms);
+    const done = () => {
+      clearTimeout(timer);
+      resolve();
+    };
+    call.then(done, done);
+  });
+}
 
 /**
  * The one holder of the member's session. Login, registration and links hand it tokens; the shell
@@ -57,6 +74,9 @@ export class AuthenticationBloc extends BlocBase {
   /** Only the latest read of the member info may publish: an older answer arriving late is dropped. */
   private readonly reloads = new LatestLoad();
   private settle: (state: AuthenticationState) => void = () => undefined;
+  /** The push holder's removal of the device's token; it registers it while it runs. */
+  private pushTokenRemoval: (() => Promise<unknown>) | undefined;
+  private signingOut: Promise<void> | undefined;
   private readonly firstSettled = new Promise<AuthenticationState>((resolve) => {
     this.settle = resolve;
   });
@@ -136,12 +156,41 @@ export class AuthenticationBloc extends BlocBase {
   }
 
   /**
-   * Signs out. Always completes on the device: every removal is attempted, a failing one is logged, and
-   * the signed-out state is published whatever happened.
+   * Registers how the device's push token is removed at the back end; the returned function takes it
+   * back (the push holder's view leaving).
    */
-  async logout(): Promise<void> {
+  setPushTokenRemoval(remove: () => Promise<unknown>): () => void {
+    this.pushTokenRemoval = remove;
+    return () => {
+      if (this.pushTokenRemoval === remove) this.pushTokenRemoval = undefined;
+    };
+  }
+
+  /**
+   * The one sign-out of the app: the sign-out button, the forced sign-out on 401/403, the account
+   * deletion and the verification page all end here. First the device's push token is removed at the
+   * back end while the session token still signs the request (5 s at most, whatever its outcome: a
+   * member offline must still be able to leave), so the signed-out member's pushes stop; then the
+   * crash-reporting and analytics user ids are cleared; then the session. Always completes on the
+   * device: every removal is attempted, a failing one is logged, and the signed-out state is published
+   * whatever happened. A sign-out asked while one runs (the removal's own 401) joins it.
+   */
+  logout(): Promise<void> {
+    this.signingOut ??= this.signOut().finally(() => {
+      this.signingOut = undefined;
+    });
+    return this.signingOut;
+  }
+
+  private async signOut(): Promise<void> {
     // A member-info answer still under way must not sign the member in again.
     this.reloads.cancel();
+    const removePushToken = this.pushTokenRemoval;
+    // Without a session the removal could not be signed (and its 401 would sign out again).
+    if (removePushToken !== undefined && (await this.deps.tokenService.hasToken().catch(() => false))) {
+      await settleWithin(Promise.resolve().then(removePushToken), PUSH_TOKEN_DELETION_TIMEOUT_MS);
+    }
+    await this.deps.clearUserIds().catch((e: unknown) => this.deps.log?.(`clearing the user ids failed: ${String(e)}`));
     const removals = await Promise.allSettled([
       this.deps.benefitAppointmentFilterService.deleteFilterFromSharedPref(),
       this.deps.courseAppointmentFilterService.deleteFilterFromSharedPref(),

@@ -9,14 +9,12 @@ import { iocContainer } from '@app/services/ioc';
 import { KelStudioConnectFieldsTheme } from '@app/theme/kel_studio_connect_fields_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { signOut } from '@app/widgets/profile/logout_button';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PushNotificationBloc } from '@packages/push_messaging';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { StudioConnectsCubit } from '@packages/studio_connect';
 import {
@@ -61,11 +59,10 @@ const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
   getSnapshot: () => undefined,
 };
 
-/** Signs out right away, the push token removed first, as the connect pages' logout hint does. */
+/** Signs out right away (the push token removed first), as the connect pages' logout hint does. */
 function useSignOutNow(): () => void {
   const authentication = useBlocProviderOf(AuthenticationBloc);
-  const pushNotifications = useBlocProviderOf(PushNotificationBloc);
-  return () => void signOut({ authentication, pushNotifications });
+  return () => void authentication?.logout();
 }
 
 /** The app's host of the connect by e-mail, for a studio or (white-label first screen) without one. */

@@ -1,11 +1,14 @@
+import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
 import { type HttpRequest, HttpResponse } from '@clients/common';
 import { ApiClient, AuthenticationControllerApi } from '@clients/member_api';
 import { describe, expect, it, vi } from 'vitest';
 import { type DefaultHeaders, type SharedClientSession, TokenService } from './token_service';
 import {
+  INSTALLED_MARKER_KEY,
   OAUTH_TOKEN_KEY,
   type PlainPreferences,
   PreferencesTokenStore,
+  preferencesInstallMarker,
   type SecureStore,
   SecureTokenStore,
 } from './token_store';
@@ -47,16 +50,34 @@ class MemoryPrefs implements PlainPreferences {
 
 class MemorySecure implements SecureStore {
   readonly map = new Map<string, unknown>();
+  /** The keychain class of each write, as the store was set when it was made. */
+  readonly written: string[] = [];
+  access: KeychainAccess = KeychainAccess.whenUnlocked;
+  async clear() {
+    this.map.clear();
+  }
+  async setDefaultKeychainAccess(access: KeychainAccess) {
+    this.access = access;
+  }
   async getItem(k: string) {
     return (this.map.get(k) as string | undefined) ?? null;
   }
   async setItem(k: string, v: string) {
+    this.written.push(`${k}:${KeychainAccess[this.access]}`);
     this.map.set(k, v);
   }
   async removeItem(k: string) {
     this.map.delete(k);
   }
 }
+
+/** The store over the plain preferences' marker; `otherKeys` are the preferences a start finds. */
+const secureStore = (secure: SecureStore, plain: MemoryPrefs, otherKeys: readonly string[] = ['LANGUAGE']) =>
+  new SecureTokenStore(
+    secure,
+    plain,
+    preferencesInstallMarker(plain, async () => [...plain.map.keys(), ...otherKeys]),
+  );
 
 function build() {
   const sent: HttpRequest[] = [];
@@ -150,7 +171,7 @@ describe('TokenService', () => {
         return sharedMember;
       },
       sharedPublicClient: () => sharedPublic,
-      store: failing === 'store' ? new SecureTokenStore(secure, prefs) : new PreferencesTokenStore(prefs),
+      store: failing === 'store' ? secureStore(secure, prefs) : new PreferencesTokenStore(prefs),
     });
     await expect(failingService.deleteToken()).rejects.toThrow(
       failing === 'store' ? 'keystore locked' : 'not initialized',
@@ -183,7 +204,7 @@ describe('SecureTokenStore', () => {
     const plain = new MemoryPrefs();
     const secure = new MemorySecure();
     plain.map.set(OAUTH_TOKEN_KEY, 'old');
-    const store = new SecureTokenStore(secure, plain);
+    const store = secureStore(secure, plain);
     await expect(store.read()).resolves.toBe('old');
     expect(plain.map.has(OAUTH_TOKEN_KEY)).toBe(false);
     expect(secure.map.get(OAUTH_TOKEN_KEY)).toBe('old');
@@ -194,14 +215,43 @@ describe('SecureTokenStore', () => {
     const secure = new MemorySecure();
     plain.map.set(OAUTH_TOKEN_KEY, 'old');
     secure.map.set(OAUTH_TOKEN_KEY, 'new');
-    await expect(new SecureTokenStore(secure, plain).read()).resolves.toBe('new');
-    expect(plain.map.size).toBe(0);
+    await expect(secureStore(secure, plain).read()).resolves.toBe('new');
+    expect(plain.map.has(OAUTH_TOKEN_KEY)).toBe(false);
+  });
+
+  it.each([
+    ['the first start after an install clears what an earlier install left', [], undefined],
+    ['a start of an update from a version without the marker keeps the session', ['LANGUAGE'], 'kept'],
+  ] as const)('%s', async (_, otherKeys, token) => {
+    const secure = new MemorySecure();
+    secure.map.set(OAUTH_TOKEN_KEY, 'kept');
+    secure.map.set('other', 'entry');
+    const plain = new MemoryPrefs();
+    await expect(secureStore(secure, plain, otherKeys).read()).resolves.toBe(token);
+    expect(plain.map.get(INSTALLED_MARKER_KEY)).toBe('true');
+    // Later starts of the same install keep what is stored.
+    await secureStore(secure, plain, otherKeys).write('fresh');
+    await expect(secureStore(secure, plain, []).read()).resolves.toBe('fresh');
+  });
+
+  it('writes the token in the device-only keychain class, a token of the default class too', async () => {
+    const secure = new MemorySecure();
+    secure.map.set(OAUTH_TOKEN_KEY, 'old-class');
+    const plain = new MemoryPrefs();
+    plain.map.set(INSTALLED_MARKER_KEY, 'true');
+    const store = secureStore(secure, plain);
+    await store.read();
+    await store.write('next');
+    expect(secure.written).toEqual([
+      `${OAUTH_TOKEN_KEY}:whenUnlockedThisDeviceOnly`,
+      `${OAUTH_TOKEN_KEY}:whenUnlockedThisDeviceOnly`,
+    ]);
   });
 
   it('a stored value that is not text cannot be read, so hasToken is false', async () => {
     const secure = new MemorySecure();
     secure.map.set(OAUTH_TOKEN_KEY, { not: 'text' });
-    const store = new SecureTokenStore(secure, new MemoryPrefs());
+    const store = secureStore(secure, new MemoryPrefs());
     await expect(store.read()).rejects.toThrow(TypeError);
     const service = new TokenService({ store } as unknown as ConstructorParameters<typeof TokenService>[0]);
     await expect(service.hasToken()).resolves.toBe(false);

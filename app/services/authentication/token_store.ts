@@ -1,6 +1,7 @@
-import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { KeychainAccess, SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { appPreferences, type PlainPreferences } from '@app/services/preferences/preferences_store';
 import { Capacitor } from '@capacitor/core';
+import { Preferences } from '@capacitor/preferences';
 
 export type { PlainPreferences };
 
@@ -19,6 +20,37 @@ export interface SecureStore {
   getItem(key: string): Promise<string | null>;
   setItem(key: string, value: string): Promise<void>;
   removeItem(key: string): Promise<void>;
+  /** Removes every entry of the app. */
+  clear(): Promise<void>;
+  /** The keychain class of what is written from now on (iOS; nothing elsewhere). */
+  setDefaultKeychainAccess(access: KeychainAccess): Promise<void>;
+}
+
+/** The preference that tells a start of this install from the first one after an install. */
+export const INSTALLED_MARKER_KEY = 'KEYCHAIN_INSTALLED';
+
+/**
+ * Whether this start is the first one after the app was installed. The marker lives in the app's
+ * preferences, which an uninstall removes, while the iOS keychain outlives it.
+ */
+export interface InstallMarker {
+  firstStartAfterInstall(): Promise<boolean>;
+  markInstalled(): Promise<void>;
+}
+
+/**
+ * The marker in the plain preferences. Without it, a start is the first after an install only when no
+ * other preference is there either: an update from a version without the marker keeps its session.
+ */
+export function preferencesInstallMarker(
+  plain: PlainPreferences,
+  storedKeys: () => Promise<readonly string[]>,
+): InstallMarker {
+  return {
+    firstStartAfterInstall: async () =>
+      (await plain.get(INSTALLED_MARKER_KEY)) === null && (await storedKeys()).length === 0,
+    markInstalled: () => plain.set(INSTALLED_MARKER_KEY, 'true'),
+  };
 }
 
 /** The app's one preferences store (`appPreferences`), under the name its first users know. */
@@ -42,15 +74,19 @@ export class PreferencesTokenStore implements TokenStore {
 }
 
 /**
- * Devices: the token lives in the secure store. A token an older install left in the plain preferences
- * moves there once (a token already in the secure store wins) and is then removed from the preferences.
+ * Devices: the token lives in the secure store, in the keychain class "when unlocked, this device only":
+ * it travels in no backup or device migration. What an earlier install left in the keychain (which an
+ * uninstall keeps) is cleared at the first start after an install, so a reinstall never signs straight
+ * back in. A token an older install left in the plain preferences moves there once (a token already in
+ * the secure store wins) and is then removed from the preferences.
  */
 export class SecureTokenStore implements TokenStore {
   private migration: Promise<void> | undefined;
 
   constructor(
     private readonly secure: SecureStore,
-    private readonly plain: PlainPreferences = capacitorPreferences,
+    private readonly plain: PlainPreferences,
+    private readonly installMarker: InstallMarker,
   ) {}
 
   async read(): Promise<string | undefined> {
@@ -82,6 +118,15 @@ export class SecureTokenStore implements TokenStore {
   }
 
   private async moveFromPlainPreferences(): Promise<void> {
+    await this.secure.setDefaultKeychainAccess(KeychainAccess.whenUnlockedThisDeviceOnly);
+    if (await this.installMarker.firstStartAfterInstall()) {
+      await this.secure.clear();
+    } else {
+      // A token written before in the default class is written again, now in the device-only one.
+      const kept = await this.secure.getItem(OAUTH_TOKEN_KEY);
+      if (kept !== null) await this.secure.setItem(OAUTH_TOKEN_KEY, kept);
+    }
+    await this.installMarker.markInstalled();
     const old = await this.plain.get(OAUTH_TOKEN_KEY);
     if (old === null) return;
     if ((await this.secure.getItem(OAUTH_TOKEN_KEY)) === null) await this.secure.setItem(OAUTH_TOKEN_KEY, old);
@@ -91,5 +136,7 @@ export class SecureTokenStore implements TokenStore {
 
 /** Chosen once, in the container: secure store on devices, Preferences in the browser. */
 export function createTokenStore(): TokenStore {
-  return Capacitor.isNativePlatform() ? new SecureTokenStore(SecureStorage) : new PreferencesTokenStore();
+  if (!Capacitor.isNativePlatform()) return new PreferencesTokenStore();
+  const marker = preferencesInstallMarker(capacitorPreferences, async () => (await Preferences.keys()).keys);
+  return new SecureTokenStore(SecureStorage, capacitorPreferences, marker);
 }

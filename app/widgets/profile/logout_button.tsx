@@ -3,59 +3,29 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHaptics } from '@app/widgets/platform';
 import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PushNotificationBloc } from '@packages/push_messaging';
 import type { CSSProperties, ReactNode } from 'react';
 
-/** How long the sign-out waits for the push token's removal before it goes on without. */
-export const PUSH_TOKEN_DELETION_TIMEOUT_MS = 5_000;
-
-/** The holders the sign-out needs, looked up before the dialog opens. */
+/** The holder the sign-out needs, looked up before the dialog opens. */
 export interface LogoutHolders {
   readonly authentication: Pick<AuthenticationBloc, 'logout'> | undefined;
-  readonly pushNotifications: Pick<PushNotificationBloc, 'deleteToken'> | undefined;
-}
-
-function settleWithin(call: Promise<unknown>, ms: number): Promise<void> {
-  return new Promise<void>((resolve) => {
-    const timer = setTimeout(resolve, ms);
-    call.then(
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-      () => {
-        clearTimeout(timer);
-        resolve();
-      },
-    );
-  });
 }
 
 /**
- * Asks whether to sign out; yes removes the device's push token at the server, then signs out. The
- * sign-out never depends on that removal: a member offline or facing a failing server could otherwise
- * never leave the account, so a failed removal, or one that takes longer than 5 s, signs out all the same.
+ * Asks whether to sign out; yes signs out (`AuthenticationBloc.logout`, which removes the device's push
+ * token first and never waits for it longer than 5 s).
  */
 export async function showLogoutWarning(holders: LogoutHolders): Promise<void> {
   const yes = await DialogUtil.showYesNoDialog(tr(I18n.logout), tr(I18n.logoutConfirmQuestion));
   if (yes !== true) return;
   // The dialog has gone before the requests start.
   await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
-  await signOut(holders);
-}
-
-/** Removes the device's push token (waiting 5 s at most, whatever its outcome), then signs out. */
-export async function signOut(holders: LogoutHolders): Promise<void> {
-  const deletion = holders.pushNotifications?.deleteToken();
-  if (deletion) await settleWithin(deletion, PUSH_TOKEN_DELETION_TIMEOUT_MS);
   await holders.authentication?.logout();
 }
 
 /** The sign-out confirmation for another control of a page (`LogoutButton.showLogoutWarning`). */
 export function useLogoutWarning(): () => Promise<void> {
   const authentication = useBlocProviderOf(AuthenticationBloc);
-  const pushNotifications = useBlocProviderOf(PushNotificationBloc);
-  return () => showLogoutWarning({ authentication, pushNotifications });
+  return () => showLogoutWarning({ authentication });
 }
 
 /**

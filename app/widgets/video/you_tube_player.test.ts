@@ -1,6 +1,11 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YouTubePlayerChannels } from './you_tube_player';
-import { PlayerState, scriptLiteral, youTubePlayerPage } from './you_tube_player_page';
+import { PLAYER_SCRIPT, PlayerState, scriptLiteral, youTubePlayerPage } from './you_tube_player_page';
+
+/** The options the page's data block gives its script. */
+const optionsOf = (html: string): Record<string, unknown> =>
+  JSON.parse(html.match(/<script type="application\/json" id="kelmo-player-options">([^<]*)<\/script>/)?.[1] ?? '{}');
+
 import { convertUrlToId } from './you_tube_video_id';
 
 const HOSTS = { site: 'youtube.com', embed: 'youtube-nocookie.com', shortLink: 'youtu.be' };
@@ -36,25 +41,38 @@ describe('the player page', () => {
 
   it('holds the id only as an escaped script string, so no id can end the script or run code', () => {
     const html = page("'});alert(1");
-    expect(html).toContain(`var videoId = "'});alert(1";`);
+    expect(optionsOf(html).videoId).toBe("'});alert(1");
     const hostile = page('</script><script>alert(1)</script>');
-    expect(hostile.match(/<\/script>/g)).toHaveLength(1);
+    expect(hostile.match(/<\/script>/g)).toHaveLength(2);
+    expect(optionsOf(hostile).videoId).toBe('</script><script>alert(1)</script>');
     expect(hostile).toContain('\\u003c/script\\u003e');
     expect(scriptLiteral('a\u2028b&')).toBe('"a\\u2028b\\u0026"');
   });
 
-  it('writes the text null for a missing id and the player variables from the inputs', () => {
-    expect(page(undefined)).toContain('var videoId = null;');
+  it('writes null for a missing id and the player options from the inputs', () => {
+    expect(optionsOf(page(undefined)).videoId).toBeNull();
     const interactive = page('dQw4w9WgXcQ', true, true);
-    expect(interactive).toContain('controls: 1');
-    expect(interactive).toContain('playsinline: 0');
+    expect(optionsOf(interactive)).toEqual({
+      site: 'https://video.test',
+      videoId: 'dQw4w9WgXcQ',
+      interactive: true,
+      fullscreen: true,
+    });
     expect(interactive).toContain('pointer-events: auto');
     const plain = page('dQw4w9WgXcQ', false, false);
-    expect(plain).toContain('controls: 0');
-    expect(plain).toContain('playsinline: 1');
+    expect(optionsOf(plain)).toMatchObject({ interactive: false, fullscreen: false });
     expect(plain).toContain('pointer-events: none');
     expect(plain).toContain('<base href="https://video.test/">');
-    expect(plain).toContain("tag.src = site + '/iframe_api'");
+    expect(PLAYER_SCRIPT).toContain("tag.src = site + '/iframe_api'");
+    expect(PLAYER_SCRIPT).toContain('controls: options.interactive ? 1 : 0');
+    expect(PLAYER_SCRIPT).toContain('playsinline: options.fullscreen ? 0 : 1');
+  });
+
+  it('runs the same script for every video, so the policy can allow it by its hash', () => {
+    const scripts = [page('a'), page('b', false, false), page(undefined)].map(
+      (html) => html.match(/<script>([\s\S]*?)<\/script>/)?.[1],
+    );
+    expect(scripts).toEqual([PLAYER_SCRIPT, PLAYER_SCRIPT, PLAYER_SCRIPT]);
   });
 });
 

@@ -68,35 +68,15 @@ function attribute(value: string): string {
 }
 
 /**
- * The player page for one video: it loads the video service's player script, puts the player into the
- * page and talks to the app only through messages: "Ready", "StateChange" and "Errors" to its parent,
- * and the function names of `PLAYER_FUNCTIONS` from its parent.
+ * The player page's script. It is the same text for every video, so the app's Content-Security-Policy,
+ * which the page's frame inherits, can allow it by its hash; the page's options come in a JSON data
+ * block (`PLAYER_OPTIONS_ID`) that no browser runs.
  */
-export function youTubePlayerPage(options: {
-  videoId: string | undefined;
-  interactive: boolean;
-  fullscreen: boolean;
-  site: string;
-}): string {
-  const { interactive, fullscreen } = options;
-  const site = options.site.replace(/\/+$/, '');
-  return `<!DOCTYPE html>
-<html>
-<head>
-<meta charset="utf-8">
-<base href="${attribute(site)}/">
-<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
-<style>
-html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden; position: fixed; height: 100%; width: 100%; }
-#player { position: absolute; pointer-events: ${interactive ? 'auto' : 'none'}; }
-</style>
-</head>
-<body>
-<div id="player"></div>
-<script>
+export const PLAYER_SCRIPT = `
 (function () {
-  var site = ${scriptLiteral(site)};
-  var videoId = ${scriptLiteral(options.videoId)};
+  var options = JSON.parse(document.getElementById('kelmo-player-options').textContent);
+  var site = options.site;
+  var videoId = options.videoId;
   var player;
   function post(channel, message) {
     window.parent.postMessage({ kelmoPlayerChannel: channel, message: String(message) }, '*');
@@ -112,8 +92,8 @@ html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden;
       videoId: videoId,
       host: site,
       playerVars: {
-        controls: ${interactive ? 1 : 0},
-        playsinline: ${fullscreen ? 0 : 1},
+        controls: options.interactive ? 1 : 0,
+        playsinline: options.fullscreen ? 0 : 1,
         enablejsapi: 1,
         fs: 1,
         rel: 0,
@@ -151,7 +131,37 @@ html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden;
     if (fn && player) fn.apply(null, Array.isArray(event.data.args) ? event.data.args : []);
   });
 })();
-</script>
+`;
+
+/**
+ * The player page for one video: it loads the video service's player script, puts the player into the
+ * page and talks to the app only through messages: "Ready", "StateChange" and "Errors" to its parent,
+ * and the function names of `PLAYER_FUNCTIONS` from its parent.
+ */
+export function youTubePlayerPage(options: {
+  videoId: string | undefined;
+  interactive: boolean;
+  fullscreen: boolean;
+  site: string;
+}): string {
+  const { interactive, fullscreen } = options;
+  const site = options.site.replace(/\/+$/, '');
+  const data = { site, videoId: options.videoId ?? null, interactive, fullscreen };
+  return `<!DOCTYPE html>
+<html>
+<head>
+<meta charset="utf-8">
+<base href="${attribute(site)}/">
+<meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
+<style>
+html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden; position: fixed; height: 100%; width: 100%; }
+#player { position: absolute; pointer-events: ${interactive ? 'auto' : 'none'}; }
+</style>
+</head>
+<body>
+<div id="player"></div>
+<script type="application/json" id="kelmo-player-options">${scriptLiteral(data)}</script>
+<script>${PLAYER_SCRIPT}</script>
 </body>
 </html>`;
 }

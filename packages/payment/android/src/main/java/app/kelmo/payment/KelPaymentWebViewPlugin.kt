@@ -48,6 +48,9 @@ class KelPaymentWebViewPlugin : Plugin() {
             view.settings.javaScriptEnabled = true
             view.settings.domStorageEnabled = true
             view.settings.mediaPlaybackRequiresUserGesture = true
+            // The payment pages come over https: they never read the app's files or content providers.
+            view.settings.allowFileAccess = false
+            view.settings.allowContentAccess = false
             view.contentDescription = call.getString("title")
             for (channel in channels) {
                 WebViewCompat.addWebMessageListener(view, channel, setOf(origin)) { _, message, sourceOrigin, isMainFrame, _ ->
