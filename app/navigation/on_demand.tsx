@@ -111,7 +111,6 @@ export class OnDemandValue<T> {
           this.loaded = { value };
         },
         (reason: unknown) => {
-          this.failedAddress ??= failedModuleAddress(reason);
           this.failure = new PageLoadError(reason, () => {
             this.failure = undefined;
             this.attempt = undefined;
