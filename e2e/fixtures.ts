@@ -45,7 +45,7 @@ export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
   },
   // Every request of the journey carries its partition: the page's (the app's calls, the payment pages
   // on :8443/:8444 and what they open, since the header belongs to the browser context), `page.request`
-  // and the `request` fixture the hooks below use. A journey that sets headers of its own keeps it.
+  // and the `request` fixture the hooks below use.
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, [PARTITION_HEADER]: journeyPartition(testInfo) });
   },
