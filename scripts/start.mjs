@@ -1,4 +1,5 @@
-// `npm start`: the back-end stand-in and the dev server of the LOCAL app, stopped together.
+// `npm start`: the back-end stand-in and the dev server of the LOCAL app, stopped together. package.json
+// starts it with `exec`, so a SIGTERM to npm reaches it: the shell npm runs it in would not pass it on.
 import { runTogether } from './run_together.mjs';
 
 // The stand-in's geocoding checks a map token; the dev server's app sends the same one (not a secret: it
