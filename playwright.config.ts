@@ -31,6 +31,12 @@ function served(build: E2eBuild) {
   };
 }
 
+/** The worker count E2E_WORKERS names ("4"; Playwright takes a count as a number) or share ("25%"). */
+function journeyWorkers(setting: string | undefined): number | string {
+  if (setting === undefined || setting.trim() === '') return '50%';
+  return /^\d+$/.test(setting.trim()) ? Number(setting) : setting.trim();
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
@@ -38,7 +44,7 @@ export default defineConfig({
   // same two builds. Half the cores by default leaves the other half to the browsers' renderers and the
   // servers; E2E_WORKERS sets the count ("4") or a share of the cores ("25%").
   fullyParallel: true,
-  workers: process.env.E2E_WORKERS || '50%',
+  workers: journeyWorkers(process.env.E2E_WORKERS),
   // No retries, in CI neither: a journey that fails once fails the run, so no flake hides.
   retries: 0,
   timeout: 60_000,
