@@ -1,5 +1,12 @@
 import { defineConfig, devices } from '@playwright/test';
-import { DEV_SERVER_URL, E2E_BUILD_ENV, E2E_BUILDS, type E2eBuild, e2eBuildUrl } from './e2e/harness/e2e_builds';
+import {
+  DEV_SERVER_PORT,
+  DEV_SERVER_URL,
+  E2E_BUILD_ENV,
+  E2E_BUILDS,
+  type E2eBuild,
+  e2eBuildUrl,
+} from './e2e/harness/e2e_builds';
 import { findChromium } from './scripts/chromium_path.mjs';
 
 const chromium = findChromium();
@@ -24,12 +31,22 @@ function served(build: E2eBuild) {
   };
 }
 
+/** The worker count E2E_WORKERS names ("4"; Playwright takes a count as a number) or share ("25%"). */
+function journeyWorkers(setting: string | undefined): number | string {
+  if (setting === undefined || setting.trim() === '') return '50%';
+  return /^\d+$/.test(setting.trim()) ? Number(setting) : setting.trim();
+}
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.spec.ts',
-  fullyParallel: false,
-  workers: 1,
-  retries: process.env.CI ? 1 : 0,
+  // Journeys run side by side, each on its own partition of the one stand-in (e2e/fixtures.ts), on the
+  // same two builds. Half the cores by default leaves the other half to the browsers' renderers and the
+  // servers; E2E_WORKERS sets the count ("4") or a share of the cores ("25%").
+  fullyParallel: true,
+  workers: journeyWorkers(process.env.E2E_WORKERS),
+  // No retries, in CI neither: a journey that fails once fails the run, so no flake hides.
+  retries: 0,
   timeout: 60_000,
   reporter: [['list']],
   outputDir: 'test-results',
@@ -74,8 +91,9 @@ export default defineConfig({
     served('whiteLabel'),
     served('noWhiteLabel'),
     {
-      // As `npm start` starts it: LOCAL mode on its fixed port (vite.config.ts), the stand-in's map token.
-      command: 'npx vite --mode LOCAL',
+      // As `npm start` starts it (LOCAL mode, the stand-in's map token), on a port of its own: `npm start`
+      // may serve its 5173 meanwhile, with settings of its own the smoke set must not reuse.
+      command: `npx vite --mode LOCAL --port ${DEV_SERVER_PORT} --strictPort`,
       url: `${DEV_SERVER_URL}/`,
       env: { ...E2E_BUILD_ENV },
       reuseExistingServer: !process.env.CI,

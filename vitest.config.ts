@@ -20,7 +20,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['{app,clients,packages,dev_backend}/**/*.test.ts'],
+          include: ['{app,clients,packages,dev_backend,scripts}/**/*.test.ts'],
         },
       },
       {

@@ -3,7 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listen } from './main';
 import { daysFromToday, nowMs } from './shared/clock';
-import { StandIn } from './stand_in';
+import { PARTITION_HEADER, StandIn } from './stand_in';
 
 let standIn: StandIn;
 let server: Server;
@@ -29,7 +29,10 @@ beforeAll(async () => {
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
 });
 afterAll(() => server.close());
-beforeEach(() => standIn.reset());
+beforeEach(() => {
+  standIn.reset();
+  for (const p of ['a', 'b']) standIn.inPartition(p, () => standIn.reset());
+});
 
 const hook = (path: string, init?: RequestInit) => fetch(`${base}/__stand_in${path}`, init).then((r) => r.json());
 
@@ -153,5 +156,78 @@ describe('stand-in clock', () => {
     const answer = await setClock(instant);
     expect(answer.status).toBe(400);
     expect((await hook('/clock')).real).toBe(true);
+  });
+});
+
+describe('stand-in partitions', () => {
+  const as = (partition: string | undefined): Record<string, string> =>
+    partition === undefined ? {} : { [PARTITION_HEADER]: partition };
+  const count = (partition?: string) =>
+    fetch(`${base}/items/1`, { headers: as(partition) }).then(async (r) => [r.status, (await r.json()).n]);
+  const hookAs = (partition: string | undefined, path: string, init: RequestInit = {}) =>
+    hook(path, { ...init, headers: as(partition) });
+
+  it('keeps slices, journal and scenarios of each partition apart from the others and the default', async () => {
+    await hookAs('a', '/scenarios', {
+      method: 'POST',
+      body: JSON.stringify({ operation: 'getItem', status: 503, body: {}, times: 1 }),
+    });
+    expect(await count('b')).toEqual([200, 1]);
+    expect(await count('a')).toEqual([503, undefined]);
+    expect(await count('a')).toEqual([200, 1]);
+    expect(await count('b')).toEqual([200, 2]);
+    expect(await count()).toEqual([200, 1]);
+    const statuses = async (p?: string) =>
+      ((await hookAs(p, '/journal')) as Array<{ status: number }>).map((e) => e.status);
+    expect(await statuses('a')).toEqual([503, 200]);
+    expect(await statuses('b')).toEqual([200, 200]);
+    expect(await statuses()).toEqual([200]);
+    expect(standIn.entries).toHaveLength(1);
+    expect(standIn.inPartition('b', () => standIn.entries)).toHaveLength(2);
+  });
+
+  it('resets the caller’s partition only', async () => {
+    await count('a');
+    await count('b');
+    await count();
+    await hookAs('a', '/reset', { method: 'POST' });
+    expect(await hookAs('a', '/journal')).toEqual([]);
+    expect(await count('a')).toEqual([200, 1]);
+    expect(await count('b')).toEqual([200, 2]);
+    expect(await count()).toEqual([200, 2]);
+  });
+
+  it('fixes the clock of the caller’s partition only, and dates its seeds from it', async () => {
+    const instant = '2026-03-02T08:00:00Z';
+    await hookAs('a', '/clock', { method: 'POST', body: JSON.stringify({ instant }) });
+    const dated = (p?: string) => fetch(`${base}/dated`, { headers: as(p) }).then((r) => r.json());
+    expect((await dated('a')).now).toBe(Date.parse(instant));
+    expect((await hookAs('b', '/clock')).real).toBe(true);
+    expect((await hookAs(undefined, '/clock')).real).toBe(true);
+    expect(Math.abs((await dated('b')).now - Date.now())).toBeLessThan(60_000);
+    expect(Math.abs((await dated()).now - Date.now())).toBeLessThan(60_000);
+    // Route code outside any request reads the default clock.
+    expect(Math.abs(nowMs() - Date.now())).toBeLessThan(60_000);
+  });
+
+  it('keeps the partition through what a handler awaits while other partitions are answered', async () => {
+    standIn.route('GET', '/slow', 'getSlow', async (req) => {
+      await new Promise((r) => setTimeout(r, Number(req.one('ms'))));
+      return { json: { n: req.standIn.slice('counter', () => ({ n: 0 })).n } };
+    });
+    await count('a');
+    const [slowA, fastB] = await Promise.all([
+      fetch(`${base}/slow?ms=60`, { headers: as('a') }).then((r) => r.json()),
+      fetch(`${base}/slow?ms=0`, { headers: as('b') }).then((r) => r.json()),
+    ]);
+    expect([slowA.n, fastB.n]).toEqual([1, 0]);
+  });
+
+  it('allows the header in its CORS answers', async () => {
+    const pre = await fetch(`${base}/items/1`, {
+      method: 'OPTIONS',
+      headers: { Origin: 'http://127.0.0.1:4174', 'Access-Control-Request-Headers': PARTITION_HEADER.toLowerCase() },
+    });
+    expect(pre.headers.get('access-control-allow-headers')).toBe(PARTITION_HEADER.toLowerCase());
   });
 });

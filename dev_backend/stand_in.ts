@@ -1,5 +1,13 @@
+import { AsyncLocalStorage } from 'node:async_hooks';
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import { followsRealClock, now, setClock } from './shared/clock';
+import { type Clock, followsRealClock, now, onClock, setClock, theDefaultClock } from './shared/clock';
+
+/**
+ * The request header that picks the partition of the stand-in's state a request reads and changes (its
+ * value names it). Journeys running side by side each send their own; a request without it (the app
+ * under `npm start`, the probes) uses the default partition.
+ */
+export const PARTITION_HEADER = 'X-Stand-In-Partition';
 
 /** What a route handler sees of one request. */
 export interface StandInRequest {
@@ -81,22 +89,39 @@ interface Route {
 
 const HOOKS = '/__stand_in';
 
+/** One partition's mutable state: what a reset rebuilds, and the clock its seeds are dated from. */
+interface Partition {
+  slices: Map<string, unknown>;
+  scenarios: Scenario[];
+  journal: MutableEntry[];
+  readonly clock: Clock;
+}
+
+function newPartition(clock: Clock): Partition {
+  return { slices: new Map(), scenarios: [], journal: [], clock };
+}
+
 /**
  * The local stand-in of every back end the app calls. Modules register their routes (one operation id
  * each); state lives in named slices that a reset rebuilds from their seed.
+ *
+ * All mutable state (slices, scenarios, journal, clock) lives in partitions: a request works on the one
+ * its `PARTITION_HEADER` names, code outside a request on the default one. Routes need not know: a
+ * slice, the clock and the journal are those of the request being answered.
  */
 export class StandIn {
   private readonly routes: Route[] = [];
   private readonly sliceSeeds = new Map<string, () => unknown>();
   private readonly clockIndependent = new Set<string>();
-  private slices = new Map<string, unknown>();
-  private scenarios: Scenario[] = [];
-  private journal: MutableEntry[] = [];
+  private readonly defaultPartition = newPartition(theDefaultClock());
+  private readonly partitions = new Map<string, Partition>();
+  private readonly answering = new AsyncLocalStorage<Partition>();
   private seq = 0;
   /**
    * Milliseconds added to every routed request (not to the hooks or CORS preflights), as a slow network
    * would: set at start from STAND_IN_DELAY_MS or later through the delay hook; off by default and kept
-   * across resets, so a measuring run keeps it while journeys reset the state.
+   * across resets and the same for every partition, so a measuring run keeps it while journeys reset
+   * their state.
    */
   private delayMs = Number(process.env.STAND_IN_DELAY_MS ?? 0) || 0;
 
@@ -130,26 +155,44 @@ export class StandIn {
   slice<T>(name: string, seed: () => T, options?: { keepOnClockChange?: boolean }): T {
     if (!this.sliceSeeds.has(name)) this.sliceSeeds.set(name, seed);
     if (options?.keepOnClockChange) this.clockIndependent.add(name);
-    if (!this.slices.has(name)) this.slices.set(name, seed());
-    return this.slices.get(name) as T;
+    const { slices } = this.current();
+    if (!slices.has(name)) slices.set(name, seed());
+    return slices.get(name) as T;
   }
 
-  /** Back to the seeds, without scenarios or journal, on the real clock. */
+  /**
+   * Runs `work` (and what it starts) on the partition `name` names, as a request with that header is
+   * answered; an empty or absent name is the default partition.
+   */
+  inPartition<T>(name: string | undefined, work: () => T): T {
+    const partition = this.partitionNamed(name);
+    return this.answering.run(partition, () => onClock(partition.clock, work));
+  }
+
+  /**
+   * Back to the seeds, without scenarios or journal, on the real clock. A named partition is dropped
+   * too (the next request of its name starts from the seeds), so the partitions of finished journeys
+   * hold no memory.
+   */
   reset(): void {
-    this.slices = new Map();
-    this.scenarios = [];
-    this.journal = [];
+    const partition = this.current();
+    partition.slices = new Map();
+    partition.scenarios = [];
+    partition.journal = [];
     setClock(null);
+    for (const [name, p] of this.partitions) if (p === partition) this.partitions.delete(name);
   }
 
   /** Fixes the clock at an instant (or lets it follow the real clock: null) and seeds the dated slices anew. */
   setClock(instant: Date | null): void {
     setClock(instant);
-    this.slices = new Map([...this.slices].filter(([name]) => this.clockIndependent.has(name)));
+    const partition = this.current();
+    partition.slices = new Map([...partition.slices].filter(([name]) => this.clockIndependent.has(name)));
   }
 
+  /** The journal of the current partition (see `inPartition`). */
   get entries(): readonly JournalEntry[] {
-    return this.journal;
+    return this.current().journal;
   }
 
   /** The delay added to every routed request (0: none). */
@@ -162,7 +205,21 @@ export class StandIn {
   }
 
   addScenario(s: Scenario): void {
-    this.scenarios.push({ ...s });
+    this.current().scenarios.push({ ...s });
+  }
+
+  private current(): Partition {
+    return this.answering.getStore() ?? this.defaultPartition;
+  }
+
+  private partitionNamed(name: string | undefined): Partition {
+    if (name === undefined || name === '') return this.defaultPartition;
+    let partition = this.partitions.get(name);
+    if (partition === undefined) {
+      partition = newPartition({ fixedAt: null });
+      this.partitions.set(name, partition);
+    }
+    return partition;
   }
 
   /** The node request listener. */
@@ -170,7 +227,10 @@ export class StandIn {
     const chunks: Buffer[] = [];
     req.on('data', (c: Buffer) => chunks.push(c));
     req.on('end', () => {
-      this.handle(req, Buffer.concat(chunks))
+      const partition = req.headers[PARTITION_HEADER.toLowerCase()];
+      this.inPartition(Array.isArray(partition) ? partition[0] : partition, () =>
+        this.handle(req, Buffer.concat(chunks)),
+      )
         .then((answer) => write(req, res, answer))
         .catch((e: unknown) => write(req, res, { status: 500, json: { errorMessage: String(e) } }));
     });
@@ -205,7 +265,7 @@ export class StandIn {
       receivedAt: performance.now(),
       answeredAt: null,
     };
-    this.journal.push(entry);
+    this.current().journal.push(entry);
     const record = (status: number) => {
       entry.status = status;
       entry.answeredAt = performance.now();
@@ -271,12 +331,13 @@ export class StandIn {
   }
 
   private takeScenario(operation: string): Scenario | undefined {
-    const i = this.scenarios.findIndex((s) => s.operation === operation);
+    const { scenarios } = this.current();
+    const i = scenarios.findIndex((s) => s.operation === operation);
     if (i < 0) return undefined;
-    const s = this.scenarios[i] as Scenario;
+    const s = scenarios[i] as Scenario;
     if (s.times !== undefined) {
       s.times -= 1;
-      if (s.times <= 0) this.scenarios.splice(i, 1);
+      if (s.times <= 0) scenarios.splice(i, 1);
     }
     return s;
   }
@@ -287,18 +348,19 @@ export class StandIn {
       this.reset();
       return { json: { reset: true } };
     }
-    if (path === '/journal' && method === 'GET') return { json: this.journal };
+    const partition = this.current();
+    if (path === '/journal' && method === 'GET') return { json: partition.journal };
     if (path === '/journal' && method === 'DELETE') {
-      this.journal = [];
+      partition.journal = [];
       return { json: { cleared: true } };
     }
     if (path === '/scenarios' && method === 'POST') {
       const parsed = JSON.parse(body.toString('utf8') || '{}') as Scenario | Scenario[];
       for (const s of Array.isArray(parsed) ? parsed : [parsed]) this.addScenario(s);
-      return { json: { scenarios: this.scenarios.length } };
+      return { json: { scenarios: partition.scenarios.length } };
     }
     if (path === '/scenarios' && method === 'DELETE') {
-      this.scenarios = [];
+      partition.scenarios = [];
       return { json: { cleared: true } };
     }
     if (path === '/delay' && method === 'GET') return { json: { delayMs: this.delayMs } };

@@ -200,7 +200,9 @@ test('logos replace the placeholders, also behind a broken logo; logo addresses 
   standIn,
 }) => {
   await portalInBerlin(page);
-  await expect.poll(() => logoPixels(page, 'Kiezstudio 004')).toBeGreaterThan(100);
+  // The logo is fetched and drawn into the marker: on a machine busy with journeys side by side it can
+  // take longer than the poll's default five seconds.
+  await expect.poll(() => logoPixels(page, 'Kiezstudio 004'), { timeout: 15_000 }).toBeGreaterThan(100);
   expect(await logoPixels(page, 'Kiezstudio 003')).toBe(0);
   expect(await logoPixels(page, 'Kiezstudio 005')).toBe(0);
   const decoded = (await standIn.journal())

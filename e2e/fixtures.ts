@@ -1,5 +1,7 @@
+import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
-import { test as base, expect, type Page } from '@playwright/test';
+import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { PARTITION_HEADER } from '../dev_backend/stand_in';
 import { type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
 
 export const STAND_IN = 'http://127.0.0.1:8092';
@@ -27,10 +29,25 @@ export interface JourneyOptions {
   appBuild: E2eBuild;
 }
 
+/**
+ * The partition of the stand-in's state one journey works on: its own seeds, scenarios, journal and
+ * clock, so journeys run side by side. Unique per run of a test (a retry or a second run of the suite
+ * against the same stand-in starts from the seeds too).
+ */
+function journeyPartition(testInfo: TestInfo): string {
+  return `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${randomUUID().slice(0, 8)}`;
+}
+
 export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
   appBuild: ['whiteLabel', { option: true }],
   baseURL: async ({ appBuild }, use) => {
     await use(e2eBuildUrl(appBuild));
+  },
+  // Every request of the journey carries its partition: the page's (the app's calls, the payment pages
+  // on :8443/:8444 and what they open, since the header belongs to the browser context), `page.request`
+  // and the `request` fixture the hooks below use.
+  extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
+    await use({ ...extraHTTPHeaders, [PARTITION_HEADER]: journeyPartition(testInfo) });
   },
   standIn: async ({ request }, use) => {
     await request.post(`${STAND_IN}/__stand_in/reset`);
@@ -46,9 +63,14 @@ export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
       },
     };
     await use(hooks);
-    // The stand-in fails a journey on any request it does not expect.
-    const unexpected = (await hooks.journal()).filter((e) => e.operation === null);
-    expect(unexpected, 'requests the stand-in has no route for').toEqual([]);
+    try {
+      // The stand-in fails a journey on any request it does not expect.
+      const unexpected = (await hooks.journal()).filter((e) => e.operation === null);
+      expect(unexpected, 'requests the stand-in has no route for').toEqual([]);
+    } finally {
+      // Frees the journey's partition.
+      await request.post(`${STAND_IN}/__stand_in/reset`);
+    }
   },
 });
 

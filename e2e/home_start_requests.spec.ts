@@ -21,8 +21,10 @@ test('after sign-in the home asks each of its questions once, none waiting for t
   standIn,
 }) => {
   // Slow answers for the profile and the contacts make any wait for them show in the order of arrival.
+  // Slow enough that the home's chained questions (home studio, reveal, utilization) arrive before them
+  // on a machine busy with journeys side by side, where each step of the chain can take hundreds of ms.
   for (const operation of ['userProfileControllerGetProfile', 'contactControllerGetContactData'])
-    await standIn.scenario({ operation, delayMs: 700, times: 1 });
+    await standIn.scenario({ operation, delayMs: 3000, times: 1 });
   await signIn(page, DEMO);
   await expect(page.getByTestId('home-dashboard')).toBeVisible({ timeout: 20_000 });
   await expect(page.getByTestId('utilization-chart').locator('.visx-bar')).toHaveCount(24);

@@ -78,7 +78,11 @@ test('the filter opens on the back end’s filter, applies open charges and a pu
   await page.mouse.down();
   for (let i = 1; i <= 20; i++) await page.mouse.move(box.x + box.width / 2, box.y + 10 + i * 15);
   await page.mouse.up();
-  await expect.poll(queries).toHaveLength(3);
-  expect((await queries())[2]).toBe('debtClaimType=OPEN&endDate=2021-03-31&startDate=2021-01-01');
+  // On a machine busy with journeys side by side the moves come slowly: the refresh can end while the
+  // pointer still pulls, and the rest of the pull refreshes again. Each reload keeps the filter.
+  await expect.poll(async () => (await queries()).length).toBeGreaterThanOrEqual(3);
+  expect(new Set((await queries()).slice(1))).toEqual(
+    new Set(['debtClaimType=OPEN&endDate=2021-03-31&startDate=2021-01-01']),
+  );
   await expect(page.getByTestId('filter-active-dot')).toBeVisible();
 });

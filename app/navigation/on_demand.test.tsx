@@ -2,9 +2,23 @@ import { ErrorZone } from '@app/application/error_view';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ComponentType, ReactNode } from 'react';
+import { type ComponentType, type ReactNode, use } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { lazyComponent, OnDemand, onDemandPage } from './on_demand';
+import {
+  failedModuleAddress,
+  freshAddress,
+  lazyComponent,
+  type ModuleImport,
+  OnDemand,
+  OnDemandValue,
+  onDemandPage,
+} from './on_demand';
+
+// `use` as React's, watched: a test checks how the loader reads.
+vi.mock('react', async (original) => {
+  const react = await original<typeof import('react')>();
+  return { ...react, use: vi.fn(react.use) };
+});
 
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = Environment.LOCAL;
@@ -137,6 +151,31 @@ describe('a page loaded on demand', () => {
     }
   });
 
+  it('reads through use() on every render, the renders after it loaded too', async () => {
+    // React requires the render that follows a suspension to call use() as the suspended one did; a
+    // read that returned early once loaded made it warn at every signed-in start.
+    let loaded: (page: typeof Loaded) => void = () => undefined;
+    const Page = lazyComponent(() => new Promise<typeof Loaded>((resolve) => (loaded = resolve)));
+    const ui = (n: number) => (
+      <OnDemand>
+        <Page key="page" />
+        <p>{n}</p>
+      </OnDemand>
+    );
+    await renderSettled(ui(0));
+    await act(async () => {
+      loaded(Loaded);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    const thenableReads = () => vi.mocked(use).mock.calls.filter(([usable]) => 'then' in usable).length;
+    const before = thenableReads();
+    await act(async () => {
+      render(ui(1), { container: document.body.firstElementChild as HTMLElement });
+    });
+    expect(thenableReads()).toBeGreaterThan(before);
+  });
+
   it('whose build fails shows the error view, without a retry', async () => {
     const Page = lazyComponent(async () => (): ReactNode => {
       throw new Error('broken');
@@ -162,5 +201,88 @@ describe('onDemandPage', () => {
     });
     expect(screen.getByText('loaded page')).toBeTruthy();
     expect(screen.queryByTestId('loading-page')).toBeNull();
+  });
+});
+
+const CHUNK = 'http://127.0.0.1:4174/assets/chunk_probe_page-BLvartrj.js';
+
+describe('a retry of a failed import', () => {
+  /** A browser that keeps the failed module failed: every plain import of it fails as the first did. */
+  const keptFailing = () =>
+    vi.fn<() => Promise<typeof Loaded>>(() =>
+      Promise.reject(new TypeError(`Failed to fetch dynamically imported module: ${CHUNK}`)),
+    );
+
+  const pageOf = (load: () => Promise<typeof Loaded>, importModule: ModuleImport) => {
+    const code = new OnDemandValue(load, (m) => m.ChunkProbePage as typeof Loaded, importModule);
+    return (): ReactNode => {
+      const Component = code.read();
+      return <Component />;
+    };
+  };
+
+  const clickRetry = async () => {
+    const retry = await screen.findByRole('button', { name: /try/i });
+    await act(async () => {
+      fireEvent.click(retry);
+      await new Promise((resolve) => setTimeout(resolve, 0));
+    });
+  };
+
+  it('that fails again imports the module under a fresh address, and shows the page', async () => {
+    const load = keptFailing();
+    const importModule = vi.fn<ModuleImport>(async () => ({ ChunkProbePage: Loaded }));
+    await renderInErrorZone(pageOf(load, importModule));
+    expect(importModule).not.toHaveBeenCalled();
+    await clickRetry();
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(importModule).toHaveBeenCalledOnce();
+    const fresh = importModule.mock.calls[0]?.[0] ?? '';
+    expect(fresh).not.toBe(CHUNK);
+    expect(fresh.startsWith(`${CHUNK}?`)).toBe(true);
+  });
+
+  it('that works plainly imports nothing else; one that fails under a fresh address gets another next time', async () => {
+    const plain = failingOnceThenLoaded();
+    const unused = vi.fn<ModuleImport>();
+    await renderInErrorZone(pageOf(plain, unused));
+    await clickRetry();
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    expect(unused).not.toHaveBeenCalled();
+    cleanup();
+
+    const importModule = vi
+      .fn<ModuleImport>()
+      .mockRejectedValueOnce(new TypeError('Failed to fetch dynamically imported module: fresh one'))
+      .mockResolvedValue({ ChunkProbePage: Loaded });
+    await renderInErrorZone(pageOf(keptFailing(), importModule));
+    await clickRetry();
+    expect(screen.queryByText('loaded page')).toBeNull();
+    await clickRetry();
+    expect(screen.getByText('loaded page')).toBeTruthy();
+    const [first, second] = importModule.mock.calls.map(([address]) => address);
+    expect(first).not.toBe(second);
+    expect([first, second].every((a) => a?.startsWith(`${CHUNK}?`))).toBe(true);
+  });
+
+  it.each([
+    ['Chromium', `Failed to fetch dynamically imported module: ${CHUNK}`, CHUNK],
+    ['Firefox', `error loading dynamically imported module: ${CHUNK}`, CHUNK],
+    [
+      'an Android web view',
+      'Failed to fetch dynamically imported module: https://localhost/assets/x-1.js',
+      'https://localhost/assets/x-1.js',
+    ],
+    ['an iOS web view', 'Importing a module script failed.', undefined],
+  ])('reads the failed address from %s', (_browser, message, address) => {
+    expect(failedModuleAddress(new TypeError(message))).toBe(address);
+  });
+
+  it('makes a fresh address that keeps the path and the query there was', () => {
+    const a = new URL(freshAddress(`${CHUNK}?v=2`));
+    const b = new URL(freshAddress(`${CHUNK}?v=2`));
+    expect(a.href).not.toBe(b.href);
+    expect([a.pathname, a.searchParams.get('v')]).toEqual(['/assets/chunk_probe_page-BLvartrj.js', '2']);
   });
 });

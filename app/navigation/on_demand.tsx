@@ -26,38 +26,86 @@ export class PageLoadError extends Error {
 const RevealWhenLoaded = createContext<(() => void) | undefined>(undefined);
 
 /**
+ * The address of the module a failed `import()` names: Chromium says "Failed to fetch dynamically
+ * imported module: <address>", Firefox "error loading dynamically imported module: <address>". Safari
+ * names none.
+ */
+export function failedModuleAddress(reason: unknown): string | undefined {
+  const message = reason instanceof Error ? reason.message : String(reason);
+  return /\b(?:https?|capacitor):\/\/[^\s'"]+/.exec(message)?.[0];
+}
+
+let freshLoads = 0;
+
+/**
+ * `address` with a query of its own, never used before on this page: the browser fetches it as a module
+ * it has not seen. The imports inside it keep their own addresses, so it shares the modules already
+ * loaded.
+ */
+export function freshAddress(address: string): string {
+  freshLoads += 1;
+  const url = new URL(address);
+  url.searchParams.set('retry', String(freshLoads));
+  return url.href;
+}
+
+/** How a module is imported by address (tests replace it). */
+export type ModuleImport = (address: string) => Promise<Record<string, unknown>>;
+
+const importByAddress: ModuleImport = (address) => import(/* @vite-ignore */ address);
+
+/** One load: a promise whose outcome React reads at once once it has settled (`status`). */
+type Attempt = Promise<void> & { status?: 'pending' | 'fulfilled' | 'rejected'; value?: undefined };
+
+/**
  * Something loaded on demand (a module, the parts of a feature), read during render: the first read
  * starts the load and suspends until it is there. A failed load is forgotten, so the next read (the
  * error zone's retry) loads it again instead of failing for good.
+ *
+ * Some browsers (older Chromium, the older Android system web views) keep a module whose fetch failed as
+ * failed for the page's life, so a second `import()` of it fails at once. Given `fromModule` (how the
+ * value is taken from the module), a retry whose plain load fails again imports the failed module under
+ * a fresh address instead.
  */
 export class OnDemandValue<T> {
   private loaded: { value: T } | undefined;
-  private pending: Promise<void> | undefined;
+  private attempt: Attempt | undefined;
   private failure: PageLoadError | undefined;
+  /** The module address the first failure named, for a retry under a fresh address. */
+  private failedAddress: string | undefined;
+  private retries = 0;
   private readonly waiting = new Set<() => void>();
 
-  constructor(private readonly load: () => Promise<T>) {}
+  constructor(
+    private readonly load: () => Promise<T>,
+    private readonly fromModule?: (module: Record<string, unknown>) => T,
+    private readonly importModule: ModuleImport = importByAddress,
+  ) {}
 
-  /** Only during render: the value, or suspends while it loads (a failure reaches the error zone). */
+  /**
+   * Only during render: the value, or suspends while it loads (a failure reaches the error zone). Every
+   * render reads the same way, through `use`, whether it suspends or not: a render that suspended is
+   * replayed, and React requires the replay to call `use` as the suspended render did.
+   */
   read(): T {
-    if (this.loaded !== undefined) return this.loaded.value;
-    // Every render throws the same failure until the error zone's retry forgets it.
-    if (this.failure !== undefined) throw this.failure;
-    const pending = this.start();
     const reveal = use(RevealWhenLoaded);
-    if (reveal !== undefined) this.waiting.add(reveal);
-    use(pending);
+    // After a failure, renders throw it (from the settled attempt) until the error zone's retry forgets it.
+    const attempt = this.start();
+    if (attempt.status !== 'fulfilled' && reveal !== undefined) this.waiting.add(reveal);
+    use(attempt as Promise<void>);
     if (this.failure !== undefined) throw this.failure;
-    return (this.loaded as unknown as { value: T }).value;
+    return (this.loaded as { value: T }).value;
   }
 
   /** Starts the load ahead of the first read, outside render; a failure waits for that read. */
   prefetch(): void {
-    if (this.loaded === undefined && this.failure === undefined) void this.start();
+    void this.start();
   }
 
-  private start(): Promise<void> {
-    this.pending ??= this.load()
+  private start(): Attempt {
+    if (this.attempt !== undefined) return this.attempt;
+    const retry = this.retries > 0;
+    const attempt: Attempt = this.loadOnce(retry)
       .then(
         (value) => {
           this.loaded = { value };
@@ -65,16 +113,32 @@ export class OnDemandValue<T> {
         (reason: unknown) => {
           this.failure = new PageLoadError(reason, () => {
             this.failure = undefined;
-            this.pending = undefined;
+            this.attempt = undefined;
+            this.retries += 1;
           });
         },
       )
-      .finally(() => {
+      .then(() => {
+        attempt.status = 'fulfilled';
+        attempt.value = undefined;
         const waiting = [...this.waiting];
         this.waiting.clear();
         for (const reveal of waiting) reveal();
       });
-    return this.pending;
+    this.attempt = attempt;
+    return attempt;
+  }
+
+  /** The plain load; on a retry that fails again, the failed module under a fresh address. */
+  private async loadOnce(retry: boolean): Promise<T> {
+    try {
+      return await this.load();
+    } catch (reason) {
+      this.failedAddress ??= failedModuleAddress(reason);
+      const address = this.failedAddress;
+      if (!retry || this.fromModule === undefined || address === undefined) throw reason;
+      return this.fromModule(await this.importModule(freshAddress(address)));
+    }
   }
 }
 
@@ -85,9 +149,15 @@ export class OnDemandValue<T> {
  */
 export type OnDemandComponentType<P extends object> = ComponentType<P> & { readonly prefetch: () => void };
 
-/** Like `React.lazy`, except that a failed load is tried again by the error zone's retry. */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandComponentType<P> {
-  const code = new OnDemandValue(load);
+/**
+ * Like `React.lazy`, except that a failed load is tried again by the error zone's retry (under a fresh
+ * address with `fromModule`, see `OnDemandValue`).
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  fromModule?: (module: Record<string, unknown>) => ComponentType<P>,
+): OnDemandComponentType<P> {
+  const code = new OnDemandValue(load, fromModule);
   // biome-ignore lint/correctness/noComponentHookFactories: like React.lazy, called once per page at module level
   function OnDemandComponent(props: P): ReactNode {
     return createElement(code.read(), props);
@@ -100,7 +170,10 @@ export function lazyPage<K extends string, P extends object>(
   load: () => Promise<{ readonly [key in K]: ComponentType<P> }>,
   exportName: K,
 ): OnDemandComponentType<P> {
-  return lazyComponent(() => load().then((m) => m[exportName]));
+  return lazyComponent(
+    () => load().then((m) => m[exportName]),
+    (m) => m[exportName] as ComponentType<P>,
+  );
 }
 
 /** The loading page (or `fallback`) while the code of what is inside loads. */

@@ -28,8 +28,12 @@ export const E2E_BUILD_ENV: Readonly<Record<string, string>> = {
   VITE_TEST_COMPANY_TOKEN: TEST_COMPANY_TOKEN,
 };
 
-/** The development server of `npm start` (vite.config.ts fixes its port), for the dev-server smoke set. */
-export const DEV_SERVER_URL = 'http://127.0.0.1:5173';
+/**
+ * The development server of the dev-server smoke set: `npm start`'s LOCAL app, on a port of its own so
+ * that `npm test` runs while `npm start` serves on 5173.
+ */
+export const DEV_SERVER_PORT = 5174;
+export const DEV_SERVER_URL = `http://127.0.0.1:${DEV_SERVER_PORT}`;
 
 export function e2eBuildUrl(build: E2eBuild): string {
   return `http://127.0.0.1:${E2E_BUILDS[build].port}`;
