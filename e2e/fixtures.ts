@@ -2,7 +2,7 @@ import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { PARTITION_HEADER } from '../dev_backend/stand_in';
-import { type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
+import { DEV_SERVER_URL, type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
 
 export const STAND_IN = 'http://127.0.0.1:8092';
 
@@ -40,8 +40,9 @@ function journeyPartition(testInfo: TestInfo): string {
 
 export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
   appBuild: ['whiteLabel', { option: true }],
-  baseURL: async ({ appBuild }, use) => {
-    await use(e2eBuildUrl(appBuild));
+  // The dev-server project's journeys run on the development server (StrictMode), every other on a build.
+  baseURL: async ({ appBuild }, use, testInfo) => {
+    await use(testInfo.project.name === 'dev-server' ? DEV_SERVER_URL : e2eBuildUrl(appBuild));
   },
   // Every request of the journey carries its partition: the page's (the app's calls, the payment pages
   // on :8443/:8444 and what they open, since the header belongs to the browser context), `page.request`

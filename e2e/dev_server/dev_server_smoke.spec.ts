@@ -1,13 +1,9 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { jpeg } from '../../dev_backend/cdn/images';
 import { DEMO, expect, signIn, test } from '../fixtures';
-import { DEV_SERVER_URL } from '../harness/e2e_builds';
 
 // The development server as `npm start` serves it (LOCAL, React's StrictMode): the pages a member opens
 // first load there too, with no console error on the way.
-
-// The journeys' fixture points every page at a build; these run on the development server itself.
-test.use({ baseURL: DEV_SERVER_URL });
 
 // A Thursday morning in Berlin: the benefit's first free day and the course plan's classes lie ahead.
 const NOW = '2026-12-17T08:15:00.000Z';
