@@ -301,7 +301,7 @@ function DateWheelPopup(props: {
         <button
           type="button"
           onClick={props.close}
-          style={{ all: 'unset', cursor: 'pointer', color: '#007aff', fontWeight: 600 }}
+          style={{ all: 'unset', cursor: 'pointer', color: 'var(--kel-accent-text-color, #007aff)', fontWeight: 600 }}
         >
           {translate('commons.done')}
         </button>

@@ -196,7 +196,11 @@ export function AppointmentDetailsView(props: AppointmentDetailsViewProps): Reac
               title={location.name ?? ''}
               description={location.description}
               leading={
-                <IonIcon icon={zorvIcon(LOCATION_ICON)} aria-hidden="true" style={{ color: '#9e9e9e', fontSize: 24 }} />
+                <IonIcon
+                  icon={zorvIcon(LOCATION_ICON)}
+                  aria-hidden="true"
+                  style={{ color: 'var(--kel-secondary-text-color)', fontSize: 24 }}
+                />
               }
             />
           ))}

@@ -1,5 +1,6 @@
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { ApiException } from '@clients/member_api/api_exception';
 import { ApiError } from '@packages/api/api_error';
@@ -23,14 +24,15 @@ export function connectErrorMessage(error: unknown): string | undefined {
 /** The red card of a refused connect: its title and, where the server said why, its message. */
 export function StudioConnectErrorWidget({ error }: { error: unknown }): ReactNode {
   const message = connectErrorMessage(error);
+  const onError = css(textOn(FixedColors.error));
   return (
     <CardListItem color={css(FixedColors.error)} padding={20}>
-      <div data-testid="studio-connect-error-card" role="alert" style={{ color: '#fff' }}>
-        <h2 style={{ ...textStyle('headline6'), color: '#fff', lineHeight: 1.0, margin: 0 }}>
+      <div data-testid="studio-connect-error-card" role="alert" style={{ color: onError }}>
+        <h2 style={{ ...textStyle('headline6'), color: onError, lineHeight: 1.0, margin: 0 }}>
           {tr(I18n.studioConnectErrorTitle)}
         </h2>
         {message !== undefined && (
-          <p style={{ ...textStyle('bodyText2'), color: '#fff', margin: '10px 0 0', whiteSpace: 'pre-line' }}>
+          <p style={{ ...textStyle('bodyText2'), color: onError, margin: '10px 0 0', whiteSpace: 'pre-line' }}>
             {message}
           </p>
         )}

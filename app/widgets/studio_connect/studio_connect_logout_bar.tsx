@@ -1,4 +1,4 @@
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -13,7 +13,9 @@ export function StudioConnectLogoutBar(): ReactNode {
     <IonFooter>
       <StickyBottom>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', width: '100%' }}>
-          <p style={{ ...textStyle('caption'), color: css(FixedColors.bodyText), textAlign: 'center', margin: 0 }}>
+          <p
+            style={{ ...textStyle('caption'), color: css(appTheme().textShades.body), textAlign: 'center', margin: 0 }}
+          >
             {tr(I18n.studioConnectLogoutHint)}
           </p>
           <LogoutButton>
