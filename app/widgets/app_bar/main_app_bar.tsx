@@ -67,8 +67,14 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
             {leadingElement}
           </IonButtons>
         )}
+        {/* Both ends set: iOS keeps 90 px free after a centred title, which cuts a title that starts at the leading button. */}
         <IonTitle
-          style={{ paddingInlineStart: leadingElement === null ? 16 : 0, textAlign: 'start', position: 'static' }}
+          style={{
+            paddingInlineStart: leadingElement === null ? 16 : 0,
+            paddingInlineEnd: 20,
+            textAlign: 'start',
+            position: 'static',
+          }}
         >
           {title === undefined ? null : (
             <div className="kel-app-bar-title" style={{ ...theme.titleStyle, padding: '2px 4px 0 4px' }}>
