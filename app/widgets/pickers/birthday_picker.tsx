@@ -1,8 +1,8 @@
-import { AppResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { WheelSheet } from './wheel_sheet';
 
 export interface BirthdayPickerOptions {
@@ -15,36 +15,47 @@ export interface BirthdayPickerOptions {
 
 /**
  * The iOS birth-date wheel in a bottom sheet. `show` opens it and settles when it has closed; every turn
- * is reported at once, Cancel restores the initial date, OK and dismissing keep the last reported one.
+ * is reported at once, Cancel restores the initial date, dismissing keeps the last reported one. OK takes
+ * the date the wheel shows, as the other platforms' dialog does: on a wheel never turned, its opening date.
  */
 export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) => Promise<void>; sheet: ReactNode } {
   const [open, setOpen] = useState<{ options: BirthdayPickerOptions; closed: () => void } | undefined>(undefined);
+  const turned = useRef(false);
   const finish = () => {
     open?.closed();
     setOpen(undefined);
   };
   const show = (options: BirthdayPickerOptions) =>
     new Promise<void>((resolve) => {
+      turned.current = false;
       setOpen({ options, closed: resolve });
     });
+  const start = open ? (open.options.initialDate ?? open.options.maximumDate) : undefined;
+  const shades = appTheme().textShades;
   const sheet = open ? (
     <WheelSheet
       isOpen
       min={open.options.minimumDate}
       max={open.options.maximumDate}
-      start={open.options.initialDate ?? open.options.maximumDate}
+      start={start ?? open.options.maximumDate}
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}
       okText={tr(I18n.ok).toUpperCase()}
-      cancelColor={css(FixedColors.error)}
-      okColor={css(AppResources.instance().tenantColorSwatch)}
+      cancelColor={css(shades.error)}
+      okColor={css(shades.accent)}
       background={css(FixedColors.formFieldFill)}
-      onTurn={(d) => open.options.onChanged(d)}
+      onTurn={(d) => {
+        turned.current = true;
+        open.options.onChanged(d);
+      }}
       onCancel={() => {
         open.options.onChanged(open.options.initialDate);
         finish();
       }}
-      onOk={finish}
+      onOk={() => {
+        if (!turned.current) open.options.onChanged(start);
+        finish();
+      }}
       onDismiss={finish}
     />
   ) : null;
