@@ -15,8 +15,8 @@ import { useObserved, useOwnedHolder } from '@packages/state';
 import type { ReactNode } from 'react';
 import { HistoryIcons } from './history_icon_mapper';
 
-const REWARD_RED = 'rgb(255, 68, 68)';
-const ROW_GREY = 'rgb(153, 153, 153)';
+const REWARD_RED = 'var(--kel-error-color)';
+const ROW_GREY = 'var(--kel-secondary-text-color)';
 
 function SectionWidget({ section }: { section: ActivityHistoryDetailsSectionDto }): ReactNode {
   const accent = css(textShadeOnLight(AppResources.instance().optionAccentColor, AppResources.instance()));

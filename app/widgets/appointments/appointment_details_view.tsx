@@ -59,9 +59,17 @@ function CheckBadge(props: { label: string }): ReactNode {
   return (
     <ChipBadge
       child={ChipBadgeChild.widget(
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: '#fff', fontWeight: 700 }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            color: 'var(--kel-on-accent-color)',
+            fontWeight: 700,
+          }}
+        >
           {props.label}
-          <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#fff', fontSize: 16 }} />
+          <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 16 }} />
         </span>,
       )}
     />
