@@ -1,20 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
 import { INCOMPLETE, openOfferList, openStudio, toSignPageWithCash } from './contract_signing_steps';
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { openContracts } from './self_service_contracts_journey';
 
 // Ionic picks its iOS look from the user agent: the pages as an iPhone shows them.
 const IPHONE =
   'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
-
-async function openContractsInEnglish(page: Page): Promise<void> {
-  await signIn(page);
-  const tab = page.locator('[role="tab"][data-tab="studioDashboard"]');
-  await expect(tab).toBeVisible({ timeout: 20_000 });
-  await tab.click();
-  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
-  await page.getByTestId('self-service-rows').getByRole('button', { name: 'Contracts' }).click();
-  await expect(page.getByTestId('contract-list-item').first()).toBeVisible({ timeout: 15_000 });
-}
 
 /** The whole text fits its box: nothing is cut at the end. */
 async function expectWhole(title: Locator): Promise<void> {
@@ -36,52 +27,56 @@ async function expectWheelAcrossTheScreen(page: Page): Promise<void> {
 test.describe('in the iOS look', () => {
   test.use({ userAgent: IPHONE });
 
-  test('the contract list: the selected segment is a light pill under its black label, the other one switches', async ({
-    page,
-  }) => {
-    await openContractsInEnglish(page);
-    const segments = page.getByTestId('self-service-contracts-page').locator('ion-segment-button');
-    await expect(segments.first()).toHaveClass(/\bios\b/);
-    const checked = page.locator('ion-segment-button.segment-button-checked');
-    await expect(checked).toHaveText('Active');
-    expect(
-      await checked.evaluate((el) => getComputedStyle(el).getPropertyValue('--indicator-color').trim().toLowerCase()),
-    ).toBe('#f7f3ef');
-    await expectAccessible(page);
-    await segments.filter({ hasText: 'Inactive' }).click();
-    await expect(checked).toHaveText('Inactive');
-    await expect(page.getByTestId('contracts-inactive-tab')).toBeVisible();
-    await expectAccessible(page);
-  });
+  test.describe('the contracts in German', () => {
+    test.use({ locale: 'de-DE' });
 
-  test('the cancellation and its pickers show their titles whole', async ({ page }) => {
-    await openContractsInEnglish(page);
-    await page
-      .getByTestId('contracts-active-tab')
-      .getByTestId('contract-list-item')
-      .filter({ hasText: 'Premium 24' })
-      .click();
-    await expect(page.getByTestId('self-service-contract-page')).toBeVisible();
-    await page.getByTestId('contract-options').getByRole('button', { name: 'Options' }).click();
-    // The options are iOS's action sheet.
-    await page.getByRole('button', { name: 'Cancel contract' }).click();
-    const form = page.getByTestId('self-service-contract-cancellation-page');
-    await expect(form).toBeVisible();
-    await expectAccessible(page);
+    test('the contract list: the selected segment is a light pill under its black label, the other one switches', async ({
+      page,
+    }) => {
+      await openContracts(page);
+      const segments = page.getByTestId('self-service-contracts-page').locator('ion-segment-button');
+      await expect(segments.first()).toHaveClass(/\bios\b/);
+      const checked = page.locator('ion-segment-button.segment-button-checked');
+      await expect(checked).toHaveText('Aktiv');
+      expect(
+        await checked.evaluate((el) => getComputedStyle(el).getPropertyValue('--indicator-color').trim().toLowerCase()),
+      ).toBe('#f7f3ef');
+      await expectAccessible(page);
+      await segments.filter({ hasText: 'Inaktiv' }).click();
+      await expect(checked).toHaveText('Inaktiv');
+      await expect(page.getByTestId('contracts-inactive-tab')).toBeVisible();
+      await expectAccessible(page);
+    });
 
-    await form.getByLabel('Cancellation effective').click({ force: true });
-    await expectWhole(appBarTitle(page));
-    await expect(appBarTitle(page)).toHaveText('Cancellation effective');
-    await expectAccessible(page);
-    const first = page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first();
-    const shown = (await first.innerText()).trim();
-    await first.click();
-    await expect(form.getByLabel('Cancellation effective')).toHaveValue(shown);
+    test('the cancellation and its pickers show their titles whole', async ({ page }) => {
+      await openContracts(page);
+      await page
+        .getByTestId('contracts-active-tab')
+        .getByTestId('contract-list-item')
+        .filter({ hasText: 'Premium 24' })
+        .click();
+      await expect(page.getByTestId('self-service-contract-page')).toBeVisible();
+      await page.getByTestId('contract-options').getByRole('button', { name: 'Optionen' }).click();
+      // The options are iOS's action sheet.
+      await page.getByRole('button', { name: 'Vertrag kündigen' }).click();
+      const form = page.getByTestId('self-service-contract-cancellation-page');
+      await expect(form).toBeVisible();
+      await expectAccessible(page);
 
-    await form.getByLabel('Reason for cancellation').click({ force: true });
-    await expectWhole(appBarTitle(page));
-    await expect(appBarTitle(page)).toHaveText('Reason for cancellation');
-    await expectAccessible(page);
+      await form.getByLabel('Kündigung zum').click({ force: true });
+      await expectWhole(appBarTitle(page));
+      await expect(appBarTitle(page)).toHaveText('Kündigung zum');
+      await expectAccessible(page);
+      const first = page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first();
+      const shown = (await first.innerText()).trim();
+      await first.click();
+      await expect(form.getByLabel('Kündigung zum')).toHaveValue(shown);
+
+      await form.getByLabel('Kündigungsgrund').click({ force: true });
+      await expectWhole(appBarTitle(page));
+      await expect(appBarTitle(page)).toHaveText('Kündigungsgrund');
+      await expectAccessible(page);
+    });
   });
 
   test('the birth-date wheel: a sheet across the screen; OK without a turn takes the date it opened on', async ({
