@@ -49,15 +49,17 @@ function DateWheel(props: WheelSheetProps): ReactNode {
         min={props.min.toISODate() ?? undefined}
         max={props.max.toISODate() ?? undefined}
         value={props.start.toISODate()}
-        style={{
-          width: '100%',
-          minWidth: 0,
-          maxWidth: 'none',
-          marginTop: -(WHEEL_HEIGHT - WHEEL_ROWS_HEIGHT) / 2,
-          background: props.background,
-          // The chosen row is written in the wheel's primary colour: the tenant colour's text shade reads on it.
-          '--ion-color-primary': 'var(--kel-accent-text-color)',
-        } as CSSProperties}
+        style={
+          {
+            width: '100%',
+            minWidth: 0,
+            maxWidth: 'none',
+            marginTop: -(WHEEL_HEIGHT - WHEEL_ROWS_HEIGHT) / 2,
+            background: props.background,
+            // The chosen row is written in the wheel's primary colour: the tenant colour's text shade reads on it.
+            '--ion-color-primary': 'var(--kel-accent-text-color)',
+          } as CSSProperties
+        }
         onIonChange={(e) => {
           const v = e.detail.value;
           if (typeof v !== 'string') return;
