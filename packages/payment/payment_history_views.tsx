@@ -142,7 +142,7 @@ export function PaymentHistoryDetail({
           <span
             data-testid="payment-detail-amount"
             data-refunded={refunded}
-            style={{ fontSize: 28, color: argb(refunded ? GREY : BLUE) }}
+            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : argb(BLUE) }}
           >
             {CurrencyUtil.format(payment.amount ?? 0)}
           </span>
