@@ -24,14 +24,17 @@ async function setHidden(page: Page, hidden: boolean): Promise<void> {
   }, hidden);
 }
 
-test('the code is drawn in grey at full brightness with the screen kept on; back and hiding restore 0.3', async ({
+test('the code is drawn black on white, as large as the page allows, at full brightness with the screen kept on; back and hiding restore 0.3', async ({
   page,
 }) => {
   await openStudioTab(page);
   await page.getByRole('button', { name: 'My check-in code' }).click();
   const code = page.getByTestId('customer-qr-code');
   await expect(code).toBeVisible();
-  await expect(code.locator('path').first()).toHaveAttribute('stroke', '#7F7F7F');
+  await expect(code.locator('path').first()).toHaveAttribute('fill', '#ffffff');
+  await expect(code.locator('path').last()).toHaveAttribute('stroke', '#000000');
+  // The phone is 390 wide: the code spans it but for the page's margins.
+  expect((await code.boundingBox())?.width).toBe(390 - 2 * 16);
   expect(await screenState(page)).toEqual({ brightness: 1, keptOn: true });
   await expectAccessible(page);
 

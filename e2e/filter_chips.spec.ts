@@ -5,9 +5,10 @@ const NOW = '2026-12-17T08:15:00.000Z';
 
 const ORANGE = 'rgb(236, 108, 45)';
 const WHITE = 'rgb(255, 255, 255)';
+const BLACK = 'rgb(0, 0, 0)';
 const NAVY = 'rgb(53, 52, 128)';
 
-test('the course filter`s chips: navy until chosen, orange when chosen, the label white in both', async ({
+test('the course filter`s chips: navy with a white label until chosen, orange with a black label when chosen', async ({
   page,
   standIn,
 }) => {
@@ -34,6 +35,6 @@ test('the course filter`s chips: navy until chosen, orange when chosen, the labe
 
   await chip.click();
   await expect(locations.getByRole('button', { name: 'Yogahaus Au', pressed: true })).toBeVisible();
-  await expect.poll(look).toEqual({ fill: ORANGE, label: WHITE });
+  await expect.poll(look).toEqual({ fill: ORANGE, label: BLACK });
   await expectAccessible(page);
 });

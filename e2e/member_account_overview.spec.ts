@@ -24,7 +24,7 @@ test('the member account lists the entries, marks the open ones and shows the op
   await expect(entries).toHaveCount(4);
   await expect(entries.nth(0)).toHaveAttribute('data-open', 'true');
   await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveText('€39.90');
-  await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveCSS('background-color', 'rgb(243, 54, 54)');
+  await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveCSS('background-color', 'rgb(173, 46, 46)');
   await expect(entries.nth(2)).toHaveAttribute('data-open', 'false');
   await expect(page.getByTestId('open-amount-36')).toHaveText('€52.40');
   await expect(page.getByTestId('open-amount-small')).toHaveAttribute('data-shown', 'false');

@@ -19,11 +19,11 @@ test('a refunded payment reads cancelled in grey, without cancel button; one tha
   await openPayments(page);
   await expectAccessible(page);
   const refunded = entry(page, 'Verzehrguthaben');
-  await expect(refunded.getByTestId('payment-amount')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(refunded.getByTestId('payment-amount')).toHaveCSS('color', 'rgb(93, 93, 93)');
   await expect(refunded).toContainText('Cancelled');
   await refunded.click();
   const detail = page.getByTestId('payment-detail-page');
-  await expect(detail.getByTestId('payment-detail-amount')).toHaveCSS('color', 'rgb(153, 153, 153)');
+  await expect(detail.getByTestId('payment-detail-amount')).toHaveCSS('color', 'rgb(93, 93, 93)');
   await expect(detail.getByRole('button', { name: 'Cancelled' })).toBeDisabled();
   await expect(detail.getByRole('button', { name: 'Cancel payment' })).toHaveCount(0);
   await expectAccessible(page);

@@ -1,6 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppResources } from './app_resources';
-import { type ArgbColor, css, cssGradient, FixedColors } from './colors';
+import { type ArgbColor, css, cssGradient, FixedColors, mix } from './colors';
+import { type TextShades, textOn, textShades } from './text_shades';
 
 /** The platform's system font follows the branding's family, which the build does not ship for the web. */
 export function fontStack(family: string): string {
@@ -54,19 +55,13 @@ export interface AppThemeData {
   readonly chipBackground: string;
   readonly primaryIcon: IconTheme;
   readonly appBar: AppBarTheme;
+  /** The colours text is written in: each palette colour's shade that reads on its backgrounds. */
+  readonly textShades: TextShades;
   readonly resources: AppResources;
 }
 
 function rgb(color: ArgbColor): string {
   return `${(color >>> 16) & 0xff}, ${(color >>> 8) & 0xff}, ${color & 0xff}`;
-}
-
-function mix(color: ArgbColor, toward: number, amount: number): ArgbColor {
-  const channel = (shift: number): number => {
-    const c = (color >>> shift) & 0xff;
-    return Math.round(c + (toward - c) * amount);
-  };
-  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
 }
 
 /** The Ionic colour variables of one named colour (base, rgb, contrast, shade, tint). */
@@ -85,8 +80,11 @@ function ionColor(name: string, color: ArgbColor, contrast: ArgbColor): Record<s
 export function createAppThemeData(): AppThemeData {
   const r = AppResources.instance();
   const font = fontStack(r.fontFamily);
+  const shades = textShades(r);
   const black = css(FixedColors.black);
+  // Icons keep the palette's grey; text takes its readable shade.
   const grey = css(FixedColors.secondaryText);
+  const greyText = css(shades.secondary);
   const text = (size: number, weight: number, color: string, lineHeight?: number): CSSProperties => ({
     fontFamily: font,
     fontSize: `${size}px`,
@@ -96,11 +94,11 @@ export function createAppThemeData(): AppThemeData {
   });
   const cssVariables: Record<string, string> = {
     '--ion-font-family': font,
-    ...ionColor('primary', r.tenantColorSwatch, FixedColors.white),
-    ...ionColor('secondary', r.filterChipColor, FixedColors.white),
-    ...ionColor('danger', FixedColors.error, FixedColors.white),
-    ...ionColor('success', FixedColors.success, FixedColors.white),
-    ...ionColor('medium', FixedColors.secondaryText, FixedColors.white),
+    ...ionColor('primary', r.tenantColorSwatch, shades.onAccent),
+    ...ionColor('secondary', r.filterChipColor, textOn(r.filterChipColor)),
+    ...ionColor('danger', FixedColors.error, textOn(FixedColors.error)),
+    ...ionColor('success', FixedColors.success, textOn(FixedColors.success)),
+    ...ionColor('medium', FixedColors.secondaryText, textOn(FixedColors.secondaryText)),
     ...ionColor('light', FixedColors.formFieldFill, FixedColors.black),
     '--ion-background-color': css(r.scaffoldBackgroundColor),
     '--ion-background-color-rgb': rgb(r.scaffoldBackgroundColor),
@@ -118,17 +116,19 @@ export function createAppThemeData(): AppThemeData {
     '--kel-tenant-color': css(r.tenantColorSwatch),
     '--kel-primary-button-color': css(r.primaryButtonColor),
     '--kel-secondary-button-border-color': css(r.secondaryButtonBorderColor),
-    '--kel-text-button-color': css(r.textButtonColor),
-    '--kel-link-text-color': css(r.linkTextColor),
+    '--kel-text-button-color': css(shades.textButton),
+    '--kel-link-text-color': css(shades.link),
+    '--kel-accent-text-color': css(shades.accent),
+    '--kel-on-accent-color': css(shades.onAccent),
     '--kel-scaffold-background': css(r.scaffoldBackgroundColor),
     '--kel-sheet-background': css(r.sheetHeaderColor),
     '--kel-card-background': css(r.cardBackgroundColor),
     '--kel-header-gradient': cssGradient(r.headerGradient),
     '--kel-input-focused-border-color': css(r.inputFocusedBorderColor),
     '--kel-cursor-color': css(r.cursorColor),
-    '--kel-body-text-color': css(FixedColors.bodyText),
-    '--kel-secondary-text-color': grey,
-    '--kel-error-color': css(FixedColors.error),
+    '--kel-body-text-color': css(shades.body),
+    '--kel-secondary-text-color': greyText,
+    '--kel-error-color': css(shades.error),
     '--kel-body-text2-size': '14px',
     '--kel-caption-size': '14px',
     '--kel-picker-search-text': black,
@@ -141,15 +141,15 @@ export function createAppThemeData(): AppThemeData {
     headline5: text(18, 700, black),
     headline6: text(24, 700, black, 0.7),
     subtitle1: text(16, 400, black),
-    subtitle2: text(14, 400, grey),
-    caption: text(14, 400, grey),
+    subtitle2: text(14, 400, greyText),
+    caption: text(14, 400, greyText),
     bodyText1: text(16, 400, black),
-    bodyText2: text(14, 400, css(FixedColors.bodyText)),
-    accentBodyText2: text(14, 400, css(r.tenantColorSwatch)),
+    bodyText2: text(14, 400, css(shades.body)),
+    accentBodyText2: text(14, 400, css(shades.accent)),
     // headline6 as the app bar changes it: black, bold, 24, with a line height of 1.0 instead of 0.7.
     appBarTitle: text(24, 700, black, 1.0),
-    inputLabel: text(16, 400, grey),
-    inputError: text(12, 400, css(FixedColors.error)),
+    inputLabel: text(16, 400, greyText),
+    inputError: text(12, 400, css(shades.error)),
   };
   const elevatedButton: ElevatedButtonTheme = {
     label: text(18, 700, black),
@@ -170,6 +170,7 @@ export function createAppThemeData(): AppThemeData {
     chipBackground: 'transparent',
     primaryIcon: { color: grey, size: 24 },
     appBar,
+    textShades: shades,
     resources: r,
   };
 }

@@ -16,6 +16,26 @@ export function withAlpha(color: ArgbColor, alpha: number): ArgbColor {
   return (((alpha & 0xff) << 24) | (color & 0xffffff)) >>> 0;
 }
 
+/** The colour moved part of the way (0 to 1) toward a grey level (0 black, 255 white), opaque. */
+export function mix(color: ArgbColor, toward: number, amount: number): ArgbColor {
+  const channel = (shift: number): number => {
+    const c = (color >>> shift) & 0xff;
+    return Math.round(c + (toward - c) * amount);
+  };
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
+/** A translucent colour as it shows over an opaque one. */
+export function over(color: ArgbColor, behind: ArgbColor): ArgbColor {
+  const alpha = ((color >>> 24) & 0xff) / 255;
+  const channel = (shift: number): number => {
+    const front = (color >>> shift) & 0xff;
+    const back = (behind >>> shift) & 0xff;
+    return Math.round(front * alpha + back * (1 - alpha));
+  };
+  return (0xff000000 | (channel(16) << 16) | (channel(8) << 8) | channel(0)) >>> 0;
+}
+
 export function css(color: ArgbColor): string {
   return argb(color >>> 0);
 }

@@ -17,7 +17,7 @@ import {
 import { OPEN_RED } from './customer_account_overview_page';
 import type { CustomerAccountRepository } from './customer_account_repository';
 
-const GREY = 0xff8e8e93;
+const GREY = 0xff5d5d5d;
 const BLACK = 0xff000000;
 
 /** A label is shown when it holds any character, spaces included. */

@@ -70,7 +70,7 @@ export function CustomerAccountFilterDatePicker(props: {
           aria-hidden="true"
           style={{ color: argb(complete ? ORANGE : GREY), fontSize: 22 }}
         />
-        <span style={{ color: complete ? '#000' : argb(GREY), textAlign: 'start' }}>
+        <span style={{ color: complete ? '#000' : 'var(--kel-secondary-text-color, #5d5d5d)', textAlign: 'start' }}>
           {complete ? props.options.formatPeriod() : tr(I18n.customerAccountSelectDate)}
         </span>
       </button>

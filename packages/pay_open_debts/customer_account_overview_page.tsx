@@ -20,10 +20,11 @@ import {
 } from './customer_account_overview_cubit';
 import { ElevationCubit, ScrollControllerCubit } from './scroll_cubits';
 
-export const OPEN_RED = 0xfff33636;
-export const ZERO_GREY = 0xffd1d1d6;
+// Text colours that read on the page, the cards and (the red) under white: the app theme's shades for this palette.
+export const OPEN_RED = 0xffad2e2e;
+export const ZERO_GREY = 0xff5d5d5d;
 const BADGE_GREY = 0xffe5e5ea;
-const TEXT_GREY = 0xff8e8e93;
+const TEXT_GREY = 0xff5d5d5d;
 /** Scrolled this far from the top, the header collapses; back within it, it opens again. */
 export const COLLAPSE_OFFSET = 20;
 /** How far the list is pulled down past its top before it reloads. */
@@ -121,7 +122,7 @@ export function BookingEntry(props: { entry: ZorvBookingEntryDto; cardBackground
             padding: '3px 8px',
             fontWeight: 700,
             background: argb(open ? OPEN_RED : BADGE_GREY),
-            color: open ? '#ffffff' : argb(0xff6c6c70),
+            color: open ? '#ffffff' : argb(0xff4a4a4e),
           }}
         >
           {entry.amount?.amount != null ? CurrencyUtil.format(entry.amount.amount) : ''}

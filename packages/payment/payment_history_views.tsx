@@ -15,7 +15,9 @@ import {
 
 export const GREY = 0xff999999;
 const BLUE = 0xff098af1;
-const RED = '#ff4444';
+// Text colours come from the app's theme (its readable shades); the fallbacks are those shades for this palette.
+const RED = 'var(--kel-error-color, #ad2e2e)';
+const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
 
 const local = (d: DateTime | undefined, format: string): string =>
   d === undefined ? '' : d.toLocal().toFormat(format);
@@ -46,7 +48,7 @@ export function PaymentHistoryListItem({ payment, amountColor, greyColor }: Paym
         >
           {CurrencyUtil.format(payment.amount ?? 0)}
         </span>
-        <span style={{ fontSize: 12, color: '#5f5f5f' }}>
+        <span style={{ fontSize: 12, color: BODY_TEXT }}>
           {local(payment.paymentDetails?.bookingDate, 'dd.MM.yyyy HH:mm')}
         </span>
       </div>
@@ -115,7 +117,7 @@ export function PaymentHistoryList(props: PaymentHistoryListProps): ReactNode {
 function Labelled({ label, children }: { label: string; children: ReactNode }): ReactNode {
   return (
     <div style={{ marginBottom: 16 }}>
-      <p style={{ margin: 0, fontSize: 14, color: '#5f5f5f' }}>{label}</p>
+      <p style={{ margin: 0, fontSize: 14, color: BODY_TEXT }}>{label}</p>
       {children}
     </div>
   );
@@ -140,11 +142,11 @@ export function PaymentHistoryDetail({
           <span
             data-testid="payment-detail-amount"
             data-refunded={refunded}
-            style={{ fontSize: 28, color: argb(refunded ? GREY : BLUE) }}
+            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : argb(BLUE) }}
           >
             {CurrencyUtil.format(payment.amount ?? 0)}
           </span>
-          {refunded && <span style={{ color: argb(GREY) }}>{tr(I18n.cancelled)}</span>}
+          {refunded && <span style={{ color: 'var(--kel-secondary-text-color, #5d5d5d)' }}>{tr(I18n.cancelled)}</span>}
         </div>
       </Labelled>
       <hr style={{ border: 0, borderTop: '1px solid #e0e0e0' }} />

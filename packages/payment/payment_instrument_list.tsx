@@ -13,6 +13,9 @@ import {
   PaymentInstrumentSuccess,
 } from './payment_instrument_cubit';
 
+/** Grey text in the app's readable shade (the theme's variable; the fallback is that shade for this palette). */
+const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
+
 export const PAYPAL = 'PayPal';
 const INACTIVE_BORDER = 0x19000000;
 const SHADOW = '0 2px 8px rgba(0, 0, 0, 0.098)';
@@ -90,7 +93,9 @@ export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListIt
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>{props.child}</div>
-        {props.showNextIcon && <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: '#9e9e9e' }} />}
+        {props.showNextIcon && (
+          <IonIcon icon={chevronForward} aria-hidden="true" style={{ color: 'var(--kel-secondary-text-color)' }} />
+        )}
       </div>
     </div>
   );
@@ -114,7 +119,7 @@ export function PaymentInstrumentCreditCardListItem({
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', gap: 8 }}>
       <div style={{ minWidth: 0 }}>
-        <p style={{ ...small(false), color: '#5f5f5f' }}>{card?.cardHolder ?? ''}</p>
+        <p style={{ ...small(false), color: BODY_TEXT }}>{card?.cardHolder ?? ''}</p>
         <p style={small(true)}>{numberLine}</p>
       </div>
       <div style={{ textAlign: 'end' }}>
@@ -194,7 +199,7 @@ export function PaymentInstrumentsEmptyView({ title, description }: { title: str
         style={{ width: '50vw', color: '#d6d6d6' }}
       />
       <h2 style={{ fontSize: 16, fontWeight: 700, margin: 0 }}>{title}</h2>
-      <p style={{ fontSize: 12, margin: 0, color: '#5f5f5f' }}>{description}</p>
+      <p style={{ fontSize: 12, margin: 0, color: BODY_TEXT }}>{description}</p>
     </div>
   );
 }

@@ -5,7 +5,7 @@ import { BodyText1, ErrorAction, Headline2, Headline3 } from '@packages/common_w
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { translate } from '@packages/util/translate';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { CardContainer } from './card_container';
 import { ApiCustomerCenterPremiumRepository, type CustomerCenterPremiumRepository } from './referral_repositories';
 import {
@@ -223,7 +223,8 @@ export function RewardChoiceView(props: {
             textOverflow: 'ellipsis',
             whiteSpace: 'nowrap',
             fontSize: 14,
-            color: 'var(--kel-body-text-color, #6b6b6b)',
+            // The grey does not read on the selected card's tint: black there.
+            color: props.selected ? '#000000' : 'var(--kel-body-text-color, #6b6b6b)',
           }}
         >
           {props.sideText ?? ''}
@@ -301,12 +302,13 @@ function DateWheelPopup(props: {
         <button
           type="button"
           onClick={props.close}
-          style={{ all: 'unset', cursor: 'pointer', color: '#007aff', fontWeight: 600 }}
+          style={{ all: 'unset', cursor: 'pointer', color: 'var(--kel-accent-text-color, #007aff)', fontWeight: 600 }}
         >
           {translate('commons.done')}
         </button>
       </div>
-      <IonPicker style={{ height: 200 }}>
+      {/* The chosen row is written in the picker's primary colour: the tenant colour's text shade reads. */}
+      <IonPicker style={{ height: 200, '--ion-color-primary': 'var(--kel-accent-text-color)' } as CSSProperties}>
         <IonPickerColumn
           value={current.toMillis()}
           aria-label={translate('zorv.mobile.rewards.redeem.pickdaterange.header')}

@@ -29,7 +29,7 @@ export function StudioNewsCardListItem(props: {
       <div
         style={{
           padding: 20,
-          color: '#7f7f7f',
+          color: 'var(--kel-body-text-color)',
           fontFamily: FONT,
           display: 'flex',
           flexDirection: 'column',
@@ -40,7 +40,7 @@ export function StudioNewsCardListItem(props: {
       >
         <div style={{ display: 'flex', alignItems: 'flex-start', width: '100%', paddingBottom: 10 }}>
           <div style={{ flex: 1, minWidth: 0 }}>{props.leading}</div>
-          <span style={{ color: '#9e9e9e', fontWeight: 400, fontSize: 14, marginLeft: 10 }}>
+          <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400, fontSize: 14, marginLeft: 10 }}>
             {newsDate(newsItem.publishDate)}
           </span>
         </div>

@@ -1,16 +1,10 @@
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@app/widgets/ionic/ion_segment';
+import { useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
 import { IonContent, IonLabel, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type CSSProperties, type ReactNode, useId } from 'react';
 import { type AppointmentsListProps, CurrentAppointmentsList, PastAppointmentsList } from './appointments_lists';
-
-const tabStyle = {
-  '--color': 'var(--kel-headline-color, #333)',
-  '--color-checked': '#000',
-  '--indicator-color': '#000',
-  textTransform: 'none',
-} as CSSProperties;
 
 const contentStyle: CSSProperties = { height: '100%', overflow: 'hidden' };
 
@@ -22,6 +16,7 @@ export function AppointmentsPage(props: AppointmentsListProps = {}): ReactNode {
   const id = useId().replaceAll(':', '');
   const current = `appointments-current-${id}`;
   const past = `appointments-past-${id}`;
+  const tabStyle = useSegmentTabStyle();
   return (
     <IonPage data-testid="appointments-page">
       <MainAppBar title={tr(I18n.myAppointments)} />

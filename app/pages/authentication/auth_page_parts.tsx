@@ -34,7 +34,7 @@ export function showApiError(error: ApiError): void {
 export function FieldError({ id, message }: { id: string; message: string | undefined }): ReactNode {
   if (message === undefined) return null;
   return (
-    <p id={id} role="alert" style={{ color: 'var(--ion-color-danger, #ff4444)', fontSize: 12, margin: '4px 0' }}>
+    <p id={id} role="alert" style={{ color: 'var(--kel-error-color)', fontSize: 12, margin: '4px 0' }}>
       {message}
     </p>
   );

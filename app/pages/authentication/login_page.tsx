@@ -88,7 +88,7 @@ export function LoginPage(): ReactNode {
             />
           </div>
           {state.error?.message ? (
-            <p role="alert" style={{ color: 'var(--ion-color-danger, #ff4444)', fontSize: 12, textAlign: 'left' }}>
+            <p role="alert" style={{ color: 'var(--kel-error-color)', fontSize: 12, textAlign: 'left' }}>
               {state.error.message}
             </p>
           ) : null}

@@ -143,7 +143,7 @@ export function RegistrationPage(): ReactNode {
             </p>
           </div>
           {state.agreementError ? (
-            <p role="alert" style={{ color: 'var(--ion-color-danger, #ff4444)', fontSize: 12 }}>
+            <p role="alert" style={{ color: 'var(--kel-error-color)', fontSize: 12 }}>
               {tr('zorv.mobile.legal.hint.error')}
             </p>
           ) : null}

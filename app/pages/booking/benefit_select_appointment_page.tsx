@@ -72,7 +72,7 @@ function ExpandableTitle({ title, description }: { title: ReactNode; description
         <IonIcon
           icon={expanded ? chevronUp : chevronDown}
           aria-hidden="true"
-          style={{ fontSize: 22, color: '#999999', flex: 'none' }}
+          style={{ fontSize: 22, color: 'var(--kel-secondary-text-color)', flex: 'none' }}
         />
       </button>
       {expanded && <p style={{ ...textStyle('bodyText2'), color: 'black' }}>{description}</p>}

@@ -12,7 +12,7 @@ import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { chevronForward, closeCircle, locationSharp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-const ACCENT = '#ec6c2d';
+const ACCENT = 'var(--kel-accent-text-color)';
 
 export interface MapBoxCitySearchPageProps {
   readonly currentPlace?: MapBoxPlace;

@@ -21,7 +21,7 @@ import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { CompanyRequestPage } from './company_request_page';
 import { CreateCompanyConnectPage } from './create_company_connect_page';
 
-const FINDER_ERROR_RED = 'rgb(255, 68, 68)';
+const FINDER_ERROR_RED = 'var(--kel-error-color)';
 
 /** Outside production the field starts with the build's test token; production builds carry none. */
 function initialToken(): string {

@@ -3,6 +3,7 @@ import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { textShadeOnLight } from '@app/theme/text_shades';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -14,11 +15,11 @@ import { useObserved, useOwnedHolder } from '@packages/state';
 import type { ReactNode } from 'react';
 import { HistoryIcons } from './history_icon_mapper';
 
-const REWARD_RED = 'rgb(255, 68, 68)';
-const ROW_GREY = 'rgb(153, 153, 153)';
+const REWARD_RED = 'var(--kel-error-color)';
+const ROW_GREY = 'var(--kel-secondary-text-color)';
 
 function SectionWidget({ section }: { section: ActivityHistoryDetailsSectionDto }): ReactNode {
-  const accent = css(AppResources.instance().optionAccentColor);
+  const accent = css(textShadeOnLight(AppResources.instance().optionAccentColor, AppResources.instance()));
   const half = { flex: '1 1 50%' } as const;
   return (
     <div style={{ margin: '0 20px 20px' }}>
@@ -71,7 +72,7 @@ export function HistoryItemPage({ entry }: { entry: ActivityHistoryEntryDto }): 
     (c) => c.downloadDetails(),
   );
   const state = useObserved(cubit);
-  const accent = css(AppResources.instance().optionAccentColor);
+  const accent = css(textShadeOnLight(AppResources.instance().optionAccentColor, AppResources.instance()));
   const body = (): ReactNode => {
     if (state instanceof DetailError) return <ErrorAction onRetry={() => void cubit.downloadDetails()} />;
     if (!(state instanceof DetailSuccess)) return <PendingAction />;

@@ -106,7 +106,7 @@ export function StudioCheckInPage(props: { location: LocationService; settings?:
                 fontFamily: 'inherit',
                 fontSize: 14,
                 fontWeight: 500,
-                color: canAdd ? 'var(--ion-color-primary-shade, #a0441a)' : '#757575',
+                color: canAdd ? 'var(--kel-accent-text-color)' : 'var(--kel-secondary-text-color)',
                 cursor: canAdd ? 'pointer' : 'default',
               }}
             >

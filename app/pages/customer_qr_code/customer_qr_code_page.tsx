@@ -12,15 +12,20 @@ import { useOwnedHolder, useStreamValue } from '@packages/state';
 import QRCode from 'qrcode';
 import { type ReactNode, useEffect, useState } from 'react';
 
-/** The code as SVG markup drawn by the renderer (its own output, never outside markup). */
+/**
+ * The code as SVG markup drawn by the renderer (its own output, never outside markup): black modules on
+ * a white field with the quiet zone around them, which a scanner reads on any background.
+ */
 function useQrSvg(content: string | undefined): string | undefined {
   const [svg, setSvg] = useState<string | undefined>(undefined);
   useEffect(() => {
     if (content === undefined) return;
     let live = true;
-    void QRCode.toString(content, { type: 'svg', color: { dark: '#7F7F7F', light: '#0000' } }).then((markup) => {
-      if (live) setSvg(markup);
-    });
+    void QRCode.toString(content, { type: 'svg', margin: 2, color: { dark: '#000000', light: '#ffffff' } }).then(
+      (markup) => {
+        if (live) setSvg(markup);
+      },
+    );
     return () => {
       live = false;
     };
@@ -28,9 +33,9 @@ function useQrSvg(content: string | undefined): string | undefined {
   return svg;
 }
 
+/** The code as large as the page allows: the shorter side of the space under the app bar. */
 function QrCodeView({ content }: { content: string }): ReactNode {
   const svg = useQrSvg(content);
-  const side = window.innerWidth / 2;
   if (svg === undefined) return <PendingAction />;
   return (
     <div
@@ -38,7 +43,7 @@ function QrCodeView({ content }: { content: string }): ReactNode {
       aria-label={tr(I18n.customerQrCode)}
       data-testid="customer-qr-code"
       data-content={content}
-      style={{ width: side, height: side }}
+      style={{ width: 'min(100cqw, 100cqh)', height: 'min(100cqw, 100cqh)' }}
       // biome-ignore lint/security/noDangerouslySetInnerHtml: the renderer's own SVG of a text it encoded
       dangerouslySetInnerHTML={{ __html: svg }}
     />
@@ -77,11 +82,18 @@ export function CustomerQrCodePage(): ReactNode {
     <IonPage data-testid="customer-qr-code-page">
       <MainAppBar title={tr(I18n.customerQrCode)} />
       <IonContent>
-        <div
-          data-testid="customer-qr-code-body"
-          style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}
-        >
-          {body}
+        <div data-testid="customer-qr-code-body" style={{ height: '100%', boxSizing: 'border-box', padding: 16 }}>
+          <div
+            style={{
+              containerType: 'size',
+              display: 'flex',
+              height: '100%',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {body}
+          </div>
         </div>
       </IonContent>
     </IonPage>

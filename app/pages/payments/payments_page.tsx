@@ -1,14 +1,14 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
-import { AppResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentHistoryCubit, PaymentHistoryInitial } from '@packages/payment/payment_history_cubits';
-import { GREY, PaymentHistoryList } from '@packages/payment/payment_history_views';
+import { PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
@@ -27,8 +27,8 @@ export function PaymentsPage(): ReactNode {
       <IonContent>
         <PaymentHistoryList
           cubit={cubit}
-          amountColor={AppResources.instance().textButtonColor}
-          greyColor={GREY}
+          amountColor={appTheme().textShades.textButton}
+          greyColor={appTheme().textShades.secondary}
           // One failure, one message: the retry panel says it, no dialog on top.
           errorBuilder={(_error, retry) => <ErrorAction onRetry={retry} />}
           onTap={(payment) =>

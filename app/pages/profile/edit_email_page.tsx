@@ -29,7 +29,12 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-const captionHint = { textAlign: 'center', fontSize: 14, color: '#999', margin: '10px 0 0' } as const;
+const captionHint = {
+  textAlign: 'center',
+  fontSize: 14,
+  color: 'var(--kel-secondary-text-color)',
+  margin: '10px 0 0',
+} as const;
 const userService = () => iocContainer().resolve(UserService);
 
 function EditEmailItemPage(props: {

@@ -52,7 +52,7 @@ const PaymentInstrumentsPage = lazyPage(
 );
 const PaymentsPage = lazyPage(() => import('@app/pages/payments/payments_page'), 'PaymentsPage');
 
-const RED = '#ff4444';
+const RED = 'var(--kel-error-color)';
 const onDemand = (page: ReactNode, fullscreenDialog = false): RouteDefinition => ({
   fullscreenDialog,
   build: () => <OnDemand>{page}</OnDemand>,

@@ -2,13 +2,14 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { useService } from '@app/services/ioc/use_service';
 import { share } from '@app/services/platform/share';
 import { AppResources } from '@app/theme/app_resources';
-import { css, FixedColors } from '@app/theme/colors';
+import { css } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@app/widgets/ionic/ion_segment';
+import { useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -36,15 +37,8 @@ import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useRef } from 'react';
 
-const ACCENT = '#EC6C2D';
-const GREY = '#999999';
-
-const tabStyle = {
-  '--color': css(FixedColors.secondaryText),
-  '--color-checked': '#000',
-  '--indicator-color': '#000',
-  textTransform: 'none',
-} as CSSProperties;
+const ACCENT = 'var(--kel-accent-text-color)';
+const GREY = 'var(--kel-secondary-text-color)';
 
 const contentStyle: CSSProperties = { height: '100%', overflow: 'hidden' };
 
@@ -71,6 +65,7 @@ function TabbedPage(): ReactNode {
   const id = useId().replaceAll(':', '');
   const recommend = `invite-recommend-${id}`;
   const rewards = `invite-rewards-${id}`;
+  const tabStyle = useSegmentTabStyle();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <IonSegment value={recommend} style={{ flex: 'none' }} data-testid="invite-friends-tabs">
@@ -200,7 +195,7 @@ export function rewardsTheme(): RewardsTheme {
     successColor: '#61D800',
     backgroundColor: css(resources.scaffoldBackgroundColor),
     lightSurfaceColor: '#F4F4F7',
-    hintColor: css(FixedColors.secondaryText),
+    hintColor: 'var(--kel-secondary-text-color)',
     icons: [0xe907, 0xe916, 0xe916, 0xe905, 0xe901],
     dimensions: new RewardsThemeDimensions(32, 20, 16, 10, 8, 4),
     formatDate: (date: DateTime) => date.toFormat('dd.MM.yyyy'),

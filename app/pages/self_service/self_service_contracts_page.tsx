@@ -12,6 +12,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonSegment, IonSegmentButton } from '@app/widgets/ionic/ion_segment';
+import { useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
 import { Divider } from '@app/widgets/layout/layout';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
 import {
@@ -29,19 +30,12 @@ import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { chevronForward } from 'ionicons/icons';
-import { type CSSProperties, Fragment, type ReactNode, useEffect, useState } from 'react';
+import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { merge } from 'rxjs';
 import { SelfServiceContractPage } from './self_service_contract_page';
 
 /** How long after a created cancellation the lists load again, so the server shows it. */
 export const RELOAD_AFTER_CANCELLATION_MS = 1000;
-
-const tabStyle = {
-  '--color': 'var(--kel-headline-color, #333)',
-  '--color-checked': '#000',
-  '--indicator-color': '#000',
-  textTransform: 'none',
-} as CSSProperties;
 
 type Tab = 'active' | 'inactive';
 
@@ -169,6 +163,7 @@ export function SelfServiceContractsPage(): ReactNode {
     else void bloc.loadInactiveContracts();
   };
   const shown = tab === 'active' ? active : inactive;
+  const tabStyle = useSegmentTabStyle();
 
   return (
     <IonPage data-testid="self-service-contracts-page">

@@ -6,6 +6,7 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -28,7 +29,8 @@ const required: Validator = FormValidators.required();
 
 /**
  * The birth-date wheel: on iOS every turn is taken at once and Cancel restores the date before; on the
- * other platforms only OK takes the date on the wheels.
+ * other platforms only OK takes the date on the wheels. OK takes the date the wheel shows on both, its
+ * opening date while it was never turned.
  */
 function useBirthDateWheel(bloc: PersonalDataBloc): { open: () => void; sheet: ReactNode } {
   const ios = usePlatformMode() === 'ios';
@@ -44,19 +46,19 @@ function useBirthDateWheel(bloc: PersonalDataBloc): { open: () => void; sheet: R
         title={tr(I18n.setBirthdayTitle)}
         cancelText={tr(I18n.cancel)}
         okText={tr(I18n.ok).toUpperCase()}
-        cancelColor={css(FixedColors.error)}
-        okColor={css(AppResources.instance().tenantColorSwatch)}
+        cancelColor={css(appTheme().textShades.error)}
+        okColor={css(appTheme().textShades.accent)}
         background={css(FixedColors.formFieldFill)}
         onTurn={(date) => {
           if (ios) void bloc.setDateOfBirth(date);
-          else setOpened({ ...opened, turned: date });
+          setOpened({ ...opened, turned: date });
         }}
         onCancel={() => {
           if (ios && opened.initial !== undefined) void bloc.setDateOfBirth(opened.initial);
           close();
         }}
         onOk={() => {
-          if (!ios) void bloc.setDateOfBirth(opened.turned ?? opened.initial ?? bloc.lastDate);
+          void bloc.setDateOfBirth(opened.turned ?? opened.initial ?? bloc.lastDate);
           close();
         }}
         onDismiss={close}

@@ -1,7 +1,7 @@
 import type { StudioConnectFormBloc } from '@app/blocs/studio_connect/studio_connect_form_bloc';
 import { type RouteDefinition, useNavigator } from '@app/navigation';
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
@@ -32,7 +32,7 @@ function ErrorPage(props: {
   footnoteKey?: string;
 }): ReactNode {
   const navigator = useNavigator();
-  const text = { ...textStyle('bodyText2'), color: css(FixedColors.bodyText), margin: 0 };
+  const text = { ...textStyle('bodyText2'), color: css(appTheme().textShades.body), margin: 0 };
   return (
     <IonPage data-testid={props.testId}>
       <MainAppBar title={tr(props.titleKey)} />

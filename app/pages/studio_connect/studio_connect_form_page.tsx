@@ -5,7 +5,7 @@ import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { type RouteDefinition, useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -79,7 +79,7 @@ function DateOfBirthField(props: { value: string; error: string | undefined; onT
         }}
       />
       {props.error !== undefined && (
-        <span id={`${id}-error`} style={{ fontSize: 12, marginTop: 4, color: css(FixedColors.error) }}>
+        <span id={`${id}-error`} style={{ fontSize: 12, marginTop: 4, color: css(appTheme().textShades.error) }}>
           {props.error}
         </span>
       )}
@@ -177,7 +177,7 @@ export function StudioConnectFormPage<R>({
     void haptics.mediumImpact();
     form.toggleAgreement();
   };
-  const text = { ...textStyle('bodyText2'), color: css(FixedColors.bodyText) };
+  const text = { ...textStyle('bodyText2'), color: css(appTheme().textShades.body) };
 
   return (
     <IonPage data-testid={way.testId}>
@@ -196,7 +196,7 @@ export function StudioConnectFormPage<R>({
               error={errors.primary}
             />
             {way.primaryHintKey !== undefined && (
-              <p style={{ ...textStyle('caption'), color: css(FixedColors.bodyText), margin: '-10px 0 15px' }}>
+              <p style={{ ...textStyle('caption'), color: css(appTheme().textShades.body), margin: '-10px 0 15px' }}>
                 {tr(way.primaryHintKey)}
               </p>
             )}

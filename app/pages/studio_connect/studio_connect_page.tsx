@@ -3,7 +3,7 @@ import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { MapBoxService } from '@app/services/booking_portal/map_box_service';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CurrentLocationDetector } from '@app/widgets/booking_portal/current_location_detector';
@@ -47,7 +47,7 @@ export function SearchTapField(props: { value: string; hint: string; label: stri
       <IonIcon icon={search} aria-hidden="true" style={{ fontSize: 20, flex: '0 0 auto' }} />
       <span
         style={{
-          color: props.value === '' ? css(FixedColors.secondaryText) : '#000',
+          color: props.value === '' ? css(appTheme().textShades.secondary) : '#000',
           overflow: 'hidden',
           textOverflow: 'ellipsis',
           whiteSpace: 'nowrap',
@@ -85,7 +85,7 @@ function CityPicker({ cubit }: { cubit: LocationCubit }): ReactNode {
             padding: '16px 20px',
             borderBottom: `1px solid ${css(0xffededed)}`,
             fontWeight: chosenId !== undefined && place.id === chosenId ? 700 : 400,
-            color: css(FixedColors.bodyText),
+            color: css(appTheme().textShades.body),
           }}
         >
           {place.name}
@@ -94,7 +94,7 @@ function CityPicker({ cubit }: { cubit: LocationCubit }): ReactNode {
       emptyView={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 40 }}>
           <IonIcon icon={locate} aria-hidden="true" style={{ fontSize: 120, color: css(0xfff0f0f0) }} />
-          <p style={{ ...textStyle('bodyText2'), color: css(FixedColors.bodyText) }}>{tr(I18n.enterYourCity)}</p>
+          <p style={{ ...textStyle('bodyText2'), color: css(appTheme().textShades.body) }}>{tr(I18n.enterYourCity)}</p>
         </div>
       )}
     />
@@ -123,7 +123,7 @@ export function StudioSearchTitle({ cubit }: { cubit: LocationCubit }): ReactNod
           <IonIcon
             icon={locate}
             aria-hidden="true"
-            style={{ fontSize: 28, padding: 8, color: css(FixedColors.bodyText) }}
+            style={{ fontSize: 28, padding: 8, color: css(appTheme().textShades.body) }}
           />
         </CurrentLocationDetector>
       </div>
@@ -136,13 +136,13 @@ export function StudioConnectPage(): ReactNode {
   const cubit = useOwnedHolder(() => new LocationCubit());
   const place = useObserved(cubit);
   const navigator = useNavigator();
-  const heading = { ...textStyle('headline5'), color: css(FixedColors.bodyText), margin: '30px 0 10px' };
+  const heading = { ...textStyle('headline5'), color: css(appTheme().textShades.body), margin: '30px 0 10px' };
   return (
     <IonPage data-testid="studio-connect-page">
       <MainAppBar title={tr(I18n.studioConnectTitle)} />
       <IonContent>
         <div style={{ padding: 20 }}>
-          <p style={{ ...textStyle('bodyText2'), color: css(FixedColors.bodyText), margin: 0 }}>
+          <p style={{ ...textStyle('bodyText2'), color: css(appTheme().textShades.body), margin: 0 }}>
             {tr(I18n.studioConnectDescription)}
           </p>
           <h2 style={heading}>{tr(I18n.studioConnectCityTitle)}</h2>

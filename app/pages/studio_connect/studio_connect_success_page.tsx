@@ -6,8 +6,8 @@ import {
 } from '@app/blocs/studio_connect/studio_connect_success_page_bloc';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { iocContainer } from '@app/services/ioc';
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
@@ -98,7 +98,7 @@ export function StudioConnectSuccessPage(props: {
   const email = emailSectionText(props.answer, userInfo?.email);
   // After a failure the error state carries the box as it was, so a ticked box synchronises again.
   const data = button.data;
-  const text = { ...textStyle('bodyText2'), color: css(FixedColors.bodyText) };
+  const text = { ...textStyle('bodyText2'), color: css(appTheme().textShades.body) };
   return (
     <IonPage data-testid="studio-connect-success-page">
       <MainAppBar

@@ -28,7 +28,7 @@ export function StudioVirtualProductItem({ variant }: { variant: ZorvProductVari
           <p style={{ ...headline5, flex: 1, minWidth: 0 }}>{variant.name ?? ''}</p>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end' }}>
             {variant.count !== undefined && (
-              <span style={{ color: '#999999', fontSize: 12 }}>{`${variant.count}x`}</span>
+              <span style={{ color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>{`${variant.count}x`}</span>
             )}
             {variant.regularPrice !== undefined && (
               <span style={{ ...headline5, marginTop: 3 }}>{CurrencyUtil.format(variant.regularPrice)}</span>

@@ -67,6 +67,7 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
             {leadingElement}
           </IonButtons>
         )}
+        {/* Both ends set: iOS keeps 90 px free after a centred title, which cuts a title that starts at the leading button. */}
         <IonTitle
           style={{
             paddingInlineStart: leadingElement === null ? 16 : 0,

@@ -59,9 +59,17 @@ function CheckBadge(props: { label: string }): ReactNode {
   return (
     <ChipBadge
       child={ChipBadgeChild.widget(
-        <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4, color: '#fff', fontWeight: 700 }}>
+        <span
+          style={{
+            display: 'inline-flex',
+            alignItems: 'center',
+            gap: 4,
+            color: 'var(--kel-on-accent-color)',
+            fontWeight: 700,
+          }}
+        >
           {props.label}
-          <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#fff', fontSize: 16 }} />
+          <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: 16 }} />
         </span>,
       )}
     />
@@ -196,7 +204,11 @@ export function AppointmentDetailsView(props: AppointmentDetailsViewProps): Reac
               title={location.name ?? ''}
               description={location.description}
               leading={
-                <IonIcon icon={zorvIcon(LOCATION_ICON)} aria-hidden="true" style={{ color: '#9e9e9e', fontSize: 24 }} />
+                <IonIcon
+                  icon={zorvIcon(LOCATION_ICON)}
+                  aria-hidden="true"
+                  style={{ color: 'var(--kel-secondary-text-color)', fontSize: 24 }}
+                />
               }
             />
           ))}

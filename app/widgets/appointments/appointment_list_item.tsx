@@ -42,7 +42,7 @@ export function AppointmentListItem(props: { calendarItem: AggregatedCalendarIte
               icon={videocam}
               role="img"
               aria-label={tr(I18n.appointmentStreamAvailable)}
-              style={{ marginLeft: 8, color: '#9e9e9e', fontSize: 18 }}
+              style={{ marginLeft: 8, color: 'var(--kel-secondary-text-color)', fontSize: 18 }}
             />
           )}
           <span style={{ flex: 1 }} />

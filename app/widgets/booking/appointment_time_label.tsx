@@ -14,7 +14,7 @@ export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; sh
     <span style={{ color: 'black', fontWeight: 700 }}>
       {day !== undefined && `${day} `}
       {start.toFormat('HH:mm')}
-      <span style={{ color: 'grey', fontWeight: 400 }}> - {end.toFormat('HH:mm')}</span>
+      <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}> - {end.toFormat('HH:mm')}</span>
     </span>
   );
 }

@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { ChipBadge, ChipBadgeChild } from '@app/widgets/chips/chip_badge';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ReactNode } from 'react';
@@ -16,14 +17,16 @@ export interface BookingOptionCardItemProps {
 export function BookingOptionCardItem({ title, subtitle, badge, selected }: BookingOptionCardItemProps): ReactNode {
   const resources = AppResources.instance();
   const accent = css(resources.optionAccentColor);
-  const white = '#ffffff';
+  const shades = appTheme().textShades;
+  // On the selected card's fill the texts take the colour that reads on it; on the plain card the accent's text shade.
+  const onSelected = css(textOn(resources.optionAccentColor));
   return (
     <CardListItem color={selected ? accent : css(resources.listCardColor)} padding={16}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', gap: 10 }}>
         <div style={{ flex: 1, minWidth: 0 }}>
-          <div style={{ ...textStyle('headline6'), color: selected ? white : undefined }}>{title}</div>
+          <div style={{ ...textStyle('headline6'), color: selected ? onSelected : undefined }}>{title}</div>
           {subtitle !== undefined && (
-            <div style={{ ...textStyle('caption'), color: selected ? white : accent }}>{subtitle}</div>
+            <div style={{ ...textStyle('caption'), color: selected ? onSelected : css(shades.accent) }}>{subtitle}</div>
           )}
         </div>
         {badge !== undefined && (

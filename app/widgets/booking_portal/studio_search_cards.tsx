@@ -10,7 +10,7 @@ import { tr } from '@packages/i18n_translations';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
-const ORANGE = '#ec6c2d';
+const ORANGE = 'var(--kel-accent-text-color)';
 
 /** A picture filling its box; one that fails to load leaves the box as it is. */
 function FillImage({ url, fit }: { url: string; fit: 'cover' | 'contain' }): ReactNode {
@@ -161,14 +161,22 @@ function StudioDescription({ studio }: { studio: StudioSearchDto }): ReactNode {
         alignItems: 'flex-start',
       }}
     >
-      <span style={{ ...ellipsis, maxWidth: '100%', color: 'rgba(0,0,0,0.5)', fontSize: 12, marginBottom: 5 }}>
+      <span
+        style={{
+          ...ellipsis,
+          maxWidth: '100%',
+          color: 'var(--kel-secondary-text-color)',
+          fontSize: 12,
+          marginBottom: 5,
+        }}
+      >
         {studio.category ?? ''}
       </span>
       <span style={{ ...ellipsis, maxWidth: '100%', color: '#000', fontSize: 15, fontWeight: 600, marginBottom: 5 }}>
         {studio.name ?? ''}
       </span>
       {features.length > 0 && (
-        <span style={{ ...ellipsis, maxWidth: '100%', color: 'rgba(0,0,0,0.5)', fontSize: 12 }}>
+        <span style={{ ...ellipsis, maxWidth: '100%', color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>
           {features.map((f) => f.value).join(', ')}
         </span>
       )}

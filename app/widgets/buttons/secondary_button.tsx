@@ -1,5 +1,6 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
+import { textShadeOnLight } from '@app/theme/text_shades';
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ThreeBounce } from '../three_bounce';
@@ -36,7 +37,9 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
         style={{
           fontWeight: 700,
           fontSize: 18,
-          color: css(disabled ? FixedColors.secondaryText : (child.color ?? r.secondaryButtonTextColor)),
+          color: css(
+            disabled ? FixedColors.secondaryText : textShadeOnLight(child.color ?? r.secondaryButtonTextColor, r),
+          ),
         }}
       >
         {child.text}

@@ -1,6 +1,7 @@
 import { useOptionalNavigator, useRootNavigator } from '@app/navigation/navigator_context';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { textShadeOnLight } from '@app/theme/text_shades';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionicons/icons';
@@ -11,7 +12,11 @@ import { TEXT_BUTTON_MIN_HEIGHT } from './text_button_metrics';
 
 /** A text link: size 16, no ripple and no haptic tick; plain text without a callback. */
 export function PrimaryTextButton(props: { text: string; color?: number; onTap?: () => void }): ReactNode {
-  const style = { fontSize: 16, color: props.color === undefined ? 'inherit' : css(props.color) };
+  // A palette colour handed in is written in its readable shade.
+  const style = {
+    fontSize: 16,
+    color: props.color === undefined ? 'inherit' : css(textShadeOnLight(props.color, AppResources.instance())),
+  };
   if (!props.onTap) return <span style={style}>{props.text}</span>;
   return (
     <button

@@ -1,15 +1,15 @@
 import { AppResources } from '@app/theme/app_resources';
-import { css, FixedColors } from '@app/theme/colors';
+import { css } from '@app/theme/colors';
 import type { CSSProperties, ReactNode } from 'react';
 
-/** The content of the app's `ChipBadge`: a bold text (white by default) or any view. */
+/** The content of the app's `ChipBadge`: a bold text (in the theme's text colour on the tenant colour by default) or any view. */
 export class ChipBadgeChild {
   private constructor(private readonly content: () => ReactNode) {}
 
   static text(text: string, options: { textColor?: string; padding?: CSSProperties['padding'] } = {}): ChipBadgeChild {
     return new ChipBadgeChild(() => {
       const label = (
-        <span style={{ fontWeight: 700, fontSize: 14, color: options.textColor ?? css(FixedColors.white) }}>
+        <span style={{ fontWeight: 700, fontSize: 14, color: options.textColor ?? 'var(--kel-on-accent-color)' }}>
           {text}
         </span>
       );

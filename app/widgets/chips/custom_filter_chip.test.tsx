@@ -10,17 +10,18 @@ describe('CustomFilterChip', () => {
   const r = AppResources.instance();
 
   it.each([
-    [true, r.filterChipSelectedColor, false],
-    [false, r.filterChipColor, true],
+    // Black reads on the orange of the selected chip, white on the navy of the others.
+    [true, r.filterChipSelectedColor, 'rgb(0, 0, 0)', false],
+    [false, r.filterChipColor, 'rgb(255, 255, 255)', true],
   ])(
-    'selected=%s: filled with the branding`s chip colour, a white label; a tap asks for the opposite',
-    (selected, fill, asked) => {
+    'selected=%s: filled with the branding`s chip colour, the label in the colour that reads on it; a tap asks for the opposite',
+    (selected, fill, label, asked) => {
       const onSelected = vi.fn();
       render(<CustomFilterChip label="Yoga" selected={selected} onSelected={onSelected} />);
       const chip = screen.getByRole('button', { name: 'Yoga', pressed: selected });
       const badge = chip.querySelector<HTMLElement>('.kel-chip-badge');
       expect(badge?.style.background).toBe(toRgb(css(fill)));
-      expect(screen.getByText('Yoga').style.color).toBe('rgb(255, 255, 255)');
+      expect(screen.getByText('Yoga').style.color).toBe(label);
       fireEvent.click(chip);
       expect(onSelected).toHaveBeenCalledExactlyOnceWith(asked);
       expect(chip.getAttribute('aria-pressed')).toBe(String(selected));

@@ -1,5 +1,6 @@
 import { appTheme } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { type ArgbColor, css, FixedColors } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { IonIcon } from '@ionic/react';
 import { checkmark, videocam } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -22,14 +23,18 @@ export function SimpleChip({ color = 'transparent', children }: { color?: string
   );
 }
 
-/** A chip that marks something done: the text and a check mark in the chip label's size and colour. */
-export function ChipCompleted({ text, color }: { text: ReactNode; color: string }): ReactNode {
+/**
+ * A chip that marks something done: the text and a check mark in the chip label's size, black or white
+ * as reads on the chip's fill (black on the page where it has none).
+ */
+export function ChipCompleted({ text, fill }: { text: ReactNode; fill: ArgbColor | undefined }): ReactNode {
   const label = appTheme().chipLabel;
+  const color = css(fill === undefined ? FixedColors.black : textOn(fill));
   return (
-    <SimpleChip color={color}>
-      <span style={{ display: 'inline-flex', alignItems: 'center' }}>
+    <SimpleChip color={fill === undefined ? 'transparent' : css(fill)}>
+      <span style={{ display: 'inline-flex', alignItems: 'center', ...label, color }}>
         <span style={{ paddingRight: 2 }}>{text}</span>
-        <IonIcon icon={checkmark} style={{ fontSize: label.fontSize, color: label.color }} aria-hidden="true" />
+        <IonIcon icon={checkmark} style={{ fontSize: label.fontSize, color }} aria-hidden="true" />
       </span>
     </SimpleChip>
   );

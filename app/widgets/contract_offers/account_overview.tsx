@@ -55,7 +55,11 @@ export function PaymentSummary({ paymentData }: { paymentData: PaymentData | und
   return (
     <CardListItem color={css(AppResources.instance().cardBackgroundColor)} padding={15}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 12, color: 'black' }} data-testid="payment-summary">
-        <IonIcon icon={zorvIcon(59648)} aria-hidden="true" style={{ fontSize: 24, color: '#767676' }} />
+        <IonIcon
+          icon={zorvIcon(59648)}
+          aria-hidden="true"
+          style={{ fontSize: 24, color: 'var(--kel-secondary-text-color)' }}
+        />
         <div style={{ display: 'flex', flexDirection: 'column' }}>
           <strong>{tr(paymentMethodLabelKey(paymentData.paymentMethod))}</strong>
           {debit && <span style={{ whiteSpace: 'pre' }}>{paymentData.fullName}</span>}

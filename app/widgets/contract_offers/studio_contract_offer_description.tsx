@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { contractOfferMarkdown, MarkdownView } from '@app/util/markdown_view';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
@@ -27,9 +27,9 @@ function LimitedOffer({ offer }: { offer: ContractOfferDto }): ReactNode {
         style={{
           borderRadius: 90,
           background: css(AppResources.instance().tenantColorSwatch),
-          color: 'white',
           padding: '4px 30px',
           ...textStyle('caption'),
+          color: css(appTheme().textShades.onAccent),
         }}
       >
         {tr(I18n.zorvwebContractSpecialOfferingDate, [localeDateText(end.toLocal())])}
@@ -54,7 +54,9 @@ export function StudioContractOfferDescription({ offer }: { offer: ContractOffer
         </div>
       )}
       <div style={{ height: 16 }} />
-      {offer.footnote != null && <span style={{ color: '#999999', fontSize: 12 }}>{offer.footnote}</span>}
+      {offer.footnote != null && (
+        <span style={{ color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>{offer.footnote}</span>
+      )}
     </div>
   );
 }

@@ -61,7 +61,9 @@ export function StudioContractOfferHeader({ offer, child }: { offer: ContractOff
         <div style={{ display: 'flex', alignItems: 'center' }}>
           <HeaderImage url={dto?.imageUrl} />
           <div style={{ flex: 1, padding: '0 8px', display: 'flex', flexDirection: 'column' }}>
-            <span style={{ color: '#999999', fontSize: 12 }}>{offer.contractOfferTermDto?.runtime ?? ''}</span>
+            <span style={{ color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>
+              {offer.contractOfferTermDto?.runtime ?? ''}
+            </span>
             <span style={{ fontWeight: 700, color: 'black' }}>{dto?.name ?? ''}</span>
           </div>
           <div style={{ paddingRight: 8 }}>

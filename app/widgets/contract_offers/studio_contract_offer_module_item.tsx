@@ -2,6 +2,7 @@ import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import { useHaptics } from '@app/widgets/platform';
@@ -68,7 +69,8 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
               <span style={{ fontWeight: 700, color: 'black' }}>
                 {CurrencyUtil.formatPrice(module.price?.amount, module.formattedPrice)}
               </span>
-              <span style={{ marginTop: 3, ...textStyle('caption') }}>
+              {/* The grey caption does not read on the selected card's tint; black, as the name and price. */}
+              <span style={{ marginTop: 3, ...textStyle('caption'), ...(selected ? { color: 'black' } : {}) }}>
                 {paymentFrequencyText(module.paymentFrequency)}
               </span>
             </div>
@@ -103,7 +105,13 @@ export function StudioContractOfferCounter({ count, max }: { count: number; max:
   return (
     <span style={{ display: 'inline-flex' }} data-testid="contract-module-counter">
       {part('white', 'black', '25px 0 0 25px', count, 'counter-count')}
-      {part(css(AppResources.instance().offerCounterColor), 'white', '0 25px 25px 0', max, 'counter-max')}
+      {part(
+        css(AppResources.instance().offerCounterColor),
+        css(textOn(AppResources.instance().offerCounterColor)),
+        '0 25px 25px 0',
+        max,
+        'counter-max',
+      )}
     </span>
   );
 }

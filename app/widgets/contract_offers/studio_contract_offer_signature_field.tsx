@@ -95,7 +95,7 @@ export function StudioContractOfferSignatureField(props: StudioContractOfferSign
           <button
             type="button"
             onClick={clear}
-            style={{ all: 'unset', cursor: 'pointer', color: '#D32F2F', fontWeight: 600 }}
+            style={{ all: 'unset', cursor: 'pointer', color: 'var(--kel-error-color)', fontWeight: 600 }}
           >
             {tr(I18n.signatureDelete)}
           </button>
@@ -103,7 +103,9 @@ export function StudioContractOfferSignatureField(props: StudioContractOfferSign
       </div>
       {props.child !== undefined && <div style={{ marginTop: 10 }}>{props.child}</div>}
       {current.description != null && current.description.trim() !== '' && (
-        <span style={{ marginTop: 10, color: '#767676', fontSize: 12 }}>{current.description}</span>
+        <span style={{ marginTop: 10, color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>
+          {current.description}
+        </span>
       )}
       <div
         style={{

@@ -51,7 +51,7 @@ function SummaryPriceRow(props: {
         <strong>{tr(I18n.contractOfferPriceFree)}</strong>
       ) : (
         <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
-          <span style={{ color: '#767676' }}>{props.frequency ?? ''}</span>
+          <span style={{ color: 'var(--kel-secondary-text-color)' }}>{props.frequency ?? ''}</span>
           <strong style={{ marginTop: 3 }}>{props.price ?? ''}</strong>
         </span>
       )}

@@ -8,6 +8,7 @@ import {
 } from '@app/model/contract/sign_contract_state';
 import { useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
@@ -85,7 +86,7 @@ export function UserInputAttachment({ attachment }: { attachment: ContactUserInp
       )}
       <span
         style={{
-          color: css(AppResources.instance().linkTextColor),
+          color: css(appTheme().textShades.link),
           textDecoration: file ? 'none' : 'underline',
         }}
       >

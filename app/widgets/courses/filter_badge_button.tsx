@@ -25,7 +25,7 @@ export function FilterBadgeButton({ count, onTap }: { count: number; onTap: () =
             padding: '0 3px',
             boxSizing: 'border-box',
             background: css(AppResources.instance().tenantColorSwatch),
-            color: '#ffffff',
+            color: 'var(--kel-on-accent-color)',
             fontWeight: 700,
             fontSize: 11,
             lineHeight: '16px',

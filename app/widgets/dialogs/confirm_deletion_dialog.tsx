@@ -19,7 +19,7 @@ export function ConfirmDeletionDialog(props: ConfirmDeletionDialogProps): ReactN
         { child: tr(I18n.cancel), onPressed: () => props.onResult(false) },
         ...(props.hideConfirmAction
           ? []
-          : [{ child: tr(I18n.confirm), onPressed: () => props.onResult(true), color: '#ff4444' }]),
+          : [{ child: tr(I18n.confirm), onPressed: () => props.onResult(true), color: 'var(--kel-error-color)' }]),
       ]}
     />
   );

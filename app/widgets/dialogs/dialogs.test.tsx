@@ -138,7 +138,7 @@ describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
     const [full, hidden] = screen.getAllByRole('alertdialog');
     const fullButtons = full?.querySelectorAll('button') ?? [];
     expect([...fullButtons].map((b) => b.textContent)).toEqual(['zorv.mobile.cancel', 'zorv.mobile.confirm']);
-    expect((fullButtons[1] as HTMLButtonElement).style.color).toBe('rgb(255, 68, 68)');
+    expect((fullButtons[1] as HTMLButtonElement).style.color).toBe('var(--kel-error-color)');
     expect([...(hidden?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual(['zorv.mobile.cancel']);
     fireEvent.click(fullButtons[1] as HTMLButtonElement);
     fireEvent.click(fullButtons[0] as HTMLButtonElement);

@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
+import { textShadeOnLight } from '@app/theme/text_shades';
 import type { Validator } from '@app/validators/form_validators';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useId, useState } from 'react';
@@ -123,7 +124,12 @@ function LabelledTextField(props: TextFieldProps): ReactNode {
           style={{
             fontSize: 12,
             marginTop: 4,
-            color: error !== undefined ? css(props.errorColor ?? FixedColors.error) : css(FixedColors.secondaryText),
+            color: css(
+              textShadeOnLight(
+                error !== undefined ? (props.errorColor ?? FixedColors.error) : FixedColors.secondaryText,
+                r,
+              ),
+            ),
           }}
         >
           {error ?? helper}
@@ -218,7 +224,7 @@ export function ZorvDropDownButton<T>(props: {
           </option>
         ))}
       </select>
-      {error !== undefined && <span style={{ fontSize: 12, color: css(FixedColors.error) }}>{error}</span>}
+      {error !== undefined && <span style={{ fontSize: 12, color: css(appTheme().textShades.error) }}>{error}</span>}
     </div>
   );
 }

@@ -41,7 +41,11 @@ function AppointmentCard({ item, onTap }: { item: AggregatedCalendarItemDto; onT
           <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 10 }}>
             {start !== undefined && end !== undefined && <AppointmentTimeLabel start={start} end={end} showDate />}
             {item.stream !== undefined && (
-              <IonIcon icon={videocam} aria-hidden="true" style={{ marginLeft: 6, color: '#999999', fontSize: 18 }} />
+              <IonIcon
+                icon={videocam}
+                aria-hidden="true"
+                style={{ marginLeft: 6, color: 'var(--kel-secondary-text-color)', fontSize: 18 }}
+              />
             )}
           </div>
           <div style={{ paddingBottom: 8 }}>

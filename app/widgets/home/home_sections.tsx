@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
 import { CardListItem, TitleShowAllRow } from '@app/widgets/lists';
@@ -36,7 +36,7 @@ export function HomeLinksWidget({ items = [] }: { items?: readonly HomeLinkItem[
             border: 0,
             padding: '4px 0',
             minHeight: TEXT_BUTTON_MIN_HEIGHT,
-            color: css(AppResources.instance().linkTextColor),
+            color: css(appTheme().textShades.link),
           }}
         >
           {tr(item.labelKey)}
@@ -60,7 +60,7 @@ export function HomeSponsoringWidget(props: {
   const prediction = props.predictedPayoutAndProgress;
   if (!props.companyConnectTeaserEnabled || prediction === undefined) return null;
   const details = (
-    <span style={{ ...textStyle('subtitle2'), fontWeight: 600, color: css(AppResources.instance().linkTextColor) }}>
+    <span style={{ ...textStyle('subtitle2'), fontWeight: 600, color: css(appTheme().textShades.link) }}>
       {tr(I18n.showDetails)}
     </span>
   );
@@ -95,7 +95,7 @@ export function HomeTeaserItem(props: { title: string; description: string; onTa
           <IonIcon
             icon={home}
             aria-hidden="true"
-            style={{ fontSize: 48, color: '#9e9e9e', marginRight: 20, flexShrink: 0 }}
+            style={{ fontSize: 48, color: 'var(--kel-secondary-text-color)', marginRight: 20, flexShrink: 0 }}
           />
           <div>
             <h2 style={{ ...textStyle('headline5'), margin: 0 }}>{props.title}</h2>

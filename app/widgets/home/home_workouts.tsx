@@ -40,7 +40,7 @@ function PeriodCard({ period, onTap }: { period: CustomerTrainingPeriod; onTap: 
               <span data-testid="completed-chip" data-count={count}>
                 <ChipCompleted
                   text={String(count)}
-                  color={count === 0 ? css(AppResources.instance().completedChipColor) : 'transparent'}
+                  fill={count === 0 ? AppResources.instance().completedChipColor : undefined}
                 />
               </span>
               {last !== undefined && (

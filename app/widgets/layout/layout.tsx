@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, cssGradient, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { StickyBottom as PackageStickyBottom } from '@packages/common_widgets/views/sticky_bottom';
@@ -15,7 +15,7 @@ export function Headline(props: { text: string; bottomPadding?: number }): React
 
 /** Makes grey body text the default colour of everything inside. */
 export function BodyTextColor(props: { children: ReactNode }): ReactNode {
-  return <div style={{ color: css(FixedColors.bodyText) }}>{props.children}</div>;
+  return <div style={{ color: css(appTheme().textShades.body) }}>{props.children}</div>;
 }
 
 /** 20 on the left and right, and the given top and bottom (20 each unless given). */

@@ -10,11 +10,11 @@ import { TitleShowAllRow } from './title_show_all_row';
 afterEach(cleanup);
 
 describe('ChipBadge (app)', () => {
-  it('has no border without a border colour, and a text child is white by default', () => {
+  it('has no border without a border colour, and a text child takes the text colour on the tenant colour by default', () => {
     render(<ChipBadge child={ChipBadgeChild.text('Booked')} />);
     const badge = screen.getByText('Booked').closest<HTMLElement>('.kel-chip-badge')!;
     expect(badge.style.border).toBe('');
-    expect(screen.getByText('Booked').style.color).toBe('rgb(255, 255, 255)');
+    expect(screen.getByText('Booked').style.color).toBe('var(--kel-on-accent-color)');
   });
 });
 

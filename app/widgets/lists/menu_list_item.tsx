@@ -1,5 +1,5 @@
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
@@ -23,7 +23,7 @@ export function MenuListItem({ title, below, trailing, trailingIcon }: MenuListI
             {trailingIcon ?? (
               <IonIcon
                 icon={chevronForward}
-                style={{ color: css(FixedColors.bodyText) }}
+                style={{ color: css(appTheme().textShades.body) }}
                 aria-hidden="true"
                 data-chevron=""
               />

@@ -32,7 +32,7 @@ export function TeaserTexts({
       {StringUtils.isNotBlank(description) && (
         <p
           style={{
-            color: '#9e9e9e',
+            color: 'var(--kel-secondary-text-color)',
             fontSize: 12,
             lineHeight: 1.5,
             margin: 0,

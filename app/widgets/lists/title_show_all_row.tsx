@@ -1,5 +1,4 @@
-import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -40,7 +39,7 @@ export function TitleShowAllRow({ title, titleStyle, onTap, trailing }: TitleSho
               style={{
                 ...textStyle('subtitle2'),
                 fontWeight: 600,
-                color: css(AppResources.instance().linkTextColor),
+                color: css(appTheme().textShades.link),
               }}
             >
               {tr(I18n.showAll)}

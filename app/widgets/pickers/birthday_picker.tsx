@@ -1,5 +1,5 @@
 import { birthDatePickerStart } from '@app/model/profile/birth_date';
-import { AppResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
@@ -16,7 +16,8 @@ export interface BirthdayPickerOptions {
 
 /**
  * The iOS birth-date wheel in a bottom sheet. `show` opens it and settles when it has closed; every turn
- * is reported at once, Cancel restores the initial date, OK and dismissing keep the last reported one.
+ * is reported at once, Cancel restores the initial date, dismissing keeps the last reported one. OK takes
+ * the date the wheel shows, as the other platforms' dialog does: on a wheel never turned, its opening date.
  */
 export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) => Promise<void>; sheet: ReactNode } {
   const [open, setOpen] = useState<{ options: BirthdayPickerOptions; closed: () => void } | undefined>(undefined);
@@ -32,6 +33,7 @@ export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) =>
     });
   const start =
     open && birthDatePickerStart(open.options.initialDate, open.options.minimumDate, open.options.maximumDate);
+  const shades = appTheme().textShades;
   const sheet = open ? (
     <WheelSheet
       isOpen
@@ -41,8 +43,8 @@ export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) =>
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}
       okText={tr(I18n.ok).toUpperCase()}
-      cancelColor={css(FixedColors.error)}
-      okColor={css(AppResources.instance().tenantColorSwatch)}
+      cancelColor={css(shades.error)}
+      okColor={css(shades.accent)}
       background={css(FixedColors.formFieldFill)}
       onTurn={(d) => {
         turned.current = true;

@@ -32,7 +32,7 @@ const action: CSSProperties = {
   font: 'inherit',
   fontSize: 14,
   fontWeight: 500,
-  color: 'var(--ion-color-primary, #ec6c2d)',
+  color: 'var(--kel-accent-text-color)',
   cursor: 'pointer',
 };
 

@@ -23,6 +23,8 @@ afterEach(() => {
 const MIN = DateTime.fromISO('1917-01-01');
 const MAX = DateTime.fromISO('2026-12-27');
 const START = DateTime.fromISO('1990-06-15');
+// Without a stored birthday every birth-date wheel opens on today's date 25 years back.
+const OPENING = DateTime.local().minus({ years: 25 }).startOf('day');
 
 const opener: { show: ReturnType<typeof usePlatformBirthdayPicker>['show'] } = { show: async () => undefined };
 
@@ -32,14 +34,14 @@ function Host(): ReactNode {
   return picker.sheet;
 }
 
-function openPicker(mode: 'ios' | 'md') {
+function openPicker(mode: 'ios' | 'md', { initialDate }: { initialDate?: DateTime } = { initialDate: START }) {
   const onChanged = vi.fn();
   render(
     <PlatformProvider mode={mode}>
       <Host />
     </PlatformProvider>,
   );
-  act(() => void opener.show({ initialDate: START, minimumDate: MIN, maximumDate: MAX, onChanged }));
+  act(() => void opener.show({ initialDate, minimumDate: MIN, maximumDate: MAX, onChanged }));
   return { onChanged, props: () => shown.props as WheelSheetProps };
 }
 
@@ -50,6 +52,19 @@ describe('the birthday picker of the platform', () => {
     expect(props().max.equals(MAX)).toBe(true);
     expect(props().start.equals(START)).toBe(true);
     expect(props().title).toBe('zorv.mobile.set.birthday.title');
+  });
+
+  it.each([
+    ['ios', 'the birthday', START, START],
+    ['md', 'the birthday', START, START],
+    ['ios', "today's date 25 years back", undefined, OPENING],
+    ['md', "today's date 25 years back", undefined, OPENING],
+  ] as const)('%s: OK on a wheel never turned takes the date it opened on, %s', (mode, _, birthday, taken) => {
+    const { onChanged, props } = openPicker(mode, { initialDate: birthday });
+    act(() => props().onOk());
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    const [taken0] = onChanged.mock.calls[0] as [DateTime];
+    expect(taken0.equals(taken)).toBe(true);
   });
 
   it('ios: every turn is reported at once; cancel reports the first date again', () => {

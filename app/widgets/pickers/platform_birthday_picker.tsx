@@ -1,5 +1,5 @@
 import { birthDatePickerStart } from '@app/model/profile/birth_date';
-import { AppResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { getDatePickerLocale } from '@app/util/date_picker_locale';
 import { usePlatformMode } from '@app/widgets/platform';
@@ -44,8 +44,8 @@ export function usePlatformBirthdayPicker(): {
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}
       okText={tr(I18n.ok).toUpperCase()}
-      cancelColor={css(FixedColors.error)}
-      okColor={css(AppResources.instance().tenantColorSwatch)}
+      cancelColor={css(appTheme().textShades.error)}
+      okColor={css(appTheme().textShades.accent)}
       background={css(FixedColors.formFieldFill)}
       onTurn={(d) => {
         turned.current = d;

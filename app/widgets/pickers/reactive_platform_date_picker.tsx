@@ -148,8 +148,8 @@ function PlatformDateSheet({
         label={tr(titleKey)}
         cancelText={tr(I18n.cancel)}
         okText={tr(I18n.ok)}
-        cancelColor="#ff3b30"
-        okColor="#007aff"
+        cancelColor="var(--kel-error-color)"
+        okColor="var(--kel-accent-text-color)"
         onTurn={(d) => result.turn(d)}
         onCancel={() => onClose(result.cancel())}
         onOk={() => onClose(result.ok())}
@@ -169,8 +169,8 @@ function PlatformDateSheet({
       title={title}
       cancelText={tr(I18n.cancel)}
       okText={tr(I18n.ok)}
-      cancelColor="var(--ion-color-primary)"
-      okColor="var(--ion-color-primary)"
+      cancelColor="var(--kel-accent-text-color)"
+      okColor="var(--kel-accent-text-color)"
       onTurn={setShown}
       onCancel={() => onClose(undefined)}
       onOk={() => onClose(shown)}

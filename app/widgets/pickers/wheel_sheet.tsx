@@ -4,7 +4,7 @@ import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { IonButton, IonModal } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { DateDialog } from './date_dialog';
 
 export interface WheelSheetProps {
@@ -30,6 +30,47 @@ export interface WheelSheetProps {
   readonly onDismiss: () => void;
 }
 
+/**
+ * Ionic's wheel is 200 px high around a middle row of 34 px, so a part of a row shows at its top and its
+ * bottom edge; the box cuts those parts off and leaves five whole rows.
+ */
+const WHEEL_HEIGHT = 200;
+const WHEEL_ROWS_HEIGHT = 5 * 34;
+
+/** The date-only wheel across the whole width of its sheet or dialog. */
+function DateWheel(props: WheelSheetProps): ReactNode {
+  return (
+    <div style={{ height: WHEEL_ROWS_HEIGHT, overflow: 'hidden', background: props.background }}>
+      <IonDatetime
+        presentation="date"
+        preferWheel
+        size="cover"
+        locale={props.locale}
+        min={props.min.toISODate() ?? undefined}
+        max={props.max.toISODate() ?? undefined}
+        value={props.start.toISODate()}
+        style={
+          {
+            width: '100%',
+            minWidth: 0,
+            maxWidth: 'none',
+            marginTop: -(WHEEL_HEIGHT - WHEEL_ROWS_HEIGHT) / 2,
+            background: props.background,
+            // The chosen row is written in the wheel's primary colour: the tenant colour's text shade reads on it.
+            '--ion-color-primary': 'var(--kel-accent-text-color)',
+          } as CSSProperties
+        }
+        onIonChange={(e) => {
+          const v = e.detail.value;
+          if (typeof v !== 'string') return;
+          const date = DateTime.fromISO(v);
+          if (date.isValid) props.onTurn(date);
+        }}
+      />
+    </div>
+  );
+}
+
 /** A bottom sheet with Cancel and OK above a date-only wheel. */
 export function WheelSheet(props: WheelSheetProps): ReactNode {
   return (
@@ -53,21 +94,7 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
         </div>
         {props.title ? <div style={{ textAlign: 'center', marginBottom: 10 }}>{props.title}</div> : null}
         <hr style={{ height: 1, margin: 0, border: 0, background: '#e0e0e0' }} />
-        <IonDatetime
-          presentation="date"
-          preferWheel
-          locale={props.locale}
-          min={props.min.toISODate() ?? undefined}
-          max={props.max.toISODate() ?? undefined}
-          value={props.start.toISODate()}
-          style={{ background: props.background }}
-          onIonChange={(e) => {
-            const v = e.detail.value;
-            if (typeof v !== 'string') return;
-            const date = DateTime.fromISO(v);
-            if (date.isValid) props.onTurn(date);
-          }}
-        />
+        <DateWheel {...props} />
       </div>
     </IonModal>
   );
@@ -93,21 +120,7 @@ export function WheelDateDialog(props: WheelSheetProps & { readonly testId?: str
       onConfirm={props.onOk}
       onDismiss={props.onDismiss}
     >
-      <IonDatetime
-        presentation="date"
-        preferWheel
-        locale={props.locale}
-        min={props.min.toISODate() ?? undefined}
-        max={props.max.toISODate() ?? undefined}
-        value={props.start.toISODate()}
-        style={{ width: '100%', maxWidth: 'none', background: props.background }}
-        onIonChange={(e) => {
-          const v = e.detail.value;
-          if (typeof v !== 'string') return;
-          const date = DateTime.fromISO(v);
-          if (date.isValid) props.onTurn(date);
-        }}
-      />
+      <DateWheel {...props} />
     </DateDialog>
   );
 }

@@ -1,6 +1,6 @@
 import type { EditEmailFormController } from '@app/blocs/profile/edit_email_blocs';
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { FormValidators } from '@app/validators/form_validators';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
@@ -24,7 +24,11 @@ export function EmailItem({
         title={<span style={{ fontWeight: 700, overflowWrap: 'anywhere' }}>{email}</span>}
         trailingIcon={chevron ? undefined : <span />}
         below={
-          <span style={confirmed ? textStyle('caption') : { ...textStyle('caption'), color: css(FixedColors.error) }}>
+          <span
+            style={
+              confirmed ? textStyle('caption') : { ...textStyle('caption'), color: css(appTheme().textShades.error) }
+            }
+          >
             {tr(confirmed ? I18n.changeEmailConfirmed : I18n.changeEmailNotConfirmed)}
           </span>
         }

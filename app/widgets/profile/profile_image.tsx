@@ -1,5 +1,6 @@
 import { ProfileImageBloc } from '@app/blocs/profile/profile_image_bloc';
-import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
+import { AssetMediaResources } from '@app/theme/app_resources';
+import { appTheme } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
@@ -79,7 +80,7 @@ export function ProfileImage({
               font: 'inherit',
               fontWeight: 600,
               cursor: 'pointer',
-              color: css(AppResources.instance().textButtonColor),
+              color: css(appTheme().textShades.textButton),
             }}
           >
             {tr(I18n.changeProfileImageTitle)}

@@ -25,7 +25,7 @@ import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useRef, useState } from 'react';
 
-const RED = '#ff4444';
+const RED = 'var(--kel-error-color)';
 const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
   build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} />,
 });

@@ -1,4 +1,6 @@
+import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
+import { textShadeOnLight } from '@app/theme/text_shades';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import type { ReactNode } from 'react';
 
@@ -10,7 +12,7 @@ export interface MenuItem {
   readonly action: () => void;
 }
 
-const destructiveColor = css(FixedColors.materialRed);
+const destructiveColor = css(textShadeOnLight(FixedColors.materialRed, AppResources.instance()));
 
 /** The bottom sheet of a context menu (off iOS). */
 export function MenuSheet({ items, close }: { items: readonly MenuItem[]; close: () => void }): ReactNode {

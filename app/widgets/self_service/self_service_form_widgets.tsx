@@ -1,4 +1,5 @@
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
@@ -30,7 +31,7 @@ export function SelfServiceCheckNotice(props: { pendingAmendmentExists?: boolean
   return (
     <p
       data-testid="self-service-check-notice"
-      style={{ margin: 10, textAlign: 'center', color: css(FixedColors.bodyText) }}
+      style={{ margin: 10, textAlign: 'center', color: css(appTheme().textShades.body) }}
     >
       {tr(key)}
     </p>

@@ -1,5 +1,6 @@
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { ApiException } from '@clients/member_api/api_exception';
 import { ApiError } from '@packages/api/api_error';
@@ -28,7 +29,7 @@ const REASON_MARK = '\u30FB ';
  * would show as a missing-glyph box in a font without it. One reason stays a paragraph as sent.
  */
 function ConnectErrorMessage({ message }: { message: string }): ReactNode {
-  const style = { ...textStyle('bodyText2'), color: '#fff', margin: '10px 0 0' };
+  const style = { ...textStyle('bodyText2'), color: 'inherit', margin: '10px 0 0' };
   const lines = message.split('\n');
   if (lines.length < 2 || !lines.every((line) => line.startsWith(REASON_MARK))) {
     return <p style={{ ...style, whiteSpace: 'pre-line' }}>{message}</p>;
@@ -46,10 +47,11 @@ function ConnectErrorMessage({ message }: { message: string }): ReactNode {
 /** The red card of a refused connect: its title and, where the server said why, its message. */
 export function StudioConnectErrorWidget({ error }: { error: unknown }): ReactNode {
   const message = connectErrorMessage(error);
+  const onError = css(textOn(FixedColors.error));
   return (
     <CardListItem color={css(FixedColors.error)} padding={20}>
-      <div data-testid="studio-connect-error-card" role="alert" style={{ color: '#fff' }}>
-        <h2 style={{ ...textStyle('headline6'), color: '#fff', lineHeight: 1.0, margin: 0 }}>
+      <div data-testid="studio-connect-error-card" role="alert" style={{ color: onError }}>
+        <h2 style={{ ...textStyle('headline6'), color: onError, lineHeight: 1.0, margin: 0 }}>
           {tr(I18n.studioConnectErrorTitle)}
         </h2>
         {message !== undefined && <ConnectErrorMessage message={message} />}

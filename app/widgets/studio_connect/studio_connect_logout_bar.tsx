@@ -1,4 +1,4 @@
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
@@ -17,7 +17,12 @@ export function StudioConnectLogoutBar(): ReactNode {
       <StickyBottom>
         <div style={{ display: 'flex', justifyContent: 'center', width: '100%' }}>
           <LogoutButton
-            style={{ ...textStyle('bodyText2'), color: css(FixedColors.error), minHeight: 24, padding: '4px 0' }}
+            style={{
+              ...textStyle('bodyText2'),
+              color: css(appTheme().textShades.error),
+              minHeight: 24,
+              padding: '4px 0',
+            }}
           >
             {tr(I18n.studioConnectLogoutHint)}
           </LogoutButton>

@@ -1,5 +1,5 @@
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { PRODUCT_ICON_DRAWING } from '@app/theme/product_icon';
 import { KelImage } from '@app/widgets/images/images';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -36,7 +36,7 @@ export function StudioConnectStudioItemCard(props: { studio: StudioSearchDto; sh
     <CardListItem padding={20}>
       <div style={{ display: 'flex', alignItems: 'center' }} data-testid="studio-connect-studio-card">
         <LogoBox url={props.studio.logoUrl} />
-        <div style={{ flex: 1, minWidth: 0, marginLeft: 20, color: css(FixedColors.bodyText) }}>
+        <div style={{ flex: 1, minWidth: 0, marginLeft: 20, color: css(appTheme().textShades.body) }}>
           <div style={{ ...textStyle('bodyText1'), fontWeight: 700 }}>{props.studio.name}</div>
           {address !== undefined && <div style={textStyle('caption')}>{address}</div>}
         </div>
@@ -60,7 +60,7 @@ export function StudioSearchEmpty(): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 40 }}
     >
       <IonIcon icon={PRODUCT_ICON_DRAWING} aria-hidden="true" style={{ fontSize: 120, color: css(0xfff0f0f0) }} />
-      <p style={{ ...textStyle('bodyText2'), textAlign: 'center', color: css(FixedColors.bodyText) }}>
+      <p style={{ ...textStyle('bodyText2'), textAlign: 'center', color: css(appTheme().textShades.body) }}>
         {tr(I18n.studioSearchEmpty)}
       </p>
     </div>

@@ -12,7 +12,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useMemo, useRef } from 'react';
 import { defaultMarkerIcon } from './default_marker_icon';
 
-const ORANGE = '#ec6c2d';
+const ORANGE = 'var(--kel-accent-text-color)';
 const FEATURES_SHOWN = 5;
 
 /** A titled section of the info tab, with an optional link beside its title. */
@@ -71,7 +71,7 @@ function FeatureCategory({ category }: { category: StudioFeatureCategoryDto }): 
         spacing={10}
         runSpacing={10}
         itemBuilder={(i) => (
-          <span style={{ ...textStyle('bodyText2'), color: '#9e9e9e' }}>
+          <span style={{ ...textStyle('bodyText2'), color: 'var(--kel-secondary-text-color)' }}>
             {`${features[i]?.translation ?? ''}${i < features.length - 1 ? ',' : ''}`}
           </span>
         )}

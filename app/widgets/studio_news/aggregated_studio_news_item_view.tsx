@@ -51,7 +51,9 @@ export function AggregatedStudioNewsItemView({ item }: { item: StudioNewsDto }):
           <div style={{ flex: 1, minWidth: 0 }}>
             <NewsStudioRow studio={item.studio} />
           </div>
-          <span style={{ color: '#9e9e9e', fontWeight: 400 }}>{newsDate(item.publishDate)}</span>
+          <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}>
+            {newsDate(item.publishDate)}
+          </span>
         </div>
         <h2 style={{ ...textStyle('headline5'), margin: '0 0 10px' }}>{item.title}</h2>
         <BodyTextColor>

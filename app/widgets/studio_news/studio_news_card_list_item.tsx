@@ -20,7 +20,7 @@ export function StudioNewsCardListItem(props: {
     <CardListItem color={css(AppResources.instance().listCardColor)} padding={20}>
       <div
         style={{
-          color: '#7f7f7f',
+          color: 'var(--kel-body-text-color)',
           display: 'flex',
           flexDirection: 'column',
           alignItems: 'flex-start',
@@ -31,7 +31,9 @@ export function StudioNewsCardListItem(props: {
           <div style={{ flex: 1, minWidth: 0 }}>
             <NewsStudioRow studio={newsItem.studio} />
           </div>
-          <span style={{ color: '#9e9e9e', fontWeight: 400, marginLeft: 10 }}>{newsDate(newsItem.publishDate)}</span>
+          <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400, marginLeft: 10 }}>
+            {newsDate(newsItem.publishDate)}
+          </span>
         </div>
         <h3
           style={{

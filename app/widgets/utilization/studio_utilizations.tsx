@@ -24,7 +24,7 @@ import { type ReactNode, useEffect } from 'react';
 import { StudioUtilizationInfo } from './studio_utilization_info';
 
 const ACCENT = 0xffec6c2d;
-const NAME_GREY = '#7f7f7f';
+const NAME_GREY = 'var(--kel-body-text-color)';
 
 /** The chooser's row: the studio's name, orange for the chosen one, over a thin line. */
 function StudioTile({ studio, selected }: { studio: ZorvStudioDto; selected: boolean }): ReactNode {
@@ -34,7 +34,7 @@ function StudioTile({ studio, selected }: { studio: ZorvStudioDto; selected: boo
       style={{
         padding: '14px 20px',
         borderBottom: '1px solid #ededed',
-        color: selected ? '#ec6c2d' : NAME_GREY,
+        color: selected ? 'var(--kel-accent-text-color)' : NAME_GREY,
         ...textStyle('subtitle1'),
       }}
     >
@@ -100,7 +100,11 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
           }}
         >
           {name}
-          <IonIcon icon={chevronDown} aria-hidden="true" style={{ fontSize: 22, color: '#999999' }} />
+          <IonIcon
+            icon={chevronDown}
+            aria-hidden="true"
+            style={{ fontSize: 22, color: 'var(--kel-secondary-text-color)' }}
+          />
         </button>
       ) : (
         <div style={{ display: 'flex', width: '100%', paddingBottom: 10 }}>{name}</div>

@@ -1,7 +1,7 @@
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -25,7 +25,7 @@ export function EmptyStudioConnectView({
     <div
       data-testid={testId}
       style={{
-        color: css(FixedColors.bodyText),
+        color: css(appTheme().textShades.body),
         height: '100%',
         display: 'flex',
         flexDirection: 'column',

@@ -1,6 +1,7 @@
 import { useOptionalNavigator } from '@app/navigation/navigator_context';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { ApiErrorUtil } from '@app/util/api_error_util';
 import { FormatException } from '@clients/common/format_exception';
 import { IonIcon, IonSpinner } from '@ionic/react';
@@ -131,10 +132,10 @@ export function ErrorAsTextWidget(props: { error: unknown }): ReactNode {
       style={{
         display: 'flex',
         alignItems: 'center',
-        background: '#f44336',
+        background: css(FixedColors.materialRed),
         borderRadius: 10,
         padding: 8,
-        color: '#fff',
+        color: css(textOn(FixedColors.materialRed)),
       }}
     >
       <IonIcon icon={alertCircle} aria-hidden="true" style={{ margin: '0 5px', fontSize: 24 }} />

@@ -15,10 +15,7 @@ export function CompletedRow({ count, lastDate }: { count: number; lastDate: Dat
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <span data-testid="completed-chip" data-count={count}>
-        <ChipCompleted
-          text={String(count)}
-          color={count < 1 ? css(AppResources.instance().completedChipColor) : 'transparent'}
-        />
+        <ChipCompleted text={String(count)} fill={count < 1 ? AppResources.instance().completedChipColor : undefined} />
       </span>
       {lastDate !== undefined && (
         // Shown as received, not moved into the device's zone.

@@ -67,7 +67,7 @@ const styles: Record<
       fontSize: 14,
       fontWeight: 500,
       textTransform: 'uppercase',
-      color: 'var(--ion-color-primary, #ec6c2d)',
+      color: 'var(--kel-accent-text-color, var(--ion-color-primary, #ec6c2d))',
     },
   },
 };

@@ -19,7 +19,7 @@ export interface ExpandableTextWidgetProps {
   readonly textAlign?: CSSProperties['textAlign'];
 }
 
-const ARROW: CSSProperties = { fontSize: 22, color: '#999999', flex: 'none' };
+const ARROW: CSSProperties = { fontSize: 22, color: 'var(--kel-secondary-text-color)', flex: 'none' };
 
 /** A description cut after 200 units with "..." and an arrow; a tap shows all of it. */
 export function ExpandableTextWidget({

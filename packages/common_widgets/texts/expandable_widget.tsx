@@ -32,7 +32,7 @@ export function ExpandableWidget({
         <IonIcon
           icon={expanded ? chevronUp : chevronDown}
           aria-hidden="true"
-          style={{ fontSize: 22, color: '#999999', flex: 'none' }}
+          style={{ fontSize: 22, color: 'var(--kel-secondary-text-color)', flex: 'none' }}
           data-arrow={expanded ? 'up' : 'down'}
         />
       </div>

@@ -24,7 +24,9 @@ export const Headline3 = (p: { text: string }) => (
   <h3 style={{ ...style(16, 700, '#000'), lineHeight: 1 }}>{p.text}</h3>
 );
 export const Headline5 = (p: { text: string }) => <h5 style={style(18, 700, '#000')}>{p.text}</h5>;
-export const Caption = (p: { text: string }) => <span style={style(14, 400, '#999999')}>{p.text}</span>;
+export const Caption = (p: { text: string }) => (
+  <span style={style(14, 400, 'var(--kel-secondary-text-color, #999999)')}>{p.text}</span>
+);
 export const BodyText1 = (p: { text: string; align?: CSSProperties['textAlign'] }) => (
   <p style={{ ...style(16, 400, '#000'), textAlign: p.align }}>{p.text}</p>
 );
@@ -32,7 +34,11 @@ export const BodyText2 = (p: { text: string; align?: CSSProperties['textAlign'] 
   <p style={{ ...style(14, 400, 'var(--kel-body-text-color, #7f7f7f)'), textAlign: p.align }}>{p.text}</p>
 );
 export const AccentBodyText2 = (p: { text: string; align?: CSSProperties['textAlign'] }) => (
-  <p style={{ ...style(14, 400, 'var(--kel-tenant-color, #ec6c2d)'), textAlign: p.align }}>{p.text}</p>
+  <p
+    style={{ ...style(14, 400, 'var(--kel-accent-text-color, var(--kel-tenant-color, #ec6c2d))'), textAlign: p.align }}
+  >
+    {p.text}
+  </p>
 );
 
 export const BlankLine = (p: { height: number }) => <div aria-hidden="true" style={{ height: p.height }} />;

@@ -31,7 +31,9 @@ export function StudioContractTermItem({ term }: { term: ContractOfferTermDto })
     <CardListItem color={css(AppResources.instance().cardBodyColor)} padding={20}>
       <div style={{ display: 'flex', alignItems: 'flex-start', gap: 10 }} data-testid="contract-term-card">
         <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
-          <span style={{ color: '#767676', fontSize: 12 }}>{tr(I18n.selfserviceContractTerm)}</span>
+          <span style={{ color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>
+            {tr(I18n.selfserviceContractTerm)}
+          </span>
           <span style={{ marginTop: 3, color: 'black', fontWeight: 600 }}>{term.runtime ?? ''}</span>
         </div>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>

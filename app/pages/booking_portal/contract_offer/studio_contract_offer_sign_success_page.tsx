@@ -38,6 +38,7 @@ export function StudioContractOfferSignSuccessPage({ studio }: { studio: StudioD
               contacts={(studio.contacts ?? []).map((c) => c.value)}
               itemPadding={0}
               listPadding={0}
+              brightness="light"
               alignment="center"
             />
           </div>

@@ -9,8 +9,7 @@ import { PaymentMethod } from '@app/model/payment/payment_data';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
 import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
-import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
@@ -47,7 +46,7 @@ function EditLink(props: { onTap: () => void }): ReactNode {
     <button
       type="button"
       onClick={props.onTap}
-      style={{ all: 'unset', cursor: 'pointer', color: css(AppResources.instance().linkTextColor), fontWeight: 600 }}
+      style={{ all: 'unset', cursor: 'pointer', color: css(appTheme().textShades.link), fontWeight: 600 }}
     >
       {tr(I18n.edit)}
     </button>

@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { type ArgbColor, css, FixedColors } from '@app/theme/colors';
+import { textShadeOnLight } from '@app/theme/text_shades';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useFormControl } from '@packages/reactive_forms';
 import { type InputHTMLAttributes, type ReactNode, type Ref, useId, useState } from 'react';
@@ -118,7 +119,7 @@ export function AppReactiveTextField<T = string>(props: AppReactiveTextFieldProp
             ...textStyle('inputError'),
             fontSize: 12,
             marginTop: 4,
-            color: css(props.errorColor ?? FixedColors.error),
+            color: css(textShadeOnLight(props.errorColor ?? FixedColors.error, r)),
           }}
         >
           {error}

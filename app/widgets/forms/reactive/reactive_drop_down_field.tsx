@@ -1,4 +1,4 @@
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { useFormControl } from '@packages/reactive_forms';
@@ -71,7 +71,10 @@ export function ReactiveDropDownField<T>(props: ReactiveDropDownFieldProps<T>): 
         />
       </div>
       {/* The helper line stays free so the field keeps its height with and without an error. */}
-      <span id={`${id}-error`} style={{ minHeight: 16, fontSize: 12, marginTop: 4, color: css(FixedColors.error) }}>
+      <span
+        id={`${id}-error`}
+        style={{ minHeight: 16, fontSize: 12, marginTop: 4, color: css(appTheme().textShades.error) }}
+      >
         {error ?? ''}
       </span>
     </div>

@@ -1,0 +1,114 @@
+import type { Locator, Page } from '@playwright/test';
+import { INCOMPLETE, openOfferList, openStudio, toSignPageWithCash } from './contract_signing_steps';
+import { expect, expectAccessible, signIn, test } from './fixtures';
+import { openContracts } from './self_service_contracts_journey';
+
+// Ionic picks its iOS look from the user agent: the pages as an iPhone shows them.
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+/** The whole text fits its box: nothing is cut at the end. */
+async function expectWhole(title: Locator): Promise<void> {
+  await expect(title).toBeVisible();
+  const { scroll, client } = await title.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+  expect(scroll).toBeLessThanOrEqual(client);
+}
+
+const appBarTitle = (page: Page) => page.locator('.ion-page:not(.ion-page-hidden) .kel-app-bar-title').last();
+
+/** The wheel of the open date sheet: as wide as the screen, five whole rows of 34 px. */
+async function expectWheelAcrossTheScreen(page: Page): Promise<void> {
+  const wheel = page.locator('ion-modal ion-datetime');
+  await expect(wheel).toBeVisible();
+  await expect.poll(async () => (await wheel.boundingBox())?.width).toBe(390);
+  expect(await wheel.evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().height)).toBe(170);
+}
+
+test.describe('in the iOS look', () => {
+  test.use({ userAgent: IPHONE });
+
+  test.describe('the contracts in German', () => {
+    test.use({ locale: 'de-DE' });
+
+    test('the contract list: the selected segment is a light pill under its black label, the other one switches', async ({
+      page,
+    }) => {
+      await openContracts(page);
+      const segments = page.getByTestId('self-service-contracts-page').locator('ion-segment-button');
+      await expect(segments.first()).toHaveClass(/\bios\b/);
+      const checked = page.locator('ion-segment-button.segment-button-checked');
+      await expect(checked).toHaveText('Aktiv');
+      expect(
+        await checked.evaluate((el) => getComputedStyle(el).getPropertyValue('--indicator-color').trim().toLowerCase()),
+      ).toBe('#f7f3ef');
+      await expectAccessible(page);
+      await segments.filter({ hasText: 'Inaktiv' }).click();
+      await expect(checked).toHaveText('Inaktiv');
+      await expect(page.getByTestId('contracts-inactive-tab')).toBeVisible();
+      await expectAccessible(page);
+    });
+
+    test('the cancellation and its pickers show their titles whole', async ({ page }) => {
+      await openContracts(page);
+      await page
+        .getByTestId('contracts-active-tab')
+        .getByTestId('contract-list-item')
+        .filter({ hasText: 'Premium 24' })
+        .click();
+      await expect(page.getByTestId('self-service-contract-page')).toBeVisible();
+      await page.getByTestId('contract-options').getByRole('button', { name: 'Optionen' }).click();
+      // The options are iOS's action sheet.
+      await page.getByRole('button', { name: 'Vertrag kündigen' }).click();
+      const form = page.getByTestId('self-service-contract-cancellation-page');
+      await expect(form).toBeVisible();
+      await expectAccessible(page);
+
+      await form.getByLabel('Kündigung zum').click({ force: true });
+      await expectWhole(appBarTitle(page));
+      await expect(appBarTitle(page)).toHaveText('Kündigung zum');
+      await expectAccessible(page);
+      const first = page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first();
+      const shown = (await first.innerText()).trim();
+      await first.click();
+      await expect(form.getByLabel('Kündigung zum')).toHaveValue(shown);
+
+      await form.getByLabel('Kündigungsgrund').click({ force: true });
+      await expectWhole(appBarTitle(page));
+      await expect(appBarTitle(page)).toHaveText('Kündigungsgrund');
+      await expectAccessible(page);
+    });
+  });
+
+  test('the birth-date wheel: a sheet across the screen; OK without a turn takes the date it opened on', async ({
+    page,
+    standIn,
+  }) => {
+    await openStudio(page, standIn, INCOMPLETE);
+    await openOfferList(page);
+    await toSignPageWithCash(page, 'Probemonat');
+    await page.getByTestId('complete-profile-message').click();
+    const profile = page.getByTestId('complete-profile-user-page');
+    await expect(profile.getByLabel('First name')).toHaveValue('Lena');
+    await expect(profile.getByLabel('Date of birth')).toHaveValue('');
+
+    await profile.getByLabel('Date of birth').click({ force: true });
+    await expectWheelAcrossTheScreen(page);
+    await expectAccessible(page);
+    await page.getByRole('button', { name: 'OK' }).click();
+    // The date the wheel opened on, as the Material dialog's OK takes it.
+    await expect(profile.getByLabel('Date of birth')).toHaveValue(/^\d{2}\.\d{2}\.\d{4}$/);
+  });
+});
+
+test.describe('in Material', () => {
+  test('the profile`s birth-date sheet spans the screen with whole rows', async ({ page }) => {
+    await signIn(page);
+    await page.locator('[role="tab"][data-tab="profile"]').click();
+    await page.getByRole('button', { name: 'Edit profile' }).click();
+    await page.getByTestId('personal-data-teaser').click();
+    await expect(page.getByTestId('edit-profile-personal-page')).toBeVisible();
+    await page.getByLabel('Date of birth').click({ force: true });
+    await expectWheelAcrossTheScreen(page);
+    await expectAccessible(page);
+  });
+});
