@@ -35,6 +35,15 @@ describe('MarkdownView with the contract-offer syntaxes', () => {
       [['checkedListLine', 'Pool']],
       'PoolSauna und Kurse',
     ],
+    [
+      'an indented marker',
+      'Included:\n  * Sauna',
+      [
+        ['centeredText', 'Included:'],
+        ['checkedListLine', 'Sauna'],
+      ],
+      'Included:Sauna',
+    ],
     ['an asterisk inside a line', 'Open *daily', [], 'Open *daily'],
     [
       'hyphens that are no marker',
