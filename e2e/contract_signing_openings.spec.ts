@@ -1,3 +1,4 @@
+import { expectHeaderCollapses } from './collapsing_header';
 import { openOfferList, openStudio } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
@@ -7,6 +8,7 @@ test('from a card the term page comes first, and back there closes the whole flo
   const term = page.getByTestId('contract-term-page');
   await expect(term.getByRole('heading', { name: 'Flex' })).toBeVisible();
   await expectAccessible(page);
+  await expectHeaderCollapses(term, 256);
   await term.getByTestId('contract-offer-back').click();
   await expect(page.getByTestId('contract-term-page')).toHaveCount(0);
   await expect(page.getByTestId('studio-details-page')).toBeVisible();

@@ -66,6 +66,7 @@ test('connect: a failed current connect shows the teaser; token, prefilled form,
 
   const success = page.getByTestId('create-company-connect-success-page');
   await expect(success).toBeVisible();
+  await expect(success.locator('.kel-app-bar-title')).toHaveText('Company connected');
   await expect(success.getByRole('heading', { name: 'You are now connected to Kelmo Partner GmbH' })).toBeVisible();
   await expectAccessible(page);
   const journal = await standIn.journal();

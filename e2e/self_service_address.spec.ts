@@ -16,6 +16,13 @@ test('the member proposes an address change the studio checks, sees it pending a
   const street = page.getByLabel('Street');
   await street.fill('Sendlinger Straße');
   await expect(page.getByText('Previously: Lindwurmstraße')).toBeVisible();
+  // The keyboard's next key walks street, house number, zip and city; on the city it closes the keyboard.
+  for (const label of ['House number', 'Postcode', 'City']) {
+    await page.keyboard.press('Enter');
+    await expect(page.getByLabel(label)).toBeFocused();
+  }
+  await page.keyboard.press('Enter');
+  await expect(page.getByLabel('City')).not.toBeFocused();
   const answered = page.waitForResponse(
     (r) => r.request().method() === 'POST' && r.url().endsWith('/zorv/v1/customercenter/addressdata'),
   );

@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectHeaderCollapses } from './collapsing_header';
 import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
 import { calls, TRAINING_NOW } from './harness/training_session_journey';
 
@@ -79,6 +80,7 @@ test('a session finished from a period opened on the tab reloads the current per
   const period = page.getByTestId('customer-training-period-page');
   await expect(period).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
   await expectAccessible(page);
+  await expectHeaderCollapses(period, 150);
   await period.getByTestId('training-session-card').filter({ hasText: 'Ausdauer' }).click();
   await expect(page.getByRole('button', { name: 'Finish workout' })).toBeVisible({ timeout: 20_000 });
   const before = (await calls(standIn, CURRENT)).length;

@@ -14,14 +14,14 @@ export interface CenteredTextToken extends Tokens.Generic {
  */
 export const CENTERED_TEXT_PATTERN = /^[^*\n\r\u2028\u2029]*(?=[\n\r\u2028\u2029]|$)/;
 
-const LINE_TERMINATOR = /[\n\r\u2028\u2029]/;
+export const LINE_TERMINATOR = /[\n\r\u2028\u2029]/;
 
 /**
  * The pattern may only start at a line start: right after a line break, or at the start of a paragraph's
  * (or heading's) own text. The text of an emphasis or a link is lexed as a run of its own, but its start
  * lies after the opening delimiter, so it is no line start.
  */
-function atLineStart(lexer: Lexer, tokens: readonly Token[]): boolean {
+export function atLineStart(lexer: Lexer, tokens: readonly Token[]): boolean {
   const previous = tokens.at(-1);
   if (previous === undefined) return lexer.inlineQueue.some((run) => run.tokens === tokens);
   const last = previous.raw.at(-1);

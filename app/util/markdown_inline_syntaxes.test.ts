@@ -72,17 +72,27 @@ describe('the inline syntaxes in the lexer', () => {
       ],
     ],
     [
-      'an asterisk in the middle: text, then the list line to the line end',
+      'an asterisk in the middle is no list line',
       'Open *daily\nafter',
       [
         [
-          ['text', 'Open '],
-          ['checkedListLine', '*daily'],
+          ['text', 'Open *daily'],
           ['centeredText', 'after'],
         ],
       ],
     ],
-    ['a hyphen without blank and a later asterisk', '-foo *bar', [[['checkedListLine', '-foo *bar']]]],
+    ['a hyphen that lost no blank is no marker', '-foo *bar', [[['text', '-foo *bar']]]],
+    [
+      'bold text at a line start is no list line; a marker in front of it is',
+      '**Sauna** und\n***Pool** inklusive',
+      [
+        [
+          ['strong', 'Sauna'],
+          ['text', ' und'],
+          ['checkedListLine', '***Pool** inklusive'],
+        ],
+      ],
+    ],
     ['separate paragraphs', 'a\n\nb', [[['centeredText', 'a']], [['centeredText', 'b']]]],
   ])('%s', (_name, markdown, expected) => {
     expect(inlines(markdown)).toEqual(expected);
@@ -95,7 +105,7 @@ describe('the inline syntaxes in the lexer', () => {
     expect(em.tokens[0]?.tokens.map((t) => t.type)).toEqual(['text']);
   });
 
-  it('replaceListMarkers turns "* " and "- " into a single asterisk only', () => {
-    expect(replaceListMarkers('* a\n- b\n-c\na - b')).toBe('*a\n*b\n-c\na *b');
+  it('replaceListMarkers turns "* " and "- " at a line start into a single asterisk only', () => {
+    expect(replaceListMarkers('* a\n- b\n-c\na - b\n**x** y')).toBe('*a\n*b\n-c\na - b\n**x** y');
   });
 });

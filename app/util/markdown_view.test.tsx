@@ -21,9 +21,48 @@ describe('MarkdownView with the contract-offer syntaxes', () => {
     expect(container.querySelectorAll('[data-tag="checkedListLine"] ion-icon')).toHaveLength(2);
   });
 
-  it('keeps a hyphen that is no list marker and removes only the first asterisk', () => {
-    const { container } = render(<MarkdownView data="-foo *bar" />);
-    expect(rows(container)).toEqual([['checkedListLine', '-foo bar']]);
+  it.each([
+    ['a marker without blank keeps the later asterisks', '*foo *bar', [['checkedListLine', 'foo *bar']], 'foo *bar'],
+    [
+      'bold words at a line start, with their blanks',
+      '**Sauna** und **Kurse** inklusive',
+      [],
+      'Sauna und Kurse inklusive',
+    ],
+    [
+      'bold words after a list line',
+      '* Pool\n**Sauna** und Kurse',
+      [['checkedListLine', 'Pool']],
+      'PoolSauna und Kurse',
+    ],
+    [
+      'an indented marker',
+      'Included:\n  * Sauna',
+      [
+        ['centeredText', 'Included:'],
+        ['checkedListLine', 'Sauna'],
+      ],
+      'Included:Sauna',
+    ],
+    ['an asterisk inside a line', 'Open *daily', [], 'Open *daily'],
+    [
+      'hyphens that are no marker',
+      '-5 % Rabatt\nMo - Fr',
+      [
+        ['centeredText', '-5 % Rabatt'],
+        ['centeredText', 'Mo - Fr'],
+      ],
+      '-5 % RabattMo - Fr',
+    ],
+  ])('after the offer\u2019s marker replacement: %s', (_name, text, expectedRows, shown) => {
+    const { container } = render(<MarkdownView data={replaceListMarkers(text)} />);
+    expect(rows(container)).toEqual(expectedRows);
+    expect(container.textContent).toBe(shown);
+  });
+
+  it('shows bold words at a line start as bold', () => {
+    const { container } = render(<MarkdownView data={replaceListMarkers('**Sauna** und **Kurse** inklusive')} />);
+    expect([...container.querySelectorAll('strong')].map((b) => b.textContent)).toEqual(['Sauna', 'Kurse']);
   });
 
   it('never produces markup from the text', () => {

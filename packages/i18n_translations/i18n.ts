@@ -191,6 +191,7 @@ export const corporateCheckoutTitle = 'zorv.mobile.corporate.checkout.title';
 export const corporateCompanyConnect = 'zorv.mobile.corporate.company.connect';
 export const corporateCompanyConnectConfirmEmailBody = 'zorv.mobile.corporate.company.connect.confirm.email.body';
 export const corporateCompanyConnectConfirmEmailTitle = 'zorv.mobile.corporate.company.connect.confirm.email.title';
+export const corporateCompanyConnectCreatedTitle = 'zorv.mobile.corporate.company.connect.created.title';
 export const corporateCompanyConnectNoCompany = 'zorv.mobile.corporate.company.connect.no.company';
 export const corporateCompanyConnectSuccessBody = 'zorv.mobile.corporate.company.connect.success.body';
 export const corporateCompanyConnectSuccessCompanyTitle = 'zorv.mobile.corporate.company.connect.success.company.title';

@@ -193,6 +193,17 @@ describe('TrainingSessionInstanceBloc', () => {
     expect(rating).toEqual([true, true]);
   });
 
+  it('choosing an exercise in a session the back end has completed starts the rating with that instance', async () => {
+    const { s, bloc } = build();
+    await bloc.initTrainingSessionInstance();
+    const exercise = current(bloc)?.trainingExerciseInstances[1];
+    s.finish();
+    await bloc.setCurrentTrainingExerciseInstance(exercise as never);
+    expect(bloc.startRating.value).toBe(true);
+    const state = bloc.trainingSessionInstance.value as DataState<TrainingSessionInstance | null>;
+    expect([state.isLoaded, state.data?.id]).toEqual([true, 77]);
+  });
+
   it('a refused session completion is a bare error: no completion, no rating', async () => {
     const { s, bloc, values } = build();
     const completed = values(bloc.trainingSessionInstanceCompleted);

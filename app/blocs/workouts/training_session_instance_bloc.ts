@@ -314,7 +314,9 @@ export class TrainingSessionInstanceBloc {
     }
     this.markCompleted();
     if (await this.settingsService.isRatingEnabled()) {
-      this.trainingSessionInstance.add(DataState.loaded(before));
+      // Choosing an exercise publishes a loading state without data: the rating is then sent for the
+      // completed instance just read, not left without one.
+      this.trainingSessionInstance.add(DataState.loaded(before ?? instance));
       if (!this.startRating.hasValue) this.startRating.add(true);
     } else {
       this.trainingSessionInstanceClose.add(true);

@@ -19,7 +19,7 @@ export function CreateCompanyConnectSuccessPage({
   return (
     <IonPage data-testid="create-company-connect-success-page">
       <MainAppBar
-        title={tr('zorv.mobile.corporate.company.connect.success.title')}
+        title={tr('zorv.mobile.corporate.company.connect.created.title')}
         leading={<CustomBackButton onPressed={close} />}
       />
       <IonContent>

@@ -96,6 +96,7 @@ function AddressFields({
           {
             controller: bloc.streetController,
             label: tr(I18n.street),
+            textInputAction: 'next',
             hintText: tr(I18n.enterYourStreet),
             validator: required,
             autoComplete: 'address-line1',
@@ -104,6 +105,7 @@ function AddressFields({
           {
             controller: bloc.houseNumberController,
             label: tr(I18n.houseNumber),
+            textInputAction: 'next',
             hintText: tr(I18n.enterYourHouseNumber),
             validator: required,
             oldValue: dto.houseNumber,
@@ -111,6 +113,7 @@ function AddressFields({
           {
             controller: bloc.zipController,
             label: tr(I18n.postalCode),
+            textInputAction: 'next',
             hintText: tr(I18n.enterYourPostalCode),
             validator: data.isItaly ? italianZip : required,
             maxLength: data.isItaly ? ITALIAN_ZIP_LENGTH : undefined,
@@ -120,6 +123,7 @@ function AddressFields({
           {
             controller: bloc.cityController,
             label: tr(I18n.city),
+            textInputAction: 'done',
             hintText: tr(I18n.enterYourCity),
             validator: required,
             autoComplete: 'address-level2',

@@ -85,6 +85,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
           {
             controller: bloc.firstnameController,
             label: tr(I18n.firstname),
+            textInputAction: 'next',
             validator: required,
             validateOnEdit: false,
             autoComplete: 'given-name',
@@ -93,6 +94,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
           {
             controller: bloc.lastnameController,
             label: tr(I18n.lastname),
+            textInputAction: 'next',
             validator: required,
             validateOnEdit: false,
             autoComplete: 'family-name',
@@ -142,6 +144,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
               {
                 controller: bloc.taxIdController,
                 label: tr(I18n.taxId),
+                textInputAction: 'done',
                 hintText: tr(I18n.enterYourFiscalCode),
                 validator: required,
                 oldValue: dto.taxId,
@@ -174,6 +177,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
               {
                 controller: bloc.documentNumberController,
                 label: tr(I18n.documentNumber),
+                textInputAction: 'done',
                 hintText: tr(I18n.enterYourDocumentNumber),
                 validator: required,
                 oldValue: dto.documentNumber,

@@ -8,9 +8,12 @@ import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { useService } from '@app/services/ioc/use_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { textStyle } from '@app/theme/app_theme';
-import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
+import { PictureHeader } from '@app/widgets/app_bar/picture_header';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { CustomerTrainingPeriodImage } from '@app/widgets/workouts/customer_training_period_image';
+import {
+  CUSTOMER_TRAINING_PERIOD_IMAGE_HEIGHT,
+  CustomerTrainingPeriodImage,
+} from '@app/widgets/workouts/customer_training_period_image';
 import { TrainerRow } from '@app/widgets/workouts/customer_training_period_list_item';
 import { TrainingSessionListItem } from '@app/widgets/workouts/training_session_list_item';
 import { IonContent, IonPage } from '@ionic/react';
@@ -38,12 +41,12 @@ function PeriodView({
   const dto = period.dto;
   return (
     <>
-      <div style={{ position: 'relative' }}>
-        <CustomerTrainingPeriodImage />
-        <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0 }}>
-          <MainNavigatorBackButton />
-        </div>
-      </div>
+      <PictureHeader
+        pictureUrl={undefined}
+        picture={<CustomerTrainingPeriodImage height="100%" />}
+        expandedHeight={CUSTOMER_TRAINING_PERIOD_IMAGE_HEIGHT}
+        collapsing
+      />
       <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
         <h1 style={{ ...textStyle('headline6'), margin: 0 }}>{dto.name ?? ''}</h1>
         <span style={textStyle('bodyText2')}>{period.detailText()}</span>

@@ -102,7 +102,9 @@ export function IntensityPage(): ReactNode {
           <PrimaryButton
             child={PrimaryButtonChild.text(tr(I18n.next))}
             onTap={() => {
-              if (instance !== undefined && instance !== null) void bloc.submit(instance);
+              // Without an instance there is nothing to rate; the page has no app bar, so leave the flow.
+              if (instance === undefined || instance === null) void flow.closeTrainingSessionInstance();
+              else void bloc.submit(instance);
             }}
           />
         </StickyBottom>

@@ -40,4 +40,36 @@ describe('PictureHeader', () => {
   ])('with a picture %s has the body start %i below the safe area', (hasPicture, height) => {
     expect(pictureHeaderHeight(hasPicture)).toBe(height);
   });
+
+  it.each([
+    ['a picture', { pictureUrl: 'https://cdn.test/offer.jpg' }, '256px', '-256px'],
+    ['no picture, keeping the band', { pictureUrl: undefined, keepsBand: true }, '256px', '-256px'],
+    [
+      'a picture of its own, 150 high',
+      { pictureUrl: undefined, picture: <i data-testid="own" />, expandedHeight: 150 },
+      '150px',
+      '-150px',
+    ],
+    ['no picture', { pictureUrl: undefined }, '56px', '0px'],
+  ] as const)(
+    'collapsing with %s: pinned where only its toolbar is left, the toolbar pinned inside',
+    (_label, props, height, top) => {
+      render(<PictureHeader {...props} backButton={back} collapsing />);
+      const header = screen.getByTestId('picture-header');
+      expect(header.style.position).toBe('sticky');
+      expect(header.style.height).toContain(height);
+      // Sticky at minus the band plus the toolbar (and the safe area): the band scrolls up to its toolbar.
+      expect(header.style.top).toContain(top);
+      // A clipping band would become the toolbar's scroll box and stop it from sticking.
+      expect(header.style.overflow).toBe('visible');
+      expect(screen.getByTestId('picture-header-back').parentElement?.style.position).toBe('sticky');
+    },
+  );
+
+  it('shows a picture of its own in the band, without loading an address', () => {
+    const { container } = render(<PictureHeader pictureUrl={undefined} picture={<i data-testid="own" />} />);
+    expect(screen.getByTestId('picture-header').dataset.picture).toBe('shown');
+    expect(screen.getByTestId('own')).toBeTruthy();
+    expect(container.querySelector('img')).toBeNull();
+  });
 });

@@ -1,19 +1,16 @@
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { replaceListMarkers } from '@app/util/checked_list_item_inline_syntax';
 import { contractOfferMarkdown, MarkdownView } from '@app/util/markdown_view';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { I18n, tr } from '@packages/i18n_translations';
 import { localeDateText } from '@packages/util/formatters';
 import type { ReactNode } from 'react';
 
-/**
- * A list marker ("* " or "- " at the start of a line, after any indent) loses its blank, so its line
- * becomes a checked line, not a markdown list. An asterisk or hyphen inside a line (bold text, a dash)
- * is left as it is.
- */
+/** A list marker ("* " or "- " at the start of a line) loses its blank, so its line becomes a checked line. */
 export function withoutSpacesAfterListItemIndicator(text: string): string {
-  return text.replace(/^([ \t]*)[*-] /gm, '$1*');
+  return replaceListMarkers(text);
 }
 
 function LimitedOffer({ offer }: { offer: ContractOfferDto }): ReactNode {

@@ -53,6 +53,27 @@ export interface TextFieldProps {
   readonly autoComplete?: string;
   /** False turns off autocorrection, automatic capitals and the spell check (e-mail, passwords). */
   readonly autoCorrect?: boolean;
+  /**
+   * The keyboard's action key: "next" moves the focus to the form's next field that has an action,
+   * "done" closes the keyboard. Either runs `onSubmit` first.
+   */
+  readonly textInputAction?: TextInputAction;
+}
+
+export type TextInputAction = 'next' | 'done';
+
+const FOCUS_CHAIN = 'input[data-text-input-action]:not([disabled]):not([readonly])';
+
+/**
+ * The field after this one in its form (or page) that takes part in the keyboard's order; read-only,
+ * disabled and picker fields take no part. Without one the keyboard closes.
+ */
+function focusNextField(input: HTMLInputElement): void {
+  const scope = input.closest('form, ion-content') ?? input.ownerDocument;
+  const chain = [...scope.querySelectorAll<HTMLInputElement>(FOCUS_CHAIN)];
+  const next = chain[chain.indexOf(input) + 1];
+  if (next) next.focus();
+  else input.blur();
 }
 
 function LabelledTextField(props: TextFieldProps): ReactNode {
@@ -103,8 +124,16 @@ function LabelledTextField(props: TextFieldProps): ReactNode {
             setTouched(true);
             props.onChange(formatters.reduce((text, f) => f(text, props.value), e.target.value));
           }}
+          enterKeyHint={props.textInputAction}
+          data-text-input-action={props.textInputAction}
           onKeyDown={(e) => {
-            if (e.key === 'Enter') props.onSubmit?.(props.value);
+            if (e.key !== 'Enter') return;
+            props.onSubmit?.(props.value);
+            if (props.textInputAction === undefined) return;
+            // The action replaces the form's own submission by Enter.
+            e.preventDefault();
+            if (props.textInputAction === 'next') focusNextField(e.currentTarget);
+            else e.currentTarget.blur();
           }}
           style={{
             flex: 1,

@@ -83,4 +83,24 @@ describe('what the member sees of a master-data form', () => {
     fireEvent.click(screen.getByRole('button'));
     expect(failed.onRetry).toHaveBeenCalledOnce();
   });
+
+  it("the keyboard's next key walks the contact fields in order; done on the e-mail closes the keyboard", () => {
+    const handlers = show(FormBlocState.loaded(new ContactData(record(false), true, false)));
+    const order = [
+      I18n.telephoneNumberPrivate,
+      I18n.telephoneNumberBusiness,
+      I18n.telephoneNumberMobile,
+      I18n.telephoneNumberMobileBusiness,
+      I18n.email,
+    ].map((label) => screen.getByLabelText(label) as HTMLInputElement);
+    expect(order.map((input) => input.getAttribute('enterkeyhint'))).toEqual(['next', 'next', 'next', 'next', 'done']);
+    order[0]?.focus();
+    const reached = [document.activeElement];
+    for (let i = 0; i < order.length; i++) {
+      fireEvent.keyDown(document.activeElement as Element, { key: 'Enter' });
+      reached.push(document.activeElement);
+    }
+    expect(reached).toEqual([...order, document.body]);
+    expect(handlers.onSubmit).not.toHaveBeenCalled();
+  });
 });

@@ -14,8 +14,14 @@ export function trainingPeriodPictureIdentifier(state: UserAccountState | undefi
   return 'unisex';
 }
 
+export const CUSTOMER_TRAINING_PERIOD_IMAGE_HEIGHT = 150;
+
 /** The header picture of a training period, 150 high, cropped to fill. */
-export function CustomerTrainingPeriodImage({ height = 150 }: { height?: number | string }): ReactNode {
+export function CustomerTrainingPeriodImage({
+  height = CUSTOMER_TRAINING_PERIOD_IMAGE_HEIGHT,
+}: {
+  height?: number | string;
+}): ReactNode {
   const cubit = useOptionalBloc(UserAccountCubit);
   const state = useObserved<UserAccountState | undefined>(cubit ?? NOTHING);
   const identifier = trainingPeriodPictureIdentifier(state);

@@ -7,7 +7,7 @@ import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { PictureHeader } from '@app/widgets/app_bar/picture_header';
 import { StudioContractOfferDescription } from '@app/widgets/contract_offers/studio_contract_offer_description';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ContractOfferTermDto } from '@clients/public_api/model/contract_offer_term_dto';
@@ -53,21 +53,15 @@ export function StudioContractOfferSelectTermPage(): ReactNode {
   const state = useObserved(cubit);
   const navigator = useNavigator();
   const offer = state.contractOffer.contractOfferDto;
-  const resources = AppResources.instance();
-  const shade = `linear-gradient(to bottom, ${css(resources.headerImageShadeColor)} 10%, transparent 50%)`;
   return (
     <IonPage data-testid="contract-term-page">
-      <MainAppBar title={offer?.name ?? ''} leading={<StudioContractOfferNavigatorBackButton />} />
       <IonContent>
-        <div
-          aria-hidden="true"
-          style={{
-            height: 200,
-            backgroundColor: css(resources.appBarColor),
-            backgroundImage: offer?.imageUrl ? `${shade}, url("${encodeURI(offer.imageUrl)}")` : shade,
-            backgroundSize: 'cover',
-            backgroundPosition: 'center',
-          }}
+        {/* Without an image the band keeps its height with the shade alone. */}
+        <PictureHeader
+          pictureUrl={offer?.imageUrl}
+          backButton={<StudioContractOfferNavigatorBackButton />}
+          collapsing
+          keepsBand
         />
         <div style={{ padding: 20 }}>
           <h1 style={{ ...textStyle('headline5'), color: 'black', margin: 0 }}>{offer?.name ?? ''}</h1>
