@@ -10,7 +10,6 @@ import {
   CheckinReservationSuccess,
 } from '@app/blocs/checkin_reservation/checkin_reservation_state';
 import { SelfServiceBloc } from '@app/blocs/self_service/self_service_bloc';
-import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { EventBus } from '@app/event_bus/event_bus';
 import { TimeoutException } from '@app/http/http_exceptions';
 import type { BookingItem } from '@app/model/booking/booking_item';
@@ -22,7 +21,8 @@ import { CheckinReservationsRepositoryPublicApiZorv } from '@app/repository/chec
 import { BookingOptionService } from '@app/services/booking/booking_option_service';
 import type { BookingService } from '@app/services/booking/booking_service';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
-import { type HttpClient, type HttpRequest, HttpResponse } from '@clients/common';
+import { brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
+import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
 import { ZorvBookingOptionControllerApi } from '@clients/public_api/api/zorv_booking_option_controller_api';
 import { ZorvCalendarItemControllerApi } from '@clients/public_api/api/zorv_calendar_item_controller_api';
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
@@ -40,7 +40,7 @@ import {
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
 import { DateTime } from 'luxon';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 /** How the back end fails; "wrong type" answers the load's own record with one field of the wrong JSON kind. */
 const FAULTS = ['500', '401', 'malformed JSON', 'HTML with 200', 'empty 200', 'wrong type', 'time-out'] as const;
@@ -56,25 +56,13 @@ class FaultyHttp implements HttpClient {
 
   send(request: HttpRequest): Promise<HttpResponse> {
     this.requests++;
-    const answer = (status: number, body: string, contentType = 'application/json') =>
-      Promise.resolve(
-        new HttpResponse(status, { 'content-type': contentType }, new TextEncoder().encode(body), request),
-      );
     switch (this.fault) {
-      case '500':
-        return answer(500, '{"errorMessage":"Interner Fehler"}');
-      case '401':
-        return answer(401, '');
-      case 'malformed JSON':
-        return answer(200, '{"a":');
-      case 'HTML with 200':
-        return answer(200, '<!DOCTYPE html><html><body>Wartungsarbeiten</body></html>', 'text/html');
-      case 'empty 200':
-        return answer(200, '');
       case 'wrong type':
-        return answer(200, this.wrongType);
+        return Promise.resolve(httpAnswer(request, 200, this.wrongType));
       case 'time-out':
         return Promise.reject(new TimeoutException());
+      default:
+        return Promise.resolve(brokenAnswer(this.fault, request));
     }
   }
 }
@@ -214,19 +202,7 @@ const EXPECTED: Record<string, Partial<Record<Fault, string>>> = {
   'check-in slots': { 'empty 200': 'empty' },
 };
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => {
-  EnvironmentDeterminer.currentEnvironment = 'PROD';
-  process.on('unhandledRejection', onUnhandled);
-});
-afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-  EnvironmentDeterminer.clearForTests();
-});
-afterEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = unhandledRejections();
 
 describe('every load under a failing back end ends in its error state, never a spinner or a success', () => {
   const cases = Object.keys(LOADS).flatMap((load) => FAULTS.map((fault) => [load, fault] as const));

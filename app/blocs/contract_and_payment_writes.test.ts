@@ -4,7 +4,6 @@ import {
 } from '@app/blocs/booking_portal/complete_profile_cubits';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import { UserProfile } from '@app/model/profile/user_profile';
@@ -15,9 +14,10 @@ import type { StudioContractOfferService } from '@app/services/contract_offers/s
 import type { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import type { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
+import { brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
 import { apiErrorFor } from '@app/widgets/dialogs/dialog_util';
 import { rechargeConfirmation } from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
-import { type HttpClient, type HttpRequest, HttpResponse } from '@clients/common';
+import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
 import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
 import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
@@ -73,7 +73,7 @@ import {
 } from '@packages/payment/payment_instrument_cubit';
 import { ApiPaymentInstrumentRepository } from '@packages/payment/payment_instrument_repository';
 import { ApiPaymentRepository, type PaymentRepository } from '@packages/payment/payment_repository';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 /**
  * How the back end fails the write. "wrong shape" answers the write's own record with one field of the
@@ -121,34 +121,12 @@ class FaultyBackEnd implements HttpClient {
 
   async send(request: HttpRequest): Promise<HttpResponse> {
     const path = new URL(request.url).pathname;
-    const answer = (a: Answer) =>
-      new HttpResponse(
-        a.status,
-        { 'content-type': a.contentType ?? 'application/json' },
-        new TextEncoder().encode(a.body),
-        request,
-      );
+    const answer = (a: Answer) => httpAnswer(request, a.status, a.body, a.contentType);
     if (request.method !== this.write.method || !this.write.path.test(path)) {
       return answer(this.write.read(request, path) ?? { status: 404, body: '{"errorMessage":"Not found"}' });
     }
     this.writes++;
     switch (this.fault) {
-      case '500':
-        return answer({ status: 500, body: '{"errorMessage":"Interner Fehler"}' });
-      case '401':
-        return answer({ status: 401, body: '' });
-      case 'malformed JSON':
-        return answer({ status: 200, body: '{"a":' });
-      case 'HTML with 200':
-        return answer({
-          status: 200,
-          body: '<!DOCTYPE html><html><body>Wartungsarbeiten</body></html>',
-          contentType: 'text/html',
-        });
-      case 'empty 200':
-        return answer({ status: 200, body: '' });
-      case 'success: false':
-        return answer({ status: 200, body: '{"success":false}' });
       case 'wrong shape':
         return answer({ status: 200, body: this.write.wrongShape });
       case '20 s answer':
@@ -156,6 +134,8 @@ class FaultyBackEnd implements HttpClient {
         throw new TimeoutException();
       case '20 s, not done':
         throw new TimeoutException();
+      default:
+        return brokenAnswer(this.fault, request);
     }
   }
 }
@@ -534,19 +514,7 @@ const EXTRA: Record<string, (fault: Fault) => unknown> = {
   'address completion': (fault) => (fault === '20 s answer' ? undefined : { typed: 'Hauptstraße' }),
 };
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => {
-  EnvironmentDeterminer.currentEnvironment = 'PROD';
-  process.on('unhandledRejection', onUnhandled);
-});
-afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-  EnvironmentDeterminer.clearForTests();
-});
-afterEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = unhandledRejections();
 
 describe('contract and payment writes under a failing back end: one request, and the member told what happened', () => {
   const cases = Object.keys(CASES).flatMap((write) => FAULTS.map((fault) => [write, fault] as const));

@@ -19,7 +19,6 @@ import {
   SelfServiceContractCancellationBloc,
   SelfServiceContractModuleCancellationBloc,
 } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
-import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { Gender } from '@app/model/profile/gender';
 import { UserProfile } from '@app/model/profile/user_profile';
@@ -31,7 +30,8 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { FakeImagePicker } from '@app/services/platform/image_picker';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import type { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
-import { type HttpClient, type HttpRequest, HttpResponse } from '@clients/common';
+import { brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
+import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
 import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import { FacilityControllerApi } from '@clients/member_api/api/facility_controller_api';
@@ -64,7 +64,7 @@ import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_perio
 import { IdlePeriodCreateRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_create_repository';
 import { IdlePeriodsRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { DateTime } from 'luxon';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 
 /**
  * How the back end answers the write. In every fault but the time-out it did not carry the write out;
@@ -76,7 +76,7 @@ const FAULTS = [
   'malformed JSON',
   'HTML with 200',
   'empty 200',
-  'success false',
+  'success: false',
   'wrong shape',
   'time-out',
 ] as const;
@@ -112,10 +112,7 @@ class FaultyBackEnd implements HttpClient {
 
   send(request: HttpRequest): Promise<HttpResponse> {
     const path = new URL(request.url).pathname;
-    const answer = (status: number, body: string, contentType = 'application/json') =>
-      Promise.resolve(
-        new HttpResponse(status, { 'content-type': contentType }, new TextEncoder().encode(body), request),
-      );
+    const answer = (status: number, body: string) => Promise.resolve(httpAnswer(request, status, body));
     const [method, pattern] = this.write.write;
     if (request.method !== method || !pattern.test(path)) {
       const read = this.write.read(request.method, path, this.done);
@@ -123,23 +120,13 @@ class FaultyBackEnd implements HttpClient {
     }
     this.writes++;
     switch (this.fault) {
-      case '500':
-        return answer(500, '{"errorMessage":"Interner Fehler"}');
-      case '401':
-        return answer(401, '');
-      case 'malformed JSON':
-        return answer(200, '{"a":');
-      case 'HTML with 200':
-        return answer(200, '<!DOCTYPE html><html><body>Wartungsarbeiten</body></html>', 'text/html');
-      case 'empty 200':
-        return answer(200, '');
-      case 'success false':
-        return answer(200, '{"success":false}');
       case 'wrong shape':
         return answer(200, this.write.wrongShape);
       case 'time-out':
         this.done = true;
         return Promise.reject(new TimeoutException());
+      default:
+        return Promise.resolve(brokenAnswer(this.fault, request));
     }
   }
 }
@@ -524,19 +511,7 @@ const EXPECTED: Record<string, Partial<Record<Fault, string>>> = {
   'password change': { 'time-out': 'unknown' },
 };
 
-const unhandled: unknown[] = [];
-const onUnhandled = (reason: unknown) => unhandled.push(reason);
-beforeAll(() => {
-  EnvironmentDeterminer.currentEnvironment = 'PROD';
-  process.on('unhandledRejection', onUnhandled);
-});
-afterAll(() => {
-  process.off('unhandledRejection', onUnhandled);
-  EnvironmentDeterminer.clearForTests();
-});
-afterEach(() => {
-  unhandled.length = 0;
-});
+const unhandled = unhandledRejections();
 
 describe('every write under a failing back end sends once and tells the member what the back end did', () => {
   const cases = Object.keys(WRITES).flatMap((write) => FAULTS.map((fault) => [write, fault] as const));
