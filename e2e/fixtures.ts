@@ -99,17 +99,47 @@ export interface StandInHooks {
 const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22aa', 'best-practice'];
 
 /**
+ * Text the contrast rule does not hold to 4.5:1, each with its reason; the one list of exceptions. An entry
+ * names the element (a CSS selector) whose text, and its children's, the contrast rule leaves out; every
+ * other rule still holds there. Empty: every text the journeys visit reads.
+ */
+const CONTRAST_EXCEPTIONS: ReadonlyArray<{ readonly selector: string; readonly reason: string }> = [];
+
+/**
  * Fails on critical or serious accessibility violations of the page as shown, open dialogs, sheets and
- * pickers included (they are part of the document). Colour contrast is left out: the tenant's fixed
- * palette (grey labels and the orange action on beige and white) is below the WCAG ratio by design of
- * the brand. Target size (2.5.8) is off in axe's defaults, so the rule sets are named.
+ * pickers included (they are part of the document), colour contrast among them (text in the theme's
+ * readable shades; `CONTRAST_EXCEPTIONS` names what is left out). Target size (2.5.8) is off in axe's
+ * defaults, so the rule sets are named. The page is measured at rest: text of a page or dialog still
+ * fading in shows paler than it is.
  */
 export async function expectAccessible(page: Page): Promise<void> {
-  const results = await new AxeBuilder({ page })
-    .withTags(ACCESSIBILITY_TAGS)
-    .disableRules(['color-contrast'])
-    .analyze();
-  const bad = results.violations.filter((v) => v.impact === 'critical' || v.impact === 'serious');
+  await page.waitForFunction(() =>
+    document
+      .getAnimations()
+      .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY),
+  );
+  const results = await new AxeBuilder({ page }).withTags(ACCESSIBILITY_TAGS).analyze();
+  const excepted = async (target: string) =>
+    CONTRAST_EXCEPTIONS.length > 0 &&
+    (await page
+      .locator(target)
+      .first()
+      .evaluate(
+        (el, selectors) => selectors.some((s) => el.closest(s) !== null),
+        CONTRAST_EXCEPTIONS.map((e) => e.selector),
+        { timeout: 1_000 },
+      )
+      // A node inside a shadow root has a target no page locator finds: it is not excepted (and not waited for).
+      .catch(() => false));
+  for (const v of results.violations) {
+    if (v.id !== 'color-contrast') continue;
+    const kept = [];
+    for (const n of v.nodes) if (!(await excepted(n.target.join(' ')))) kept.push(n);
+    v.nodes = kept;
+  }
+  const bad = results.violations.filter(
+    (v) => (v.impact === 'critical' || v.impact === 'serious') && v.nodes.length > 0,
+  );
   expect(
     bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
     'accessibility violations',

@@ -92,7 +92,12 @@ export function CustomerAccountPaymentSuccess(props: {
           <SuccessCircle />
           <SuccessTitle />
           <SuccessSubtitle />
-          <StudioDetailsContacts contacts={[props.email, props.telephone]} alignment="center" itemPadding={0} />
+          <StudioDetailsContacts
+            contacts={[props.email, props.telephone]}
+            brightness="light"
+            alignment="center"
+            itemPadding={0}
+          />
         </div>
       </IonContent>
       {props.bottomBuilder()}

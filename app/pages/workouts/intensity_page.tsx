@@ -9,6 +9,7 @@ import { TrainingSessionInstanceService } from '@app/services/workouts/training_
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { IonRange } from '@app/widgets/ionic/ion_range';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -78,7 +79,7 @@ export function IntensityPage(): ReactNode {
           >
             <p
               data-testid="motivation-text"
-              style={{ ...textStyle('headline5'), color: '#ffffff', textAlign: 'center' }}
+              style={{ ...textStyle('headline5'), color: css(textOn(r.intensityBackgroundColor)), textAlign: 'center' }}
             >
               {phrase}
             </p>

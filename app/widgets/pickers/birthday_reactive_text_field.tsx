@@ -44,7 +44,7 @@ export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps)
       showDatePicker={props.showDatePicker}
       builder={(delegate) => (
         <div style={{ padding: 16 }}>
-          <label htmlFor={id} style={{ display: 'block', fontSize: 12, color: UNDERLINE }}>
+          <label htmlFor={id} style={{ display: 'block', fontSize: 12, color: 'var(--kel-secondary-text-color)' }}>
             {tr(I18n.setBirthdayTitle)}
           </label>
           <input

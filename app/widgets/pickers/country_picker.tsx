@@ -1,4 +1,3 @@
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { CountryIcon } from '@app/widgets/images/country_icon';
@@ -43,8 +42,8 @@ export function CountryPicker<C extends PickerCountry>(props: CountryPickerProps
       onSelect={(c) => props.onSelect?.(c)}
       itemBuilder={(c) => {
         const selected = c.code === props.current?.code;
-        // A selected tile wears the theme's primary colour; the others the grey body text colour.
-        const color = css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.bodyText);
+        // A selected tile wears the tenant colour's text shade; the others the grey body text's.
+        const color = selected ? 'var(--kel-accent-text-color)' : 'var(--kel-body-text-color)';
         return (
           <div
             aria-current={selected ? 'true' : undefined}

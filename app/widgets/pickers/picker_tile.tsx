@@ -1,4 +1,3 @@
-import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
 import type { ReactNode } from 'react';
 import { PickerDialog } from './picker_dialog';
@@ -12,7 +11,7 @@ export function PickerTile({ text, selected }: { text: string; selected: boolean
         display: 'block',
         padding: '15px 20px',
         borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
-        color: css(selected ? AppResources.instance().tenantColorSwatch : FixedColors.black),
+        color: selected ? 'var(--kel-accent-text-color)' : css(FixedColors.black),
         fontWeight: selected ? 700 : 400,
       }}
     >

@@ -1,6 +1,7 @@
 import type { TimerParameter } from '@app/blocs/timer/timer_bloc';
 import { AppResources } from '@app/theme/app_resources';
 import { css, withAlpha } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import type { ReactNode } from 'react';
 
 const RING = 0xff098af1;
@@ -60,7 +61,7 @@ export function BreakTimeOverlay({ timerParameter }: { timerParameter: TimerPara
             height: 43,
             borderRadius: '50%',
             background: css(RING),
-            color: '#ffffff',
+            color: css(textOn(RING)),
             fontSize: 16,
             fontWeight: 700,
             display: 'flex',
