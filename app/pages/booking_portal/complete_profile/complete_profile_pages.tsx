@@ -4,7 +4,6 @@ import {
 } from '@app/blocs/booking_portal/complete_profile_cubits';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { Gender } from '@app/model/profile/gender';
 import { useNavigator, useRootNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
 import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
