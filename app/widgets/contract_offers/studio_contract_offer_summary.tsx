@@ -2,7 +2,6 @@ import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit
 import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { DateTimeUtil } from '@app/util/date_formatters';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';

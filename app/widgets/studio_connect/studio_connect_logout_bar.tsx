@@ -1,5 +1,5 @@
 import { appTheme, textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { css } from '@app/theme/colors';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
 import { IonFooter } from '@ionic/react';
