@@ -2,8 +2,8 @@ import { Logger } from '@app/logger/logger';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { lazyComponent, OnDemand, OnDemandValue } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { PushNotificationBloc } from '@packages/push_messaging';
+import { BlocProvider } from '@packages/state';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { type ReactNode, useState } from 'react';
 import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
@@ -36,12 +36,12 @@ function processSignedInRootHolders(): SignedInRootHolders {
 function RootHolders({ children }: { children: ReactNode }): ReactNode {
   const [h] = useState(processSignedInRootHolders);
   const inner = (
-    <BlocProvider type={StudioConnectBloc} bloc={h.studioConnect}>
+    <BlocProvider type={StudioConnectBloc} value={h.studioConnect}>
       {children}
     </BlocProvider>
   );
   return h.push ? (
-    <BlocProvider type={PushNotificationBloc} bloc={h.push}>
+    <BlocProvider type={PushNotificationBloc} value={h.push}>
       {inner}
     </BlocProvider>
   ) : (

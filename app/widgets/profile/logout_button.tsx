@@ -1,9 +1,9 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHaptics } from '@app/widgets/platform';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PushNotificationBloc } from '@packages/push_messaging';
+import { useOptionalBloc } from '@packages/state';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** How long the sign-out waits for the push token's removal before it goes on without. */
@@ -53,8 +53,8 @@ export async function signOut(holders: LogoutHolders): Promise<void> {
 
 /** The sign-out confirmation for another control of a page (`LogoutButton.showLogoutWarning`). */
 export function useLogoutWarning(): () => Promise<void> {
-  const authentication = useBlocProviderOf(AuthenticationBloc);
-  const pushNotifications = useBlocProviderOf(PushNotificationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
+  const pushNotifications = useOptionalBloc(PushNotificationBloc);
   return () => showLogoutWarning({ authentication, pushNotifications });
 }
 
