@@ -20,9 +20,8 @@ import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
 import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { CrashlyticsService } from '@packages/crash_reporting';
-import { ValueStream } from '@packages/state';
+import { BlocProvider, ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';
 import { type ReactNode, useState } from 'react';
 import type { Subscription } from 'rxjs';
@@ -203,8 +202,8 @@ export function Application(props: ApplicationProps): ReactNode {
     />
   );
   return (
-    <BlocProvider type={AuthenticationBloc} bloc={holders.authenticationBloc}>
-      <BlocProvider type={ApplicationNavigatorBloc} bloc={holders.applicationNavigatorBloc}>
+    <BlocProvider type={AuthenticationBloc} value={holders.authenticationBloc}>
+      <BlocProvider type={ApplicationNavigatorBloc} value={holders.applicationNavigatorBloc}>
         {props.wrapRootHolders ? props.wrapRootHolders(page) : page}
       </BlocProvider>
     </BlocProvider>

@@ -5,7 +5,6 @@ import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { singleMount } from '@app/test_support/single_mount';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { ContactDto, UserInfoDto, UserProfileDto } from '@clients/member_api';
-import { BlocProvider } from '@packages/bloc_helpers';
 import { UserAccount, type UserAccountRepository } from '@packages/blocs';
 import {
   FakeMessaging,
@@ -15,6 +14,7 @@ import {
   PushNotification,
   PushNotificationBloc,
 } from '@packages/push_messaging';
+import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AuthenticatedApplication } from './authenticated_application';
@@ -72,7 +72,7 @@ function mount(repository: UserAccountRepository, push?: PushNotificationBloc, o
       name: 'signedIn',
       build: () =>
         push ? (
-          <BlocProvider type={PushNotificationBloc} bloc={push}>
+          <BlocProvider type={PushNotificationBloc} value={push}>
             {shell}
           </BlocProvider>
         ) : (

@@ -13,7 +13,6 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { ZorvApiClient } from '@packages/api';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import {
   UserAccountCubit,
   UserAccountError,
@@ -26,7 +25,7 @@ import {
 } from '@packages/blocs';
 import { CrashlyticsService } from '@packages/crash_reporting';
 import { type OAuth2ConsentRequest, type PushNotification, PushNotificationBloc } from '@packages/push_messaging';
-import { BlocProvider, useBloc } from '@packages/state';
+import { BlocProvider, useBloc, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Subscription } from 'rxjs';
 import { firstSignInInfo, type SignInAnswer } from './sign_in_answer';
@@ -87,8 +86,8 @@ export function AuthenticatedApplication({
   pages = defaultSignedInPages,
   userAccountRepository,
 }: AuthenticatedApplicationProps): ReactNode {
-  const push = useBlocProviderOf(PushNotificationBloc);
-  const session = useBlocProviderOf(AuthenticationBloc);
+  const push = useOptionalBloc(PushNotificationBloc);
+  const session = useOptionalBloc(AuthenticationBloc);
   const rootNavigator = useRootNavigator();
   const pagesRef = useRef(pages);
   pagesRef.current = pages;

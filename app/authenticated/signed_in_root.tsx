@@ -3,8 +3,8 @@ import { Logger } from '@app/logger/logger';
 import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { lazyComponent, OnDemand, OnDemandValue } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { PushNotificationBloc } from '@packages/push_messaging';
+import { BlocProvider, useOptionalBloc } from '@packages/state';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
@@ -36,7 +36,7 @@ function processSignedInRootHolders(): SignedInRootHolders {
 
 function RootHolders({ children }: { children: ReactNode }): ReactNode {
   const [h] = useState(processSignedInRootHolders);
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   // Every sign-out (a forced one too) removes the device's push token through the session holder.
   useEffect(() => {
     const push = h.push;
@@ -44,12 +44,12 @@ function RootHolders({ children }: { children: ReactNode }): ReactNode {
     return authentication.setPushTokenRemoval(() => push.deleteToken());
   }, [authentication, h.push]);
   const inner = (
-    <BlocProvider type={StudioConnectBloc} bloc={h.studioConnect}>
+    <BlocProvider type={StudioConnectBloc} value={h.studioConnect}>
       {children}
     </BlocProvider>
   );
   return h.push ? (
-    <BlocProvider type={PushNotificationBloc} bloc={h.push}>
+    <BlocProvider type={PushNotificationBloc} value={h.push}>
       {inner}
     </BlocProvider>
   ) : (

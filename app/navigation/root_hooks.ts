@@ -1,12 +1,12 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import type { BlocBase } from '@packages/bloc_helpers';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { MessageSourceResolver } from '@packages/i18n_translations';
+import { useOptionalBloc } from '@packages/state';
 import { useSyncExternalStore } from 'react';
 
 function useRequiredBloc<T extends BlocBase>(type: abstract new (...args: never[]) => T): T {
-  const bloc = useBlocProviderOf(type as never) as T | undefined;
+  const bloc = useOptionalBloc(type as never) as T | undefined;
   if (bloc === undefined) throw new Error(`No ${type.name} is provided above this view`);
   return bloc;
 }

@@ -1,7 +1,6 @@
 export { BlocBase, BlocEvent, BlocState } from './bloc_base';
 export { BlocEventStateBase } from './bloc_event_state_base';
 export { BlocEventStateBuilder, type BlocEventStateBuilderProps } from './bloc_event_state_builder';
-export { BlocProvider, type BlocProviderProps, useBlocProviderOf } from './bloc_provider';
 export { LoadingStreamBuilder, type LoadingStreamBuilderProps, type LoadStateFlags } from './loading_stream_builder';
 export {
   CONTENT_PHASE,

@@ -1,35 +1,34 @@
+import type { ZorvPremiumChoiceDto } from '@clients/public_api/model/zorv_premium_choice_dto';
+import type { ZorvRecruitmentDto } from '@clients/public_api/model/zorv_recruitment_dto';
+import type { ZorvReferralsDto } from '@clients/public_api/model/zorv_referrals_dto';
 import { Referral, Referrals, Reward, RewardTypeParser } from './referrals';
 
 /** A referrals answer that cannot be read: it fails like a failed request. */
 export class ReferralsFormatError extends Error {}
 
-type Json = Record<string, unknown>;
-
-const isObject = (v: unknown): v is Json => typeof v === 'object' && v !== null && !Array.isArray(v);
-
 export const ZorvPremiumChoiceDtoParser = {
-  toModel(choice: unknown): Reward | undefined {
-    if (!isObject(choice)) return undefined;
-    const type = RewardTypeParser.parse(typeof choice.type === 'string' ? choice.type : undefined);
+  toModel(choice: ZorvPremiumChoiceDto): Reward | undefined {
+    const type = RewardTypeParser.parse(choice.type);
     if (type === undefined) return undefined;
-    return new Reward(type, typeof choice.description === 'string' ? choice.description : undefined);
+    return new Reward(type, choice.description);
   },
 };
 
 export const ZorvPremiumChoiceDtoListParser = {
   /** Unknown kinds are dropped; the rest keep their order. */
-  toModel(choices: readonly unknown[]): Reward[] {
+  toModel(choices: readonly ZorvPremiumChoiceDto[]): Reward[] {
     return choices.map(ZorvPremiumChoiceDtoParser.toModel).filter((r): r is Reward => r !== undefined);
   },
 };
 
 export const ZorvReferralDtoParser = {
-  toModel(referral: unknown): Referral {
-    if (!isObject(referral) || !Array.isArray(referral.premiumChoiceDtoList)) {
+  toModel(referral: ZorvRecruitmentDto): Referral {
+    // The record leaves an absent list without a value, so a referral without choices is told apart.
+    if (referral.premiumChoiceDtoList === undefined) {
       throw new ReferralsFormatError('a referral without premium choices');
     }
     const id = referral.customerRecruitmentId;
-    if (typeof id !== 'number' || !Number.isInteger(id)) throw new ReferralsFormatError('a referral without id');
+    if (id === undefined) throw new ReferralsFormatError('a referral without id');
     return new Referral(
       id,
       ZorvPremiumChoiceDtoListParser.toModel(referral.premiumChoiceDtoList),
@@ -39,19 +38,19 @@ export const ZorvReferralDtoParser = {
 };
 
 export const ZorvReferralDtoListParser = {
-  toModel(list: unknown): Referral[] {
-    if (!Array.isArray(list)) throw new ReferralsFormatError('a referrals list is missing');
+  toModel(list: readonly ZorvRecruitmentDto[] | undefined): Referral[] {
+    if (list === undefined) throw new ReferralsFormatError('a referrals list is missing');
     return list.map(ZorvReferralDtoParser.toModel);
   },
 };
 
-/** Reads the wire JSON of the referrals answer (the generated record cannot tell a missing list). */
+/** Reads the referrals answer; an answer without a body or without one of its lists is a failure. */
 export const ZorvReferralsDtoParse = {
-  toModel(json: unknown): Referrals {
-    if (!isObject(json)) throw new ReferralsFormatError('the referrals answer is no object');
+  toModel(dto: ZorvReferralsDto | undefined): Referrals {
+    if (dto === undefined) throw new ReferralsFormatError('the referrals answer is empty');
     return new Referrals(
-      ZorvReferralDtoListParser.toModel(json.recruitedMembers),
-      ZorvReferralDtoListParser.toModel(json.recruitedByMembers),
+      ZorvReferralDtoListParser.toModel(dto.recruitedMembers),
+      ZorvReferralDtoListParser.toModel(dto.recruitedByMembers),
     );
   },
 };

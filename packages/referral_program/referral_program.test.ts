@@ -1,4 +1,7 @@
-import { HttpResponse } from '@clients/common';
+import { RecordingHttpClient } from '@clients/common/test_support';
+import { ZorvCustomerCenterPremiumControllerApi } from '@clients/public_api/api/zorv_customer_center_premium_controller_api';
+import { ApiClient } from '@clients/public_api/api_client';
+import { ZorvReferralsDto } from '@clients/public_api/model/zorv_referrals_dto';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { ReferralCode } from './referral_code';
@@ -12,9 +15,11 @@ const referral = (state: string | undefined, types: Array<string | undefined>) =
   premiumChoiceDtoList: types.map((type) => ({ ...(type === undefined ? {} : { type }), description: `d ${type}` })),
 });
 
+const parse = (json: Record<string, unknown>) => ZorvReferralsDtoParse.toModel(ZorvReferralsDto.fromJson(json));
+
 describe('referral parsing', () => {
   it('"CREDIT", an unknown text and "FREE_PERIOD" give two rewards in order', () => {
-    const parsed = ZorvReferralsDtoParse.toModel({
+    const parsed = parse({
       recruitedMembers: [referral('REDEEMABLE', ['CREDIT', 'XYZ', 'FREE_PERIOD', undefined])],
       recruitedByMembers: [],
     });
@@ -31,7 +36,7 @@ describe('referral parsing', () => {
     ['REDEEMED', false],
     [undefined, false],
   ])('state %j is redeemable: %s', (state, expected) => {
-    const parsed = ZorvReferralsDtoParse.toModel({ recruitedMembers: [], recruitedByMembers: [referral(state, [])] });
+    const parsed = parse({ recruitedMembers: [], recruitedByMembers: [referral(state, [])] });
     expect(parsed.receivedReferrals[0]?.redeemable).toBe(expected);
   });
 
@@ -42,8 +47,9 @@ describe('referral parsing', () => {
       'with a referral lacking its choices',
       { recruitedMembers: [{ customerRecruitmentId: 1 }], recruitedByMembers: [] },
     ],
+    ['with a referral lacking its id', { recruitedMembers: [{ premiumChoiceDtoList: [] }], recruitedByMembers: [] }],
   ])('an answer %s fails', (_name, json) => {
-    expect(() => ZorvReferralsDtoParse.toModel(json)).toThrow(ReferralsFormatError);
+    expect(() => parse(json)).toThrow(ReferralsFormatError);
   });
 
   it.each(Object.values(RewardType))('%s goes out as its wire text and comes back', (type) => {
@@ -70,12 +76,14 @@ describe('ReferralCode', () => {
   });
 });
 
-const answer = (status: number, body: string) =>
-  new HttpResponse(status, { 'content-type': 'application/json' }, new TextEncoder().encode(body), {
-    method: 'GET',
-    url: '/zorv/v1/customercenter/premiums/referrals',
-    headers: {},
-  });
+/** The repository over the real public client, answered by a script. */
+function overClient() {
+  const http = new RecordingHttpClient();
+  const api = new ZorvCustomerCenterPremiumControllerApi(
+    new ApiClient({ basePath: 'https://api.test', httpClient: http }),
+  );
+  return { repo: new ApiCustomerCenterPremiumRepository(api), http };
+}
 
 describe('ApiCustomerCenterPremiumRepository', () => {
   it('redeems CREDIT without a date key, and a start date as its day', async () => {
@@ -92,11 +100,13 @@ describe('ApiCustomerCenterPremiumRepository', () => {
     ]);
   });
 
-  it('a failed referrals request raises the client exception', async () => {
-    const repo = new ApiCustomerCenterPremiumRepository({
-      zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo: async () => answer(500, '[{"errorMessage":"down"}]'),
-    } as never);
-    await expect(repo.getReferrals()).rejects.toMatchObject({ code: 500 });
+  it.each([
+    ['a failed request raises the client exception', { status: 500, body: '[{"errorMessage":"down"}]' }, { code: 500 }],
+    ['an answer without body fails', { body: '' }, new ReferralsFormatError('the referrals answer is empty')],
+  ])('%s', async (_name, next, failure) => {
+    const { repo, http } = overClient();
+    http.next = next;
+    await expect(repo.getReferrals()).rejects.toMatchObject(failure);
   });
 
   it('reads a JSON answer as UTF-8 even when its content type names no charset', async () => {
@@ -110,9 +120,8 @@ describe('ApiCustomerCenterPremiumRepository', () => {
       ],
       recruitedByMembers: [],
     });
-    const repo = new ApiCustomerCenterPremiumRepository({
-      zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo: async () => answer(200, body),
-    } as never);
+    const { repo, http } = overClient();
+    http.next = { body };
     expect((await repo.getReferrals()).sentReferrals[0]?.rewards[0]?.description).toBe('20 € Guthaben');
   });
 });

@@ -1,10 +1,8 @@
-import { decodeBodyBytes, decodeErrorBody } from '@clients/common/http_client';
 import type { UserControllerApi } from '@clients/member_api/api/user_controller_api';
 import type { UserReferralDto } from '@clients/member_api/model/user_referral_dto';
 import { ZorvCustomerCenterPremiumControllerApi } from '@clients/public_api/api/zorv_customer_center_premium_controller_api';
 import { ZorvReferralProgramControllerApi } from '@clients/public_api/api/zorv_referral_program_controller_api';
 import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
-import { ApiException } from '@clients/public_api/api_exception';
 import { ZorvRedeemPremiumDto } from '@clients/public_api/model/zorv_redeem_premium_dto';
 import type { ZorvReferralProgramDto } from '@clients/public_api/model/zorv_referral_program_dto';
 import type { DateTime } from 'luxon';
@@ -26,10 +24,7 @@ export class ApiCustomerCenterPremiumRepository implements CustomerCenterPremium
   }
 
   async getReferrals(): Promise<Referrals> {
-    const response = await this.api.zorvCustomerCenterPremiumControllerGetReferralsWithHttpInfo();
-    if (response.status >= 400) throw new ApiException(response.status, decodeErrorBody(response));
-    // JSON is UTF-8 whatever charset the answer names (premium descriptions carry "€" and umlauts).
-    return ZorvReferralsDtoParse.toModel(JSON.parse(decodeBodyBytes(response)) as unknown);
+    return ZorvReferralsDtoParse.toModel(await this.api.zorvCustomerCenterPremiumControllerGetReferrals());
   }
 
   async getPossibleRedemptionsDates(referralId: number, rewardType: RewardType): Promise<DateTime[] | undefined> {

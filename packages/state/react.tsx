@@ -18,11 +18,6 @@ export function useObserved<T>(observed: Observed<T>): T {
   );
 }
 
-interface Closable {
-  close(): unknown;
-  readonly isClosed?: boolean;
-}
-
 // biome-ignore lint/suspicious/noExplicitAny: constructors of any holder class are keys here
 type HolderType<T> = abstract new (...args: any[]) => T;
 
@@ -48,7 +43,7 @@ type ProviderProps<T> = { type: HolderType<T>; children: ReactNode } & (
  * made once per mount, started once by `start`, released when the provider leaves. A holder given as
  * `value` belongs to whoever made it.
  */
-export function BlocProvider<T extends Closable>(props: ProviderProps<T>): ReactNode {
+export function BlocProvider<T extends OwnedHolder>(props: ProviderProps<T>): ReactNode {
   const { type, children, create, value, start } = props;
   const owned = useOwnedEntry(value === undefined ? create : undefined, start);
   const Ctx = contextFor(type);

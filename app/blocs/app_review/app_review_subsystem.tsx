@@ -1,5 +1,5 @@
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/state';
 import type { ReactNode } from 'react';
 import { AppReviewBloc } from './app_review_bloc';
 
@@ -28,7 +28,7 @@ export function appReviewSubsystem(showPrompt: () => Promise<void>): SignedInSub
     },
     wrapShell(children: ReactNode): ReactNode {
       return (
-        <BlocProvider type={AppReviewBloc} bloc={bloc}>
+        <BlocProvider type={AppReviewBloc} value={bloc}>
           {children}
         </BlocProvider>
       );

@@ -15,7 +15,7 @@ import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bo
 import { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_controller_api';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_controller_api';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { useOptionalBloc } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 import { HOME_CALENDAR_LIMIT, HOME_NEWS_LIMIT } from './home_bloc';
 
@@ -124,7 +124,7 @@ function AskAheadAtStart({
   children: ReactNode;
   prefetchHomePage: () => void;
 }): ReactNode {
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   // Once per signed-in state the shell starts with; StrictMode's second set-up finds it started.
   useState(() => {
     const state = authentication?.currentAuthenticationState;

@@ -3,8 +3,8 @@ import { GlobalProperties } from '@app/config/global_properties';
 import { Logger } from '@app/logger/logger';
 import { iocContainer } from '@app/services/ioc/container';
 import { IntercomService } from '@app/services/profile/intercom_service';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import type { KelIntercom } from '@packages/intercom/kel_intercom';
+import { BlocProvider } from '@packages/state';
 import type { ReactNode } from 'react';
 import { IntercomBloc } from './intercom_bloc';
 
@@ -61,7 +61,7 @@ export function intercomSubsystem(): SignedInSubsystem {
     },
     wrapShell(children: ReactNode): ReactNode {
       return (
-        <BlocProvider type={IntercomBloc} bloc={bloc}>
+        <BlocProvider type={IntercomBloc} value={bloc}>
           {children}
         </BlocProvider>
       );

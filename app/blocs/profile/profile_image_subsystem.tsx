@@ -2,10 +2,9 @@ import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { iocContainer } from '@app/services/ioc/container';
 import { imagePicker } from '@app/services/platform/image_picker';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { UserAccountLoaded } from '@packages/blocs/user_account/user_account_state';
-import { useBloc } from '@packages/state';
+import { BlocProvider, useBloc } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { type ImageCropper, ProfileImageBloc, type ProfileImageService } from './profile_image_bloc';
 import { type ProfileImageSource, ProfileImageSourceContext } from './profile_image_source';
@@ -75,7 +74,7 @@ export function profileImageSubsystem(
       const own = held();
       return (
         <ProfileImageSourceContext.Provider value={own.source}>
-          <BlocProvider type={ProfileImageBloc} bloc={own.bloc}>
+          <BlocProvider type={ProfileImageBloc} value={own.bloc}>
             {children}
           </BlocProvider>
         </ProfileImageSourceContext.Provider>

@@ -1,5 +1,5 @@
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/state';
 import type { ReactNode } from 'react';
 import { WorkoutLocalNotificationBloc } from './workout_local_notification_bloc';
 
@@ -26,7 +26,7 @@ export function workoutLocalNotificationSubsystem(): SignedInSubsystem {
     },
     wrapShell(children: ReactNode): ReactNode {
       return (
-        <BlocProvider type={WorkoutLocalNotificationBloc} bloc={bloc}>
+        <BlocProvider type={WorkoutLocalNotificationBloc} value={bloc}>
           {children}
         </BlocProvider>
       );

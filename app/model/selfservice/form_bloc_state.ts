@@ -1,4 +1,7 @@
-/** The state of one master-data form: loading (also while a withdrawal runs), sending, failed, or shown. */
+/**
+ * The state of a form's data: loading (also while a master-data withdrawal runs), being sent (with
+ * the data to keep on screen), failed, or shown.
+ */
 export class FormBlocState<T> {
   private constructor(
     readonly isDataLoading: boolean,
@@ -11,7 +14,7 @@ export class FormBlocState<T> {
     return new FormBlocState<T>(true, false, false, undefined);
   }
 
-  static request<T>(data: T): FormBlocState<T> {
+  static request<T>(data: T | undefined): FormBlocState<T> {
     return new FormBlocState<T>(false, true, false, data);
   }
 

@@ -3,9 +3,9 @@ import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonIcon } from '@ionic/react';
-import { BlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
+import { BlocProvider, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
 import { MainMenuBloc } from './main_menu_bloc';
 import type { MainMenuEntry, TabIcon } from './main_menu_items';
@@ -32,9 +32,9 @@ function showLeaveAppDialog(): void {
 
 /** The tab shell: the bar, each tab's own navigator (built on first show, then kept) and the back rules. */
 export function MainMenu({ items }: { items: readonly MainMenuEntry[] }): ReactNode {
-  const mainNavigatorBloc = useBlocProviderOf(MainNavigatorBloc);
+  const mainNavigatorBloc = useOptionalBloc(MainNavigatorBloc);
   const rootNavigator = useRootNavigator();
-  const [bloc] = useState(() => new MainMenuBloc(items));
+  const bloc = useOwnedHolder(() => new MainMenuBloc(items));
   const [controller] = useState(
     () =>
       new TabShellController<MainMenuEntry>({
@@ -58,7 +58,7 @@ export function MainMenu({ items }: { items: readonly MainMenuEntry[] }): ReactN
   }, [bloc, controller]);
 
   return (
-    <BlocProvider type={MainMenuBloc} bloc={bloc} disposeBloc>
+    <BlocProvider type={MainMenuBloc} value={bloc}>
       <NestedNavigatorPopper navigatorName={MAIN_NAVIGATOR_OBSERVER_NAME} onBack={() => controller.back()}>
         <div className="kelmo-tab-shell" style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
           <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>

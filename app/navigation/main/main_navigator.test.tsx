@@ -4,8 +4,8 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { setLogSink } from '@app/logger/logger';
 import { NamedNavigator, NavigatorView, useNavigator } from '@app/navigation';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { CustomNavigatorNotifier, resetNavigatorRegistryForTests } from '@packages/nested_navigator_popper';
+import { useOptionalBloc } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -21,8 +21,8 @@ let tabNavigators: Record<string, NamedNavigator> = {};
 /** A first page that hands out what the test drives: its tab navigator and the shell's holders. */
 function Probe({ tab }: { tab: BottomTabItem }): ReactNode {
   tabNavigators[tab] = useNavigator();
-  mainMenu = useBlocProviderOf(MainMenuBloc);
-  mainNavigator = useBlocProviderOf(MainNavigatorBloc);
+  mainMenu = useOptionalBloc(MainMenuBloc);
+  mainNavigator = useOptionalBloc(MainNavigatorBloc);
   return <p>first page of {tab}</p>;
 }
 

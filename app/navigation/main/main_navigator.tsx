@@ -1,8 +1,8 @@
 import { NamedNavigator, NavigatorView, routeTable } from '@app/navigation';
 import type { TabFirstPages } from '@app/pages/tabs';
-import { BlocProvider } from '@packages/bloc_helpers';
 import { nestedRouteObserver } from '@packages/nested_navigator_popper';
-import { type ReactNode, useState } from 'react';
+import { BlocProvider, useOwnedHolder } from '@packages/state';
+import type { ReactNode } from 'react';
 import { MAIN_NAVIGATOR_OBSERVER_NAME, MainMenu } from './main_menu';
 import { mainMenuEntries } from './main_menu_items';
 import { MainNavigatorBloc } from './main_navigator_bloc';
@@ -17,7 +17,7 @@ export interface MainNavigatorProps {
  * through the `MainNavigatorBloc` it provides.
  */
 export function MainNavigator({ tabFirstPages }: MainNavigatorProps): ReactNode {
-  const [bloc] = useState(() => {
+  const bloc = useOwnedHolder(() => {
     const created = new MainNavigatorBloc();
     created.navigatorKey.current = new NamedNavigator({
       onGenerateRoute: routeTable({ main: () => <MainMenu items={mainMenuEntries(tabFirstPages)} /> }),
@@ -28,7 +28,7 @@ export function MainNavigator({ tabFirstPages }: MainNavigatorProps): ReactNode 
   });
   const navigator = bloc.state as NamedNavigator;
   return (
-    <BlocProvider type={MainNavigatorBloc} bloc={bloc} disposeBloc>
+    <BlocProvider type={MainNavigatorBloc} value={bloc}>
       <NavigatorView navigator={navigator} />
     </BlocProvider>
   );

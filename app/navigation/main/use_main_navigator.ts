@@ -1,7 +1,7 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { useOptionalBloc } from '@packages/state';
 
 /**
  * The navigator above the tabs, where pages that cover the tab bar open; the nearest one where there is
@@ -9,7 +9,7 @@ import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
  */
 export function useOptionalMainNavigator(): NamedNavigator | undefined {
   const nearest = useOptionalNavigator();
-  return useBlocProviderOf(MainNavigatorBloc)?.state ?? nearest;
+  return useOptionalBloc(MainNavigatorBloc)?.state ?? nearest;
 }
 
 /** The navigator above the tabs, else the nearest one; a view under neither is a programming error. */

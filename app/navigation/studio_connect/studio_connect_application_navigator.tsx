@@ -21,8 +21,7 @@ import { iocContainer } from '@app/services/ioc';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
-import { BlocProvider, useObserved } from '@packages/state';
+import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
 import {
   PrimaryStudioCubit,
   StudioConnectBloc,
@@ -128,8 +127,8 @@ function Screen({
  * and primary studio for everything below it.
  */
 export function StudioConnectApplicationNavigator(props: StudioConnectApplicationNavigatorProps): ReactNode {
-  const authentication = useBlocProviderOf(AuthenticationBloc);
-  const studioConnectBloc = useBlocProviderOf(StudioConnectBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
+  const studioConnectBloc = useOptionalBloc(StudioConnectBloc);
   const [controller, setController] = useState<StudioConnectNavigatorController | undefined>(undefined);
   // Read once per navigator: a new function on each render of the parent must not rebuild the state.
   const createFollowers = useRef(props.createFollowers);

@@ -8,7 +8,7 @@ import { memoryPreferences } from '@app/services/appointment_filter/appointment_
 import { PlatformProvider } from '@app/widgets/platform';
 import type { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import { ZorvAppointmentFilterDto } from '@clients/public_api/model/zorv_appointment_filter_dto';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/state';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { AppointmentFilterDialog } from './appointment_filter_dialog';
@@ -37,7 +37,7 @@ function renderDialog(options: unknown, stored?: string) {
   void navigator.push({
     fullscreenDialog: true,
     build: () => (
-      <BlocProvider type={AppointmentFilterBloc} bloc={bloc}>
+      <BlocProvider type={AppointmentFilterBloc} value={bloc}>
         <AppointmentFilterDialog />
       </BlocProvider>
     ),

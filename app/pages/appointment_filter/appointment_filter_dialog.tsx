@@ -15,10 +15,9 @@ import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import type { ZorvAppointmentFilterDto, ZorvAppointmentFilterItemDto } from '@clients/public_api';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { useStreamValue } from '@packages/state';
+import { useOptionalBloc, useStreamValue } from '@packages/state';
 import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect } from 'react';
 
@@ -100,7 +99,7 @@ function Sections({ bloc, options }: { bloc: AppointmentFilterBloc; options: Zor
  * button applies; leaving otherwise re-reads the stored filter first, so unsaved edits are dropped.
  */
 export function AppointmentFilterDialog(): ReactNode {
-  const bloc = useBlocProviderOf(AppointmentFilterBloc);
+  const bloc = useOptionalBloc(AppointmentFilterBloc);
   if (bloc === undefined) throw new Error('The filter dialog needs the list’s AppointmentFilterBloc above it');
   const navigator = useNavigator();
   const enclosing = useEnclosingRoute();

@@ -25,10 +25,9 @@ import { NoSlotsView } from '@app/widgets/booking/no_slots_view';
 import { SlotDayList } from '@app/widgets/booking/slot_day_list';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { BookingPage } from './booking_page';
@@ -159,7 +158,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
             title
           )}
         </div>
-        <BlocProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
+        <BlocProvider type={CalendarPickerBloc} value={calendar}>
           <CalendarPicker loading={firstDate === undefined} />
         </BlocProvider>
         <LoadingStreamBuilder

@@ -30,12 +30,11 @@ import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookingAndOfferDto, ZorvBookingOptionDto, ZorvProductVariantDto } from '@clients/public_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { BookingConfirmationPageProps } from './booking_confirmation_page';
 import { BookingSuccessDialog } from './booking_success_dialog';
@@ -324,7 +323,7 @@ function BookingPageBody({
 }: BookingPageProps & Required<Pick<BookingPageProps, 'createBloc'>>): ReactNode {
   const navigator = useNavigator();
   const bloc = useOwnedHolder(() => createBloc(bookingItem, tenant));
-  const appReview = useBlocProviderOf(AppReviewBloc);
+  const appReview = useOptionalBloc(AppReviewBloc);
   const shown = usePageShown();
 
   useEffect(() => {

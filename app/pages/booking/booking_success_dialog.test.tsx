@@ -9,7 +9,7 @@ import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/conta
 import type { StudioService } from '@app/services/studio/studio_service';
 import { StudioService as StudioServiceType } from '@app/services/studio/studio_service';
 import { PlatformProvider } from '@app/widgets/platform';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -24,7 +24,7 @@ function setup(success: BookingSuccess, closeOnly = false) {
   bloc.navigatorKey.current = main;
   render(
     <PlatformProvider>
-      <BlocProvider type={MainNavigatorBloc} bloc={bloc}>
+      <BlocProvider type={MainNavigatorBloc} value={bloc}>
         <NavigatorView navigator={main} root />
       </BlocProvider>
     </PlatformProvider>,
@@ -53,7 +53,7 @@ function setupOnTab(success: BookingSuccess) {
   bloc.navigatorKey.current = main;
   render(
     <PlatformProvider>
-      <BlocProvider type={MainNavigatorBloc} bloc={bloc}>
+      <BlocProvider type={MainNavigatorBloc} value={bloc}>
         <NavigatorView navigator={main} root />
       </BlocProvider>
     </PlatformProvider>,

@@ -13,9 +13,9 @@ import { StickyBottom, SuccessCircle } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
+import { useOptionalBloc } from '@packages/state';
 import { close } from 'ionicons/icons';
 import { type ReactNode, useCallback, useEffect } from 'react';
 
@@ -45,7 +45,7 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
  * nothing more is popped.
  */
 function useLeave(closeOnly: boolean): () => void {
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const nearest = useOptionalNavigator();
   const enclosing = useEnclosingRoute();
   const leave = useCallback(() => {
@@ -72,7 +72,7 @@ export function BookingSuccessDialog({
 }: BookingSuccessDialogProps): ReactNode {
   const haptics = useHaptics();
   const leave = useLeave(closeOnly);
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const waitingList = bookingSuccess.waitingList === true;
   const studioId = bookingSuccess.studioDto?.id;
   return (

@@ -12,10 +12,10 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
-import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { ReadMoreWidget } from '@packages/common_widgets/texts';
 import { tr } from '@packages/i18n_translations';
-import { useStreamValue } from '@packages/state';
+import { useOptionalBloc, useStreamValue } from '@packages/state';
 import type { ReactNode } from 'react';
 
 const RESET_RED = 0xffff4444;
@@ -97,8 +97,8 @@ function ResultButton({ search }: { search: StudioSearchBloc }): ReactNode {
 
 /** The portal's filter: categories and features as chips; every choice searches again at once. */
 export function BookingPortalFilterPage(): ReactNode {
-  const bloc = useBlocProviderOf(BookingPortalFilterBloc);
-  const search = useBlocProviderOf(StudioSearchBloc);
+  const bloc = useOptionalBloc(BookingPortalFilterBloc);
+  const search = useOptionalBloc(StudioSearchBloc);
   if (bloc === undefined || search === undefined) throw new Error('The filter page needs the portal holders');
   const filter = useStreamValue(bloc.studioSearchFilter) ?? new StudioSearchFilter();
   return (

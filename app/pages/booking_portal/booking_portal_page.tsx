@@ -31,10 +31,9 @@ import { StudioCategoryControllerApi } from '@clients/studio_search_api/api/stud
 import { StudioFeatureCategoryControllerApi } from '@clients/studio_search_api/api/studio_feature_category_controller_api';
 import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio_search_controller_api';
 import { IonIcon, IonPage } from '@ionic/react';
-import { BlocProvider as HolderProvider, useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { SheetController, SlidingBottomSheet, SnapPoint, ValueNotifier } from '@packages/sliding_bottom_sheet';
-import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BookingPortalEmptyLocation } from './booking_portal_empty_location';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
@@ -91,8 +90,8 @@ class PortalHolders {
 export function BookingPortalPage(props: { markerIcons?: MarkerIconSources } = {}): ReactNode {
   const holders = useOwnedHolder(() => new PortalHolders());
   return (
-    <HolderProvider type={BookingPortalFilterBloc} bloc={holders.filter}>
-      <HolderProvider type={StudioSearchBloc} bloc={holders.search}>
+    <BlocProvider type={BookingPortalFilterBloc} value={holders.filter}>
+      <BlocProvider type={StudioSearchBloc} value={holders.search}>
         <BlocProvider type={StudioSearchResulCubit} create={() => new StudioSearchResulCubit()}>
           <BlocProvider type={StudioSearchMapCubit} create={() => new StudioSearchMapCubit(props.markerIcons)}>
             <BlocProvider type={BookingPortalLocationCubit} create={() => new BookingPortalLocationCubit()}>
@@ -109,8 +108,8 @@ export function BookingPortalPage(props: { markerIcons?: MarkerIconSources } = {
             </BlocProvider>
           </BlocProvider>
         </BlocProvider>
-      </HolderProvider>
-    </HolderProvider>
+      </BlocProvider>
+    </BlocProvider>
   );
 }
 
@@ -268,16 +267,16 @@ function GrowingBar({ values, color }: { values: PortalValues; color: number }):
 function SearchBar({ place, holders }: { place: MapBoxPlace; holders: PortalHolders }): ReactNode {
   const location = useBloc(BookingPortalLocationCubit);
   const navigator = useNavigator();
-  const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
+  const mainNavigator = useOptionalBloc(MainNavigatorBloc)?.state;
   const openFilter = () => {
     void (mainNavigator ?? navigator).push({
       name: 'bookingPortalFilter',
       build: () => (
-        <HolderProvider type={BookingPortalFilterBloc} bloc={holders.filter}>
-          <HolderProvider type={StudioSearchBloc} bloc={holders.search}>
+        <BlocProvider type={BookingPortalFilterBloc} value={holders.filter}>
+          <BlocProvider type={StudioSearchBloc} value={holders.search}>
             <BookingPortalFilterPage />
-          </HolderProvider>
-        </HolderProvider>
+          </BlocProvider>
+        </BlocProvider>
       ),
     });
   };

@@ -18,10 +18,9 @@ import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
 import { CheckinReservationDateList } from '@app/widgets/checkin_reservation/checkin_reservation_date_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider as BlocBaseProvider } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
-import { BlocProvider, useBloc, useObserved } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
 import { checkinReservationOverviewRoute } from './checkin_reservation_overview_page';
 
 export interface CheckinReservationPageProps {
@@ -71,7 +70,7 @@ export function CheckinReservationPage({
   repository,
   detailRepository,
 }: CheckinReservationPageProps): ReactNode {
-  const [calendar] = useState(() => {
+  const calendar = useOwnedHolder(() => {
     const created = new CalendarPickerBloc();
     void created.init();
     return created;
@@ -81,9 +80,9 @@ export function CheckinReservationPage({
       <MainAppBar title={tr(I18n.checkinReservationTitle)} />
       <IonContent>
         <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
-          <BlocBaseProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
+          <BlocProvider type={CalendarPickerBloc} value={calendar}>
             <CalendarPicker />
-          </BlocBaseProvider>
+          </BlocProvider>
           <div style={{ flex: 1, display: 'flex', flexDirection: 'column' }}>
             <BlocProvider
               type={CheckinReservationCubit}

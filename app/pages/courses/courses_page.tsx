@@ -22,9 +22,8 @@ import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
@@ -105,7 +104,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
 
   const listShown = courses?.isLoaded === true;
   return (
-    <BlocProvider type={CalendarPickerBloc} bloc={calendar} disposeBloc>
+    <BlocProvider type={CalendarPickerBloc} value={calendar}>
       <IonRefresher
         ref={refresher}
         slot="fixed"
@@ -163,7 +162,7 @@ function CoursesPageView({
     void main.push({
       fullscreenDialog: true,
       build: () => (
-        <BlocProvider type={AppointmentFilterBloc} bloc={filterBloc}>
+        <BlocProvider type={AppointmentFilterBloc} value={filterBloc}>
           <AppointmentFilterDialog />
         </BlocProvider>
       ),
@@ -171,7 +170,7 @@ function CoursesPageView({
   };
 
   return (
-    <BlocProvider type={CoursesBloc} bloc={coursesBloc}>
+    <BlocProvider type={CoursesBloc} value={coursesBloc}>
       <IonPage data-testid="courses-page">
         <MainAppBar
           title={tr(I18n.courseschedule)}

@@ -40,8 +40,8 @@ import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_con
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
-import { LoadingStreamBuilder, BlocProvider as OldBlocProvider, useBlocProviderOf } from '@packages/bloc_helpers';
-import { useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
+import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useMemo, useRef } from 'react';
 
@@ -57,7 +57,7 @@ const onDemand = (page: ReactNode): RouteDefinition => ({ build: () => <OnDemand
 
 /** The member is linked to a studio (not only sponsored); false until the session says otherwise. */
 function useConnected(): boolean {
-  const auth = useBlocProviderOf(AuthenticationBloc);
+  const auth = useOptionalBloc(AuthenticationBloc);
   const none = useMemo(() => new ValueStream<never>(), []);
   const event = useObserved((auth?.session ?? none).observed);
   const latest = event?.kind === 'value' ? event.value : auth?.session.value;
@@ -98,7 +98,7 @@ function useHomeController(): HomePageController {
 /** Pages the dashboard opens: on the main navigator above the tabs; tab switches through the menu. */
 function useHomeActions(): HomeSectionActions {
   const main = useMainNavigator();
-  const menu = useBlocProviderOf(MainMenuBloc);
+  const menu = useOptionalBloc(MainMenuBloc);
   return {
     openCheckinReservation: (studioId) =>
       void main.push(checkinReservationPageRoute({ name: CHECKIN_RESERVATION_ROUTE, arguments: studioId })),
@@ -145,7 +145,7 @@ export function HomePage(): ReactNode {
     void health?.sendHealthData();
   };
   return (
-    <OldBlocProvider type={StudioUtilizationsReloadingBloc} bloc={reloadingBloc}>
+    <BlocProvider type={StudioUtilizationsReloadingBloc} value={reloadingBloc}>
       <IonPage data-testid="home-page">
         <IonContent>
           <IonRefresher
@@ -186,6 +186,6 @@ export function HomePage(): ReactNode {
           />
         </IonContent>
       </IonPage>
-    </OldBlocProvider>
+    </BlocProvider>
   );
 }

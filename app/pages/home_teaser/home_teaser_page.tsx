@@ -11,7 +11,6 @@ import { ColoredTeaserButton } from '@app/widgets/buttons/small_buttons';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider } from '@packages/bloc_helpers';
 import {
   UserAccountCubit,
   type UserAccountCubit as UserAccountCubitType,
@@ -22,7 +21,7 @@ import {
 } from '@packages/blocs';
 import { I18n, tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
-import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
+import { BlocProvider, type Observed, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { businessOutline, homeOutline, searchOutline } from 'ionicons/icons';
 import { type ReactNode, useState } from 'react';
 
@@ -160,7 +159,7 @@ function TeaserRoute({ enableBookingPortal }: { enableBookingPortal: boolean }):
  */
 export function HomeTeaserPage(): ReactNode {
   const [enableBookingPortal] = useState(() => properties().enableBookingPortal);
-  const [holders] = useState(() => {
+  const holders = useOwnedHolder(() => {
     const key = new NavigatorKey();
     // Every route of this navigator, whatever its name, is the teaser.
     key.current = new NamedNavigator({
@@ -170,10 +169,11 @@ export function HomeTeaserPage(): ReactNode {
       }),
       initialRoute: '/',
     });
-    return { bloc: new MainNavigatorBloc(key), navigator: key.current };
+    const bloc = new MainNavigatorBloc(key);
+    return { bloc, navigator: key.current, dispose: () => bloc.dispose() };
   });
   return (
-    <BlocProvider type={MainNavigatorBloc} bloc={holders.bloc} disposeBloc>
+    <BlocProvider type={MainNavigatorBloc} value={holders.bloc}>
       {/* A back press closes the page on top; on the teaser itself it goes on to the shell. */}
       <NestedNavigatorPopper
         navigatorName={HOME_TEASER_NAVIGATOR_NAME}

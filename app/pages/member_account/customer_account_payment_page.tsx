@@ -1,10 +1,9 @@
 import { AppResources } from '@app/theme/app_resources';
 import { withAlpha } from '@app/theme/colors';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
-import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
+import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
@@ -13,13 +12,7 @@ import {
   CustomerAccountPaymentPage as CustomerAccountPaymentModulePage,
   debtClaimsOf,
 } from '@packages/pay_open_debts/customer_account_payment';
-import { PaymentCheckout } from '@packages/payment/payment_checkout';
-import {
-  PaymentCheckoutCubit,
-  PaymentCheckoutError,
-  PaymentCheckoutLoading,
-  PaymentCheckoutSuccess,
-} from '@packages/payment/payment_checkout_cubit';
+import { PaymentCheckoutCubit, PaymentCheckoutLoading } from '@packages/payment/payment_checkout_cubit';
 import {
   PaymentInstrumentCubit,
   PaymentInstrumentError,
@@ -27,7 +20,7 @@ import {
 } from '@packages/payment/payment_instrument_cubit';
 import { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { CustomerAccountRoutes as R } from './customer_account_routes';
 import { CustomerAccountScope } from './customer_account_scope';
 
@@ -50,41 +43,14 @@ function CheckoutSection(props: {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const checkout = useOwnedHolder(() => new PaymentCheckoutCubit(scope.paymentRepository));
   const state = useObserved(checkout);
-  const latest = useRef({ scope });
-  latest.current = { scope };
-
-  useEffect(() => {
-    const sub = checkout.stream.subscribe((s) => {
-      if (s instanceof PaymentCheckoutError) {
-        void DialogUtil.showErrorDialog({ error: s.error });
-        return;
-      }
-      if (!(s instanceof PaymentCheckoutSuccess)) return;
-      const { scope: sc } = latest.current;
-      const leave = () => sc.navigator.pop();
-      void sc.navigator.push({
-        fullscreenDialog: true,
-        build: () => (
-          <PaymentCheckout
-            paymentRepository={sc.paymentRepository}
-            checkoutDto={s.checkout}
-            initialLoadingUri={sc.paymentUri.getLoadingUri()}
-            appBar={<MainAppBar />}
-            onSuccess={() => {
-              void sc.overviewCubit.load();
-              void sc.navigator.pushNamed(R.paymentSuccess);
-            }}
-            onFailure={(error) => {
-              leave();
-              void DialogUtil.showErrorDialog({ error });
-            }}
-            onCancel={leave}
-          />
-        ),
-      });
-    });
-    return () => sub.unsubscribe();
-  }, [checkout]);
+  usePaymentHandOver(checkout, {
+    navigator: scope.navigator,
+    paymentRepository: scope.paymentRepository,
+    onSuccess: () => {
+      void scope.overviewCubit.load();
+      void scope.navigator.pushNamed(R.paymentSuccess);
+    },
+  });
 
   if (state instanceof PaymentCheckoutLoading) {
     return <PrimaryLoadingButton color={AppResources.instance().primaryButtonColor} />;

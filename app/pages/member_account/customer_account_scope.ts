@@ -1,16 +1,13 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
-import { properties } from '@app/config/env_properties_resolver';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
+import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
 import { iocContainer } from '@app/services/ioc/container';
-import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
-import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
 import { ZorvCustomerCenterAccountControllerApi } from '@clients/public_api/api/zorv_customer_center_account_controller_api';
 import { CustomerAccountOverviewCubit } from '@packages/pay_open_debts/customer_account_overview_cubit';
 import { KelCustomerAccountRepository } from '@packages/pay_open_debts/customer_account_repository';
 import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
-import { ApiPaymentRepository } from '@packages/payment/payment_repository';
-import { KelPaymentUri } from '@packages/payment/payment_uri';
+import type { ApiPaymentRepository } from '@packages/payment/payment_repository';
 
 /**
  * What every page of the member account shares: made on first use, closed with the navigator's page.
@@ -20,7 +17,6 @@ export class CustomerAccountScope {
   private overview: CustomerAccountOverviewCubit | undefined;
   private instruments: PaymentInstrumentCubit | undefined;
   private payments: ApiPaymentRepository | undefined;
-  private uri: KelPaymentUri | undefined;
   private closed = false;
 
   constructor(
@@ -45,20 +41,8 @@ export class CustomerAccountScope {
     return this.overview;
   }
 
-  get paymentUri(): KelPaymentUri {
-    this.uri ??= new KelPaymentUri(properties().kelPaymentWidgetEnv, properties().kelPaymentWidgetAuthority);
-    return this.uri;
-  }
-
   get paymentRepository(): ApiPaymentRepository {
-    if (this.payments === undefined) {
-      const c = iocContainer();
-      this.payments = new ApiPaymentRepository(
-        this.paymentUri,
-        c.resolve(CheckoutControllerApi, 'checkoutControllerApi'),
-        c.resolve(BrowserInfoControllerApi, 'browserInfoControllerApi'),
-      );
-    }
+    this.payments ??= apiPaymentRepository();
     return this.payments;
   }
 

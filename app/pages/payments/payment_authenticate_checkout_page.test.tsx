@@ -14,10 +14,10 @@ import { PlatformProvider } from '@app/widgets/platform';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { FakePaymentWebView } from '@packages/payment/fake_payment_web_view';
 import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { setPaymentWebViewForTests } from '@packages/payment/payment_web_view';
+import { BlocProvider } from '@packages/state';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
@@ -42,7 +42,7 @@ function renderPage(review?: AppReviewBloc) {
     review === undefined ? (
       child
     ) : (
-      <BlocProvider type={AppReviewBloc} bloc={review}>
+      <BlocProvider type={AppReviewBloc} value={review}>
         {child}
       </BlocProvider>
     );

@@ -13,7 +13,6 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { parseScreenSize } from '@packages/payment/browser_info';
 import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
@@ -24,7 +23,7 @@ import {
   type PaymentWebViewSession,
   THREE_D_SECURE_CHANNELS,
 } from '@packages/payment/payment_web_view_types';
-import { useOwnedHolder } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export const PAYMENT_CANCEL_TEXT = 'The payment process was cancelled, please try again.';
@@ -45,7 +44,7 @@ export function PaymentAuthenticateCheckoutPage({
 }: PaymentAuthenticateCheckoutPageProps): ReactNode {
   const paymentService = useService(PaymentService);
   const navigator = useNavigator();
-  const appReview = useBlocProviderOf(AppReviewBloc);
+  const appReview = useOptionalBloc(AppReviewBloc);
   const bloc = useOwnedHolder(() => new PaymentAuthenticateCheckoutBloc(paymentService));
   const [logger] = useState(() => new Logger('PaymentAuthenticateCheckoutPage'));
   const [startUrl] = useState(() => KelPaymentWidgetUriUtil.getPaymentAuthenticateCheckoutUri().toString());

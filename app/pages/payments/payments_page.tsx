@@ -5,18 +5,17 @@ import { appTheme } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentHistoryCubit, PaymentHistoryInitial } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryList } from '@packages/payment/payment_history_views';
-import { useOwnedHolder } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {
   const cubit = useOwnedHolder(() => new PaymentHistoryCubit(paymentHistoryRepository()));
-  const main = useBlocProviderOf(MainNavigatorBloc)?.state;
+  const main = useOptionalBloc(MainNavigatorBloc)?.state;
   const nearest = useNavigator();
   useEffect(() => {
     if (cubit.state instanceof PaymentHistoryInitial) void cubit.loadPaymentHistory();

@@ -37,9 +37,8 @@ import {
 } from '@app/widgets/profile/profile_sections';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOwnedHolder } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 const EditProfilePage = lazyPage(() => import('./edit_profile_page'), 'EditProfilePage');
@@ -62,7 +61,7 @@ const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
 });
 
 function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators: Navigators }): ReactNode {
-  const intercom = useBlocProviderOf(IntercomBloc);
+  const intercom = useOptionalBloc(IntercomBloc);
   const { tab, main } = navigators;
   return (
     <div data-testid="profile-menu" style={{ paddingBottom: 20 }}>

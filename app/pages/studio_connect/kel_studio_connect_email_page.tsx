@@ -12,7 +12,6 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
@@ -61,7 +60,7 @@ const NO_ACCOUNT: Observed<UserAccountState | undefined> = {
 
 /** Signs out right away (the push token removed first), as the connect pages' logout hint does. */
 function useSignOutNow(): () => void {
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   return () => void authentication?.logout();
 }
 
@@ -76,7 +75,7 @@ export function KelStudioConnectEmailPage({
   const account = useOptionalBloc(UserAccountCubit);
   const state = useObserved<UserAccountState | undefined>(account ?? NO_ACCOUNT);
   const connects = useOptionalBloc(StudioConnectsCubit);
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   const navigator = useNavigator();
   const signOutNow = useSignOutNow();
   return (

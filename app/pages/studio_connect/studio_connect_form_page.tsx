@@ -21,10 +21,9 @@ import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_
 import { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { StudioConnectBloc } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
@@ -100,7 +99,7 @@ export function StudioConnectFormPage<R>({
   studio: StudioSearchDto | undefined;
 }): ReactNode {
   const form = useOwnedHolder(() => way.createForm(studio));
-  const studioConnect = useBlocProviderOf(StudioConnectBloc);
+  const studioConnect = useOptionalBloc(StudioConnectBloc);
   const navigator = useNavigator();
   const { route } = useEnclosingPage();
   const haptics = useHaptics();

@@ -21,9 +21,8 @@ import type { StudioConnectResponseDto } from '@clients/member_api/model/studio_
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -54,9 +53,9 @@ export function StudioConnectSuccessPage(props: {
   studio: StudioSearchDto | undefined;
   answer: StudioConnectResponseDto;
 }): ReactNode {
-  const studioConnect = useBlocProviderOf(StudioConnectBloc);
-  const mainNavigator = useBlocProviderOf(MainNavigatorBloc);
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const studioConnect = useOptionalBloc(StudioConnectBloc);
+  const mainNavigator = useOptionalBloc(MainNavigatorBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   const bloc = useOwnedHolder(() => new StudioConnectSuccessPageBloc(iocContainer().resolve(StudioConnectService)));
   const haptics = useHaptics();
   const { route } = useEnclosingPage();

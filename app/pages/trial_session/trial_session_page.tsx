@@ -19,10 +19,9 @@ import { ErrorAction } from '@app/widgets/views/views';
 import type { TrialSessionConfigurationDto } from '@clients/public_api/model/trial_session_configuration_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect } from 'react';
 
@@ -101,7 +100,7 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
     <IonPage data-testid="trial-session-page">
       <MainAppBar title={tr(I18n.trialSessionTitle)} />
       <IonContent>
-        <BlocProvider type={CalendarPickerBloc} bloc={calendar}>
+        <BlocProvider type={CalendarPickerBloc} value={calendar}>
           <CalendarPicker loading={false} />
           <CalendarDayPager calendar={calendar} windowDays={TRIAL_WINDOW_DAYS} day={() => dayContent} />
         </BlocProvider>

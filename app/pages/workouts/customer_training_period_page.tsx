@@ -17,11 +17,10 @@ import {
 import { TrainerRow } from '@app/widgets/workouts/customer_training_period_list_item';
 import { TrainingSessionListItem } from '@app/widgets/workouts/training_session_list_item';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 const TrainingSessionFlowPage = lazyPage(() => import('./training_session_flow_page'), 'TrainingSessionFlowPage');
@@ -87,7 +86,7 @@ export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProp
   const main = useMainNavigator();
   // Opened from the workouts tab: every state of this period reloads the tab's current periods, so
   // their counts follow a finished session. From the home there is none.
-  const workoutsBloc = useBlocProviderOf(WorkoutsBloc);
+  const workoutsBloc = useOptionalBloc(WorkoutsBloc);
 
   useEffect(() => {
     if (workoutsBloc === undefined) return;

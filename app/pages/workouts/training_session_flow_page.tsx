@@ -16,7 +16,7 @@ import { SettingsService } from '@app/services/settings/settings_service';
 import { TrainingExerciseInstanceService } from '@app/services/workouts/training_exercise_instance_service';
 import { TrainingSessionInstanceService } from '@app/services/workouts/training_session_instance_service';
 import { useHaptics } from '@app/widgets/platform';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
 import { IntensityPage } from './intensity_page';
 import { MoodPage } from './mood_page';
@@ -44,7 +44,7 @@ export function TrainingSessionFlowPage(props: TrainingSessionFlowPageProps): Re
   // Loaded here, so the rating steps never wait for them.
   useService(MotivationTextService);
   const haptics = useHaptics();
-  const appReview = useBlocProviderOf(AppReviewBloc);
+  const appReview = useOptionalBloc(AppReviewBloc);
   return (
     <TrainingSessionInstanceNavigator
       trainingSession={props.trainingSession}

@@ -1,7 +1,7 @@
 import { WorkoutsBloc } from '@app/blocs/workouts/workouts_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { OnDemand } from '@app/navigation/on_demand';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
+import { BlocProvider } from '@packages/state';
 import type { ReactNode } from 'react';
 
 /** Pushes a page on the tab's navigator with the tab's holder above it (the page never disposes it). */
@@ -10,7 +10,7 @@ export function useOpenWithWorkouts(bloc: WorkoutsBloc): (page: ReactNode) => vo
   return (page) =>
     void navigator.push({
       build: () => (
-        <BlocProvider type={WorkoutsBloc} bloc={bloc}>
+        <BlocProvider type={WorkoutsBloc} value={bloc}>
           <OnDemand>{page}</OnDemand>
         </BlocProvider>
       ),

@@ -6,17 +6,17 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CustomerTrainingPeriodListItem } from '@app/widgets/workouts/customer_training_period_list_item';
 import { WorkoutsEmptyView } from '@app/widgets/workouts/workouts_empty_view';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
 import { CustomerTrainingPeriodPageOnDemand } from './customer_training_period_route';
 import { useOpenWithWorkouts } from './workouts_navigation';
 
 /** The member's past training periods, from the workouts tab's holder. */
 export function WorkoutsPastPage(): ReactNode {
-  const bloc = useBlocProviderOf(WorkoutsBloc);
+  const bloc = useOptionalBloc(WorkoutsBloc);
   if (bloc === undefined) throw new Error('WorkoutsPastPage needs the workouts tab above it');
   return <PastPeriods bloc={bloc} />;
 }

@@ -1,6 +1,6 @@
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { BlocProvider } from '@packages/bloc_helpers';
+import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -86,7 +86,7 @@ describe('back buttons', () => {
     const main = new NamedNavigator({ initialPage: { name: 'main', build: () => <p>tabs</p> } });
     bloc.navigatorKey.current = main;
     render(
-      <BlocProvider type={MainNavigatorBloc} bloc={bloc}>
+      <BlocProvider type={MainNavigatorBloc} value={bloc}>
         <NavigatorView navigator={main} root />
       </BlocProvider>,
     );

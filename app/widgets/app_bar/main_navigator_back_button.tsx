@@ -1,7 +1,7 @@
 import { type NamedNavigator, useOptionalNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { IonButton, IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
 import { backButtonLabel, backIcon } from './main_app_bar_back_button';
 
@@ -20,7 +20,7 @@ export function onPressedBack(
 
 /** The white back button of the coloured headers of full pages above the tabs. */
 export function MainNavigatorBackButton(): ReactNode {
-  const bloc = useBlocProviderOf(MainNavigatorBloc);
+  const bloc = useOptionalBloc(MainNavigatorBloc);
   const nearest = useOptionalNavigator();
   return (
     <IonButton

@@ -2,7 +2,7 @@ import { AppointmentFilterBloc, type FilterKind } from '@app/blocs/appointment_f
 import { FilterItemBloc } from '@app/blocs/appointment_filter/filter_item_bloc';
 import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
 import type { ZorvAppointmentFilterItemDto } from '@clients/public_api';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
+import { useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 
 interface FilterItemKind {
@@ -13,7 +13,7 @@ interface FilterItemKind {
 
 /** The chip of one filter option: selected while the filter's set of its kind holds its id. */
 function FilterItem({ item, kind }: { item: ZorvAppointmentFilterItemDto; kind: FilterItemKind }): ReactNode {
-  const bloc = useBlocProviderOf(AppointmentFilterBloc);
+  const bloc = useOptionalBloc(AppointmentFilterBloc);
   if (bloc === undefined) throw new Error('A filter chip needs the AppointmentFilterBloc above it');
   const id = item.id ?? -1;
   const [selected, setSelected] = useState(false);

@@ -6,9 +6,9 @@ import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refres
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
+import { useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { BenefitListCardItem } from './benefit_cards';
 
@@ -60,7 +60,7 @@ function LoadedBenefits({
 
 /** The benefit list of the `BenefitsBloc` above it: loading cards, retry panel, empty glyph or rows. */
 export function BenefitsList({ onTap }: { onTap?: (item: BenefitItem) => void }): ReactNode {
-  const bloc = useBlocProviderOf(BenefitsBloc);
+  const bloc = useOptionalBloc(BenefitsBloc);
   if (bloc === undefined) return null;
   return (
     <LoadingStreamBuilder<DataState<BenefitItem[]>>

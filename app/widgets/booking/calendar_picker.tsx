@@ -7,9 +7,8 @@ import { DateDialog } from '@app/widgets/pickers/date_dialog';
 import { MonthCalendar } from '@app/widgets/pickers/month_calendar';
 import { useHaptics } from '@app/widgets/platform';
 import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useStreamValue } from '@packages/state';
+import { useOptionalBloc, useStreamValue } from '@packages/state';
 import { caretDown, chevronBack, chevronForward } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import { type CSSProperties, type ReactNode, useState } from 'react';
@@ -39,7 +38,7 @@ const weekday = (date: DateTime, pattern: 'EEE' | 'EEEE') => date.setLocale(defa
 
 /** The day strip: the previous day, the shown day (a tap opens the date dialog) and the next day. */
 export function CalendarPicker({ loading, padding = '10px 0', bloc: given }: CalendarPickerProps): ReactNode {
-  const provided = useBlocProviderOf(CalendarPickerBloc);
+  const provided = useOptionalBloc(CalendarPickerBloc);
   const bloc = given ?? provided;
   if (!bloc) throw new Error('No CalendarPickerBloc is provided above this view');
   const haptics = useHaptics();

@@ -8,10 +8,9 @@ import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { KelPageStudioSearchDto } from '@clients/studio_search_api/model/kel_page_studio_search_dto';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { tr } from '@packages/i18n_translations';
 import type { SheetScrollController } from '@packages/sliding_bottom_sheet';
-import { useBloc, useObserved, useStreamValue, ValueStream } from '@packages/state';
+import { useBloc, useObserved, useOptionalBloc, useStreamValue, ValueStream } from '@packages/state';
 import type { ReactNode, UIEvent } from 'react';
 import { StudioSearchCardListItem } from './studio_search_cards';
 
@@ -24,9 +23,9 @@ export function isAtScrollEnd(el: { scrollTop: number; scrollHeight: number; cli
 export function BookingPortalSearchResultList(props: { scrollController?: SheetScrollController }): ReactNode {
   const results = useBloc(StudioSearchResulCubit);
   const state = useObserved(results);
-  const search = useBlocProviderOf(StudioSearchBloc);
+  const search = useOptionalBloc(StudioSearchBloc);
   const searchState = useSearchState(search);
-  const mainNavigator = useBlocProviderOf(MainNavigatorBloc)?.state;
+  const mainNavigator = useOptionalBloc(MainNavigatorBloc)?.state;
   const navigator = useNavigator();
 
   const onScroll = (e: UIEvent<HTMLElement>) => {

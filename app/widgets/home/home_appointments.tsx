@@ -14,7 +14,6 @@ import { CardListItem, HorizontalCardScrollList, TitleShowAllRow } from '@app/wi
 import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOptionalBloc } from '@packages/state';
@@ -108,7 +107,7 @@ function useLastMenuSuccess(): ActiveMenuEntriesSuccess | undefined {
 function BookingShortcuts(): ReactNode {
   const success = useLastMenuSuccess();
   const tabBar = useOptionalBloc(StudioDashboardTabBarCubit);
-  const menu = useBlocProviderOf(MainMenuBloc);
+  const menu = useOptionalBloc(MainMenuBloc);
   if (success === undefined || !success.bookable) return null;
   const open = (tab: StudioDashboardTabBarItem) => {
     tabBar?.showTab(tab);

@@ -1,8 +1,8 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHaptics } from '@app/widgets/platform';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOptionalBloc } from '@packages/state';
 import type { CSSProperties, ReactNode } from 'react';
 
 /** The holder the sign-out needs, looked up before the dialog opens. */
@@ -24,7 +24,7 @@ export async function showLogoutWarning(holders: LogoutHolders): Promise<void> {
 
 /** The sign-out confirmation for another control of a page (`LogoutButton.showLogoutWarning`). */
 export function useLogoutWarning(): () => Promise<void> {
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   return () => showLogoutWarning({ authentication });
 }
 

@@ -4,9 +4,8 @@ import { appTheme } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type Observed, useObserved } from '@packages/state';
+import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const noImage: Observed<string | undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
@@ -26,7 +25,7 @@ export function ProfileImage({
   height: number;
   editable: boolean;
 }): ReactNode {
-  const bloc = useBlocProviderOf(ProfileImageBloc);
+  const bloc = useOptionalBloc(ProfileImageBloc);
   const url = useObserved(bloc?.observedImage ?? noImage);
   const [open, setOpen] = useState(false);
   const chosen = useRef<SheetAction | undefined>(undefined);

@@ -21,8 +21,8 @@ import {
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOptionalBloc } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
 
 const RED = 'var(--kel-error-color)';
@@ -164,7 +164,7 @@ export function SponsorshipProfileMenuItems({
  * back end did not confirm shows the error and the member stays signed in.
  */
 export function ProfileDeleteAccount(): ReactNode {
-  const auth = useBlocProviderOf(AuthenticationBloc);
+  const auth = useOptionalBloc(AuthenticationBloc);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const deleteAccountConfirmed = async () => {

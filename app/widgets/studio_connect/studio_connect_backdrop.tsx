@@ -7,7 +7,6 @@ import { followSize } from '@app/widgets/layout/use_measured_width';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import type { StudioConnectDto } from '@clients/member_api';
 import { IonIcon } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit, StudioConnectsCubit } from '@packages/studio_connect';
@@ -89,7 +88,7 @@ const entryButton = {
 
 function BackLayerList({ onChosen }: { onChosen: (connect: StudioConnectDto) => void }): ReactNode {
   const connects = useObserved(useOptionalBloc(StudioConnectsCubit) ?? NO_CONNECTS);
-  const main = useBlocProviderOf(MainNavigatorBloc);
+  const main = useOptionalBloc(MainNavigatorBloc);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label={tr(I18n.studioConnectStudioSelection)}>
       {connects.map((connect) => (

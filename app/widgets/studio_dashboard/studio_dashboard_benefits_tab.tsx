@@ -25,9 +25,9 @@ import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_vie
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
-import { BlocProvider, LoadingStreamBuilder } from '@packages/bloc_helpers';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
 
 const plainButton: CSSProperties = { ...blockButton, padding: 0 };
@@ -140,7 +140,7 @@ export function StudioDashboardBenefitsTab(): ReactNode {
       void main.push({
         fullscreenDialog: true,
         build: () => (
-          <BlocProvider type={AppointmentFilterBloc} bloc={filterBloc}>
+          <BlocProvider type={AppointmentFilterBloc} value={filterBloc}>
             <AppointmentFilterDialog />
           </BlocProvider>
         ),

@@ -27,7 +27,7 @@ import { useHaptics } from '@app/widgets/platform';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { StudioConnectDto } from '@clients/member_api';
-import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit, StudioConnectBloc } from '@packages/studio_connect';
@@ -210,7 +210,7 @@ export function StudioDashboardStudioTab(): ReactNode {
   const studioUtilizationService = useService(StudioUtilizationService);
   const menuService = useService(MenuService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const connectBloc = useBlocProviderOf(StudioConnectBloc);
+  const connectBloc = useOptionalBloc(StudioConnectBloc);
   const main = useMainNavigator();
   const haptics = useHaptics();
   const bloc = useOwnedHolder(

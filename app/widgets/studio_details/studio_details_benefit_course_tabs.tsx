@@ -15,8 +15,7 @@ import { useService } from '@app/services/ioc/use_service';
 import { BenefitsList } from '@app/widgets/benefits/benefits_list';
 import { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
-import { BlocProvider } from '@packages/bloc_helpers/bloc_provider';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 /**
@@ -63,7 +62,7 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
   };
   return (
     <div data-testid="studio-details-benefits-tab">
-      <BlocProvider type={BenefitsBloc} bloc={benefitsBloc}>
+      <BlocProvider type={BenefitsBloc} value={benefitsBloc}>
         <BenefitsList onTap={open} />
       </BlocProvider>
     </div>
@@ -77,7 +76,7 @@ export function StudioDetailsCoursesTab(): ReactNode {
   const firstDate = useStreamValue(coursesBloc.firstDate);
   return (
     <div data-testid="studio-details-courses-tab">
-      <BlocProvider type={CoursesBloc} bloc={coursesBloc}>
+      <BlocProvider type={CoursesBloc} value={coursesBloc}>
         <CoursesPageBody firstDate={firstDate} coursesBloc={coursesBloc} />
       </BlocProvider>
     </div>

@@ -15,10 +15,10 @@ import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_con
 import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_controller_api';
 import type { ZorvStudioDto } from '@clients/public_api/model/zorv_studio_dto';
 import { IonIcon } from '@ionic/react';
-import { LoadingStreamBuilder, useBlocProviderOf } from '@packages/bloc_helpers';
+import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { PickerDialog } from '@packages/common_widgets/pickers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { chevronDown } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
 import { StudioUtilizationInfo } from './studio_utilization_info';
@@ -126,7 +126,7 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
  */
 export function StudioUtilizations(): ReactNode {
   const service = useService(StudioUtilizationService);
-  const reloading = useBlocProviderOf(StudioUtilizationsReloadingBloc);
+  const reloading = useOptionalBloc(StudioUtilizationsReloadingBloc);
   const bloc = useOwnedHolder(() => {
     const c = iocContainer();
     return new StudioUtilizationsBloc(

@@ -1,7 +1,7 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator, useRootNavigator } from '@app/navigation/navigator_view';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
+import { useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
 import { launcherEntries } from './launcher_entries';
 
@@ -9,7 +9,7 @@ import { launcherEntries } from './launcher_entries';
 export function LauncherPage(): ReactNode {
   const tab = useNavigator();
   const root = useRootNavigator();
-  const mainBloc = useBlocProviderOf(MainNavigatorBloc);
+  const mainBloc = useOptionalBloc(MainNavigatorBloc);
   return (
     <IonPage data-testid="signed-in-harness">
       <IonContent>

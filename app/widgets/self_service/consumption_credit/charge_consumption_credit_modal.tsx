@@ -1,15 +1,15 @@
-import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { properties } from '@app/config/env_properties_resolver';
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
+import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
 import { iocContainer } from '@app/services/ioc/container';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, withAlpha } from '@app/theme/colors';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import {
   CreatePaymentInstrumentPrimaryTextButton,
@@ -20,8 +20,6 @@ import {
   rechargeConfirmation,
 } from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
-import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
 import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/zorv_consumption_credit_variant_dto';
 import { IonPage } from '@ionic/react';
@@ -37,17 +35,10 @@ import {
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PaymentCheckout } from '@packages/payment/payment_checkout';
-import {
-  PaymentCheckoutCubit,
-  PaymentCheckoutError,
-  PaymentCheckoutLoading,
-  PaymentCheckoutSuccess,
-} from '@packages/payment/payment_checkout_cubit';
+import { PaymentCheckoutCubit, PaymentCheckoutLoading } from '@packages/payment/payment_checkout_cubit';
 import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
-import { ApiPaymentRepository } from '@packages/payment/payment_repository';
-import { KelPaymentUri } from '@packages/payment/payment_uri';
+import type { ApiPaymentRepository } from '@packages/payment/payment_repository';
 import {
   BlocProvider,
   useObserved,
@@ -80,7 +71,6 @@ function rechargeTheme(): ChargeConsumptionCreditTheme {
 interface Holders {
   /** True once a finalisation timed out unconfirmed: the payment may exist, so no second one is offered. */
   readonly paymentUnknown: ValueStream<boolean>;
-  readonly uri: KelPaymentUri;
   readonly payments: ApiPaymentRepository;
   readonly instruments: PaymentInstrumentCubit;
   readonly checkout: PaymentCheckoutCubit;
@@ -89,20 +79,13 @@ interface Holders {
 }
 
 function createHolders(): Holders {
-  const c = iocContainer();
-  const uri = new KelPaymentUri(properties().kelPaymentWidgetEnv, properties().kelPaymentWidgetAuthority);
-  const payments = new ApiPaymentRepository(
-    uri,
-    c.resolve(CheckoutControllerApi, 'checkoutControllerApi'),
-    c.resolve(BrowserInfoControllerApi, 'browserInfoControllerApi'),
-  );
+  const payments = apiPaymentRepository();
   const instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository(), confirmWrite());
   const checkout = new PaymentCheckoutCubit(payments);
   const flow = new ConsumptionCreditChargeBalanceFlowCubit();
   const paymentUnknown = new ValueStream<boolean>();
   return {
     paymentUnknown,
-    uri,
     payments,
     instruments,
     checkout,
@@ -167,57 +150,27 @@ function RechargeSteps({
         ),
       ),
   );
-  const latest = useRef({ navigator, balance });
-  latest.current = { navigator, balance };
-
   useEffect(() => {
     const flowErrors = holders.flow.stream.subscribe((state) => {
       if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
         void DialogUtil.showErrorDialog({ error: state.error });
     });
-    const checkouts = holders.checkout.stream.subscribe((state) => {
-      if (state instanceof PaymentCheckoutError) {
-        // The member would otherwise not know that the payment never started.
-        void DialogUtil.showErrorDialog({ error: state.error });
-        return;
-      }
-      if (!(state instanceof PaymentCheckoutSuccess)) return;
-      const nav = latest.current.navigator;
-      const leave = () => nav.pop();
-      const balanceBefore = balanceAmount(latest.current.balance.state);
-      void nav.push({
-        fullscreenDialog: true,
-        build: () => (
-          <PaymentCheckout
-            paymentRepository={holders.payments}
-            checkoutDto={state.checkout}
-            initialLoadingUri={holders.uri.getLoadingUri()}
-            appBar={<MainAppBar />}
-            onSuccess={() => {
-              leave();
-              void latest.current.balance.loadBalance();
-              holders.flow.paymentSuccess();
-            }}
-            confirmFinalized={rechargeConfirmation(repository, balanceBefore, {
-              stopped: () => holders.paymentUnknown.isClosed,
-            })}
-            onFailure={(error) => {
-              leave();
-              if (error instanceof WriteOutcomeUnknownError) {
-                holders.paymentUnknown.add(true);
-                void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
-              } else void DialogUtil.showErrorDialog({ error });
-            }}
-            onCancel={leave}
-          />
-        ),
-      });
-    });
-    return () => {
-      flowErrors.unsubscribe();
-      checkouts.unsubscribe();
-    };
-  }, [holders, repository]);
+    return () => flowErrors.unsubscribe();
+  }, [holders]);
+  usePaymentHandOver(holders.checkout, {
+    navigator,
+    paymentRepository: holders.payments,
+    onSuccess: (leave) => {
+      leave();
+      void balance.loadBalance();
+      holders.flow.paymentSuccess();
+    },
+    confirmFinalized: () =>
+      rechargeConfirmation(repository, balanceAmount(balance.state), {
+        stopped: () => holders.paymentUnknown.isClosed,
+      }),
+    onOutcomeUnknown: () => holders.paymentUnknown.add(true),
+  });
 
   const resources = AppResources.instance();
   const accent = resources.tenantColorSwatch;

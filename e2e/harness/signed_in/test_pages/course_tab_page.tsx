@@ -14,7 +14,6 @@ import { CourseBenefitsWithUpcomingAppointmentList } from '@app/widgets/courses/
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers/bloc_provider';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useEffect } from 'react';
@@ -22,7 +21,7 @@ import { type ReactNode, useEffect } from 'react';
 /** Plays the studio dashboard's course tab: the primary studio's course benefits; a tap opens the benefit. */
 export function CourseTabTestPage(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const main = useBlocProviderOf(MainNavigatorBloc);
+  const main = useOptionalBloc(MainNavigatorBloc);
   const nearest = useNavigator();
   const cubit = useOwnedHolder(
     () =>

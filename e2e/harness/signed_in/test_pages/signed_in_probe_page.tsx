@@ -2,7 +2,6 @@ import { AuthenticationBloc } from '@app/blocs/authentication/authentication_blo
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useStudioConnectTheme } from '@app/theme/kel_studio_connect_theme';
 import { IonContent, IonPage } from '@ionic/react';
-import { useBlocProviderOf } from '@packages/bloc_helpers';
 import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
 import { useOptionalBloc } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
@@ -24,7 +23,7 @@ function useAccountState(cubit: UserAccountCubit | undefined): UserAccountState 
 export function SignedInProbePage({ title }: { title: string }): ReactNode {
   const navigator = useNavigator();
   const theme = useStudioConnectTheme();
-  const authentication = useBlocProviderOf(AuthenticationBloc);
+  const authentication = useOptionalBloc(AuthenticationBloc);
   const account = useOptionalBloc(UserAccountCubit);
   const primaryStudio = useOptionalBloc(PrimaryStudioCubit);
   const state = useAccountState(account);

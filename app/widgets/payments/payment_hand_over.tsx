@@ -1,0 +1,70 @@
+import type { NamedNavigator } from '@app/navigation/named_navigator';
+import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
+import { I18n, tr } from '@packages/i18n_translations';
+import { type ConfirmFinalized, PaymentCheckout } from '@packages/payment/payment_checkout';
+import {
+  type PaymentCheckoutCubit,
+  PaymentCheckoutError,
+  PaymentCheckoutSuccess,
+} from '@packages/payment/payment_checkout_cubit';
+import type { PaymentRepository } from '@packages/payment/payment_repository';
+import { useEffect, useRef } from 'react';
+
+export interface PaymentHandOver {
+  /** The navigator the 3-D Secure page is pushed on; it is popped off it again on cancel or failure. */
+  readonly navigator: NamedNavigator;
+  readonly paymentRepository: PaymentRepository;
+  /** The payment went through; `leave` pops the 3-D Secure page. */
+  readonly onSuccess: (leave: () => void) => void;
+  /** Asked as the 3-D Secure page opens, so that it settles against what was shown before it. */
+  readonly confirmFinalized?: () => ConfirmFinalized;
+  /** A finalisation timed out and could not be confirmed: the payment may exist. */
+  readonly onOutcomeUnknown?: () => void;
+}
+
+/**
+ * Hands a started checkout over to its 3-D Secure page and reports its end: a checkout that could
+ * not start and a failed run each show their error (the member would otherwise not know that no
+ * payment was made), a cancelled run just leaves. The hand-over is read afresh for each checkout.
+ */
+export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: PaymentHandOver): void {
+  const latest = useRef(handOver);
+  latest.current = handOver;
+
+  useEffect(() => {
+    const sub = checkout.stream.subscribe((state) => {
+      if (state instanceof PaymentCheckoutError) {
+        void DialogUtil.showErrorDialog({ error: state.error });
+        return;
+      }
+      if (!(state instanceof PaymentCheckoutSuccess)) return;
+      const current = latest.current;
+      const leave = () => current.navigator.pop();
+      const confirmFinalized = current.confirmFinalized?.();
+      void current.navigator.push({
+        fullscreenDialog: true,
+        build: () => (
+          <PaymentCheckout
+            paymentRepository={current.paymentRepository}
+            checkoutDto={state.checkout}
+            initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
+            appBar={<MainAppBar />}
+            onSuccess={() => current.onSuccess(leave)}
+            confirmFinalized={confirmFinalized}
+            onFailure={(error) => {
+              leave();
+              if (error instanceof WriteOutcomeUnknownError) {
+                current.onOutcomeUnknown?.();
+                void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
+              } else void DialogUtil.showErrorDialog({ error });
+            }}
+            onCancel={leave}
+          />
+        ),
+      });
+    });
+    return () => sub.unsubscribe();
+  }, [checkout]);
+}
