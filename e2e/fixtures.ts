@@ -118,7 +118,14 @@ export async function expectAccessible(page: Page): Promise<void> {
       .getAnimations()
       .every((a) => a.playState !== 'running' || a.effect?.getComputedTiming().endTime === Number.POSITIVE_INFINITY),
   );
-  const results = await new AxeBuilder({ page }).withTags(ACCESSIBILITY_TAGS).analyze();
+  let results = await new AxeBuilder({ page }).withTags(ACCESSIBILITY_TAGS).analyze();
+  // A page's opacity is stepped by Ionic's page and modal transitions, not only by the animations above:
+  // contrast found on the first scan is measured once more after a pause, so a text caught fading in is
+  // not taken for a pale one, while a pale one fails both scans.
+  if (results.violations.some((v) => v.id === 'color-contrast')) {
+    await page.waitForTimeout(500);
+    results = await new AxeBuilder({ page }).withTags(ACCESSIBILITY_TAGS).analyze();
+  }
   const excepted = async (target: string) =>
     CONTRAST_EXCEPTIONS.length > 0 &&
     (await page
