@@ -115,11 +115,15 @@ test('without a place the prompt shows; choosing Berlin stores it and lists its 
   await field.pressSequentially('Ber');
   await expect(page.getByRole('button', { name: 'Berlin', exact: true })).toBeVisible();
   await expectAccessible(page);
-  const geo = await geocodings(standIn);
-  expect(geo).toHaveLength(3);
-  expect(`${geo[2]?.path}?${geo[2]?.rawQuery}`).toBe(
-    '/geocoding/v5/mapbox.places/Ber.json?access_token=e2e-map-token&autocomplete=true&country=de%2Cat%2Cch&types=place&limit=6&language=de',
-  );
+  // The field asks as it is typed: "Berlin" already shows for "Be", so the ask for "Ber" may still be on
+  // its way when the button is there.
+  const asked = async () => (await geocodings(standIn)).map((g) => `${g.path}?${g.rawQuery}`);
+  await expect
+    .poll(async () => (await asked()).at(-1))
+    .toBe(
+      '/geocoding/v5/mapbox.places/Ber.json?access_token=e2e-map-token&autocomplete=true&country=de%2Cat%2Cch&types=place&limit=6&language=de',
+    );
+  expect(await asked()).toHaveLength(3);
 
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await expect(page.getByTestId('city-search-page')).toHaveCount(0);
