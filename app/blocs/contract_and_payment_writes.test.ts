@@ -14,7 +14,7 @@ import type { StudioContractOfferService } from '@app/services/contract_offers/s
 import type { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import type { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
-import { brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
+import { BROKEN_ANSWERS, brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
 import { apiErrorFor } from '@app/widgets/dialogs/dialog_util';
 import { rechargeConfirmation } from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
 import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
@@ -80,17 +80,7 @@ import { describe, expect, it } from 'vitest';
  * wrong JSON kind; "20 s answer" is a write the back end carries out after the app's time-out, "20 s,
  * not done" one it has not carried out by the time the app asks again.
  */
-const FAULTS = [
-  '500',
-  '401',
-  'malformed JSON',
-  'HTML with 200',
-  'empty 200',
-  'success: false',
-  'wrong shape',
-  '20 s answer',
-  '20 s, not done',
-] as const;
+const FAULTS = [...BROKEN_ANSWERS, 'wrong shape', '20 s answer', '20 s, not done'] as const;
 type Fault = (typeof FAULTS)[number];
 
 type Json = Record<string, unknown>;

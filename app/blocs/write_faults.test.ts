@@ -30,7 +30,7 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { FakeImagePicker } from '@app/services/platform/image_picker';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import type { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
-import { brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
+import { BROKEN_ANSWERS, brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
 import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
 import { CompanyConnectControllerApi } from '@clients/member_api/api/company_connect_controller_api';
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
@@ -70,16 +70,7 @@ import { describe, expect, it } from 'vitest';
  * How the back end answers the write. In every fault but the time-out it did not carry the write out;
  * with the time-out it did, after the app stopped waiting, so the reads that follow show it done.
  */
-const FAULTS = [
-  '500',
-  '401',
-  'malformed JSON',
-  'HTML with 200',
-  'empty 200',
-  'success: false',
-  'wrong shape',
-  'time-out',
-] as const;
+const FAULTS = [...BROKEN_ANSWERS, 'wrong shape', 'time-out'] as const;
 type Fault = (typeof FAULTS)[number];
 
 /** A read's answer: JSON text with 200, or a status without body. */

@@ -3,7 +3,8 @@ import { type HttpRequest, HttpResponse } from '@clients/common';
 import { afterAll, afterEach, beforeAll } from 'vitest';
 
 /** The answers of a back end that fails without a time-out, as the fault tables of the loads and writes name them. */
-export type BrokenAnswer = '500' | '401' | 'malformed JSON' | 'HTML with 200' | 'empty 200' | 'success: false';
+export const BROKEN_ANSWERS = ['500', '401', 'malformed JSON', 'HTML with 200', 'empty 200', 'success: false'] as const;
+export type BrokenAnswer = (typeof BROKEN_ANSWERS)[number];
 
 /** An answer to `request` as the app's HTTP client hands it on. */
 export function httpAnswer(
