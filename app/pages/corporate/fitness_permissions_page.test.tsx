@@ -11,6 +11,20 @@ import { FitnessPermissionsPage } from './fitness_permissions_page';
 beforeAll(useQuietEnvironment);
 afterEach(cleanup);
 
+/** The permissions page pushed above a page, with the health holder given. */
+function showPermissionsPage(cubit: HealthCubit): NamedNavigator {
+  const navigator = new NamedNavigator({ initialPage: { build: () => <p>below</p> } });
+  void navigator.push({ build: () => <FitnessPermissionsPage /> });
+  render(
+    <PlatformProvider>
+      <BlocProvider type={HealthCubit} value={cubit}>
+        <NavigatorView navigator={navigator} root />
+      </BlocProvider>
+    </PlatformProvider>,
+  );
+  return navigator;
+}
+
 describe('FitnessPermissionsPage', () => {
   it('asks for access, switches the upload on whatever the answer, then closes', async () => {
     const order: string[] = [];
@@ -19,15 +33,7 @@ describe('FitnessPermissionsPage', () => {
       setSendingHealthData: vi.fn(async ({ enable }: { enable: boolean }) => void order.push(`enable ${enable}`)),
       close: async () => undefined,
     } as unknown as HealthCubit;
-    const navigator = new NamedNavigator({ initialPage: { build: () => <p>below</p> } });
-    void navigator.push({ build: () => <FitnessPermissionsPage /> });
-    render(
-      <PlatformProvider>
-        <BlocProvider type={HealthCubit} value={cubit}>
-          <NavigatorView navigator={navigator} root />
-        </BlocProvider>
-      </PlatformProvider>,
-    );
+    const navigator = showPermissionsPage(cubit);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.fitness.grantpermissions' }));
     });
@@ -43,15 +49,7 @@ describe('FitnessPermissionsPage', () => {
       setSendingHealthData: vi.fn(async () => undefined),
       close: async () => undefined,
     } as unknown as HealthCubit;
-    const navigator = new NamedNavigator({ initialPage: { build: () => <p>below</p> } });
-    void navigator.push({ build: () => <FitnessPermissionsPage /> });
-    render(
-      <PlatformProvider>
-        <BlocProvider type={HealthCubit} value={cubit}>
-          <NavigatorView navigator={navigator} root />
-        </BlocProvider>
-      </PlatformProvider>,
-    );
+    const navigator = showPermissionsPage(cubit);
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.fitness.grantpermissions' }));
     });
