@@ -14,6 +14,9 @@ function median(values: number[]): number {
 export async function runBookingBenchmarks(): Promise<Array<Record<string, unknown>>> {
   // React's production build, as the app ships: its development build checks every element it makes.
   process.env.NODE_ENV = 'production';
+  // A production build requires its legal addresses; the benchmark draws no link, any address will do.
+  process.env.VITE_KELMO_IMPRINT_URL ??= 'https://www.kelmo.example/imprint';
+  process.env.VITE_KELMO_PRIVACY_URL ??= 'https://www.kelmo.example/privacy';
   const vite = await createServer({
     mode: 'production',
     cacheDir: 'node_modules/.vite-booking-bench',
@@ -26,7 +29,7 @@ export async function runBookingBenchmarks(): Promise<Array<Record<string, unkno
     const address = vite.httpServer?.address() as AddressInfo | null | undefined;
     if (!address) throw new Error('the development server did not start');
     const port = address.port;
-    const page = await browser.newPage();
+    const page = await browser.newPage({ bypassCSP: true });
     // The first visit lets the server prepare the page's dependencies (it may reload the page for them).
     await page.goto(`http://127.0.0.1:${port}/bench/booking_bench.html`, { waitUntil: 'networkidle' });
     await page.reload({ waitUntil: 'networkidle' });

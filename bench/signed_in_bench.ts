@@ -64,6 +64,8 @@ async function newContext(browser: import('@playwright/test').Browser, storageSt
     viewport: { width: 390, height: 844 },
     locale: 'en-GB',
     timezoneId: 'Europe/Berlin',
+    // The page's policy forbids evaluating strings; the measuring probes are ours, not the app's.
+    bypassCSP: true,
     ...(storageState === undefined ? {} : { storageState: JSON.parse(storageState) }),
   });
 }
