@@ -115,15 +115,13 @@ test('without a place the prompt shows; choosing Berlin stores it and lists its 
   await field.pressSequentially('Ber');
   await expect(page.getByRole('button', { name: 'Berlin', exact: true })).toBeVisible();
   await expectAccessible(page);
-  // The field asks as it is typed: "Berlin" already shows for "Be", so the ask for "Ber" may still be on
-  // its way when the button is there.
-  const asked = async () => (await geocodings(standIn)).map((g) => `${g.path}?${g.rawQuery}`);
-  await expect
-    .poll(async () => (await asked()).at(-1))
-    .toBe(
-      '/geocoding/v5/mapbox.places/Ber.json?access_token=e2e-map-token&autocomplete=true&country=de%2Cat%2Cch&types=place&limit=6&language=de',
-    );
-  expect(await asked()).toHaveLength(3);
+  // The field asks as it is typed, once per letter. The three asks are under way together, so they may
+  // reach the stand-in in any order, and "Berlin" already shows for "Be" while the ask for "Ber" may still
+  // be on its way.
+  const ask = (text: string) =>
+    `/geocoding/v5/mapbox.places/${text}.json?access_token=e2e-map-token&autocomplete=true&country=de%2Cat%2Cch&types=place&limit=6&language=de`;
+  const asked = async () => (await geocodings(standIn)).map((g) => `${g.path}?${g.rawQuery}`).sort();
+  await expect.poll(asked).toEqual([ask('B'), ask('Be'), ask('Ber')].sort());
 
   await page.getByRole('button', { name: 'Berlin', exact: true }).click();
   await expect(page.getByTestId('city-search-page')).toHaveCount(0);
