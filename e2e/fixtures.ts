@@ -38,6 +38,9 @@ function journeyPartition(testInfo: TestInfo): string {
   return `${testInfo.testId}-${testInfo.repeatEachIndex}-${testInfo.retry}-${randomUUID().slice(0, 8)}`;
 }
 
+const QUIET_MS = 150;
+const QUIET_ROUNDS = 10;
+
 export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
   appBuild: ['whiteLabel', { option: true }],
   // The dev-server project's journeys run on the development server (StrictMode), every other on a build.
@@ -53,7 +56,19 @@ export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
   standIn: async ({ request }, use) => {
     await request.post(`${STAND_IN}/__stand_in/reset`);
     const hooks: StandInHooks = {
-      journal: async () => (await (await request.get(`${STAND_IN}/__stand_in/journal`)).json()) as JournalEntry[],
+      journal: async () => {
+        const read = async () => (await (await request.get(`${STAND_IN}/__stand_in/journal`)).json()) as JournalEntry[];
+        // A page shows before the questions it asks on showing have arrived: the journal is read once
+        // no new request has come for a moment (or after a second and a half of steady traffic).
+        let entries = await read();
+        for (let round = 0; round < QUIET_ROUNDS; round += 1) {
+          await new Promise((resolve) => setTimeout(resolve, QUIET_MS));
+          const again = await read();
+          if (again.length === entries.length) return again;
+          entries = again;
+        }
+        return entries;
+      },
       scenario: async (s) => {
         await request.post(`${STAND_IN}/__stand_in/scenarios`, { data: s });
       },

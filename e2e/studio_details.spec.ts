@@ -72,6 +72,20 @@ test('a studio that answers 404 shows the retry panel and asks no configuration;
 test('the offers tab asks four things of the studio, one of them only its day tickets', async ({ page, standIn }) => {
   await openStudio(page, standIn);
   await expect(page.getByTestId('studio-details-offers-tab')).toBeVisible();
+  // The tab shows while its questions are still on their way.
+  const asks = [
+    'zorvVirtualProductControllerGetVirtualProductsWithVariants',
+    'zorvBookableItemControllerGetUpcomingCoursesPublic',
+    'zorvContractOfferControllerGetContractOffers',
+  ];
+  await expect
+    .poll(async () => {
+      const [products, courses, offers] = await Promise.all(
+        asks.map(async (op) => (await requestsOf(standIn, op)).length),
+      );
+      return products === 2 && (courses ?? 0) > 0 && (offers ?? 0) > 0;
+    })
+    .toBe(true);
   const products = await requestsOf(standIn, 'zorvVirtualProductControllerGetVirtualProductsWithVariants');
   expect(products.map((e) => param(e, 'organizationUnitId'))).toEqual(['42', '42']);
   expect(products.filter((e) => param(e, 'benefitTypes') === 'CHECK_IN_BASED')).toHaveLength(1);
@@ -141,7 +155,9 @@ test('the info tab: news without maxResults, the map snippet, directions, hours 
   await openStudio(page, standIn);
   await page.getByRole('button', { name: 'Info' }).click();
   await expect(page.getByTestId('studio-details-info-tab')).toBeVisible({ timeout: 20_000 });
-  const [news] = await requestsOf(standIn, 'zorvPublicStudioNewsControllerGetZorvStudioNewsOverview');
+  const overviews = () => requestsOf(standIn, 'zorvPublicStudioNewsControllerGetZorvStudioNewsOverview');
+  await expect.poll(async () => (await overviews()).length).toBeGreaterThan(0);
+  const [news] = await overviews();
   expect(param(news, 'maxResults')).toBeUndefined();
   expect(param(news, 'studioId')).toBe('42');
   await expect(page.getByTestId('studio-details-map')).toBeVisible();
@@ -156,11 +172,13 @@ test('the info tab: news without maxResults, the map snippet, directions, hours 
 
   await page.getByRole('button', { name: 'Show all' }).first().click();
   await expect(page.getByTestId('public-studio-news-page')).toBeVisible();
-  const list = (await requestsOf(standIn, 'zorvPublicStudioNewsControllerGetZorvStudioNewsOverview')).at(-1);
-  expect(list?.rawQuery).toBe('maxResults=50&studioId=42');
+  // The page shows while its list is still asked for.
+  await expect.poll(async () => (await overviews()).at(-1)?.rawQuery).toBe('maxResults=50&studioId=42');
   await page.getByTestId('studio-news-entry').first().click();
   await expect(page.getByTestId('studio-news-entry-page')).toBeVisible();
-  const [entry] = await requestsOf(standIn, 'zorvStudioNewsControllerGetZorvStudioNews');
+  const entries = () => requestsOf(standIn, 'zorvStudioNewsControllerGetZorvStudioNews');
+  await expect.poll(async () => (await entries()).length).toBeGreaterThan(0);
+  const [entry] = await entries();
   expect(entry?.path).toMatch(/^\/zorv\/v1\/studionews\/\d+$/);
   expect(entry?.headers['x-tenant']).toBeUndefined();
 });
