@@ -1,5 +1,6 @@
 export { Bloc, Cubit } from './cubit';
 export { LazyHolder } from './lazy_holder';
+export { type LoadStateEndings, type LoadStatesOptions, loadStates } from './load_states';
 export {
   BlocProvider,
   type OwnedHolder,

@@ -75,7 +75,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
     const sub = createCubit.stream.subscribe((s) => {
       if (s instanceof IdlePeriodCreateSuccess) {
         navigator.pop();
-        onCreated.current(s.idlePeriod);
+        onCreated.current(s.data);
       } else if (s instanceof IdlePeriodCreateError) {
         void DialogUtil.showErrorDialog({ error: s.error });
       }
