@@ -29,19 +29,23 @@ const KINDS: Kind[] = ['Initial', 'Loading', 'Success', 'Failure'];
 
 describe('loadStates', () => {
   it.each([
-    ['Initial', 'ItemsInitial', 'OthersInitial'],
-    ['Loading', 'ItemsLoading', 'OthersLoading'],
-    ['Success', 'ItemsSuccess', 'OthersSuccess'],
-    ['Failure', 'ItemsFailure', 'OthersError'],
-  ] as const)('%s is its own class in its own family, named as the holder exports it', (kind, name, otherName) => {
-    const state = make(Items, kind);
-    expect(state).toBeInstanceOf(Items.State);
-    expect(state).toBeInstanceOf(Items[kind]);
-    for (const other of KINDS.filter((k) => k !== kind)) expect(state).not.toBeInstanceOf(Items[other]);
-    expect(state).not.toBeInstanceOf(Others.State);
-    expect(state).not.toBeInstanceOf(Others[kind]);
-    expect([state.constructor.name, make(Others, kind).constructor.name]).toEqual([name, otherName]);
-  });
+    ['Initial', 'initial', 'ItemsInitial', 'OthersInitial'],
+    ['Loading', 'loading', 'ItemsLoading', 'OthersLoading'],
+    ['Success', 'success', 'ItemsSuccess', 'OthersSuccess'],
+    ['Failure', 'failure', 'ItemsFailure', 'OthersError'],
+  ] as const)(
+    '%s is its own class in its own family, named as the holder exports it',
+    (kind, status, name, otherName) => {
+      const state = make(Items, kind);
+      expect(state.status).toBe(status);
+      expect(state).toBeInstanceOf(Items.State);
+      expect(state).toBeInstanceOf(Items[kind]);
+      for (const other of KINDS.filter((k) => k !== kind)) expect(state).not.toBeInstanceOf(Items[other]);
+      expect(state).not.toBeInstanceOf(Others.State);
+      expect(state).not.toBeInstanceOf(Others[kind]);
+      expect([state.constructor.name, make(Others, kind).constructor.name]).toEqual([name, otherName]);
+    },
+  );
 
   it('carries the answer and the error', () => {
     expect(new Items.Success(answer).data).toBe(answer);

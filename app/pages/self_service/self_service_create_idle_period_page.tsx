@@ -42,7 +42,7 @@ function NoUniqueConfig(): ReactNode {
   return (
     <IdlePeriodNoUniqueConfig
       spacing={20}
-      studio={studio instanceof StudioSuccess ? studio.studio : undefined}
+      studio={studio instanceof StudioSuccess ? studio.data : undefined}
       bodyStyle={textStyle('caption')}
     />
   );
