@@ -130,7 +130,7 @@ const LOADS: Record<string, Load> = {
       );
       await cubit.listReservationDates({ currentCalendarPickerDate: DateTime.fromISO('2030-05-10'), studioId: 42 });
       if (cubit.state instanceof CheckinReservationFailure) return 'error';
-      return cubit.state instanceof CheckinReservationSuccess && cubit.state.groups.length === 0 ? 'empty' : 'shown';
+      return cubit.state instanceof CheckinReservationSuccess && cubit.state.data.length === 0 ? 'empty' : 'shown';
     },
   },
   'check-in reserve': {

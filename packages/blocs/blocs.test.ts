@@ -170,7 +170,7 @@ describe('StudioCubit', () => {
     slow.resolve(studio(1));
     await a;
     expect(names).toEqual(['StudioLoading', 'StudioLoading', 'StudioSuccess']);
-    expect(cubit.state).toMatchObject({ studio: { id: 2 } });
+    expect(cubit.state).toMatchObject({ data: { id: 2 } });
   });
 
   it('reset wins over a load still running', async () => {

@@ -71,7 +71,7 @@ function CurrentBalanceRow({ format }: { format: AmountFormatter }): ReactNode {
   return (
     <p style={theme.textStyle} data-testid="consumption-credit-current-balance">
       {tr(I18n.zorvConsumptionCreditRechargeCurrentBalance)}:{' '}
-      <b>{format(state.balance.amount ?? 0, state.balance.currencyCode ?? '')}</b>
+      <b>{format(state.data.amount ?? 0, state.data.currencyCode ?? '')}</b>
     </p>
   );
 }
@@ -227,7 +227,7 @@ export function ConsumptionCreditChargeSuccess({
         <p style={theme.textStyle}>{tr(I18n.zorvConsumptionCreditRechargeNewBalance)}</p>
         {state instanceof ConsumptionCreditBalanceSuccess ? (
           <p style={theme.titleStyle} data-testid="consumption-credit-new-balance">
-            {amountFormatter(state.balance.amount ?? 0, state.balance.currencyCode ?? '')}
+            {amountFormatter(state.data.amount ?? 0, state.data.currencyCode ?? '')}
           </p>
         ) : state instanceof ConsumptionCreditBalanceLoading ? (
           <PendingAction />

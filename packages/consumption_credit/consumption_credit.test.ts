@@ -103,7 +103,7 @@ describe('ConsumptionCreditBalanceCubit', () => {
     );
     const states = recorded(cubit);
     for (let i = 0; i < 3; i += 1) await cubit.loadBalance();
-    expect(states.map((s) => (s instanceof ConsumptionCreditBalanceSuccess ? s.balance.amount : 'loading'))).toEqual([
+    expect(states.map((s) => (s instanceof ConsumptionCreditBalanceSuccess ? s.data.amount : 'loading'))).toEqual([
       'loading',
       5,
       8,

@@ -26,7 +26,7 @@ export function ConsumptionCreditBalance({
   if (state instanceof ConsumptionCreditBalanceLoading) return loadingBuilder?.() ?? null;
   if (state instanceof ConsumptionCreditBalanceError) return errorBuilder?.(state.error) ?? null;
   if (!(state instanceof ConsumptionCreditBalanceSuccess)) return null;
-  const { balance } = state;
+  const balance = state.data;
   const text = formatter ? formatter(balance) : `${balance.amount ?? 0} ${balance.currencyCode ?? ''}`.trim();
   return (
     <div

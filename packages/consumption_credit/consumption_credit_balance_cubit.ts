@@ -1,40 +1,22 @@
 import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 import type { ConsumptionCreditRepository } from './consumption_credit_repository';
 
-export abstract class ConsumptionCreditBalanceState {
-  equals(other: ConsumptionCreditBalanceState): boolean {
-    return other.constructor === this.constructor;
-  }
-}
-
-export class ConsumptionCreditBalanceInitial extends ConsumptionCreditBalanceState {}
-
-export class ConsumptionCreditBalanceLoading extends ConsumptionCreditBalanceState {}
-
-export class ConsumptionCreditBalanceSuccess extends ConsumptionCreditBalanceState {
-  constructor(readonly balance: ZorvConsumptionCreditBalanceDto) {
-    super();
-  }
-
-  override equals(other: ConsumptionCreditBalanceState): boolean {
-    return (
-      other instanceof ConsumptionCreditBalanceSuccess &&
-      other.balance.amount === this.balance.amount &&
-      other.balance.bonus === this.balance.bonus
-    );
-  }
-}
-
-export class ConsumptionCreditBalanceError extends ConsumptionCreditBalanceState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  override equals(other: ConsumptionCreditBalanceState): boolean {
-    return other instanceof ConsumptionCreditBalanceError && other.error === this.error;
-  }
-}
+const ConsumptionCreditBalanceStates = loadStates<ZorvConsumptionCreditBalanceDto>(
+  'ConsumptionCreditBalance',
+  {},
+  { sameData: (a, b) => a.amount === b.amount && a.bonus === b.bonus },
+);
+export const ConsumptionCreditBalanceState = ConsumptionCreditBalanceStates.State;
+export type ConsumptionCreditBalanceState = InstanceType<typeof ConsumptionCreditBalanceState>;
+export const ConsumptionCreditBalanceInitial = ConsumptionCreditBalanceStates.Initial;
+export type ConsumptionCreditBalanceInitial = InstanceType<typeof ConsumptionCreditBalanceInitial>;
+export const ConsumptionCreditBalanceLoading = ConsumptionCreditBalanceStates.Loading;
+export type ConsumptionCreditBalanceLoading = InstanceType<typeof ConsumptionCreditBalanceLoading>;
+export const ConsumptionCreditBalanceSuccess = ConsumptionCreditBalanceStates.Success;
+export type ConsumptionCreditBalanceSuccess = InstanceType<typeof ConsumptionCreditBalanceSuccess>;
+export const ConsumptionCreditBalanceError = ConsumptionCreditBalanceStates.Failure;
+export type ConsumptionCreditBalanceError = InstanceType<typeof ConsumptionCreditBalanceError>;
 
 /** The member's consumption credit. A reload keeps the shown balance until its answer arrives. */
 export class ConsumptionCreditBalanceCubit extends Cubit<ConsumptionCreditBalanceState> {

@@ -25,7 +25,7 @@ describe('CustomerCenterPermissionsCubit', () => {
     const cubit = cubitOf(async () => answer);
     await cubit.loadPermissions();
     expect(cubit.state).toBeInstanceOf(CustomerCenterPermissionsSuccess);
-    expect((cubit.state as CustomerCenterPermissionsSuccess).permissions).toEqual(list);
+    expect((cubit.state as CustomerCenterPermissionsSuccess).data).toEqual(list);
     expect(await cubit.hasPermission(PAY)).toBe(pay);
     expect(await cubit.hasPermission(SIGN)).toBe(sign);
     expect(await cubit.hasAtLeastOnePermission([])).toBe(false);

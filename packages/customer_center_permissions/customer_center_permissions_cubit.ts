@@ -1,6 +1,6 @@
 import type { ZorvCustomerCenterConfigDto } from '@clients/public_api';
 import { LatestLoad } from '@packages/blocs/latest_load';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 
 /** Where the permissions come from: the customer centre's configuration. */
 export interface CustomerCenterConfigSource {
@@ -45,19 +45,19 @@ export class KelCustomerCenterPermissionsRepository implements CustomerCenterPer
   }
 }
 
-export abstract class CustomerCenterPermissionsState {}
-export class CustomerCenterPermissionsInit extends CustomerCenterPermissionsState {}
-export class CustomerCenterPermissionsLoading extends CustomerCenterPermissionsState {}
-export class CustomerCenterPermissionsSuccess extends CustomerCenterPermissionsState {
-  constructor(readonly permissions: readonly string[] | undefined) {
-    super();
-  }
-}
-export class CustomerCenterPermissionsError extends CustomerCenterPermissionsState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const CustomerCenterPermissionsStates = loadStates<readonly string[] | undefined>('CustomerCenterPermissions', {
+  initial: 'Init',
+});
+export const CustomerCenterPermissionsState = CustomerCenterPermissionsStates.State;
+export type CustomerCenterPermissionsState = InstanceType<typeof CustomerCenterPermissionsState>;
+export const CustomerCenterPermissionsInit = CustomerCenterPermissionsStates.Initial;
+export type CustomerCenterPermissionsInit = InstanceType<typeof CustomerCenterPermissionsInit>;
+export const CustomerCenterPermissionsLoading = CustomerCenterPermissionsStates.Loading;
+export type CustomerCenterPermissionsLoading = InstanceType<typeof CustomerCenterPermissionsLoading>;
+export const CustomerCenterPermissionsSuccess = CustomerCenterPermissionsStates.Success;
+export type CustomerCenterPermissionsSuccess = InstanceType<typeof CustomerCenterPermissionsSuccess>;
+export const CustomerCenterPermissionsError = CustomerCenterPermissionsStates.Failure;
+export type CustomerCenterPermissionsError = InstanceType<typeof CustomerCenterPermissionsError>;
 
 /**
  * The customer-centre permissions of the primary studio. Every question answers false unless the
@@ -103,8 +103,8 @@ export class CustomerCenterPermissionsCubit extends Cubit<CustomerCenterPermissi
   /** The same answer at once, for views. */
   grants(names: readonly string[]): boolean {
     const state = this.state;
-    if (!(state instanceof CustomerCenterPermissionsSuccess) || state.permissions === undefined) return false;
-    const granted = state.permissions;
+    if (!(state instanceof CustomerCenterPermissionsSuccess) || state.data === undefined) return false;
+    const granted = state.data;
     return names.some((n) => granted.includes(n));
   }
 }

@@ -57,6 +57,6 @@ describe('the balance', () => {
     await cubit.getCustomerAccountBalance();
     expect(cubit.state).toBeInstanceOf(CustomerAccountBalanceStateError);
     await cubit.getCustomerAccountBalance();
-    expect((cubit.state as CustomerAccountBalanceStateLoaded).balance).toBe(answer);
+    expect((cubit.state as CustomerAccountBalanceStateLoaded).data).toBe(answer);
   });
 });

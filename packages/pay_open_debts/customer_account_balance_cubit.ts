@@ -1,22 +1,21 @@
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 import type { CustomerAccountRepository } from './customer_account_repository';
 
-export abstract class CustomerAccountBalanceState {}
-
-export class CustomerAccountBalanceStateLoading extends CustomerAccountBalanceState {}
-
-export class CustomerAccountBalanceStateLoaded extends CustomerAccountBalanceState {
-  constructor(readonly balance: ZorvCustomerAccountBalanceDto | undefined) {
-    super();
-  }
-}
-
-export class CustomerAccountBalanceStateError extends CustomerAccountBalanceState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const CustomerAccountBalanceStates = loadStates<ZorvCustomerAccountBalanceDto | undefined>(
+  'CustomerAccountBalanceState',
+  {
+    success: 'Loaded',
+  },
+);
+export const CustomerAccountBalanceState = CustomerAccountBalanceStates.State;
+export type CustomerAccountBalanceState = InstanceType<typeof CustomerAccountBalanceState>;
+export const CustomerAccountBalanceStateLoading = CustomerAccountBalanceStates.Loading;
+export type CustomerAccountBalanceStateLoading = InstanceType<typeof CustomerAccountBalanceStateLoading>;
+export const CustomerAccountBalanceStateLoaded = CustomerAccountBalanceStates.Success;
+export type CustomerAccountBalanceStateLoaded = InstanceType<typeof CustomerAccountBalanceStateLoaded>;
+export const CustomerAccountBalanceStateError = CustomerAccountBalanceStates.Failure;
+export type CustomerAccountBalanceStateError = InstanceType<typeof CustomerAccountBalanceStateError>;
 
 /** The balance to pay: the open entries, the fee and the total. */
 export class CustomerAccountBalanceCubit extends Cubit<CustomerAccountBalanceState> {

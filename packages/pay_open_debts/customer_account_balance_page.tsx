@@ -146,9 +146,9 @@ export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProp
         {state instanceof CustomerAccountBalanceStateLoading ? (
           <PendingAction />
         ) : state instanceof CustomerAccountBalanceStateLoaded &&
-          state.balance !== undefined &&
-          isPayableBalance(state.balance) ? (
-          <BalanceCheck balance={state.balance} cardColor={props.cardColor} />
+          state.data !== undefined &&
+          isPayableBalance(state.data) ? (
+          <BalanceCheck balance={state.data} cardColor={props.cardColor} />
         ) : null}
       </IonContent>
       {props.bottomBuilder(state)}

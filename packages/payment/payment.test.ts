@@ -164,7 +164,7 @@ describe('PaymentCheckoutCubit', () => {
     cubit.stream.subscribe((s) => states.push(s));
     await cubit.checkoutProductVariant(7001, 42, PaymentInstrumentDto.fromJson({ id: 901 }));
     expect(states[0]).toBeInstanceOf(PaymentCheckoutLoading);
-    expect((states[1] as PaymentCheckoutSuccess).checkout.id).toBe(6);
+    expect((states[1] as PaymentCheckoutSuccess).data.id).toBe(6);
   });
 
   it('cannot pay the account balance without a card record', async () => {

@@ -3,38 +3,20 @@ import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import type { ZorvDebtClaimPaymentDto } from '@clients/member_api/model/zorv_debt_claim_payment_dto';
 import { ZorvPriceDto } from '@clients/member_api/model/zorv_price_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 import type { PaymentRepository } from './payment_repository';
 
-export abstract class PaymentCheckoutState {
-  equals(other: PaymentCheckoutState): boolean {
-    return other.constructor === this.constructor;
-  }
-}
-
-export class PaymentCheckoutInitial extends PaymentCheckoutState {}
-
-export class PaymentCheckoutLoading extends PaymentCheckoutState {}
-
-export class PaymentCheckoutSuccess extends PaymentCheckoutState {
-  constructor(readonly checkout: CheckoutDto) {
-    super();
-  }
-
-  override equals(other: PaymentCheckoutState): boolean {
-    return other instanceof PaymentCheckoutSuccess && other.checkout.id === this.checkout.id;
-  }
-}
-
-export class PaymentCheckoutError extends PaymentCheckoutState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-
-  override equals(other: PaymentCheckoutState): boolean {
-    return other instanceof PaymentCheckoutError && other.error === this.error;
-  }
-}
+const PaymentCheckoutStates = loadStates<CheckoutDto>('PaymentCheckout', {}, { sameData: (a, b) => a.id === b.id });
+export const PaymentCheckoutState = PaymentCheckoutStates.State;
+export type PaymentCheckoutState = InstanceType<typeof PaymentCheckoutState>;
+export const PaymentCheckoutInitial = PaymentCheckoutStates.Initial;
+export type PaymentCheckoutInitial = InstanceType<typeof PaymentCheckoutInitial>;
+export const PaymentCheckoutLoading = PaymentCheckoutStates.Loading;
+export type PaymentCheckoutLoading = InstanceType<typeof PaymentCheckoutLoading>;
+export const PaymentCheckoutSuccess = PaymentCheckoutStates.Success;
+export type PaymentCheckoutSuccess = InstanceType<typeof PaymentCheckoutSuccess>;
+export const PaymentCheckoutError = PaymentCheckoutStates.Failure;
+export type PaymentCheckoutError = InstanceType<typeof PaymentCheckoutError>;
 
 /** An instrument without its card record cannot pay the account balance. */
 export class MissingCreditCardError extends Error {

@@ -45,7 +45,7 @@ describe('payment history', () => {
     repo.list = [payment({ id: 3 }), payment({ id: 1 })];
     const cubit = new PaymentHistoryCubit(repo);
     await cubit.loadPaymentHistory();
-    expect((cubit.state as PaymentHistorySuccess).payments.map((p) => p.id)).toEqual([3, 1]);
+    expect((cubit.state as PaymentHistorySuccess).data.map((p) => p.id)).toEqual([3, 1]);
   });
 
   it('shows the refunded payment after a cancel, and the same payment with the error after a failure', async () => {

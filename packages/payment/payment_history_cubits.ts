@@ -1,6 +1,6 @@
 import type { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 
 /** The member's card payments. */
 export abstract class PaymentHistoryRepository {
@@ -31,32 +31,21 @@ export const PaymentDtoState = {
   isRefundable: (p: PaymentDto): boolean => p.paymentRefundInformation?.paymentRefundState === 'REFUNDABLE',
 };
 
-export abstract class PaymentHistoryState {
-  equals(other: PaymentHistoryState): boolean {
-    return other.constructor === this.constructor;
-  }
-}
-export class PaymentHistoryInitial extends PaymentHistoryState {}
-export class PaymentHistoryLoading extends PaymentHistoryState {}
-export class PaymentHistorySuccess extends PaymentHistoryState {
-  constructor(readonly payments: readonly PaymentDto[]) {
-    super();
-  }
-  override equals(other: PaymentHistoryState): boolean {
-    return (
-      other instanceof PaymentHistorySuccess &&
-      other.payments.map((p) => p.id).join(',') === this.payments.map((p) => p.id).join(',')
-    );
-  }
-}
-export class PaymentHistoryError extends PaymentHistoryState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-  override equals(other: PaymentHistoryState): boolean {
-    return other instanceof PaymentHistoryError && other.error === this.error;
-  }
-}
+const PaymentHistoryStates = loadStates<readonly PaymentDto[]>(
+  'PaymentHistory',
+  {},
+  { sameData: (a, b) => a.map((p) => p.id).join(',') === b.map((p) => p.id).join(',') },
+);
+export const PaymentHistoryState = PaymentHistoryStates.State;
+export type PaymentHistoryState = InstanceType<typeof PaymentHistoryState>;
+export const PaymentHistoryInitial = PaymentHistoryStates.Initial;
+export type PaymentHistoryInitial = InstanceType<typeof PaymentHistoryInitial>;
+export const PaymentHistoryLoading = PaymentHistoryStates.Loading;
+export type PaymentHistoryLoading = InstanceType<typeof PaymentHistoryLoading>;
+export const PaymentHistorySuccess = PaymentHistoryStates.Success;
+export type PaymentHistorySuccess = InstanceType<typeof PaymentHistorySuccess>;
+export const PaymentHistoryError = PaymentHistoryStates.Failure;
+export type PaymentHistoryError = InstanceType<typeof PaymentHistoryError>;
 
 export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
   constructor(private readonly repository: PaymentHistoryRepository) {

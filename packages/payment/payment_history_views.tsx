@@ -88,10 +88,10 @@ export function PaymentHistoryList(props: PaymentHistoryListProps): ReactNode {
     );
   }
   if (!(state instanceof PaymentHistorySuccess)) return centred(<IonSpinner name="circular" />);
-  if (state.payments.length === 0) return centred(<p>{tr(I18n.paymentsEmpty)}</p>);
+  if (state.data.length === 0) return centred(<p>{tr(I18n.paymentsEmpty)}</p>);
   return (
     <ul data-testid="payment-history-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
-      {state.payments.map((payment, index) => (
+      {state.data.map((payment, index) => (
         <li key={payment.id ?? `p${index}`} style={{ borderBottom: '1px solid #e0e0e0' }}>
           <button
             type="button"

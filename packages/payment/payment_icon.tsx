@@ -1,5 +1,5 @@
 import { Logger } from '@packages/logger/logger';
-import { Cubit, useObserved, useOwnedHolder } from '@packages/state';
+import { Cubit, loadStates, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 
 /** Where the brand pictures are shipped with the app. */
@@ -10,19 +10,17 @@ export function paymentIconPath(identifier: string): string {
   return `${import.meta.env?.BASE_URL ?? '/'}${PAYMENT_ASSETS}${identifier}.svg`;
 }
 
-export abstract class PaymentIconState {}
-export class PaymentIconInitial extends PaymentIconState {}
-export class PaymentIconLoading extends PaymentIconState {}
-export class PaymentIconSuccess extends PaymentIconState {
-  constructor(readonly data: string) {
-    super();
-  }
-}
-export class PaymentIconError extends PaymentIconState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const PaymentIconStates = loadStates<string>('PaymentIcon');
+export const PaymentIconState = PaymentIconStates.State;
+export type PaymentIconState = InstanceType<typeof PaymentIconState>;
+export const PaymentIconInitial = PaymentIconStates.Initial;
+export type PaymentIconInitial = InstanceType<typeof PaymentIconInitial>;
+export const PaymentIconLoading = PaymentIconStates.Loading;
+export type PaymentIconLoading = InstanceType<typeof PaymentIconLoading>;
+export const PaymentIconSuccess = PaymentIconStates.Success;
+export type PaymentIconSuccess = InstanceType<typeof PaymentIconSuccess>;
+export const PaymentIconError = PaymentIconStates.Failure;
+export type PaymentIconError = InstanceType<typeof PaymentIconError>;
 
 export type AssetLoader = (path: string) => Promise<string>;
 

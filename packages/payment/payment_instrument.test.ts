@@ -154,7 +154,7 @@ describe('PaymentInstrumentArchiveCubit', () => {
     const { repository } = fakeRepository([]);
     const cubit = new PaymentInstrumentArchiveCubit(repository);
     await cubit.archive({ paymentInstrumentDto: card(901) });
-    expect((cubit.state as PaymentInstrumentArchived).paymentInstrumentDto.id).toBe(901);
+    expect((cubit.state as PaymentInstrumentArchived).data.id).toBe(901);
     repository.archive.mockRejectedValue(new Error('409'));
     await cubit.archive({ paymentInstrumentDto: card(901) });
     expect(cubit.state).toBeInstanceOf(PaymentInstrumentArchiveError);

@@ -1,21 +1,24 @@
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
-export abstract class PaymentInstrumentArchiveState {}
-export class PaymentInstrumentArchiveInitial extends PaymentInstrumentArchiveState {}
-export class PaymentInstrumentArchiveLoading extends PaymentInstrumentArchiveState {}
-export class PaymentInstrumentArchived extends PaymentInstrumentArchiveState {
-  constructor(readonly paymentInstrumentDto: PaymentInstrumentDto) {
-    super();
-  }
-}
-export class PaymentInstrumentArchiveError extends PaymentInstrumentArchiveState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const PaymentInstrumentArchiveStates = loadStates<PaymentInstrumentDto>('PaymentInstrument', {
+  initial: 'ArchiveInitial',
+  loading: 'ArchiveLoading',
+  success: 'Archived',
+  failure: 'ArchiveError',
+});
+export const PaymentInstrumentArchiveState = PaymentInstrumentArchiveStates.State;
+export type PaymentInstrumentArchiveState = InstanceType<typeof PaymentInstrumentArchiveState>;
+export const PaymentInstrumentArchiveInitial = PaymentInstrumentArchiveStates.Initial;
+export type PaymentInstrumentArchiveInitial = InstanceType<typeof PaymentInstrumentArchiveInitial>;
+export const PaymentInstrumentArchiveLoading = PaymentInstrumentArchiveStates.Loading;
+export type PaymentInstrumentArchiveLoading = InstanceType<typeof PaymentInstrumentArchiveLoading>;
+export const PaymentInstrumentArchived = PaymentInstrumentArchiveStates.Success;
+export type PaymentInstrumentArchived = InstanceType<typeof PaymentInstrumentArchived>;
+export const PaymentInstrumentArchiveError = PaymentInstrumentArchiveStates.Failure;
+export type PaymentInstrumentArchiveError = InstanceType<typeof PaymentInstrumentArchiveError>;
 
 /** Archives one instrument; the screen that shows the result reloads the list. */
 export class PaymentInstrumentArchiveCubit extends Cubit<PaymentInstrumentArchiveState> {

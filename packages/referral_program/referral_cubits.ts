@@ -1,5 +1,6 @@
 import type { ZorvReferralProgramDto } from '@clients/public_api/model/zorv_referral_program_dto';
 import { Cubit } from '@packages/state/cubit';
+import { loadStates } from '@packages/state/load_states';
 import type {
   CustomerCenterPremiumRepository,
   ReferralProgramRepository,
@@ -39,19 +40,17 @@ export class ReferralProgramCubit extends Cubit<ReferralProgramState> {
   }
 }
 
-export abstract class ReferralUrlState {}
-export class ReferralUrlInitial extends ReferralUrlState {}
-export class ReferralUrlLoading extends ReferralUrlState {}
-export class ReferralUrlSuccess extends ReferralUrlState {
-  constructor(readonly url: string | undefined) {
-    super();
-  }
-}
-export class ReferralUrlError extends ReferralUrlState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const ReferralUrlStates = loadStates<string | undefined>('ReferralUrl');
+export const ReferralUrlState = ReferralUrlStates.State;
+export type ReferralUrlState = InstanceType<typeof ReferralUrlState>;
+export const ReferralUrlInitial = ReferralUrlStates.Initial;
+export type ReferralUrlInitial = InstanceType<typeof ReferralUrlInitial>;
+export const ReferralUrlLoading = ReferralUrlStates.Loading;
+export type ReferralUrlLoading = InstanceType<typeof ReferralUrlLoading>;
+export const ReferralUrlSuccess = ReferralUrlStates.Success;
+export type ReferralUrlSuccess = InstanceType<typeof ReferralUrlSuccess>;
+export const ReferralUrlError = ReferralUrlStates.Failure;
+export type ReferralUrlError = InstanceType<typeof ReferralUrlError>;
 
 /** The member's personal referral link for the share sheet. */
 export class ReferralUrlCubit extends Cubit<ReferralUrlState> {

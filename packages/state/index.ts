@@ -1,6 +1,18 @@
 export { Bloc, Cubit } from './cubit';
 export { LazyHolder } from './lazy_holder';
 export {
+  type LoadFailure,
+  type LoadInitial,
+  type LoadLoading,
+  type LoadState,
+  type LoadStateEndings,
+  type LoadStateFamily,
+  type LoadStatesOptions,
+  type LoadStatus,
+  type LoadSuccess,
+  loadStates,
+} from './load_states';
+export {
   BlocProvider,
   type OwnedHolder,
   releaseHolder,

@@ -37,7 +37,7 @@ describe('BookingValidationCubit', () => {
       BookingValidationLoading,
       BookingValidationSuccess,
     ]);
-    expect((cubit.state as BookingValidationSuccess).bookingValidation).toBe(complete);
+    expect((cubit.state as BookingValidationSuccess).data).toBe(complete);
   });
 
   it('turns any failure into the error state and its retry into the answer', async () => {

@@ -1,23 +1,17 @@
 import type { BookingValidation, BookingValidationRepository } from '@packages/appointment_booking/booking_validation';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 
-export abstract class BookingValidationState {}
-
-export class BookingValidationInitial extends BookingValidationState {}
-
-export class BookingValidationLoading extends BookingValidationState {}
-
-export class BookingValidationSuccess extends BookingValidationState {
-  constructor(readonly bookingValidation: BookingValidation) {
-    super();
-  }
-}
-
-export class BookingValidationError extends BookingValidationState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const BookingValidationStates = loadStates<BookingValidation>('BookingValidation');
+export const BookingValidationState = BookingValidationStates.State;
+export type BookingValidationState = InstanceType<typeof BookingValidationState>;
+export const BookingValidationInitial = BookingValidationStates.Initial;
+export type BookingValidationInitial = InstanceType<typeof BookingValidationInitial>;
+export const BookingValidationLoading = BookingValidationStates.Loading;
+export type BookingValidationLoading = InstanceType<typeof BookingValidationLoading>;
+export const BookingValidationSuccess = BookingValidationStates.Success;
+export type BookingValidationSuccess = InstanceType<typeof BookingValidationSuccess>;
+export const BookingValidationError = BookingValidationStates.Failure;
+export type BookingValidationError = InstanceType<typeof BookingValidationError>;
 
 /** The master-data check before a paid booking; every call asks the server anew. */
 export class BookingValidationCubit extends Cubit<BookingValidationState> {

@@ -129,7 +129,7 @@ describe('CheckinReservationCubit', () => {
     await done;
     expect(calls).toEqual([{ studioId: 42, start: '2024-05-10T09:00:00.000', end: '2024-05-10T23:59:59.000' }]);
     expect(seen.map((s) => s.constructor)).toEqual([CheckinReservationLoading, CheckinReservationSuccess]);
-    expect((seen[1] as CheckinReservationSuccess).groups).toEqual([]);
+    expect((seen[1] as CheckinReservationSuccess).data).toEqual([]);
   });
 
   it('publishes only the answer for the latest day, whatever order the answers come in', async () => {
@@ -148,7 +148,7 @@ describe('CheckinReservationCubit', () => {
       CheckinReservationLoading,
       CheckinReservationSuccess,
     ]);
-    expect((seen[2] as CheckinReservationSuccess).groups).toBe(later);
+    expect((seen[2] as CheckinReservationSuccess).data).toBe(later);
   });
 
   it('a failure replaces the list; nothing is published after close', async () => {
@@ -222,7 +222,7 @@ describe('CheckinReservationsCubit', () => {
     const seen = states(cubit);
     await cubit.listAllReservations();
     expect(seen.map((s) => s.constructor)).toEqual([CheckinReservationsLoading, CheckinReservationsSuccess]);
-    expect((cubit.state as CheckinReservationsSuccess).reservations.map((r) => r.databaseId)).toEqual([3, 4, 0]);
+    expect((cubit.state as CheckinReservationsSuccess).data.map((r) => r.databaseId)).toEqual([3, 4, 0]);
   });
 
   it('all passed gives Success with an empty list', async () => {
@@ -230,7 +230,7 @@ describe('CheckinReservationsCubit', () => {
       getReservations: async () => [reservation(1, DateTime.now().minus({ minutes: 1 }))],
     });
     await cubit.listAllReservations();
-    expect((cubit.state as CheckinReservationsSuccess).reservations).toEqual([]);
+    expect((cubit.state as CheckinReservationsSuccess).data).toEqual([]);
   });
 
   it('a reservation without last check-in time fails the whole load', async () => {

@@ -1,21 +1,19 @@
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
 import type { AggregatedStudioNewsItemRepository } from '@app/repository/studio_news/aggregated_studio_news_item_repository';
 import type { StudioNewsDto } from '@clients/member_api/model/studio_news_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 
-export abstract class AggregatedStudioNewsItemState {}
-export class AggregatedStudioNewsItemInitial extends AggregatedStudioNewsItemState {}
-export class AggregatedStudioNewsItemLoading extends AggregatedStudioNewsItemState {}
-export class AggregatedStudioNewsItemSuccess extends AggregatedStudioNewsItemState {
-  constructor(readonly item: StudioNewsDto) {
-    super();
-  }
-}
-export class AggregatedStudioNewsItemError extends AggregatedStudioNewsItemState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const AggregatedStudioNewsItemStates = loadStates<StudioNewsDto>('AggregatedStudioNewsItem');
+export const AggregatedStudioNewsItemState = AggregatedStudioNewsItemStates.State;
+export type AggregatedStudioNewsItemState = InstanceType<typeof AggregatedStudioNewsItemState>;
+export const AggregatedStudioNewsItemInitial = AggregatedStudioNewsItemStates.Initial;
+export type AggregatedStudioNewsItemInitial = InstanceType<typeof AggregatedStudioNewsItemInitial>;
+export const AggregatedStudioNewsItemLoading = AggregatedStudioNewsItemStates.Loading;
+export type AggregatedStudioNewsItemLoading = InstanceType<typeof AggregatedStudioNewsItemLoading>;
+export const AggregatedStudioNewsItemSuccess = AggregatedStudioNewsItemStates.Success;
+export type AggregatedStudioNewsItemSuccess = InstanceType<typeof AggregatedStudioNewsItemSuccess>;
+export const AggregatedStudioNewsItemError = AggregatedStudioNewsItemStates.Failure;
+export type AggregatedStudioNewsItemError = InstanceType<typeof AggregatedStudioNewsItemError>;
 
 /** One aggregated news item; each request goes through loading again. */
 export class AggregatedStudioNewsItemCubit extends Cubit<AggregatedStudioNewsItemState> {

@@ -89,7 +89,7 @@ export function BookingConfirmationPage(props: BookingConfirmationPageProps): Re
           </IonContent>
         </IonPage>
       ) : state instanceof BookingValidationSuccess ? (
-        state.bookingValidation.isComplete ? (
+        state.data.isComplete ? (
           <ConfirmationBody {...props} />
         ) : (
           <BookingConfirmationCompleteProfilePage />

@@ -63,7 +63,7 @@ function ReservationsBody({
   if (state instanceof CheckinReservationsFailure)
     return <ErrorAction onRetry={() => void cubit.listAllReservations()} />;
   if (state instanceof CheckinReservationsSuccess)
-    return <CheckinReservationsList reservations={state.reservations} onSelect={open} />;
+    return <CheckinReservationsList reservations={state.data} onSelect={open} />;
   return null;
 }
 

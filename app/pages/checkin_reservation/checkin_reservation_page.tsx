@@ -60,7 +60,7 @@ function SlotArea(props: {
   if (state instanceof CheckinReservationLoading) return <PendingAction />;
   if (state instanceof CheckinReservationFailure) return <ErrorAction onRetry={retry} />;
   if (state instanceof CheckinReservationSuccess)
-    return <CheckinReservationDateList groups={state.groups} onSlotTap={open} />;
+    return <CheckinReservationDateList groups={state.data} onSlotTap={open} />;
   return null;
 }
 

@@ -37,10 +37,10 @@ export function CustomerAccountBalancePage(): ReactNode {
             <PrimaryButton
               color={resources.primaryButtonColor}
               child={PrimaryButtonChild.text(tr(I18n.zorvCustomerAccountContinueToPayment))}
-              disabled={!(state instanceof CustomerAccountBalanceStateLoaded && isPayableBalance(state.balance))}
+              disabled={!(state instanceof CustomerAccountBalanceStateLoaded && isPayableBalance(state.data))}
               onTap={() => {
-                if (state instanceof CustomerAccountBalanceStateLoaded && isPayableBalance(state.balance)) {
-                  void scope.navigator.pushNamed(R.payment, state.balance);
+                if (state instanceof CustomerAccountBalanceStateLoaded && isPayableBalance(state.data)) {
+                  void scope.navigator.pushNamed(R.payment, state.data);
                 }
               }}
             />

@@ -31,7 +31,7 @@ export function CustomerAccountPaymentSuccess(): ReactNode {
   // Without a primary studio there are no contacts to ask for.
   if (state instanceof StudioContactInfoStateLoading && studioId != null) return <PendingActionPage />;
   const close = () => scope.navigator.popUntil(R.overview);
-  const studio = state instanceof StudioContactInfoStateLoaded ? state.studio : undefined;
+  const studio = state instanceof StudioContactInfoStateLoaded ? state.data : undefined;
   return (
     <CustomerAccountPaymentSuccessModulePage
       onClose={close}

@@ -175,9 +175,9 @@ function InviteButtonBody(props: { shareText: string | undefined; code: string }
     if (state instanceof ReferralUrlError) void DialogUtil.showErrorDialog({ error: state.error });
   }, [state]);
   const tap = () => {
-    if (!(state instanceof ReferralUrlSuccess) || state.url === undefined) return;
+    if (!(state instanceof ReferralUrlSuccess) || state.data === undefined) return;
     void share()
-      .shareText(invitationText(props.shareText, state.url))
+      .shareText(invitationText(props.shareText, state.data))
       .catch((error: unknown) => void DialogUtil.showErrorDialog({ error }));
   };
   return (

@@ -42,7 +42,7 @@ function NoUniqueConfig(): ReactNode {
   return (
     <IdlePeriodNoUniqueConfig
       spacing={20}
-      studio={studio instanceof StudioSuccess ? studio.studio : undefined}
+      studio={studio instanceof StudioSuccess ? studio.data : undefined}
       bodyStyle={textStyle('caption')}
     />
   );
@@ -75,7 +75,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
     const sub = createCubit.stream.subscribe((s) => {
       if (s instanceof IdlePeriodCreateSuccess) {
         navigator.pop();
-        onCreated.current(s.idlePeriod);
+        onCreated.current(s.data);
       } else if (s instanceof IdlePeriodCreateError) {
         void DialogUtil.showErrorDialog({ error: s.error });
       }

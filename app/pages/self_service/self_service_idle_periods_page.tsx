@@ -67,7 +67,7 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
 
   const styles = { caption: textStyle('bodyText2'), headline: textStyle('headline5') };
   let body: ReactNode;
-  if (state instanceof IdlePeriodsSuccess) body = <IdlePeriodsList idlePeriods={state.idlePeriods} styles={styles} />;
+  if (state instanceof IdlePeriodsSuccess) body = <IdlePeriodsList idlePeriods={state.data} styles={styles} />;
   else if (state instanceof IdlePeriodsError)
     body = <ErrorAction backButton={false} onRetry={() => void list.loadIdlePeriods()} />;
   else
@@ -101,7 +101,7 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
         {/* A list takes the height it needs, so only the page scrolls (one scrolling region). */}
         <div
           data-testid="idle-periods-body"
-          style={{ height: state instanceof IdlePeriodsSuccess && state.idlePeriods.length > 0 ? undefined : '100%' }}
+          style={{ height: state instanceof IdlePeriodsSuccess && state.data.length > 0 ? undefined : '100%' }}
         >
           {body}
         </div>

@@ -24,9 +24,9 @@ function ItemBody({ id }: { id: TenantGlobalId }): ReactNode {
   if (state instanceof AggregatedStudioNewsItemSuccess) {
     return (
       <IonPage data-testid="studio-news-item-page">
-        <MainAppBar title={state.item.title} />
+        <MainAppBar title={state.data.title} />
         <IonContent scrollY={false}>
-          <AggregatedStudioNewsItemView item={state.item} />
+          <AggregatedStudioNewsItemView item={state.data} />
         </IonContent>
       </IonPage>
     );

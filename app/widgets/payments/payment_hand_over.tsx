@@ -48,7 +48,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
         build: () => (
           <PaymentCheckout
             paymentRepository={current.paymentRepository}
-            checkoutDto={state.checkout}
+            checkoutDto={state.data}
             initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
             appBar={<MainAppBar />}
             onSuccess={() => current.onSuccess(leave)}

@@ -1,19 +1,14 @@
+import { loadStates } from '@packages/state';
 import type { CustomerAccount } from './customer_account';
 
-export abstract class CustomerAccountState {}
-
-export class CustomerAccountInitial extends CustomerAccountState {}
-
-export class CustomerAccountLoading extends CustomerAccountState {}
-
-export class CustomerAccountSuccess extends CustomerAccountState {
-  constructor(readonly customerAccount: CustomerAccount) {
-    super();
-  }
-}
-
-export class CustomerAccountError extends CustomerAccountState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const CustomerAccountStates = loadStates<CustomerAccount>('CustomerAccount');
+export const CustomerAccountState = CustomerAccountStates.State;
+export type CustomerAccountState = InstanceType<typeof CustomerAccountState>;
+export const CustomerAccountInitial = CustomerAccountStates.Initial;
+export type CustomerAccountInitial = InstanceType<typeof CustomerAccountInitial>;
+export const CustomerAccountLoading = CustomerAccountStates.Loading;
+export type CustomerAccountLoading = InstanceType<typeof CustomerAccountLoading>;
+export const CustomerAccountSuccess = CustomerAccountStates.Success;
+export type CustomerAccountSuccess = InstanceType<typeof CustomerAccountSuccess>;
+export const CustomerAccountError = CustomerAccountStates.Failure;
+export type CustomerAccountError = InstanceType<typeof CustomerAccountError>;

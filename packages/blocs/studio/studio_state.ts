@@ -1,19 +1,14 @@
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
+import { loadStates } from '@packages/state';
 
-export abstract class StudioState {}
-
-export class StudioInitial extends StudioState {}
-
-export class StudioLoading extends StudioState {}
-
-export class StudioSuccess extends StudioState {
-  constructor(readonly studio: ZorvStudioExtendedDto) {
-    super();
-  }
-}
-
-export class StudioError extends StudioState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const StudioStates = loadStates<ZorvStudioExtendedDto>('Studio');
+export const StudioState = StudioStates.State;
+export type StudioState = InstanceType<typeof StudioState>;
+export const StudioInitial = StudioStates.Initial;
+export type StudioInitial = InstanceType<typeof StudioInitial>;
+export const StudioLoading = StudioStates.Loading;
+export type StudioLoading = InstanceType<typeof StudioLoading>;
+export const StudioSuccess = StudioStates.Success;
+export type StudioSuccess = InstanceType<typeof StudioSuccess>;
+export const StudioError = StudioStates.Failure;
+export type StudioError = InstanceType<typeof StudioError>;

@@ -1,21 +1,19 @@
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 import type { IdlePeriodCreate } from '../models/idle_period_create';
 import type { IdlePeriodCreateRepository } from '../repositories/idle_period_create_repository';
 
-export abstract class IdlePeriodCreateState {}
-export class IdlePeriodCreateInitial extends IdlePeriodCreateState {}
-export class IdlePeriodCreateLoading extends IdlePeriodCreateState {}
-export class IdlePeriodCreateSuccess extends IdlePeriodCreateState {
-  constructor(readonly idlePeriod: ZorvCustomerIdlePeriodDto | undefined) {
-    super();
-  }
-}
-export class IdlePeriodCreateError extends IdlePeriodCreateState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const IdlePeriodCreateStates = loadStates<ZorvCustomerIdlePeriodDto | undefined>('IdlePeriodCreate');
+export const IdlePeriodCreateState = IdlePeriodCreateStates.State;
+export type IdlePeriodCreateState = InstanceType<typeof IdlePeriodCreateState>;
+export const IdlePeriodCreateInitial = IdlePeriodCreateStates.Initial;
+export type IdlePeriodCreateInitial = InstanceType<typeof IdlePeriodCreateInitial>;
+export const IdlePeriodCreateLoading = IdlePeriodCreateStates.Loading;
+export type IdlePeriodCreateLoading = InstanceType<typeof IdlePeriodCreateLoading>;
+export const IdlePeriodCreateSuccess = IdlePeriodCreateStates.Success;
+export type IdlePeriodCreateSuccess = InstanceType<typeof IdlePeriodCreateSuccess>;
+export const IdlePeriodCreateError = IdlePeriodCreateStates.Failure;
+export type IdlePeriodCreateError = InstanceType<typeof IdlePeriodCreateError>;
 
 /** A creation answered without the idle period it created. */
 export class IdlePeriodNotCreatedError extends Error {

@@ -1,20 +1,18 @@
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
-import { Cubit } from '@packages/state';
+import { Cubit, loadStates } from '@packages/state';
 import type { IdlePeriodCreateEnabledRepository, IdlePeriodsRepository } from '../repositories/idle_periods_repository';
 
-export abstract class IdlePeriodsState {}
-export class IdlePeriodsInitial extends IdlePeriodsState {}
-export class IdlePeriodsLoading extends IdlePeriodsState {}
-export class IdlePeriodsSuccess extends IdlePeriodsState {
-  constructor(readonly idlePeriods: readonly ZorvCustomerIdlePeriodDto[]) {
-    super();
-  }
-}
-export class IdlePeriodsError extends IdlePeriodsState {
-  constructor(readonly error: unknown) {
-    super();
-  }
-}
+const IdlePeriodsStates = loadStates<readonly ZorvCustomerIdlePeriodDto[]>('IdlePeriods');
+export const IdlePeriodsState = IdlePeriodsStates.State;
+export type IdlePeriodsState = InstanceType<typeof IdlePeriodsState>;
+export const IdlePeriodsInitial = IdlePeriodsStates.Initial;
+export type IdlePeriodsInitial = InstanceType<typeof IdlePeriodsInitial>;
+export const IdlePeriodsLoading = IdlePeriodsStates.Loading;
+export type IdlePeriodsLoading = InstanceType<typeof IdlePeriodsLoading>;
+export const IdlePeriodsSuccess = IdlePeriodsStates.Success;
+export type IdlePeriodsSuccess = InstanceType<typeof IdlePeriodsSuccess>;
+export const IdlePeriodsError = IdlePeriodsStates.Failure;
+export type IdlePeriodsError = InstanceType<typeof IdlePeriodsError>;
 
 export class IdlePeriodsCubit extends Cubit<IdlePeriodsState> {
   constructor(private readonly repository: IdlePeriodsRepository) {

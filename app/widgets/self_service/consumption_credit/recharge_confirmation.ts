@@ -12,7 +12,7 @@ import type { ConfirmFinalized } from '@packages/payment/payment_checkout';
 
 /** The balance shown before the payment; undefined while it is not known. */
 export function balanceAmount(state: ConsumptionCreditBalanceState): number | undefined {
-  return state instanceof ConsumptionCreditBalanceSuccess ? state.balance.amount : undefined;
+  return state instanceof ConsumptionCreditBalanceSuccess ? state.data.amount : undefined;
 }
 
 /**

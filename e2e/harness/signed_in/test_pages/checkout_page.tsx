@@ -55,7 +55,7 @@ export function CheckoutTestPage(props: CheckoutTestPageProps): ReactNode {
     return (
       <PaymentCheckout
         paymentRepository={repository}
-        checkoutDto={state.checkout}
+        checkoutDto={state.data}
         initialLoadingUri={uri.getLoadingUri()}
         appBar={<MainAppBar />}
         onSuccess={() => setOutcome('onSuccess')}
