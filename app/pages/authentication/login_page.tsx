@@ -53,10 +53,8 @@ export function LoginPage(): ReactNode {
       <CredentialFields
         autoComplete={{ email: 'email', password: 'current-password' }}
         keys={{ email: emailFormFieldKey, password: passwordFormFieldKey }}
-        emailError={state.emailError}
-        passwordError={state.passwordError}
-        onEmailChanged={(text) => bloc.emailChanged(text)}
-        onPasswordChanged={(text) => bloc.passwordChanged(text)}
+        form={bloc}
+        errors={state}
         onSubmit={submit}
       />
       {state.error?.message ? <AuthFormError message={state.error.message} /> : null}

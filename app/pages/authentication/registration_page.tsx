@@ -75,10 +75,8 @@ export function RegistrationPage(): ReactNode {
     >
       <CredentialFields
         autoComplete={{ email: 'username', password: 'new-password' }}
-        emailError={state.emailError}
-        passwordError={state.passwordError}
-        onEmailChanged={(text) => bloc.emailChanged(text)}
-        onPasswordChanged={(text) => bloc.passwordChanged(text)}
+        form={bloc}
+        errors={state}
         onSubmit={submit}
       />
       <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>

@@ -2,7 +2,7 @@ import { SelfServiceContractCancellationBloc } from '@app/blocs/self_service/sel
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
 import { PickerTile } from '@app/widgets/pickers/picker_tile';
 import { CancellationPage } from '@app/widgets/self_service/cancellation_form';
-import { formatContractDate, formatContractTerm, InfoCardItem } from '@app/widgets/self_service/contract_widgets';
+import { formatContractDate, formatContractTerm } from '@app/widgets/self_service/contract_widgets';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
@@ -16,19 +16,17 @@ export function SelfServiceContractCancellationPage({ contract }: { contract: Zo
       title={tr(I18n.selfserviceContractCancellationTitle)}
       testId="self-service-contract-cancellation-page"
       name={contract.rateName ?? ''}
-      facts={
-        <>
-          <InfoCardItem
-            label={tr(I18n.selfserviceContractCancellationPeriod)}
-            value={formatContractTerm(contract.cancelationPeriod)}
-          />
-          <InfoCardItem
-            label={tr(I18n.selfserviceContractLastpossiblecancelationdate)}
-            value={formatContractDate(contract.lastPossibleCancelationDate)}
-          />
-          <InfoCardItem label={tr(I18n.selfserviceContractEnddate)} value={formatContractDate(contract.endDate)} />
-        </>
-      }
+      facts={[
+        {
+          label: tr(I18n.selfserviceContractCancellationPeriod),
+          value: formatContractTerm(contract.cancelationPeriod),
+        },
+        {
+          label: tr(I18n.selfserviceContractLastpossiblecancelationdate),
+          value: formatContractDate(contract.lastPossibleCancelationDate),
+        },
+        { label: tr(I18n.selfserviceContractEnddate), value: formatContractDate(contract.endDate) },
+      ]}
       dateField={(bloc, meta, ref) => (
         <PickerDialogFormField<DateTime>
           ref={ref}

@@ -1,7 +1,7 @@
 import { SelfServiceContractModuleCancellationBloc } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
 import { DayPickerFormField } from '@app/widgets/pickers/day_picker_form_field';
 import { CancellationPage } from '@app/widgets/self_service/cancellation_form';
-import { formatContractDate, InfoCardItem } from '@app/widgets/self_service/contract_widgets';
+import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import type { ZorvModuleContractDto } from '@clients/public_api/model/zorv_module_contract_dto';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
@@ -19,18 +19,13 @@ export function SelfServiceContractModuleCancellationPage({
       title={tr(I18n.selfserviceContractModuleCancel)}
       testId="self-service-module-cancellation-page"
       name={moduleContract.name ?? ''}
-      facts={
-        <>
-          <InfoCardItem
-            label={tr(I18n.selfserviceContractStartdate)}
-            value={formatContractDate(moduleContract.startDate)}
-          />
-          <InfoCardItem
-            label={tr(I18n.selfserviceContractPaymentFrequency)}
-            value={moduleContract.paymentFrequencyFormatted ?? ''}
-          />
-        </>
-      }
+      facts={[
+        { label: tr(I18n.selfserviceContractStartdate), value: formatContractDate(moduleContract.startDate) },
+        {
+          label: tr(I18n.selfserviceContractPaymentFrequency),
+          value: moduleContract.paymentFrequencyFormatted ?? '',
+        },
+      ]}
       dateField={(bloc, _meta, ref) => (
         <DayPickerFormField
           ref={ref}

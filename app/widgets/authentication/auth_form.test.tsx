@@ -12,10 +12,8 @@ function renderFields(keys?: typeof LOGIN_KEYS) {
     <CredentialFields
       autoComplete={{ email: 'email', password: 'current-password' }}
       keys={keys}
-      emailError={undefined}
-      passwordError="Password missing"
-      onEmailChanged={reported.email}
-      onPasswordChanged={reported.password}
+      form={{ emailChanged: reported.email, passwordChanged: reported.password }}
+      errors={{ passwordError: 'Password missing' }}
       onSubmit={reported.submit}
     />,
   );

@@ -123,15 +123,15 @@ export interface CredentialAutoComplete {
 
 /**
  * The e-mail and password fields of a sign-in form, each reporting its text to the holder and showing
- * its message; Enter in the password submits. Given `keys`, each field is marked with its key and Enter
+ * the holder's message for it; Enter in the password submits. Given `keys`, each field is marked with its key and Enter
  * in the e-mail moves on to the password.
  */
 export function CredentialFields(props: {
   readonly autoComplete: CredentialAutoComplete;
-  readonly emailError: string | undefined;
-  readonly passwordError: string | undefined;
-  readonly onEmailChanged: (text: string) => void;
-  readonly onPasswordChanged: (text: string) => void;
+  /** The holder the texts go to. */
+  readonly form: { emailChanged(text: string): void; passwordChanged(text: string): void };
+  /** The holder's messages for the two fields. */
+  readonly errors: { readonly emailError?: string; readonly passwordError?: string };
   readonly onSubmit: () => void;
   readonly keys?: { readonly email: string; readonly password: string };
 }): ReactNode {
@@ -145,10 +145,10 @@ export function CredentialFields(props: {
       autoComplete={props.autoComplete.email}
       autoCorrect={false}
       value={email}
-      error={props.emailError}
+      error={props.errors.emailError}
       onChange={(text) => {
         setEmail(text);
-        props.onEmailChanged(text);
+        props.form.emailChanged(text);
       }}
       onSubmit={
         keys === undefined
@@ -164,10 +164,10 @@ export function CredentialFields(props: {
       autoComplete={props.autoComplete.password}
       autoCorrect={false}
       value={password}
-      error={props.passwordError}
+      error={props.errors.passwordError}
       onChange={(text) => {
         setPassword(text);
-        props.onPasswordChanged(text);
+        props.form.passwordChanged(text);
       }}
       onSubmit={props.onSubmit}
     />

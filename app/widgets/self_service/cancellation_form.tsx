@@ -12,6 +12,7 @@ import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
 import type { ValidatableField } from '@app/widgets/pickers/picker_text_form_field';
 import { PickerTile } from '@app/widgets/pickers/picker_tile';
+import { InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -65,7 +66,8 @@ export function CancellationPage<B extends CancellationFormBloc>({
   testId: string;
   /** The contract's or module's name, the header card's title. */
   name: string;
-  facts: ReactNode;
+  /** The contract's facts in the header card, each a label over its value. */
+  facts: readonly { readonly label: string; readonly value: string }[];
   dateField: (bloc: B, meta: CancellationMeta, ref: RefObject<ValidatableField | null>) => ReactNode;
 }): ReactNode {
   const service = useService(CustomerCenterContractService);
@@ -95,7 +97,11 @@ export function CancellationPage<B extends CancellationFormBloc>({
   const form = (meta: CancellationMeta) => (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-        <CancellationHeader title={name}>{facts}</CancellationHeader>
+        <CancellationHeader title={name}>
+          {facts.map((fact) => (
+            <InfoCardItem key={fact.label} label={fact.label} value={fact.value} />
+          ))}
+        </CancellationHeader>
         <div style={{ marginTop: 20 }}>{dateField(bloc, meta, dateRef)}</div>
         <div style={{ marginTop: 10 }}>
           <PickerDialogFormField<ZorvCancelationReasonDto>
