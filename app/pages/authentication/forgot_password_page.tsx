@@ -4,6 +4,7 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { showApiError, useErrorDialog } from '@app/widgets/authentication/auth_form';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
@@ -12,8 +13,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
-import { showApiError } from './auth_page_parts';
+import { type ReactNode, useState } from 'react';
 
 const logger = new Logger('ForgotPasswordBloc');
 
@@ -28,9 +28,7 @@ export function ForgotPasswordPage({ showBackToLogin }: { showBackToLogin: boole
   const navigator = useNavigator();
   const [email, setEmail] = useState('');
 
-  useEffect(() => {
-    if (state.error) showApiError(state.error);
-  }, [state.error]);
+  useErrorDialog(state.error, showApiError);
 
   return (
     <IonPage data-testid="forgot-password-page">

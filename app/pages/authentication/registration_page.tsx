@@ -4,20 +4,23 @@ import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import {
+  AuthFormError,
+  AuthFormPage,
+  AuthSubmitButton,
+  CredentialFields,
+  useErrorDialog,
+} from '@app/widgets/authentication/auth_form';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
-import { AppTextFormField } from '@app/widgets/forms/text_fields';
-import { Headline } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
-import { WhitelabelDisclaimer } from '@app/widgets/whitelabel/whitelabel_widgets';
-import { IonContent, IonPage } from '@ionic/react';
+import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { AnalyticsService } from '@packages/analytics';
 import { tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
-import { AuthSubmitButton, currentLanguage, DISCLAIMER_GREY, isWhiteLabel } from './auth_page_parts';
+import type { ReactNode } from 'react';
+import { currentLanguage } from './auth_page_parts';
 
 /** The two legal links read as bold words of the hint. */
 const LINK = {
@@ -29,6 +32,11 @@ const LINK = {
   font: 'inherit',
   textDecoration: 'underline',
 } as const;
+
+/** A failure without an `ApiError` of its own: the server's message where it sent one. */
+function showFailure(failure: unknown): void {
+  void DialogUtil.showErrorDialog({ error: failure });
+}
 
 /** Creates an account with the legal (and, outside white-label builds, marketing) consent. */
 export function RegistrationPage(): ReactNode {
@@ -49,13 +57,8 @@ export function RegistrationPage(): ReactNode {
       }),
   );
   const state = useObserved(bloc);
-  const [email, setEmail] = useState('');
-  const [password, setPassword] = useState('');
   const w = (key: string) => tr(whiteLabel ? `${key}.whitelabelaware` : key);
-
-  useEffect(() => {
-    if (state.failure !== undefined) void DialogUtil.showErrorDialog({ error: state.failure });
-  }, [state.failure]);
+  useErrorDialog(state.failure, showFailure);
 
   const openLegal = (titleKey: string, urlKey: string): void => {
     void rootNavigator.push({ build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} /> });
@@ -63,111 +66,73 @@ export function RegistrationPage(): ReactNode {
   const submit = (): void => void bloc.register(currentLanguage());
 
   return (
-    <IonPage data-testid="registration-page">
-      <MainAppBar />
-      <IonContent>
-        <form noValidate autoComplete="on" style={{ padding: '0 20px' }} onSubmit={(e) => e.preventDefault()}>
-          {whiteLabel ? (
-            <>
-              <Headline text={tr('zorv.mobile.register.title.headline.whitelabelaware')} />
-              <Headline text={tr('zorv.mobile.register.title.subline.whitelabelaware')} />
-            </>
-          ) : null}
-          <AppTextFormField
-            label={tr('zorv.mobile.email')}
-            type="email"
-            autoComplete="username"
-            autoCorrect={false}
-            value={email}
-            error={state.emailError}
-            onChange={(text) => {
-              setEmail(text);
-              bloc.emailChanged(text);
+    <AuthFormPage
+      testId="registration-page"
+      headlineKeys={[
+        'zorv.mobile.register.title.headline.whitelabelaware',
+        'zorv.mobile.register.title.subline.whitelabelaware',
+      ]}
+    >
+      <CredentialFields
+        autoComplete={{ email: 'username', password: 'new-password' }}
+        form={bloc}
+        errors={state}
+        onSubmit={submit}
+      />
+      <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+        <CircularIconCheckbox
+          value={state.agreement}
+          label={[
+            'zorv.mobile.legal.hint.intro',
+            'zorv.mobile.legal.hint.data.protection.clause',
+            'zorv.mobile.legal.hint.middle',
+            'zorv.mobile.legal.hint.terms.and.conditions',
+            'zorv.mobile.legal.hint.final',
+          ]
+            .map(w)
+            .join(' ')}
+          onTap={() => {
+            void haptics.mediumImpact();
+            bloc.toggleAgreement();
+          }}
+        />
+        {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box beside it is the keyboard control */}
+        <p
+          id="legal-hint"
+          style={{ margin: 0 }}
+          onClick={(e) => {
+            if (!(e.target as HTMLElement).closest('button')) bloc.toggleAgreement();
+          }}
+        >
+          {w('zorv.mobile.legal.hint.intro')}{' '}
+          <button type="button" style={LINK} onClick={() => openLegal('zorv.legal.privacy', 'zorv.legal.privacy.url')}>
+            {w('zorv.mobile.legal.hint.data.protection.clause')}
+          </button>{' '}
+          {w('zorv.mobile.legal.hint.middle')}{' '}
+          <button type="button" style={LINK} onClick={() => openLegal('zorv.legal.imprint', 'zorv.legal.imprint.url')}>
+            {w('zorv.mobile.legal.hint.terms.and.conditions')}
+          </button>{' '}
+          {w('zorv.mobile.legal.hint.final')}
+        </p>
+      </div>
+      {state.agreementError ? <AuthFormError message={tr('zorv.mobile.legal.hint.error')} /> : null}
+      {whiteLabel ? null : (
+        <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
+          <CircularIconCheckbox
+            value={state.marketingAgreement}
+            label={tr('zorv.mobile.marketing.agreement.advice')}
+            onTap={() => {
+              void haptics.mediumImpact();
+              bloc.toggleMarketingAgreement();
             }}
           />
-          <AppTextFormField
-            label={tr('zorv.mobile.password')}
-            obscureText
-            autoComplete="new-password"
-            autoCorrect={false}
-            value={password}
-            error={state.passwordError}
-            onChange={(text) => {
-              setPassword(text);
-              bloc.passwordChanged(text);
-            }}
-            onSubmit={submit}
-          />
-          <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
-            <CircularIconCheckbox
-              value={state.agreement}
-              label={[
-                'zorv.mobile.legal.hint.intro',
-                'zorv.mobile.legal.hint.data.protection.clause',
-                'zorv.mobile.legal.hint.middle',
-                'zorv.mobile.legal.hint.terms.and.conditions',
-                'zorv.mobile.legal.hint.final',
-              ]
-                .map(w)
-                .join(' ')}
-              onTap={() => {
-                void haptics.mediumImpact();
-                bloc.toggleAgreement();
-              }}
-            />
-            {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box beside it is the keyboard control */}
-            <p
-              id="legal-hint"
-              style={{ margin: 0 }}
-              onClick={(e) => {
-                if (!(e.target as HTMLElement).closest('button')) bloc.toggleAgreement();
-              }}
-            >
-              {w('zorv.mobile.legal.hint.intro')}{' '}
-              <button
-                type="button"
-                style={LINK}
-                onClick={() => openLegal('zorv.legal.privacy', 'zorv.legal.privacy.url')}
-              >
-                {w('zorv.mobile.legal.hint.data.protection.clause')}
-              </button>{' '}
-              {w('zorv.mobile.legal.hint.middle')}{' '}
-              <button
-                type="button"
-                style={LINK}
-                onClick={() => openLegal('zorv.legal.imprint', 'zorv.legal.imprint.url')}
-              >
-                {w('zorv.mobile.legal.hint.terms.and.conditions')}
-              </button>{' '}
-              {w('zorv.mobile.legal.hint.final')}
-            </p>
-          </div>
-          {state.agreementError ? (
-            <p role="alert" style={{ color: 'var(--kel-error-color)', fontSize: 12 }}>
-              {tr('zorv.mobile.legal.hint.error')}
-            </p>
-          ) : null}
-          {whiteLabel ? null : (
-            <div style={{ display: 'flex', alignItems: 'center', gap: 10, margin: '10px 0' }}>
-              <CircularIconCheckbox
-                value={state.marketingAgreement}
-                label={tr('zorv.mobile.marketing.agreement.advice')}
-                onTap={() => {
-                  void haptics.mediumImpact();
-                  bloc.toggleMarketingAgreement();
-                }}
-              />
-              {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box beside it is the keyboard control */}
-              <p style={{ margin: 0 }} onClick={() => bloc.toggleMarketingAgreement()}>
-                {tr('zorv.mobile.marketing.agreement.advice')}
-              </p>
-            </div>
-          )}
-          <AuthSubmitButton loading={state.loading} onTap={submit} textKey="zorv.mobile.register" />
-          <div style={{ height: 30 }} />
-          <WhitelabelDisclaimer color={DISCLAIMER_GREY} />
-        </form>
-      </IonContent>
-    </IonPage>
+          {/* biome-ignore lint/a11y/useKeyWithClickEvents: the check box beside it is the keyboard control */}
+          <p style={{ margin: 0 }} onClick={() => bloc.toggleMarketingAgreement()}>
+            {tr('zorv.mobile.marketing.agreement.advice')}
+          </p>
+        </div>
+      )}
+      <AuthSubmitButton loading={state.loading} onTap={submit} textKey="zorv.mobile.register" />
+    </AuthFormPage>
   );
 }

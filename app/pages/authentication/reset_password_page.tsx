@@ -6,6 +6,7 @@ import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { showApiError, useErrorDialog } from '@app/widgets/authentication/auth_form';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
@@ -15,7 +16,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
-import { showApiError } from './auth_page_parts';
 
 const logger = new Logger('ResetPasswordBloc');
 
@@ -27,9 +27,7 @@ export function ResetPasswordPage({ code }: { code: string }): ReactNode {
   const state = useObserved(bloc);
   const [password, setPassword] = useState('');
 
-  useEffect(() => {
-    if (state.error) showApiError(state.error);
-  }, [state.error]);
+  useErrorDialog(state.error, showApiError);
   useEffect(() => {
     if (!state.done) return;
     void showDialog<void>((close) => (

@@ -8,14 +8,11 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { useControllerText } from '@app/widgets/forms/controlled_text_form_field';
-import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { CountryIcon } from '@app/widgets/images/country_icon';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
-import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
-import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
+import { MasterDataForm } from '@app/widgets/self_service/master_data_form_view';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
-import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
+import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useStreamValue } from '@packages/state';
@@ -29,40 +26,12 @@ const italianZip: Validator = (value) =>
     FormValidators.minLength(ITALIAN_ZIP_LENGTH, tr(I18n.minimumLengthPostalCode)),
   ])(value);
 
-function CountryField({
-  bloc,
-  data,
-  country,
-}: {
-  bloc: AddressDataBloc;
-  data: AddressData;
-  country: Country | undefined;
-}): ReactNode {
+function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressData }): ReactNode {
   const navigator = useNavigator();
-  const name = useControllerText(bloc.countryController);
-  const decoration = {
-    hintText: tr(I18n.enterYourCountry),
-    prefixIcon:
-      country === undefined ? undefined : (
-        <span aria-hidden="true" style={{ display: 'inline-flex', paddingLeft: 12 }}>
-          <CountryIcon country={country} width={24} height={24} />
-        </span>
-      ),
-    oldValue: data.dto.country,
-    currentValue: country?.code,
-  };
-  if (!data.editable) {
-    return (
-      <ZorvTextFormField
-        label={tr(I18n.country)}
-        value={name}
-        enabled={false}
-        onChange={() => {}}
-        decoration={decoration}
-      />
-    );
-  }
-  const open = () =>
+  const country = useStreamValue(bloc.countrySubject);
+  const dto = data.dto;
+  const enabled = data.editable;
+  const openCountries = () =>
     void navigator.push({
       build: () => (
         <CountryPicker<Country>
@@ -73,20 +42,6 @@ function CountryField({
         />
       ),
     });
-  return <PickerTextFormField label={tr(I18n.country)} value={name} onTap={open} decoration={decoration} />;
-}
-
-function AddressFields({
-  bloc,
-  data,
-  country,
-}: {
-  bloc: AddressDataBloc;
-  data: AddressData;
-  country: Country | undefined;
-}): ReactNode {
-  const dto = data.dto;
-  const enabled = data.editable;
   return (
     <>
       <MasterDataTextFields
@@ -156,7 +111,23 @@ function AddressFields({
           />
         </div>
       )}
-      <CountryField bloc={bloc} data={data} country={country} />
+      <SelfServicePickedField
+        label={tr(I18n.country)}
+        controller={bloc.countryController}
+        editable={enabled}
+        hintText={tr(I18n.enterYourCountry)}
+        prefixIcon={
+          country === undefined ? undefined : (
+            <span aria-hidden="true" style={{ display: 'inline-flex', paddingLeft: 12 }}>
+              <CountryIcon country={country} width={24} height={24} />
+            </span>
+          )
+        }
+        // Codes are compared; without a known country there is nothing to compare.
+        oldValue={country === undefined ? undefined : dto.country}
+        currentValue={country?.code}
+        onOpen={openCountries}
+      />
     </>
   );
 }
@@ -166,17 +137,12 @@ export function SelfServiceAddressDataForm(): ReactNode {
   const customerCenter = useService(CustomerCenterService);
   const countries = useService(ZorvCountryService);
   const studios = useService(StudioService);
-  const bloc = useMasterDataFormBloc(() => new AddressDataBloc(customerCenter, countries, studios));
-  const state = useStreamValue(bloc.addressData);
-  const country = useStreamValue(bloc.countrySubject);
   return (
-    <MasterDataFormView
+    <MasterDataForm
       testId="self-service-address-form"
-      state={state}
-      fields={(data) => <AddressFields bloc={bloc} data={data} country={country} />}
-      onSubmit={() => void bloc.submit()}
-      onWithdraw={() => void bloc.withdrawAmendment()}
-      onRetry={() => void bloc.init()}
+      create={() => new AddressDataBloc(customerCenter, countries, studios)}
+      states={(bloc) => bloc.addressData}
+      fields={(bloc, data) => <AddressFields bloc={bloc} data={data} />}
     />
   );
 }

@@ -1,44 +1,33 @@
 import { SelfServiceContractCancellationBloc } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
-import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
-import { useService } from '@app/services/ioc/use_service';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
 import { PickerTile } from '@app/widgets/pickers/picker_tile';
-import { CancellationHeader, CancellationPageBody } from '@app/widgets/self_service/cancellation_form';
-import { formatContractDate, formatContractTerm, InfoCardItem } from '@app/widgets/self_service/contract_widgets';
+import { CancellationPage } from '@app/widgets/self_service/cancellation_form';
+import { formatContractDate, formatContractTerm } from '@app/widgets/self_service/contract_widgets';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
 import type { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
 /** The ordinary cancellation of a contract on one of the dates the server offers. */
 export function SelfServiceContractCancellationPage({ contract }: { contract: ZorvCustomerContractDto }): ReactNode {
-  const service = useService(CustomerCenterContractService);
-  const bloc = useOwnedHolder(
-    () => new SelfServiceContractCancellationBloc(service, contract.id),
-    (b) => b.load(),
-  );
-  const title = tr(I18n.selfserviceContractCancellationTitle);
   return (
-    <CancellationPageBody
-      bloc={bloc}
-      title={title}
-      submitText={title}
+    <CancellationPage
+      create={(service) => new SelfServiceContractCancellationBloc(service, contract.id)}
+      title={tr(I18n.selfserviceContractCancellationTitle)}
       testId="self-service-contract-cancellation-page"
-      header={
-        <CancellationHeader title={contract.rateName ?? ''}>
-          <InfoCardItem
-            label={tr(I18n.selfserviceContractCancellationPeriod)}
-            value={formatContractTerm(contract.cancelationPeriod)}
-          />
-          <InfoCardItem
-            label={tr(I18n.selfserviceContractLastpossiblecancelationdate)}
-            value={formatContractDate(contract.lastPossibleCancelationDate)}
-          />
-          <InfoCardItem label={tr(I18n.selfserviceContractEnddate)} value={formatContractDate(contract.endDate)} />
-        </CancellationHeader>
-      }
-      dateField={(meta, ref) => (
+      name={contract.rateName ?? ''}
+      facts={[
+        {
+          label: tr(I18n.selfserviceContractCancellationPeriod),
+          value: formatContractTerm(contract.cancelationPeriod),
+        },
+        {
+          label: tr(I18n.selfserviceContractLastpossiblecancelationdate),
+          value: formatContractDate(contract.lastPossibleCancelationDate),
+        },
+        { label: tr(I18n.selfserviceContractEnddate), value: formatContractDate(contract.endDate) },
+      ]}
+      dateField={(bloc, meta, ref) => (
         <PickerDialogFormField<DateTime>
           ref={ref}
           labelText={tr(I18n.selfserviceContractCancellationCancellationdate)}

@@ -13,10 +13,9 @@ import { ListPicker } from '@app/widgets/pickers/picker_tile';
 import { WheelSheet } from '@app/widgets/pickers/wheel_sheet';
 import { usePlatformMode } from '@app/widgets/platform';
 import { GenderPicker } from '@app/widgets/profile/gender_picker';
-import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';
+import { MasterDataForm } from '@app/widgets/self_service/master_data_form_view';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
-import { useMasterDataFormBloc } from '@app/widgets/self_service/use_master_data_form';
 import type { ZorvCustomerDocumentTypeDto } from '@clients/public_api';
 import { IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -194,16 +193,14 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
 export function SelfServicePersonalDataForm(): ReactNode {
   const customerCenter = useService(CustomerCenterService);
   const studios = useService(StudioService);
-  const bloc = useMasterDataFormBloc(() => new PersonalDataBloc(customerCenter, studios));
-  const state = useStreamValue(bloc.personalData);
   return (
-    <MasterDataFormView
+    <MasterDataForm
       testId="self-service-personal-form"
-      state={state}
-      fields={(data) => <PersonalFields bloc={bloc} data={data} />}
-      onSubmit={() => void bloc.submit()}
-      onWithdraw={() => void bloc.withdrawAmendment()}
-      onRetry={() => void bloc.loadPersonalData()}
+      create={() => new PersonalDataBloc(customerCenter, studios)}
+      states={(bloc) => bloc.personalData}
+      fields={(bloc, data) => <PersonalFields bloc={bloc} data={data} />}
+      // The document types stay as loaded: a retry reads the record again.
+      retry={(bloc) => bloc.loadPersonalData()}
     />
   );
 }

@@ -20,35 +20,45 @@ interface Offer {
   readonly route: () => RouteDefinition;
 }
 
-function ErrorPage(props: {
-  testId: string;
-  titleKey: string;
-  error: unknown;
-  studio: StudioSearchDto | undefined;
-  form: Pick<StudioConnectFormBloc<unknown>, 'clear'>;
-  changeHintKey: string;
-  changeKey: string;
-  offers: readonly Offer[];
-  footnoteKey?: string;
-}): ReactNode {
+/** What each refused way hands its error page. */
+export interface StudioConnectErrorPageProps {
+  readonly error: unknown;
+  readonly studio: StudioSearchDto | undefined;
+  readonly form: Pick<StudioConnectFormBloc<unknown>, 'clear'>;
+  readonly ways: StudioConnectWays;
+}
+
+/** What tells one refused way's page from the other's. */
+interface ErrorVariant {
+  readonly testId: string;
+  readonly titleKey: string;
+  readonly changeHintKey: string;
+  readonly changeKey: string;
+  readonly offers: (ways: StudioConnectWays, studio: StudioSearchDto | undefined) => readonly Offer[];
+  readonly footnoteKey?: (studio: StudioSearchDto | undefined) => string | undefined;
+}
+
+/** A refused connect: the studio, why, the way back to the form, and the other ways. */
+function ErrorPage({ variant, ...props }: StudioConnectErrorPageProps & { variant: ErrorVariant }): ReactNode {
   const navigator = useNavigator();
   const text = { ...textStyle('bodyText2'), color: css(appTheme().textShades.body), margin: 0 };
+  const footnoteKey = variant.footnoteKey?.(props.studio);
   return (
-    <IonPage data-testid={props.testId}>
-      <MainAppBar title={tr(props.titleKey)} />
+    <IonPage data-testid={variant.testId}>
+      <MainAppBar title={tr(variant.titleKey)} />
       <IonContent>
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
           {props.studio !== undefined && <StudioConnectStudioItemCard studio={props.studio} showArrow={false} />}
           <StudioConnectErrorWidget error={props.error} />
-          <p style={text}>{tr(props.changeHintKey)}</p>
+          <p style={text}>{tr(variant.changeHintKey)}</p>
           <PrimaryButton
             onTap={() => {
               props.form.clear();
               navigator.pop();
             }}
-            child={PrimaryButtonChild.text(tr(props.changeKey))}
+            child={PrimaryButtonChild.text(tr(variant.changeKey))}
           />
-          {props.offers.map((offer) => (
+          {variant.offers(props.ways, props.studio).map((offer) => (
             <div key={offer.buttonKey} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
               <p style={text}>{tr(offer.hintKey)}</p>
               <SecondaryButton
@@ -57,7 +67,7 @@ function ErrorPage(props: {
               />
             </div>
           ))}
-          {props.footnoteKey !== undefined && <p style={text}>{tr(props.footnoteKey)}</p>}
+          {footnoteKey !== undefined && <p style={text}>{tr(footnoteKey)}</p>}
         </div>
       </IonContent>
       <StudioConnectLogoutBar />
@@ -65,67 +75,51 @@ function ErrorPage(props: {
   );
 }
 
+const CUSTOMER_CODE_ERROR: ErrorVariant = {
+  testId: 'studio-connect-customer-code-error-page',
+  titleKey: I18n.studioConnectStudioCustomerNumberConnect,
+  changeHintKey: 'zorv.mobile.studio.connect.studio.customer.number.change.customer.number.hint',
+  changeKey: 'zorv.mobile.studio.connect.studio.customer.number.change.customer.number',
+  offers: (ways, studio) => [
+    {
+      hintKey: 'zorv.mobile.studio.connect.studio.customer.number.connect.email.hint',
+      buttonKey: I18n.studioConnectStudioEmailConnect,
+      route: () => ways.email(studio),
+    },
+    {
+      hintKey: I18n.studioConnectStudioEmailConnectIbanHint,
+      buttonKey: I18n.studioConnectStudioIbanConnect,
+      route: () => ways.iban(studio),
+    },
+  ],
+};
+
+const IBAN_ERROR: ErrorVariant = {
+  testId: 'studio-connect-iban-error-page',
+  titleKey: I18n.studioConnectStudioIbanConnect,
+  changeHintKey: I18n.studioConnectStudioIbanChangeIbanHint,
+  changeKey: I18n.studioConnectStudioIbanChangeIban,
+  offers: (ways, studio) => [
+    {
+      hintKey: 'zorv.mobile.studio.connect.studio.email.connect.customer.number.hint',
+      buttonKey: I18n.studioConnectStudioCustomerNumberConnect,
+      route: () => ways.customerCode(studio),
+    },
+    {
+      hintKey: 'zorv.mobile.studio.connect.studio.customer.number.connect.email.hint',
+      buttonKey: I18n.studioConnectStudioEmailConnect,
+      route: () => ways.email(studio),
+    },
+  ],
+  footnoteKey: (studio) => (studio !== undefined ? I18n.studioConnectStudioHelpFromStudio : undefined),
+};
+
 /** A refused connect by customer number: why, and the other two ways. */
-export function StudioConnectCustomerCodeErrorPage(props: {
-  error: unknown;
-  studio: StudioSearchDto | undefined;
-  form: Pick<StudioConnectFormBloc<unknown>, 'clear'>;
-  ways: StudioConnectWays;
-}): ReactNode {
-  return (
-    <ErrorPage
-      testId="studio-connect-customer-code-error-page"
-      titleKey={I18n.studioConnectStudioCustomerNumberConnect}
-      error={props.error}
-      studio={props.studio}
-      form={props.form}
-      changeHintKey="zorv.mobile.studio.connect.studio.customer.number.change.customer.number.hint"
-      changeKey="zorv.mobile.studio.connect.studio.customer.number.change.customer.number"
-      offers={[
-        {
-          hintKey: 'zorv.mobile.studio.connect.studio.customer.number.connect.email.hint',
-          buttonKey: I18n.studioConnectStudioEmailConnect,
-          route: () => props.ways.email(props.studio),
-        },
-        {
-          hintKey: I18n.studioConnectStudioEmailConnectIbanHint,
-          buttonKey: I18n.studioConnectStudioIbanConnect,
-          route: () => props.ways.iban(props.studio),
-        },
-      ]}
-    />
-  );
+export function StudioConnectCustomerCodeErrorPage(props: StudioConnectErrorPageProps): ReactNode {
+  return <ErrorPage variant={CUSTOMER_CODE_ERROR} {...props} />;
 }
 
 /** A refused connect by IBAN suffix: why, and the other two ways. */
-export function StudioConnectIbanErrorPage(props: {
-  error: unknown;
-  studio: StudioSearchDto | undefined;
-  form: Pick<StudioConnectFormBloc<unknown>, 'clear'>;
-  ways: StudioConnectWays;
-}): ReactNode {
-  return (
-    <ErrorPage
-      testId="studio-connect-iban-error-page"
-      titleKey={I18n.studioConnectStudioIbanConnect}
-      error={props.error}
-      studio={props.studio}
-      form={props.form}
-      changeHintKey={I18n.studioConnectStudioIbanChangeIbanHint}
-      changeKey={I18n.studioConnectStudioIbanChangeIban}
-      offers={[
-        {
-          hintKey: 'zorv.mobile.studio.connect.studio.email.connect.customer.number.hint',
-          buttonKey: I18n.studioConnectStudioCustomerNumberConnect,
-          route: () => props.ways.customerCode(props.studio),
-        },
-        {
-          hintKey: 'zorv.mobile.studio.connect.studio.customer.number.connect.email.hint',
-          buttonKey: I18n.studioConnectStudioEmailConnect,
-          route: () => props.ways.email(props.studio),
-        },
-      ]}
-      footnoteKey={props.studio !== undefined ? I18n.studioConnectStudioHelpFromStudio : undefined}
-    />
-  );
+export function StudioConnectIbanErrorPage(props: StudioConnectErrorPageProps): ReactNode {
+  return <ErrorPage variant={IBAN_ERROR} {...props} />;
 }

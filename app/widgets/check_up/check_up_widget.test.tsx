@@ -4,7 +4,7 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { CheckUpWeight } from './check_up_widget';
+import { CHECK_UP_MEASURES, CheckUpMeasureCard } from './check_up_widget';
 
 beforeAll(() => {
   if (!EnvironmentDeterminer.isSet) EnvironmentDeterminer.currentEnvironment = Environment.PROD;
@@ -21,7 +21,7 @@ function renderWeight(weights: number[]) {
     'weight',
     weights.map((w, i) => byDay(i + 1, w)),
   );
-  const view = render(<CheckUpWeight seriesList={series} bloc={bloc} />);
+  const view = render(<CheckUpMeasureCard measure={CHECK_UP_MEASURES.weight} seriesList={series} bloc={bloc} />);
   const points = () => screen.getAllByTestId('check-up-point');
   const centre = (el: Element) => [Number(el.getAttribute('cx')), Number(el.getAttribute('cy'))] as const;
   return { ...view, bloc, points, centre };

@@ -209,41 +209,62 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
   );
 }
 
-export function CheckUpWeight({ seriesList, bloc }: { seriesList: readonly CheckUpSeries[]; bloc: CheckUpBloc }) {
-  return (
-    <MeasureCard
-      testId="check-up-weight"
-      seriesList={seriesList}
-      titleKey={I18n.bodyweight}
-      selected={bloc.selectedWeight}
-      yTicks={StaticTickService.getStaticTicksForWeightYAxis}
-      onSelection={(s) => bloc.onWeightSelection(s)}
-    />
-  );
+/** A measure the check-up draws a chart of: where its weighings and its picked value live, its ticks. */
+export interface CheckUpMeasure {
+  readonly testId: string;
+  readonly titleKey: string;
+  readonly seriesOf: (checkUp: CheckUp) => readonly CheckUpSeries[];
+  readonly selected: (bloc: CheckUpBloc) => ValueStream<string>;
+  readonly yTicks: (weighings: readonly ZorvWeighingDto[]) => Tick[];
+  readonly select: (bloc: CheckUpBloc, selection: SelectionModel) => void;
 }
 
-export function CheckUpMuscleMass({ seriesList, bloc }: { seriesList: readonly CheckUpSeries[]; bloc: CheckUpBloc }) {
-  return (
-    <MeasureCard
-      testId="check-up-muscle-mass"
-      seriesList={seriesList}
-      titleKey={I18n.muscleMass}
-      selected={bloc.selectedSkeletalMuscleMass}
-      yTicks={StaticTickService.getStaticTicksFoSkeletalMuscleMassYAxis}
-      onSelection={(s) => bloc.onSkeletalMuscleMassSelection(s)}
-    />
-  );
-}
+/** The charts, in the order the card list shows them. */
+export const CHECK_UP_MEASURES = {
+  weight: {
+    testId: 'check-up-weight',
+    titleKey: I18n.bodyweight,
+    seriesOf: (c) => c.weighData,
+    selected: (b) => b.selectedWeight,
+    yTicks: StaticTickService.getStaticTicksForWeightYAxis,
+    select: (b, s) => b.onWeightSelection(s),
+  },
+  muscleMass: {
+    testId: 'check-up-muscle-mass',
+    titleKey: I18n.muscleMass,
+    seriesOf: (c) => c.skeletalMuscleMassData,
+    selected: (b) => b.selectedSkeletalMuscleMass,
+    yTicks: StaticTickService.getStaticTicksFoSkeletalMuscleMassYAxis,
+    select: (b, s) => b.onSkeletalMuscleMassSelection(s),
+  },
+  fatMass: {
+    testId: 'check-up-fat-mass',
+    titleKey: I18n.bodyFat,
+    seriesOf: (c) => c.bodyFatMassData,
+    selected: (b) => b.selectedBodyFatMass,
+    yTicks: StaticTickService.getStaticTicksForBodyFatMassYAxis,
+    select: (b, s) => b.onBodyFatMassSelection(s),
+  },
+} as const satisfies Record<string, CheckUpMeasure>;
 
-export function CheckUpFatMass({ seriesList, bloc }: { seriesList: readonly CheckUpSeries[]; bloc: CheckUpBloc }) {
+/** The chart card of one measure, its picks going to the holder. */
+export function CheckUpMeasureCard({
+  measure,
+  seriesList,
+  bloc,
+}: {
+  measure: CheckUpMeasure;
+  seriesList: readonly CheckUpSeries[];
+  bloc: CheckUpBloc;
+}): ReactNode {
   return (
     <MeasureCard
-      testId="check-up-fat-mass"
+      testId={measure.testId}
       seriesList={seriesList}
-      titleKey={I18n.bodyFat}
-      selected={bloc.selectedBodyFatMass}
-      yTicks={StaticTickService.getStaticTicksForBodyFatMassYAxis}
-      onSelection={(s) => bloc.onBodyFatMassSelection(s)}
+      titleKey={measure.titleKey}
+      selected={measure.selected(bloc)}
+      yTicks={measure.yTicks}
+      onSelection={(s) => measure.select(bloc, s)}
     />
   );
 }
@@ -265,11 +286,12 @@ export function CheckUpWidget({ bloc }: { bloc: CheckUpBloc }): ReactNode {
         if (checkUp === undefined) return null;
         return (
           <div data-testid="check-up" style={{ display: 'flex', flexDirection: 'column', gap: 10 }}>
-            {checkUp.weighData.length > 0 && <CheckUpWeight seriesList={checkUp.weighData} bloc={bloc} />}
-            {checkUp.skeletalMuscleMassData.length > 0 && (
-              <CheckUpMuscleMass seriesList={checkUp.skeletalMuscleMassData} bloc={bloc} />
-            )}
-            {checkUp.bodyFatMassData.length > 0 && <CheckUpFatMass seriesList={checkUp.bodyFatMassData} bloc={bloc} />}
+            {Object.values(CHECK_UP_MEASURES).map((measure: CheckUpMeasure) => {
+              const seriesList = measure.seriesOf(checkUp);
+              return seriesList.length > 0 ? (
+                <CheckUpMeasureCard key={measure.testId} measure={measure} seriesList={seriesList} bloc={bloc} />
+              ) : null;
+            })}
           </div>
         );
       }}

@@ -1,6 +1,8 @@
 import type { DataState } from '@app/blocs/data_state';
 import type { CancellationMeta } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
+import { useService } from '@app/services/ioc/use_service';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -10,19 +12,20 @@ import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
 import type { ValidatableField } from '@app/widgets/pickers/picker_text_form_field';
 import { PickerTile } from '@app/widgets/pickers/picker_tile';
+import { InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
-import { useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
 
 /** The route of the contracts list, where a created cancellation returns to. */
 export const CONTRACTS_ROUTE = 'selfservice/contracts';
 
-/** What the two cancellation pages share of their holder; the page starts its `load()`. */
+/** What the two cancellation pages share of their holder. */
 export interface CancellationFormBloc {
   readonly metaState: ValueStream<DataState<CancellationMeta>>;
   readonly creationState: ValueStream<DataState<boolean>>;
@@ -31,10 +34,11 @@ export interface CancellationFormBloc {
   setCancellationReason(reason: ZorvCancelationReasonDto): void;
   load(): Promise<void>;
   createCancellation(): Promise<void>;
+  dispose(): void;
 }
 
 /** The grey header card with the contract's or module's name and facts. */
-export function CancellationHeader({ title, children }: { title: string; children: ReactNode }): ReactNode {
+function CancellationHeader({ title, children }: { title: string; children: ReactNode }): ReactNode {
   return (
     <CardListItem color={css(FixedColors.disabledFill)} shadowColor="transparent" padding={15}>
       <h2 style={{ ...textStyle('headline2'), margin: '0 0 8px' }}>{title}</h2>
@@ -44,24 +48,33 @@ export function CancellationHeader({ title, children }: { title: string; childre
 }
 
 /**
- * A cancellation page: the offers' loading and retry panels, the header, the date field the page gives,
- * the reason field and the submit button, validated on tap; a success returns to the contracts list.
+ * A cancellation page: it owns its holder (made with the contract service, its offers loaded once), shows
+ * the offers' loading and retry panels, the grey card with the contract's name and facts, the date field
+ * the page gives, the reason field and the submit button (the page's title), validated on tap; a success
+ * returns to the contracts list.
  */
-export function CancellationPageBody({
-  bloc,
+export function CancellationPage<B extends CancellationFormBloc>({
+  create,
   title,
-  submitText,
   testId,
-  header,
+  name,
+  facts,
   dateField,
 }: {
-  bloc: CancellationFormBloc;
+  create: (service: CustomerCenterContractService) => B;
   title: string;
-  submitText: string;
   testId: string;
-  header: ReactNode;
-  dateField: (meta: CancellationMeta, ref: RefObject<ValidatableField | null>) => ReactNode;
+  /** The contract's or module's name, the header card's title. */
+  name: string;
+  /** The contract's facts in the header card, each a label over its value. */
+  facts: readonly { readonly label: string; readonly value: string }[];
+  dateField: (bloc: B, meta: CancellationMeta, ref: RefObject<ValidatableField | null>) => ReactNode;
 }): ReactNode {
+  const service = useService(CustomerCenterContractService);
+  const bloc = useOwnedHolder(
+    () => create(service),
+    (b) => b.load(),
+  );
   const navigator = useNavigator();
   const creation = useStreamValue(bloc.creationState);
   const complete = useStreamValue(bloc.inputComplete) === true;
@@ -84,8 +97,12 @@ export function CancellationPageBody({
   const form = (meta: CancellationMeta) => (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: 20 }}>
-        {header}
-        <div style={{ marginTop: 20 }}>{dateField(meta, dateRef)}</div>
+        <CancellationHeader title={name}>
+          {facts.map((fact) => (
+            <InfoCardItem key={fact.label} label={fact.label} value={fact.value} />
+          ))}
+        </CancellationHeader>
+        <div style={{ marginTop: 20 }}>{dateField(bloc, meta, dateRef)}</div>
         <div style={{ marginTop: 10 }}>
           <PickerDialogFormField<ZorvCancelationReasonDto>
             ref={reasonRef}
@@ -122,7 +139,7 @@ export function CancellationPageBody({
             {creation?.isLoading ? (
               <PrimaryLoadingButton />
             ) : (
-              <PrimaryButton child={PrimaryButtonChild.text(submitText)} disabled={!complete} onTap={submit} />
+              <PrimaryButton child={PrimaryButtonChild.text(title)} disabled={!complete} onTap={submit} />
             )}
           </StickyBottom>
         </IonFooter>

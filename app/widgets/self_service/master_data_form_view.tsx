@@ -6,12 +6,17 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import type { ValueStream } from '@packages/state';
+import { useStreamValue } from '@packages/state';
 import type { ReactNode } from 'react';
 import { SelfServiceCheckNotice, SelfServiceSubmitButton } from './self_service_form_widgets';
+import { type FormBloc, useMasterDataFormBloc } from './use_master_data_form';
 
 const WITHDRAW_RED = 0xffff4444;
 
-export interface MasterDataFormViewProps<T extends MasterDataRecord<{ pendingAmendmentExists: boolean | undefined }>> {
+type FormRecord = MasterDataRecord<{ pendingAmendmentExists: boolean | undefined }>;
+
+export interface MasterDataFormViewProps<T extends FormRecord> {
   /** Before the first state the form shows as loading. */
   readonly state: FormBlocState<T> | undefined;
   readonly fields: (data: T) => ReactNode;
@@ -25,9 +30,7 @@ export interface MasterDataFormViewProps<T extends MasterDataRecord<{ pendingAme
  * The screen of a master-data form: the loading indicator, the retry panel, or the fields above the
  * bottom bar (send button, check notice, withdraw button).
  */
-export function MasterDataFormView<T extends MasterDataRecord<{ pendingAmendmentExists: boolean | undefined }>>(
-  props: MasterDataFormViewProps<T>,
-): ReactNode {
+export function MasterDataFormView<T extends FormRecord>(props: MasterDataFormViewProps<T>): ReactNode {
   const state = props.state ?? FormBlocState.dataLoading<T>();
   if (state.isDataLoading) {
     return (
@@ -79,5 +82,38 @@ export function MasterDataFormView<T extends MasterDataRecord<{ pendingAmendment
         </StickyBottom>
       </IonFooter>
     </>
+  );
+}
+
+/** A master-data form's holder: started, sent, withdrawn. */
+export interface MasterDataFormHolder extends FormBloc {
+  submit(): Promise<void>;
+  withdrawAmendment(): Promise<void>;
+}
+
+/**
+ * A master-data form (contact, address, personal data): it creates its holder, loads at once, draws the
+ * holder's states and disposes the holder with the view. The retry loads again with `init()` unless the
+ * form says what a retry loads.
+ */
+export function MasterDataForm<T extends FormRecord, B extends MasterDataFormHolder>(props: {
+  readonly testId: string;
+  readonly create: () => B;
+  readonly states: (bloc: B) => ValueStream<FormBlocState<T>>;
+  readonly fields: (bloc: B, data: T) => ReactNode;
+  readonly retry?: (bloc: B) => Promise<void>;
+}): ReactNode {
+  const bloc = useMasterDataFormBloc(props.create);
+  const state = useStreamValue(props.states(bloc));
+  const retry = props.retry ?? ((b: B) => b.init());
+  return (
+    <MasterDataFormView
+      testId={props.testId}
+      state={state}
+      fields={(data) => props.fields(bloc, data)}
+      onSubmit={() => void bloc.submit()}
+      onWithdraw={() => void bloc.withdrawAmendment()}
+      onRetry={() => void retry(bloc)}
+    />
   );
 }

@@ -18,6 +18,7 @@ export function SelfServicePickedField(props: {
   readonly oldValue?: string;
   readonly currentValue?: string;
   readonly hintText?: string;
+  readonly prefixIcon?: ReactNode;
   readonly validator?: Validator;
   readonly formKey?: FormKey;
 }): ReactNode {
@@ -35,7 +36,12 @@ export function SelfServicePickedField(props: {
     [formKey, validator, controller],
   );
   // Without a code of its own the field compares its shown text.
-  const decoration = { hintText: props.hintText, oldValue: props.oldValue, currentValue: props.currentValue ?? text };
+  const decoration = {
+    hintText: props.hintText,
+    prefixIcon: props.prefixIcon,
+    oldValue: props.oldValue,
+    currentValue: props.currentValue ?? text,
+  };
   const error = checked ? validator?.(text) : undefined;
   if (!props.editable) {
     return (

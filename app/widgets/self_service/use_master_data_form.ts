@@ -5,7 +5,8 @@ import { useOwnedHolder } from '@packages/state';
 import { useEffect } from 'react';
 import type { Subject } from 'rxjs';
 
-interface FormBloc {
+/** What the form view needs of a master-data form's holder. */
+export interface FormBloc {
   init(): Promise<void>;
   readonly failures: Subject<unknown>;
   dispose(): void;
