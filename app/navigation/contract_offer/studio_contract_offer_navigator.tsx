@@ -33,9 +33,9 @@ import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_d
 import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { ContractOfferFlowBack } from './contract_offer_flow_back';
 import { StudioContractOfferRoutes as R, STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME } from './contract_offer_routes';
 import { StudioContractOfferModuleType } from './studio_contract_offer_module_type';
-import { ContractOfferFlowBack } from './studio_contract_offer_navigator_back_button';
 
 export interface StudioContractOfferNavigatorProps {
   /** Of the studio the flow reads only `rudaTenant`, `rudaId`, `name` and `contacts`. */
