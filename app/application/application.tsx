@@ -2,7 +2,6 @@ import { AuthenticationBloc, type StoredAppointmentFilter } from '@app/blocs/aut
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
-import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
@@ -25,6 +24,7 @@ import { BlocProvider, ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';
 import { type ReactNode, useState } from 'react';
 import type { Subscription } from 'rxjs';
+import type { SignedInApplication } from './application_navigator';
 import { type DeepLinkPages, InitializationPage } from './initialization_page';
 import { ManifestService } from './manifest_service';
 import { APP_SERVICE_REGISTRATIONS, registerApplicationServices } from './register_application_services';

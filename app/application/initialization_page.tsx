@@ -8,7 +8,6 @@ import {
 } from '@app/deep_links';
 import type { DeepLinkActions } from '@app/deep_links/deep_link_dispatcher';
 import { Logger } from '@app/logger/logger';
-import { ApplicationNavigator, type SignedInApplication } from '@app/navigation/application_navigator';
 import type { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useRootNavigator } from '@app/navigation/navigator_view';
@@ -43,6 +42,7 @@ import {
   ApplicationInitializationEvent,
   type ApplicationInitializationState,
 } from './application_initialization_bloc';
+import { ApplicationNavigator, type SignedInApplication } from './application_navigator';
 import { ManifestService } from './manifest_service';
 import { useSplashWhile } from './splash_gate';
 import { createStoreLauncher } from './store_launcher';

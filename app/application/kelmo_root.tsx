@@ -1,8 +1,9 @@
 import { properties } from '@app/config/env_properties_resolver';
-import type { SignedInApplication } from '@app/navigation/application_navigator';
 import { installBackButtonChannel } from '@app/navigation/back_button_channel';
+import { ErrorZone } from '@app/navigation/error_zone';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView } from '@app/navigation/navigator_view';
+import { PageStateViewsContext } from '@app/navigation/page_state_views';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
 import { applyAppTheme, createAppThemeData } from '@app/theme/app_theme';
@@ -16,9 +17,10 @@ import { followIonicControlTexts, ionicConfigTexts } from '@packages/i18n_transl
 import { MessagingService } from '@packages/push_messaging';
 import { type ReactNode, StrictMode, useEffect, useState } from 'react';
 import { createRoot } from 'react-dom/client';
+import type { SignedInApplication } from './application_navigator';
 import '@ionic/react/css/core.css';
+import { APP_PAGE_STATE_VIEWS } from './app_page_state_views';
 import { Application, type ApplicationProps, DEFAULT_USER_IDENTIFIER } from './application';
-import { ErrorZone } from './error_view';
 import { useSplashShown, useSplashWhile } from './splash_gate';
 
 let platformServices: Promise<unknown> | undefined;
@@ -99,9 +101,11 @@ export function KelmoRoot(props: RootParts): ReactNode {
   }, []);
   return (
     <IonApp>
-      <NavigatorView navigator={rootNavigator} root />
-      <SplashHost />
-      <DialogHost />
+      <PageStateViewsContext value={APP_PAGE_STATE_VIEWS}>
+        <NavigatorView navigator={rootNavigator} root />
+        <SplashHost />
+        <DialogHost />
+      </PageStateViewsContext>
     </IonApp>
   );
 }

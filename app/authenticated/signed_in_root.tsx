@@ -1,8 +1,9 @@
+import type { SignedInApplication } from '@app/application/application_navigator';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { Logger } from '@app/logger/logger';
-import type { SignedInApplication } from '@app/navigation/application_navigator';
-import { lazyComponent, OnDemand, OnDemandValue } from '@app/navigation/on_demand';
+import { lazyComponent, OnDemand } from '@app/navigation/on_demand';
 import { iocContainer } from '@app/services/ioc';
+import { OnDemandValue } from '@app/services/ioc/on_demand_value';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { BlocProvider, useOptionalBloc } from '@packages/state';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';

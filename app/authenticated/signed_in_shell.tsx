@@ -1,7 +1,6 @@
 import type { PrimaryStudioMenuFollower } from '@app/blocs/menu/menu_follower';
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
-import { StudioConnectApplicationNavigator } from '@app/navigation/studio_connect/studio_connect_application_navigator';
-import type { TabFirstPages } from '@app/pages/tabs';
+import type { TabFirstPages } from '@app/navigation/main/main_menu_items';
 import { CustomerCenterPermissionsFollower } from '@app/services/customer_center/customer_center_permissions_follower';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { createMenuFollower, MenuProviders } from '@app/widgets/menu/menu_providers';
@@ -10,6 +9,7 @@ import { BlocProvider } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 import { AuthenticatedApplication } from './authenticated_application';
 import type { SignedInPages } from './signed_in_pages';
+import { StudioConnectApplicationNavigator } from './studio_connect_application_navigator';
 
 /** What the features put into the signed-in part; every part is optional (placeholders stand in). */
 export interface SignedInParts {

@@ -1,5 +1,6 @@
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { AppPageStateViews } from '@app/test_support/app_page_state_views';
 import {
   CustomNavigatorNotifier,
   NestedNavigatorPopper,
@@ -51,7 +52,7 @@ function build() {
     onGenerateRoute: routeTable({ start: () => <Start />, login: () => <p>login</p> }),
     initialRoute: 'start',
   });
-  const view = render(<NavigatorView navigator={navigator} />);
+  const view = render(<NavigatorView navigator={navigator} />, { wrapper: AppPageStateViews });
   return { navigator, view };
 }
 
@@ -114,7 +115,7 @@ describe('pages of the root navigator', () => {
         ),
       },
     });
-    render(<NavigatorView navigator={root} root />);
+    render(<NavigatorView navigator={root} root />, { wrapper: AppPageStateViews });
     return root;
   }
 
@@ -162,6 +163,7 @@ describe('a page that waits for its code', () => {
           <NavigatorView navigator={navigator} root />
         </Suspense>
       </StrictMode>,
+      { wrapper: AppPageStateViews },
     );
     const before = belowStarts.mock.calls.length;
     await act(async () => void navigator.push({ build: () => <Later /> }));

@@ -1,5 +1,3 @@
-import { ErrorZone } from '@app/application/error_view';
-import { ErrorAction } from '@app/widgets/views/views';
 import { type EnclosingRoute, EnclosingRouteContext } from '@packages/nested_navigator_popper';
 import {
   createContext,
@@ -12,16 +10,18 @@ import {
   useSyncExternalStore,
 } from 'react';
 import { createPortal } from 'react-dom';
+import { ErrorZone } from './error_zone';
 import type { NamedNavigator, PageRoute } from './named_navigator';
 import { NavigatorContext, RootNavigatorContext } from './navigator_context';
 import { OnDemand } from './on_demand';
+import { PageStateViewsContext } from './page_state_views';
 
 export { useNavigator, useOptionalNavigator, useRootNavigator } from './navigator_context';
 
 /** The retry panel of a page whose code could not be fetched, with a back button where it can go back. */
 function PageLoadFailure({ navigator, retry }: { navigator: NamedNavigator; retry: () => void }): ReactNode {
-  const canPop = navigator.canPop();
-  return <ErrorAction onRetry={retry} backButton={canPop} onBack={() => void navigator.maybePop()} />;
+  const views = useContext(PageStateViewsContext);
+  return views.loadFailure({ retry, backButton: navigator.canPop(), onBack: () => void navigator.maybePop() });
 }
 
 /**

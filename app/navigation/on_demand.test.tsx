@@ -1,18 +1,12 @@
-import { ErrorZone } from '@app/application/error_view';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { failedModuleAddress, freshAddress, type ModuleImport, OnDemandValue } from '@app/services/ioc/on_demand_value';
+import { AppPageStateViews as AppViews } from '@app/test_support/app_page_state_views';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { type ComponentType, type ReactNode, use } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import {
-  failedModuleAddress,
-  freshAddress,
-  lazyComponent,
-  type ModuleImport,
-  OnDemand,
-  OnDemandValue,
-  onDemandPage,
-} from './on_demand';
+import { ErrorZone } from './error_zone';
+import { lazyComponent, OnDemand, onDemandPage } from './on_demand';
 
 // `use` as React's, watched: a test checks how the loader reads.
 vi.mock('react', async (original) => {
@@ -34,7 +28,7 @@ afterEach(() => {
 /** Renders and lets the loads settle inside `act`, where React retries suspended views. */
 async function renderSettled(ui: ReactNode): Promise<void> {
   await act(async () => {
-    render(ui);
+    render(ui, { wrapper: AppViews });
   });
   await act(async () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
@@ -116,6 +110,7 @@ describe('a page loaded on demand', () => {
       <OnDemand>
         <Page />
       </OnDemand>,
+      { wrapper: AppViews },
     );
     expect(screen.getByText('loaded page')).toBeTruthy();
     expect(screen.queryByTestId('loading-page')).toBeNull();
@@ -139,6 +134,7 @@ describe('a page loaded on demand', () => {
         <OnDemand>
           <Page />
         </OnDemand>,
+        { wrapper: AppViews },
       );
       await turns(5);
       expect(screen.getByTestId('loading-page')).toBeTruthy();
@@ -171,7 +167,7 @@ describe('a page loaded on demand', () => {
     const thenableReads = () => vi.mocked(use).mock.calls.filter(([usable]) => 'then' in usable).length;
     const before = thenableReads();
     await act(async () => {
-      render(ui(1), { container: document.body.firstElementChild as HTMLElement });
+      render(ui(1), { container: document.body.firstElementChild as HTMLElement, wrapper: AppViews });
     });
     expect(thenableReads()).toBeGreaterThan(before);
   });

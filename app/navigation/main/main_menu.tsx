@@ -1,9 +1,8 @@
 import { NavigatorView, useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonIcon } from '@ionic/react';
-import { I18n, tr } from '@packages/i18n_translations';
+import { tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState, useSyncExternalStore } from 'react';
@@ -26,12 +25,14 @@ function BarIcon({ icon, active }: { icon: TabIcon; active: boolean }): ReactNod
   );
 }
 
-function showLeaveAppDialog(): void {
-  void DialogUtil.showSystemExitYesNoDialog(tr(I18n.leaveAppHintTitle), tr(I18n.leaveAppHintBody));
+export interface MainMenuProps {
+  readonly items: readonly MainMenuEntry[];
+  /** Asks whether to leave the app (back on the first tab's first page). */
+  readonly showLeaveAppDialog: () => void;
 }
 
 /** The tab shell: the bar, each tab's own navigator (built on first show, then kept) and the back rules. */
-export function MainMenu({ items }: { items: readonly MainMenuEntry[] }): ReactNode {
+export function MainMenu({ items, showLeaveAppDialog }: MainMenuProps): ReactNode {
   const mainNavigatorBloc = useOptionalBloc(MainNavigatorBloc);
   const rootNavigator = useRootNavigator();
   const bloc = useOwnedHolder(() => new MainMenuBloc(items));

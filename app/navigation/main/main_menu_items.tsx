@@ -1,5 +1,4 @@
 import { properties } from '@app/config';
-import { defaultTabFirstPages, type TabFirstPages } from '@app/pages/tabs';
 import { AppResources } from '@app/theme/app_resources';
 import type { ArgbColor } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
@@ -14,6 +13,9 @@ import { type MainMenuItemNavigator, mainMenuItemNavigator } from './tab_navigat
 export type TabIcon =
   | { readonly kind: 'icon'; readonly icon: string; readonly size: number; readonly color?: ArgbColor }
   | { readonly kind: 'profile'; readonly active: boolean; readonly color?: ArgbColor };
+
+/** The first page of each tab, given by the signed-in part (the pages live above this layer). */
+export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
 function navigatorOf(tab: BottomTabItem): Pick<MainMenuEntry, 'navigator' | 'navigatorKey'> {
   const navigator = mainMenuItemNavigator(tab);
@@ -80,7 +82,7 @@ function iconsOf(tab: BottomTabItem): { icon: TabIcon; activeIcon: TabIcon; labe
  * the environment's `enableBookingPortal` (reading it before the environment is set fails).
  */
 export function mainMenuEntries(
-  firstPages: TabFirstPages = defaultTabFirstPages,
+  firstPages: TabFirstPages,
   enableBookingPortal: boolean = properties().enableBookingPortal,
 ): MainMenuEntry[] {
   return bottomTabsFor(enableBookingPortal).map((tab) => ({

@@ -1,3 +1,4 @@
+import { showLeaveAppDialog } from '@app/authenticated/studio_connect_application_navigator';
 import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -34,7 +35,9 @@ const pages = Object.fromEntries(Object.values(BottomTabItem).map((t) => [t, () 
 function mount(environment: Environment) {
   EnvironmentDeterminer.currentEnvironment = environment;
   EnvPropertiesResolver.setEnvironment(environment);
-  const root = new NamedNavigator({ initialPage: { build: () => <MainNavigator tabFirstPages={pages} /> } });
+  const root = new NamedNavigator({
+    initialPage: { build: () => <MainNavigator tabFirstPages={pages} showLeaveAppDialog={showLeaveAppDialog} /> },
+  });
   render(
     <>
       <NavigatorView navigator={root} root />

@@ -1,10 +1,5 @@
 export { LazyTabHolder, type TabHolderSpec } from './primary_studio_holders';
 export {
-  StudioConnectApplicationNavigator,
-  type StudioConnectApplicationNavigatorProps,
-  useStudioConnectNavigator,
-} from './studio_connect_application_navigator';
-export {
   type SponsorshipPredictionApi,
   StudioConnectApplicationNavigatorBloc,
 } from './studio_connect_application_navigator_bloc';

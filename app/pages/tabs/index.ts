@@ -1,1 +1,1 @@
-export { defaultTabFirstPages, prefetchHomePage, type TabFirstPages } from './tab_pages';
+export { defaultTabFirstPages, prefetchHomePage } from './tab_pages';

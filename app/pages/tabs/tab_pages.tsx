@@ -1,6 +1,6 @@
 import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
+import type { TabFirstPages } from '@app/navigation/main/main_menu_items';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
-import type { ReactNode } from 'react';
 
 const BookingPortalPage = lazyPage(() => import('@app/pages/booking_portal/booking_portal_page'), 'BookingPortalPage');
 const HomePage = lazyPage(() => import('@app/pages/home/home_page'), 'HomePage');
@@ -13,8 +13,6 @@ const StudioDashboardPage = lazyPage(
 
 /** Starts loading the home tab's page, so that the tabs draw it at once. */
 export const prefetchHomePage = (): void => HomePage.prefetch();
-
-export type TabFirstPages = Readonly<Record<BottomTabItem, () => ReactNode>>;
 
 /**
  * The placeholder first page of each tab. A feature sets its tab's page in `app/main_signed_in_parts.tsx`

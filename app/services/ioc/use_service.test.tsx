@@ -1,4 +1,5 @@
 import { OnDemand } from '@app/navigation/on_demand';
+import { AppPageStateViews } from '@app/test_support/app_page_state_views';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
@@ -33,6 +34,7 @@ describe('useService', () => {
         <OnDemand>
           <Greeting container={container} />
         </OnDemand>,
+        { wrapper: AppPageStateViews },
       );
     });
     expect(screen.getByTestId('loading-page')).toBeTruthy();

@@ -1,5 +1,5 @@
-import { OnDemandValue } from '@app/navigation/on_demand';
 import { type IocContainer, iocContainer, ServiceNotLoadedError, type Type } from './container';
+import { OnDemandValue } from './on_demand_value';
 
 const loading = new WeakMap<IocContainer, Map<string, OnDemandValue<unknown>>>();
 

@@ -1,5 +1,4 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { AppResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
 import { CdnImage } from '@app/widgets/images/images';
@@ -13,6 +12,7 @@ import { PrimaryStudioCubit, StudioConnectsCubit } from '@packages/studio_connec
 import { addCircle, chevronDown, close } from 'ionicons/icons';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
 import { _StudioConnectBackdropCubit } from './studio_connect_backdrop_cubit';
+import { StudioConnectOpener } from './studio_connect_opener';
 
 const NONE: readonly StudioConnectDto[] = [];
 const NO_CONNECTS: Observed<readonly StudioConnectDto[]> = {
@@ -89,6 +89,7 @@ const entryButton = {
 function BackLayerList({ onChosen }: { onChosen: (connect: StudioConnectDto) => void }): ReactNode {
   const connects = useObserved(useOptionalBloc(StudioConnectsCubit) ?? NO_CONNECTS);
   const main = useOptionalBloc(MainNavigatorBloc);
+  const studioConnectRoute = useContext(StudioConnectOpener);
   return (
     <ul style={{ listStyle: 'none', margin: 0, padding: 0 }} aria-label={tr(I18n.studioConnectStudioSelection)}>
       {connects.map((connect) => (
@@ -99,7 +100,13 @@ function BackLayerList({ onChosen }: { onChosen: (connect: StudioConnectDto) => 
         </li>
       ))}
       <li>
-        <button type="button" style={entryButton} onClick={() => void main?.state?.push(studioConnectPageRoute())}>
+        <button
+          type="button"
+          style={entryButton}
+          onClick={() => {
+            if (studioConnectRoute) void main?.state?.push(studioConnectRoute());
+          }}
+        >
           <span style={{ display: 'flex', alignItems: 'center', color: '#fff' }}>
             <IonIcon icon={addCircle} aria-hidden="true" style={{ fontSize: 26.4, flex: '0 0 auto' }} />
             <span style={{ marginLeft: 16.5, fontWeight: 700, fontSize: 19.8 }}>

@@ -4,10 +4,9 @@ import {
   type StudioDetailsOffersData,
 } from '@app/blocs/studio_details/studio_details_offers_bloc';
 import type { CourseItem } from '@app/model/booking/course_item';
+import { ContractOfferFlowOpener } from '@app/navigation/contract_offer/contract_offer_flow_opener';
 import { StudioContractOfferRoutes } from '@app/navigation/contract_offer/contract_offer_routes';
-import type { StudioContractOfferNavigatorProps } from '@app/navigation/contract_offer/studio_contract_offer_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { CourseService } from '@app/services/booking/course_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import { iocContainer } from '@app/services/ioc';
@@ -27,15 +26,10 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { type ReactNode, useContext, useEffect } from 'react';
 import { StudioDetailsDayTicketsTeaser, StudioDetailsOffersTeaser } from './virtual_products';
 
 const boldTitle = { ...textStyle('subtitle1'), fontWeight: 700 } as const;
-
-const StudioContractOfferNavigator = lazyPage<'StudioContractOfferNavigator', StudioContractOfferNavigatorProps>(
-  () => import('@app/navigation/contract_offer/studio_contract_offer_navigator'),
-  'StudioContractOfferNavigator',
-);
 
 /** The studio's contract offers; the link opens all offers, a card the term choice of that offer. */
 export function StudioDetailsContractOffersTeaser(props: {
@@ -43,18 +37,17 @@ export function StudioDetailsContractOffersTeaser(props: {
   contractOffers: readonly ContractOfferDto[];
 }): ReactNode {
   const navigator = useNavigator();
-  const openFlow = (offer?: ContractOfferDto) =>
-    void navigator.push({
-      build: () => (
-        <OnDemand>
-          <StudioContractOfferNavigator
-            studio={props.studioDetailsDto}
-            offer={offer}
-            initialRoute={offer === undefined ? StudioContractOfferRoutes.offers : StudioContractOfferRoutes.selectTerm}
-          />
-        </OnDemand>
-      ),
-    });
+  const contractOfferFlow = useContext(ContractOfferFlowOpener);
+  const openFlow = (offer?: ContractOfferDto) => {
+    if (contractOfferFlow === undefined) return;
+    void navigator.push(
+      contractOfferFlow({
+        studio: props.studioDetailsDto,
+        offer,
+        initialRoute: offer === undefined ? StudioContractOfferRoutes.offers : StudioContractOfferRoutes.selectTerm,
+      }),
+    );
+  };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
       <div style={{ padding: '0 20px' }}>

@@ -1,11 +1,11 @@
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
-import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { StudioConnectOpener } from '@app/widgets/studio_connect/studio_connect_opener';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import type { ReactNode } from 'react';
+import { type ReactNode, useContext } from 'react';
 
 /**
  * A tab's invitation to connect a studio, for a member without any: the tab's large pale icon, its text
@@ -21,6 +21,7 @@ export function EmptyStudioConnectView({
   text: string;
 }): ReactNode {
   const main = useMainNavigator();
+  const studioConnectRoute = useContext(StudioConnectOpener);
   return (
     <div
       data-testid={testId}
@@ -39,7 +40,9 @@ export function EmptyStudioConnectView({
       <p style={{ ...textStyle('bodyText2'), textAlign: 'center', margin: '20px 0' }}>{text}</p>
       <div style={{ width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
         <PrimaryButton
-          onTap={() => void main.push(studioConnectPageRoute())}
+          onTap={() => {
+            if (studioConnectRoute) void main.push(studioConnectRoute());
+          }}
           child={PrimaryButtonChild.text(tr(I18n.studioDashboardEmptyStudioConnectButton))}
         />
       </div>

@@ -6,7 +6,7 @@ import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { useNavigator, useRootNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
-import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
 import { ContactService } from '@app/services/contact/contact_service';
 import { useService } from '@app/services/ioc/use_service';
 import { UserProfileService } from '@app/services/profile/user_profile_service';

@@ -3,7 +3,7 @@ import type { SignContractState } from '@app/model/contract/sign_contract_state'
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
 import { StudioContractOfferModuleType } from '@app/navigation/contract_offer/studio_contract_offer_module_type';
-import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { StudioContractOfferHeader } from '@app/widgets/contract_offers/studio_contract_offer_header';

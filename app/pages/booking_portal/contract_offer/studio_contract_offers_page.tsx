@@ -1,7 +1,7 @@
 import { StudioContractOffersCubit } from '@app/blocs/booking_portal/studio_contract_offers_cubit';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes } from '@app/navigation/contract_offer/contract_offer_routes';
-import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';

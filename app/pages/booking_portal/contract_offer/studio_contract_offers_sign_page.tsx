@@ -8,7 +8,7 @@ import {
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
-import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';

@@ -1,7 +1,7 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
-import { StudioContractOfferNavigatorBackButton } from '@app/navigation/contract_offer/studio_contract_offer_navigator_back_button';
+import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';

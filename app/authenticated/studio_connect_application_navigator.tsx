@@ -1,11 +1,22 @@
-import { studioConnectsFromSignIn } from '@app/authenticated/sign_in_answer';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
+import { ContractOfferFlowOpener } from '@app/navigation/contract_offer/contract_offer_flow_opener';
+import type { TabFirstPages } from '@app/navigation/main/main_menu_items';
 import { MainNavigator } from '@app/navigation/main/main_navigator';
 import { RootPagesOutlet } from '@app/navigation/navigator_view';
 import { OnDemand } from '@app/navigation/on_demand';
+import { LazyTabHolder } from '@app/navigation/studio_connect/primary_studio_holders';
+import { studioConnectScreen } from '@app/navigation/studio_connect/studio_connect_application_navigator_data';
+import { StudioConnectNavigatorController } from '@app/navigation/studio_connect/studio_connect_navigator_controller';
+import {
+  customerAccountSpec,
+  studioSpec,
+  type TabHolders,
+  TabHoldersProvider,
+} from '@app/navigation/studio_connect/tab_holders';
+import { studioContractOfferRoute } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_route';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import {
   HomeTeaserPage,
@@ -14,13 +25,17 @@ import {
   KelStudioConnectEmailErrorPage,
   KelStudioConnectEmailPage,
 } from '@app/pages/studio_connect';
+import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { studioConnectWays } from '@app/pages/studio_connect/studio_connect_routes';
-import type { TabFirstPages } from '@app/pages/tabs';
+import { defaultTabFirstPages } from '@app/pages/tabs';
 import { UserService } from '@app/services/authentication/user_service';
 import { iocContainer } from '@app/services/ioc';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { StudioConnectOpener } from '@app/widgets/studio_connect/studio_connect_opener';
 import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
+import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
 import {
   PrimaryStudioCubit,
@@ -29,17 +44,20 @@ import {
   StudioConnectsCubit,
 } from '@packages/studio_connect';
 import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
-import { LazyTabHolder } from './primary_studio_holders';
-import { studioConnectScreen } from './studio_connect_application_navigator_data';
-import { StudioConnectNavigatorController } from './studio_connect_navigator_controller';
-import { customerAccountSpec, studioSpec, type TabHolders, TabHoldersProvider } from './tab_holders';
+import { studioConnectsFromSignIn } from './sign_in_answer';
 
 export interface StudioConnectApplicationNavigatorProps {
   /** Holders of other features that follow the primary studio (menu entries, dashboard tab bar). */
   createFollowers?: () => PrimaryStudioFollower[];
   /** Adds the providers of other features around the tabs (the customer-centre permissions). */
   wrapTabs?: (tabs: ReactNode) => ReactNode;
+  /** The first page of each tab (defaults: the placeholders until each feature lands). */
   tabFirstPages?: TabFirstPages;
+}
+
+/** Back on the first tab's first page: asks whether to leave the app. */
+export function showLeaveAppDialog(): void {
+  void DialogUtil.showSystemExitYesNoDialog(tr(I18n.leaveAppHintTitle), tr(I18n.leaveAppHintBody));
 }
 
 const ControllerContext = createContext<StudioConnectNavigatorController | undefined>(undefined);
@@ -77,7 +95,12 @@ function Tabs({
     };
   }, [controller]);
   if (!holders) return null;
-  const tabs = <MainNavigator tabFirstPages={props.tabFirstPages} />;
+  const tabs = (
+    <MainNavigator
+      tabFirstPages={props.tabFirstPages ?? defaultTabFirstPages}
+      showLeaveAppDialog={showLeaveAppDialog}
+    />
+  );
   return <TabHoldersProvider holders={holders}>{props.wrapTabs ? props.wrapTabs(tabs) : tabs}</TabHoldersProvider>;
 }
 
@@ -163,9 +186,13 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
     <ControllerContext.Provider value={controller}>
       <BlocProvider type={StudioConnectsCubit} value={controller.studioConnects}>
         <BlocProvider type={PrimaryStudioCubit} value={controller.primaryStudio}>
-          <Screen controller={controller} props={props} />
-          {/* Pages pushed on the root navigator while signed in are drawn here, inside these providers. */}
-          <RootPagesOutlet />
+          <StudioConnectOpener value={studioConnectPageRoute}>
+            <ContractOfferFlowOpener value={studioContractOfferRoute}>
+              <Screen controller={controller} props={props} />
+              {/* Pages pushed on the root navigator while signed in are drawn here, inside these providers. */}
+              <RootPagesOutlet />
+            </ContractOfferFlowOpener>
+          </StudioConnectOpener>
         </BlocProvider>
       </BlocProvider>
     </ControllerContext.Provider>

@@ -1,15 +1,10 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { useNavigator } from '@app/navigation';
+import { ContractOfferFlowBack } from '@app/navigation/contract_offer/contract_offer_flow_back';
 import { backButtonLabel, backIcon } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useBloc } from '@packages/state';
-import { createContext, type ReactNode, useContext } from 'react';
-
-/**
- * The flow's own back, given by its navigator: the one way the device's back and the app bar's back
- * button take (a page above the flow first; after signing, out of the flow with the app reloaded).
- */
-export const ContractOfferFlowBack = createContext<(() => boolean) | undefined>(undefined);
+import { type ReactNode, useContext } from 'react';
 
 /** The back button of the flow's pages: back one page, and on the first page out of the whole flow. */
 export function StudioContractOfferNavigatorBackButton(): ReactNode {

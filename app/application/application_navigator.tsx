@@ -1,13 +1,13 @@
+import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
+import { APPLICATION_NAVIGATOR_NAME } from '@app/navigation/navigator_names';
+import { NavigatorView } from '@app/navigation/navigator_view';
+import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { useApplicationNavigatorBloc, useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StartPage } from '@app/pages/start/start_page';
 import { nestedRouteObserver } from '@packages/nested_navigator_popper';
 import { useStreamValue } from '@packages/state';
 import { type ReactNode, useState } from 'react';
-import { NamedNavigator, routeTable } from './named_navigator';
-import { APPLICATION_NAVIGATOR_NAME } from './navigator_names';
-import { NavigatorView } from './navigator_view';
-import { lazyPage, OnDemand } from './on_demand';
 
 // Only the start page is part of the first load; the other pages of the signed-out road follow on demand.
 const LoginPage = lazyPage(() => import('@app/pages/authentication/login_page'), 'LoginPage');

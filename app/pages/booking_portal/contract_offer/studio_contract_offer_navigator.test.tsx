@@ -1,9 +1,9 @@
 import type { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { eventBus } from '@app/event_bus';
 import { StudioConnectedEvent } from '@app/event_bus/events';
+import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StudioContractOfferRoutes as R } from './contract_offer_routes';
 import { ContractOfferFlow } from './studio_contract_offer_navigator';
 
 const subscriptions: Array<{ unsubscribe(): void }> = [];

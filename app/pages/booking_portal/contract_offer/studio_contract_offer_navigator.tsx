@@ -7,18 +7,17 @@ import {
   useOptionalNavigator,
   useRootNavigator,
 } from '@app/navigation';
+import { ContractOfferFlowBack } from '@app/navigation/contract_offer/contract_offer_flow_back';
+import type { StudioContractOfferNavigatorProps } from '@app/navigation/contract_offer/contract_offer_flow_opener';
+import {
+  StudioContractOfferRoutes as R,
+  STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME,
+} from '@app/navigation/contract_offer/contract_offer_routes';
+import { StudioContractOfferModuleType } from '@app/navigation/contract_offer/studio_contract_offer_module_type';
 import {
   CompleteProfileAddressPage,
   CompleteProfileUserPage,
 } from '@app/pages/booking_portal/complete_profile/complete_profile_pages';
-import { StudioContractOfferSelectModulesPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_select_modules_page';
-import { StudioContractOfferSelectTermPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_select_term_page';
-import {
-  exitSignedFlow,
-  StudioContractOfferSignSuccessPage,
-} from '@app/pages/booking_portal/contract_offer/studio_contract_offer_sign_success_page';
-import { StudioContractOffersPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offers_page';
-import { StudioContractOffersSignPage } from '@app/pages/booking_portal/contract_offer/studio_contract_offers_sign_page';
 import { PaymentMethodPage } from '@app/pages/booking_portal/payment/payment_method_page';
 import { PaymentMethodSelectionPage } from '@app/pages/booking_portal/payment/payment_method_selection_page';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
@@ -33,17 +32,11 @@ import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_d
 import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { StudioContractOfferRoutes as R, STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME } from './contract_offer_routes';
-import { StudioContractOfferModuleType } from './studio_contract_offer_module_type';
-import { ContractOfferFlowBack } from './studio_contract_offer_navigator_back_button';
-
-export interface StudioContractOfferNavigatorProps {
-  /** Of the studio the flow reads only `rudaTenant`, `rudaId`, `name` and `contacts`. */
-  readonly studio: StudioDetailsDto;
-  /** The tapped offer; none when the flow starts with the list. */
-  readonly offer?: ContractOfferDto;
-  readonly initialRoute: typeof R.offers | typeof R.selectTerm;
-}
+import { StudioContractOfferSelectModulesPage } from './studio_contract_offer_select_modules_page';
+import { StudioContractOfferSelectTermPage } from './studio_contract_offer_select_term_page';
+import { exitSignedFlow, StudioContractOfferSignSuccessPage } from './studio_contract_offer_sign_success_page';
+import { StudioContractOffersPage } from './studio_contract_offers_page';
+import { StudioContractOffersSignPage } from './studio_contract_offers_sign_page';
 
 /** The flow's route table; the term route starts a new signing of its offer when it is made. */
 export function studioContractOfferRoutes(
