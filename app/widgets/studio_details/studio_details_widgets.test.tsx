@@ -4,7 +4,9 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { TenantGlobalId } from '@app/model/tenant_global_id';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView } from '@app/navigation/navigator_view';
+import { StudioDetailsInfoContent } from '@app/pages/studio_details/studio_details_info_tab';
 import { StudioImprintPage } from '@app/pages/studio_details/studio_imprint_page';
+import { VirtualProductHelper } from '@app/pages/studio_details/virtual_products';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { FakeMapEngine } from '@app/services/map/map_engine_fake';
 import { MapEngineProvider } from '@app/services/map/map_view';
@@ -22,8 +24,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OpeningHours, withoutSeconds } from './opening_hours';
 import { StudioDetailsHeader } from './studio_details_header';
-import { StudioDetailsInfoContent } from './studio_details_info_tab';
-import { VirtualProductHelper } from './virtual_products';
 
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = 'PROD';

@@ -25,7 +25,10 @@ import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
 
 export type { SelfServiceArea } from './self_service_area';
 
-import { SelfServiceCredit, type SelfServiceCreditReload } from './self_service_credit_tile';
+import {
+  SelfServiceCredit,
+  type SelfServiceCreditReload,
+} from '@app/widgets/studio_dashboard/self_service_credit_tile';
 
 const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
 
