@@ -5,6 +5,7 @@ import { ContactData } from '@app/model/profile/contact_data';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { usePageShown, useShownAgain } from '@app/navigation/page_shown';
+import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -203,7 +204,11 @@ function SelfServiceTabBody(): ReactNode {
               state?.isLoaded && state.data !== undefined ? (
                 <>
                   {state.data.showConsumptionCredit && (
-                    <SelfServiceCredit rechargeAllowed={state.data.rechargeConsumptionCredit} reload={credit} />
+                    <SelfServiceCredit
+                      rechargeAllowed={state.data.rechargeConsumptionCredit}
+                      reload={credit}
+                      cardCapturePage={CreateCreditCardPaymentMethodPage}
+                    />
                   )}
                   <SelfServiceRows data={state.data} open={open} />
                 </>
