@@ -9,6 +9,7 @@ import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_cr
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { Divider } from '@app/widgets/layout/layout';
 import { MenuRow } from '@app/widgets/lists/menu_row';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
@@ -31,7 +32,7 @@ import {
   type SelfServiceCreditReload,
 } from '@app/widgets/studio_dashboard/self_service_credit_tile';
 
-const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
+const divider = <Divider margin={0} />;
 
 const IDLE_PERIOD_PERMISSIONS = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
