@@ -2,7 +2,6 @@ import { AuthenticationBloc } from '@app/blocs/authentication/authentication_blo
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
-import { ContractOfferFlowOpener } from '@app/navigation/contract_offer/contract_offer_flow_opener';
 import type { TabFirstPages } from '@app/navigation/main/main_menu_items';
 import { MainNavigator } from '@app/navigation/main/main_navigator';
 import { RootPagesOutlet } from '@app/navigation/navigator_view';
@@ -16,7 +15,6 @@ import {
   type TabHolders,
   TabHoldersProvider,
 } from '@app/navigation/studio_connect/tab_holders';
-import { studioContractOfferRoute } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_route';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import {
   HomeTeaserPage,
@@ -187,11 +185,9 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
       <BlocProvider type={StudioConnectsCubit} value={controller.studioConnects}>
         <BlocProvider type={PrimaryStudioCubit} value={controller.primaryStudio}>
           <StudioConnectOpener value={studioConnectPageRoute}>
-            <ContractOfferFlowOpener value={studioContractOfferRoute}>
-              <Screen controller={controller} props={props} />
-              {/* Pages pushed on the root navigator while signed in are drawn here, inside these providers. */}
-              <RootPagesOutlet />
-            </ContractOfferFlowOpener>
+            <Screen controller={controller} props={props} />
+            {/* Pages pushed on the root navigator while signed in are drawn here, inside these providers. */}
+            <RootPagesOutlet />
           </StudioConnectOpener>
         </BlocProvider>
       </BlocProvider>

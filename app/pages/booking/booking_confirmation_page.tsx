@@ -10,6 +10,7 @@ import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { properties } from '@app/config/env_properties_resolver';
 import type { BookingItem } from '@app/model/booking/booking_item';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { PaymentAuthenticateCheckoutPage } from '@app/pages/payments/payment_authenticate_checkout_page';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
@@ -221,6 +222,7 @@ function PaymentSection(props: {
     <BlocProvider type={PaymentInstrumentCubit} value={cubit}>
       <PaymentInstruments
         reloadPaymentInstruments={reload}
+        cardCapturePage={CreateCreditCardPaymentMethodPage}
         cardActiveBackgroundColor={0xffe2f6ff}
         cardActiveBorderColor={0xff098af1}
       />

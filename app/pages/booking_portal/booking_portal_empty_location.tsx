@@ -5,6 +5,7 @@ import { StudioSearchField } from '@app/widgets/booking_portal/studio_search_fie
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc } from '@packages/state';
 import type { ReactNode } from 'react';
+import { MapBoxCitySearchPage } from './map_box_city_search_page';
 
 /** The prompt of a portal without a place, in the member's language: its field opens the city search. */
 export function BookingPortalEmptyLocation(): ReactNode {
@@ -20,6 +21,7 @@ export function BookingPortalEmptyLocation(): ReactNode {
       </h1>
       <p style={{ textAlign: 'center', margin: '0 0 20px' }}>{tr(I18n.bookingPortalEmptyLocationText)}</p>
       <StudioSearchField
+        citySearchPage={MapBoxCitySearchPage}
         onResult={(place) => {
           void location.setLocation(place);
           navigator.pop();

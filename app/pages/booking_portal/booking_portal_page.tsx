@@ -38,6 +38,8 @@ import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BookingPortalEmptyLocation } from './booking_portal_empty_location';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
 import { growingBarBox, MIDDLE_POINT, sheetProgress, snapPadding, UPPER_POINT } from './booking_portal_layout';
+import { MapBoxCitySearchPage } from './map_box_city_search_page';
+import { openStudioDetails } from './studio_details_seam';
 
 const SEARCH_INPUT_INSET = 'calc(env(safe-area-inset-top, 0px) + 17px)';
 const SEARCH_IN_AREA_INSET = 'calc(env(safe-area-inset-top, 0px) + 84px)';
@@ -233,7 +235,9 @@ function Portal({ place, holders }: { place: MapBoxPlace; holders: PortalHolders
           </div>
         }
         header={<SlidingSheetHeader search={holders.search} place={place} color={resources.sheetHeaderColor} />}
-        sheetContentBuilder={(scroll) => <BookingPortalSearchResultList scrollController={scroll} />}
+        sheetContentBuilder={(scroll) => (
+          <BookingPortalSearchResultList openStudio={openStudioDetails} scrollController={scroll} />
+        )}
       />
       <GrowingBar values={values} color={resources.searchBarColor} />
       <SearchBar place={place} holders={holders} />
@@ -283,6 +287,7 @@ function SearchBar({ place, holders }: { place: MapBoxPlace; holders: PortalHold
   return (
     <div style={{ position: 'absolute', left: 10, right: 10, top: SEARCH_INPUT_INSET, height: 50, zIndex: 2 }}>
       <StudioSearchField
+        citySearchPage={MapBoxCitySearchPage}
         place={place}
         onResult={(chosen) => {
           void location.setLocation(chosen);
@@ -376,7 +381,7 @@ function CarouselSlot({ values }: { values: PortalValues }): ReactNode {
       }}
     >
       <div style={fade.inner} inert={!shown || opacity === 0}>
-        <StudioSearchResultCarousel />
+        <StudioSearchResultCarousel openStudio={openStudioDetails} />
       </div>
     </div>
   );

@@ -16,16 +16,14 @@ import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CalendarDayPager } from '@app/widgets/booking/calendar_day_pager';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
-import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseDayPage } from '@app/widgets/courses/course_day_page';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
-import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
-import { useHaptics } from '@app/widgets/platform';
+import { ListRefresher } from '@app/widgets/lists/refreshable_list';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import type { Subscription } from 'rxjs';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
@@ -45,11 +43,8 @@ export interface CoursesPageBodyProps {
 export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc }: CoursesPageBodyProps): ReactNode {
   const calendar = useOwnedHolder(() => new CalendarPickerBloc());
   const main = useMainNavigator();
-  const haptics = useHaptics();
-  const refresher = useRef<HTMLIonRefresherElement>(null);
   useStreamValue(calendar.currentDate);
   const courses = useStreamValue(coursesBloc.courses);
-  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
 
   useEffect(() => {
     const subs: Subscription[] = [];
@@ -84,13 +79,8 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     const reload = () => void coursesBloc.loadBookableCourses();
     subs.push(eventBus().on(BookingCompletedEvent).subscribe(reload));
     subs.push(eventBus().on(ReloadAppointmentEvent).subscribe(reload));
-    const detachRefresh = coursesBloc.refreshController?.onRefreshCompleted(() => {
-      setRefresh('idle');
-      void refresher.current?.complete();
-    });
     return () => {
       for (const s of subs) s.unsubscribe();
-      detachRefresh?.();
     };
   }, [appointmentFilterBloc, calendar, coursesBloc]);
 
@@ -105,20 +95,11 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
   const listShown = courses?.isLoaded === true;
   return (
     <BlocProvider type={CalendarPickerBloc} value={calendar}>
-      <IonRefresher
-        ref={refresher}
-        slot="fixed"
-        pullFactor={1}
+      <ListRefresher
+        refreshController={coursesBloc.refreshController}
         disabled={!listShown}
-        onIonStart={() => setRefresh('canRefresh')}
-        onIonRefresh={() => {
-          setRefresh('refreshing');
-          void haptics.mediumImpact();
-          void coursesBloc.loadBookableCourses(false);
-        }}
-      >
-        <PullToRefreshHeader status={refresh} />
-      </IonRefresher>
+        onRefresh={() => void coursesBloc.loadBookableCourses(false)}
+      />
       <CalendarPicker loading={firstDate === undefined} padding={0} />
       {firstDate !== undefined && (
         <CalendarDayPager

@@ -16,7 +16,7 @@ import {
   CHECKIN_RESERVATION_ROUTE,
   checkinReservationPageRoute,
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
-import { corporatePageRoute } from '@app/pages/corporate/corporate_routes';
+import { corporatePageRoute, fitnessPermissionsPageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { useHomeRefreshStatus } from '@app/pages/home/home_refresh_status';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
@@ -109,6 +109,7 @@ function useHomeActions(): HomeSectionActions {
     openWorkouts: () => menu?.openTab(BottomTabItem.workouts),
     openPeriod: (period) => void main.push(customerTrainingPeriodPageRoute(period)),
     openCorporate: () => void main.push(corporatePageRoute()),
+    fitnessPermissionsRoute: fitnessPermissionsPageRoute,
     openStudioConnect: () => void main.push(studioConnectPageRoute()),
     openNewsList: () => void main.push(newsListRoute()),
     openNewsItem: (item) => {

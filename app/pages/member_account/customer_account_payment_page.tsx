@@ -1,3 +1,4 @@
+import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { AppResources } from '@app/theme/app_resources';
 import { withAlpha } from '@app/theme/colors';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
@@ -111,6 +112,7 @@ export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccount
             title={tr(I18n.customerAccountPaymentOptions)}
             titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000', margin: 16 }}
             reloadPaymentInstruments={() => void scope.paymentInstrumentCubit.loadPaymentInstruments()}
+            cardCapturePage={CreateCreditCardPaymentMethodPage}
             cardActiveBackgroundColor={withAlpha(accent, 77)}
             cardActiveBorderColor={accent}
           />

@@ -12,6 +12,7 @@ import { useNavigator } from '@app/navigation';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import { changeCompanyProfilePageRoute, corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { VersionInfo } from '@app/pages/start/version_info';
 import { UserService } from '@app/services/authentication/user_service';
@@ -29,6 +30,7 @@ import {
   ProfileTextButton,
 } from '@app/widgets/profile/profile_menu_item';
 import {
+  type CorporateRoutes,
   isPresent,
   type Navigators,
   ProfileDeleteAccount,
@@ -50,6 +52,11 @@ const PaymentInstrumentsPage = lazyPage(
   'PaymentInstrumentsPage',
 );
 const PaymentsPage = lazyPage(() => import('@app/pages/payments/payments_page'), 'PaymentsPage');
+
+const CORPORATE_ROUTES: CorporateRoutes = {
+  corporate: corporatePageRoute,
+  changeCompanyProfile: changeCompanyProfilePageRoute,
+};
 
 const RED = 'var(--kel-error-color)';
 const onDemand = (page: ReactNode, fullscreenDialog = false): RouteDefinition => ({
@@ -73,7 +80,7 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
       <LogoutButton style={{ display: 'block', width: '100%', textAlign: 'start' }}>
         <ProfileTextButton text={tr(I18n.logout)} color={RED} />
       </LogoutButton>
-      <SponsorshipProfileMenuItems state={state} navigators={navigators} />
+      <SponsorshipProfileMenuItems state={state} navigators={navigators} routes={CORPORATE_ROUTES} />
       <ProfileDivider />
       <ProfileSectionTitle text={tr(I18n.selfservicePaymentTitle)} />
       <ProfileMenuItem

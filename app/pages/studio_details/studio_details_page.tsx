@@ -7,13 +7,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
-import {
-  StudioDetailsBenefitsTab,
-  StudioDetailsCoursesTab,
-} from '@app/widgets/studio_details/studio_details_benefit_course_tabs';
 import { StudioDetailsHeader } from '@app/widgets/studio_details/studio_details_header';
-import { StudioDetailsInfoTab } from '@app/widgets/studio_details/studio_details_info_tab';
-import { StudioDetailsOffersTab } from '@app/widgets/studio_details/studio_details_offers_tab';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvTrialSessionControllerApi } from '@clients/public_api/api/zorv_trial_session_controller_api';
 import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
@@ -23,6 +17,9 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { StudioDetailsBenefitsTab, StudioDetailsCoursesTab } from './studio_details_benefit_course_tabs';
+import { StudioDetailsInfoTab } from './studio_details_info_tab';
+import { StudioDetailsOffersTab } from './studio_details_offers_tab';
 
 const LOGO_SIZE = 116;
 

@@ -2,12 +2,13 @@ import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
 import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
 import type { DataState } from '@app/blocs/data_state';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { openStudioDetails } from '@app/pages/booking_portal/studio_details_seam';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { KelPageStudioSearchDto } from '@clients/studio_search_api/model/kel_page_studio_search_dto';
+import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { tr } from '@packages/i18n_translations';
 import type { SheetScrollController } from '@packages/sliding_bottom_sheet';
 import { useBloc, useObserved, useOptionalBloc, useStreamValue, ValueStream } from '@packages/state';
@@ -19,8 +20,14 @@ export function isAtScrollEnd(el: { scrollTop: number; scrollHeight: number; cli
   return Math.ceil(el.scrollTop) >= el.scrollHeight - el.clientHeight;
 }
 
+/** Opens a tapped studio's details on the navigator given; the portal's page hands it in. */
+export type StudioOpener = (navigator: NamedNavigator, studio: StudioSearchDto) => void;
+
 /** The sheet's list of studios; scrolling to its end asks for the next page. */
-export function BookingPortalSearchResultList(props: { scrollController?: SheetScrollController }): ReactNode {
+export function BookingPortalSearchResultList(props: {
+  openStudio: StudioOpener;
+  scrollController?: SheetScrollController;
+}): ReactNode {
   const results = useBloc(StudioSearchResulCubit);
   const state = useObserved(results);
   const search = useOptionalBloc(StudioSearchBloc);
@@ -73,7 +80,7 @@ export function BookingPortalSearchResultList(props: { scrollController?: SheetS
           <button
             type="button"
             aria-label={studio.name}
-            onClick={() => openStudioDetails(mainNavigator ?? navigator, studio)}
+            onClick={() => props.openStudio(mainNavigator ?? navigator, studio)}
             style={{
               position: 'absolute',
               inset: '0 0 20px 0',

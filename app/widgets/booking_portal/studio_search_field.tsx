@@ -1,6 +1,5 @@
 import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { MapBoxCitySearchPage } from '@app/pages/booking_portal/map_box_city_search_page';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -8,9 +7,17 @@ import { backButtonLabel } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { IonIcon } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { arrowBack, filter } from 'ionicons/icons';
-import type { ReactNode } from 'react';
+import type { ComponentType, ReactNode } from 'react';
+
+/** The city search a tap on the field opens; the portal's pages hand in theirs. */
+export type CitySearchPage = ComponentType<{
+  currentPlace?: MapBoxPlace;
+  onResult: (place: MapBoxPlace) => void;
+  onClear: () => void;
+}>;
 
 export interface StudioSearchFieldProps {
+  readonly citySearchPage: CitySearchPage;
   readonly place?: MapBoxPlace;
   readonly onResult: (place: MapBoxPlace) => void;
   readonly onFilterTap?: () => void;
@@ -42,11 +49,12 @@ const plain = { padding: 0, border: 0, background: 'none', cursor: 'pointer' } a
 /** The rounded field naming the place; a tap opens the city search, the filter button the filter. */
 export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
   const navigator = useNavigator();
+  const CitySearch = props.citySearchPage;
   const openSearch = () => {
     void navigator.push({
       name: 'citySearch',
       build: () => (
-        <MapBoxCitySearchPage
+        <CitySearch
           currentPlace={props.place}
           onResult={(place) => props.onResult(place)}
           onClear={() => props.onClear?.()}

@@ -2,17 +2,17 @@ import 'swiper/css';
 import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
 import { StudioSearchResultCarouselCubit } from '@app/blocs/booking_portal/studio_search_result_carousel_cubit';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { openStudioDetails } from '@app/pages/booking_portal/studio_details_seam';
 import { useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
+import type { StudioOpener } from './booking_portal_search_result_list';
 import { StudioSearchCardListItemSmall } from './studio_search_cards';
 
 export const CAROUSEL_HEIGHT = 120;
 
 /** The strip of small cards above the collapsed sheet; the card in view is the selected studio. */
-export function StudioSearchResultCarousel(): ReactNode {
+export function StudioSearchResultCarousel({ openStudio }: { openStudio: StudioOpener }): ReactNode {
   const state = useObserved(useBloc(StudioSearchResulCubit));
   const carousel = useBloc(StudioSearchResultCarouselCubit);
   const navigator = useNavigator();
@@ -53,7 +53,7 @@ export function StudioSearchResultCarousel(): ReactNode {
             <button
               type="button"
               aria-label={studio.name}
-              onClick={() => openStudioDetails(navigator, studio)}
+              onClick={() => openStudio(navigator, studio)}
               style={{
                 display: 'block',
                 width: '100%',

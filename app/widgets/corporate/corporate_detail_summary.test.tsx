@@ -15,6 +15,9 @@ import {
 beforeAll(useQuietEnvironment);
 afterEach(cleanup);
 
+const permissionsPage = { build: () => null };
+const permissionsRoute = () => permissionsPage;
+
 describe('the home sponsorship card', () => {
   it.each([
     ['CYCLING', 12_340, '12.34 km'],
@@ -41,12 +44,12 @@ describe('the home sponsorship card', () => {
       maxPayout: '30 €',
       progress: 0.2,
     });
-    render(<CorporateDetailSummary prediction={p} />);
+    render(<CorporateDetailSummary prediction={p} fitnessPermissionsRoute={permissionsRoute} />);
     expect(screen.getByTestId('corporate-detail-summary').textContent).toBe('March 5 € / 30 €');
     expect(screen.getByRole('progressbar').getAttribute('aria-valuenow')).toBe('20');
   });
 
-  it('switching on without access opens the permissions page first and is on after it closes', async () => {
+  it('switching on without access opens the handed-in permissions page first and is on after it closes', async () => {
     const order: string[] = [];
     let close: () => void = () => undefined;
     const cubit = {
@@ -62,8 +65,9 @@ describe('the home sponsorship card', () => {
           }),
       ),
     } as unknown as NamedNavigator;
-    const done = setPermissionSwitch(cubit, navigator, true);
+    const done = setPermissionSwitch(cubit, navigator, true, permissionsRoute);
     await vi.waitFor(() => expect(order).toEqual(['page']));
+    expect(navigator.push).toHaveBeenCalledWith(permissionsPage);
     close();
     await done;
     expect(order).toEqual(['page', 'enable true']);
@@ -75,8 +79,8 @@ describe('the home sponsorship card', () => {
       setSendingHealthData: vi.fn(async () => undefined),
     } as unknown as HealthCubit;
     const navigator = { push: vi.fn() } as unknown as NamedNavigator;
-    await setPermissionSwitch(cubit, navigator, true);
-    await setPermissionSwitch(cubit, navigator, false);
+    await setPermissionSwitch(cubit, navigator, true, permissionsRoute);
+    await setPermissionSwitch(cubit, navigator, false, permissionsRoute);
     expect(navigator.push).not.toHaveBeenCalled();
     expect(cubit.setSendingHealthData).toHaveBeenCalledTimes(2);
   });

@@ -1,7 +1,6 @@
 import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import { useOptionalNavigator } from '@app/navigation';
-import type { NamedNavigator } from '@app/navigation/named_navigator';
-import { fitnessPermissionsPageRoute } from '@app/pages/corporate/corporate_routes';
+import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { cssGradient } from '@app/theme/colors';
@@ -133,17 +132,26 @@ export async function setPermissionSwitch(
   cubit: HealthCubit,
   navigator: NamedNavigator | undefined,
   value: boolean,
+  fitnessPermissionsRoute: () => RouteDefinition,
 ): Promise<void> {
   try {
-    if (value && (await cubit.hasNotNecessaryFitnessPermissions()))
-      await navigator?.push(fitnessPermissionsPageRoute());
+    if (value && (await cubit.hasNotNecessaryFitnessPermissions())) await navigator?.push(fitnessPermissionsRoute());
     await cubit.setSendingHealthData({ enable: value });
   } catch {
     // The switch keeps the state the cubit holds; there is nothing the member could do about it here.
   }
 }
 
-export function EnableActivitySwitch({ cubit }: { cubit: HealthCubit }): ReactNode {
+/** The page asking for access to the health store, handed in by the page that shows the summary. */
+export type FitnessPermissionsRoute = () => RouteDefinition;
+
+export function EnableActivitySwitch({
+  cubit,
+  fitnessPermissionsRoute,
+}: {
+  cubit: HealthCubit;
+  fitnessPermissionsRoute: FitnessPermissionsRoute;
+}): ReactNode {
   const on = useObserved(cubit);
   const navigator = useOptionalNavigator();
   return (
@@ -157,7 +165,7 @@ export function EnableActivitySwitch({ cubit }: { cubit: HealthCubit }): ReactNo
         onIonChange={(e) => {
           // The switch moves only with the cubit's new state.
           (e.target as HTMLIonToggleElement).checked = on;
-          void setPermissionSwitch(cubit, navigator, e.detail.checked);
+          void setPermissionSwitch(cubit, navigator, e.detail.checked, fitnessPermissionsRoute);
         }}
         style={{ '--track-background': TRACK } as Record<string, string>}
       />
@@ -168,16 +176,31 @@ export function EnableActivitySwitch({ cubit }: { cubit: HealthCubit }): ReactNo
   );
 }
 
-function StepsPart({ list }: { list: readonly SponsorshipActivityCountAndProgressDto[] | undefined }): ReactNode {
+function StepsPart({
+  list,
+  fitnessPermissionsRoute,
+}: {
+  list: readonly SponsorshipActivityCountAndProgressDto[] | undefined;
+  fitnessPermissionsRoute: FitnessPermissionsRoute;
+}): ReactNode {
   const cubit = useOptionalBloc(HealthCubit);
   const noCubit = { subscribe: () => () => undefined, getSnapshot: () => false };
   const on = useObserved(cubit ?? noCubit);
-  if (cubit === undefined || !on) return cubit === undefined ? null : <EnableActivitySwitch cubit={cubit} />;
+  if (cubit === undefined || !on)
+    return cubit === undefined ? null : (
+      <EnableActivitySwitch cubit={cubit} fitnessPermissionsRoute={fitnessPermissionsRoute} />
+    );
   return <CorporateSponsorSteps sponsorship={firstOf(list, 'STEPS')} />;
 }
 
 /** The home card's month: payout against the maximum, its progress, and one column per sponsorship kind. */
-export function CorporateDetailSummary({ prediction }: { prediction: PredictedPayoutAndProgressDto }): ReactNode {
+export function CorporateDetailSummary({
+  prediction,
+  fitnessPermissionsRoute,
+}: {
+  prediction: PredictedPayoutAndProgressDto;
+  fitnessPermissionsRoute: FitnessPermissionsRoute;
+}): ReactNode {
   const list = prediction.sponsorshipActivityCountAndProgressList;
   const progress = Math.min(1, Math.max(0, prediction.progress ?? 0));
   const hasSteps = firstOf(list, 'STEPS') !== undefined;
@@ -206,7 +229,7 @@ export function CorporateDetailSummary({ prediction }: { prediction: PredictedPa
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           {hasSteps && (
             <div style={{ flex: 1 }}>
-              <StepsPart list={list} />
+              <StepsPart list={list} fitnessPermissionsRoute={fitnessPermissionsRoute} />
             </div>
           )}
           {checkin !== undefined && (

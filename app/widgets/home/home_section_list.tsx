@@ -1,5 +1,5 @@
 import type { HomeData } from '@app/blocs/home/home_data';
-import { CorporateDetailSummary } from '@app/widgets/corporate/corporate_detail_summary';
+import { CorporateDetailSummary, type FitnessPermissionsRoute } from '@app/widgets/corporate/corporate_detail_summary';
 import { TitleShowAllRow } from '@app/widgets/lists';
 import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
@@ -19,6 +19,8 @@ export interface HomeSectionActions extends HomeAppointmentActions, HomeWorkoutA
   readonly openCheckinReservation: (studioId: number) => void;
   readonly openCoursePlan: () => void;
   readonly openCorporate: () => void;
+  /** Pushed by the sponsorship's health switch on its own navigator, which waits for it to close. */
+  readonly fitnessPermissionsRoute: FitnessPermissionsRoute;
   readonly openStudioConnect: () => void;
   readonly openNewsList: () => void;
   readonly openNewsItem: (item: StudioNewsOverviewDto) => void;
@@ -39,7 +41,9 @@ export function homeSections(props: {
       companyConnectTeaserEnabled={data.companyConnectTeaserEnabled}
       predictedPayoutAndProgress={data.predictedPayoutAndProgress}
       onOpen={actions.openCorporate}
-      summary={(prediction) => <CorporateDetailSummary prediction={prediction} />}
+      summary={(prediction) => (
+        <CorporateDetailSummary prediction={prediction} fitnessPermissionsRoute={actions.fitnessPermissionsRoute} />
+      )}
     />,
     <HomeStudioConnectWidget key="connect" connected={connected} onOpen={actions.openStudioConnect} />,
     <HomeStudioAppointmentsWidget

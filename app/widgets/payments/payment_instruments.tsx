@@ -1,5 +1,4 @@
 import { useNavigator } from '@app/navigation/navigator_view';
-import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
@@ -9,12 +8,19 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { useBloc } from '@packages/state';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ComponentType, CSSProperties, ReactNode } from 'react';
 import { paymentInstrumentListTexts } from './payment_instrument_texts';
 
-export interface CreatePaymentInstrumentPrimaryTextButtonProps {
+export interface CardCaptureCallbacks {
   readonly onCreditCardAdded?: () => void;
   readonly onCreditCardError?: (message: unknown) => void;
+}
+
+/** The card capture page the add-card link opens; the pages showing these widgets hand it in. */
+export type CardCapturePage = ComponentType<CardCaptureCallbacks>;
+
+export interface CreatePaymentInstrumentPrimaryTextButtonProps extends CardCaptureCallbacks {
+  readonly cardCapturePage: CardCapturePage;
 }
 
 /** The add-card link: opens the card capture on the nearest navigator. */
@@ -22,6 +28,7 @@ export function CreatePaymentInstrumentPrimaryTextButton(
   props: CreatePaymentInstrumentPrimaryTextButtonProps,
 ): ReactNode {
   const navigator = useNavigator();
+  const CardCapture = props.cardCapturePage;
   return (
     <PrimaryTextButton
       text={tr(I18n.paymentInstrumentCreate)}
@@ -29,10 +36,7 @@ export function CreatePaymentInstrumentPrimaryTextButton(
       onTap={() =>
         void navigator.push({
           build: () => (
-            <CreateCreditCardPaymentMethodPage
-              onCreditCardAdded={props.onCreditCardAdded}
-              onCreditCardError={props.onCreditCardError}
-            />
+            <CardCapture onCreditCardAdded={props.onCreditCardAdded} onCreditCardError={props.onCreditCardError} />
           ),
         })
       }
@@ -41,7 +45,7 @@ export function CreatePaymentInstrumentPrimaryTextButton(
 }
 
 /** After a card was stored: the reload starts first, then the capture page goes. */
-function useCaptureCallbacks(reload: () => void): CreatePaymentInstrumentPrimaryTextButtonProps {
+function useCaptureCallbacks(reload: () => void): CardCaptureCallbacks {
   const navigator = useNavigator();
   return {
     onCreditCardAdded: () => {
@@ -53,6 +57,7 @@ function useCaptureCallbacks(reload: () => void): CreatePaymentInstrumentPrimary
 }
 
 export interface PaymentInstrumentsProps {
+  readonly cardCapturePage: CardCapturePage;
   readonly reloadPaymentInstruments: () => void;
   readonly errorWidgetBuilder?: (error: unknown) => ReactNode | undefined;
   readonly cardActiveBackgroundColor: number;
@@ -88,14 +93,14 @@ export function PaymentInstruments(props: PaymentInstrumentsProps): ReactNode {
         cardActiveBorderColor={props.cardActiveBorderColor}
       />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CreatePaymentInstrumentPrimaryTextButton {...capture} />
+        <CreatePaymentInstrumentPrimaryTextButton {...capture} cardCapturePage={props.cardCapturePage} />
       </div>
     </div>
   );
 }
 
 /** The compact empty view of a sheet, with the add-card link. */
-export function PaymentInstrumentsEmptyViewSmall(): ReactNode {
+export function PaymentInstrumentsEmptyViewSmall({ cardCapturePage }: { cardCapturePage: CardCapturePage }): ReactNode {
   const cubit = useBloc(PaymentInstrumentCubit);
   const capture = useCaptureCallbacks(() => void cubit.loadPaymentInstruments());
   return (
@@ -104,7 +109,7 @@ export function PaymentInstrumentsEmptyViewSmall(): ReactNode {
       <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>
         {tr(I18n.paymentInstrumentEmptyDescription)}
       </p>
-      <CreatePaymentInstrumentPrimaryTextButton {...capture} />
+      <CreatePaymentInstrumentPrimaryTextButton {...capture} cardCapturePage={cardCapturePage} />
     </div>
   );
 }

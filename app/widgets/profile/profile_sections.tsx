@@ -4,7 +4,6 @@ import { deleteAccount } from '@app/blocs/profile/account_deletion';
 import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
-import { changeCompanyProfilePageRoute, corporatePageRoute } from '@app/pages/corporate/corporate_routes';
 import { UserService } from '@app/services/authentication/user_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
 import { iocContainer } from '@app/services/ioc';
@@ -78,13 +77,21 @@ export interface Navigators {
   readonly main: NamedNavigator;
 }
 
+/** The corporate pages the section opens, handed in by the profile page. */
+export interface CorporateRoutes {
+  readonly corporate: () => RouteDefinition;
+  readonly changeCompanyProfile: () => RouteDefinition;
+}
+
 /** The corporate section: the sponsorship entries, or the one company-connect entry; none in white label. */
 export function SponsorshipProfileMenuItems({
   state,
   navigators,
+  routes,
 }: {
   state: ProfileSuccess;
   navigators: Navigators;
+  routes: CorporateRoutes;
 }): ReactNode {
   const haptics = useHaptics();
   const ending = useRef(false);
@@ -132,11 +139,11 @@ export function SponsorshipProfileMenuItems({
         <>
           <ProfileMenuItem
             title={tr(I18n.corporateSponsorshipSummaryTitle)}
-            onTap={() => void navigators.tab.push(corporatePageRoute())}
+            onTap={() => void navigators.tab.push(routes.corporate())}
           />
           <ProfileMenuItem
             title={tr(I18n.corporateChangeCompanyProfile)}
-            onTap={() => void navigators.main.push(changeCompanyProfilePageRoute())}
+            onTap={() => void navigators.main.push(routes.changeCompanyProfile())}
           />
           <ProfileMenuItem
             title={tr(I18n.corporateAgreementDataProcessing)}
@@ -152,7 +159,7 @@ export function SponsorshipProfileMenuItems({
       ) : (
         <ProfileMenuItem
           title={tr(I18n.corporateCompanyConnect)}
-          onTap={() => void navigators.tab.push({ ...corporatePageRoute(), fullscreenDialog: true })}
+          onTap={() => void navigators.tab.push({ ...routes.corporate(), fullscreenDialog: true })}
         />
       )}
     </div>

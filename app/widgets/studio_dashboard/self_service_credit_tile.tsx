@@ -2,6 +2,7 @@ import { usePageShown } from '@app/navigation/page_shown';
 import { iocContainer } from '@app/services/ioc';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import type { CardCapturePage } from '@app/widgets/payments/payment_instruments';
 import { ChargeConsumptionCreditModal } from '@app/widgets/self_service/consumption_credit/charge_consumption_credit_modal';
 import { PendingAction } from '@app/widgets/views/views';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
@@ -133,8 +134,11 @@ export function SelfServiceCreditTile({
 export function SelfServiceCredit({
   rechargeAllowed,
   reload,
+  cardCapturePage,
 }: {
   rechargeAllowed: boolean;
+  /** The card capture the recharge sheet opens. */
+  cardCapturePage: CardCapturePage;
   reload?: RefObject<SelfServiceCreditReload | undefined>;
 }): ReactNode {
   const [recharging, setRecharging] = useState<ConsumptionCreditBalanceCubit | undefined>(undefined);
@@ -143,6 +147,7 @@ export function SelfServiceCredit({
     recharging === undefined ? null : (
       <ChargeConsumptionCreditModal
         consumptionCreditBalanceCubit={recharging}
+        cardCapturePage={cardCapturePage}
         onClose={() => setRecharging(undefined)}
       />
     );

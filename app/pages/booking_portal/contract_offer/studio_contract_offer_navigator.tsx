@@ -8,7 +8,6 @@ import {
   useRootNavigator,
 } from '@app/navigation';
 import { ContractOfferFlowBack } from '@app/navigation/contract_offer/contract_offer_flow_back';
-import type { StudioContractOfferNavigatorProps } from '@app/navigation/contract_offer/contract_offer_flow_opener';
 import {
   StudioContractOfferRoutes as R,
   STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME,
@@ -37,6 +36,14 @@ import { StudioContractOfferSelectTermPage } from './studio_contract_offer_selec
 import { exitSignedFlow, StudioContractOfferSignSuccessPage } from './studio_contract_offer_sign_success_page';
 import { StudioContractOffersPage } from './studio_contract_offers_page';
 import { StudioContractOffersSignPage } from './studio_contract_offers_sign_page';
+
+export interface StudioContractOfferNavigatorProps {
+  /** Of the studio the flow reads only `rudaTenant`, `rudaId`, `name` and `contacts`. */
+  readonly studio: StudioDetailsDto;
+  /** The tapped offer; none when the flow starts with the list. */
+  readonly offer?: ContractOfferDto;
+  readonly initialRoute: typeof R.offers | typeof R.selectTerm;
+}
 
 /** The flow's route table; the term route starts a new signing of its offer when it is made. */
 export function studioContractOfferRoutes(

@@ -1,6 +1,6 @@
-import type { StudioContractOfferNavigatorProps } from '@app/navigation/contract_offer/contract_offer_flow_opener';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
+import type { StudioContractOfferNavigatorProps } from './studio_contract_offer_navigator';
 
 const StudioContractOfferNavigator = lazyPage<'StudioContractOfferNavigator', StudioContractOfferNavigatorProps>(
   () => import('@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator'),

@@ -12,6 +12,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import {
+  type CardCapturePage,
   CreatePaymentInstrumentPrimaryTextButton,
   PaymentInstrumentsEmptyViewSmall,
 } from '@app/widgets/payments/payment_instruments';
@@ -134,10 +135,12 @@ function RechargeSteps({
   balance,
   holders,
   onClose,
+  cardCapturePage,
 }: {
   balance: ConsumptionCreditBalanceCubit;
   holders: Holders;
   onClose: () => void;
+  cardCapturePage: CardCapturePage;
 }): ReactNode {
   const navigator = useNavigator();
   const primary = useOptionalBloc(PrimaryStudioCubit);
@@ -182,10 +185,11 @@ function RechargeSteps({
       onTap={(instrument) => void holders.instruments.selectPaymentMethod({ paymentInstrumentDto: instrument })}
       loadingBuilder={() => <PendingAction type="circularProgress" />}
       errorBuilder={() => <ErrorAction onRetry={reload} />}
-      emptyBuilder={() => <PaymentInstrumentsEmptyViewSmall />}
+      emptyBuilder={() => <PaymentInstrumentsEmptyViewSmall cardCapturePage={cardCapturePage} />}
       footerBuilder={() => (
         <div style={{ display: 'flex', justifyContent: 'center' }}>
           <CreatePaymentInstrumentPrimaryTextButton
+            cardCapturePage={cardCapturePage}
             onCreditCardAdded={() => {
               reload();
               navigator.pop();
@@ -238,9 +242,12 @@ function RechargeSteps({
 export function ChargeConsumptionCreditModal({
   consumptionCreditBalanceCubit,
   onClose,
+  cardCapturePage,
 }: {
   consumptionCreditBalanceCubit: ConsumptionCreditBalanceCubit;
   onClose: () => void;
+  /** The card capture the sheet's add-card link opens inside the sheet. */
+  cardCapturePage: CardCapturePage;
 }): ReactNode {
   const holders = useOwnedHolder(createHolders, (made) => made.instruments.loadPaymentInstruments());
   const primary = useOptionalBloc(PrimaryStudioCubit);
@@ -255,6 +262,7 @@ export function ChargeConsumptionCreditModal({
               balance={consumptionCreditBalanceCubit}
               holders={holders}
               onClose={() => latestClose.current()}
+              cardCapturePage={cardCapturePage}
             />
           ),
         },

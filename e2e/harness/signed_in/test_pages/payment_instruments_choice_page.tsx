@@ -1,3 +1,4 @@
+import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { AppResources } from '@app/theme/app_resources';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -22,6 +23,7 @@ export function PaymentInstrumentsChoiceTestPage(props: { studioId?: number }): 
         <BlocProvider type={PaymentInstrumentCubit} value={cubit}>
           <PaymentInstruments
             reloadPaymentInstruments={() => void cubit.loadPaymentInstruments({ studioId: props.studioId })}
+            cardCapturePage={CreateCreditCardPaymentMethodPage}
             cardActiveBackgroundColor={resources.paymentInstrumentsCardActiveBackgroundColor}
             cardActiveBorderColor={resources.paymentInstrumentsCardActiveBorderColor}
           />

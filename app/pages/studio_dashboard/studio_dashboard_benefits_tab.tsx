@@ -16,19 +16,17 @@ import { textStyle } from '@app/theme/app_theme';
 import { StringUtils } from '@app/util/string_utils';
 import { BookableBenefitItemCard } from '@app/widgets/benefits/benefit_cards';
 import { blockButton } from '@app/widgets/buttons/block_button';
-import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
-import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
-import { MenuListItem } from '@app/widgets/lists/menu_list_item';
-import { useHaptics } from '@app/widgets/platform';
+import { Divider } from '@app/widgets/layout/layout';
+import { MenuRow } from '@app/widgets/lists/menu_row';
+import { ListLoad, ListLoadView, ListRefresher } from '@app/widgets/lists/refreshable_list';
 import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
-import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect } from 'react';
 
 const plainButton: CSSProperties = { ...blockButton, padding: 0 };
 
@@ -62,10 +60,8 @@ export function StudioDashboardBenefitsList({
 }): ReactNode {
   return (
     <div data-testid="studio-dashboard-benefits-list">
-      <button type="button" style={{ ...plainButton, padding: '15px 20px' }} onClick={actions.openAppointments}>
-        <MenuListItem title={tr(I18n.myAppointments)} />
-      </button>
-      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />
+      <MenuRow title={tr(I18n.myAppointments)} onTap={actions.openAppointments} />
+      <Divider margin={0} />
       <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between', padding: '0 10px 0 20px' }}>
         <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0 }}>{tr(I18n.appointmentOffers)}</h2>
         <FilterBadgeButton count={filterCount} onTap={actions.openFilter} />
@@ -102,9 +98,6 @@ export function StudioDashboardBenefitsTab(): ReactNode {
   const filterCount = useStreamValue(filterBloc.activeFilterCount) ?? 0;
   const nearest = useNavigator();
   const main = useMainNavigator();
-  const haptics = useHaptics();
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
 
   useEffect(() => {
     const subs = [
@@ -124,14 +117,6 @@ export function StudioDashboardBenefitsTab(): ReactNode {
       for (const s of subs) s.unsubscribe();
     };
   }, [bloc, filterBloc]);
-  useEffect(
-    () =>
-      bloc.refreshController.onRefreshCompleted(() => {
-        setRefresh('completed');
-        void refresher.current?.complete();
-      }),
-    [bloc],
-  );
 
   const actions: StudioDashboardBenefitsActions = {
     // Inside the studio tab, so the bottom tabs stay.
@@ -160,29 +145,17 @@ export function StudioDashboardBenefitsTab(): ReactNode {
 
   return (
     <IonContent data-testid="studio-dashboard-benefits-tab">
-      <IonRefresher
-        ref={refresher}
-        slot="fixed"
-        pullFactor={1}
-        onIonStart={() => setRefresh('canRefresh')}
-        onIonRefresh={() => {
-          setRefresh('refreshing');
-          void haptics.mediumImpact();
-          void bloc.loadBenefits();
-        }}
-      >
-        <PullToRefreshHeader status={refresh} />
-      </IonRefresher>
+      <ListRefresher refreshController={bloc.refreshController} onRefresh={() => void bloc.loadBenefits()} />
       <LoadingStreamBuilder<DataState<ZorvBookableBenefitItemDto[]>>
         stream={bloc.benefits}
         loadingWidget={null}
-        builder={(state) => {
-          if (state === undefined || state.isLoading) return <PendingAction />;
-          if (state.isError || state.data === undefined) {
-            return <ErrorAction backButton={false} onRetry={() => void bloc.loadBenefits()} />;
-          }
-          return <StudioDashboardBenefitsList benefits={state.data} filterCount={filterCount} actions={actions} />;
-        }}
+        builder={(state) => (
+          <ListLoadView load={ListLoad.ofDataState(state)} onRetry={() => void bloc.loadBenefits()}>
+            {(benefits) => (
+              <StudioDashboardBenefitsList benefits={benefits} filterCount={filterCount} actions={actions} />
+            )}
+          </ListLoadView>
+        )}
       />
     </IonContent>
   );

@@ -5,9 +5,11 @@ import { ContactData } from '@app/model/profile/contact_data';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
 import { usePageShown, useShownAgain } from '@app/navigation/page_shown';
+import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { Divider } from '@app/widgets/layout/layout';
 import { MenuRow } from '@app/widgets/lists/menu_row';
 import { AddressDataTeaser, ContactDataTeaser } from '@app/widgets/profile/data_teasers';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
@@ -25,9 +27,12 @@ import { SELF_SERVICE_AREA_PAGES } from './self_service_area_pages';
 
 export type { SelfServiceArea } from './self_service_area';
 
-import { SelfServiceCredit, type SelfServiceCreditReload } from './self_service_credit_tile';
+import {
+  SelfServiceCredit,
+  type SelfServiceCreditReload,
+} from '@app/widgets/studio_dashboard/self_service_credit_tile';
 
-const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />;
+const divider = <Divider margin={0} />;
 
 const IDLE_PERIOD_PERMISSIONS = [
   'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
@@ -200,7 +205,11 @@ function SelfServiceTabBody(): ReactNode {
               state?.isLoaded && state.data !== undefined ? (
                 <>
                   {state.data.showConsumptionCredit && (
-                    <SelfServiceCredit rechargeAllowed={state.data.rechargeConsumptionCredit} reload={credit} />
+                    <SelfServiceCredit
+                      rechargeAllowed={state.data.rechargeConsumptionCredit}
+                      reload={credit}
+                      cardCapturePage={CreateCreditCardPaymentMethodPage}
+                    />
                   )}
                   <SelfServiceRows data={state.data} open={open} />
                 </>

@@ -7,11 +7,11 @@ import { OnDemand } from '@app/navigation/on_demand';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
+import { KeepStateView } from '@app/widgets/studio_dashboard/keep_state_view';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
-import { KeepStateView } from './keep_state_view';
 import { StudioDashboardTabBarItemExtension } from './studio_dashboard_tab_bar_item_extension';
 
 const NO_TABS: Observed<StudioDashboardTabs | undefined> = {

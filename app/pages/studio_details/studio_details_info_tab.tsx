@@ -7,6 +7,13 @@ import { useService } from '@app/services/ioc/use_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { ArrayUtil } from '@app/util/array_util';
 import { MapUtils } from '@app/util/map_utils';
+import { OpeningHours } from '@app/widgets/studio_details/opening_hours';
+import {
+  SectionDivider,
+  StudioDetailsAddress,
+  StudioDetailsEntry,
+  StudioDetailsFeatureCategories,
+} from '@app/widgets/studio_details/studio_details_info_parts';
 import { StudioNewsOverviewTeaser } from '@app/widgets/studio_news/studio_news_overview_teaser';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -17,13 +24,6 @@ import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_d
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { OpeningHours } from './opening_hours';
-import {
-  SectionDivider,
-  StudioDetailsAddress,
-  StudioDetailsEntry,
-  StudioDetailsFeatureCategories,
-} from './studio_details_info_parts';
 
 /** The sections of a loaded info tab; a divider stands in its place whether or not its neighbours show. */
 export function StudioDetailsInfoContent({

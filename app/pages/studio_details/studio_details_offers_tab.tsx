@@ -4,9 +4,9 @@ import {
   type StudioDetailsOffersData,
 } from '@app/blocs/studio_details/studio_details_offers_bloc';
 import type { CourseItem } from '@app/model/booking/course_item';
-import { ContractOfferFlowOpener } from '@app/navigation/contract_offer/contract_offer_flow_opener';
 import { StudioContractOfferRoutes } from '@app/navigation/contract_offer/contract_offer_routes';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { studioContractOfferRoute } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_route';
 import { CourseService } from '@app/services/booking/course_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import { iocContainer } from '@app/services/ioc';
@@ -26,7 +26,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useContext, useEffect } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { StudioDetailsDayTicketsTeaser, StudioDetailsOffersTeaser } from './virtual_products';
 
 const boldTitle = { ...textStyle('subtitle1'), fontWeight: 700 } as const;
@@ -37,11 +37,9 @@ export function StudioDetailsContractOffersTeaser(props: {
   contractOffers: readonly ContractOfferDto[];
 }): ReactNode {
   const navigator = useNavigator();
-  const contractOfferFlow = useContext(ContractOfferFlowOpener);
   const openFlow = (offer?: ContractOfferDto) => {
-    if (contractOfferFlow === undefined) return;
     void navigator.push(
-      contractOfferFlow({
+      studioContractOfferRoute({
         studio: props.studioDetailsDto,
         offer,
         initialRoute: offer === undefined ? StudioContractOfferRoutes.offers : StudioContractOfferRoutes.selectTerm,

@@ -11,21 +11,18 @@ import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { iocContainer } from '@app/services/ioc';
 import { textStyle } from '@app/theme/app_theme';
-import { blockButton } from '@app/widgets/buttons/block_button';
-import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { CourseBenefitsWithUpcomingAppointmentList } from '@app/widgets/courses/course_teaser_item_card';
-import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
-import { MenuListItem } from '@app/widgets/lists/menu_list_item';
-import { useHaptics } from '@app/widgets/platform';
+import { Divider } from '@app/widgets/layout/layout';
+import { MenuRow } from '@app/widgets/lists/menu_row';
+import { ListLoad, ListLoadView, ListRefresher } from '@app/widgets/lists/refreshable_list';
 import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
-import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 
 const CoursesPage = lazyComponent<CoursesPageProps>(() =>
   import('@app/pages/courses/courses_page').then((m) => m.CoursesPage),
@@ -62,34 +59,21 @@ export function StudioDashboardCoursesView({
   state: CourseBenefitsWithUpcomingAppointmentState;
   actions: StudioDashboardCoursesActions;
 }): ReactNode {
-  let body: ReactNode = <PendingAction />;
-  if (state instanceof CourseBenefitsWithUpcomingAppointmentError) {
-    body = <ErrorAction backButton={false} onRetry={actions.retry} />;
-  } else if (state instanceof CourseBenefitsWithUpcomingAppointmentLoaded) {
-    body =
-      state.benefits.length === 0 ? (
-        <EmptyCourses onOpenPlan={actions.openCoursePlan} />
-      ) : (
-        <CourseBenefitsWithUpcomingAppointmentList benefits={state.benefits} onTap={actions.openCourse} />
-      );
-  }
+  let load: ListLoad<ZorvBookableBenefitItemDto> = ListLoad.loading;
+  if (state instanceof CourseBenefitsWithUpcomingAppointmentError) load = ListLoad.failed;
+  else if (state instanceof CourseBenefitsWithUpcomingAppointmentLoaded) load = ListLoad.loaded(state.benefits);
   return (
     <div data-testid="studio-dashboard-courses-list">
-      <button
-        type="button"
-        onClick={actions.openCoursePlan}
-        style={{
-          ...blockButton,
-          padding: '15px 20px',
-        }}
-      >
-        <MenuListItem title={tr(I18n.showCoursePlan)} />
-      </button>
-      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '0 0 20px' }} />
+      <MenuRow title={tr(I18n.showCoursePlan)} onTap={actions.openCoursePlan} />
+      <Divider margin="0 0 20px" />
       <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: '0 20px 10px' }}>
         {tr(I18n.homeUpcomingCourses)}
       </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>{body}</div>
+      <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
+        <ListLoadView load={load} onRetry={actions.retry} empty={<EmptyCourses onOpenPlan={actions.openCoursePlan} />}>
+          {(benefits) => <CourseBenefitsWithUpcomingAppointmentList benefits={benefits} onTap={actions.openCourse} />}
+        </ListLoadView>
+      </div>
     </div>
   );
 }
@@ -112,9 +96,6 @@ export function StudioDashboardCoursesTab(): ReactNode {
   );
   const state = useObserved(cubit);
   const main = useMainNavigator();
-  const haptics = useHaptics();
-  const refresher = useRef<HTMLIonRefresherElement>(null);
-  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
 
   const load = (studioId: number | undefined): Promise<void> => {
     // A primary studio without id loads nothing.
@@ -159,22 +140,7 @@ export function StudioDashboardCoursesTab(): ReactNode {
 
   return (
     <IonContent data-testid="studio-dashboard-courses-tab">
-      <IonRefresher
-        ref={refresher}
-        slot="fixed"
-        pullFactor={1}
-        onIonStart={() => setRefresh('canRefresh')}
-        onIonRefresh={() => {
-          setRefresh('refreshing');
-          void haptics.mediumImpact();
-          void load(current()).finally(() => {
-            setRefresh('completed');
-            void refresher.current?.complete();
-          });
-        }}
-      >
-        <PullToRefreshHeader status={refresh} />
-      </IonRefresher>
+      <ListRefresher onRefresh={() => load(current())} />
       <StudioDashboardCoursesView state={state} actions={actions} />
     </IonContent>
   );
