@@ -11,24 +11,20 @@ export function StudioDashboardPage(): ReactNode {
   const r = AppResources.instance();
   return (
     <IonPage data-testid="studio-dashboard-page">
-      {/* A plain box, not a content area: the backdrop's header is the page's banner and the content area
-          of the shown tab its main landmark; a content area here would nest both inside a main. */}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <StudioConnectBackdrop
-          front={
-            <div
-              style={{
-                height: '100%',
-                boxSizing: 'border-box',
-                background: cssGradient(r.headerGradient),
-              }}
-            >
-              <StudioDashboardTabBarView />
-            </div>
-          }
-          withoutStudioConnect={() => <StudioDashboardEmptyStudioConnect />}
-        />
-      </div>
+      <StudioConnectBackdrop
+        front={
+          <div
+            style={{
+              height: '100%',
+              boxSizing: 'border-box',
+              background: cssGradient(r.headerGradient),
+            }}
+          >
+            <StudioDashboardTabBarView />
+          </div>
+        }
+        withoutStudioConnect={() => <StudioDashboardEmptyStudioConnect />}
+      />
     </IonPage>
   );
 }

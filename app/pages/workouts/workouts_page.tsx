@@ -174,11 +174,7 @@ export function WorkoutsPage(): ReactNode {
   );
   return (
     <IonPage data-testid="workouts-page">
-      {/* A plain box, not a content area: the backdrop's header is the page's banner and the content area
-          of the shown tab its main landmark; a content area here would nest both inside a main. */}
-      <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
-        <StudioConnectBackdrop front={front} withoutStudioConnect={() => <WorkoutsEmptyStudioConnect />} />
-      </div>
+      <StudioConnectBackdrop front={front} withoutStudioConnect={() => <WorkoutsEmptyStudioConnect />} />
     </IonPage>
   );
 }

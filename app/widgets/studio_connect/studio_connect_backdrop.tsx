@@ -127,12 +127,24 @@ const APP_BAR_HEIGHT = 64;
  * makes it the primary one; the title follows once the server confirmed. White-label builds show the
  * primary studio only. Without studio connects the tab shows the builder's page instead.
  */
-export function StudioConnectBackdrop(props: {
-  front: ReactNode;
-  withoutStudioConnect: () => ReactNode;
+export function StudioConnectBackdrop(props: StudioConnectBackdropProps): ReactNode {
+  return (
+    // A plain box, not a content area: the backdrop's header is the page's banner and the content area
+    // of the shown tab its main landmark; a content area here would nest both inside a main.
+    <div style={{ position: 'relative', flex: 1, minHeight: 0 }}>
+      <BackdropLayers {...props} />
+    </div>
+  );
+}
+
+export interface StudioConnectBackdropProps {
+  readonly front: ReactNode;
+  readonly withoutStudioConnect: () => ReactNode;
   /** Shown under the app bar while the back layer is closed (a tab bar's place). */
-  bottom?: ReactNode;
-}): ReactNode {
+  readonly bottom?: ReactNode;
+}
+
+function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
   const connectsCubit = useOptionalBloc(StudioConnectsCubit);
   const connects = useObserved<readonly StudioConnectDto[]>(connectsCubit ?? NO_CONNECTS);
   const primaryCubit = useOptionalBloc(PrimaryStudioCubit);
