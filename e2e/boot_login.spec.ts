@@ -26,7 +26,8 @@ test('the demo member signs in: token stored, sent on every later request, start
   const login = journal.findIndex((e) => e.operation === 'authenticationControllerLogin');
   expect(login).toBeGreaterThanOrEqual(0);
   expect(journal[login]?.headers.authorization).toMatch(/^Basic /);
-  const later = journal.slice(login + 1);
+  // Pictures come from the CDN as plain images, without the session.
+  const later = journal.slice(login + 1).filter((e) => !e.path.startsWith('/cdn/'));
   expect(later.length).toBeGreaterThan(0);
   for (const entry of later) {
     expect(entry.headers['x-auth-token'], entry.path).toBe(token);
