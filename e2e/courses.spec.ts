@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type JournalEntry, openSignedInHarness, type StandInHooks, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  type JournalEntry,
+  openSignedInHarness,
+  type StandInHooks,
+  signIn,
+  test,
+} from './fixtures';
 
 // Thursday, 17 December 2026, 09:15 in Berlin: the 07:00 course has begun, the 10:00 one has not.
 // Tomorrow has no courses; the streamed course of studio 44 starts on Sunday.
@@ -217,9 +226,12 @@ const BY_BENEFIT = 'zorvBookableItemControllerV2GetCourseAppointmentsByBenefit';
 async function openCourseDetail(page: Page, standIn: StandInHooks): Promise<void> {
   await standIn.clock(NOW);
   await page.clock.setFixedTime(NOW);
-  await openSignedInHarness(page);
-  await page.getByRole('button', { name: 'Course tab' }).click();
-  await page.getByRole('button', { name: 'Rückenfit' }).click({ timeout: 20_000 });
+  // From the studio tab, whose courses sub-tab lists the primary studio's course benefits.
+  await signIn(page, DEMO);
+  const studioTab = page.locator('[role="tab"][data-tab="studioDashboard"]');
+  await expect(studioTab).toBeVisible({ timeout: 20_000 });
+  await studioTab.click();
+  await page.getByTestId('course-benefits-list').getByRole('button', { name: 'Rückenfit' }).click({ timeout: 20_000 });
   await expect(page.getByTestId('course-detail-page').getByRole('heading', { name: 'Rückenfit' })).toBeVisible();
 }
 

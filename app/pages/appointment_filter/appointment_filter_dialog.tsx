@@ -1,5 +1,6 @@
 import { AppointmentFilterBloc } from '@app/blocs/appointment_filter/appointment_filter_bloc';
 import type { DataState } from '@app/blocs/data_state';
+import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -17,7 +18,7 @@ import type { ZorvAppointmentFilterDto, ZorvAppointmentFilterItemDto } from '@cl
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { useOptionalBloc, useStreamValue } from '@packages/state';
+import { BlocProvider, useOptionalBloc, useStreamValue } from '@packages/state';
 import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect } from 'react';
 
@@ -143,4 +144,16 @@ export function AppointmentFilterDialog(): ReactNode {
       )}
     </IonPage>
   );
+}
+
+/** The filter dialog over a list, on the holder of the list's filter, which the list keeps and closes. */
+export function appointmentFilterDialogRoute(filterBloc: AppointmentFilterBloc): RouteDefinition {
+  return {
+    fullscreenDialog: true,
+    build: () => (
+      <BlocProvider type={AppointmentFilterBloc} value={filterBloc}>
+        <AppointmentFilterDialog />
+      </BlocProvider>
+    ),
+  };
 }

@@ -6,7 +6,7 @@ import type { CourseItem } from '@app/model/booking/course_item';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { onDemandPage } from '@app/navigation/on_demand';
-import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
+import { appointmentFilterDialogRoute } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import {
   type AppointmentFilterService,
   CourseAppointmentFilterService,
@@ -140,14 +140,7 @@ function CoursesPageView({
 
   const openFilterDialog = () => {
     // The dialog borrows the page's filter holder; the page closes it.
-    void main.push({
-      fullscreenDialog: true,
-      build: () => (
-        <BlocProvider type={AppointmentFilterBloc} value={filterBloc}>
-          <AppointmentFilterDialog />
-        </BlocProvider>
-      ),
-    });
+    void main.push(appointmentFilterDialogRoute(filterBloc));
   };
 
   return (

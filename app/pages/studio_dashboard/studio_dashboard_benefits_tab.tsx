@@ -6,7 +6,7 @@ import { BenefitItem } from '@app/model/booking/benefit_item';
 import { useNavigator } from '@app/navigation';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { OnDemand } from '@app/navigation/on_demand';
-import { AppointmentFilterDialog } from '@app/pages/appointment_filter/appointment_filter_dialog';
+import { appointmentFilterDialogRoute } from '@app/pages/appointment_filter/appointment_filter_dialog';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
 import { BenefitSelectAppointmentPage } from '@app/pages/booking/benefit_select_appointment_page';
 import { BenefitAppointmentFilterService } from '@app/services/appointment_filter/appointment_filter_service';
@@ -25,7 +25,7 @@ import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { IonContent } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { BlocProvider, useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 
 const plainButton: CSSProperties = { ...blockButton, padding: 0 };
@@ -121,15 +121,7 @@ export function StudioDashboardBenefitsTab(): ReactNode {
   const actions: StudioDashboardBenefitsActions = {
     // Inside the studio tab, so the bottom tabs stay.
     openAppointments: () => void nearest.push(appointmentsRoute()),
-    openFilter: () =>
-      void main.push({
-        fullscreenDialog: true,
-        build: () => (
-          <BlocProvider type={AppointmentFilterBloc} value={filterBloc}>
-            <AppointmentFilterDialog />
-          </BlocProvider>
-        ),
-      }),
+    openFilter: () => void main.push(appointmentFilterDialogRoute(filterBloc)),
     openBenefit: (benefit) =>
       void main.push({
         build: () => (

@@ -87,11 +87,6 @@ export const launcherEntries: readonly LauncherEntry[] = [
     open: ({ main }) =>
       void main.push(onDemandRoute(() => import('@app/pages/courses/courses_page'), 'CoursesPage', {})),
   },
-  {
-    label: 'Course tab',
-    open: ({ main }) =>
-      void main.push(onDemandRoute(() => import('./test_pages/course_tab_page'), 'CourseTabTestPage', {})),
-  },
   ...['EXT-1001', 'EXT-2001', 'EXT-404'].map(
     (externalId): LauncherEntry => ({
       label: `Studio details ${externalId}`,
