@@ -1,14 +1,11 @@
-import { NO_HOUSE_NUMBER, openOfferList, openStudio, requestsOf, toSignPageWithCash } from './contract_signing_steps';
+import { NO_HOUSE_NUMBER, requestsOf, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
 test('only the address missing: the message opens the address page, "DE" shows its name, the stored phone is sent', async ({
   page,
   standIn,
 }) => {
-  await openStudio(page, standIn, NO_HOUSE_NUMBER);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
-  await page.getByTestId('complete-profile-message').click();
+  await toProfileCompletion(page, standIn, NO_HOUSE_NUMBER);
 
   const address = page.getByTestId('complete-profile-address-page');
   await expect(address.getByLabel('Country')).toHaveValue('Deutschland');
@@ -32,10 +29,7 @@ test('a double tap on "Next" stores the address once and goes back to the sign p
   page,
   standIn,
 }) => {
-  await openStudio(page, standIn, NO_HOUSE_NUMBER);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
-  await page.getByTestId('complete-profile-message').click();
+  await toProfileCompletion(page, standIn, NO_HOUSE_NUMBER);
   const address = page.getByTestId('complete-profile-address-page');
   await address.getByLabel('House number').fill('7a');
   await address.getByRole('button', { name: 'Next' }).dblclick();

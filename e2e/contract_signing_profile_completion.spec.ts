@@ -1,14 +1,11 @@
-import { INCOMPLETE, openOfferList, openStudio, requestsOf, toSignPageWithCash } from './contract_signing_steps';
+import { INCOMPLETE, requestsOf, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
 test('an incomplete member completes profile and address inside the flow, then sees the account', async ({
   page,
   standIn,
 }) => {
-  await openStudio(page, standIn, INCOMPLETE);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
-  await page.getByTestId('complete-profile-message').click();
+  await toProfileCompletion(page, standIn, INCOMPLETE);
 
   const profile = page.getByTestId('complete-profile-user-page');
   await expect(profile.getByLabel('First name')).toHaveValue('Lena');

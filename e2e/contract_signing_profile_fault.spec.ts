@@ -1,4 +1,4 @@
-import { INCOMPLETE, openOfferList, openStudio, requestsOf, toSignPageWithCash } from './contract_signing_steps';
+import { INCOMPLETE, requestsOf, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
 test('a 500 on the profile update shows the server message and keeps the fields; a second tap goes on', async ({
@@ -11,10 +11,7 @@ test('a 500 on the profile update shows the server message and keeps the fields;
     body: { errorMessage: 'Profil gerade nicht speicherbar.' },
     times: 1,
   });
-  await openStudio(page, standIn, INCOMPLETE);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
-  await page.getByTestId('complete-profile-message').click();
+  await toProfileCompletion(page, standIn, INCOMPLETE);
   const profile = page.getByTestId('complete-profile-user-page');
   await profile.getByLabel('Phone number').fill('+49 30 1112223');
   await profile.getByLabel('Gender').click({ force: true });

@@ -40,6 +40,18 @@ export async function toSignPageWithCash(page: Page, offer: string): Promise<voi
   await expect(page.getByTestId('contract-sign-page')).toBeVisible();
 }
 
+/** Signed in as `member`, from a studio's trial month paid in cash to the profile step its sign page asks for. */
+export async function toProfileCompletion(
+  page: Page,
+  standIn: { clock(i: string): Promise<void> },
+  member: { email: string; password: string },
+): Promise<void> {
+  await openStudio(page, standIn, member);
+  await openOfferList(page);
+  await toSignPageWithCash(page, 'Probemonat');
+  await page.getByTestId('complete-profile-message').click();
+}
+
 export const signButton = (page: Page) =>
   page.getByTestId('contract-sign-page').getByRole('button', { name: 'Sign with obligation to pay' });
 

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { INCOMPLETE, openOfferList, openStudio, toSignPageWithCash } from './contract_signing_steps';
+import { INCOMPLETE, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 import { openContracts } from './self_service_contracts_journey';
 
@@ -83,10 +83,7 @@ test.describe('in the iOS look', () => {
     page,
     standIn,
   }) => {
-    await openStudio(page, standIn, INCOMPLETE);
-    await openOfferList(page);
-    await toSignPageWithCash(page, 'Probemonat');
-    await page.getByTestId('complete-profile-message').click();
+    await toProfileCompletion(page, standIn, INCOMPLETE);
     const profile = page.getByTestId('complete-profile-user-page');
     await expect(profile.getByLabel('First name')).toHaveValue('Lena');
     await expect(profile.getByLabel('Date of birth')).toHaveValue('');
