@@ -5,6 +5,11 @@ import { aliases } from './aliases.ts';
 // Every test runs in Berlin time, whatever the machine's zone or how Vitest was started (`npx vitest`,
 // an editor): set before the workers start, so they inherit it, and before any date is read here.
 process.env.TZ = 'Europe/Berlin';
+// The same for the locale: a formatter that falls back to the platform's locale writes "80.4 kg" on any
+// machine, not "80,4 kg" where the system speaks German. The workers are started with this environment,
+// and ICU reads it when a worker starts.
+process.env.LC_ALL = 'en_US.UTF-8';
+process.env.LANG = 'en_US.UTF-8';
 
 export default defineConfig({
   plugins: [react()],
@@ -29,7 +34,7 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{app,packages}/**/*.test.tsx'],
-          setupFiles: ['app/test_support/strict_mode_render.ts'],
+          setupFiles: ['app/test_support/strict_mode_render.ts', 'app/test_support/jsdom_platform.ts'],
         },
       },
     ],

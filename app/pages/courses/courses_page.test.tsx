@@ -84,8 +84,8 @@ describe('CoursesPage', () => {
     expect(days).toHaveLength(loads);
     expect(prefs.data.get(KEY)).toBe(stored);
 
-    const next = screen.getAllByRole('button').find((b) => b.getAttribute('aria-label') === 'Monday');
-    act(() => next?.click());
+    const next = screen.getByRole('button', { name: 'Monday' });
+    act(() => next.click());
     await waitFor(() => expect(days.at(-1)?.day).toBe('2026-12-21'));
     expect(days.at(-1)?.query).toEqual({ organizationUnitIds: [], employeeIds: [], benefitCategoryIds: [] });
   });

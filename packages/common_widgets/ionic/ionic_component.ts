@@ -2,6 +2,14 @@ import { createComponent } from '@stencil/react-output-target/runtime';
 import React from 'react';
 
 /**
+ * Attributes an Ionic element reads as it is first connected (`ion-refresher` checks its `slot` then).
+ * The wrapper sets every prop the element's class knows as a property in a layout effect, after the
+ * element is in the document, and a tree that suspends is put in the document without running its
+ * layout effects until it resumes; these go to React instead, which sets them as it creates the element.
+ */
+const READ_AT_CONNECTION = new Set<PropertyKey>(['slot']);
+
+/**
  * The React component of one Ionic element, made as `@ionic/react` makes its own: `T` is the type of
  * `@ionic/react`'s export of the same name, `events` maps its event props to the element's events.
  *
@@ -15,5 +23,16 @@ export function ionicComponent<T>(
   defineCustomElement: () => void,
   events: Record<string, string> = {},
 ): T {
-  return createComponent({ tagName, elementClass, react: React, events, defineCustomElement }) as unknown as T;
+  // The wrapper only asks the class's prototype which props are properties.
+  const prototype = new Proxy(elementClass.prototype as object, {
+    has: (target, key) => !READ_AT_CONNECTION.has(key) && Reflect.has(target, key),
+  });
+  const propertiesOf = { name: elementClass.name, prototype } as unknown as CustomElementConstructor;
+  return createComponent({
+    tagName,
+    elementClass: propertiesOf,
+    react: React,
+    events,
+    defineCustomElement,
+  }) as unknown as T;
 }
