@@ -92,8 +92,9 @@ export default defineConfig({
     served('noWhiteLabel'),
     {
       // As `npm start` starts it (LOCAL mode, the stand-in's map token), on a port of its own: `npm start`
-      // may serve its 5173 meanwhile, with settings of its own the smoke set must not reuse.
-      command: `npx vite --mode LOCAL --port ${DEV_SERVER_PORT} --strictPort`,
+      // may serve its 5173 meanwhile, with settings of its own the smoke set must not reuse. Vite refuses a
+      // second dev server of one project unless told to bypass its lock, as the previews are.
+      command: `npx vite --mode LOCAL --port ${DEV_SERVER_PORT} --strictPort --bypass-lock`,
       url: `${DEV_SERVER_URL}/`,
       env: { ...E2E_BUILD_ENV },
       reuseExistingServer: !process.env.CI,

@@ -1,5 +1,5 @@
 import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
-import { dirname, join, relative } from 'node:path';
+import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
@@ -179,17 +179,17 @@ function contentSecurityPolicyTag(mode: string, command: string): Plugin {
  * host serves to a folder beside it (dist-sourcemaps/ for dist/).
  */
 function sourceMapsBesideTheBuild(): Plugin {
-  let outDir = 'dist';
+  let from = '';
   return {
     name: 'kelmo-source-maps-beside-the-build',
     apply: 'build',
     configResolved(config) {
-      outDir = config.build.outDir;
+      // `--outDir` may name the folder relative to the project or as an absolute path.
+      from = resolve(config.root, config.build.outDir);
     },
     closeBundle: {
       order: 'post',
       handler() {
-        const from = join(process.cwd(), outDir);
         const to = `${from}-sourcemaps`;
         // The maps of one build only: an earlier build's would not match the files they sit beside.
         rmSync(to, { recursive: true, force: true });

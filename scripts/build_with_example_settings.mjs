@@ -4,6 +4,15 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+/** The folder `--outDir` names (`--outDir x` or `--outDir=x`), else none. */
+function outDirOf(args) {
+  for (const [i, arg] of args.entries()) {
+    if (arg === '--outDir') return args[i + 1];
+    if (arg.startsWith('--outDir=')) return arg.slice('--outDir='.length);
+  }
+  return undefined;
+}
+
 const EXAMPLES = {
   VITE_API_PROD_URL: 'https://api.kelmo.example',
   VITE_WEB_PROD_URL: 'https://web.kelmo.example',
@@ -31,7 +40,7 @@ if (result.status !== 0) process.exit(result.status ?? 1);
 
 // What the native shells copy and a web host serves (capacitor.config.ts's webDir): no source maps, and
 // every page under the Content-Security-Policy.
-const outDir = 'dist';
+const outDir = outDirOf(process.argv.slice(2)) ?? 'dist';
 const files = readdirSync(outDir, { recursive: true }).map(String);
 const maps = files.filter((f) => f.endsWith('.map'));
 const pages = files.filter((f) => f.endsWith('.html'));
