@@ -62,6 +62,40 @@ test('the verify link with the page open shows the address confirmed', async ({ 
   await expect(unconfirmed).toHaveAttribute('data-confirmed', 'true', { timeout: 10_000 });
 });
 
+test('the verify link of an added address says when it is not valid, and that the address is confirmed', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, EXTRA);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  const follow = (code: string) =>
+    page.evaluate((c) => {
+      (window as Window & { __kelmoDeepLink?: (url: string) => void }).__kelmoDeepLink?.(
+        `${location.origin}/app/verify-additional-email?email=extra.unconfirmed%40kelmo.example&code=${c}`,
+      );
+    }, code);
+
+  await follow('verify-4742-wrong');
+  const invalid = page.getByRole('alertdialog', { name: 'Link not valid' });
+  await expect(invalid).toContainText('This confirmation link is not valid (any more). The address stays unconfirmed.');
+  await expectAccessible(page);
+  await invalid.getByRole('button', { name: 'OK' }).click();
+  await expect(invalid).toHaveCount(0);
+
+  await follow('verify-4742-extra.unconfirmed%40kelmo.example');
+  const confirmed = page.getByRole('alertdialog', { name: 'E-mail address confirmed' });
+  await expect(confirmed).toContainText('extra.unconfirmed@kelmo.example is now confirmed for your account.');
+  await confirmed.getByRole('button', { name: 'OK' }).click();
+  await expect(confirmed).toHaveCount(0);
+  const verifications = (await standIn.journal()).filter((e) => e.operation === 'userEmailControllerVerifyEmail');
+  expect(verifications.map((e) => e.status)).toEqual([400, 200]);
+
+  await page.locator('[role="tab"][data-tab="profile"]').click();
+  await page.getByRole('button', { name: 'E-mail addresses' }).click();
+  const row = page.getByTestId('email-item').filter({ hasText: 'extra.unconfirmed@kelmo.example' });
+  await expect(row).toHaveAttribute('data-confirmed', 'true', { timeout: 15_000 });
+});
+
 test('a 500 on the list shows the retry panel, whose retry loads it', async ({ page, standIn }) => {
   await signIn(page, DEMO);
   await page.locator('[role="tab"][data-tab="profile"]').click();

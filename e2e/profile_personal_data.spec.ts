@@ -88,3 +88,25 @@ test('an update answered with a record that is not the profile says it failed an
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(page.getByLabel('First name')).toHaveValue('Jürgen Karl');
 });
+
+test('going back while the name is saved: the edit profile page shows the new name once the save went through', async ({
+  page,
+  standIn,
+}) => {
+  await openEditProfile(page);
+  const teaser = page.getByTestId('personal-data-teaser');
+  await expect(teaser).not.toContainText('Jürgenine');
+  await teaser.click();
+  await expect(page.getByTestId('edit-profile-personal-page')).toBeVisible();
+  await page.getByLabel('First name').fill('Jürgenine');
+  await standIn.scenario({ operation: 'userProfileControllerUpdateUserProfile', delayMs: 3000, times: 1 });
+  await page.getByRole('button', { name: 'Save' }).click();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+
+  await expect(page.getByTestId('edit-profile-personal-page')).toHaveCount(0);
+  await expect(teaser).toContainText('Jürgenine', { timeout: 10_000 });
+  expect(
+    (await standIn.journal()).filter((e) => e.operation === 'userProfileControllerUpdateUserProfile'),
+  ).toHaveLength(1);
+  await expectAccessible(page);
+});

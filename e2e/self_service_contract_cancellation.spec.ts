@@ -113,3 +113,24 @@ test('a cancellation answered after the app’s time-out lands on the list once 
   await expectAccessible(page);
   expect(calls(await standIn.journal(), CANCEL)).toHaveLength(1);
 });
+
+test('leaving the cancellation while it is sent: the contract page below shows it pending once it went through', async ({
+  page,
+  standIn,
+}) => {
+  await openCancellation(page);
+  await choose(page);
+  await standIn.scenario({ operation: CANCEL, delayMs: 3000, times: 1 });
+  const submit = page.getByRole('button', { name: 'Kündigung', exact: true });
+  await submit.click();
+  // The button turns into the busy one while the cancellation is under way.
+  await expect(submit).toHaveCount(0);
+  await page.evaluate(() => window.__kelmoBackButton?.());
+
+  const contractPage = page.getByTestId('self-service-contract-page');
+  await expect(contractPage).toBeVisible();
+  await expect(page.getByTestId('self-service-contract-cancellation-page')).toHaveCount(0);
+  await expect(contractPage.getByTestId('contract-badge')).toHaveText('Kündigung beantragt', { timeout: 10_000 });
+  expect(calls(await standIn.journal(), CANCEL)).toHaveLength(1);
+  await expectAccessible(page);
+});

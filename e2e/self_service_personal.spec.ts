@@ -1,3 +1,4 @@
+import { INCOMPLETE } from './contract_signing_steps';
 import { analyticsEvents, expect, expectAccessible, test } from './fixtures';
 import { calls, openMembership } from './self_service_journey';
 
@@ -61,4 +62,42 @@ test('the member picks a gender and a birth date, proposes them, sees them pendi
     'self_service_personal_data_propose_amendment',
     'self_service_personal_data_cancel_amendment',
   ]);
+});
+
+test('without a stored birth date the wheel opens in the past, and OK without turning takes that date, never a later one than today', async ({
+  page,
+  standIn,
+}) => {
+  const now = '2026-12-17T09:15:00.000Z';
+  await standIn.clock(now);
+  await page.clock.setFixedTime(now);
+  await standIn.scenario({
+    operation: READ,
+    body: {
+      countryOfBirth: 'DE',
+      customerTitle: 'NONE',
+      firstname: 'Ina',
+      gender: 'FEMALE',
+      id: 11,
+      lastname: 'Komplett',
+      pendingAmendmentExists: false,
+    },
+    times: 1,
+  });
+  await openMembership(page, INCOMPLETE);
+  await page.getByRole('button', { name: 'Personal details' }).click();
+  const form = page.getByTestId('self-service-personal-form');
+  await expect(form.getByLabel('Date of birth')).toHaveValue('', { timeout: 15_000 });
+
+  await form.getByLabel('Date of birth').click({ force: true });
+  await expect(page.locator('ion-datetime')).toBeVisible();
+  await page.getByRole('button', { name: 'OK' }).click();
+  // Today 25 years back, the one birth-date rule's opening date.
+  await expect(form.getByLabel('Date of birth')).toHaveValue('17.12.2001');
+
+  await page.getByRole('button', { name: 'Submit changes' }).click();
+  await expect(page.getByRole('button', { name: 'Withdraw request' })).toBeVisible();
+  const [saved] = calls(await standIn.journal(), SAVE);
+  const sent = JSON.parse(saved?.body ?? '{}').dateOfBirth as string;
+  expect(sent).toBe('2001-12-17');
 });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './fixtures';
+import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
 
 const TOKEN_KEY = 'CapacitorStorage.OAUTH_TOKEN';
 const tabBar = (page: Page) => page.getByRole('tablist');
@@ -32,6 +32,36 @@ test('a verify-register link of another account during the restore of the stored
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBe(token);
   const lastInfo = journal.filter((e) => e.operation === 'userControllerGetInfo').at(-1);
   expect(lastInfo?.headers['x-auth-token']).toBe(token);
+});
+
+test('a verify-register link of another account, "Yes": signed in as the linked address, also after a minute of the old pages\' requests', async ({
+  page,
+  standIn,
+}) => {
+  await page.clock.install();
+  await signIn(page, DEMO);
+  await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
+  await page.goto('/app/verify-register?code=verify-4712&email=unverified%2540kelmo.example');
+  const ask = page.getByRole('alertdialog', { name: 'Switch account?' });
+  await expect(ask).toBeVisible({ timeout: 15_000 });
+  await ask.getByRole('button', { name: 'Yes' }).click();
+
+  const linkedToken = async () => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
+  await expect.poll(linkedToken, { timeout: 15_000 }).toMatch(/^tok-4712-/);
+  await expect(page.getByTestId('studio-connect-email-page')).toBeVisible({ timeout: 15_000 });
+  // A minute of whatever the pages still send or retry.
+  await page.clock.runFor(60_000);
+
+  await expect(page.getByTestId('studio-connect-email-page')).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Sign in' })).toHaveCount(0);
+  expect(await linkedToken()).toMatch(/^tok-4712-/);
+  const journal = await standIn.journal();
+  expect(journal.filter((e) => e.operation === 'registrationControllerVerifyEmail').map((e) => e.status)).toEqual([
+    200,
+  ]);
+  const lastInfo = journal.filter((e) => e.operation === 'userControllerGetInfo').at(-1);
+  expect(lastInfo?.headers['x-auth-token']).toMatch(/^tok-4712-/);
+  await expectAccessible(page);
 });
 
 test('one sign-in asks for the member info once; the fields carry their autofill hints', async ({ page, standIn }) => {

@@ -1,4 +1,5 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { TokenService } from '@app/services/authentication/token_service';
 import { AnalyticsConfiguration, AnalyticsService, RecordingAnalytics } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService, RecordingCrashReporting } from '@packages/crash_reporting';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -7,26 +8,61 @@ import {
   clearUserIds,
   crashUserIdentifier,
   DEFAULT_USER_IDENTIFIER,
-  signedInDialogsCloser,
+  signedInFlowsCloser,
   signOutFilterStores,
 } from './application';
 
 describe('authenticationErrorHandler', () => {
   it.each([
-    ['a 401 or 403 while signed in', true, false, 1],
-    ['the answer to a login', true, true, 0],
-    ['a report without failure', false, false, 0],
-  ])('%s', (_name, value, loginPending, logouts) => {
+    ['a 401 or 403 on a request of the current session', 'tok-now', 'tok-now', false, 1],
+    ['a 401 or 403 while signed out, on a request without token', undefined, undefined, false, 1],
+    ['the answer to a login', undefined, undefined, true, 0],
+    ['a request that carried an older token', 'tok-old', 'tok-now', false, 0],
+    ['a request sent while signed out, answered after a new sign-in', undefined, 'tok-now', false, 0],
+    ['a request of a session that has ended since', 'tok-old', undefined, false, 0],
+  ])('%s', (_name, carriedToken, currentToken, loginPending, logouts) => {
     const session = { logout: vi.fn(async () => undefined) };
-    authenticationErrorHandler({ loginPending }, session)(value);
+    authenticationErrorHandler({ loginPending, currentToken }, session)({ carriedToken });
     expect(session.logout).toHaveBeenCalledTimes(logouts);
+  });
+
+  it('a 401 on a request that carried an older token leaves the current session; one of the current ends it', async () => {
+    const store = { value: undefined as string | undefined };
+    const headers = { addHeader: vi.fn(), removeHeader: vi.fn() };
+    const tokens = new TokenService({
+      authenticationControllerApi: { authenticationControllerLogin: vi.fn() },
+      memberClientService: headers,
+      publicClientService: headers,
+      sharedMemberClient: () => ({ authenticate: vi.fn(), deleteAuthentication: vi.fn() }),
+      sharedPublicClient: () => ({ authenticate: vi.fn(), deleteAuthentication: vi.fn() }),
+      store: {
+        read: async () => store.value,
+        write: async (t: string) => {
+          store.value = t;
+        },
+        remove: async () => {
+          store.value = undefined;
+        },
+      },
+    });
+    const session = { logout: vi.fn(async () => undefined) };
+    const handle = authenticationErrorHandler(tokens, session);
+    await tokens.persistToken('tok-old');
+    await tokens.deleteToken();
+    await tokens.persistToken('tok-new');
+
+    handle({ carriedToken: 'tok-old' });
+    handle({ carriedToken: undefined });
+    expect(session.logout).not.toHaveBeenCalled();
+    handle({ carriedToken: 'tok-new' });
+    expect(session.logout).toHaveBeenCalledTimes(1);
   });
 
   it('two reports start two sign-outs', () => {
     const session = { logout: vi.fn(async () => undefined) };
-    const handle = authenticationErrorHandler({ loginPending: false }, session);
-    handle(true);
-    handle(true);
+    const handle = authenticationErrorHandler({ loginPending: false, currentToken: 't' }, session);
+    handle({ carriedToken: 't' });
+    handle({ carriedToken: 't' });
     expect(session.logout).toHaveBeenCalledTimes(2);
   });
 });
@@ -67,7 +103,7 @@ describe('the forced sign-out', () => {
     bloc.setPushTokenRemoval(() => removal('pushToken'));
     await crashes.setUserId('4711');
 
-    authenticationErrorHandler({ loginPending: false }, bloc)(true);
+    authenticationErrorHandler({ loginPending: false, currentToken: 'rejected' }, bloc)({ carriedToken: 'rejected' });
     await vi.waitFor(() => expect(bloc.currentAuthenticationState?.authenticated).toBe(false));
     expect(order).toEqual(['pushToken', 'userIds', 'session']);
     expect([crashes.userIds.at(-1), analytics.userIds.at(-1)]).toEqual([
@@ -105,10 +141,10 @@ describe('signOutFilterStores', () => {
   });
 });
 
-describe('signedInDialogsCloser', () => {
+describe('signedInFlowsCloser', () => {
   it('closes the dialogs once per sign-out, never while signed out or on the first signed-out state', () => {
     const dismiss = vi.fn();
-    const told = signedInDialogsCloser(dismiss);
+    const told = signedInFlowsCloser(dismiss);
     for (const authenticated of [false, true, true, false, false, true, false]) told(authenticated);
     expect(dismiss).toHaveBeenCalledTimes(2);
   });

@@ -3,6 +3,8 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
 import { ApplicationNavigatorBloc } from '@app/navigation/application_navigator_bloc';
+import { useRootNavigator } from '@app/navigation/navigator_context';
+import type { RefusedRequest } from '@app/services/api/api_client_listener_handler';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
 import {
@@ -22,7 +24,7 @@ import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
 import { CrashlyticsService } from '@packages/crash_reporting';
 import { BlocProvider, ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';
-import { type ReactNode, useState } from 'react';
+import { type ReactNode, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { SignedInApplication } from './application_navigator';
 import { type DeepLinkPages, InitializationPage } from './initialization_page';
@@ -66,15 +68,19 @@ export async function clearUserIds(): Promise<void> {
 }
 
 /**
- * What a 401/403 report of a client does: the forced sign-out, except for the answer to a login,
- * which means a wrong password and not a lost session.
+ * What a 401/403 report of a client does: the forced sign-out of the session the refused request
+ * belonged to. The answer to a login means a wrong password, not a lost session; and a request that
+ * carried another token than the clients carry now (sent before an account switch or a new sign-in,
+ * or while signed out) refuses a session that has already ended, so the current one stays.
  */
 export function authenticationErrorHandler(
-  tokens: { readonly loginPending: boolean },
+  tokens: { readonly loginPending: boolean; readonly currentToken: string | undefined },
   session: { logout(): Promise<void> },
-): (value: boolean) => void {
-  return (value) => {
-    if (value && !tokens.loginPending) void session.logout();
+): (refused: RefusedRequest) => void {
+  return (refused) => {
+    if (tokens.loginPending) return;
+    if (refused.carriedToken !== tokens.currentToken) return;
+    void session.logout();
   };
 }
 
@@ -91,10 +97,11 @@ export function crashUserIdentifier(state: {
 }
 
 /**
- * Closes the dialogs of the signed-in pages when the member is signed out (a forced sign-out too): a
- * confirmation left over on the start page would act without a session. Told each session state.
+ * Closes what the signed-in member had open when the member is signed out (a forced sign-out too): the
+ * dialogs of the signed-in pages and the flows opened above everything. A confirmation or a flow left
+ * over on the start page would act without a session. Told each session state.
  */
-export function signedInDialogsCloser(dismiss: () => void): (authenticated: boolean) => void {
+export function signedInFlowsCloser(dismiss: () => void): (authenticated: boolean) => void {
   let signedIn = false;
   return (authenticated) => {
     if (signedIn && !authenticated) dismiss();
@@ -134,9 +141,9 @@ export function createRootHolders(): RootHolders {
   const member = c.resolve(MemberApiClient, ZORV_API_CLIENT) as AppMemberClient;
   const pub = c.resolve(PublicApiClient, PUBLIC_API_ZORV_CLIENT) as AppPublicClient;
   const timeouts = new ValueStream<boolean>();
-  const authErrors = new ValueStream<boolean>();
+  const authErrors = new ValueStream<RefusedRequest>();
   const handleAuthenticationError = authenticationErrorHandler(tokenService, authenticationBloc);
-  const closeSignedInDialogs = signedInDialogsCloser(dismissAllDialogs);
+  const closeSignedInDialogs = signedInFlowsCloser(dismissAllDialogs);
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
@@ -151,8 +158,10 @@ export function createRootHolders(): RootHolders {
   pub.setTimeoutListener(timeouts);
   member.setAuthenticationErrorListener(authErrors);
   pub.setAuthenticationErrorListener(authErrors);
-  ZorvApiClient.instance.addAuthenticationErrorListener(() => handleAuthenticationError(true));
-  PublicApiZorvClient.instance.addAuthenticationErrorListener(() => handleAuthenticationError(true));
+  ZorvApiClient.instance.addAuthenticationErrorListener((carriedToken) => handleAuthenticationError({ carriedToken }));
+  PublicApiZorvClient.instance.addAuthenticationErrorListener((carriedToken) =>
+    handleAuthenticationError({ carriedToken }),
+  );
 
   let disposed = false;
   return {
@@ -194,6 +203,14 @@ export interface ApplicationProps {
 /** The root of the app's own screen tree: the container, the root holders and the initialization page. */
 export function Application(props: ApplicationProps): ReactNode {
   const [holders] = useState(processRootHolders);
+  const rootNavigator = useRootNavigator();
+  // The pages opened above everything belong to the session they were opened in (the corporate flow
+  // over the home teaser, payment pages): a sign-out, a forced one too, closes them with its dialogs.
+  useEffect(() => {
+    const closeFlows = signedInFlowsCloser(() => rootNavigator.popToFirst());
+    const subscription = holders.authenticationBloc.session.listen((state) => closeFlows(state.authenticated));
+    return () => subscription.unsubscribe();
+  }, [holders, rootNavigator]);
   const page = (
     <InitializationPage
       signedIn={props.signedIn}

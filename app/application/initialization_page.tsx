@@ -32,6 +32,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
 import { Capacitor } from '@capacitor/core';
 import { IonContent, IonPage } from '@ionic/react';
+import { isApiException } from '@packages/api/error_body';
 import { I18n, MessageSourceResolver, supportedLanguages, tr } from '@packages/i18n_translations';
 import { KelLanguageDetector } from '@packages/language_detector';
 import { useStreamValue, ValueStream } from '@packages/state';
@@ -135,6 +136,21 @@ function deepLinkActions(
   return {
     verifyEmail: (email, code) => auth.verifyEmail(email, code),
     verifyAdditionalEmail: (email, code) => auth.verifyAdditionalEmail(email, code),
+    additionalEmailConfirmed: (email) =>
+      void DialogUtil.showOkDialog(
+        tr(I18n.verificationLinkAdditionalEmailConfirmedTitle),
+        tr(I18n.verificationLinkAdditionalEmailConfirmedBody, [email]),
+      ),
+    additionalEmailNotConfirmed: (error) => {
+      // A refused session is the forced sign-out's to tell; a code the back end refuses is a dead link.
+      const status = isApiException(error) ? error.code : undefined;
+      if (status === 401 || status === 403) return;
+      if (status !== undefined && status >= 400 && status < 500) {
+        void DialogUtil.showOkDialog(tr(I18n.verificationLinkInvalidTitle), tr(I18n.verificationLinkInvalidBody));
+      } else {
+        void DialogUtil.showErrorDialog({ error });
+      }
+    },
     initPasswordResetPage: (code) => navigatorBloc.initPasswordResetPage(code),
     confirmAccountSwitch: async (signedIn, linked) =>
       (await DialogUtil.showYesNoDialog(

@@ -4,6 +4,10 @@ import { decodedOnceMore, type SignedInMember, verificationLinkDecision } from '
 export interface DeepLinkActions {
   verifyEmail(email: string, code: string): Promise<void>;
   verifyAdditionalEmail(email: string, code: string): Promise<void>;
+  /** Tells the member that the link confirmed the added address `email`. */
+  additionalEmailConfirmed(email: string): void;
+  /** Tells the member why the link of an added address confirmed nothing. */
+  additionalEmailNotConfirmed(error: unknown): void;
   initPasswordResetPage(code: string): void;
   /** Asks the signed-in member whether to leave `signedIn` for the account `linked`; true is yes. */
   confirmAccountSwitch(signedIn: string, linked: string): Promise<boolean>;
@@ -55,7 +59,18 @@ const verifyAdditionalEmail: Handler = (url, a) => {
   const p = codeAndEmail(url);
   if (!p) return;
   a.afterFrame(() => {
-    a.verifyAdditionalEmail(p.email, p.code).catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
+    const verify = async () => {
+      // The confirmation is signed by the session: on a cold start the stored login is restored first.
+      await a.settledMember();
+      try {
+        await a.verifyAdditionalEmail(p.email, p.code);
+      } catch (e) {
+        a.additionalEmailNotConfirmed(e);
+        throw e;
+      }
+      a.additionalEmailConfirmed(p.email);
+    };
+    verify().catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
   });
 };
 

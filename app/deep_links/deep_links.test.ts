@@ -14,7 +14,9 @@ function actions(member?: SignedInMember | Promise<SignedInMember | undefined>, 
       return switchAnswer;
     }),
     signOut: vi.fn(async () => void order.push('signOut')),
-    verifyAdditionalEmail: vi.fn(async () => undefined),
+    verifyAdditionalEmail: vi.fn(async (_email: string, _code: string) => undefined),
+    additionalEmailConfirmed: vi.fn(),
+    additionalEmailNotConfirmed: vi.fn(),
     initPasswordResetPage: vi.fn(),
     corporateEmailConfirmed: vi.fn(),
     paymentSucceeded: vi.fn(),
@@ -131,6 +133,23 @@ describe('handleUri', () => {
     flush();
     await Promise.resolve();
     expect(a[action]).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a confirmed address is reported as confirmed', undefined, 'additionalEmailConfirmed', 'a@x.example'],
+    ['a refused code is reported with its failure', new Error('400'), 'additionalEmailNotConfirmed', new Error('400')],
+  ] as const)('the link of an added address, after the restore: %s', async (_, failure, told, arg) => {
+    let restore!: (m: SignedInMember) => void;
+    const { a, flush } = actions(new Promise<SignedInMember>((resolve) => (restore = resolve)));
+    if (failure) a.verifyAdditionalEmail.mockRejectedValueOnce(failure);
+    handleUri(url('/app/verify-additional-email?code=c&email=a@x.example'), a);
+    flush();
+    await new Promise((r) => setTimeout(r, 0));
+    expect(a.verifyAdditionalEmail).not.toHaveBeenCalled();
+    restore(SIGNED_IN);
+    await vi.waitFor(() => expect(a[told]).toHaveBeenCalledWith(arg));
+    const other = told === 'additionalEmailConfirmed' ? a.additionalEmailNotConfirmed : a.additionalEmailConfirmed;
+    expect(other).not.toHaveBeenCalled();
   });
 
   it('a payment return link while signed out opens nothing', async () => {

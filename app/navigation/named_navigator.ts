@@ -124,6 +124,13 @@ export class NamedNavigator {
     return true;
   }
 
+  /** Pops every page above the first one. */
+  popToFirst(): void {
+    while (this.pop()) {
+      // each pass pops one page
+    }
+  }
+
   /** Pops pages until the top one has the name (or only the first page is left). */
   popUntil(name: string): void {
     while (this.canPop() && this.top?.name !== name) this.pop();

@@ -10,13 +10,16 @@ export interface SharedInvokeArgs {
   headerParams: Record<string, string>;
 }
 
+/** The header that carries the member's session token on both back ends. */
+export const SESSION_TOKEN_HEADER = 'X-Auth-Token';
+
 /**
  * What both shared-package clients add to the generated transport: the developer-log trace, one
- * authentication-error callback for 401/403, and no "X-Tenant" when an operation has no tenant.
- * Time-outs are left to the caller's failure: nobody is told.
+ * authentication-error callback for 401/403 (told the session token the refused request carried), and
+ * no "X-Tenant" when an operation has no tenant. Time-outs are left to the caller's failure: nobody is told.
  */
 export class KelApiClientCore {
-  authenticationErrorListener: (() => void) | undefined;
+  authenticationErrorListener: ((carriedToken: string | undefined) => void) | undefined;
 
   constructor(
     readonly config: APIConfig,
@@ -39,11 +42,14 @@ export class KelApiClientCore {
       body: args.body,
       requestTime,
     });
-    const response = await send();
+    const sending = send();
+    // The transport has put every header on the request by now (it does so synchronously at the call).
+    const carriedToken = args.headerParams[SESSION_TOKEN_HEADER];
+    const response = await sending;
     this.loggingInterceptor.interceptResponse(ResponseData.fromHttpResponse(response, requestTime, new Date()));
     if (response.status === 401 || response.status === 403) {
       // After the failing call has reached its caller, like the app-level clients' reports.
-      setTimeout(() => this.authenticationErrorListener?.(), 0);
+      setTimeout(() => this.authenticationErrorListener?.(carriedToken), 0);
     }
     return response;
   }

@@ -45,7 +45,7 @@ export class PublicApiZorvClient extends PublicApiClient {
     this.removeDefaultHeader('X-Auth-Token');
   }
 
-  addAuthenticationErrorListener(callback: () => void): void {
+  addAuthenticationErrorListener(callback: (carriedToken: string | undefined) => void): void {
     this.core.authenticationErrorListener = callback;
   }
 

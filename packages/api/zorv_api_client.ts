@@ -47,7 +47,7 @@ export class ZorvApiClient extends MemberApiClient {
   }
 
   /** One slot: a second callback replaces the first. */
-  addAuthenticationErrorListener(callback: () => void): void {
+  addAuthenticationErrorListener(callback: (carriedToken: string | undefined) => void): void {
     this.core.authenticationErrorListener = callback;
   }
 

@@ -644,6 +644,12 @@ export const validatorEmail = 'zorv.mobile.validator.email';
 export const validatorIban = 'zorv.mobile.validator.iban';
 export const validatorMinLength = 'zorv.mobile.validator.min.length';
 export const validatorRequired = 'zorv.mobile.validator.required';
+export const verificationLinkAdditionalEmailConfirmedBody =
+  'zorv.mobile.verification.link.additional.email.confirmed.body';
+export const verificationLinkAdditionalEmailConfirmedTitle =
+  'zorv.mobile.verification.link.additional.email.confirmed.title';
+export const verificationLinkInvalidBody = 'zorv.mobile.verification.link.invalid.body';
+export const verificationLinkInvalidTitle = 'zorv.mobile.verification.link.invalid.title';
 export const verificationLinkOtherAccountQuestion = 'zorv.mobile.verification.link.other.account.question';
 export const verificationLinkOtherAccountTitle = 'zorv.mobile.verification.link.other.account.title';
 export const versionUpdateHintBody = 'zorv.mobile.version.update.hint.body';

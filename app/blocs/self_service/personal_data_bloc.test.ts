@@ -1,3 +1,4 @@
+import { latestBirthDate } from '@app/model/profile/birth_date';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
 import { ZorvCustomerDocumentTypeDto } from '@clients/public_api/model/zorv_customer_document_type_dto';
@@ -84,7 +85,7 @@ describe('PersonalDataBloc', () => {
     expect(service.getPossibleDocumentTypes).toHaveBeenCalledTimes(3);
   });
 
-  it('a picked date of birth is sent as the day; the picker bounds are fixed about 110 years back to tomorrow', async () => {
+  it('a picked date of birth is sent as the day; the picker offers about 110 years back up to today, never later', async () => {
     const { bloc, service } = setup(person());
     await bloc.init();
     expect(bloc.birthdayController.text).toBe('12.04.1988');
@@ -92,7 +93,8 @@ describe('PersonalDataBloc', () => {
     expect(bloc.birthdayController.text).toBe('31.01.1990');
     await bloc.submit();
     expect(service.savePersonalData.mock.calls[0]?.[0].toJson()).toMatchObject({ dateOfBirth: '1990-01-31' });
-    expect(Math.round(bloc.lastDate.diff(bloc.firstDate, 'days').days)).toBe(40151);
+    expect(bloc.lastDate.hasSame(latestBirthDate(), 'day')).toBe(true);
+    expect(Math.round(DateTime.local().diff(bloc.firstDate, 'days').days)).toBe(40150);
   });
 
   it('a failed read reports the failure for the dialog, then shows the retry panel', async () => {

@@ -1,3 +1,4 @@
+import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
 import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
@@ -49,7 +50,7 @@ export class PersonalDataBloc extends MasterDataFormBloc<ZorvCustomerPersonalDat
     super(customerCenterService);
     const now = DateTime.local();
     this.firstDate = now.minus({ hours: OLDEST_DAYS * 24 });
-    this.lastDate = now.plus({ hours: 24 });
+    this.lastDate = latestBirthDate(now);
   }
 
   /** The current choices, for the fields' old-value lines and the pickers' marks. */

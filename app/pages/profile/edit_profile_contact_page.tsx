@@ -15,9 +15,8 @@ import { useHaptics } from '@app/widgets/platform';
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useReducer } from 'react';
 
 const required = FormValidators.required();
@@ -33,7 +32,6 @@ const FIELDS: ReadonlyArray<{ key: Field; label: string; type?: 'tel'; autoCompl
 /** Changing the postal address and phone number; the country is optional. */
 export function EditProfileContactPage({ contact }: { contact: ContactDto | null }): ReactNode {
   const countries = useService(ZorvCountryService);
-  const account = useOptionalBloc(UserAccountCubit);
   const navigator = useNavigator();
   const haptics = useHaptics();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -53,13 +51,12 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
     const sub = bloc.requestState.listen(
       (state) => {
         if (!state.isLoaded) return;
-        void account?.loadMe();
         void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
       },
       (error) => void DialogUtil.showErrorDialog({ error }),
     );
     return () => sub.unsubscribe();
-  }, [bloc, account]);
+  }, [bloc]);
 
   const openCountryPicker = () =>
     void navigator.push({

@@ -1,3 +1,4 @@
+import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { UserProfile } from '@app/model/profile/user_profile';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
@@ -18,7 +19,7 @@ import {
 } from '@packages/blocs/user_account/user_account_state';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc } from '@packages/state';
-import { type ReactNode, useMemo } from 'react';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 const EditProfilePersonalPage = lazyPage(() => import('./edit_profile_personal_page'), 'EditProfilePersonalPage');
 const EditProfileContactPage = lazyPage(() => import('./edit_profile_contact_page'), 'EditProfileContactPage');
@@ -30,6 +31,14 @@ export function EditProfilePage(): ReactNode {
   const cubit = useOptionalBloc(UserAccountCubit);
   const state = useObserved(cubit ?? noAccount);
   const navigator = useNavigator();
+  // A save of the personal or contact data that ends after its page was left shows here all the same.
+  useEffect(() => {
+    if (cubit === undefined) return;
+    const subscription = eventBus()
+      .on(ProfileChangedEvent)
+      .subscribe(() => void cubit.loadMe());
+    return () => subscription.unsubscribe();
+  }, [cubit]);
   const loaded = state instanceof UserAccountLoaded ? state : undefined;
   const profile = useMemo(() => {
     const a = loaded?.userAccount;

@@ -14,9 +14,8 @@ import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field
 import { useHaptics } from '@app/widgets/platform';
 import { GenderPicker } from '@app/widgets/profile/gender_picker';
 import { IonContent, IonPage } from '@ionic/react';
-import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
 
@@ -26,7 +25,6 @@ const formatBirthday = (d: DateTime | undefined) => (d === undefined ? '' : d.to
 /** Changing first name, last name, gender and birth date; the page stays open after a save. */
 export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): ReactNode {
   const service = useService(UserProfileService);
-  const account = useOptionalBloc(UserAccountCubit);
   const navigator = useNavigator();
   const haptics = useHaptics();
   const birthdayPicker = useBirthdayPicker();
@@ -46,13 +44,12 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
   useEffect(() => {
     const sub = bloc.success.listen(
       () => {
-        void account?.loadMe();
         void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
       },
       (error) => void DialogUtil.showErrorDialog({ error }),
     );
     return () => sub.unsubscribe();
-  }, [bloc, account]);
+  }, [bloc]);
 
   const openGender = () =>
     void navigator.push({

@@ -1,9 +1,11 @@
+import type { DataState } from '@app/blocs/data_state';
 import {
   type ContractMenuEntry,
   contractMenuEntries,
   contractOptionsShown,
   SelfServiceContractBloc,
 } from '@app/blocs/self_service/self_service_contract_bloc';
+import type { CustomerContractsList } from '@app/blocs/self_service/self_service_contracts_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -31,23 +33,34 @@ import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_cus
 import type { ZorvModuleContractDto } from '@clients/public_api/model/zorv_module_contract_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
 import { Fragment, type ReactNode, useState } from 'react';
 import { SelfServiceContractCancellationPage } from './self_service_contract_cancellation_page';
 import { SelfServiceContractModuleCancellationPage } from './self_service_contract_module_cancellation_page';
 
-/** One contract with its dates, prices, flat fees and modules; its menus download and cancel. */
+const NO_RELOADS = new ValueStream<DataState<CustomerContractsList>>();
+
+/**
+ * One contract with its dates, prices, flat fees and modules; its menus download and cancel. With the
+ * list's `reloads`, it shows the contract as the list last read it: a cancellation that ends after its
+ * page was left (the list reloads on it) shows here when the member comes back.
+ */
 export function SelfServiceContractPage({
-  contract,
+  contract: opened,
+  reloads,
   downloadEnabled,
   cancelEnabled,
   moduleCancelEnabled,
 }: {
   contract: ZorvCustomerContractDto;
+  reloads?: ValueStream<DataState<CustomerContractsList>>;
   downloadEnabled: boolean;
   cancelEnabled: boolean;
   moduleCancelEnabled: boolean;
 }): ReactNode {
+  const latest = useStreamValue(reloads ?? NO_RELOADS);
+  const contract =
+    (latest?.isLoaded === true ? latest.data?.contracts.find((c) => c.id === opened.id) : undefined) ?? opened;
   const service = useService(CustomerCenterContractService);
   const bloc = useOwnedHolder(() => new SelfServiceContractBloc(service));
   const navigator = useNavigator();

@@ -42,9 +42,11 @@ type Tab = 'active' | 'inactive';
 function ContractListItem({
   contract,
   list,
+  stream,
 }: {
   contract: ZorvCustomerContractDto;
   list: CustomerContractsList;
+  stream: ValueStream<DataState<CustomerContractsList>>;
 }): ReactNode {
   const navigator = useNavigator();
   const open = () =>
@@ -52,6 +54,7 @@ function ContractListItem({
       build: () => (
         <SelfServiceContractPage
           contract={contract}
+          reloads={stream}
           downloadEnabled={list.downloadEnabled}
           cancelEnabled={list.cancelEnabled}
           moduleCancelEnabled={list.moduleCancelEnabled}
@@ -83,7 +86,15 @@ function ContractListItem({
   );
 }
 
-function ContractList({ list, emptyText }: { list: CustomerContractsList; emptyText: string }): ReactNode {
+function ContractList({
+  list,
+  stream,
+  emptyText,
+}: {
+  list: CustomerContractsList;
+  stream: ValueStream<DataState<CustomerContractsList>>;
+  emptyText: string;
+}): ReactNode {
   if (list.contracts.length === 0) {
     return (
       <p data-testid="contracts-empty" style={{ ...textStyle('caption'), textAlign: 'center', padding: 20 }}>
@@ -97,7 +108,7 @@ function ContractList({ list, emptyText }: { list: CustomerContractsList; emptyT
         // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; the list is replaced whole
         <Fragment key={i}>
           <li>
-            <ContractListItem contract={contract} list={list} />
+            <ContractListItem contract={contract} list={list} stream={stream} />
           </li>
           {i < list.contracts.length - 1 && (
             <li aria-hidden="true">
@@ -122,7 +133,7 @@ function ContractsTabView({
   const state = useStreamValue(stream);
   if (state === undefined || state.isLoading) return <PendingAction />;
   if (state.isError || state.data === undefined) return <ErrorAction onRetry={reload} />;
-  return <ContractList list={state.data} emptyText={emptyText} />;
+  return <ContractList list={state.data} stream={stream} emptyText={emptyText} />;
 }
 
 /** The member's contracts in two tabs; the inactive ones load when their tab is first shown. */

@@ -1,4 +1,5 @@
 import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
+import { birthDatePickerStart } from '@app/model/profile/birth_date';
 import { Salutation } from '@app/model/profile/salutation';
 import type { PersonalData } from '@app/model/selfservice/personal_data';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -28,11 +29,15 @@ const required: Validator = FormValidators.required();
 /**
  * The birth-date wheel: on iOS every turn is taken at once and Cancel restores the date before; on the
  * other platforms only OK takes the date on the wheels. OK takes the date the wheel shows on both, its
- * opening date while it was never turned.
+ * opening date while it was never turned: the stored birth date, else the one birth-date rule's past date.
  */
 function useBirthDateWheel(bloc: PersonalDataBloc): { open: () => void; sheet: ReactNode } {
   const ios = usePlatformMode() === 'ios';
-  const [opened, setOpened] = useState<{ initial: DateTime | undefined; turned: DateTime | undefined }>();
+  const [opened, setOpened] = useState<{
+    initial: DateTime | undefined;
+    start: DateTime;
+    turned: DateTime | undefined;
+  }>();
   const close = () => setOpened(undefined);
   const sheet =
     opened === undefined ? null : (
@@ -40,7 +45,7 @@ function useBirthDateWheel(bloc: PersonalDataBloc): { open: () => void; sheet: R
         isOpen
         min={bloc.firstDate}
         max={bloc.lastDate}
-        start={opened.initial ?? bloc.lastDate}
+        start={opened.start}
         title={tr(I18n.setBirthdayTitle)}
         cancelText={tr(I18n.cancel)}
         okText={tr(I18n.ok).toUpperCase()}
@@ -56,13 +61,19 @@ function useBirthDateWheel(bloc: PersonalDataBloc): { open: () => void; sheet: R
           close();
         }}
         onOk={() => {
-          void bloc.setDateOfBirth(opened.turned ?? opened.initial ?? bloc.lastDate);
+          void bloc.setDateOfBirth(opened.turned ?? opened.start);
           close();
         }}
         onDismiss={close}
       />
     );
-  return { open: () => setOpened({ initial: bloc.birthday, turned: undefined }), sheet };
+  const open = () =>
+    setOpened({
+      initial: bloc.birthday,
+      start: birthDatePickerStart(bloc.birthday, bloc.firstDate, bloc.lastDate),
+      turned: undefined,
+    });
+  return { open, sheet };
 }
 
 function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: PersonalData }): ReactNode {

@@ -1,9 +1,14 @@
 import type { ValueStream } from '@packages/state';
 
+/** A 401/403 answer as the application root hears of it: the session token its request carried. */
+export interface RefusedRequest {
+  readonly carriedToken: string | undefined;
+}
+
 /** The two subjects an app-level client reports to: time-outs and 401/403 answers. */
 export class ApiClientListenerHandler {
   timeoutSubject: ValueStream<boolean> | undefined;
-  authenticationErrorSubject: ValueStream<boolean> | undefined;
+  authenticationErrorSubject: ValueStream<RefusedRequest> | undefined;
 
   /** An active subject of the same kind is closed first. */
   setTimeoutListener(subject: ValueStream<boolean>): void {
@@ -11,7 +16,7 @@ export class ApiClientListenerHandler {
     this.timeoutSubject = subject;
   }
 
-  setAuthenticationErrorListener(subject: ValueStream<boolean>): void {
+  setAuthenticationErrorListener(subject: ValueStream<RefusedRequest>): void {
     if (isActive(this.authenticationErrorSubject)) this.authenticationErrorSubject?.close();
     this.authenticationErrorSubject = subject;
   }
@@ -20,8 +25,8 @@ export class ApiClientListenerHandler {
     if (isActive(this.timeoutSubject)) this.timeoutSubject?.add(true);
   }
 
-  fireAuthenticationErrorListener(): void {
-    if (isActive(this.authenticationErrorSubject)) this.authenticationErrorSubject?.add(true);
+  fireAuthenticationErrorListener(refused: RefusedRequest): void {
+    if (isActive(this.authenticationErrorSubject)) this.authenticationErrorSubject?.add(refused);
   }
 
   dispose(): void {
@@ -32,13 +37,13 @@ export class ApiClientListenerHandler {
   }
 }
 
-function isActive(subject: ValueStream<boolean> | undefined): boolean {
+function isActive(subject: { readonly isClosed: boolean } | undefined): boolean {
   return subject !== undefined && !subject.isClosed;
 }
 
 /** What the application root sees of the app-level clients. */
 export interface ApiClientListener {
   setTimeoutListener(subject: ValueStream<boolean>): void;
-  setAuthenticationErrorListener(subject: ValueStream<boolean>): void;
+  setAuthenticationErrorListener(subject: ValueStream<RefusedRequest>): void;
   dispose(): void;
 }

@@ -1,9 +1,10 @@
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import type { LoggingInterceptor } from '@app/http/logging_interceptor';
 import type { HttpResponse, QueryParam, RequestOptions, ApiClient as Transport } from '@clients/common';
+import { SESSION_TOKEN_HEADER } from '@packages/api/kel_api_client';
 import { ResponseData } from '@packages/api/request_log';
 import type { ValueStream } from '@packages/state';
-import { type ApiClientListener, ApiClientListenerHandler } from './api_client_listener_handler';
+import { type ApiClientListener, ApiClientListenerHandler, type RefusedRequest } from './api_client_listener_handler';
 
 /** The arguments of `invokeAPI`, as the generated transport takes them. */
 export interface InvokeArgs {
@@ -51,8 +52,12 @@ export class AppClientCore implements ApiClientListener {
       }
     }
     let response: HttpResponse;
+    let carriedToken: string | undefined;
     try {
-      response = await send();
+      const sending = send();
+      // The transport has put every header on the request by now (it does so synchronously at the call).
+      carriedToken = args.headerParams[SESSION_TOKEN_HEADER];
+      response = await sending;
     } catch (error) {
       if (isTimeoutOrSocketError(error)) this.later(() => this.listenerHandler?.fireTimeoutListener());
       // The caller fails with this plain error (not an ApiException); the listener hears of it afterwards.
@@ -62,7 +67,7 @@ export class AppClientCore implements ApiClientListener {
       this.loggingInterceptor.interceptResponse(ResponseData.fromHttpResponse(response, requestTime, new Date()));
     }
     if (response.status === 401 || response.status === 403) {
-      this.later(() => this.listenerHandler?.fireAuthenticationErrorListener());
+      this.later(() => this.listenerHandler?.fireAuthenticationErrorListener({ carriedToken }));
     }
     return response;
   }
@@ -71,7 +76,7 @@ export class AppClientCore implements ApiClientListener {
     this.listenerHandler?.setTimeoutListener(subject);
   }
 
-  setAuthenticationErrorListener(subject: ValueStream<boolean>): void {
+  setAuthenticationErrorListener(subject: ValueStream<RefusedRequest>): void {
     this.listenerHandler?.setAuthenticationErrorListener(subject);
   }
 
@@ -117,7 +122,7 @@ export function withAppClientCore<TBase extends TransportClass>(Base: TBase) {
     setTimeoutListener(subject: ValueStream<boolean>): void {
       this.core.setTimeoutListener(subject);
     }
-    setAuthenticationErrorListener(subject: ValueStream<boolean>): void {
+    setAuthenticationErrorListener(subject: ValueStream<RefusedRequest>): void {
       this.core.setAuthenticationErrorListener(subject);
     }
     dispose(): void {

@@ -29,6 +29,7 @@ import { HttpOverrides } from '@packages/util/http_overrides';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { listen } from '../../../dev_backend/main';
 import { StandIn } from '../../../dev_backend/stand_in';
+import type { RefusedRequest } from './api_client_listener_handler';
 import { PublicApiZorvClientService, StudioSearchApiClientService, ZorvApiClientService } from './api_client_service';
 import { PublicApiZorvClient } from './public_api_zorv_client';
 import { StudioSearchApiClient } from './studio_search_api_client';
@@ -214,10 +215,10 @@ describe('401 and 403 reports', () => {
     chooseEnvironment(Environment.LOCAL);
     const { member, pub, search } = appClients();
     const shared = sharedClients(Environment.LOCAL);
-    const authErrors = new ValueStream<boolean>();
+    const authErrors = new ValueStream<RefusedRequest>();
     member.setAuthenticationErrorListener(authErrors);
     pub.setAuthenticationErrorListener(authErrors);
-    search.setAuthenticationErrorListener(new ValueStream<boolean>());
+    search.setAuthenticationErrorListener(new ValueStream<RefusedRequest>());
     const order: string[] = [];
     authErrors.listen(() => order.push('signed out'));
     shared.member.addAuthenticationErrorListener(() => order.push('first callback'));
@@ -246,8 +247,8 @@ describe('401 and 403 reports', () => {
   it('reports nothing for a 404, nor for the studio search client, nor after dispose', async () => {
     chooseEnvironment(Environment.LOCAL);
     const { member, search } = appClients();
-    const seen: boolean[] = [];
-    const subject = new ValueStream<boolean>();
+    const seen: RefusedRequest[] = [];
+    const subject = new ValueStream<RefusedRequest>();
     subject.listen((v) => seen.push(v));
     member.setAuthenticationErrorListener(subject);
     standIn.addScenario({ operation: 'getInfo', status: 404, body: {}, times: 1 });
@@ -267,10 +268,50 @@ describe('401 and 403 reports', () => {
   it('a second listener closes the first', () => {
     chooseEnvironment(Environment.LOCAL);
     const { member } = appClients();
-    const first = new ValueStream<boolean>();
+    const first = new ValueStream<RefusedRequest>();
     member.setAuthenticationErrorListener(first);
-    member.setAuthenticationErrorListener(new ValueStream<boolean>());
+    member.setAuthenticationErrorListener(new ValueStream<RefusedRequest>());
     expect(first.isClosed).toBe(true);
+  });
+
+  it('names the token the refused request carried, not the one set while it was answered', async () => {
+    chooseEnvironment(Environment.LOCAL);
+    const { member, pub } = appClients();
+    const shared = sharedClients(Environment.LOCAL);
+    const memberService = new ZorvApiClientService(member);
+    const publicService = new PublicApiZorvClientService(pub);
+    const heard: Array<[string, string | undefined]> = [];
+    const subject = new ValueStream<RefusedRequest>();
+    subject.listen((r) => heard.push(['app', r.carriedToken]));
+    member.setAuthenticationErrorListener(subject);
+    pub.setAuthenticationErrorListener(subject);
+    shared.member.addAuthenticationErrorListener((token) => heard.push(['shared member', token]));
+    shared.pub.addAuthenticationErrorListener((token) => heard.push(['shared public', token]));
+    const setToken = (token: string) => {
+      memberService.addHeader('X-Auth-Token', token);
+      publicService.addHeader('X-Auth-Token', token);
+      shared.member.authenticate(token);
+      shared.pub.authenticate(token);
+    };
+    standIn.addScenario({ operation: 'getInfo', status: 401, body: {}, delayMs: 50 });
+    standIn.addScenario({ operation: 'getHomeStudio', status: 401, body: {}, delayMs: 50 });
+
+    setToken('tok-old');
+    const calls = [
+      new UserControllerApi(member).userControllerGetInfo(),
+      new ZorvStudioControllerApi(pub).zorvStudioControllerGetHomeStudio(),
+      new UserControllerApi(shared.member).userControllerGetInfo(),
+      new ZorvStudioControllerApi(shared.pub).zorvStudioControllerGetHomeStudio(),
+    ];
+    setToken('tok-new');
+    await Promise.allSettled(calls);
+    await new Promise((r) => setTimeout(r, 20));
+    expect(heard.sort()).toEqual([
+      ['app', 'tok-old'],
+      ['app', 'tok-old'],
+      ['shared member', 'tok-old'],
+      ['shared public', 'tok-old'],
+    ]);
   });
 });
 

@@ -1,4 +1,4 @@
-export { type ApiClientListener, ApiClientListenerHandler } from './api_client_listener_handler';
+export { type ApiClientListener, ApiClientListenerHandler, type RefusedRequest } from './api_client_listener_handler';
 export {
   ApiClientService,
   PUBLIC_FACILITY_GROUP_HEADER,

@@ -1,9 +1,10 @@
 import type { AuthenticationControllerApi, SessionDto } from '@clients/member_api';
 import { loginRequestOptions } from '@clients/member_api/api/authentication_controller_api';
 import { LoginCredentials } from '@clients/member_api/model/login_credentials';
+import { SESSION_TOKEN_HEADER } from '@packages/api/kel_api_client';
 import type { TokenStore } from './token_store';
 
-export const AUTH_TOKEN_HEADER = 'X-Auth-Token';
+export const AUTH_TOKEN_HEADER = SESSION_TOKEN_HEADER;
 
 /** An app-level client wrapper's default headers (`ZorvApiClientService`, `PublicApiZorvClientService`). */
 export interface DefaultHeaders {
@@ -30,6 +31,7 @@ export interface TokenServiceDependencies {
 /** Obtains the session token, puts it on every API client, keeps it for the next start, takes it away. */
 export class TokenService {
   private loginsInFlight = 0;
+  private tokenOnClients: string | undefined;
 
   constructor(private readonly deps: TokenServiceDependencies) {}
 
@@ -63,8 +65,17 @@ export class TokenService {
     }
   }
 
+  /**
+   * The token the clients put on requests started now (none while signed out): a refused request that
+   * carried another one belongs to a session that has ended already.
+   */
+  get currentToken(): string | undefined {
+    return this.tokenOnClients;
+  }
+
   async persistToken(token: string | undefined): Promise<void> {
     if (token === undefined || token === null) throw new Error('Token to persist can not be null');
+    this.tokenOnClients = token;
     // On the clients first: requests started from now on carry the token even if the write fails.
     this.deps.memberClientService.addHeader(AUTH_TOKEN_HEADER, token);
     this.deps.publicClientService.addHeader(AUTH_TOKEN_HEADER, token);
@@ -91,6 +102,7 @@ export class TokenService {
    * failure is passed on afterwards.
    */
   async deleteToken(): Promise<void> {
+    this.tokenOnClients = undefined;
     const failures: unknown[] = [];
     const attempt = (step: () => void): void => {
       try {
