@@ -43,11 +43,6 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   const asked = useRef<unknown>(undefined);
   const save = (): void => {
     if (!cubit.state.formEnabled || cubit.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
-    // The card is stored already: only making it the preferred one is left, the page is not asked again.
-    if (cubit.hasStoredCard) {
-      void cubit.preferStoredCard();
-      return;
-    }
     if (asked.current === cubit.state) return;
     asked.current = cubit.state;
     const current = session.current;

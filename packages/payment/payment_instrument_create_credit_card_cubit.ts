@@ -43,6 +43,17 @@ export class PaymentInstrumentNotValidError extends Error {
   }
 }
 
+/** The card is stored, but the back end did not make it the preferred one (`failure` says why). */
+export class CreditCardStoredNotPreferredError extends Error {
+  constructor(
+    readonly card: PaymentInstrumentDto,
+    readonly failure: unknown,
+  ) {
+    super('The card was stored but not made the preferred one');
+    this.name = 'CreditCardStoredNotPreferredError';
+  }
+}
+
 /**
  * The card capture: reads the card page's message, stores the card and makes it the preferred one.
  * The message carries card data, so it is never logged.
@@ -55,34 +66,27 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
     super(new PaymentInstrumentCreateCreditCardInitial());
   }
 
-  /** The card already stored whose prefer failed: a retry prefers it instead of storing a second card. */
-  private storedCard: PaymentInstrumentDto | undefined;
-
-  /** Whether a card is stored and only its prefer is left to do. */
-  get hasStoredCard(): boolean {
-    return this.storedCard !== undefined;
-  }
-
   /**
-   * Stores the card of one message and prefers it. A message while one is stored, or after the card
-   * was added, is dropped: one save stores one card; once stored, a retry only prefers it. A failed
-   * store counts as done when the reloaded list holds a card of this number that was not there before;
-   * a failed prefer, when the list has the stored card preferred.
+   * Stores the card of one message and prefers it. A message while one is being stored, or after the
+   * card was added, is dropped: one save stores one card. A failed store counts as done when the
+   * reloaded list holds a card of this number that was not there before; a failed prefer, when the list
+   * has the stored card preferred. A prefer that stays failed leaves the card stored: the member is told
+   * so, and the next card typed is a card of its own.
    */
   async createCreditCard(message: string): Promise<void> {
     if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
     if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
-    if (this.storedCard !== undefined) return this.preferStoredCard();
     if (!this.state.formEnabled && this.state instanceof PaymentInstrumentCreateCreditCardError) return;
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
+    let stored: PaymentInstrumentDto;
     try {
       if (!this._isValidJson(message)) throw new PaymentInstrumentNotValidError();
       const body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
       const before = await this.listedIds();
       try {
-        this.storedCard = await this.repository.createCreditCard(body);
+        stored = await this.repository.createCreditCard(body);
       } catch (error) {
-        this.storedCard = await this.confirm(error, async () =>
+        stored = await this.confirm(error, async () =>
           before === undefined
             ? undefined
             : (await this.repository.getPaymentInstruments()).find(
@@ -94,14 +98,10 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
       return;
     }
-    await this.preferStoredCard();
+    await this.prefer(stored);
   }
 
-  /** Makes the stored card the preferred one; after a failure the next save tries this step alone. */
-  async preferStoredCard(): Promise<void> {
-    const stored = this.storedCard;
-    if (stored === undefined) return;
-    this.publish(new PaymentInstrumentCreateCreditCardLoading());
+  private async prefer(stored: PaymentInstrumentDto): Promise<void> {
     try {
       try {
         await this.repository.prefer(stored);
@@ -112,11 +112,11 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
             : undefined,
         );
       }
-      this.storedCard = undefined;
-      this.publish(new PaymentInstrumentCreateCreditCardAdded());
     } catch (error) {
-      this.publish(new PaymentInstrumentCreateCreditCardError(error));
+      this.publish(new PaymentInstrumentCreateCreditCardError(new CreditCardStoredNotPreferredError(stored, error)));
+      return;
     }
+    this.publish(new PaymentInstrumentCreateCreditCardAdded());
   }
 
   /** The instruments listed before a card is stored; undefined when they cannot be read. */

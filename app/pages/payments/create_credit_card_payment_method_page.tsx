@@ -10,6 +10,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentInstrumentCreateCreditCard } from '@packages/payment/payment_instrument_create_credit_card';
 import {
+  CreditCardStoredNotPreferredError,
   PaymentInstrumentCreateCreditCardAdded,
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
@@ -19,6 +20,15 @@ import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the credit card';
+
+/** What the error dialog says for a failed capture: a stored card is never reported as not saved. */
+function captureErrorDialog(message: unknown): Parameters<typeof DialogUtil.showErrorDialog>[0] {
+  if (message instanceof WriteOutcomeUnknownError) return { errorMessage: tr(I18n.writeOutcomeUnknown) };
+  if (message instanceof CreditCardStoredNotPreferredError) {
+    return { errorMessage: tr(I18n.paymentInstrumentStoredNotPreferred) };
+  }
+  return { error: message };
+}
 
 export interface CreateCreditCardPaymentMethodPageProps {
   readonly onCreditCardAdded?: () => void;
@@ -58,10 +68,7 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   useEffect(() => {
     // Runs after the render without the view, so the view is gone before the dialog opens.
     if (shownError === undefined) return;
-    const message = shownError.message;
-    void DialogUtil.showErrorDialog(
-      message instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.writeOutcomeUnknown) } : { error: message },
-    ).then(() => setShownError(undefined));
+    void DialogUtil.showErrorDialog(captureErrorDialog(shownError.message)).then(() => setShownError(undefined));
   }, [shownError]);
 
   return (
