@@ -1,8 +1,13 @@
+import type { CreditCardCreateDto } from '@clients/member_api/model/credit_card_create_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { PendingWrites } from '@packages/blocs/pending_writes';
 import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
+
+/** The key of storing a card among the held writes: its number is only known once typed, so one at a time. */
+export const CARD_CAPTURE_WRITE = 'card-capture';
 
 export abstract class PaymentInstrumentCreateCreditCardState {
   abstract readonly formEnabled: boolean;
@@ -62,6 +67,8 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
   constructor(
     private readonly repository: PaymentInstrumentRepository,
     private readonly confirm: ConfirmWrite = reportFailure,
+    /** The app's held writes: a card whose storing is still open outlives the capture page there. */
+    private readonly pending: PendingWrites = new PendingWrites(),
   ) {
     super(new PaymentInstrumentCreateCreditCardInitial());
   }
@@ -71,37 +78,53 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
    * card was added, is dropped: one save stores one card. A failed store counts as done when the
    * reloaded list holds a card of this number that was not there before; a failed prefer, when the list
    * has the stored card preferred. A prefer that stays failed leaves the card stored: the member is told
-   * so, and the next card typed is a card of its own.
+   * so, and the next card typed is a card of its own. Storing is held among the app's writes until it
+   * is settled, also after the capture page closed: while it is, no further card is stored.
    */
   async createCreditCard(message: string): Promise<void> {
     if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
     if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
     if (!this.state.formEnabled && this.state instanceof PaymentInstrumentCreateCreditCardError) return;
+    if (this.pending.held(CARD_CAPTURE_WRITE) !== undefined) return;
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
-    let stored: PaymentInstrumentDto;
+    let body: CreditCardCreateDto;
     try {
       if (!this._isValidJson(message)) throw new PaymentInstrumentNotValidError();
-      const body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
-      const before = await this.listedIds();
-      try {
-        stored = await this.repository.createCreditCard(body);
-      } catch (error) {
-        stored = await this.confirm(error, async () =>
-          before === undefined
-            ? undefined
-            : (await this.repository.getPaymentInstruments()).find(
-                (i) => i.id !== undefined && !before.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
-              ),
-        );
-      }
+      body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
       return;
     }
-    await this.prefer(stored);
+    let before: ReadonlySet<number> | undefined;
+    const storedNow = async () =>
+      before === undefined
+        ? undefined
+        : (await this.repository.getPaymentInstruments()).find(
+            (i) => i.id !== undefined && !before?.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
+          );
+    try {
+      const outcome = await this.pending.run(
+        CARD_CAPTURE_WRITE,
+        async () => {
+          before = await this.listedIds();
+          let stored: PaymentInstrumentDto;
+          try {
+            stored = await this.repository.createCreditCard(body);
+          } catch (error) {
+            stored = await this.confirm(error, storedNow);
+          }
+          return this.prefer(stored);
+        },
+        async () => (await storedNow()) !== undefined,
+      );
+      this.publish(outcome);
+    } catch (error) {
+      this.publish(new PaymentInstrumentCreateCreditCardError(error));
+    }
   }
 
-  private async prefer(stored: PaymentInstrumentDto): Promise<void> {
+  /** Added, or the error of a stored card that could not be made the preferred one. */
+  private async prefer(stored: PaymentInstrumentDto): Promise<PaymentInstrumentCreateCreditCardState> {
     try {
       try {
         await this.repository.prefer(stored);
@@ -113,10 +136,9 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
         );
       }
     } catch (error) {
-      this.publish(new PaymentInstrumentCreateCreditCardError(new CreditCardStoredNotPreferredError(stored, error)));
-      return;
+      return new PaymentInstrumentCreateCreditCardError(new CreditCardStoredNotPreferredError(stored, error));
     }
-    this.publish(new PaymentInstrumentCreateCreditCardAdded());
+    return new PaymentInstrumentCreateCreditCardAdded();
   }
 
   /** The instruments listed before a card is stored; undefined when they cannot be read. */
