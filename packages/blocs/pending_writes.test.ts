@@ -54,7 +54,12 @@ describe('the held writes', () => {
   it('settle an unknown write as done once a recheck finds it; until then it stays held', async () => {
     const { writes, settled } = setUp();
     const found = vi.fn(async () => false);
-    await writes.run('card', () => Promise.reject(new WriteOutcomeUnknownError(undefined)), found).catch(() => 0);
+    await writes
+      .run('card', () => Promise.reject(new WriteOutcomeUnknownError(undefined)), {
+        recheck: found,
+        owner: { isClosed: false },
+      })
+      .catch(() => 0);
     await writes.recheck('card');
     found.mockRejectedValueOnce(new Error('offline'));
     await writes.recheck('card');
@@ -62,6 +67,19 @@ describe('the held writes', () => {
     found.mockResolvedValue(true);
     await writes.recheck('card');
     expect([writes.held('card'), settled, found.mock.calls.length]).toEqual([undefined, [['card', 'done']], 3]);
+  });
+
+  it('announce a settlement only where the owner that started the write has closed', async () => {
+    const { writes, settled } = setUp();
+    const open = { isClosed: false };
+    await writes.run('offer 5', async () => 'signed', { owner: open });
+    const left = { isClosed: false };
+    const answer = deferred<string>();
+    const running = writes.run('card', () => answer.promise, { owner: left });
+    left.isClosed = true;
+    answer.resolve('stored');
+    await running;
+    expect(settled).toEqual([['card', 'done']]);
   });
 
   it('forget every write when cleared, and never tell the outcome of a forgotten one', async () => {

@@ -17,15 +17,23 @@ export class WriteHeldError extends Error {
   }
 }
 
-interface Entry {
-  state: HeldWrite;
+export interface HeldWriteOptions {
   /** Asks the back end again whether the write was done (true) once its outcome is unknown. */
   readonly recheck?: () => Promise<boolean>;
+  /**
+   * The holder that started the write: while it is open it shows the outcome itself, so only an
+   * outcome that arrives after it closed (or that a recheck found) is announced.
+   */
+  readonly owner?: { readonly isClosed: boolean };
+}
+
+interface Entry extends HeldWriteOptions {
+  state: HeldWrite;
   checking: boolean;
 }
 
 export interface PendingWritesOptions {
-  /** Told of every held write that settled (a page below it reloads what it shows). */
+  /** Told of a held write that settled with its owner gone (a page below it reloads what it shows). */
   readonly onSettled?: (key: string, outcome: WriteSettled) => void;
 }
 
@@ -56,11 +64,12 @@ export class PendingWrites {
    * Runs the write of `key`, held until it settles: its value is done; a `WriteOutcomeUnknownError`
    * leaves it held as unknown (`recheck` may settle it later); any other failure settles it as failed,
    * so it may be asked for again. A write asked for while held fails with `WriteHeldError` unsent.
+   * The settlement is announced unless the write's owner is still open to show it.
    */
-  async run<T>(key: string, write: () => Promise<T>, recheck?: () => Promise<boolean>): Promise<T> {
+  async run<T>(key: string, write: () => Promise<T>, options: HeldWriteOptions = {}): Promise<T> {
     if (this.entries.has(key)) throw new WriteHeldError(key);
     const entries = this.entries;
-    const entry: Entry = { state: 'running', recheck, checking: false };
+    const entry: Entry = { ...options, state: 'running', checking: false };
     entries.set(key, entry);
     this.changed();
     try {
@@ -83,7 +92,7 @@ export class PendingWrites {
     if (entry?.state !== 'unknown' || entry.recheck === undefined || entry.checking) return;
     entry.checking = true;
     try {
-      if (await entry.recheck()) this.settle(entries, key, entry, 'done');
+      if (await entry.recheck()) this.settle(entries, key, entry, 'done', true);
     } catch {
       // Still unknown; the next showing asks again.
     } finally {
@@ -97,11 +106,11 @@ export class PendingWrites {
     this.changed();
   }
 
-  private settle(entries: Map<string, Entry>, key: string, entry: Entry, outcome: WriteSettled): void {
+  private settle(entries: Map<string, Entry>, key: string, entry: Entry, outcome: WriteSettled, late = false): void {
     if (entries !== this.entries || entries.get(key) !== entry) return;
     entries.delete(key);
     this.changed();
-    this.options.onSettled?.(key, outcome);
+    if (late || entry.owner === undefined || entry.owner.isClosed) this.options.onSettled?.(key, outcome);
   }
 
   private changed(): void {

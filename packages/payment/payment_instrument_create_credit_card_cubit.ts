@@ -115,7 +115,7 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
           }
           return this.prefer(stored);
         },
-        async () => (await storedNow()) !== undefined,
+        { recheck: async () => (await storedNow()) !== undefined, owner: this },
       );
       this.publish(outcome);
     } catch (error) {

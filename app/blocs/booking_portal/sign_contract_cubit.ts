@@ -238,7 +238,7 @@ export class SignContractCubit extends Cubit<SignContractState> {
             if (!(await this.signedAfterTimeout(e, before))) throw unconfirmedFailure(e);
           }
         },
-        async () => before !== undefined && (await this.hasNewContract(before)),
+        { recheck: async () => before !== undefined && (await this.hasNewContract(before)), owner: this },
       );
     } catch (e) {
       this.publish({ isLoading: false });

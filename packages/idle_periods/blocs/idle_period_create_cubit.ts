@@ -75,7 +75,7 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
             return confirmed;
           }
         },
-        async () => (await this.confirmCreated?.find?.(create)) !== undefined,
+        { recheck: async () => (await this.confirmCreated?.find?.(create)) !== undefined, owner: this },
       );
     } catch (error) {
       this.emit(new IdlePeriodCreateError(error));
