@@ -46,3 +46,12 @@ export class PresentablePushNotificationEvent<P = unknown> {
 export class OAuth2ConsentRequestEvent<R = unknown> {
   constructor(readonly oAuth2ConsentRequest: R) {}
 }
+
+/** A write whose outcome was still open when its page closed has settled: the pages showing its object reload. */
+export class WriteSettledEvent {
+  constructor(
+    /** The write's key in the held writes (`pendingWrites()`). */
+    readonly key: string,
+    readonly outcome: 'done' | 'failed',
+  ) {}
+}

@@ -1,6 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CardMessageFormatError } from './card_message';
 import {
+  CreditCardStoredNotPreferredError,
   PaymentInstrumentCreateCreditCardAdded,
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
@@ -92,22 +93,23 @@ describe('the card message', () => {
 });
 
 describe('a stored card whose prefer failed', () => {
-  it.each([
-    ['the next card message', (c: PaymentInstrumentCreateCreditCardCubit) => c.createCreditCard(message())],
-    ['the next save', (c: PaymentInstrumentCreateCreditCardCubit) => c.preferStoredCard()],
-  ])('is preferred again by %s, never stored a second time', async (_label, retry) => {
-    const { cubit, repository } = setUp();
-    vi.mocked(repository.prefer).mockRejectedValueOnce(new Error('prefer refused'));
+  it('stays stored, is reported as stored but not preferred, and the next card typed is stored as a card of its own', async () => {
+    const { cubit, repository, created } = setUp();
+    const refused = new Error('prefer refused');
+    vi.mocked(repository.prefer).mockRejectedValueOnce(refused);
     await cubit.createCreditCard(message());
-    expect(cubit.state).toBeInstanceOf(PaymentInstrumentCreateCreditCardError);
-    expect(cubit.state.formEnabled).toBe(true);
-    expect(cubit.hasStoredCard).toBe(true);
+    const state = cubit.state as PaymentInstrumentCreateCreditCardError;
+    expect(state.message).toBeInstanceOf(CreditCardStoredNotPreferredError);
+    expect(state.message).toMatchObject({ card: { id: 9600 }, failure: refused });
+    expect(state.formEnabled).toBe(true);
 
-    await retry(cubit);
+    vi.mocked(repository.createCreditCard).mockImplementationOnce(async (body) => {
+      created.push(body.toJson());
+      return { id: 9601 } as never;
+    });
+    await cubit.createCreditCard(message({ paymentInstrumentId: 'tok-2' }, { cardNumber: '510000XXXXXX0001' }));
     expect(cubit.state).toBeInstanceOf(PaymentInstrumentCreateCreditCardAdded);
-    expect(repository.createCreditCard).toHaveBeenCalledTimes(1);
-    expect(repository.prefer).toHaveBeenCalledTimes(2);
-    expect(vi.mocked(repository.prefer).mock.calls[1]).toEqual([{ id: 9600 }]);
-    expect(cubit.hasStoredCard).toBe(false);
+    expect(created.map((c) => (c as { token: string }).token)).toEqual(['tok-1', 'tok-2']);
+    expect(vi.mocked(repository.prefer).mock.calls).toEqual([[{ id: 9600 }], [{ id: 9601 }]]);
   });
 });

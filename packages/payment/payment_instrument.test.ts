@@ -113,6 +113,27 @@ describe('PaymentInstrumentCubit', () => {
     expect(repository.prefer).toHaveBeenCalledTimes(2);
   });
 
+  it('ignores taps while a prefer runs: one request, the first choice kept; the next tap after it is heard', async () => {
+    const { repository } = fakeRepository([card(901, true), card(902, false), card(903, false)]);
+    let answer: () => void = () => undefined;
+    repository.prefer.mockImplementationOnce(
+      () =>
+        new Promise<undefined>((resolve) => {
+          answer = () => resolve(undefined);
+        }),
+    );
+    const cubit = new PaymentInstrumentCubit(repository);
+    await cubit.loadPaymentInstruments();
+    const first = cubit.selectPaymentMethod({ paymentInstrumentDto: card(902) });
+    await cubit.selectPaymentMethod({ paymentInstrumentDto: card(903) });
+    await cubit.selectPaymentMethod({ paymentInstrumentDto: card(902) });
+    expect([repository.prefer.mock.calls.length, selected(cubit.state)]).toEqual([1, 902]);
+    answer();
+    await first;
+    await cubit.selectPaymentMethod({ paymentInstrumentDto: card(903) });
+    expect([repository.prefer.mock.calls.length, selected(cubit.state)]).toEqual([2, 903]);
+  });
+
   it('shows the error, not the choice, when preferring fails', async () => {
     const { repository } = fakeRepository([card(901, true)]);
     const refused = new Error('500');

@@ -1,8 +1,13 @@
+import type { CreditCardCreateDto } from '@clients/member_api/model/credit_card_create_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { PendingWrites } from '@packages/blocs/pending_writes';
 import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
+
+/** The key of storing a card among the held writes: its number is only known once typed, so one at a time. */
+export const CARD_CAPTURE_WRITE = 'card-capture';
 
 export abstract class PaymentInstrumentCreateCreditCardState {
   abstract readonly formEnabled: boolean;
@@ -43,6 +48,17 @@ export class PaymentInstrumentNotValidError extends Error {
   }
 }
 
+/** The card is stored, but the back end did not make it the preferred one (`failure` says why). */
+export class CreditCardStoredNotPreferredError extends Error {
+  constructor(
+    readonly card: PaymentInstrumentDto,
+    readonly failure: unknown,
+  ) {
+    super('The card was stored but not made the preferred one');
+    this.name = 'CreditCardStoredNotPreferredError';
+  }
+}
+
 /**
  * The card capture: reads the card page's message, stores the card and makes it the preferred one.
  * The message carries card data, so it is never logged.
@@ -51,57 +67,64 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
   constructor(
     private readonly repository: PaymentInstrumentRepository,
     private readonly confirm: ConfirmWrite = reportFailure,
+    /** The app's held writes: a card whose storing is still open outlives the capture page there. */
+    private readonly pending: PendingWrites = new PendingWrites(),
   ) {
     super(new PaymentInstrumentCreateCreditCardInitial());
   }
 
-  /** The card already stored whose prefer failed: a retry prefers it instead of storing a second card. */
-  private storedCard: PaymentInstrumentDto | undefined;
-
-  /** Whether a card is stored and only its prefer is left to do. */
-  get hasStoredCard(): boolean {
-    return this.storedCard !== undefined;
-  }
-
   /**
-   * Stores the card of one message and prefers it. A message while one is stored, or after the card
-   * was added, is dropped: one save stores one card; once stored, a retry only prefers it. A failed
-   * store counts as done when the reloaded list holds a card of this number that was not there before;
-   * a failed prefer, when the list has the stored card preferred.
+   * Stores the card of one message and prefers it. A message while one is being stored, or after the
+   * card was added, is dropped: one save stores one card. A failed store counts as done when the
+   * reloaded list holds a card of this number that was not there before; a failed prefer, when the list
+   * has the stored card preferred. A prefer that stays failed leaves the card stored: the member is told
+   * so, and the next card typed is a card of its own. Storing is held among the app's writes until it
+   * is settled, also after the capture page closed: while it is, no further card is stored.
    */
   async createCreditCard(message: string): Promise<void> {
     if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
     if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
-    if (this.storedCard !== undefined) return this.preferStoredCard();
     if (!this.state.formEnabled && this.state instanceof PaymentInstrumentCreateCreditCardError) return;
+    if (this.pending.held(CARD_CAPTURE_WRITE) !== undefined) return;
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
+    let body: CreditCardCreateDto;
     try {
       if (!this._isValidJson(message)) throw new PaymentInstrumentNotValidError();
-      const body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
-      const before = await this.listedIds();
-      try {
-        this.storedCard = await this.repository.createCreditCard(body);
-      } catch (error) {
-        this.storedCard = await this.confirm(error, async () =>
-          before === undefined
-            ? undefined
-            : (await this.repository.getPaymentInstruments()).find(
-                (i) => i.id !== undefined && !before.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
-              ),
-        );
-      }
+      body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
       return;
     }
-    await this.preferStoredCard();
+    let before: ReadonlySet<number> | undefined;
+    const storedNow = async () =>
+      before === undefined
+        ? undefined
+        : (await this.repository.getPaymentInstruments()).find(
+            (i) => i.id !== undefined && !before?.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
+          );
+    try {
+      const outcome = await this.pending.run(
+        CARD_CAPTURE_WRITE,
+        async () => {
+          before = await this.listedIds();
+          let stored: PaymentInstrumentDto;
+          try {
+            stored = await this.repository.createCreditCard(body);
+          } catch (error) {
+            stored = await this.confirm(error, storedNow);
+          }
+          return this.prefer(stored);
+        },
+        { recheck: async () => (await storedNow()) !== undefined, owner: this },
+      );
+      this.publish(outcome);
+    } catch (error) {
+      this.publish(new PaymentInstrumentCreateCreditCardError(error));
+    }
   }
 
-  /** Makes the stored card the preferred one; after a failure the next save tries this step alone. */
-  async preferStoredCard(): Promise<void> {
-    const stored = this.storedCard;
-    if (stored === undefined) return;
-    this.publish(new PaymentInstrumentCreateCreditCardLoading());
+  /** Added, or the error of a stored card that could not be made the preferred one. */
+  private async prefer(stored: PaymentInstrumentDto): Promise<PaymentInstrumentCreateCreditCardState> {
     try {
       try {
         await this.repository.prefer(stored);
@@ -112,11 +135,10 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
             : undefined,
         );
       }
-      this.storedCard = undefined;
-      this.publish(new PaymentInstrumentCreateCreditCardAdded());
     } catch (error) {
-      this.publish(new PaymentInstrumentCreateCreditCardError(error));
+      return new PaymentInstrumentCreateCreditCardError(new CreditCardStoredNotPreferredError(stored, error));
     }
+    return new PaymentInstrumentCreateCreditCardAdded();
   }
 
   /** The instruments listed before a card is stored; undefined when they cannot be read. */

@@ -63,12 +63,16 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
     }
   };
 
+  /** True while a prefer request runs: a tap meanwhile neither changes the choice nor sends a request. */
+  private preferring = false;
+
   /** The choice shows at once; the server is asked to prefer it afterwards. */
   async selectPaymentMethod(options: { paymentInstrumentDto: PaymentInstrumentDto }): Promise<void> {
     const current = this.state;
-    if (!(current instanceof PaymentInstrumentSuccess)) return;
+    if (!(current instanceof PaymentInstrumentSuccess) || this.preferring) return;
     this.publish(new PaymentInstrumentSuccess(current.paymentInstruments, options.paymentInstrumentDto));
     const chosen = options.paymentInstrumentDto;
+    this.preferring = true;
     try {
       try {
         await this.repository.prefer(chosen);
@@ -82,6 +86,8 @@ export class PaymentInstrumentCubit extends Cubit<PaymentInstrumentState> {
       }
     } catch (error) {
       this.publish(new PaymentInstrumentError(error));
+    } finally {
+      this.preferring = false;
     }
   }
 

@@ -1,4 +1,7 @@
 import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { HeldWriteKeys, PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
+import { eventBus } from '@app/event_bus/event_bus';
+import { StudioConnectedEvent } from '@app/event_bus/events';
 import {
   ConstantContractUserInputOptions,
   ConstantSignatures,
@@ -31,7 +34,6 @@ export class SignContractCubit extends Cubit<SignContractState> {
   /** Pause between two asks after a time-out (tests shorten it). */
   recheckPauseMs: number | undefined;
   private signing = false;
-  private unknownSigning = false;
 
   constructor(
     /** The studio's tenant, sent with the sign condition and the sign request. */
@@ -40,6 +42,8 @@ export class SignContractCubit extends Cubit<SignContractState> {
     private readonly userProfileService: UserProfileService,
     private readonly studioContractOfferService: StudioContractOfferService,
     private readonly masterDataValidationService: MasterDataValidationService,
+    /** The app's held writes: a signing whose outcome is open outlives this flow there. */
+    private readonly pending: PendingWrites = new PendingWrites(),
   ) {
     super(SignContractState.empty);
   }
@@ -191,43 +195,65 @@ export class SignContractCubit extends Cubit<SignContractState> {
     return dto;
   }
 
+  /** The key of this offer's signing among the held writes. */
+  get signingKey(): string {
+    return HeldWriteKeys.contractSigning(this.tenant, this.state.contractOffer.contractOfferDto?.databaseId);
+  }
+
   /**
-   * True once a sign request timed out and the member's contracts did not show it: the contract may
-   * exist, so signing is not offered again in this flow.
+   * True once a sign request of this offer timed out and the member's contracts did not show it: the
+   * contract may exist, so signing it is not offered again, in this flow or a later one.
    */
   get signingOutcomeUnknown(): boolean {
-    return this.unknownSigning;
+    return this.pending.held(this.signingKey) === 'unknown';
   }
 
   /**
    * Sends the one sign request; a failure ends the loading form and passes on for the page to tell. A
    * time-out is no failure yet: the back end may sign after the app stopped waiting, so the member's
    * contracts at the studio (read before the request) are asked again, and a new one is the success.
-   * Unconfirmed, it ends in `WriteOutcomeUnknownError` and no further request is sent. A tap while a
-   * request runs sends nothing.
+   * Unconfirmed, it ends in `WriteOutcomeUnknownError`. The signing is held among the app's writes
+   * until settled, also after this flow closed: a tap while it runs, or while its outcome is open,
+   * sends nothing, and so does a tap in a flow that is signed already. Settled after the flow closed
+   * (or went on to another offer), the app reloads what a new contract changes.
    */
   async sign(studioId: number): Promise<void> {
-    if (this.signing) return;
-    if (this.unknownSigning) throw new WriteOutcomeUnknownError(undefined);
+    if (this.signing || this.state.isSigned) return;
+    const key = this.signingKey;
+    const held = this.pending.held(key);
+    if (held !== undefined)
+      throw held === 'unknown' ? new WriteOutcomeUnknownError(undefined) : new WriteHeldError(key);
     const dto = this.buildSignContractDto(studioId);
     this.signing = true;
     this.publish({ isLoading: true });
+    let before: ReadonlySet<number> | undefined;
     try {
-      const before = await this.activeContractIds();
-      try {
-        await this.signContractService.sign(this.tenant, dto);
-      } catch (e) {
-        if (!(await this.signedAfterTimeout(e, before))) {
-          const failure = unconfirmedFailure(e);
-          if (failure instanceof WriteOutcomeUnknownError) this.unknownSigning = true;
-          this.publish({ isLoading: false });
-          throw failure;
-        }
-      }
-      this.publish({ isLoading: false, isSigned: true });
+      await this.pending.run(
+        key,
+        async () => {
+          before = await this.activeContractIds();
+          try {
+            await this.signContractService.sign(this.tenant, dto);
+          } catch (e) {
+            if (!(await this.signedAfterTimeout(e, before))) throw unconfirmedFailure(e);
+          }
+        },
+        { recheck: async () => before !== undefined && (await this.hasNewContract(before)), owner: this },
+      );
+    } catch (e) {
+      this.publish({ isLoading: false });
+      throw e;
     } finally {
       this.signing = false;
     }
+    // Left, or gone on to another offer meanwhile: the app still reloads what the new contract changes.
+    if (this.isClosed || this.signingKey !== key) eventBus().fire(new StudioConnectedEvent());
+    else this.publish({ isLoading: false, isSigned: true });
+  }
+
+  /** This offer's signing, started in an earlier flow, was confirmed: this flow shows it signed. */
+  signingConfirmed(): void {
+    this.publish({ isLoading: false, isSigned: true });
   }
 
   /** The member's contracts before the request; undefined when they cannot be read. */
@@ -241,15 +267,18 @@ export class SignContractCubit extends Cubit<SignContractState> {
 
   private async signedAfterTimeout(failure: unknown, before: ReadonlySet<number> | undefined): Promise<boolean> {
     if (before === undefined) return false;
+    // The asking goes on after the flow closed: the signing stays held until it is settled.
     const found = await confirmAfterTimeout(
       failure,
-      async () => {
-        const now = await this.signContractService.activeContractIds(this.tenant);
-        return now !== undefined && [...now].some((id) => !before.has(id)) ? true : undefined;
-      },
-      { pauseMs: this.recheckPauseMs, stopped: () => this.isClosed },
+      async () => ((await this.hasNewContract(before)) ? true : undefined),
+      { pauseMs: this.recheckPauseMs },
     );
     return found === true;
+  }
+
+  private async hasNewContract(before: ReadonlySet<number>): Promise<boolean> {
+    const now = await this.signContractService.activeContractIds(this.tenant);
+    return now !== undefined && [...now].some((id) => !before.has(id));
   }
 
   closeContractSigning(): void {

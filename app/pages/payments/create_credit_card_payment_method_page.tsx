@@ -1,4 +1,5 @@
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { pendingWrites } from '@app/blocs/pending_writes';
 import { properties } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -6,10 +7,13 @@ import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { HeldWriteNotice, useHeldWrite } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentInstrumentCreateCreditCard } from '@packages/payment/payment_instrument_create_credit_card';
 import {
+  CARD_CAPTURE_WRITE,
+  CreditCardStoredNotPreferredError,
   PaymentInstrumentCreateCreditCardAdded,
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
@@ -20,6 +24,15 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the credit card';
 
+/** What the error dialog says for a failed capture: a stored card is never reported as not saved. */
+function captureErrorDialog(message: unknown): Parameters<typeof DialogUtil.showErrorDialog>[0] {
+  if (message instanceof WriteOutcomeUnknownError) return { errorMessage: tr(I18n.writeOutcomeUnknown) };
+  if (message instanceof CreditCardStoredNotPreferredError) {
+    return { errorMessage: tr(I18n.paymentInstrumentStoredNotPreferred) };
+  }
+  return { error: message };
+}
+
 export interface CreateCreditCardPaymentMethodPageProps {
   readonly onCreditCardAdded?: () => void;
   readonly onCreditCardError?: (message: unknown) => void;
@@ -28,8 +41,10 @@ export interface CreateCreditCardPaymentMethodPageProps {
 /** Adds a credit card in the back end's card page; its opener decides what follows. */
 export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPaymentMethodPageProps): ReactNode {
   const cubit = useOwnedHolder(
-    () => new PaymentInstrumentCreateCreditCardCubit(apiPaymentInstrumentRepository(), confirmWrite()),
+    () => new PaymentInstrumentCreateCreditCardCubit(apiPaymentInstrumentRepository(), confirmWrite(), pendingWrites()),
   );
+  // A card saved before (here or on a capture page left since) whose storing is still open.
+  const held = useHeldWrite(CARD_CAPTURE_WRITE);
   const state = useObserved(cubit);
   const [uri] = useState(() => {
     // Both checks fail with the start-up's own messages when nothing was chosen.
@@ -58,10 +73,7 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   useEffect(() => {
     // Runs after the render without the view, so the view is gone before the dialog opens.
     if (shownError === undefined) return;
-    const message = shownError.message;
-    void DialogUtil.showErrorDialog(
-      message instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.writeOutcomeUnknown) } : { error: message },
-    ).then(() => setShownError(undefined));
+    void DialogUtil.showErrorDialog(captureErrorDialog(shownError.message)).then(() => setShownError(undefined));
   }, [shownError]);
 
   return (
@@ -73,14 +85,22 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
           paymentInstrumentCreateCreditCardCubit={cubit}
           errorMessageOnCreatingCreditCard={CREATING_CREDIT_CARD_FAILED}
           showWebView={shownError === undefined}
+          saveHeld={held !== undefined}
           submitButtonWidgetBuilder={(formEnabled, loading) =>
             loading ? (
               <PrimaryLoadingButton label={tr(I18n.createCreditCardPaymentMethodPageButton)} />
             ) : (
-              <PrimaryButton
-                child={PrimaryButtonChild.text(tr(I18n.createCreditCardPaymentMethodPageButton))}
-                disabled={!formEnabled}
-              />
+              <>
+                <HeldWriteNotice
+                  held={held}
+                  pendingText={tr(I18n.paymentInstrumentCreatePending)}
+                  unknownText={tr(I18n.writeOutcomeUnknown)}
+                />
+                <PrimaryButton
+                  child={PrimaryButtonChild.text(tr(I18n.createCreditCardPaymentMethodPageButton))}
+                  disabled={!formEnabled || held !== undefined}
+                />
+              </>
             )
           }
         />

@@ -1,3 +1,5 @@
+import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { pendingWrites } from '@app/blocs/pending_writes';
 import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useStudioCubit } from '@app/navigation/studio_connect/tab_holders';
@@ -9,6 +11,7 @@ import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice, useHeldWrite } from '@app/widgets/writes/held_write';
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
@@ -21,6 +24,7 @@ import {
   IdlePeriodConfigSuccess,
 } from '@packages/idle_periods/blocs/idle_period_config_cubit';
 import {
+  IDLE_PERIOD_APPLICATION_WRITE,
   IdlePeriodCreateCubit,
   IdlePeriodCreateError,
   IdlePeriodCreateLoading,
@@ -56,16 +60,16 @@ export function SelfServiceCreateIdlePeriodPage(props: {
     () => new IdlePeriodConfigCubit(IdlePeriodConfigRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance)),
     (c) => c.loadIdlePeriodConfig(),
   );
+  // The application's outcome is settled after the page closed, too: it is held among the app's writes.
   const createCubit = useOwnedHolder(() => {
     const client = PublicApiZorvClient.instance;
-    const cubit: IdlePeriodCreateCubit = new IdlePeriodCreateCubit(
+    return new IdlePeriodCreateCubit(
       IdlePeriodCreateRepositoryPublicApiZorv.onClient(client),
-      idlePeriodCreatedConfirmation(IdlePeriodsRepositoryPublicApiZorv.onClient(client), {
-        stopped: () => cubit.isClosed,
-      }),
+      idlePeriodCreatedConfirmation(IdlePeriodsRepositoryPublicApiZorv.onClient(client)),
+      pendingWrites(),
     );
-    return cubit;
   });
+  const held = useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
   const configState = useObserved(configCubit);
   const createState = useObserved(createCubit);
   const navigator = useNavigator();
@@ -77,7 +81,11 @@ export function SelfServiceCreateIdlePeriodPage(props: {
         navigator.pop();
         onCreated.current(s.data);
       } else if (s instanceof IdlePeriodCreateError) {
-        void DialogUtil.showErrorDialog({ error: s.error });
+        void DialogUtil.showErrorDialog(
+          s.error instanceof WriteOutcomeUnknownError
+            ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
+            : { error: s.error },
+        );
       }
     });
     return () => sub.unsubscribe();
@@ -107,11 +115,18 @@ export function SelfServiceCreateIdlePeriodPage(props: {
             isLoading ? (
               <PrimaryLoadingButton />
             ) : (
-              <PrimaryButton
-                child={PrimaryButtonChild.text(tr(I18n.selfserviceIdlePeriodSubmit))}
-                disabled={!valid}
-                onTap={submit}
-              />
+              <>
+                <HeldWriteNotice
+                  held={held}
+                  pendingText={tr(I18n.selfserviceIdlePeriodPending)}
+                  unknownText={tr(I18n.writeOutcomeUnknown)}
+                />
+                <PrimaryButton
+                  child={PrimaryButtonChild.text(tr(I18n.selfserviceIdlePeriodSubmit))}
+                  disabled={!valid || held !== undefined}
+                  onTap={submit}
+                />
+              </>
             )
           }
           filePickerButtonBuilder={(pick) => (

@@ -7,11 +7,13 @@ import { APP_BAR_TEXT_ACTION_INSET } from '@app/widgets/app_bar/main_app_bar_met
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions/customer_center_permission_granted';
 import { CustomerCenterPermission } from '@packages/customer_center_permissions/customer_center_permissions_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
+import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import {
   IdlePeriodCreateEnabledCubit,
   IdlePeriodsCubit,
@@ -53,6 +55,11 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
   const createEnabled = useObserved(enabled);
   const navigator = useNavigator();
   const haptics = useHaptics();
+  // An application sent from a create page left before its answer came: shown once it is settled.
+  useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
+  useWriteSettled(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
+    if (outcome === 'done') void list.loadIdlePeriods();
+  });
 
   const openCreate = () => {
     void haptics.lightImpact().catch(() => undefined);

@@ -3,8 +3,10 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { ErrorAction } from '@app/widgets/views/views';
+import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import { IonSpinner } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { CARD_CAPTURE_WRITE } from '@packages/payment/payment_instrument_create_credit_card_cubit';
 import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { useBloc } from '@packages/state';
@@ -21,26 +23,43 @@ export type CardCapturePage = ComponentType<CardCaptureCallbacks>;
 
 export interface CreatePaymentInstrumentPrimaryTextButtonProps extends CardCaptureCallbacks {
   readonly cardCapturePage: CardCapturePage;
+  /** Loads the list again: a card saved on a capture page left before its answer came is stored now. */
+  readonly reloadPaymentInstruments?: () => void;
 }
 
-/** The add-card link: opens the card capture on the nearest navigator. */
+/**
+ * The add-card link: opens the card capture on the nearest navigator. While a card saved before is
+ * still being stored it says so (the capture page saves no further card meanwhile), and the list below
+ * it reloads once that card is stored.
+ */
 export function CreatePaymentInstrumentPrimaryTextButton(
   props: CreatePaymentInstrumentPrimaryTextButtonProps,
 ): ReactNode {
   const navigator = useNavigator();
   const CardCapture = props.cardCapturePage;
+  const held = useHeldWrite(CARD_CAPTURE_WRITE);
+  useWriteSettled(CARD_CAPTURE_WRITE, (outcome) => {
+    if (outcome === 'done') props.reloadPaymentInstruments?.();
+  });
   return (
-    <PrimaryTextButton
-      text={tr(I18n.paymentInstrumentCreate)}
-      color={AppResources.instance().textButtonColor}
-      onTap={() =>
-        void navigator.push({
-          build: () => (
-            <CardCapture onCreditCardAdded={props.onCreditCardAdded} onCreditCardError={props.onCreditCardError} />
-          ),
-        })
-      }
-    />
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
+      <HeldWriteNotice
+        held={held}
+        pendingText={tr(I18n.paymentInstrumentCreatePending)}
+        unknownText={tr(I18n.writeOutcomeUnknown)}
+      />
+      <PrimaryTextButton
+        text={tr(I18n.paymentInstrumentCreate)}
+        color={AppResources.instance().textButtonColor}
+        onTap={() =>
+          void navigator.push({
+            build: () => (
+              <CardCapture onCreditCardAdded={props.onCreditCardAdded} onCreditCardError={props.onCreditCardError} />
+            ),
+          })
+        }
+      />
+    </div>
   );
 }
 
@@ -93,7 +112,11 @@ export function PaymentInstruments(props: PaymentInstrumentsProps): ReactNode {
         cardActiveBorderColor={props.cardActiveBorderColor}
       />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
-        <CreatePaymentInstrumentPrimaryTextButton {...capture} cardCapturePage={props.cardCapturePage} />
+        <CreatePaymentInstrumentPrimaryTextButton
+          {...capture}
+          cardCapturePage={props.cardCapturePage}
+          reloadPaymentInstruments={props.reloadPaymentInstruments}
+        />
       </div>
     </div>
   );
@@ -102,14 +125,19 @@ export function PaymentInstruments(props: PaymentInstrumentsProps): ReactNode {
 /** The compact empty view of a sheet, with the add-card link. */
 export function PaymentInstrumentsEmptyViewSmall({ cardCapturePage }: { cardCapturePage: CardCapturePage }): ReactNode {
   const cubit = useBloc(PaymentInstrumentCubit);
-  const capture = useCaptureCallbacks(() => void cubit.loadPaymentInstruments());
+  const reload = () => void cubit.loadPaymentInstruments();
+  const capture = useCaptureCallbacks(reload);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8, padding: 16 }}>
       <h2 style={{ ...textStyle('subtitle1'), fontWeight: 700, margin: 0 }}>{tr(I18n.paymentInstrumentEmptyTitle)}</h2>
       <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>
         {tr(I18n.paymentInstrumentEmptyDescription)}
       </p>
-      <CreatePaymentInstrumentPrimaryTextButton {...capture} cardCapturePage={cardCapturePage} />
+      <CreatePaymentInstrumentPrimaryTextButton
+        {...capture}
+        cardCapturePage={cardCapturePage}
+        reloadPaymentInstruments={reload}
+      />
     </div>
   );
 }

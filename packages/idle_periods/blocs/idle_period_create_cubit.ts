@@ -1,4 +1,6 @@
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
+import { PendingWrites } from '@packages/blocs/pending_writes';
+import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit, loadStates } from '@packages/state';
 import type { IdlePeriodCreate } from '../models/idle_period_create';
 import type { IdlePeriodCreateRepository } from '../repositories/idle_period_create_repository';
@@ -23,40 +25,72 @@ export class IdlePeriodNotCreatedError extends Error {
   }
 }
 
+/** The key of an application among the held writes: its dates are only known once chosen, so one at a time. */
+export const IDLE_PERIOD_APPLICATION_WRITE = 'idle-period-application';
+
 /**
  * After a failed creation, the idle period the back end created anyway (found by reading the list
- * back after a time-out), or undefined: the app hands in how it confirms.
+ * back after a time-out), or undefined: the app hands in how it confirms. It fails with
+ * `WriteOutcomeUnknownError` where the back end may still create it (a time-out nothing confirmed).
  */
-export type ConfirmIdlePeriodCreated = (
+export type ConfirmIdlePeriodCreated = ((
   failure: unknown,
   create: IdlePeriodCreate,
-) => Promise<ZorvCustomerIdlePeriodDto | undefined>;
+) => Promise<ZorvCustomerIdlePeriodDto | undefined>) & {
+  /** The created period when the member's idle periods show it now (asked again for an open outcome). */
+  readonly find?: (create: IdlePeriodCreate) => Promise<ZorvCustomerIdlePeriodDto | undefined>;
+};
 
 export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
   constructor(
     private readonly repository: IdlePeriodCreateRepository,
     private readonly confirmCreated?: ConfirmIdlePeriodCreated,
+    /** The app's held writes: an application whose outcome is open outlives the page there. */
+    private readonly pending: PendingWrites = new PendingWrites(),
   ) {
     super(new IdlePeriodCreateInitial());
   }
 
-  /** One application at a time: a submit while one runs is ignored. */
+  /**
+   * One application at a time: a submit while one runs, or while an earlier one's outcome is still
+   * open (also one sent from a page left since), is ignored. Its outcome is settled after the page
+   * closed, too; one left unknown is asked again when a page showing the idle periods is shown.
+   */
   async createIdlePeriod(create: IdlePeriodCreate): Promise<void> {
     if (this.state instanceof IdlePeriodCreateLoading) return;
+    if (this.pending.held(IDLE_PERIOD_APPLICATION_WRITE) !== undefined) return;
     this.emit(new IdlePeriodCreateLoading());
     let created: ZorvCustomerIdlePeriodDto;
     try {
-      const answer = await this.repository.createIdlePeriod(create);
-      if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
-      created = answer;
+      created = await this.pending.run(
+        IDLE_PERIOD_APPLICATION_WRITE,
+        async () => {
+          try {
+            const answer = await this.repository.createIdlePeriod(create);
+            if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
+            return answer;
+          } catch (error) {
+            const confirmed = await this.confirmed(error, create);
+            if (confirmed === undefined) throw error;
+            return confirmed;
+          }
+        },
+        { recheck: async () => (await this.confirmCreated?.find?.(create)) !== undefined, owner: this },
+      );
     } catch (error) {
-      const confirmed = await this.confirmCreated?.(error, create).catch(() => undefined);
-      if (confirmed === undefined) {
-        this.emit(new IdlePeriodCreateError(error));
-        return;
-      }
-      created = confirmed;
+      this.emit(new IdlePeriodCreateError(error));
+      return;
     }
     this.emit(new IdlePeriodCreateSuccess(created));
+  }
+
+  /** The created period found by the app's confirmation; an open outcome fails as such. */
+  private async confirmed(failure: unknown, create: IdlePeriodCreate): Promise<ZorvCustomerIdlePeriodDto | undefined> {
+    try {
+      return await this.confirmCreated?.(failure, create);
+    } catch (error) {
+      if (error instanceof WriteOutcomeUnknownError) throw error;
+      return undefined;
+    }
   }
 }

@@ -1,4 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { pendingWrites } from '@app/blocs/pending_writes';
 import {
   NamedNavigator,
   NavigatorView,
@@ -137,6 +138,7 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
           userProfileService,
           offerService,
           iocContainer().resolve(MasterDataValidationService),
+          pendingWrites(),
         ),
         props,
       ),

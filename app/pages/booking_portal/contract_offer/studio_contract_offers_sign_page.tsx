@@ -21,6 +21,7 @@ import { StudioContractOffersUserInput } from '@app/widgets/contract_offers/stud
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -155,6 +156,7 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
   const state = useObserved(cubit);
   const navigator = useNavigator();
   const signed = useRef(cubit.state.isSigned);
+  const successOnShow = useRef(false);
   // A check that could not be made is no "not allowed" and no "details missing": the page offers a retry.
   const [loadFailed, setLoadFailed] = useState(false);
   const load = useCallback(() => {
@@ -168,6 +170,12 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
   }, [cubit, load]);
 
   useEffect(() => {
+    // Signed while the member was a step back: the flow goes on to its success page (once, StrictMode's
+    // second run of this effect included).
+    if (signed.current && !successOnShow.current) {
+      successOnShow.current = true;
+      void navigator.pushNamed(R.signSuccess);
+    }
     const sub = cubit.stream.subscribe((s) => {
       if (s.isSigned === signed.current) return;
       signed.current = s.isSigned;
@@ -175,6 +183,14 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
     });
     return () => sub.unsubscribe();
   }, [cubit, navigator]);
+
+  // A signing of this offer whose outcome is still open (begun here or in a flow left before) is not
+  // offered again; once it is confirmed, this flow shows the success.
+  const signingKey = cubit.signingKey;
+  const held = useHeldWrite(signingKey);
+  useWriteSettled(signingKey, (outcome) => {
+    if (outcome === 'done') cubit.signingConfirmed();
+  });
 
   return (
     <IonPage data-testid="contract-sign-page">
@@ -197,9 +213,14 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
       {!state.isLoading && !loadFailed && (
         <IonFooter>
           <StickyBottom>
+            <HeldWriteNotice
+              held={held}
+              pendingText={tr(I18n.contractOfferSignPending)}
+              unknownText={tr(I18n.contractOfferSignOutcomeUnknown)}
+            />
             <PrimaryButton
               child={PrimaryButtonChild.text(tr(I18n.contractOfferSummaryConfirm))}
-              disabled={!state.isValid || cubit.signingOutcomeUnknown}
+              disabled={!state.isValid || held !== undefined}
               haptic={false}
               onTap={() => {
                 cubit.sign(studio.rudaId ?? 0).catch(showFailure);

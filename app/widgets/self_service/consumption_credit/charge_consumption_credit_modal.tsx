@@ -195,6 +195,7 @@ function RechargeSteps({
               navigator.pop();
             }}
             onCreditCardError={reload}
+            reloadPaymentInstruments={reload}
           />
         </div>
       )}

@@ -1,0 +1,198 @@
+import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { HeldWriteKeys, PendingWrites } from '@app/blocs/pending_writes';
+import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
+import { TimeoutException } from '@app/http/http_exceptions';
+import { PaymentMethod } from '@app/model/payment/payment_data';
+import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';
+import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
+import type { MasterDataValidationService } from '@app/services/master_data_validation_service';
+import type { UserProfileService } from '@app/services/profile/user_profile_service';
+import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
+import { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
+import { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
+import {
+  IDLE_PERIOD_APPLICATION_WRITE,
+  IdlePeriodCreateCubit,
+  IdlePeriodCreateError,
+} from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
+import {
+  CARD_CAPTURE_WRITE,
+  PaymentInstrumentCreateCreditCardCubit,
+  PaymentInstrumentCreateCreditCardError,
+} from '@packages/payment/payment_instrument_create_credit_card_cubit';
+import { DateTime } from 'luxon';
+import { describe, expect, it } from 'vitest';
+
+/**
+ * A back end whose answer to the write times out. It carries the write out after the app's first
+ * `lateReads` reads of what the write changes (a slow back end); `readsFail` makes those reads fail.
+ */
+class SlowBackEnd {
+  writes = 0;
+  reads = 0;
+  done = false;
+  readsFail = false;
+  constructor(private readonly lateReads: number) {}
+
+  async write(): Promise<never> {
+    this.writes++;
+    throw new TimeoutException();
+  }
+
+  /** The first read is the app's look before the write; the write lands after `lateReads` more. */
+  async read(): Promise<boolean> {
+    if (this.readsFail) throw new Error('offline');
+    this.reads++;
+    if (this.writes > 0 && this.reads > this.lateReads) this.done = true;
+    return this.done;
+  }
+}
+
+interface Write {
+  readonly key: string;
+  /** A holder of a page for the write, on the app's held writes; `act` starts the write there. */
+  page(pending: PendingWrites, backEnd: SlowBackEnd): { act(): Promise<unknown>; close(): Promise<void> };
+  /** Whether the page told the member that the outcome is unknown. */
+  toldUnknown(holder: unknown): boolean;
+}
+
+const fast = { pauseMs: 1 };
+const OFFER = ContractOfferDto.fromJson({
+  databaseId: 5,
+  contractSignaturesRequired: false,
+  terms: [{ databaseId: 51 }],
+});
+const CARD_MESSAGE = JSON.stringify({
+  paymentInstrumentId: 'tok-1',
+  attributes: { brand: 'VISA', cardNumber: '400000XXXXXX0002', expiryMonth: '08', expiryYear: '2027' },
+});
+const START = DateTime.fromISO('2027-02-01T00:00:00', { zone: 'Europe/Berlin' });
+const APPLICATION = new IdlePeriodCreate(
+  new IdlePeriodCreateTemporal(START, undefined, 2),
+  Object.assign(new IdlePeriodReasonSimpleDto(), { name: 'Krankheit' }),
+  undefined,
+);
+
+const WRITES: Record<string, Write> = {
+  'signing a contract': {
+    key: HeldWriteKeys.contractSigning('ulka', 5),
+    page(pending, backEnd) {
+      const service = {
+        sign: () => backEnd.write(),
+        activeContractIds: async () => new Set((await backEnd.read()) ? [9001, 77005] : [9001]),
+      } as unknown as SignContractService;
+      const cubit = new SignContractCubit(
+        'ulka',
+        service,
+        {} as UserProfileService,
+        {} as StudioContractOfferService,
+        {} as MasterDataValidationService,
+        pending,
+      );
+      cubit.recheckPauseMs = 1;
+      cubit.setContractOffer(OFFER);
+      cubit.setContractOfferTerms(OFFER.terms?.[0] as never);
+      cubit.selectPaymentMethod(PaymentMethod.cash);
+      return { act: () => cubit.sign(42).catch((e: unknown) => e), close: () => cubit.close() };
+    },
+    toldUnknown: (outcome) => outcome instanceof WriteOutcomeUnknownError,
+  },
+  'storing a card': {
+    key: CARD_CAPTURE_WRITE,
+    page(pending, backEnd) {
+      const card = PaymentInstrumentDto.fromJson({ id: 61, creditCard: { cardNumber: '400000XXXXXX0002' } });
+      const repository = {
+        getPaymentInstruments: async () => ((await backEnd.read()) ? [card] : []),
+        createCreditCard: () => backEnd.write(),
+        prefer: async () => ({ success: true }),
+        archive: async () => undefined,
+      };
+      const cubit = new PaymentInstrumentCreateCreditCardCubit(repository as never, confirmWrite(fast), pending);
+      return {
+        act: async () => {
+          await cubit.enableForm();
+          await cubit.createCreditCard(CARD_MESSAGE);
+          return cubit.state;
+        },
+        close: () => cubit.close(),
+      };
+    },
+    toldUnknown: (state) =>
+      state instanceof PaymentInstrumentCreateCreditCardError && state.message instanceof WriteOutcomeUnknownError,
+  },
+  'applying for an idle period': {
+    key: IDLE_PERIOD_APPLICATION_WRITE,
+    page(pending, backEnd) {
+      const created = ZorvCustomerIdlePeriodDto.fromJson({
+        databaseId: 5,
+        startDate: '2027-02-01T00:00:00+01:00',
+        reason: 'Krankheit',
+      });
+      const periods = { loadIdlePeriods: async () => ((await backEnd.read()) ? [created] : []) };
+      const cubit = new IdlePeriodCreateCubit(
+        { createIdlePeriod: () => backEnd.write() },
+        idlePeriodCreatedConfirmation(periods, fast),
+        pending,
+      );
+      return {
+        act: async () => {
+          await cubit.createIdlePeriod(APPLICATION);
+          return cubit.state;
+        },
+        close: () => cubit.close(),
+      };
+    },
+    toldUnknown: (state) => state instanceof IdlePeriodCreateError && state.error instanceof WriteOutcomeUnknownError,
+  },
+};
+
+function held() {
+  const settled: string[] = [];
+  return { pending: new PendingWrites({ onSettled: (key, outcome) => settled.push(`${key} ${outcome}`) }), settled };
+}
+
+describe('a write whose answer is late outlives its page and is not sent again until settled', () => {
+  it.each(Object.keys(WRITES))('%s: left while it waits, tried again on a new page', async (name) => {
+    const write = WRITES[name] as Write;
+    const { pending, settled } = held();
+    // The write lands on the back end while the app asks again after its time-out.
+    const backEnd = new SlowBackEnd(1);
+    const left = write.page(pending, backEnd);
+    const running = left.act();
+    await left.close();
+    const again = write.page(pending, backEnd);
+    await again.act();
+    expect([backEnd.writes, pending.held(write.key)]).toEqual([1, 'running']);
+    await running;
+    expect([backEnd.done, pending.held(write.key), settled]).toEqual([true, undefined, [`${write.key} done`]]);
+  });
+
+  it.each(Object.keys(WRITES))(
+    '%s: an outcome left unknown stays held, and a later showing settles it',
+    async (name) => {
+      const write = WRITES[name] as Write;
+      const { pending, settled } = held();
+      const backEnd = new SlowBackEnd(1);
+      const page = write.page(pending, backEnd);
+      // The look before the write answers; every ask after the time-out fails.
+      const first = backEnd.read.bind(backEnd);
+      let asked = 0;
+      backEnd.read = async () => {
+        asked++;
+        if (asked > 1) throw new Error('offline');
+        return first();
+      };
+      expect(write.toldUnknown(await page.act())).toBe(true);
+      expect([pending.held(write.key), settled]).toEqual(['unknown', []]);
+      await write.page(pending, backEnd).act();
+      expect(backEnd.writes).toBe(1);
+
+      backEnd.read = async () => true;
+      await pending.recheck(write.key);
+      expect([pending.held(write.key), settled]).toEqual([undefined, [`${write.key} done`]]);
+    },
+  );
+});

@@ -1,0 +1,28 @@
+import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
+import { eventBus } from '@app/event_bus/event_bus';
+import { WriteSettledEvent } from '@app/event_bus/events';
+import { PendingWrites } from '@packages/blocs/pending_writes';
+
+export { type HeldWrite, PendingWrites, WriteHeldError } from '@packages/blocs/pending_writes';
+
+/**
+ * The keys of the app's own held writes, one per thing the member could write twice; the packages name
+ * theirs (`CARD_CAPTURE_WRITE`, `IDLE_PERIOD_APPLICATION_WRITE`).
+ */
+export const HeldWriteKeys = {
+  /** Signing one contract offer of one studio. */
+  contractSigning: (tenant: string, offerId: number | undefined) => `contract-signing:${tenant}:${offerId ?? '-'}`,
+} as const;
+
+let single: PendingWrites | undefined;
+
+/** The held writes of the app, announced on the event bus when they settle. */
+export function pendingWrites(): PendingWrites {
+  single ??= new PendingWrites({ onSettled: (key, outcome) => eventBus().fire(new WriteSettledEvent(key, outcome)) });
+  return single;
+}
+
+/** The held writes belong to the session: a member signing in afresh starts with none. */
+export const pendingWritesSubsystem: SignedInSubsystem = {
+  start: () => () => pendingWrites().clear(),
+};

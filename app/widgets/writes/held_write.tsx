@@ -1,0 +1,53 @@
+import { type HeldWrite, pendingWrites } from '@app/blocs/pending_writes';
+import { eventBus } from '@app/event_bus/event_bus';
+import { WriteSettledEvent } from '@app/event_bus/events';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
+
+/**
+ * Whether the write of `key` is held (its outcome still open): the view keeps its button off while it
+ * is. Shown, the view asks again whether a write of unknown outcome was done meanwhile.
+ */
+export function useHeldWrite(key: string | undefined): HeldWrite | undefined {
+  const writes = pendingWrites();
+  const subscribe = useCallback((listener: () => void) => writes.subscribe(listener), [writes]);
+  const held = useSyncExternalStore(subscribe, () => (key === undefined ? undefined : writes.held(key)));
+  useEffect(() => {
+    if (key !== undefined) void writes.recheck(key);
+  }, [writes, key]);
+  return held;
+}
+
+/** Calls `onSettled` when the held write of `key` settles, also after the page that started it closed. */
+export function useWriteSettled(key: string | undefined, onSettled: (outcome: 'done' | 'failed') => void): void {
+  const latest = useRef(onSettled);
+  latest.current = onSettled;
+  useEffect(() => {
+    if (key === undefined) return;
+    const sub = eventBus()
+      .on(WriteSettledEvent)
+      .subscribe((e) => {
+        if (e.key === key) latest.current(e.outcome);
+      });
+    return () => sub.unsubscribe();
+  }, [key]);
+}
+
+/** Why a write is not offered: its answer is awaited, or it is not known whether it was done. */
+export function HeldWriteNotice(props: {
+  held: HeldWrite | undefined;
+  pendingText: string;
+  unknownText: string;
+}): ReactNode {
+  if (props.held === undefined) return null;
+  return (
+    <p
+      role="status"
+      data-testid="held-write-notice"
+      style={{ ...textStyle('caption'), color: css(appTheme().textShades.body), margin: '0 0 12px 0' }}
+    >
+      {props.held === 'running' ? props.pendingText : props.unknownText}
+    </p>
+  );
+}
