@@ -92,4 +92,9 @@ describe('WebViewDialog', () => {
     expect(sandboxFor(own, 'https://localhost')).not.toContain('allow-same-origin');
     expect(sandboxFor(own, 'https://app.example.org')).toContain('allow-same-origin');
   });
+
+  it.each(['https://localhost', 'https://app.example.org'])('lets no framed page open a window (app at %s)', (app) => {
+    const rights = sandboxFor(new URL('https://localhost/attachment.pdf'), app).split(' ');
+    expect(rights.filter((r) => r.startsWith('allow-popups') || r === 'allow-top-navigation')).toEqual([]);
+  });
 });

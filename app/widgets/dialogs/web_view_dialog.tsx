@@ -24,10 +24,12 @@ export function safeWebViewUrl(url: string): URL | undefined {
 
 /**
  * Sandbox rights of the frame. A page of another origin keeps its own origin (payment pages need their
- * storage); a page of the app's own origin does not, or its scripts could lift the sandbox.
+ * storage); a page of the app's own origin does not, or its scripts could lift the sandbox. No page may
+ * open a window: in the shells a new window goes to the system, which would open any address (another
+ * app's deep link among them); the app bar opens the page itself in the browser.
  */
 export function sandboxFor(url: URL, appOrigin: string): string {
-  const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  const rights = ['allow-scripts', 'allow-forms'];
   if (url.origin !== appOrigin) rights.push('allow-same-origin');
   return rights.join(' ');
 }

@@ -23,9 +23,11 @@ export interface YouTubePlayerProps {
 
 /**
  * The frame's page runs the video service's script, so it is sandboxed without the app's origin: it
- * may run scripts and go full screen, and reaches the app only through the three channel messages.
+ * may run scripts and go full screen, and reaches the app only through the three channel messages. It
+ * opens no window (the video site's links to itself among them): in the shells a new window goes to
+ * the system.
  */
-export const PLAYER_SANDBOX = 'allow-scripts allow-presentation allow-popups';
+export const PLAYER_SANDBOX = 'allow-scripts allow-presentation';
 
 /** The state kept from the player's own messages; pure, so its rules are tested without a frame. */
 export class YouTubePlayerChannels {

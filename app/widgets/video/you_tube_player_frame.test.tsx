@@ -24,6 +24,7 @@ describe('YouTubePlayer frame', () => {
     const frame = container.querySelector('iframe') as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe(PLAYER_SANDBOX);
     expect(PLAYER_SANDBOX).not.toContain('allow-same-origin');
+    expect(PLAYER_SANDBOX).not.toContain('allow-popups');
     expect(frame.getAttribute('srcdoc')).toContain('"videoId":"dQw4w9WgXcQ"');
 
     post(window, 'StateChange', '1');
