@@ -52,6 +52,8 @@ describe('the Content-Security-Policy of the web build', () => {
     expect(d['img-src']).toEqual(expect.arrayContaining(["'self'", 'https://cdn.kelmo.example']));
     expect(d['frame-src']).toEqual(["'self'", 'https://pay.kelmo.example', 'https:', 'https://video.kelmo.example']);
     expect(d['object-src']).toEqual(["'none'"]);
+    expect(d['base-uri']).toEqual(["'self'"]);
+    expect(d['form-action']).toEqual(["'self'"]);
     const all = Object.values(d).flat();
     expect(all.filter((s) => s.includes('127.0.0.1') || s.includes('10.0.2.2') || s.startsWith('ws'))).toEqual([]);
     expect(d['script-src']).not.toContain("'unsafe-inline'");

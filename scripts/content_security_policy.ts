@@ -123,6 +123,8 @@ export function contentSecurityPolicy(options: {
     ['worker-src', "'self' blob:"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
+    // The app's forms are answered by its scripts; no page of it sends a form anywhere else.
+    ['form-action', "'self'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }

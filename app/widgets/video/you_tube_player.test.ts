@@ -62,7 +62,8 @@ describe('the player page', () => {
     const plain = page('dQw4w9WgXcQ', false, false);
     expect(optionsOf(plain)).toMatchObject({ interactive: false, fullscreen: false });
     expect(plain).toContain('pointer-events: none');
-    expect(plain).toContain('<base href="https://video.test/">');
+    // The page's addresses are absolute: the policy's base-uri refuses a <base> of the video site.
+    expect(plain).not.toContain('<base');
     expect(PLAYER_SCRIPT).toContain("tag.src = site + '/iframe_api'");
     expect(PLAYER_SCRIPT).toContain('controls: options.interactive ? 1 : 0');
     expect(PLAYER_SCRIPT).toContain('playsinline: options.fullscreen ? 0 : 1');

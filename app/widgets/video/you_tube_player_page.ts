@@ -63,10 +63,6 @@ export function scriptLiteral(value: unknown): string {
     .replace(/\u2029/g, '\\u2029');
 }
 
-function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
 /**
  * The player page's script. It is the same text for every video, so the app's Content-Security-Policy,
  * which the page's frame inherits, can allow it by its hash; the page's options come in a JSON data
@@ -151,7 +147,6 @@ export function youTubePlayerPage(options: {
 <html>
 <head>
 <meta charset="utf-8">
-<base href="${attribute(site)}/">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>
 html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden; position: fixed; height: 100%; width: 100%; }
