@@ -20,6 +20,8 @@ describe('authenticationErrorHandler', () => {
     const session = { logout: vi.fn(async () => undefined) };
     authenticationErrorHandler({ loginPending }, session)(value);
     expect(session.logout).toHaveBeenCalledTimes(logouts);
+    // The refused session signs no removal request of the push token.
+    for (const call of session.logout.mock.calls as unknown[][]) expect(call).toEqual([{ sessionRefused: true }]);
   });
 
   it('two reports start two sign-outs', () => {

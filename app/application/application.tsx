@@ -71,10 +71,10 @@ export async function clearUserIds(): Promise<void> {
  */
 export function authenticationErrorHandler(
   tokens: { readonly loginPending: boolean },
-  session: { logout(): Promise<void> },
+  session: { logout(options: { readonly sessionRefused: boolean }): Promise<void> },
 ): (value: boolean) => void {
   return (value) => {
-    if (value && !tokens.loginPending) void session.logout();
+    if (value && !tokens.loginPending) void session.logout({ sessionRefused: true });
   };
 }
 

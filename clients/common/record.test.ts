@@ -290,9 +290,7 @@ describe('record reader under a page policy', () => {
     const meta = { getAttribute: (name: string) => (name === 'content' ? policy : null) };
     vi.stubGlobal('document', { querySelectorAll: () => [meta] });
     const Real = Function;
-    const compile = vi.fn(function (...args: string[]) {
-      return new Real(...args);
-    });
+    const compile = vi.fn((...args: string[]) => new Real(...args));
     vi.stubGlobal('Function', compile);
     vi.resetModules();
     const { defineRecord: define, f: fields } = await import('./record');

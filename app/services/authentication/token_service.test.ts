@@ -221,7 +221,12 @@ describe('SecureTokenStore', () => {
 
   it.each([
     ['the first start after a reinstall clears what the earlier install left', [], false, undefined],
-    ['an update from a version without the marker keeps the session (a setting was changed)', ['LANGUAGE'], false, 'kept'],
+    [
+      'an update from a version without the marker keeps the session (a setting was changed)',
+      ['LANGUAGE'],
+      false,
+      'kept',
+    ],
     // No setting changed: the shell found the web view's data of an earlier start and wrote the marker.
     ['an update from a version without the marker keeps the session (the shell marked it)', [], true, 'kept'],
   ] as const)('%s', async (_, otherKeys, markedByShell, token) => {
