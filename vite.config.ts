@@ -4,8 +4,9 @@ import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { aliases } from './aliases.ts';
+import { PLAYER_PAGE_FILE, youTubePlayerDocument } from './app/widgets/video/you_tube_player_page.ts';
 import { missingBuildSettings, missingBuildSettingsMessage } from './packages/util/missing_build_settings.ts';
-import { contentSecurityPolicy } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicy, playerPagePolicy } from './scripts/content_security_policy.ts';
 
 /** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
 const ENTRIES: Record<string, string> = {
@@ -174,6 +175,30 @@ function contentSecurityPolicyTag(mode: string, command: string): Plugin {
 }
 
 /**
+ * The video player's page, beside index.html: written from the build's settings with its own policy,
+ * served by the development server and emitted into every build (the native shells serve it from there).
+ */
+function videoPlayerPage(mode: string): Plugin {
+  const page = () => {
+    const env = loadEnv(mode, process.cwd(), 'VITE_');
+    return youTubePlayerDocument(playerPagePolicy({ env: { ...env, ...process.env }, mode }));
+  };
+  return {
+    name: 'kelmo-video-player-page',
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.url?.split('?')[0] !== `/${PLAYER_PAGE_FILE}`) return next();
+        res.setHeader('Content-Type', 'text/html; charset=utf-8');
+        res.end(page());
+      });
+    },
+    generateBundle() {
+      this.emitFile({ type: 'asset', fileName: PLAYER_PAGE_FILE, source: page() });
+    },
+  };
+}
+
+/**
  * Source maps are written for crash symbolication but never shipped: the build leaves out the
  * reference comments ("hidden") and moves the maps from the folder the native shells copy and a web
  * host serves to a folder beside it (dist-sourcemaps/ for dist/).
@@ -238,6 +263,7 @@ export default defineConfig(({ command, mode }) => {
       modulesWithoutSideEffects(),
       compileFirstLoadEagerly(),
       contentSecurityPolicyTag(mode, command),
+      videoPlayerPage(mode),
       sourceMapsBesideTheBuild(),
     ],
     resolve: {

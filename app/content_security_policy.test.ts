@@ -1,6 +1,6 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
-import { contentSecurityPolicy, originOf } from '../scripts/content_security_policy.ts';
+import { contentSecurityPolicy, originOf, playerPagePolicy } from '../scripts/content_security_policy.ts';
 import { PLAYER_SCRIPT } from './widgets/video/you_tube_player_page';
 
 // The web build's policy (scripts/content_security_policy.ts), as vite.config.ts writes it into the pages.
@@ -29,15 +29,11 @@ const directives = (policy: string): Record<string, string[]> =>
 const hashOf = (text: string) => `'sha256-${createHash('sha256').update(text).digest('base64')}'`;
 
 describe('the Content-Security-Policy of the web build', () => {
-  it('allows a release only its own scripts, its configured back ends, the payment host and the video site', () => {
+  it('allows a release only its own scripts, its configured back ends and the payment host', () => {
     const d = directives(contentSecurityPolicy({ env: RELEASE, mode: 'production' }));
     expect(d['default-src']).toEqual(["'self'"]);
-    expect(d['script-src']).toEqual([
-      "'self'",
-      "'wasm-unsafe-eval'",
-      hashOf(PLAYER_SCRIPT),
-      'https://video.kelmo.example',
-    ]);
+    // The video site's scripts run in the player's page only.
+    expect(d['script-src']).toEqual(["'self'", "'wasm-unsafe-eval'"]);
     expect(d['connect-src']).toEqual([
       "'self'",
       'https://api.kelmo.example',
@@ -50,8 +46,10 @@ describe('the Content-Security-Policy of the web build', () => {
       'https://itunes.apple.com',
     ]);
     expect(d['img-src']).toEqual(expect.arrayContaining(["'self'", 'https://cdn.kelmo.example']));
-    expect(d['frame-src']).toEqual(["'self'", 'https://pay.kelmo.example', 'https:', 'https://video.kelmo.example']);
+    expect(d['frame-src']).toEqual(["'self'", 'https://pay.kelmo.example', 'https:']);
     expect(d['object-src']).toEqual(["'none'"]);
+    expect(d['base-uri']).toEqual(["'self'"]);
+    expect(d['form-action']).toEqual(["'self'"]);
     const all = Object.values(d).flat();
     expect(all.filter((s) => s.includes('127.0.0.1') || s.includes('10.0.2.2') || s.startsWith('ws'))).toEqual([]);
     expect(d['script-src']).not.toContain("'unsafe-inline'");
@@ -68,7 +66,25 @@ describe('the Content-Security-Policy of the web build', () => {
         'http://10.0.2.2:8080',
       ]),
     );
-    expect(d['frame-src']).toEqual(["'self'", 'https://127.0.0.1:8443', 'https:', 'http://127.0.0.1:8092']);
+    expect(d['frame-src']).toEqual(["'self'", 'https://127.0.0.1:8443', 'https:']);
+  });
+
+  it.each([
+    ['production', RELEASE, 'https://video.kelmo.example'],
+    ['LOCAL', {}, 'http://127.0.0.1:8092'],
+  ])('gives the player page of a %s build its script and the video site, and nothing of the app', (mode, env, site) => {
+    const d = directives(playerPagePolicy({ env, mode }));
+    expect(d).toEqual({
+      'default-src': ["'none'"],
+      'script-src': [hashOf(PLAYER_SCRIPT), site],
+      'frame-src': [site],
+      'img-src': ['data:', site],
+      'connect-src': [site],
+      'style-src': ["'unsafe-inline'"],
+      'object-src': ["'none'"],
+      'base-uri': ["'none'"],
+      'form-action': ["'none'"],
+    });
   });
 
   it("allows the development server's inline scripts by their hash and its hot-reload socket", () => {

@@ -18,6 +18,7 @@ import {
   SHELL_FILES,
   type ShellSettings,
 } from '../scripts/native_settings.ts';
+import { INSTALLED_MARKER_KEY } from './services/authentication/token_store';
 
 // The committed Android and iOS shells, read as files: they cannot be built here (no Gradle, no Xcode).
 
@@ -536,7 +537,9 @@ describe('native shells: what stays on the device and off the bridge', () => {
       NSPrivacyAccessedAPITypes: { NSPrivacyAccessedAPIType: string; NSPrivacyAccessedAPITypeReasons: string[] }[];
       NSPrivacyCollectedDataTypes: {
         NSPrivacyCollectedDataType: string;
+        NSPrivacyCollectedDataTypeLinked: boolean;
         NSPrivacyCollectedDataTypeTracking: boolean;
+        NSPrivacyCollectedDataTypePurposes: string[];
       }[];
     };
     expect(privacy.NSPrivacyTracking).toBe(false);
@@ -549,14 +552,286 @@ describe('native shells: what stays on the device and off the bridge', () => {
       NSPrivacyAccessedAPICategoryFileTimestamp: ['C617.1'],
       NSPrivacyAccessedAPICategoryDiskSpace: ['85F4.1'],
     });
-    expect(privacy.NSPrivacyCollectedDataTypes.map((d) => d.NSPrivacyCollectedDataType)).toEqual([
-      'NSPrivacyCollectedDataTypeEmailAddress',
-      'NSPrivacyCollectedDataTypeHealth',
-      'NSPrivacyCollectedDataTypeFitness',
-      'NSPrivacyCollectedDataTypePreciseLocation',
-      'NSPrivacyCollectedDataTypeCrashData',
-      'NSPrivacyCollectedDataTypePurchaseHistory',
+    // What the app sends, each with its purpose and whether it is linked to the member: the crash
+    // reports carry the account id; the analytics events no id of the member.
+    const functionality = ['NSPrivacyCollectedDataTypePurposeAppFunctionality'];
+    expect(
+      privacy.NSPrivacyCollectedDataTypes.map((d) => [
+        d.NSPrivacyCollectedDataType.replace('NSPrivacyCollectedDataType', ''),
+        d.NSPrivacyCollectedDataTypeLinked,
+        d.NSPrivacyCollectedDataTypePurposes,
+      ]),
+    ).toEqual([
+      ['EmailAddress', true, functionality],
+      ['Health', true, functionality],
+      ['Fitness', true, functionality],
+      ['PreciseLocation', true, functionality],
+      ['CrashData', true, functionality],
+      ['PurchaseHistory', true, functionality],
+      ['UserID', true, functionality],
+      ['Name', true, functionality],
+      ['PhoneNumber', true, functionality],
+      ['PhysicalAddress', true, functionality],
+      ['PaymentInfo', true, functionality],
+      ['PhotosorVideos', true, functionality],
+      ['ProductInteraction', false, ['NSPrivacyCollectedDataTypePurposeAnalytics']],
     ]);
     expect(privacy.NSPrivacyCollectedDataTypes.every((d) => d.NSPrivacyCollectedDataTypeTracking === false)).toBe(true);
+  });
+});
+
+// The shells' own rules, read from their sources. Each check answers what it finds missing, so a copy of
+// a shell file with the rule broken is seen to fail below.
+const IOS_CONTROLLER = 'ios/App/App/KelmoBridgeViewController.swift';
+const IOS_APP_DELEGATE = 'ios/App/App/AppDelegate.swift';
+const ANDROID_ACTIVITY = 'android/app/src/main/java/app/kelmo/member/MainActivity.java';
+const ANDROID_OUTSIDE_LINKS = 'android/app/src/main/java/app/kelmo/member/OutsideLinksOnly.java';
+const ANDROID_FEATURES = 'android/app/src/main/java/app/kelmo/member/KelWebViewFeaturesPlugin.java';
+const IOS_PAYMENT = 'packages/payment/ios/KelPaymentWebViewPlugin.swift';
+const ANDROID_PAYMENT = 'packages/payment/android/src/main/java/app/kelmo/payment/KelPaymentWebViewPlugin.kt';
+const OUTSIDE_SCHEMES = ['https', 'mailto', 'tel'];
+
+type Rule = readonly [what: string, holds: boolean];
+const missing = (rules: readonly Rule[]): string[] => rules.filter(([, holds]) => !holds).map(([what]) => what);
+const quoted = (list: string | undefined): string[] =>
+  [...(list ?? '').matchAll(/"([^"]*)"/g)].map((m) => m[1] ?? '').sort();
+/** The text of the first block that opens after `start`, to its closing brace (braces counted). */
+function block(text: string, start: RegExp): string {
+  const at = text.search(start);
+  if (at < 0) return '';
+  const open = text.indexOf('{', at);
+  let depth = 0;
+  for (let i = open; i >= 0 && i < text.length; i += 1) {
+    if (text[i] === '{') depth += 1;
+    else if (text[i] === '}' && --depth === 0) return text.slice(at, i + 1);
+  }
+  return '';
+}
+
+function iosOutsideLinks(controller: string): string[] {
+  const created = block(controller, /func webView\(_ webView: WKWebView, createWebViewWith/);
+  const decided = block(controller, /func webView\(_ webView: WKWebView, decidePolicyFor navigationAction/);
+  const didLoad = block(controller, /override open func capacitorDidLoad\(\)/);
+  return missing([
+    [
+      'the schemes that may leave are https, tel and mailto',
+      OUTSIDE_SCHEMES.join() ===
+        quoted(controller.match(/static let outsideSchemes: Set<String> = \[([^\]]*)\]/)?.[1]).join(),
+    ],
+    [
+      'a new window opens only a scheme that may leave',
+      /if let url = navigationAction\.request\.url, OutsideLinksOnly\.mayLeave\(url\) \{\s*UIApplication\.shared\.open\(url/.test(
+        created,
+      ) && /return nil\s*\}$/.test(created),
+    ],
+    [
+      'a top-level navigation away from the app with another scheme is cancelled',
+      /if topLevel, !appPage, url\.map\(OutsideLinksOnly\.mayLeave\) != true \{\s*decisionHandler\(\.cancel\)\s*return\s*\}/.test(
+        decided,
+      ),
+    ],
+    ['the system is opened nowhere else', (controller.match(/UIApplication\.shared\.open\(/g) ?? []).length === 1],
+    [
+      'the guard is the web view’s navigation and UI delegate',
+      /webView\.navigationDelegate = guarded\s*webView\.uiDelegate = guarded/.test(controller) &&
+        /guardOutsideLinks\(\)/.test(didLoad),
+    ],
+  ]);
+}
+
+function androidOutsideLinks(client: string, activity: string): string[] {
+  const override = block(client, /public boolean shouldOverrideUrlLoading\(WebView view, WebResourceRequest request\)/);
+  return missing([
+    [
+      'the schemes that may leave are https, tel and mailto',
+      OUTSIDE_SCHEMES.join() ===
+        quoted(client.match(/OUTSIDE_SCHEMES = new HashSet<>\(Arrays\.asList\(([^)]*)\)\)/)?.[1]).join(),
+    ],
+    [
+      'only the app’s pages and those schemes reach Capacitor’s launcher',
+      /if \(isAppPage\(url\) \|\| OUTSIDE_SCHEMES\.contains\(scheme\)\) return super\.shouldOverrideUrlLoading\(view, request\);/.test(
+        override,
+      ),
+    ],
+    [
+      'anything else opens nothing',
+      /return true;\s*\}$/.test(override) && (override.match(/super\./g) ?? []).length === 1,
+    ],
+    [
+      'the activity installs the client after the bridge is made',
+      /super\.onCreate\(savedInstanceState\);\s*bridge\.setWebViewClient\(new OutsideLinksOnly\(bridge\)\);/.test(
+        activity,
+      ),
+    ],
+  ]);
+}
+
+function paymentStores(swift: string, kotlin: string): string[] {
+  const cleared = block(kotlin, /private fun clearPaymentPagesData\(\)/);
+  return missing([
+    [
+      'iOS opens the payment pages in a store in memory',
+      /configuration\.websiteDataStore = WKWebsiteDataStore\.nonPersistent\(\)[\s\S]*WKWebView\(frame: \.zero, configuration: configuration\)/.test(
+        swift,
+      ),
+    ],
+    [
+      'Android clears the pages’ data whenever a view goes',
+      /webView = null\s*clearPaymentPagesData\(\)\s*\}/.test(block(kotlin, /private fun removeView\(\)/)),
+    ],
+    [
+      'the clearing takes every origin but the app’s, and the cookies',
+      /storage\.deleteOrigin\(origin\)/.test(cleared) &&
+        /if \(origin\.trimEnd\('\/'\) != appOrigin\)/.test(cleared) &&
+        /CookieManager\.getInstance\(\)\.removeAllCookies\(null\)/.test(cleared),
+    ],
+  ]);
+}
+
+function installMarkers(appDelegate: string, activity: string, key: string, group: string): string[] {
+  const launch = block(appDelegate, /func application\(_ application: UIApplication, didFinishLaunchingWithOptions/);
+  const mark = block(activity, /private void markStartOfAnEarlierInstall\(\)/);
+  return missing([
+    ['iOS marks an earlier install before the web view starts', /markStartOfAnEarlierInstall\(\)/.test(launch)],
+    [
+      'iOS writes the marker under the preferences’ name',
+      appDelegate.includes(`let marker = "${group}.${key}"`) &&
+        /fileExists\(atPath: library\.appendingPathComponent\("WebKit"\)\.path\)/.test(appDelegate),
+    ],
+    [
+      'Android marks an earlier install before the bridge starts',
+      /markStartOfAnEarlierInstall\(\);\s*super\.onCreate\(savedInstanceState\);/.test(activity),
+    ],
+    [
+      'Android writes the marker into the preferences’ store',
+      mark.includes(`getSharedPreferences("${group}", MODE_PRIVATE)`) &&
+        mark.includes(`putString("${key}", "true")`) &&
+        mark.includes('"app_webview"'),
+    ],
+  ]);
+}
+
+describe('native shells: their own rules', () => {
+  const shells = () => ({
+    controller: read(IOS_CONTROLLER),
+    appDelegate: read(IOS_APP_DELEGATE),
+    activity: read(ANDROID_ACTIVITY),
+    client: read(ANDROID_OUTSIDE_LINKS),
+    swiftPayment: read(IOS_PAYMENT),
+    kotlinPayment: read(ANDROID_PAYMENT),
+  });
+  const capacitorPreferencesGroup = (): string | undefined =>
+    read(
+      'node_modules/@capacitor/preferences/android/src/main/java/com/capacitorjs/plugins/preferences/PreferencesConfiguration.java',
+    ).match(/DEFAULTS\.group = "([^"]+)"/)?.[1];
+  const checks = (s: ReturnType<typeof shells>) => ({
+    iosLinks: iosOutsideLinks(s.controller),
+    androidLinks: androidOutsideLinks(s.client, s.activity),
+    payment: paymentStores(s.swiftPayment, s.kotlinPayment),
+    markers: installMarkers(s.appDelegate, s.activity, INSTALLED_MARKER_KEY, capacitorPreferencesGroup() ?? ''),
+  });
+
+  it('let only https, tel and mailto leave a web view, keep the payment pages’ data from outliving the view, and mark an update', () => {
+    expect(checks(shells())).toEqual({ iosLinks: [], androidLinks: [], payment: [], markers: [] });
+    // What the rules build on: Capacitor's delegate and client as the shells wrap them, and the
+    // preferences' store that the app's marker is read from.
+    const capacitorIos = read('node_modules/@capacitor/ios/Capacitor/Capacitor/WebViewDelegationHandler.swift');
+    expect(capacitorIos).toContain('open class WebViewDelegationHandler: NSObject, WKNavigationDelegate, WKUIDelegate');
+    const capacitorAndroid = read(
+      'node_modules/@capacitor/android/capacitor/src/main/java/com/getcapacitor/Bridge.java',
+    );
+    expect(capacitorAndroid).toContain('public void setWebViewClient(BridgeWebViewClient client)');
+    expect(read('node_modules/@capacitor/preferences/ios/Sources/PreferencesPlugin/Preferences.swift')).toContain(
+      'public init(for group: Group = .named("CapacitorStorage"))',
+    );
+    expect(capacitorPreferencesGroup()).toBe('CapacitorStorage');
+  });
+
+  it.each<[string, keyof ReturnType<typeof shells>, (text: string) => string, keyof ReturnType<typeof checks>]>([
+    [
+      'iOS opens any scheme from a new window',
+      'controller',
+      (t) => t.replace(', OutsideLinksOnly.mayLeave(url) {', ' {'),
+      'iosLinks',
+    ],
+    [
+      'iOS lets http leave',
+      'controller',
+      (t) => t.replace('["https", "tel", "mailto"]', '["https", "http", "tel", "mailto"]'),
+      'iosLinks',
+    ],
+    [
+      'iOS hands a refused navigation to Capacitor',
+      'controller',
+      (t) =>
+        t.replace(
+          'decisionHandler(.cancel)\n            return',
+          'capacitor.webView(webView, decidePolicyFor: navigationAction, decisionHandler: decisionHandler)\n            return',
+        ),
+      'iosLinks',
+    ],
+    ['iOS never installs the guard', 'controller', (t) => t.replace('        guardOutsideLinks()\n', ''), 'iosLinks'],
+    [
+      'Android lets intent: through',
+      'client',
+      (t) => t.replace('"https", "tel", "mailto"', '"https", "tel", "mailto", "intent"'),
+      'androidLinks',
+    ],
+    [
+      'Android hands everything to Capacitor',
+      'client',
+      (t) => t.replace(/return true;\n(\s*)\}/, 'return super.shouldOverrideUrlLoading(view, request);\n$1}'),
+      'androidLinks',
+    ],
+    [
+      'Android never installs the client',
+      'activity',
+      (t) => t.replace('        bridge.setWebViewClient(new OutsideLinksOnly(bridge));\n', ''),
+      'androidLinks',
+    ],
+    [
+      'iOS keeps the payment pages in the default store',
+      'swiftPayment',
+      (t) => t.replace(/.*websiteDataStore.*\n/, ''),
+      'payment',
+    ],
+    [
+      'Android keeps the payment pages’ cookies',
+      'kotlinPayment',
+      (t) => t.replace('CookieManager.getInstance().removeAllCookies(null)', ''),
+      'payment',
+    ],
+    [
+      'Android clears nothing when the view goes',
+      'kotlinPayment',
+      (t) => t.replace(/webView = null\n(\s*)clearPaymentPagesData\(\)/, 'webView = null'),
+      'payment',
+    ],
+    [
+      'iOS marks after the web view started',
+      'appDelegate',
+      (t) => t.replace('        markStartOfAnEarlierInstall()\n', ''),
+      'markers',
+    ],
+    [
+      'Android writes another key',
+      'activity',
+      (t) => t.replace('putString("KEYCHAIN_INSTALLED"', 'putString("INSTALLED"'),
+      'markers',
+    ],
+  ])('fail on a copy in which %s', (_, file, breakIt, check) => {
+    const s = shells();
+    const broken = { ...s, [file]: breakIt(s[file]) };
+    expect(broken[file], 'the copy is broken').not.toBe(s[file]);
+    expect(checks(broken)[check]).not.toEqual([]);
+  });
+
+  it('tell the app on Android whether framed pages are kept off the bridge', () => {
+    const plugin = read(ANDROID_FEATURES);
+    expect(plugin).toContain('@CapacitorPlugin(name = "kel_web_view_features")');
+    expect(plugin).toContain('WebViewFeature.isFeatureSupported(WebViewFeature.WEB_MESSAGE_LISTENER)');
+    expect(read(ANDROID_ACTIVITY)).toContain('registerPlugin(KelWebViewFeaturesPlugin.class)');
+    const web = read('app/services/platform/web_view_features.ts');
+    expect(web).toContain("registerPlugin<WebViewFeaturesPlugin>('kel_web_view_features')");
   });
 });

@@ -41,8 +41,12 @@ test('an exercise video downloads on the first tap only, plays mute and looping,
   const youTube = exercise.getByTestId('exercise-you-tube-player');
   await expect(youTube).toHaveAttribute('data-video-id', 'kelmoJump01', { timeout: 20_000 });
   await expect(youTube.locator('iframe')).toBeVisible();
+  // The player's page ran under its own policy and loaded the video site's player with the exercise's id.
+  const youTubePlayer = youTube.frameLocator('iframe').locator('#player');
+  await expect(youTubePlayer).toHaveText('video kelmoJump01', { timeout: 20_000 });
   await page.getByRole('button', { name: 'Finish set 1' }).click();
   await page.getByRole('button', { name: 'Next exercise' }).click();
   await expect(youTube).toHaveAttribute('data-video-id', 'kelmoJack02');
   await expect(youTube.locator('iframe')).toHaveCount(1);
+  await expect(youTubePlayer).toHaveText('video kelmoJack02', { timeout: 20_000 });
 });

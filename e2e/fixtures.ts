@@ -41,7 +41,34 @@ function journeyPartition(testInfo: TestInfo): string {
 const QUIET_MS = 150;
 const QUIET_ROUNDS = 10;
 
-export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
+/** The tag under which the watch's script in every frame reports a violation to the console. */
+const CSP_TAG = '[kelmo-csp-violation]';
+
+/**
+ * Runs in every frame of every page of the journey, before the frame's own scripts: a
+ * Content-Security-Policy violation of the frame is written to the console, where the watch hears it.
+ */
+function reportViolationsOfThisFrame(tag: string): void {
+  document.addEventListener(
+    'securitypolicyviolation',
+    (e) => console.warn(`${tag} ${e.effectiveDirective} ${e.blockedURI} in ${e.documentURI}`),
+    true,
+  );
+}
+
+/**
+ * The Content-Security-Policy watch of every journey: what any frame of the journey's pages reports, and
+ * what the browser itself logs as refused by the policy. A journey that provokes a violation on purpose
+ * takes it back with `acknowledge`; any other fails the journey.
+ */
+export interface CspWatch {
+  /** The violations so far. */
+  readonly violations: readonly string[];
+  /** Takes the violations the predicate matches out of those the journey fails on; answers them. */
+  acknowledge(matches: (violation: string) => boolean): string[];
+}
+
+export const test = base.extend<JourneyOptions & { standIn: StandInHooks; cspWatch: CspWatch }>({
   appBuild: ['whiteLabel', { option: true }],
   // The dev-server project's journeys run on the development server (StrictMode), every other on a build.
   baseURL: async ({ appBuild }, use, testInfo) => {
@@ -53,6 +80,30 @@ export const test = base.extend<JourneyOptions & { standIn: StandInHooks }>({
   extraHTTPHeaders: async ({ extraHTTPHeaders }, use, testInfo) => {
     await use({ ...extraHTTPHeaders, [PARTITION_HEADER]: journeyPartition(testInfo) });
   },
+  cspWatch: [
+    async ({ context }, use) => {
+      let violations: string[] = [];
+      await context.addInitScript(reportViolationsOfThisFrame, CSP_TAG);
+      context.on('console', (message) => {
+        const text = message.text();
+        if (text.startsWith(CSP_TAG)) violations.push(text.slice(CSP_TAG.length + 1));
+        else if (message.type() === 'error' && text.includes('Content Security Policy')) violations.push(text);
+      });
+      const watch: CspWatch = {
+        get violations() {
+          return violations;
+        },
+        acknowledge(matches) {
+          const taken = violations.filter(matches);
+          violations = violations.filter((v) => !matches(v));
+          return taken;
+        },
+      };
+      await use(watch);
+      expect(violations, 'Content-Security-Policy violations in the journey').toEqual([]);
+    },
+    { auto: true },
+  ],
   standIn: async ({ request }, use) => {
     await request.post(`${STAND_IN}/__stand_in/reset`);
     const hooks: StandInHooks = {

@@ -86,8 +86,8 @@ const unique = (sources: readonly string[]): string => [...new Set(sources)].joi
  * pictures from the app, the CDN and the map tiles. Styles may be inline: Ionic and the map write
  * their styles into the page and onto elements.
  *
- * The video player's page is written by the app into its frame, which inherits this policy: its script
- * is allowed by its hash, and the video site's player script by the site's origin.
+ * The video player's page is a file of its own with a policy of its own (`playerPagePolicy`): the video
+ * site's scripts run there only, not in the app's pages.
  *
  * `devServer` adds the development server's hot-reload socket; `inlineScripts` are the scripts the page
  * itself carries (the development server's React refresh preamble).
@@ -100,29 +100,52 @@ export function contentSecurityPolicy(options: {
 }): string {
   const { env, mode } = options;
   const local = mode === 'production' ? [] : LOCAL_STAND_IN;
-  const videoSite = origins(env, mode, ['VITE_VIDEO_SITE_URL']);
   const paymentHosts = ['VITE_PAYMENT_WIDGET_HOST_PROD', 'VITE_PAYMENT_WIDGET_HOST_DEV']
     .map((n) => settingOf(env, mode, n))
     .filter((host) => host !== '')
     .map((host) => originOf(`https://${host}`))
     .filter((o): o is string => o !== undefined);
   const socket = options.devServer === undefined ? [] : [options.devServer.replace(/^http/, 'ws')];
-  const inline = [PLAYER_SCRIPT, ...(options.inlineScripts ?? [])].map(scriptHash);
+  const inline = (options.inlineScripts ?? []).map(scriptHash);
   const pictures = origins(env, mode, PICTURES);
   const directives: [string, string][] = [
     ['default-src', "'self'"],
     // The file cache's index runs on sql.js's WebAssembly build on the web: compiling it is allowed,
     // evaluating script text is not.
-    ['script-src', unique(["'self'", "'wasm-unsafe-eval'", ...inline, ...videoSite])],
+    ['script-src', unique(["'self'", "'wasm-unsafe-eval'", ...inline])],
     ['connect-src', unique(["'self'", ...origins(env, mode, CONNECTED), ...local, ...socket])],
     ['img-src', unique(["'self'", 'data:', 'blob:', ...pictures, ...local])],
     ['media-src', unique(["'self'", 'data:', 'blob:', ...pictures, ...local])],
     ['style-src', "'self' 'unsafe-inline'"],
     ['font-src', "'self' data:"],
-    ['frame-src', unique(["'self'", ...paymentHosts, 'https:', ...videoSite])],
+    // The player page is the app's own ('self'); it frames the video site itself.
+    ['frame-src', unique(["'self'", ...paymentHosts, 'https:'])],
     ['worker-src', "'self' blob:"],
     ['object-src', "'none'"],
     ['base-uri', "'self'"],
+    // The app's forms are answered by its scripts; no page of it sends a form anywhere else.
+    ['form-action', "'self'"],
+  ];
+  return directives.map(([name, value]) => `${name} ${value}`).join('; ');
+}
+
+/**
+ * The policy of the video player's page (`PLAYER_PAGE_FILE`), which the app frames sandboxed: its own
+ * script by its hash, and the video site's scripts, frames, pictures and requests; nothing of the app's
+ * back ends, no plug-ins, no forms, no base address.
+ */
+export function playerPagePolicy(options: { env: Env; mode: string }): string {
+  const site = unique(origins(options.env, options.mode, ['VITE_VIDEO_SITE_URL']));
+  const directives: [string, string][] = [
+    ['default-src', "'none'"],
+    ['script-src', `${scriptHash(PLAYER_SCRIPT)} ${site}`.trim()],
+    ['frame-src', site || "'none'"],
+    ['img-src', `data: ${site}`.trim()],
+    ['connect-src', site || "'none'"],
+    ['style-src', "'unsafe-inline'"],
+    ['object-src', "'none'"],
+    ['base-uri', "'none'"],
+    ['form-action', "'none'"],
   ];
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }

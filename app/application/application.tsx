@@ -75,12 +75,12 @@ export async function clearUserIds(): Promise<void> {
  */
 export function authenticationErrorHandler(
   tokens: { readonly loginPending: boolean; readonly currentToken: string | undefined },
-  session: { logout(): Promise<void> },
+  session: { logout(options: { readonly sessionRefused: boolean }): Promise<void> },
 ): (refused: RefusedRequest) => void {
   return (refused) => {
     if (tokens.loginPending) return;
     if (refused.carriedToken !== tokens.currentToken) return;
-    void session.logout();
+    void session.logout({ sessionRefused: true });
   };
 }
 

@@ -42,7 +42,7 @@ function RootHolders({ children }: { children: ReactNode }): ReactNode {
   useEffect(() => {
     const push = h.push;
     if (authentication === undefined || push === undefined) return;
-    return authentication.setPushTokenRemoval(() => push.deleteToken());
+    return authentication.setPushTokenRemoval((options) => push.deleteToken(options));
   }, [authentication, h.push]);
   const inner = (
     <BlocProvider type={StudioConnectBloc} value={h.studioConnect}>

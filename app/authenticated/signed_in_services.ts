@@ -1,5 +1,6 @@
 import { GlobalProperties } from '@app/config';
 import { eventBus, StudioConnectedEvent } from '@app/event_bus';
+import { Logger } from '@app/logger/logger';
 import { UserService } from '@app/services/authentication/user_service';
 import { type IocContainer, iocContainer } from '@app/services/ioc/container';
 import { appPreferences } from '@app/services/preferences/preferences_store';
@@ -35,8 +36,10 @@ export function createPushNotificationBloc(
   container: IocContainer = iocContainer(),
   messaging: MessagingService = MessagingService.instance,
 ): PushNotificationBloc {
+  const logger = new Logger('PushNotificationBloc');
   return new PushNotificationBloc(container.resolve(UserService), messaging, pushEventBusSink(), {
     consentHosts: oauth2ConsentHosts(),
+    log: (line) => logger.info(line),
   });
 }
 

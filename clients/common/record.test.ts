@@ -273,3 +273,31 @@ describe('compiled and table-driven readers', () => {
     expect(() => read(bad)).toThrow(message);
   });
 });
+
+describe('record reader under a page policy', () => {
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    vi.resetModules();
+  });
+
+  // A fresh module per case: the reader decides once per page.
+  it.each([
+    ["script-src 'self' 'wasm-unsafe-eval'", false],
+    ["default-src 'self'", false],
+    ["default-src 'self'; script-src 'self' 'unsafe-eval'", true],
+    ["img-src 'self'", true],
+  ])('with the policy %j compiles its walks: %s (a refused attempt would be a violation)', async (policy, compiles) => {
+    const meta = { getAttribute: (name: string) => (name === 'content' ? policy : null) };
+    vi.stubGlobal('document', { querySelectorAll: () => [meta] });
+    const Real = Function;
+    const compile = vi.fn((...args: string[]) => new Real(...args));
+    vi.stubGlobal('Function', compile);
+    vi.resetModules();
+    const { defineRecord: define, f: fields } = await import('./record');
+    const Row = define('Row', { amount: fields.num, name: fields.key('full_name', fields.text) });
+    const row = Row.fromJson({ amount: 3, full_name: 'Ada' });
+    expect([row.amount, row.name]).toEqual([3, 'Ada']);
+    expect(compile).toHaveBeenCalledTimes(compiles ? 1 : 0);
+    if (compiles) expect(compile.mock.results[0]?.type).toBe('return');
+  });
+});

@@ -301,7 +301,29 @@ const INLINE_CHECKS = new Map<FieldSpec<unknown>['read'], [string, string]>([
   [bool.read, ['boolean', 'typeof v !== "boolean"']],
 ]);
 
-let codeGenerationRefused = false;
+/**
+ * Whether the page's own Content-Security-Policy (the element the build writes into every page) refuses
+ * compiling script text: `script-src`, or `default-src` without it, lacks "unsafe-eval". Asked of the
+ * policy rather than tried, as a refused attempt is itself reported as a violation of the policy. Outside
+ * a page (Node, the benchmarks) nothing refuses.
+ */
+function pagePolicyRefusesCode(): boolean {
+  if (typeof document === 'undefined') return false;
+  for (const meta of document.querySelectorAll('meta[http-equiv="Content-Security-Policy" i]')) {
+    const directives = new Map(
+      (meta.getAttribute('content') ?? '')
+        .split(';')
+        .map((d) => d.trim().split(/\s+/))
+        .filter(([name]) => name !== undefined && name !== '')
+        .map(([name = '', ...sources]) => [name.toLowerCase(), sources] as const),
+    );
+    const sources = directives.get('script-src') ?? directives.get('default-src');
+    if (sources !== undefined && !sources.includes("'unsafe-eval'")) return true;
+  }
+  return false;
+}
+
+let codeGenerationRefused: boolean | undefined;
 
 /**
  * The field walks of a record class, compiled once per class into code that names every field: the
@@ -311,12 +333,13 @@ let codeGenerationRefused = false;
  * engine may not compile code (a content security policy without "unsafe-eval"), the loops serve.
  */
 function recordCode(fields: readonly CompiledField[]): RecordCode {
+  codeGenerationRefused ??= pagePolicyRefusesCode();
   if (!codeGenerationRefused) {
     try {
       return compileRecordCode(fields);
     } catch {
-      // Code generation refused: the table-driven walks below, for this class and every later one
-      // (each refusal is also a violation report of the policy).
+      // Refused all the same (a policy the page's host sends as a header): the table-driven walks
+      // below, for this class and every later one.
       codeGenerationRefused = true;
     }
   }

@@ -184,3 +184,18 @@ test('a picture from the gallery is cropped, uploaded and shown', async ({ page,
   expect(uploads).toHaveLength(1);
   expect(errors).toEqual([]);
 });
+
+test('an opened news message plays its video in the player’s own page, with no error in any frame', async ({
+  page,
+  standIn,
+}) => {
+  const errors = await signedIn(page, standIn);
+  await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(() =>
+    window.__kelmoPush?.deliverOpened({ payload: JSON.stringify({ type: 'StudioNews', uuid: 'ulka:19' }) }, 'resume'),
+  );
+  const player = page.frameLocator('[data-testid="news-video"] iframe');
+  await expect(player.locator('#player')).toHaveText('video Kelmo_019ab', { timeout: 20_000 });
+  await expect(player.locator('#player')).toHaveAttribute('data-state', '1');
+  expect(errors).toEqual([]);
+});

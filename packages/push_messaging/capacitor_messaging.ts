@@ -50,6 +50,10 @@ export class CapacitorMessaging implements MessagingPlatform {
     }
   }
 
+  async deleteToken(): Promise<void> {
+    await FirebaseMessaging.deleteToken();
+  }
+
   async requestPermissions(): Promise<string> {
     const { receive } = await FirebaseMessaging.requestPermissions();
     return receive;

@@ -16,8 +16,16 @@ export class FakeMessaging implements MessagingPlatform {
     this.initialized += 1;
   }
 
+  /** Tokens deleted so far. */
+  readonly deletedTokens: (string | undefined)[] = [];
+
   async getToken(): Promise<string | undefined> {
     return this.token;
+  }
+
+  async deleteToken(): Promise<void> {
+    this.deletedTokens.push(this.token);
+    this.token = undefined;
   }
 
   async requestPermissions(): Promise<string> {

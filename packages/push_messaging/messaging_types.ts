@@ -15,6 +15,11 @@ export interface MessagingPlatform {
   initialize(): Promise<void>;
   /** The device's push token, or undefined when the platform has none. */
   getToken(): Promise<string | undefined>;
+  /**
+   * Deletes the device's push token with the push service, so messages sent to it reach nobody; the next
+   * `getToken` makes a new one.
+   */
+  deleteToken(): Promise<void>;
   /** Asks the member for permission to show notifications; the answer is the platform's own text. */
   requestPermissions(): Promise<string>;
   /** A message that arrived while the app was in the foreground. */

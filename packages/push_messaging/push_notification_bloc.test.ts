@@ -153,6 +153,35 @@ describe('PushNotificationBloc tokens and lifecycle', () => {
     expect(lines.join('\n')).not.toContain('secret-token');
   });
 
+  it.each([
+    ['removed at the back end', {}, 'ok', true, 1],
+    ['the back end failing', {}, 'fails', 'rejects', 1],
+    ['a refused session: no removal request', { atBackEnd: false }, 'ok', false, 0],
+  ] as const)('deletes the device token at sign-out (%s)', async (_, options, answer, result, requests) => {
+    const { bloc, tokens, platform } = await build('device-token');
+    if (answer === 'fails') tokens.deletePushToken.mockRejectedValueOnce(new Error('500'));
+    const deleting = bloc.deleteToken(options);
+    if (result === 'rejects') await expect(deleting).rejects.toThrow('500');
+    else await expect(deleting).resolves.toBe(result);
+    expect(tokens.deletePushToken).toHaveBeenCalledTimes(requests);
+    expect(platform.deletedTokens).toEqual(['device-token']);
+  });
+
+  it('logs which keys a message has, never its texts or payload', async () => {
+    const { platform, lines } = await build();
+    const message = {
+      title: 'Hallo Erika Mustermann',
+      body: 'Ihr Vertrag 4711 endet',
+      payload: payload({ type: 'StudioNews', uuid: 'ulka:9' }),
+    };
+    platform.deliverForeground(message);
+    platform.deliverOpened(message, 'launch');
+    const log = lines.join('\n');
+    expect(log).toContain('onMessage: a message with body, payload, title');
+    expect(log).toContain('onLaunch: a message with body, payload, title');
+    for (const text of ['Erika', '4711', 'ulka']) expect(log).not.toContain(text);
+  });
+
   it('passes a failed registration to the caller', async () => {
     const { bloc, tokens } = await build('t');
     tokens.registerPushToken.mockRejectedValueOnce(new Error('500'));

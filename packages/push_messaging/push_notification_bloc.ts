@@ -15,6 +15,14 @@ import {
   type StudioNewsId,
 } from './push_notification';
 
+/**
+ * A message as the log shows it: which keys it has, never their values (a message's title, body and
+ * payload are the member's own: a course, a consent address, a name).
+ */
+function described(message: PushMessageMap): string {
+  return `a message with ${Object.keys(message).sort().join(', ') || 'no keys'}`;
+}
+
 /** Where the device's push token is registered with the member back end. */
 export interface PushTokenRegistry {
   registerPushToken(token: string): Promise<boolean>;
@@ -38,6 +46,7 @@ export interface PushNotificationBlocOptions {
   /** Hosts whose https addresses a consent message may open (build settings). */
   consentHosts: readonly string[];
   errors?: PushErrorReporter;
+  /** The app's logger (silent in production builds); the package logger by default. */
   log?: (line: string) => void;
 }
 
@@ -90,15 +99,28 @@ export class PushNotificationBloc extends BlocBase {
     return this.tokens.registerPushToken(token);
   }
 
-  /** Removes the device's token at the member back end (before signing out). */
-  async deleteToken(): Promise<boolean> {
-    const token = await this.messaging.firebaseMessaging.getToken();
+  /**
+   * At sign-out: removes the device's token at the member back end (unless `atBackEnd` is false, for a
+   * session the back end no longer accepts), then deletes it on the device whatever that answered, so
+   * the next member on the phone signs in with a new token and never gets this member's messages. True
+   * when the back end removed it.
+   */
+  async deleteToken(options: { readonly atBackEnd?: boolean } = {}): Promise<boolean> {
+    const platform = this.messaging.firebaseMessaging;
+    const token = await platform.getToken();
     if (token === undefined) {
       this.log('no token received');
       return false;
     }
-    this.log('deleting push token');
-    return this.tokens.deletePushToken(token);
+    try {
+      if (options.atBackEnd === false) return false;
+      this.log('deleting push token');
+      return await this.tokens.deletePushToken(token);
+    } finally {
+      await platform
+        .deleteToken()
+        .catch((e: unknown) => this.log(`deleting the device's push token failed: ${String(e)}`));
+    }
   }
 
   async requestPermissions(): Promise<void> {
@@ -123,7 +145,7 @@ export class PushNotificationBloc extends BlocBase {
   }
 
   private onForeground(message: PushMessageMap): void {
-    this.log(`onMessage: ${JSON.stringify(message)}`);
+    this.log(`onMessage: ${described(message)}`);
     this.guarded(() => {
       const notification = PushNotification.fromJson(message);
       const payload = decodePayload(notification.payload);
@@ -138,7 +160,7 @@ export class PushNotificationBloc extends BlocBase {
   }
 
   private onOpened(message: PushMessageMap, kind: OpenedKind): void {
-    this.log(`${kind === 'launch' ? 'onLaunch' : 'onResume'}: ${JSON.stringify(message)}`);
+    this.log(`${kind === 'launch' ? 'onLaunch' : 'onResume'}: ${described(message)}`);
     this.events.corporateStateChanged();
     this.events.reloadAppointments();
     this.guarded(() => {

@@ -23,6 +23,12 @@ declare global {
   }
 }
 
+/** The token after a deletion: the seeded one with a count of renewals ("seed", "seed~1", "seed~2"). */
+export function renewedToken(token: string): string {
+  const [seed = token, count = '0'] = token.split('~');
+  return `${seed}~${Number.parseInt(count, 10) + 1}`;
+}
+
 /**
  * The browser's push messaging: initialises at once, has no token unless one is seeded, and receives
  * messages only from the test hook, which only builds other than production have. Nothing is sent anywhere.
@@ -62,6 +68,11 @@ export class WebMessaging implements MessagingPlatform {
 
   async getToken(): Promise<string | undefined> {
     return this.token;
+  }
+
+  /** As the push service does: the deleted token is dead, and the device gets a new one. */
+  async deleteToken(): Promise<void> {
+    if (this.token !== undefined) this.token = renewedToken(this.token);
   }
 
   async requestPermissions(): Promise<string> {

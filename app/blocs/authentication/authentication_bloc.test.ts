@@ -206,7 +206,7 @@ describe('logout with push messages', () => {
   /** The bloc with the push holder's removal registered; `answer` is what that removal does. */
   function withPush(answer: () => Promise<unknown>) {
     const built = build();
-    const removePushToken = vi.fn(() => {
+    const removePushToken = vi.fn((_options: { atBackEnd: boolean }) => {
       built.calls.push('pushToken');
       return answer();
     });
@@ -264,13 +264,28 @@ describe('logout with push messages', () => {
     expect(calls.filter((c) => c === 'token')).toHaveLength(1);
   });
 
-  it('asks no removal without a session token, nor after the push holder took its removal back', async () => {
-    const signedOut = withPush(async () => true);
-    vi.mocked(signedOut.deps.tokenService.hasToken).mockResolvedValue(false);
-    await signedOut.bloc.logout();
-    expect(signedOut.removePushToken).not.toHaveBeenCalled();
-    expect(signedOut.calls[0]).toBe('userIds');
+  it.each([
+    ['a sign-out of the member', {}, true, { atBackEnd: true }],
+    [
+      'the forced sign-out after the back end refused the session',
+      { sessionRefused: true },
+      true,
+      { atBackEnd: false },
+    ],
+    ['a sign-out without a session token', {}, false, { atBackEnd: false }],
+  ] as const)(
+    '%s deletes the device token, at the back end only with a session it accepts',
+    async (_, options, hasToken, asked) => {
+      const { bloc, deps, removePushToken, calls } = withPush(async () => true);
+      vi.mocked(deps.tokenService.hasToken).mockResolvedValue(hasToken);
+      await bloc.reloadMe();
+      await bloc.logout(options);
+      expect(removePushToken.mock.calls).toEqual([[asked]]);
+      expect(calls.slice(0, 2)).toEqual(['pushToken', 'userIds']);
+    },
+  );
 
+  it('asks no removal after the push holder took its removal back', async () => {
     const { bloc } = build();
     const removal = vi.fn(async () => true);
     const takeBack = bloc.setPushTokenRemoval(removal);

@@ -49,6 +49,12 @@ export interface AuthenticationBlocDependencies {
 
 export const HEALTH_ENABLED_PREFERENCE = 'HEALTH_ENABLED';
 
+/**
+ * The push holder's removal of the device's push token at sign-out: at the back end when `atBackEnd`,
+ * then on the device in every case.
+ */
+export type PushTokenRemoval = (options: { readonly atBackEnd: boolean }) => Promise<unknown>;
+
 /** How long a sign-out waits for the push token's removal before it goes on without. */
 export const PUSH_TOKEN_DELETION_TIMEOUT_MS = 5_000;
 
@@ -75,7 +81,7 @@ export class AuthenticationBloc extends BlocBase {
   private readonly reloads = new LatestLoad();
   private settle: (state: AuthenticationState) => void = () => undefined;
   /** The push holder's removal of the device's token; it registers it while it runs. */
-  private pushTokenRemoval: (() => Promise<unknown>) | undefined;
+  private pushTokenRemoval: PushTokenRemoval | undefined;
   private signingOut: Promise<void> | undefined;
   private readonly firstSettled = new Promise<AuthenticationState>((resolve) => {
     this.settle = resolve;
@@ -159,7 +165,7 @@ export class AuthenticationBloc extends BlocBase {
    * Registers how the device's push token is removed at the back end; the returned function takes it
    * back (the push holder's view leaving).
    */
-  setPushTokenRemoval(remove: () => Promise<unknown>): () => void {
+  setPushTokenRemoval(remove: PushTokenRemoval): () => void {
     this.pushTokenRemoval = remove;
     return () => {
       if (this.pushTokenRemoval === remove) this.pushTokenRemoval = undefined;
@@ -175,20 +181,27 @@ export class AuthenticationBloc extends BlocBase {
    * device: every removal is attempted, a failing one is logged, and the signed-out state is published
    * whatever happened. A sign-out asked while one runs (the removal's own 401) joins it.
    */
-  logout(): Promise<void> {
-    this.signingOut ??= this.signOut().finally(() => {
+  logout(options: { readonly sessionRefused?: boolean } = {}): Promise<void> {
+    this.signingOut ??= this.signOut(options.sessionRefused === true).finally(() => {
       this.signingOut = undefined;
     });
     return this.signingOut;
   }
 
-  private async signOut(): Promise<void> {
+  private async signOut(sessionRefused: boolean): Promise<void> {
     // A member-info answer still under way must not sign the member in again.
     this.reloads.cancel();
     const removePushToken = this.pushTokenRemoval;
-    // Without a session the removal could not be signed (and its 401 would sign out again).
-    if (removePushToken !== undefined && (await this.deps.tokenService.hasToken().catch(() => false))) {
-      await settleWithin(Promise.resolve().then(removePushToken), PUSH_TOKEN_DELETION_TIMEOUT_MS);
+    if (removePushToken !== undefined) {
+      // The removal request is signed with the session token. Without one, or after the back end refused
+      // it (the forced sign-out of a 401/403), the request is skipped rather than sent unauthenticated or
+      // with the refused token (whose 401 would only sign out again): the device's token is deleted all
+      // the same, so the back end's copy reaches no device any more.
+      const atBackEnd = !sessionRefused && (await this.deps.tokenService.hasToken().catch(() => false));
+      await settleWithin(
+        Promise.resolve().then(() => removePushToken({ atBackEnd })),
+        PUSH_TOKEN_DELETION_TIMEOUT_MS,
+      );
     }
     await this.deps.clearUserIds().catch((e: unknown) => this.deps.log?.(`clearing the user ids failed: ${String(e)}`));
     const removals = await Promise.allSettled([

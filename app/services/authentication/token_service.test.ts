@@ -220,14 +220,23 @@ describe('SecureTokenStore', () => {
   });
 
   it.each([
-    ['the first start after an install clears what an earlier install left', [], undefined],
-    ['a start of an update from a version without the marker keeps the session', ['LANGUAGE'], 'kept'],
-  ] as const)('%s', async (_, otherKeys, token) => {
+    ['the first start after a reinstall clears what the earlier install left', [], false, undefined],
+    [
+      'an update from a version without the marker keeps the session (a setting was changed)',
+      ['LANGUAGE'],
+      false,
+      'kept',
+    ],
+    // No setting changed: the shell found the web view's data of an earlier start and wrote the marker.
+    ['an update from a version without the marker keeps the session (the shell marked it)', [], true, 'kept'],
+  ] as const)('%s', async (_, otherKeys, markedByShell, token) => {
     const secure = new MemorySecure();
     secure.map.set(OAUTH_TOKEN_KEY, 'kept');
     secure.map.set('other', 'entry');
     const plain = new MemoryPrefs();
+    if (markedByShell) plain.map.set(INSTALLED_MARKER_KEY, 'true');
     await expect(secureStore(secure, plain, otherKeys).read()).resolves.toBe(token);
+    expect(secure.map.has('other')).toBe(token !== undefined);
     expect(plain.map.get(INSTALLED_MARKER_KEY)).toBe('true');
     // Later starts of the same install keep what is stored.
     await secureStore(secure, plain, otherKeys).write('fresh');

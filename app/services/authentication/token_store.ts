@@ -26,7 +26,12 @@ export interface SecureStore {
   setDefaultKeychainAccess(access: KeychainAccess): Promise<void>;
 }
 
-/** The preference that tells a start of this install from the first one after an install. */
+/**
+ * The preference that tells a start of this install from the first one after an install. Both shells
+ * write it too, before their web view starts, when they find the web view's data of an earlier start
+ * (AppDelegate.swift, MainActivity.java): versions before the marker wrote none, but every version ran
+ * the web view, whose data goes with the app.
+ */
 export const INSTALLED_MARKER_KEY = 'KEYCHAIN_INSTALLED';
 
 /**
@@ -39,8 +44,9 @@ export interface InstallMarker {
 }
 
 /**
- * The marker in the plain preferences. Without it, a start is the first after an install only when no
- * other preference is there either: an update from a version without the marker keeps its session.
+ * The marker in the plain preferences. A start is the first after an install only when neither the
+ * marker (of this version, or written by the shell for an update from an earlier one) nor any other
+ * preference is there: all of them go with the app, and only the keychain stays.
  */
 export function preferencesInstallMarker(
   plain: PlainPreferences,

@@ -4,6 +4,12 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PlatformProvider } from '../platform';
 import { safeWebViewUrl, sandboxFor, WebViewDialog } from './web_view_dialog';
 
+// The device's answer whether framed pages stay off the native bridge (false: an older Android web view).
+const framesKept = vi.hoisted(() => ({ value: true }));
+vi.mock('@app/services/platform/web_view_features', () => ({
+  deviceFramesKeptOffTheBridge: async () => framesKept.value,
+}));
+
 beforeEach(() => {
   vi.useFakeTimers();
 });
@@ -11,6 +17,7 @@ beforeEach(() => {
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  framesKept.value = true;
 });
 
 function page(url: string, extra: { onBack?: () => void; openInBrowser?: (u: string) => Promise<void> } = {}) {
@@ -87,9 +94,28 @@ describe('WebViewDialog', () => {
     expect(openInBrowser).toHaveBeenCalledWith('https://pay.example.org/widget?env=dev');
   });
 
+  it('frames nothing where framed pages would reach the native bridge: the page opens in the browser', async () => {
+    framesKept.value = false;
+    const openInBrowser = vi.fn(async () => undefined);
+    page('https://legal.example.org/privacy', { openInBrowser });
+    await act(async () => {
+      await vi.advanceTimersByTimeAsync(300);
+    });
+    expect(document.querySelector('iframe')).toBeNull();
+    const buttons = screen.getAllByRole('button', { name: 'Open in browser' });
+    expect(buttons).toHaveLength(2);
+    fireEvent.click(buttons[1] as HTMLElement);
+    expect(openInBrowser).toHaveBeenCalledWith('https://legal.example.org/privacy');
+  });
+
   it('gives pages of the app origin no origin of their own', () => {
     const own = new URL('https://localhost/page');
     expect(sandboxFor(own, 'https://localhost')).not.toContain('allow-same-origin');
     expect(sandboxFor(own, 'https://app.example.org')).toContain('allow-same-origin');
+  });
+
+  it.each(['https://localhost', 'https://app.example.org'])('lets no framed page open a window (app at %s)', (app) => {
+    const rights = sandboxFor(new URL('https://localhost/attachment.pdf'), app).split(' ');
+    expect(rights.filter((r) => r.startsWith('allow-popups') || r === 'allow-top-navigation')).toEqual([]);
   });
 });

@@ -6,7 +6,8 @@ import { useObserved } from '@packages/state';
 import { openOutline } from 'ionicons/icons';
 import { type ReactNode, useEffect, useReducer, useRef } from 'react';
 import { MainAppBar } from '../app_bar/main_app_bar';
-import { CustomBackButton } from '../buttons/small_buttons';
+import { CustomBackButton, PrimaryTextButton } from '../buttons/small_buttons';
+import { useFramesKeptOffTheBridge } from './frames_off_the_bridge';
 import { WebViewLifecycleBloc } from './web_view_lifecycle_bloc';
 
 /**
@@ -24,10 +25,12 @@ export function safeWebViewUrl(url: string): URL | undefined {
 
 /**
  * Sandbox rights of the frame. A page of another origin keeps its own origin (payment pages need their
- * storage); a page of the app's own origin does not, or its scripts could lift the sandbox.
+ * storage); a page of the app's own origin does not, or its scripts could lift the sandbox. No page may
+ * open a window: in the shells a new window goes to the system, which would open any address (another
+ * app's deep link among them); the app bar opens the page itself in the browser.
  */
 export function sandboxFor(url: URL, appOrigin: string): string {
-  const rights = ['allow-scripts', 'allow-forms', 'allow-popups', 'allow-popups-to-escape-sandbox'];
+  const rights = ['allow-scripts', 'allow-forms'];
   if (url.origin !== appOrigin) rights.push('allow-same-origin');
   return rights.join(' ');
 }
@@ -75,6 +78,9 @@ export function WebViewDialog(props: WebViewDialogProps): ReactNode {
     else void navigator?.maybePop();
   };
   const shown = visible?.kind === 'value' && visible.value;
+  // Where a framed page would reach the native bridge (older Android web views), the page opens in the
+  // browser only.
+  const framable = useFramesKeptOffTheBridge();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <MainAppBar
@@ -95,7 +101,12 @@ export function WebViewDialog(props: WebViewDialogProps): ReactNode {
         }
       />
       <div style={{ flex: 1, position: 'relative' }}>
-        {shown && url && (
+        {shown && url && framable === false && (
+          <div style={{ display: 'flex', justifyContent: 'center', padding: 24 }}>
+            <PrimaryTextButton text={texts.openInBrowser} onTap={() => void open(url.href)} />
+          </div>
+        )}
+        {shown && url && framable === true && (
           <iframe
             title={props.title}
             src={url.href}

@@ -1,10 +1,10 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YouTubePlayerChannels } from './you_tube_player';
-import { PLAYER_SCRIPT, PlayerState, scriptLiteral, youTubePlayerPage } from './you_tube_player_page';
+import { PLAYER_SCRIPT, PlayerState, youTubePlayerAddress, youTubePlayerDocument } from './you_tube_player_page';
 
-/** The options the page's data block gives its script. */
-const optionsOf = (html: string): Record<string, unknown> =>
-  JSON.parse(html.match(/<script type="application\/json" id="kelmo-player-options">([^<]*)<\/script>/)?.[1] ?? '{}');
+/** The options the page's address gives its script, read as the script reads them. */
+const optionsOf = (address: string): Record<string, unknown> =>
+  JSON.parse(new URL(address, 'https://localhost').searchParams.get('options') ?? '{}');
 
 import { convertUrlToId } from './you_tube_video_id';
 
@@ -37,42 +37,40 @@ describe('convertUrlToId', () => {
 
 describe('the player page', () => {
   const page = (videoId: string | undefined, interactive = true, fullscreen = true) =>
-    youTubePlayerPage({ videoId, interactive, fullscreen, site: 'https://video.test' });
+    youTubePlayerAddress('/', { videoId, interactive, fullscreen, site: 'https://video.test/' });
 
-  it('holds the id only as an escaped script string, so no id can end the script or run code', () => {
-    const html = page("'});alert(1");
-    expect(optionsOf(html).videoId).toBe("'});alert(1");
-    const hostile = page('</script><script>alert(1)</script>');
-    expect(hostile.match(/<\/script>/g)).toHaveLength(2);
-    expect(optionsOf(hostile).videoId).toBe('</script><script>alert(1)</script>');
-    expect(hostile).toContain('\\u003c/script\\u003e');
-    expect(scriptLiteral('a\u2028b&')).toBe('"a\\u2028b\\u0026"');
+  it('is a file of the app whose options travel as JSON, so no id can change what the page runs', () => {
+    expect(page('a').startsWith('/video_player.html?options=')).toBe(true);
+    expect(youTubePlayerAddress('/app', { videoId: 'a', interactive: true, fullscreen: true, site: 'x' })).toMatch(
+      /^\/app\/video_player\.html\?/,
+    );
+    for (const id of ["'});alert(1", '</script><script>alert(1)</script>', 'a&options={}#x']) {
+      expect(optionsOf(page(id)).videoId).toBe(id);
+    }
+    expect(PLAYER_SCRIPT).toContain("JSON.parse(new URLSearchParams(window.location.search).get('options') || '{}')");
   });
 
   it('writes null for a missing id and the player options from the inputs', () => {
     expect(optionsOf(page(undefined)).videoId).toBeNull();
-    const interactive = page('dQw4w9WgXcQ', true, true);
-    expect(optionsOf(interactive)).toEqual({
+    expect(optionsOf(page('dQw4w9WgXcQ', true, true))).toEqual({
       site: 'https://video.test',
       videoId: 'dQw4w9WgXcQ',
       interactive: true,
       fullscreen: true,
     });
-    expect(interactive).toContain('pointer-events: auto');
-    const plain = page('dQw4w9WgXcQ', false, false);
-    expect(optionsOf(plain)).toMatchObject({ interactive: false, fullscreen: false });
-    expect(plain).toContain('pointer-events: none');
-    expect(plain).toContain('<base href="https://video.test/">');
+    expect(optionsOf(page('dQw4w9WgXcQ', false, false))).toMatchObject({ interactive: false, fullscreen: false });
+    expect(PLAYER_SCRIPT).toContain("style.pointerEvents = options.interactive ? 'auto' : 'none'");
     expect(PLAYER_SCRIPT).toContain("tag.src = site + '/iframe_api'");
     expect(PLAYER_SCRIPT).toContain('controls: options.interactive ? 1 : 0');
     expect(PLAYER_SCRIPT).toContain('playsinline: options.fullscreen ? 0 : 1');
   });
 
-  it('runs the same script for every video, so the policy can allow it by its hash', () => {
-    const scripts = [page('a'), page('b', false, false), page(undefined)].map(
-      (html) => html.match(/<script>([\s\S]*?)<\/script>/)?.[1],
-    );
-    expect(scripts).toEqual([PLAYER_SCRIPT, PLAYER_SCRIPT, PLAYER_SCRIPT]);
+  it('carries its policy first and its one script, and no base address', () => {
+    const html = youTubePlayerDocument(`script-src 'sha256-x' https://video.test; img-src "data:"`);
+    expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<script>'));
+    expect(html).toContain('content="script-src \'sha256-x\' https://video.test; img-src &quot;data:&quot;"');
+    expect([...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])).toEqual([PLAYER_SCRIPT]);
+    expect(html).not.toContain('<base');
   });
 });
 

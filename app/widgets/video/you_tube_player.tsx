@@ -1,7 +1,9 @@
 import { BuildSettings } from '@app/config/build_settings';
+import { Browser } from '@capacitor/browser';
 import { I18n, tr } from '@packages/i18n_translations';
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
-import { type PlayerFunction, PlayerState, playerStateOf, youTubePlayerPage } from './you_tube_player_page';
+import { useFramesKeptOffTheBridge } from '../dialogs/frames_off_the_bridge';
+import { type PlayerFunction, PlayerState, playerStateOf, youTubePlayerAddress } from './you_tube_player_page';
 import { convertUrlToId } from './you_tube_video_id';
 
 /** What the exercise view reaches of a living player. */
@@ -22,10 +24,13 @@ export interface YouTubePlayerProps {
 }
 
 /**
- * The frame's page runs the video service's script, so it is sandboxed without the app's origin: it
- * may run scripts and go full screen, and reaches the app only through the three channel messages.
+ * The frame's page (a file of the app, `PLAYER_PAGE_FILE`) runs the video service's script, so it is
+ * sandboxed without the app's origin: it
+ * may run scripts and go full screen, and reaches the app only through the three channel messages. It
+ * opens no window (the video site's links to itself among them): in the shells a new window goes to
+ * the system.
  */
-export const PLAYER_SANDBOX = 'allow-scripts allow-presentation allow-popups';
+export const PLAYER_SANDBOX = 'allow-scripts allow-presentation';
 
 /** The state kept from the player's own messages; pure, so its rules are tested without a frame. */
 export class YouTubePlayerChannels {
@@ -52,9 +57,18 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
   const frame = useRef<HTMLIFrameElement>(null);
   const [channels] = useState(() => new YouTubePlayerChannels());
   const loaded = useRef(false);
-  // The page is written once, when the frame is made; `reloadWebView` is the only way to change video.
+  // The page's address is set once, when the frame is made; `reloadWebView` is the only way to change video.
+  const [videoId, setVideoId] = useState(props.videoId);
+  // The video site's pages would reach the native bridge on older Android web views: there the video
+  // opens in the browser, and nothing is framed before the device has answered.
+  const framable = useFramesKeptOffTheBridge();
   const [page, setPage] = useState(() =>
-    youTubePlayerPage({ videoId: props.videoId, interactive, fullscreen, site: BuildSettings.videoSiteUrl }),
+    youTubePlayerAddress(import.meta.env.BASE_URL, {
+      videoId: props.videoId,
+      interactive,
+      fullscreen,
+      site: BuildSettings.videoSiteUrl,
+    }),
   );
 
   useEffect(() => {
@@ -85,19 +99,43 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
       },
       reloadWebView(videoId: string): Promise<void> {
         if (!loaded.current) return Promise.reject(new Error('The player has not loaded yet'));
-        setPage(youTubePlayerPage({ videoId, interactive, fullscreen, site: BuildSettings.videoSiteUrl }));
+        setVideoId(videoId);
+        setPage(
+          youTubePlayerAddress(import.meta.env.BASE_URL, {
+            videoId,
+            interactive,
+            fullscreen,
+            site: BuildSettings.videoSiteUrl,
+          }),
+        );
         return Promise.resolve();
       },
     }),
     [channels, interactive, fullscreen],
   );
 
+  if (framable !== true) {
+    const site = BuildSettings.videoSiteUrl.replace(/\/+$/, '');
+    return (
+      <div style={{ position: 'relative', width: '100%', height: '100%', background: '#000000' }}>
+        {framable === false && videoId !== undefined && (
+          <button
+            type="button"
+            aria-label={tr(I18n.videoPlay)}
+            onClick={() => void Browser.open({ url: `${site}/watch?v=${encodeURIComponent(videoId)}` })}
+            style={{ position: 'absolute', inset: 0, background: 'transparent', border: 0, padding: 0 }}
+          />
+        )}
+      </div>
+    );
+  }
+
   return (
     <div style={{ position: 'relative', width: '100%', height: '100%' }}>
       <iframe
         ref={frame}
         title={props.title ?? tr(I18n.videoPlay)}
-        srcDoc={page}
+        src={page}
         sandbox={PLAYER_SANDBOX}
         allow="autoplay; fullscreen; encrypted-media; picture-in-picture"
         allowFullScreen

@@ -1,4 +1,4 @@
-import { act, cleanup, render } from '@testing-library/react';
+import { act, cleanup, render, waitFor } from '@testing-library/react';
 import { createRef } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type IYouTubePlayerState, PLAYER_SANDBOX, YouTubePlayer } from './you_tube_player';
@@ -21,10 +21,15 @@ describe('YouTubePlayer frame', () => {
     const { container } = render(
       <YouTubePlayer ref={ref} videoId="dQw4w9WgXcQ" interactive fullscreen title="Video" />,
     );
-    const frame = container.querySelector('iframe') as HTMLIFrameElement;
+    const frame = (await waitFor(() => {
+      const found = container.querySelector('iframe');
+      if (found === null) throw new Error('no frame yet');
+      return found;
+    })) as HTMLIFrameElement;
     expect(frame.getAttribute('sandbox')).toBe(PLAYER_SANDBOX);
     expect(PLAYER_SANDBOX).not.toContain('allow-same-origin');
-    expect(frame.getAttribute('srcdoc')).toContain('"videoId":"dQw4w9WgXcQ"');
+    expect(PLAYER_SANDBOX).not.toContain('allow-popups');
+    expect(frame.getAttribute('src')).toMatch(/^\/video_player\.html\?options=.*dQw4w9WgXcQ/);
 
     post(window, 'StateChange', '1');
     expect(ref.current?.playerState).toBe(PlayerState.unknown);
@@ -39,7 +44,26 @@ describe('YouTubePlayer frame', () => {
 
   it('refuses to switch the video before the frame has loaded', async () => {
     const ref = createRef<IYouTubePlayerState>();
-    render(<YouTubePlayer ref={ref} videoId="dQw4w9WgXcQ" interactive={false} fullscreen={false} />);
+    const { container } = render(
+      <YouTubePlayer ref={ref} videoId="dQw4w9WgXcQ" interactive={false} fullscreen={false} />,
+    );
+    await waitFor(() => expect(container.querySelector('iframe')).not.toBeNull());
     await expect(ref.current?.reloadWebView('abcdefghijk')).rejects.toThrow('not loaded');
+  });
+});
+
+describe('YouTubePlayer where framed pages would reach the native bridge', () => {
+  it('frames nothing and opens the video on the video site in the browser', async () => {
+    vi.resetModules();
+    vi.doMock('@app/services/platform/web_view_features', () => ({ deviceFramesKeptOffTheBridge: async () => false }));
+    const opened = vi.fn(async () => undefined);
+    vi.doMock('@capacitor/browser', () => ({ Browser: { open: opened } }));
+    const { YouTubePlayer: Player } = await import('./you_tube_player');
+    const { container, findByRole } = render(<Player videoId="dQw4w9WgXcQ" interactive fullscreen />);
+    (await findByRole('button')).click();
+    expect(container.querySelector('iframe')).toBeNull();
+    expect(opened).toHaveBeenCalledWith({ url: expect.stringMatching(/\/watch\?v=dQw4w9WgXcQ$/) });
+    vi.doUnmock('@app/services/platform/web_view_features');
+    vi.doUnmock('@capacitor/browser');
   });
 });

@@ -51,33 +51,17 @@ export const PLAYER_FUNCTIONS = [
 export type PlayerFunction = (typeof PLAYER_FUNCTIONS)[number];
 
 /**
- * A value as a script literal: JSON with "<", ">", "&" and the two line separators escaped, so no text
- * (a video id out of a news item, the site setting) can end the script element or change the script.
- */
-export function scriptLiteral(value: unknown): string {
-  return (JSON.stringify(value ?? null) ?? 'null')
-    .replace(/</g, '\\u003c')
-    .replace(/>/g, '\\u003e')
-    .replace(/&/g, '\\u0026')
-    .replace(/\u2028/g, '\\u2028')
-    .replace(/\u2029/g, '\\u2029');
-}
-
-function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
-
-/**
- * The player page's script. It is the same text for every video, so the app's Content-Security-Policy,
- * which the page's frame inherits, can allow it by its hash; the page's options come in a JSON data
- * block (`PLAYER_OPTIONS_ID`) that no browser runs.
+ * The player page's script. The page is a file of the build (`PLAYER_PAGE_FILE`) under a policy of its
+ * own, the only one that lets the video site's scripts run; the script is the same text for every
+ * video, allowed there by its hash, and reads the page's options from its address.
  */
 export const PLAYER_SCRIPT = `
 (function () {
-  var options = JSON.parse(document.getElementById('kelmo-player-options').textContent);
+  var options = JSON.parse(new URLSearchParams(window.location.search).get('options') || '{}');
   var site = options.site;
   var videoId = options.videoId;
   var player;
+  document.getElementById('player').style.pointerEvents = options.interactive ? 'auto' : 'none';
   function post(channel, message) {
     window.parent.postMessage({ kelmoPlayerChannel: channel, message: String(message) }, '*');
   }
@@ -133,34 +117,57 @@ export const PLAYER_SCRIPT = `
 })();
 `;
 
+/** The player page's file in the build, beside index.html. */
+export const PLAYER_PAGE_FILE = 'video_player.html';
+
+export interface PlayerPageOptions {
+  readonly videoId: string | undefined;
+  readonly interactive: boolean;
+  readonly fullscreen: boolean;
+  /** The video site's address (a build setting). */
+  readonly site: string;
+}
+
 /**
- * The player page for one video: it loads the video service's player script, puts the player into the
- * page and talks to the app only through messages: "Ready", "StateChange" and "Errors" to its parent,
- * and the function names of `PLAYER_FUNCTIONS` from its parent.
+ * The address of the player page for one video, under the app's base address: its options travel in
+ * the query as JSON, which the page's script only parses, so no id can change what the page runs.
  */
-export function youTubePlayerPage(options: {
-  videoId: string | undefined;
-  interactive: boolean;
-  fullscreen: boolean;
-  site: string;
-}): string {
-  const { interactive, fullscreen } = options;
+export function youTubePlayerAddress(base: string, options: PlayerPageOptions): string {
   const site = options.site.replace(/\/+$/, '');
-  const data = { site, videoId: options.videoId ?? null, interactive, fullscreen };
+  const data = {
+    site,
+    videoId: options.videoId ?? null,
+    interactive: options.interactive,
+    fullscreen: options.fullscreen,
+  };
+  const params = new URLSearchParams({ options: JSON.stringify(data) });
+  return `${base.endsWith('/') ? base : `${base}/`}${PLAYER_PAGE_FILE}?${params.toString()}`;
+}
+
+function attribute(value: string): string {
+  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+}
+
+/**
+ * The player page: it loads the video service's player script, puts the player into the page and talks
+ * to the app only through messages: "Ready", "StateChange" and "Errors" to its parent, and the function
+ * names of `PLAYER_FUNCTIONS` from its parent. The app frames it sandboxed, without its origin; `policy`
+ * is the page's Content-Security-Policy, written by the build.
+ */
+export function youTubePlayerDocument(policy: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
 <meta charset="utf-8">
-<base href="${attribute(site)}/">
+<meta http-equiv="Content-Security-Policy" content="${attribute(policy)}">
 <meta name="viewport" content="width=device-width, initial-scale=1.0, maximum-scale=1.0, user-scalable=no">
 <style>
 html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden; position: fixed; height: 100%; width: 100%; }
-#player { position: absolute; pointer-events: ${interactive ? 'auto' : 'none'}; }
+#player { position: absolute; }
 </style>
 </head>
 <body>
 <div id="player"></div>
-<script type="application/json" id="kelmo-player-options">${scriptLiteral(data)}</script>
 <script>${PLAYER_SCRIPT}</script>
 </body>
 </html>`;

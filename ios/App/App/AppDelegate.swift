@@ -7,8 +7,24 @@ class AppDelegate: UIResponder, UIApplicationDelegate {
     var window: UIWindow?
 
     func application(_ application: UIApplication, didFinishLaunchingWithOptions launchOptions: [UIApplication.LaunchOptionsKey: Any]?) -> Bool {
-        // Override point for customization after application launch.
+        markStartOfAnEarlierInstall()
         return true
+    }
+
+    /// The keychain outlives an uninstall, so the app clears it at the first start after an install; that
+    /// start is told by the install marker in the preferences ("CapacitorStorage." is the preferences
+    /// plug-in's prefix). Versions before the marker wrote none, and a member who never changed a setting
+    /// left no other preference either, but every version ran the web view, whose data directory the
+    /// uninstall removes with the app. So the marker is written here, before this start's web view makes
+    /// the directory, when an earlier start of this install left it: an update keeps its session, and a
+    /// reinstall, which finds neither, still clears the keychain.
+    private func markStartOfAnEarlierInstall() {
+        let defaults = UserDefaults.standard
+        let marker = "CapacitorStorage.KEYCHAIN_INSTALLED"
+        guard defaults.string(forKey: marker) == nil,
+              let library = FileManager.default.urls(for: .libraryDirectory, in: .userDomainMask).first,
+              FileManager.default.fileExists(atPath: library.appendingPathComponent("WebKit").path) else { return }
+        defaults.set("true", forKey: marker)
     }
 
     func applicationWillResignActive(_ application: UIApplication) {

@@ -44,6 +44,9 @@ public class KelPaymentWebViewPlugin: CAPPlugin, CAPBridgedPlugin, WKScriptMessa
                 content.addUserScript(WKUserScript(source: source, injectionTime: .atDocumentStart, forMainFrameOnly: true))
             }
             let configuration = WKWebViewConfiguration()
+            // A store of this view's own, in memory only: what the payment and bank pages keep (cookies,
+            // storage) ends with the view and never outlives the member who paid.
+            configuration.websiteDataStore = WKWebsiteDataStore.nonPersistent()
             configuration.userContentController = content
             configuration.mediaTypesRequiringUserActionForPlayback = .all
             let view = WKWebView(frame: .zero, configuration: configuration)

@@ -4,7 +4,9 @@ import android.annotation.SuppressLint
 import android.net.Uri
 import android.view.View
 import android.view.ViewGroup
+import android.webkit.CookieManager
 import android.webkit.WebResourceRequest
+import android.webkit.WebStorage
 import android.webkit.WebView
 import android.webkit.WebViewClient
 import android.widget.FrameLayout
@@ -128,6 +130,26 @@ class KelPaymentWebViewPlugin : Plugin() {
             it.destroy()
         }
         webView = null
+        clearPaymentPagesData()
+    }
+
+    /**
+     * Android's web views share one store per app, so the payment view cannot have one of its own: what
+     * the payment and bank pages keep there (their origins' storage, the cookies) is removed whenever a
+     * view goes, which every opening does first, so none of it outlives the payment or the member who
+     * paid, nor an app killed with the view open. The app's own page keeps its storage; it sets no cookies.
+     */
+    private fun clearPaymentPagesData() {
+        val app = Uri.parse(bridge.appUrl)
+        val appOrigin = "${app.scheme}://${app.authority}"
+        val storage = WebStorage.getInstance()
+        storage.getOrigins { origins ->
+            for (entry in origins?.values ?: emptyList<Any?>()) {
+                val origin = (entry as? WebStorage.Origin)?.origin ?: continue
+                if (origin.trimEnd('/') != appOrigin) storage.deleteOrigin(origin)
+            }
+        }
+        CookieManager.getInstance().removeAllCookies(null)
     }
 
     /** `frame` is in CSS pixels of the app's web view; the view is laid over the same place. */
