@@ -1,21 +1,9 @@
 import type { Page } from '@playwright/test';
-import {
-  analyticsEvents,
-  DEMO,
-  expect,
-  expectAccessible,
-  type JournalEntry,
-  type StandInHooks,
-  signIn,
-  test,
-} from './fixtures';
+import { analyticsEvents, expect, expectAccessible, type JournalEntry, type StandInHooks, test } from './fixtures';
+import { openConfirmationRoad } from './paid_booking_steps';
 
-// Thursday, 17 December 2026, 10:15 in Berlin.
-const NOW = '2026-12-17T09:15:00.000Z';
 const CHECKOUT = 'checkoutControllerCheckoutSingleAppointment';
 const INSTRUMENTS = 'paymentInstrumentControllerGetAll';
-const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
-const subTab = (page: Page, name: string) => page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name });
 const confirmation = (page: Page) => page.getByTestId('booking-confirmation-page');
 const bookButton = (page: Page) => confirmation(page).getByRole('button', { name: 'Book now (binding)' });
 const count = async (standIn: StandInHooks, operation: string) =>
@@ -27,30 +15,6 @@ const card = (id: number, preferred: boolean, brand: string, number: string) => 
   paymentInstrumentType: 'CREDIT_CARD',
   preferred,
 });
-
-/** The real road: the studio tab's services, the massage, its first slot, then next. */
-async function openConfirmationRoad(page: Page, standIn: StandInHooks): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
-  await signIn(page, DEMO);
-  await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
-  await mainTab(page, 'studioDashboard').click();
-  await subTab(page, 'Services').click();
-  const list = page.getByTestId('studio-dashboard-benefits-list');
-  await list
-    .getByRole('button', { name: /Massage/ })
-    .first()
-    .click({ timeout: 15_000 });
-  await page.getByRole('button', { name: '10:00 - 10:30, Mira Schäfer' }).click({ timeout: 20_000 });
-  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Next' }).click();
-  // After the master-data check: the confirmation itself, or the profile completion in its place.
-  await expect(
-    page.locator(
-      '[data-testid="booking-confirmation-page"], [data-testid="booking-confirmation-complete-profile-page"]',
-    ),
-  ).toBeVisible({ timeout: 20_000 });
-}
 
 test('paid: the offer and the preferred card, one checkout on a double tap, then the 3-D Secure page and the success page', async ({
   page,

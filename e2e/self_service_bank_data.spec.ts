@@ -76,3 +76,34 @@ test('a new IBAN is checked by the server, signed and proposed; the pending prop
     `/zorv/v1/customercenter/amendments/${answer.pendingAmendment?.id}/withdraw`,
   ]);
 });
+
+test('an IBAN the server refuses says so while the member stays in the field and signs; a known one clears it', async ({
+  page,
+  standIn,
+}) => {
+  await openMembership(page);
+  await page.getByRole('button', { name: 'Bank details' }).click();
+  const form = page.getByTestId('self-service-payment-form');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  const iban = form.getByLabel('IBAN');
+  const submit = page.getByRole('button', { name: 'Submit changes' });
+  const message = form.getByText('This IBAN is not valid.');
+
+  // A wrong check digit; drawing the signature leaves the focus in the IBAN field.
+  await iban.fill('DE89370400440532013001');
+  await draw(page);
+  await expect(iban).toBeFocused();
+  await expect(message).toBeVisible({ timeout: 5000 });
+  await expect(iban).toHaveAttribute('aria-invalid', 'true');
+  await expect(submit).toBeDisabled();
+  await expectAccessible(page);
+
+  await iban.fill('DE89370400440532013000');
+  await expect(form.getByLabel('BIC')).toHaveValue('COBADEFFXXX', { timeout: 5000 });
+  await expect(message).toHaveCount(0);
+  await expect(submit).toBeEnabled();
+  expect(calls(await standIn.journal(), CHECK).map((c) => c.query)).toEqual([
+    [['iban', 'DE89370400440532013001']],
+    [['iban', 'DE89370400440532013000']],
+  ]);
+});

@@ -110,8 +110,10 @@ test('the offers tab asks four things of the studio, one of them only its day ti
   await page.evaluate(() => window.__kelmoBackButton?.());
 
   await page.getByRole('button', { name: 'Show all' }).first().click();
-  await expect(page.getByTestId('virtual-products-page')).toBeVisible();
-  await expect(page.getByText('Day tickets (i18n)')).toBeVisible();
+  const all = page.getByTestId('virtual-products-page');
+  await expect(all).toBeVisible();
+  await expect(all.locator('.kel-app-bar-title')).toHaveText('Day tickets');
+  await expect(all.getByTestId('virtual-product-card')).toHaveCount(1);
 });
 
 test('a failing course request leaves the other sections of the offers tab', async ({ page, standIn }) => {

@@ -6,6 +6,8 @@ import {
   PaymentHistoryDetailCanceled,
   PaymentHistoryDetailCubit,
   type PaymentHistoryDetailError,
+  PaymentHistoryDetailInitial,
+  PaymentHistoryDetailLoading,
   PaymentHistoryRepository,
   type PaymentHistorySuccess,
 } from './payment_history_cubits';
@@ -61,5 +63,55 @@ describe('payment history', () => {
     await failing.cancelPayment({ paymentDto: opened });
     expect((failing.state as PaymentHistoryDetailError).error).toBe(refused);
     expect(failing.state.payment).toBe(opened);
+  });
+
+  it('a refund lives with the list: the detail opened again while it runs shows it running, its end reloads the list', async () => {
+    const repo = new Repo();
+    const refundable = payment({
+      id: 9401,
+      paymentState: { state: 'SUCCEEDED' },
+      paymentRefundInformation: { paymentRefundState: 'REFUNDABLE' },
+    });
+    repo.list = [refundable];
+    let answer: (p: PaymentDto) => void = () => undefined;
+    repo.refund.mockImplementationOnce(() => new Promise<PaymentDto>((resolve) => (answer = resolve)));
+    const history = new PaymentHistoryCubit(repo);
+    await history.loadPaymentHistory();
+
+    // The detail page asks for the holder, starts the refund and is left while it runs.
+    const first = history.detailOf(refundable);
+    const refund = first.cancelPayment({ paymentDto: refundable });
+    const again = history.detailOf(refundable);
+    expect(again).toBe(first);
+    expect(again.state).toBeInstanceOf(PaymentHistoryDetailLoading);
+
+    const refunded = payment({ id: 9401, paymentState: { state: 'REFUNDED' } });
+    repo.list = [refunded];
+    answer(refunded);
+    await refund;
+    await vi.waitFor(() =>
+      expect((history.state as PaymentHistorySuccess).data[0]?.paymentState?.state).toBe('REFUNDED'),
+    );
+    const reopened = history.detailOf(refundable);
+    expect(reopened).not.toBe(first);
+    expect(PaymentDtoState.isRefunded(reopened.state.payment)).toBe(true);
+
+    await history.close();
+    expect([first.isClosed, reopened.isClosed]).toEqual([true, true]);
+  });
+
+  it('a failed refund leaves the payment refundable, and a detail opened afterwards starts afresh', async () => {
+    const repo = new Repo();
+    const refundable = payment({ id: 9401, paymentState: { state: 'SUCCEEDED' } });
+    repo.list = [refundable];
+    const history = new PaymentHistoryCubit(repo);
+    await history.loadPaymentHistory();
+    repo.refund.mockRejectedValueOnce(new Error('400'));
+    const first = history.detailOf(refundable);
+    await first.cancelPayment({ paymentDto: refundable });
+    const reopened = history.detailOf(refundable);
+    expect(reopened).not.toBe(first);
+    expect(reopened.state).toBeInstanceOf(PaymentHistoryDetailInitial);
+    expect(reopened.state.payment).toBe(refundable);
   });
 });

@@ -48,7 +48,15 @@ export const PaymentHistoryError = PaymentHistoryStates.Failure;
 export type PaymentHistoryError = InstanceType<typeof PaymentHistoryError>;
 
 export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
-  constructor(private readonly repository: PaymentHistoryRepository) {
+  /** Every detail holder handed out, closed with the list. */
+  private readonly details = new Set<PaymentHistoryDetailCubit>();
+  /** The detail holders whose refund runs, by payment id. */
+  private readonly refunding = new Map<number, PaymentHistoryDetailCubit>();
+
+  constructor(
+    private readonly repository: PaymentHistoryRepository,
+    private readonly confirmRefund?: ConfirmRefund,
+  ) {
     super(new PaymentHistoryInitial());
   }
 
@@ -60,6 +68,39 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
       this.publish(new PaymentHistoryError(error));
     }
   };
+
+  /**
+   * The refund holder of one of this list's payments, for its detail page. It lives with the list, not
+   * with the page: a refund the member walks away from still settles, a settled refund reloads the list,
+   * and the detail opened again while the refund runs shows it running instead of offering it a second
+   * time. Otherwise a fresh holder on the list's latest copy of the payment.
+   */
+  detailOf(payment: PaymentDto): PaymentHistoryDetailCubit {
+    const running = payment.id === undefined ? undefined : this.refunding.get(payment.id);
+    if (running !== undefined) return running;
+    const latest =
+      this.state instanceof PaymentHistorySuccess ? this.state.data.find((p) => p.id === payment.id) : undefined;
+    const detail = new PaymentHistoryDetailCubit(this.repository, latest ?? payment, this.confirmRefund);
+    this.details.add(detail);
+    detail.stream.subscribe((state) => {
+      const id = state.payment.id;
+      if (id === undefined) return;
+      if (state instanceof PaymentHistoryDetailLoading) {
+        this.refunding.set(id, detail);
+        return;
+      }
+      if (this.refunding.get(id) === detail) this.refunding.delete(id);
+      if (state instanceof PaymentHistoryDetailCanceled) void this.loadPaymentHistory();
+    });
+    return detail;
+  }
+
+  override async close(): Promise<void> {
+    for (const detail of this.details) await detail.close();
+    this.details.clear();
+    this.refunding.clear();
+    await super.close();
+  }
 
   private publish(state: PaymentHistoryState): void {
     if (!state.equals(this.state)) this.emit(state);

@@ -7,7 +7,7 @@ import { Validators } from './validators';
 function signUpForm() {
   return new FormGroup({
     email: new FormControl<string | null>(null, { validators: [Validators.required, Validators.email] }),
-    iban: new FormControl<string | null>('', { validators: [Validators.iban] }),
+    postcode: new FormControl<string | null>('', { validators: [Validators.pattern(/\d{5}/, 'postcode')] }),
     terms: new FormControl<boolean>(false, { validators: [Validators.requiredTrue] }),
   });
 }
@@ -20,10 +20,10 @@ describe('a form group', () => {
     expect(form.invalid).toBe(true);
     form.control('terms').setValue(true);
     expect(form.valid).toBe(true);
-    expect(form.value).toEqual({ email: ' anna@example.org ', iban: '', terms: true });
-    form.control('iban').setValue('DE89 3704 0044 0532 0130 01');
+    expect(form.value).toEqual({ email: ' anna@example.org ', postcode: '', terms: true });
+    form.control('postcode').setValue('8046');
     expect(form.valid).toBe(false);
-    expect(form.control('iban').errors).toEqual({ invalid_iban: true });
+    expect(Object.keys(form.control('postcode').errors ?? {})).toEqual(['postcode']);
   });
 
   it('leaves a disabled control out of its value and validity', () => {
@@ -31,7 +31,7 @@ describe('a form group', () => {
     form.control('email').setValue('anna@example.org');
     form.control('terms').disable();
     expect(form.valid).toBe(true);
-    expect(form.value).toEqual({ email: 'anna@example.org', iban: '' });
+    expect(form.value).toEqual({ email: 'anna@example.org', postcode: '' });
     expect(form.rawValue.terms).toBe(false);
     form.control('terms').enable();
     expect(form.valid).toBe(false);
@@ -112,14 +112,6 @@ describe('the validators', () => {
     ['anna@', { email: true }],
   ])('email on %j', (value, expected) => {
     expect(check(Validators.email, value)).toEqual(expected);
-  });
-
-  it.each<[string, unknown]>([
-    ['de89 3704 0044 0532 0130 00', null],
-    ['DE89370400440532013001', { invalid_iban: true }],
-    ['', null],
-  ])('iban on %j', (value, expected) => {
-    expect(check(Validators.iban, value)).toEqual(expected);
   });
 
   it('pattern matches the whole text and test reports the caller`s key', () => {

@@ -1,4 +1,3 @@
-import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import type { ValidatedControl, ValidationErrors, ValidatorFn } from './abstract_control';
 
 function isEmptyValue(value: unknown): boolean {
@@ -59,14 +58,6 @@ export const Validators = {
       return whole.test(String(value)) ? null : { [key]: { requiredPattern: source, actualValue: value } };
     };
   },
-
-  /** "invalid_iban": ISO 13616 through ibantools, on the electronic form (blanks removed, upper case). */
-  iban: ((control: ValidatedControl<unknown>) => {
-    const value = control.value;
-    if (typeof value !== 'string' || value === '') return null;
-    const electronic = electronicFormatIBAN(value.replace(/\s+/g, '').toUpperCase()) ?? '';
-    return isValidIBAN(electronic) ? null : { invalid_iban: true };
-  }) as ValidatorFn,
 
   /** A check of the caller's own under its error key (the referral code's "valid"). */
   test<T>(key: string, isValid: (value: T) => boolean): ValidatorFn<T> {

@@ -19,6 +19,7 @@ export class BookingConfirmationBloc extends BlocBase {
   /** True while a checkout request runs, so further taps do not start a second checkout. */
   readonly checkoutRunning = new ValueStream<boolean>();
   private running = false;
+  private paid = false;
 
   constructor(
     readonly paymentService: Pick<PaymentService, 'checkoutBookingItem'>,
@@ -28,12 +29,25 @@ export class BookingConfirmationBloc extends BlocBase {
     super();
   }
 
+  /** Once the booking item is paid, a later instrument selection no longer makes it bookable. */
   async enableBookingButton(paymentInstrumentDto: PaymentInstrumentDto): Promise<void> {
+    if (this.paid) return;
     this.showBookingButton.add(BookingButtonState.bookable({ paymentInstrumentDto }));
   }
 
+  /**
+   * The 3-D Secure page finalised a checkout of this page: the booking item is paid, so the button goes
+   * off for good and no further checkout is sent for it, whatever way leads back to this page. A failed
+   * or cancelled payment never comes here: the member may pay again.
+   */
+  checkoutPaid(): void {
+    if (this.paid) return;
+    this.paid = true;
+    this.showBookingButton.add(BookingButtonState.disabled);
+  }
+
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
-    if (this.running || paymentInstrumentDto === undefined) return;
+    if (this.paid || this.running || paymentInstrumentDto === undefined) return;
     this.running = true;
     this.checkoutRunning.add(true);
     try {

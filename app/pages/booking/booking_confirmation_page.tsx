@@ -135,7 +135,13 @@ function ConfirmationPageContent(
     const sub = bloc.checkoutDto.listen(
       (checkout) =>
         void latest.current.navigator.push({
-          build: () => <PaymentAuthenticateCheckoutPage checkout={checkout} bookingItem={latest.current.bookingItem} />,
+          build: () => (
+            <PaymentAuthenticateCheckoutPage
+              checkout={checkout}
+              bookingItem={latest.current.bookingItem}
+              onPaid={() => bloc.checkoutPaid()}
+            />
+          ),
         }),
       (error) => {
         latest.current.reload();

@@ -34,6 +34,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { BookingConfirmationPageProps } from './booking_confirmation_page';
@@ -239,6 +240,18 @@ function confirmationRoute(bookingItem: BookingItem, variant: ZorvProductVariant
     }),
     initialRoute: 'bookingConfirmation',
   });
+  return <ConfirmationRoute nested={nested} />;
+}
+
+/**
+ * The system back action closes this route on the main navigator, and so never reached the pages of
+ * the nested one: the top page of the nested navigator is asked first, so the success dialog of a paid
+ * booking (Part 9.110) takes its own way back to the main tabs, and a page that keeps itself keeps the
+ * route too.
+ */
+export function ConfirmationRoute({ nested }: { nested: NamedNavigator }): ReactNode {
+  const enclosing = useEnclosingRoute();
+  useEffect(() => enclosing?.addWillPop(async () => (await nested.top?.mayPop()) ?? true), [enclosing, nested]);
   return <NavigatorView navigator={nested} />;
 }
 

@@ -13,6 +13,7 @@ import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { ConfirmationRoute } from './booking_page';
 import { BookingSuccessDialog } from './booking_success_dialog';
 
 function setup(success: BookingSuccess, closeOnly = false) {
@@ -64,6 +65,37 @@ function setupOnTab(success: BookingSuccess) {
     void tab.push({ fullscreenDialog: true, build: () => <BookingSuccessDialog bookingSuccess={success} /> });
   });
   return { main, tab };
+}
+
+/**
+ * A paid booking: the booking page on the main navigator, above it the "bookingConfirmation" route with
+ * its own navigator, which holds the confirmation, the 3-D Secure page and the success dialog.
+ */
+function setupPaid(success: BookingSuccess) {
+  const bloc = new MainNavigatorBloc();
+  const main = new NamedNavigator({
+    onGenerateRoute: routeTable({ main: () => <div data-testid="tabs" /> }),
+    initialRoute: 'main',
+  });
+  const nested = new NamedNavigator({
+    onGenerateRoute: routeTable({ bookingConfirmation: () => <div data-testid="confirmation" /> }),
+    initialRoute: 'bookingConfirmation',
+  });
+  bloc.navigatorKey.current = main;
+  render(
+    <PlatformProvider>
+      <BlocProvider type={MainNavigatorBloc} value={bloc}>
+        <NavigatorView navigator={main} root />
+      </BlocProvider>
+    </PlatformProvider>,
+  );
+  act(() => {
+    void main.push({ build: () => <div data-testid="booking-page" /> });
+    void main.push({ name: 'bookingConfirmation', build: () => <ConfirmationRoute nested={nested} /> });
+    void nested.push({ build: () => <div data-testid="payment-page" /> });
+    void nested.push({ fullscreenDialog: true, build: () => <BookingSuccessDialog bookingSuccess={success} /> });
+  });
+  return main;
 }
 
 const success = (fields: ConstructorParameters<typeof BookingSuccess>[0] = {}) =>
@@ -125,6 +157,27 @@ describe('BookingSuccessDialog', () => {
     const main = setup(success(), true);
     await act(async () => fireEvent.click(screen.getByTitle('zorv.mobile.close')));
     expect(main.stack).toHaveLength(2);
+  });
+
+  describe("after a paid booking, inside the confirmation's own navigator", () => {
+    it.each([
+      ['the close button', async () => fireEvent.click(screen.getByTitle('zorv.mobile.close'))],
+      [
+        'the book-more button',
+        async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.book.more.appointments' })),
+      ],
+      // As the tab shell answers a back press while a page covers the tabs.
+      ['the system back action', (main: NamedNavigator) => main.maybePop()],
+    ])('%s leaves the main tabs on top, the confirmation gone', async (_way, leave) => {
+      const main = setupPaid(success());
+      expect(screen.getByTestId('booking-success-dialog')).toBeTruthy();
+      await act(async () => {
+        await leave(main);
+      });
+      expect(main.stack.map((r) => r.name)).toEqual(['main']);
+      expect(screen.queryByTestId('confirmation')).toBeNull();
+      expect(screen.queryByTestId('booking-page')).toBeNull();
+    });
   });
 
   describe('on a tab navigator', () => {

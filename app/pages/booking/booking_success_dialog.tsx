@@ -1,6 +1,7 @@
 import type { BookingItem } from '@app/model/booking/booking_item';
 import type { BookingSuccess } from '@app/model/booking/booking_success';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
 import { AppResources } from '@app/theme/app_resources';
@@ -38,21 +39,35 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
 }
 
 /**
- * The way out of the dialog: the navigator that holds it (the main navigator, or a tab's navigator when
- * the booking started inside a tab) pops until its page named "main" (or its first page) is on top, so
- * the dialog and the pages of the booking below it go; opened from a link, the dialog alone closes.
- * The system back action takes the same way and is allowed: the dialog's own route is gone by then, so
- * nothing more is popped.
+ * The way out of the dialog (Part 9.110): the main navigator pops until its page named "main" (the tabs)
+ * is on top, so the dialog and every page of the booking below it go, the nested "bookingConfirmation"
+ * route of a paid booking with its confirmation and 3-D Secure pages included. Where the main navigator
+ * shows the tabs already (the booking ran inside a tab's navigator, or there is no main navigator), the
+ * navigator that holds the dialog pops back to its first page instead. Opened from a link, the dialog
+ * alone closes. The system back action takes the same way and is allowed: the dialog's own route is
+ * gone by then (or lies in a navigator that left with its route), so nothing more is popped.
  */
+export function leaveBookingSuccess(
+  main: NamedNavigator | undefined,
+  nearest: NamedNavigator | undefined,
+  closeOnly: boolean,
+): void {
+  if (closeOnly) {
+    (nearest ?? main)?.pop();
+    return;
+  }
+  if (main !== undefined && main.top?.name !== 'main' && main.canPop()) main.popUntil('main');
+  else (nearest ?? main)?.popUntil('main');
+}
+
 function useLeave(closeOnly: boolean): () => void {
   const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const nearest = useOptionalNavigator();
   const enclosing = useEnclosingRoute();
-  const leave = useCallback(() => {
-    const holder = nearest ?? mainBloc?.state;
-    if (closeOnly) holder?.pop();
-    else holder?.popUntil('main');
-  }, [closeOnly, mainBloc, nearest]);
+  const leave = useCallback(
+    () => leaveBookingSuccess(mainBloc?.state, nearest, closeOnly),
+    [closeOnly, mainBloc, nearest],
+  );
   useEffect(
     () =>
       enclosing?.addWillPop(async () => {

@@ -32,6 +32,8 @@ const WEBVIEW_CREATION = 'webview creation';
 export interface PaymentAuthenticateCheckoutPageProps {
   readonly checkout: CheckoutDto;
   readonly bookingItem: BookingItem;
+  /** Told once the checkout is finalised (the booking item is paid), before the success dialog opens. */
+  readonly onPaid?: () => void;
 }
 
 /**
@@ -41,6 +43,7 @@ export interface PaymentAuthenticateCheckoutPageProps {
 export function PaymentAuthenticateCheckoutPage({
   checkout,
   bookingItem,
+  onPaid,
 }: PaymentAuthenticateCheckoutPageProps): ReactNode {
   const paymentService = useService(PaymentService);
   const navigator = useNavigator();
@@ -54,8 +57,8 @@ export function PaymentAuthenticateCheckoutPage({
   const ended = useRef(false);
   const authenticating = useRef(false);
   const finalizing = useRef(false);
-  const latest = useRef({ navigator, appReview, checkout, bookingItem });
-  latest.current = { navigator, appReview, checkout, bookingItem };
+  const latest = useRef({ navigator, appReview, checkout, bookingItem, onPaid });
+  latest.current = { navigator, appReview, checkout, bookingItem, onPaid };
 
   const endWithDialog = useRef((show: () => Promise<void>) => {
     if (ended.current) return;
@@ -92,7 +95,8 @@ export function PaymentAuthenticateCheckoutPage({
       bloc.payment.listen(() => {
         if (ended.current) return;
         ended.current = true;
-        const { navigator: nav, bookingItem: item, appReview: review } = latest.current;
+        const { navigator: nav, bookingItem: item, appReview: review, onPaid: paid } = latest.current;
+        paid?.();
         const success = new BookingSuccess({
           title: item.title,
           description: item.description,

@@ -1,5 +1,4 @@
 import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -8,30 +7,28 @@ import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
   type PaymentHistoryCubit,
-  PaymentHistoryDetailCanceled,
-  PaymentHistoryDetailCubit,
   PaymentHistoryDetailError,
   PaymentHistoryDetailLoading,
 } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
-import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
-import { refundConfirmation } from './refund_confirmation';
+import { useObserved } from '@packages/state';
+import { type ReactNode, useEffect, useMemo } from 'react';
 
 const RED = 0xffff4444;
 
 export interface PaymentDetailPageProps {
   readonly payment: PaymentDto;
-  /** The history behind this page, reloaded after a refund; it belongs to the list page. */
-  readonly history?: PaymentHistoryCubit;
+  /**
+   * The history behind this page; it belongs to the list page. It holds the refund, so a refund the
+   * member walks away from still reloads the list, and the detail opened again while it runs shows it.
+   */
+  readonly history: PaymentHistoryCubit;
 }
 
 /** One card payment, with its cancellation where the back end allows one. */
 export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps): ReactNode {
-  const cubit = useOwnedHolder(() => {
-    const repository = paymentHistoryRepository();
-    return new PaymentHistoryDetailCubit(repository, payment, refundConfirmation(repository));
-  });
+  // The list's holder, not the page's: it is neither made nor closed here.
+  const cubit = useMemo(() => history.detailOf(payment), [history, payment]);
   const state = useObserved(cubit);
   useEffect(() => {
     if (state instanceof PaymentHistoryDetailError)
@@ -40,8 +37,7 @@ export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps):
           ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
           : { error: state.error },
       );
-    else if (state instanceof PaymentHistoryDetailCanceled) void history?.loadPaymentHistory();
-  }, [state, history]);
+  }, [state]);
 
   const askToCancel = async (): Promise<void> => {
     const yes = await DialogUtil.showYesNoDialog(tr(I18n.cancelPaymentHintTitle), tr(I18n.cancelPaymentHintBody));

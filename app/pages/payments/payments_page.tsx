@@ -11,10 +11,14 @@ import { PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
+import { refundConfirmation } from './refund_confirmation';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {
-  const cubit = useOwnedHolder(() => new PaymentHistoryCubit(paymentHistoryRepository()));
+  const cubit = useOwnedHolder(() => {
+    const repository = paymentHistoryRepository();
+    return new PaymentHistoryCubit(repository, refundConfirmation(repository));
+  });
   const main = useOptionalBloc(MainNavigatorBloc)?.state;
   const nearest = useNavigator();
   useEffect(() => {

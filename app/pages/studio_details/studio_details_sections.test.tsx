@@ -8,6 +8,7 @@ import { FakeMapEngine } from '@app/services/map/map_engine_fake';
 import { MapEngineProvider } from '@app/services/map/map_view';
 import { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
+import { VirtualProductHelper } from '@app/widgets/studio_details/virtual_product_card';
 import { ApiException } from '@clients/common';
 import { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtual_product_dto';
@@ -17,7 +18,6 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudioDetailsInfoContent } from './studio_details_info_tab';
 import { StudioImprintPage } from './studio_imprint_page';
-import { VirtualProductHelper } from './virtual_products';
 
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = 'PROD';

@@ -18,25 +18,33 @@ export type BankForm = FormGroup<{
 
 /**
  * The server's IBAN check: an unchanged or empty IBAN passes without a request; a known one fills BIC
- * and bank name; an unknown one, or a check that fails, is "invalid_iban".
+ * and bank name; an unknown one, or a check that fails, is "invalid_iban". Its answer comes a second
+ * after the last keystroke, a verdict on a finished entry, so a refusal shows at once (Part 14.118:
+ * typing an IBAN the server refuses shows the message), also while the field keeps the focus, as it
+ * does while the member draws the signature: a greyed-out submit button never stands without a reason.
  */
 export function ibanValidator(
   form: () => FormGroup | undefined,
   check: (iban: string) => ReturnType<IbanCheck>,
 ): AsyncValidatorFn<string | null> {
   return async (control) => {
-    if ((control as FormControl<string | null>).pristine) return null;
+    const field = control as FormControl<string | null>;
+    if (field.pristine) return null;
     const iban = control.value;
     if (iban === null || iban === '') return null;
+    const refused = () => {
+      field.markAsTouched();
+      return { invalid_iban: true };
+    };
     try {
       const answer = await check(iban);
       // A newer IBAN replaced this one meanwhile: its own check decides, and nothing is filled.
       if (control.value !== iban) return null;
-      if (answer?.success !== true) return { invalid_iban: true };
+      if (answer?.success !== true) return refused();
       form()?.patchValue({ bic: answer.bic ?? null, bankName: answer.bankName ?? null });
       return null;
     } catch {
-      return { invalid_iban: true };
+      return control.value === iban ? refused() : null;
     }
   };
 }
