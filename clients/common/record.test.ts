@@ -290,7 +290,11 @@ describe('record reader under a page policy', () => {
     const meta = { getAttribute: (name: string) => (name === 'content' ? policy : null) };
     vi.stubGlobal('document', { querySelectorAll: () => [meta] });
     const Real = Function;
-    const compile = vi.fn((...args: string[]) => new Real(...args));
+    // The reader calls it with `new`, which an arrow function refuses.
+    // biome-ignore lint/complexity/useArrowFunction: called as a constructor
+    const compile = vi.fn(function (...args: string[]) {
+      return new Real(...args);
+    });
     vi.stubGlobal('Function', compile);
     vi.resetModules();
     const { defineRecord: define, f: fields } = await import('./record');

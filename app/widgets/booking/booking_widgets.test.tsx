@@ -156,6 +156,7 @@ describe('SlotDayList', () => {
     );
 
   it('draws every card where the engine cannot tell when the end comes near', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
     const { container } = render(<SlotDayList slots={many(30)} onTap={() => undefined} />);
     expect(container.querySelectorAll('.kel-slot-card')).toHaveLength(30);
   });
