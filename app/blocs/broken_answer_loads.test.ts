@@ -314,6 +314,13 @@ const bodyOf = (load: Load, answer: Answer): string => {
   }
 };
 
+// The sign page reads an absent flag or status as unmet ("not allowed", "details missing"): a body
+// without them is that answer, not a failure. Only no body or a wrong JSON kind is.
+const EXPECTED: Record<string, Partial<Record<Answer, Outcome>>> = {
+  'sign condition': { 'other record': 'shown' },
+  'master-data check': { 'other record': 'shown' },
+};
+
 const unhandled = unhandledRejections();
 
 describe('a load answered with something other than its record shows the retry panel, said once', () => {
@@ -330,7 +337,7 @@ describe('a load answered with something other than its record shows the retry p
     };
     const result = await load.run(clients);
     await new Promise((r) => setTimeout(r, 0));
-    const expected: Outcome = answer === 'empty list' ? 'empty list' : 'retry panel';
+    const expected: Outcome = EXPECTED[name]?.[answer] ?? (answer === 'empty list' ? 'empty list' : 'retry panel');
     expect({ ...result, unhandled }).toEqual({ outcome: expected, said: 0, unhandled: [] });
     expect(http.asked).toBeGreaterThan(0);
   });

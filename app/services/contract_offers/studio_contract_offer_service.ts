@@ -3,7 +3,6 @@ import type { ZorvContractOfferControllerApi } from '@clients/public_api/api/zor
 import type { ZorvSignContractConditionControllerApi } from '@clients/public_api/api/zorv_sign_contract_condition_controller_api';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import type { SignContractConditionDto } from '@clients/public_api/model/sign_contract_condition_dto';
-import { required } from '@packages/util/required';
 
 /** A studio's contract offers and whether its tenant lets a contract be signed online. */
 export class StudioContractOfferService {
@@ -21,19 +20,13 @@ export class StudioContractOfferService {
     return offers ?? [];
   }
 
-  /**
-   * No answer when the back end refuses (signing then counts as not allowed); a fault fails, and so does
-   * a body without `allowed`: another record (or JSON null) says nothing about whether the member may sign.
-   */
-  async getContractCondition(tenant: string | undefined): Promise<SignContractConditionDto | undefined> {
-    const condition = await refusalAsNoAnswer(
+  /** No answer when the back end refuses (signing then counts as not allowed); a fault fails. */
+  getContractCondition(tenant: string | undefined): Promise<SignContractConditionDto | undefined> {
+    return refusalAsNoAnswer(
       this.signContractConditionControllerApi.zorvSignContractConditionControllerGetSignContractCondition({
         xTenant: tenant,
       }),
       'the sign condition',
     );
-    if (condition === undefined) return undefined;
-    required(condition.allowed, 'the sign condition');
-    return condition;
   }
 }
