@@ -48,17 +48,27 @@ test('the member account lists the entries, marks the open ones and shows the op
   await expect(page.getByTestId('self-service-rows')).toBeVisible();
 });
 
-test('a failed load shows the error and its retry loads the account again', async ({ page, standIn }) => {
-  await standIn.scenario({ operation: GET_ACCOUNT, status: 500, body: { errorMessage: 'down' }, times: 1 });
-  await openMembership(page);
-  await page.getByTestId('self-service-rows').getByRole('button', { name: 'Member account' }).click();
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toBeVisible({ timeout: 15_000 });
-  await dialog.getByRole('button').first().click();
-  await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('booking-entry')).toHaveCount(4);
-  expect(calls(await standIn.journal(), GET_ACCOUNT).map((e) => e.rawQuery)).toEqual([
-    'debtClaimType=ALL',
-    'debtClaimType=ALL',
-  ]);
-});
+for (const [fault, answer] of [
+  ['a server fault', { status: 500, body: { errorMessage: 'down' } }],
+  ['a body that is not the account', { status: 200, body: { success: false } }],
+] as const) {
+  test(`a failed load (${fault}) says so once, by the retry panel, whose retry loads the account again`, async ({
+    page,
+    standIn,
+  }) => {
+    await standIn.scenario({ operation: GET_ACCOUNT, ...answer, times: 1 });
+    await openMembership(page);
+    await page.getByTestId('self-service-rows').getByRole('button', { name: 'Member account' }).click();
+    const retry = page.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible({ timeout: 15_000 });
+    await expect(page.getByTestId('customer-account-empty')).toHaveCount(0);
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expectAccessible(page);
+    await retry.click();
+    await expect(page.getByTestId('booking-entry')).toHaveCount(4);
+    expect(calls(await standIn.journal(), GET_ACCOUNT).map((e) => e.rawQuery)).toEqual([
+      'debtClaimType=ALL',
+      'debtClaimType=ALL',
+    ]);
+  });
+}

@@ -51,19 +51,30 @@ test('a failed set completion says so and keeps the member in the session with t
   expect((await calls(standIn, 'zorvTrainingControllerCompleteSetInstance')).map((e) => e.status)).toEqual([500, 200]);
 });
 
-test('a failed session start says so and offers Try again, which starts the session', async ({ page, standIn }) => {
-  await openTrainingPeriod(page, standIn);
-  await standIn.scenario({ operation: 'zorvTrainingControllerCreateSessionInstance', status: 500, times: 1 });
-  await sessionCard(page, 'Ganzkörper A').click();
-  await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
-  const session = page.getByTestId('training-session-instance-page');
-  await session.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('exercise-list')).toBeVisible({ timeout: 20_000 });
-  expect((await calls(standIn, 'zorvTrainingControllerCreateSessionInstance')).map((e) => e.status)).toEqual([
-    500, 200,
-  ]);
-});
+for (const [fault, answer] of [
+  ['a server fault', { status: 500 }],
+  ['a body that is not the session', { status: 200, body: { success: false } }],
+] as const) {
+  test(`a failed session start (${fault}) says so once and offers Try again, which starts the session`, async ({
+    page,
+    standIn,
+  }) => {
+    await openTrainingPeriod(page, standIn);
+    await standIn.scenario({ operation: 'zorvTrainingControllerCreateSessionInstance', ...answer, times: 1 });
+    await sessionCard(page, 'Ganzkörper A').click();
+    const session = page.getByTestId('training-session-instance-page');
+    const retry = session.getByRole('button', { name: 'Try again' });
+    await expect(retry).toBeVisible({ timeout: 20_000 });
+    await expect(page.getByRole('alertdialog')).toHaveCount(0);
+    await expect(session.getByRole('button', { name: 'Finish workout' })).toHaveCount(0);
+    await retry.click();
+    await expect(page.getByTestId('exercise-list')).toBeVisible({ timeout: 20_000 });
+    expect((await calls(standIn, 'zorvTrainingControllerCreateSessionInstance')).map((e) => e.status)).toEqual([
+      answer.status,
+      200,
+    ]);
+  });
+}
 
 test('a period the server answers without a record shows the error panel with retry and back', async ({
   page,

@@ -8,7 +8,7 @@ import { LoadingPage } from '@app/pages/start/loading_page';
 import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
 import { applyAppTheme, createAppThemeData } from '@app/theme/app_theme';
 import { KelStudioConnectTheme } from '@app/theme/kel_studio_connect_theme';
-import { DialogHost } from '@app/widgets/dialogs/dialog_host';
+import { backPressOnDialogs, DialogHost } from '@app/widgets/dialogs/dialog_host';
 import { getConfig, IonApp, setupIonicReact } from '@ionic/react';
 import { AnalyticsConfiguration, AnalyticsService, analyticsEnabled } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
@@ -97,7 +97,7 @@ export function KelmoRoot(props: RootParts): ReactNode {
   );
   useEffect(() => {
     document.title = 'Kelmo';
-    installBackButtonChannel();
+    installBackButtonChannel({ dialogs: backPressOnDialogs });
   }, []);
   return (
     <IonApp>

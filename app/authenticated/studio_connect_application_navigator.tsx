@@ -34,6 +34,7 @@ import { StudioConnectOpener } from '@app/widgets/studio_connect/studio_connect_
 import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
 import { I18n, tr } from '@packages/i18n_translations';
+import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
 import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
 import {
   PrimaryStudioCubit,
@@ -102,6 +103,9 @@ function Tabs({
   return <TabHoldersProvider holders={holders}>{props.wrapTabs ? props.wrapTabs(tabs) : tabs}</TabHoldersProvider>;
 }
 
+/** The name the white-label connect by e-mail registers its back handler under. */
+export const STUDIO_CONNECT_EMAIL_NAVIGATOR_NAME = 'studio_connect_email_navigator';
+
 function ConnectByEmail(): ReactNode {
   // The e-mail page without a studio first; the pages it opens (its error page, the IBAN way) stack here.
   const [navigator] = useState(
@@ -125,7 +129,20 @@ function ConnectByEmail(): ReactNode {
         initialRoute: '/',
       }),
   );
-  return <NavigatorView navigator={navigator} />;
+  return (
+    // A back press closes the page on top (the error page, the pages it opened); on the form itself it
+    // goes on to the shell.
+    <NestedNavigatorPopper
+      navigatorName={STUDIO_CONNECT_EMAIL_NAVIGATOR_NAME}
+      onBack={async () => {
+        if (!navigator.canPop()) return false;
+        await navigator.maybePop();
+        return true;
+      }}
+    >
+      <NavigatorView navigator={navigator} />
+    </NestedNavigatorPopper>
+  );
 }
 
 function Screen({

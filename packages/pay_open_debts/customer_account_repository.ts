@@ -26,7 +26,17 @@ export class KelCustomerAccountRepository implements CustomerAccountRepository {
       startDate: query.startDate?.toLocal().toFormat('yyyy-MM-dd'),
       endDate: query.endDate?.toLocal().toFormat('yyyy-MM-dd'),
     });
-    return required(account, 'the customer account');
+    const record = required(account, 'the customer account');
+    // A body with none of the account's fields is another record (or JSON null), not an account without entries.
+    required(
+      record.bookingEntries ??
+        record.openAmount ??
+        record.filterParameters ??
+        record.customerCreationDate ??
+        record.entranceLock,
+      'the customer account',
+    );
+    return record;
   }
 
   async getCustomerAccountBalance(): Promise<ZorvCustomerAccountBalanceDto> {

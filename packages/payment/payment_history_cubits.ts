@@ -1,6 +1,7 @@
 import type { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { Cubit, loadStates } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** The member's card payments. */
 export abstract class PaymentHistoryRepository {
@@ -14,7 +15,7 @@ export class ApiPaymentHistoryRepository extends PaymentHistoryRepository {
   }
 
   async getPaymentHistory(): Promise<PaymentDto[]> {
-    return (await this.paymentControllerV2Api.paymentControllerV2GetPayments()) ?? [];
+    return required(await this.paymentControllerV2Api.paymentControllerV2GetPayments(), 'the payments');
   }
 
   async cancelPayment({ paymentDto }: { paymentDto: PaymentDto }): Promise<PaymentDto> {

@@ -3,6 +3,7 @@ import type { PublicPaymentInstrumentControllerApi } from '@clients/member_api/a
 import type { CreditCardCreateDto } from '@clients/member_api/model/credit_card_create_dto';
 import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { required } from '@packages/util/required';
 
 /** The member's stored payment instruments on the member API. */
 export interface PaymentInstrumentRepository {
@@ -36,9 +37,15 @@ export class ApiPaymentInstrumentRepository implements PaymentInstrumentReposito
     readonly publicPaymentInstrumentControllerApi: PublicPaymentInstrumentControllerApi,
   ) {}
 
-  /** With a studio, only the kinds it accepts; an empty or bodyless answer of the studio removes nothing. */
+  /**
+   * With a studio, only the kinds it accepts; an empty or bodyless answer of the studio removes nothing.
+   * The list itself answered without body is a failure, not a member without cards.
+   */
   async getPaymentInstruments(studioId?: number): Promise<PaymentInstrumentDto[]> {
-    const all = (await this.paymentInstrumentControllerApi.paymentInstrumentControllerGetAll()) ?? [];
+    const all = required(
+      await this.paymentInstrumentControllerApi.paymentInstrumentControllerGetAll(),
+      'the payment instruments',
+    );
     if (studioId === undefined) return all;
     const accepted = await this._getAvailablePaymentTypes(studioId);
     if (accepted === undefined || accepted.length === 0) return all;

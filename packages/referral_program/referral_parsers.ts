@@ -1,6 +1,7 @@
 import type { ZorvPremiumChoiceDto } from '@clients/public_api/model/zorv_premium_choice_dto';
 import type { ZorvRecruitmentDto } from '@clients/public_api/model/zorv_recruitment_dto';
 import type { ZorvReferralsDto } from '@clients/public_api/model/zorv_referrals_dto';
+import { required } from '@packages/util/required';
 import { Referral, Referrals, Reward, RewardTypeParser } from './referrals';
 
 /** A referrals answer that cannot be read: it fails like a failed request. */
@@ -47,10 +48,10 @@ export const ZorvReferralDtoListParser = {
 /** Reads the referrals answer; an answer without a body or without one of its lists is a failure. */
 export const ZorvReferralsDtoParse = {
   toModel(dto: ZorvReferralsDto | undefined): Referrals {
-    if (dto === undefined) throw new ReferralsFormatError('the referrals answer is empty');
+    const answer = required(dto, 'the referrals answer');
     return new Referrals(
-      ZorvReferralDtoListParser.toModel(dto.recruitedMembers),
-      ZorvReferralDtoListParser.toModel(dto.recruitedByMembers),
+      ZorvReferralDtoListParser.toModel(answer.recruitedMembers),
+      ZorvReferralDtoListParser.toModel(answer.recruitedByMembers),
     );
   },
 };

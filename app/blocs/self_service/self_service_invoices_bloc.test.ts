@@ -15,7 +15,7 @@ const invoice = (number: string) => Object.assign(new ZorvCustomerInvoiceDto(), 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 describe('the invoice blocs', () => {
-  it('publish only the newest list load; a failure is an error state, an absent list an empty one', async () => {
+  it('publish only the newest list load; a failure and an absent list are error states, an empty list an empty one', async () => {
     const answers: Array<{ resolve: (v: ZorvCustomerInvoiceDto[] | undefined) => void; reject: (e: unknown) => void }> =
       [];
     const api = {
@@ -38,6 +38,10 @@ describe('the invoice blocs', () => {
     expect(bloc.invoices.value?.isError).toBe(true);
     void bloc.load();
     answers[3]?.resolve(undefined);
+    await settle();
+    expect(bloc.invoices.value?.isError).toBe(true);
+    void bloc.load();
+    answers[4]?.resolve([]);
     await settle();
     expect(bloc.invoices.value?.data).toEqual([]);
     bloc.dispose();

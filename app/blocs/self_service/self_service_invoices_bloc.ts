@@ -20,7 +20,7 @@ export class SelfServiceInvoicesBloc extends BlocBase {
     this.invoices.add(DataState.loading());
     try {
       const list = await this.invoiceControllerApi.zorvCustomerCenterInvoiceControllerGetInvoices();
-      if (current()) this.invoices.add(DataState.loaded(list ?? []));
+      if (current()) this.invoices.add(DataState.loaded(required(list, 'the invoices')));
     } catch (error) {
       if (current()) this.invoices.add(DataState.error({ error }));
     }

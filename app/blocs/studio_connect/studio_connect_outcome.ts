@@ -12,26 +12,38 @@ export function isServerFault(error: unknown): boolean {
   return !(error instanceof ApiException && error.code >= 400 && error.code < 500);
 }
 
+export interface ConfirmStudioConnectedOptions extends ConfirmAfterTimeoutOptions {
+  /**
+   * The ids of the member's connects before the request. Without a studio (the white-label first
+   * screen, where the back end picks the membership by the account's address) a connect not among
+   * them is the success; without them nothing settles such a connect.
+   */
+  readonly knownIds?: ReadonlySet<number>;
+}
+
 /**
  * After a timed-out connect, the member's studios are read back: the connect to this studio found there
- * is the success. Without a studio (the white-label first screen) nothing settles it.
+ * (or, without a studio, a connect the member did not have before) is the success.
  */
 export function confirmStudioConnected(
   failure: unknown,
   studio: StudioSearchDto | undefined,
   users: Pick<UserService, 'getStudioConnects'>,
-  options: ConfirmAfterTimeoutOptions = {},
+  options: ConfirmStudioConnectedOptions = {},
 ): Promise<StudioConnectDto | undefined> {
-  if (studio?.rudaId === undefined) return Promise.resolve(undefined);
+  const { knownIds } = options;
+  let isTheConnect: (c: StudioConnectDto) => boolean;
+  if (studio?.rudaId !== undefined) {
+    isTheConnect = (c) =>
+      c.studioId === studio.rudaId && (studio.rudaTenant === undefined || c.tenant === studio.rudaTenant);
+  } else if (studio === undefined && knownIds !== undefined) {
+    isTheConnect = (c) => c.id !== undefined && !knownIds.has(c.id);
+  } else {
+    return Promise.resolve(undefined);
+  }
   return confirmAfterTimeout(
     failure,
-    async () =>
-      (await users.getStudioConnects()).find(
-        (c) =>
-          c.id !== undefined &&
-          c.studioId === studio.rudaId &&
-          (studio.rudaTenant === undefined || c.tenant === studio.rudaTenant),
-      ),
+    async () => (await users.getStudioConnects()).find((c) => c.id !== undefined && isTheConnect(c)),
     options,
   );
 }

@@ -58,7 +58,7 @@ export class TrainingSessionInstanceBloc {
   readonly startRating = new ValueStream<boolean>();
   /** True once the session could not be started or resumed: the page offers to try again. */
   readonly startFailed = new ValueStream<boolean>();
-  /** Failures that keep the member in the session (start, set completion), for the error dialog. */
+  /** Failures that keep the member in the session (a set completion), for the error dialog. */
   readonly failures = new Subject<unknown>();
   private readonly currentExercise = new ValueStream<TrainingExerciseInstance | null>();
 
@@ -93,7 +93,7 @@ export class TrainingSessionInstanceBloc {
     return this.currentExercise.value ?? null;
   }
 
-  /** A failed start or resume keeps the flow open: the error dialog, then the page's retry. */
+  /** A failed start or resume keeps the flow open on the page's retry panel, which alone says it failed. */
   async initTrainingSessionInstance(): Promise<void> {
     try {
       this.startFailed.add(false);
@@ -119,7 +119,6 @@ export class TrainingSessionInstanceBloc {
         return;
       }
       this.startFailed.add(true);
-      this.report(error);
     }
   }
 

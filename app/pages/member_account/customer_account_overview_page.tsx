@@ -1,13 +1,11 @@
 import { AppResources } from '@app/theme/app_resources';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
-import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction } from '@app/widgets/views/views';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
   type CustomerAccountState,
-  type CustomerAccountStateError,
   CustomerAccountStateLoaded,
   CustomerAccountStateLoading,
 } from '@packages/pay_open_debts/customer_account_overview_cubit';
@@ -70,9 +68,8 @@ export function CustomerAccountOverviewPage(): ReactNode {
       bottomButtonBuilder={(state) => (
         <BottomButton state={state} onPay={() => void scope.navigator.pushNamed(R.balance)} />
       )}
-      accountErrorListener={(state: CustomerAccountStateError) =>
-        void DialogUtil.showErrorDialog({ error: state.error })
-      }
+      // The retry panel that replaces the list says it: a dialog on top would say the same failure twice.
+      accountErrorListener={() => undefined}
       emptyWidgetBuilder={() => <img src={MONEY_IMAGE} alt="" style={{ width: '50vw', height: '50vw' }} />}
       errorWidget={<ErrorAction backButton={false} onRetry={() => void cubit.load()} />}
       cardBackgroundColor={AppResources.instance().cardBackgroundColor}

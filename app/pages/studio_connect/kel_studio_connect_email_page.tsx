@@ -1,7 +1,7 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { confirmStudioConnected, isServerFault } from '@app/blocs/studio_connect/studio_connect_outcome';
 import { RefusedWriteError } from '@app/blocs/write_answer';
-import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { UserService } from '@app/services/authentication/user_service';
@@ -10,6 +10,7 @@ import { KelStudioConnectFieldsTheme } from '@app/theme/kel_studio_connect_field
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
+import type { StudioConnectDto } from '@clients/member_api/model/studio_connect_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonPage } from '@ionic/react';
 import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
@@ -33,20 +34,27 @@ const EditEmailPage = lazyPage(() => import('@app/pages/profile/edit_email_page'
 
 /**
  * The connect by e-mail on the member API, with an answer without the connect's id taken as a refusal,
- * and a timed-out connect confirmed from the member's studios.
+ * and a timed-out connect confirmed from the member's studios (without a studio: a connect the member
+ * did not have when the request went out). A time-out nothing confirmed is an unknown outcome, never a
+ * failure the member is invited to repeat. This way fires no event: the page's reloads take its place.
  */
-function confirmingEmailConnect(studio: StudioSearchDto | undefined): StudioConnectEmailRepository {
+function confirmingEmailConnect(
+  studio: StudioSearchDto | undefined,
+  knownConnects: () => readonly StudioConnectDto[] | undefined,
+): StudioConnectEmailRepository {
   const inner = new StudioConnectEmailRepositoryZorvApi();
   return {
     async connect(data) {
+      const known = knownConnects();
+      const knownIds =
+        known === undefined ? undefined : new Set(known.flatMap((c) => (c.id === undefined ? [] : [c.id])));
       try {
         const answer = await inner.connect(data);
         if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
         return answer;
       } catch (error) {
-        const found = await confirmStudioConnected(error, studio, iocContainer().resolve(UserService));
-        if (found === undefined) throw error;
-        eventBus().fire(new StudioConnectedEvent());
+        const found = await confirmStudioConnected(error, studio, iocContainer().resolve(UserService), { knownIds });
+        if (found === undefined) throw unconfirmedFailure(error);
         return new StudioConnectResponse(found.id);
       }
     },
@@ -86,7 +94,7 @@ export function KelStudioConnectEmailPage({
             <StudioConnectEmailPage
               appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
               studioId={studio?.externalId}
-              repository={() => confirmingEmailConnect(studio)}
+              repository={() => confirmingEmailConnect(studio, () => connects?.state)}
               header={
                 studio === undefined ? undefined : (
                   <>
@@ -102,13 +110,15 @@ export function KelStudioConnectEmailPage({
                 void authentication?.reloadMe().catch(() => undefined);
               }}
               onError={(error) =>
-                // The back end's fault is not the member's birth date: the generic error, the form kept.
-                isServerFault(error.error)
-                  ? void DialogUtil.showErrorDialog()
-                  : void navigator.push({
-                      name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
-                      build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
-                    })
+                error.error instanceof WriteOutcomeUnknownError
+                  ? void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.writeOutcomeUnknown) })
+                  : // The back end's fault is not the member's birth date: the generic error, the form kept.
+                    isServerFault(error.error)
+                    ? void DialogUtil.showErrorDialog()
+                    : void navigator.push({
+                        name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
+                        build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
+                      })
               }
             />
           ) : null}

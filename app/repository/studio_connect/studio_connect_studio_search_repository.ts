@@ -1,5 +1,6 @@
 import type { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio_search_controller_api';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
+import { required } from '@packages/util/required';
 
 export interface StudioConnectStudioSearchArgs {
   readonly latitude: number;
@@ -32,6 +33,7 @@ export class KelStudioConnectStudioSearchRepository implements StudioConnectStud
       // The back end pages by 20 whatever the caller asked for.
       size: PAGE_SIZE,
     });
-    return answer?.content ?? [];
+    // A page without its list is another record, not a place without studios.
+    return required(required(answer, 'the studio page').content, 'the studio page');
   }
 }

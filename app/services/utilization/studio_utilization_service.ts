@@ -1,15 +1,8 @@
 import type { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import type { UtilizationDto } from '@clients/public_api/model/utilization_dto';
 import type { WrappedResultOfboolean } from '@clients/public_api/model/wrapped_result_ofboolean';
+import { required } from '@packages/util/required';
 import { StudioUtilization } from './studio_utilization';
-
-/** A reveal answer without a value is a failure, not a "no". */
-class MissingRevealValue extends Error {
-  constructor() {
-    super('The utilization reveal answer has no value');
-    this.name = 'MissingRevealValue';
-  }
-}
 
 /**
  * A studio's utilization, member and public variants. It never fails: a hidden utilization and any
@@ -42,12 +35,10 @@ async function load(
   data: () => Promise<UtilizationDto | undefined>,
 ): Promise<StudioUtilization> {
   try {
-    const revealed = (await reveal())?.value;
-    if (revealed === undefined) throw new MissingRevealValue();
+    // A reveal answer without a value is a failure, not a "no".
+    const revealed = required((await reveal())?.value, 'the utilization reveal value');
     if (!revealed) return StudioUtilization.disabled();
-    const utilization = await data();
-    if (utilization === undefined) throw new Error('The utilization answer has no body');
-    return StudioUtilization.enabled(utilization);
+    return StudioUtilization.enabled(required(await data(), 'the utilization'));
   } catch (e) {
     // Written in every build: the screens show a disabled utilization and nothing else tells of it.
     console.log(e);

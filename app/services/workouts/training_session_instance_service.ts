@@ -6,6 +6,7 @@ import type {
 } from '@app/model/workouts/training_session_instance';
 import type { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
 import type { ZorvRateTrainingSessionInstanceIntensityDto } from '@clients/public_api/model/zorv_rate_training_session_instance_intensity_dto';
+import type { ZorvTrainingSessionInstanceDto } from '@clients/public_api/model/zorv_training_session_instance_dto';
 import type { ZorvTrainingSessionInstanceMoodDto } from '@clients/public_api/model/zorv_training_session_instance_mood_dto';
 import { required } from '@packages/util/required';
 import { trainingToday } from './training_date';
@@ -22,9 +23,7 @@ export class TrainingSessionInstanceService {
       sessionId,
       this.today(),
     );
-    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(
-      required(dto, 'the training session instance'),
-    );
+    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(instanceRecord(dto));
   }
 
   async getInstance(
@@ -32,10 +31,7 @@ export class TrainingSessionInstanceService {
     options: { breakTime?: BreakTime | null; currentTrainingExerciseInstance?: TrainingExerciseInstance | null } = {},
   ): Promise<TrainingSessionInstance> {
     const dto = await this.zorvTrainingControllerApi.zorvTrainingControllerGetSessionInstance(sessionInstanceId);
-    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(
-      required(dto, 'the training session instance'),
-      options,
-    );
+    return TrainingSessionInstanceConverter.convertTrainingSessionInstance(instanceRecord(dto), options);
   }
 
   async completeTrainingSessionInstance(instance: TrainingSessionInstance | null | undefined): Promise<boolean> {
@@ -62,6 +58,13 @@ export class TrainingSessionInstanceService {
       this.zorvTrainingControllerApi.zorvTrainingControllerUpdateSessionInstanceMood(instance.id, body),
     );
   }
+}
+
+/** Every later write names the instance by its id: a body without one is not the instance. */
+function instanceRecord(dto: ZorvTrainingSessionInstanceDto | undefined): ZorvTrainingSessionInstanceDto {
+  const record = required(dto, 'the training session instance');
+  required(record.id, 'the training session instance');
+  return record;
 }
 
 async function succeeds(call: () => Promise<unknown>): Promise<boolean> {

@@ -61,6 +61,18 @@ export function dismissAllDialogs(): void {
   for (const dialog of [...openDialogs]) dialog.close(undefined);
 }
 
+/**
+ * One system back press while a dialog is open, as the platform's own dialogs take it: it closes the
+ * topmost dialog (like a tap outside), or, for one a tap outside does not close, is taken and does
+ * nothing. True when a dialog was open: the pages below must not move under it.
+ */
+export function backPressOnDialogs(): boolean {
+  const top = openDialogs[openDialogs.length - 1];
+  if (top === undefined) return false;
+  if (top.barrierDismissible) top.close(undefined);
+  return true;
+}
+
 /** Where the dialogs appear: placed once near the root of the app. */
 export function DialogHost(): ReactNode {
   const [dialogs, setDialogs] = useState(openDialogs);

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PlatformMode, PlatformProvider } from '../platform';
 import { ConfirmDeletionDialog } from './confirm_deletion_dialog';
-import { DialogHost, dismissAllDialogs, showDialog } from './dialog_host';
+import { backPressOnDialogs, DialogHost, dismissAllDialogs, showDialog } from './dialog_host';
 import { DialogUtil } from './dialog_util';
 import { ModalUtil } from './modal_util';
 
@@ -144,6 +144,34 @@ describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
     fireEvent.click(fullButtons[0] as HTMLButtonElement);
     expect(onResult.mock.calls).toEqual([[true], [false]]);
     expect(screen.getAllByRole('alertdialog')).toHaveLength(2);
+  });
+});
+
+describe('the system back while dialogs are open', () => {
+  const pressBack = (): boolean => {
+    let taken = false;
+    act(() => {
+      taken = backPressOnDialogs();
+    });
+    return taken;
+  };
+
+  it('closes the topmost dialog only, keeps one a tap outside does not close, and is not taken without dialogs', async () => {
+    host();
+    const first = await open(() => showDialog(() => <p role="alertdialog">first</p>));
+    await open(() => showDialog(() => <p role="alertdialog">blocking</p>, { barrierDismissible: false }));
+    expect(pressBack()).toBe(true);
+    expect(screen.getAllByRole('alertdialog').map((d) => d.textContent)).toEqual(['first', 'blocking']);
+    act(() => dismissAllDialogs());
+    const again = await open(() => showDialog(() => <p role="alertdialog">first</p>));
+    await open(() => showDialog(() => <p role="alertdialog">second</p>));
+    expect(pressBack()).toBe(true);
+    expect(screen.getAllByRole('alertdialog').map((d) => d.textContent)).toEqual(['first']);
+    expect(pressBack()).toBe(true);
+    await expect(again.closed).resolves.toBeUndefined();
+    expect(screen.queryByRole('alertdialog')).toBeNull();
+    expect(pressBack()).toBe(false);
+    await expect(first.closed).resolves.toBeUndefined();
   });
 });
 

@@ -1,6 +1,7 @@
 import { ZorvCustomerCenterIdlePeriodControllerApi } from '@clients/public_api/api/zorv_customer_center_idle_period_controller_api';
 import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
+import { required } from '@packages/util/required';
 
 export interface IdlePeriodsRepository {
   loadIdlePeriods(): Promise<readonly ZorvCustomerIdlePeriodDto[]>;
@@ -15,7 +16,7 @@ export class IdlePeriodsRepositoryPublicApiZorv implements IdlePeriodsRepository
   }
 
   async loadIdlePeriods(): Promise<readonly ZorvCustomerIdlePeriodDto[]> {
-    return (await this.api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList()) ?? [];
+    return required(await this.api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList(), 'the idle periods');
   }
 }
 

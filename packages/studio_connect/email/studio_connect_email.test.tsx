@@ -152,4 +152,24 @@ describe('StudioConnectEmailCubit', () => {
     expect(cubit.state).toBeInstanceOf(StudioConnectEmailError);
     expect((cubit.state as StudioConnectEmailError).data).toBe(data);
   });
+
+  it('a connect asked for while one runs sends nothing: one request per attempt', async () => {
+    let answer: (dto: StudioConnectResponseDto) => void = () => undefined;
+    const send = vi.fn(
+      () =>
+        new Promise<StudioConnectResponseDto>((resolve) => {
+          answer = resolve;
+        }),
+    );
+    const cubit = new StudioConnectEmailCubit(
+      new StudioConnectEmailRepositoryZorvApi({ studioConnectControllerConnectToStudioWithEmail: send }),
+    );
+    const data = new StudioConnectEmailData(born, undefined);
+    const first = cubit.connect(data);
+    await cubit.connect(data);
+    answer(Object.assign(new StudioConnectResponseDto(), { studioConnectId: 9 }));
+    await first;
+    expect(send).toHaveBeenCalledTimes(1);
+    expect(cubit.state).toBeInstanceOf(StudioConnectEmailSuccess);
+  });
 });

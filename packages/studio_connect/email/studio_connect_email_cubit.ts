@@ -2,6 +2,7 @@ import { StudioConnectControllerApi } from '@clients/member_api/api/studio_conne
 import { EmailStudioConnectRequestDto } from '@clients/member_api/model/email_studio_connect_request_dto';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 
 /** What one attempt sends: the date of birth and the studio (absent in a white-label first screen). */
@@ -50,8 +51,7 @@ export class StudioConnectEmailRepositoryZorvApi implements StudioConnectEmailRe
       main: true,
       studioId: data.studioId,
     });
-    const answer = await this.api.studioConnectControllerConnectToStudioWithEmail(request);
-    if (answer === undefined) throw new Error('The connect by e-mail was answered without body');
+    const answer = required(await this.api.studioConnectControllerConnectToStudioWithEmail(request), 'the connect');
     return new StudioConnectResponse(answer.studioConnectId);
   }
 }
