@@ -17,6 +17,7 @@ import { SLOT_CARDS_PER_STEP, SlotDayList } from './slot_day_list';
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
+  vi.unstubAllGlobals();
 });
 
 describe('CourseProgress', () => {
