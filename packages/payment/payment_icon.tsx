@@ -64,11 +64,11 @@ const logger = new Logger('PaymentIcon');
 
 /** The picture of a brand; a brand without one shows the unknown-brand picture. */
 export function PaymentIcon({ identifier }: { identifier: string }): ReactNode {
-  const cubit = useOwnedHolder(() => new PaymentIconCubit(paymentIconPath(identifier), assetLoader));
+  const cubit = useOwnedHolder(
+    () => new PaymentIconCubit(paymentIconPath(identifier), assetLoader),
+    (c) => c.loadIcon(),
+  );
   const state = useObserved(cubit);
-  useEffect(() => {
-    if (cubit.state instanceof PaymentIconInitial) void cubit.loadIcon();
-  }, [cubit]);
   useEffect(() => {
     if (state instanceof PaymentIconError) logger.info(`PaymentIcon for identifier ${identifier} not found`);
   }, [state, identifier]);

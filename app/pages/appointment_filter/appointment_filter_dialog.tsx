@@ -18,7 +18,7 @@ import type { ZorvAppointmentFilterDto, ZorvAppointmentFilterItemDto } from '@cl
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { BlocProvider, useOptionalBloc, useStreamValue } from '@packages/state';
+import { BlocProvider, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect } from 'react';
 
@@ -106,9 +106,11 @@ export function AppointmentFilterDialog(): ReactNode {
   const enclosing = useEnclosingRoute();
   const haptics = useHaptics();
   const options: DataState<ZorvAppointmentFilterDto> | undefined = useStreamValue(bloc.filterOptions);
-  useEffect(() => {
-    void bloc.initFilter().catch(() => undefined);
-  }, [bloc]);
+  // The filter belongs to the list: the dialog owns only its visit, which starts from the stored filter.
+  useOwnedHolder(
+    () => ({ close: () => undefined }),
+    () => bloc.initFilter().catch(() => undefined),
+  );
   useEffect(
     () =>
       enclosing?.addWillPop(async () => {

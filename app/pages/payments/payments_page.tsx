@@ -6,20 +6,20 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PaymentHistoryCubit, PaymentHistoryInitial } from '@packages/payment/payment_history_cubits';
+import { PaymentHistoryCubit } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { useOptionalBloc, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {
-  const cubit = useOwnedHolder(() => new PaymentHistoryCubit(paymentHistoryRepository()));
+  const cubit = useOwnedHolder(
+    () => new PaymentHistoryCubit(paymentHistoryRepository()),
+    (c) => c.loadPaymentHistory(),
+  );
   const main = useOptionalBloc(MainNavigatorBloc)?.state;
   const nearest = useNavigator();
-  useEffect(() => {
-    if (cubit.state instanceof PaymentHistoryInitial) void cubit.loadPaymentHistory();
-  }, [cubit]);
   return (
     <IonPage data-testid="payments-page">
       <MainAppBar title={tr(I18n.myPayments)} />

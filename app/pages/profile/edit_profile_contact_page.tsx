@@ -39,6 +39,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   const [, rerender] = useReducer((n: number) => n + 1, 0);
   const bloc = useOwnedHolder(
     () => new EditProfileContactBloc(iocContainer().resolve(ContactControllerApi, 'contactControllerApi'), countries),
+    (b) => b.init(contact).then(rerender),
   );
   const [errors, setErrors] = useReducer(
     (_: Partial<Record<Field, string>>, next: Partial<Record<Field, string>>) => next,
@@ -47,9 +48,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   const country = useStreamValue(bloc.country);
   const request = useStreamValue(bloc.requestState);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once, when the page opens
   useEffect(() => {
-    void bloc.init(contact).then(rerender);
     const sub = bloc.requestState.listen(
       (state) => {
         if (!state.isLoaded) return;

@@ -111,9 +111,11 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
 
 function useProfileCubit(): ProfileCubit {
   const company = useService(CompanyConnectService);
-  const cubit = useOwnedHolder(() => new ProfileCubit(iocContainer().resolve(UserService), company));
+  const cubit = useOwnedHolder(
+    () => new ProfileCubit(iocContainer().resolve(UserService), company),
+    (c) => c.loadProfile(),
+  );
   useEffect(() => {
-    void cubit.loadProfile();
     const bus = eventBus();
     const subscriptions = [
       ProfileChangedEvent,

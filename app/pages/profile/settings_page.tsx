@@ -10,7 +10,7 @@ import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 const FitnessPermissionsPage = lazyPage(
   () => import('@app/pages/corporate/fitness_permissions_page'),
@@ -51,10 +51,10 @@ function HealthRow({ health }: { health: HealthCubit }): ReactNode {
 /** The member's app preferences: rating after a workout, workout sounds and (outside white label) health upload. */
 export function SettingsPage(): ReactNode {
   const service = useService(SettingsService);
-  const bloc = useOwnedHolder(() => new SettingsBloc(service));
-  useEffect(() => {
-    void bloc.init().catch(() => undefined);
-  }, [bloc]);
+  const bloc = useOwnedHolder(
+    () => new SettingsBloc(service),
+    (b) => b.init().catch(() => undefined),
+  );
   const rating = useStreamValue(bloc.ratingEnabled);
   const sounds = useStreamValue(bloc.workoutNotificationEnabled);
   const health = useOptionalBloc(HealthCubit);

@@ -11,7 +11,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { studioNewsEntryRoute } from './studio_news_entry_route';
 
 /** One studio's news from the public back end (at most 50); a tapped entry opens its page. */
@@ -22,10 +22,8 @@ export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; t
       new PublicStudioNewsBloc(
         iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),
       ),
+    (b) => b.loadStudioNews(studioId, tenant),
   );
-  useEffect(() => {
-    void bloc.loadStudioNews(studioId, tenant);
-  }, [bloc, studioId, tenant]);
   return (
     <IonPage data-testid="public-studio-news-page">
       <MainAppBar title={tr(I18n.homeCurrentStudioNews)} />

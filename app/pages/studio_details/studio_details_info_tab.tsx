@@ -23,7 +23,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_details_contacts';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 /** The sections of a loaded info tab; a divider stands in its place whether or not its neighbours show. */
 export function StudioDetailsInfoContent({
@@ -109,10 +109,8 @@ export function StudioDetailsInfoTab({ studioDetailsDto }: { studioDetailsDto: S
         iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),
         utilizationService,
       ),
+    (b) => b.loadData(studioDetailsDto),
   );
-  useEffect(() => {
-    void bloc.loadData(studioDetailsDto);
-  }, [bloc, studioDetailsDto]);
   return (
     <LoadingStreamBuilder<DataState<StudioDetailsInfoData>>
       stream={bloc.info}

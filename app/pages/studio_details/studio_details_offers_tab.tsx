@@ -26,7 +26,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StudioDetailsDayTicketsTeaser, StudioDetailsOffersTeaser } from './virtual_products';
 
 const boldTitle = { ...textStyle('subtitle1'), fontWeight: 700 } as const;
@@ -140,10 +140,8 @@ export function StudioDetailsOffersTab({ studioDetailsDto }: { studioDetailsDto:
         contractOfferService,
         iocContainer().resolve(ZorvVirtualProductControllerApi, 'zorvVirtualProductControllerApi'),
       ),
+    (b) => b.loadData(studioDetailsDto),
   );
-  useEffect(() => {
-    void bloc.loadData(studioDetailsDto);
-  }, [bloc, studioDetailsDto]);
   return (
     <LoadingStreamBuilder<DataState<StudioDetailsOffersData>>
       stream={bloc.offers}

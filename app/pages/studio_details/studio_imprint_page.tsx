@@ -35,14 +35,11 @@ class StudioImprintCubit extends Cubit<ImprintState> {
 
 /** A studio's imprint text from the studio search back end; a failure shows the error dialog. */
 export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): ReactNode {
-  const { cubit } = useOwnedHolder(() => {
-    const created = new StudioImprintCubit(iocContainer().resolve(StudioControllerApi, 'studioControllerApi'));
-    return { cubit: created, dispose: () => void created.close() };
-  });
+  const cubit = useOwnedHolder(
+    () => new StudioImprintCubit(iocContainer().resolve(StudioControllerApi, 'studioControllerApi')),
+    (c) => c.load(studioId),
+  );
   const state = useObserved(cubit);
-  useEffect(() => {
-    void cubit.load(studioId);
-  }, [cubit, studioId]);
   useEffect(() => {
     if (state.kind === 'error') void DialogUtil.showErrorDialog({ error: state.error });
   }, [state]);

@@ -11,7 +11,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { newsItemId, newsItemRoute } from './studio_news_item_route';
 
 /** Every connected studio's news in one list (at most 50); a tapped entry opens its item page. */
@@ -19,10 +19,8 @@ export function AggregatedStudioNewsPage(): ReactNode {
   const navigator = useOptionalNavigator();
   const bloc = useOwnedHolder(
     () => new AggregatedStudioNewsBloc(iocContainer().resolve(StudioNewsControllerApi, 'studioNewsControllerApi')),
+    (b) => b.loadStudioNews(),
   );
-  useEffect(() => {
-    void bloc.loadStudioNews();
-  }, [bloc]);
   const open = (item: StudioNewsOverviewDto) => {
     const id = newsItemId(item.uuid);
     if (id !== undefined) void navigator?.push(newsItemRoute(id));
