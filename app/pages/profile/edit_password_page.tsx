@@ -78,6 +78,7 @@ export function EditPasswordPage(): ReactNode {
               autoComplete="current-password"
               value={bloc.texts.current}
               error={errors.current}
+              textInputAction="next"
               onChange={set('current')}
             />
           </div>
@@ -87,6 +88,7 @@ export function EditPasswordPage(): ReactNode {
             autoComplete="new-password"
             value={bloc.texts.next}
             error={errors.next}
+            textInputAction="next"
             onChange={set('next')}
           />
           <AppTextFormField
@@ -95,6 +97,7 @@ export function EditPasswordPage(): ReactNode {
             autoComplete="new-password"
             value={bloc.texts.repeat}
             error={errors.repeat}
+            textInputAction="done"
             onChange={set('repeat')}
           />
           <BlankSeparator />
