@@ -11,7 +11,7 @@ import {
   OrganizationUnitFilterItem,
 } from '@app/widgets/appointment_filter/filter_item';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { BodyTextColor, StickyBottom } from '@app/widgets/layout/layout';
+import { BodyTextColor, Divider, StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import type { ZorvAppointmentFilterDto, ZorvAppointmentFilterItemDto } from '@clients/public_api';
@@ -87,7 +87,7 @@ function Sections({ bloc, options }: { bloc: AppointmentFilterBloc; options: Zor
     <div style={{ padding: '0 20px 20px' }}>
       {sections.map((s, i) => (
         <Fragment key={(s as { key: string }).key}>
-          {i > 0 && <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '8px 0 0' }} />}
+          {i > 0 && <Divider margin="8px 0 0" />}
           {s}
         </Fragment>
       ))}
