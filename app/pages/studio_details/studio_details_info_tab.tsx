@@ -2,7 +2,6 @@ import type { DataState } from '@app/blocs/data_state';
 import { StudioDetailsInfoBloc, type StudioDetailsInfoData } from '@app/blocs/studio_details/studio_details_info_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { publicStudioNewsRoute, studioNewsEntryRoute } from '@app/pages/public_news/public_news_routes';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { ArrayUtil } from '@app/util/array_util';
@@ -103,12 +102,9 @@ export function StudioDetailsInfoContent({
 /** The fourth tab: news, utilization, address with map, contacts, opening hours and features. */
 export function StudioDetailsInfoTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
   const utilizationService = useService(StudioUtilizationService);
+  const zorvPublicStudioNewsApi = useService(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi');
   const bloc = useOwnedHolder(
-    () =>
-      new StudioDetailsInfoBloc(
-        iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),
-        utilizationService,
-      ),
+    () => new StudioDetailsInfoBloc(zorvPublicStudioNewsApi, utilizationService),
     (b) => b.loadData(studioDetailsDto),
   );
   return (

@@ -1,5 +1,5 @@
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { ApiSearchStudioRepository } from '@app/services/studio_details/api_search_studio_repository';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -35,8 +35,9 @@ class StudioImprintCubit extends Cubit<ImprintState> {
 
 /** A studio's imprint text from the studio search back end; a failure shows the error dialog. */
 export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): ReactNode {
+  const studioApi = useService(StudioControllerApi, 'studioControllerApi');
   const cubit = useOwnedHolder(
-    () => new StudioImprintCubit(iocContainer().resolve(StudioControllerApi, 'studioControllerApi')),
+    () => new StudioImprintCubit(studioApi),
     (c) => c.load(studioId),
   );
   const state = useObserved(cubit);
