@@ -8,8 +8,8 @@ import { PendingAction } from '@app/widgets/views/views';
 import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { Cubit, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { Cubit, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 
 type ImprintState =
   | { readonly kind: 'initial' }
@@ -41,9 +41,9 @@ export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): R
     (c) => c.load(studioId),
   );
   const state = useObserved(cubit);
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state.kind === 'error') void DialogUtil.showErrorDialog({ error: state.error });
-  }, [state]);
+  });
   return (
     <IonPage data-testid="studio-imprint-page">
       <MainAppBar title={tr(I18n.studioImprint)} />
