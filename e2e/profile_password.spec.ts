@@ -20,6 +20,18 @@ test('a changed password clears the fields; an answer with success false shows t
 }) => {
   await openPassword(page);
   await expectAccessible(page);
+  // The keyboard goes from field to field; the last one's key closes it and saves nothing.
+  const order = [page.getByLabel('Current password'), page.getByLabel('New password', { exact: true })];
+  const repeat = page.getByLabel('Repeat new password');
+  for (const field of order) await expect(field).toHaveAttribute('enterkeyhint', 'next');
+  await expect(repeat).toHaveAttribute('enterkeyhint', 'done');
+  await order[0]?.press('Enter');
+  await expect(order[1] ?? repeat).toBeFocused();
+  await order[1]?.press('Enter');
+  await expect(repeat).toBeFocused();
+  await repeat.press('Enter');
+  await expect(repeat).not.toBeFocused();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await standIn.scenario({ operation: 'userControllerChangePassword', body: { success: false }, times: 1 });
   await fill(page, DEMO.password, 'KelmoDemo2027!');
   await page.getByRole('button', { name: 'Save' }).click();

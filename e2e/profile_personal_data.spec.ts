@@ -21,6 +21,13 @@ test('saving personal data sends the profile with the birth date as a day, shows
   await page.getByTestId('personal-data-teaser').click();
   await expect(page.getByTestId('edit-profile-personal-page')).toBeVisible();
   await expectAccessible(page);
+  // The keyboard goes from the first name on to the last name, whose key closes it.
+  await expect(page.getByLabel('First name')).toHaveAttribute('enterkeyhint', 'next');
+  await expect(page.getByLabel('Last name')).toHaveAttribute('enterkeyhint', 'done');
+  await page.getByLabel('First name').press('Enter');
+  await expect(page.getByLabel('Last name')).toBeFocused();
+  await page.getByLabel('Last name').press('Enter');
+  await expect(page.getByLabel('Last name')).not.toBeFocused();
   await page.getByLabel('First name').fill(' Jürgen ');
   const infosBefore = (await standIn.journal()).filter((e) => e.operation === 'userControllerGetInfo').length;
   await page.getByRole('button', { name: 'Save' }).click();

@@ -7,10 +7,6 @@ import { useRootNavigator } from '@app/navigation/navigator_context';
 import type { RefusedRequest } from '@app/services/api/api_client_listener_handler';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
-import {
-  APPOINTMENT_FILTER_BENEFIT,
-  APPOINTMENT_FILTER_COURSE,
-} from '@app/services/appointment_filter/appointment_filter_keys';
 import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
@@ -24,6 +20,7 @@ import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
 import { CrashlyticsService } from '@packages/crash_reporting';
 import { BlocProvider, ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';
+import { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_COURSE } from '@packages/util/appointment_filter_keys';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { SignedInApplication } from './application_navigator';

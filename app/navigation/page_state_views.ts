@@ -1,8 +1,10 @@
-import { createContext, type ReactNode } from 'react';
+import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { createContext, createElement, type ReactNode } from 'react';
 
 /**
  * The views a navigator draws in a page's place while it cannot show the page itself. They are the
- * app's own views, so the root hands them in (`PageStateViewsContext`); below no root nothing is drawn.
+ * app's own views, so the root hands them in (`PageStateViewsContext`); below no root (a page drawn on
+ * its own) plain ones stand in, so a page that cannot show still says so instead of staying blank.
  */
 export interface PageStateViews {
   /** While the page's code or a service it waits for loads. */
@@ -13,10 +15,21 @@ export interface PageStateViews {
   readonly loadFailure: (props: { retry: () => void; backButton?: boolean; onBack?: () => void }) => ReactNode;
 }
 
-const NOTHING = (): ReactNode => null;
+const controlTexts = () => ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode);
 
-export const PageStateViewsContext = createContext<PageStateViews>({
-  loading: NOTHING,
-  buildFailure: NOTHING,
-  loadFailure: NOTHING,
-});
+const PLAIN_VIEWS: PageStateViews = {
+  loading: () => createElement('div', { role: 'progressbar', 'aria-label': controlTexts().loading }),
+  buildFailure: () => createElement('div', { role: 'alert' }, tr(I18n.errorActionTitle)),
+  loadFailure: ({ retry, backButton, onBack }) =>
+    createElement(
+      'div',
+      { role: 'alert' },
+      tr(I18n.errorActionTitle),
+      createElement('button', { type: 'button', onClick: retry }, tr(I18n.errorActionTryAgain)),
+      backButton === true && onBack !== undefined
+        ? createElement('button', { type: 'button', onClick: onBack }, controlTexts().back)
+        : null,
+    ),
+};
+
+export const PageStateViewsContext = createContext(PLAIN_VIEWS);

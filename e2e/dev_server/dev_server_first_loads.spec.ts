@@ -15,6 +15,47 @@ async function openMembership(page: Page): Promise<void> {
 const openRow = (page: Page, name: string | RegExp) =>
   page.getByTestId('self-service-rows').getByRole('button', { name }).click();
 
+const studioSubTab = (page: Page, name: string) =>
+  page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name }).click();
+
+async function openStudioDashboard(page: Page): Promise<void> {
+  await mainTab(page, 'studioDashboard').click();
+  await expect(page.getByTestId('studio-dashboard-courses-list')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openStudioSubTab(page: Page): Promise<void> {
+  await openStudioDashboard(page);
+  await studioSubTab(page, 'Studio');
+  await expect(page.getByTestId('studio-dashboard-contact-text')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openProfile(page: Page): Promise<void> {
+  await mainTab(page, 'profile').click();
+  await expect(page.getByTestId('profile-menu')).toBeVisible({ timeout: 20_000 });
+}
+
+async function openNewsList(page: Page): Promise<void> {
+  await page.getByRole('heading', { name: 'News from your studio' }).locator('..').getByRole('button').click();
+  await expect(page.getByTestId('aggregated-studio-news-page').getByTestId('studio-news-entry').first()).toBeVisible({
+    timeout: 20_000,
+  });
+}
+
+async function openSlots(page: Page): Promise<void> {
+  await openStudioDashboard(page);
+  await studioSubTab(page, 'Services');
+  await page
+    .getByTestId('studio-dashboard-benefits-list')
+    .getByRole('button', { name: /Functional Training/ })
+    .click({ timeout: 20_000 });
+  await expect(
+    page
+      .getByTestId('benefit-select-appointment-page')
+      .getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d/ })
+      .first(),
+  ).toBeVisible({ timeout: 20_000 });
+}
+
 interface FirstLoads {
   readonly page: string;
   readonly permissions?: string[];
@@ -26,6 +67,117 @@ interface FirstLoads {
 }
 
 const CASES: FirstLoads[] = [
+  {
+    page: 'the profile tab',
+    open: openProfile,
+    operations: ['userControllerGetInfo', 'companyConnectControllerGetCurrentCompanyConnect'],
+  },
+  {
+    page: 'the e-mail addresses',
+    from: openProfile,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'E-mail addresses' }).click();
+      await expect(page.getByTestId('edit-email-page').getByTestId('email-item').first()).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    operations: ['userControllerGetInfo'],
+  },
+  {
+    page: 'the payment methods',
+    from: openProfile,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Payment methods' }).click();
+      await expect(page.getByTestId('payment-instruments-page')).toBeVisible({ timeout: 20_000 });
+    },
+    operations: ['paymentInstrumentControllerGetAll'],
+  },
+  {
+    page: 'the payments',
+    from: openProfile,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Payments' }).click();
+      await expect(page.getByTestId('payment-history-list')).toBeVisible({ timeout: 20_000 });
+    },
+    operations: ['paymentControllerV2GetPayments'],
+  },
+  {
+    page: 'the studio news',
+    open: openNewsList,
+    operations: ['studioNewsControllerGetStudioNews'],
+  },
+  {
+    page: 'a news item',
+    from: openNewsList,
+    open: async (page) => {
+      await page.getByTestId('aggregated-studio-news-page').getByTestId('studio-news-entry').first().click();
+      await expect(page.getByTestId('studio-news-item-page')).toBeVisible({ timeout: 20_000 });
+    },
+    operations: ['studioNewsControllerGetStudioNewsItem'],
+  },
+  {
+    page: 'the studio sub-tab',
+    from: openStudioDashboard,
+    open: async (page) => {
+      await studioSubTab(page, 'Studio');
+      await expect(page.getByTestId('studio-dashboard-contact-text')).toBeVisible({ timeout: 20_000 });
+    },
+    operations: [
+      'zorvStudioControllerGetHomeStudio',
+      'zorvStudioControllerGetRevealUtilization',
+      'zorvStudioControllerGetUtilization',
+    ],
+  },
+  {
+    page: 'the check-in reservation',
+    from: openStudioSubTab,
+    open: async (page) => {
+      await page.getByRole('button', { name: 'Reserve check-in' }).click();
+      await expect(page.getByTestId('checkin-reservation-page').getByTestId('calendar-picker-date')).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    operations: ['zorvReserveCheckinControllerGetReserveCheckinSlots'],
+  },
+  {
+    page: 'the course plan',
+    from: openStudioDashboard,
+    open: async (page) => {
+      await page.getByTestId('studio-dashboard-courses-list').getByRole('button', { name: 'Class schedule' }).click();
+      await expect(page.getByTestId('courses-page').getByTestId('calendar-picker-date')).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    operations: [
+      'zorvAppointmentFilterControllerGetFilterForCourseWithDefaultHomeStudio',
+      'zorvBookableItemControllerGetNextAvailableCoursePlanPublic',
+      'zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio',
+    ],
+  },
+  {
+    page: 'the booking page',
+    from: openSlots,
+    open: async (page) => {
+      await page
+        .getByTestId('benefit-select-appointment-page')
+        .getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d/ })
+        .first()
+        .click();
+      await expect(page.getByTestId('booking-page').getByRole('button', { name: 'Book appointment' })).toBeVisible({
+        timeout: 20_000,
+      });
+    },
+    operations: ['zorvBookingOptionControllerGetProductVariants'],
+  },
+  {
+    page: 'the invoices',
+    from: openMembership,
+    open: async (page) => {
+      await openRow(page, 'Invoices');
+      await expect(page.getByTestId('invoice-list-item').first()).toBeVisible({ timeout: 20_000 });
+    },
+    operations: ['zorvCustomerCenterInvoiceControllerGetInvoices'],
+  },
   {
     page: 'the workouts tab',
     open: async (page) => {
@@ -130,6 +282,11 @@ for (const c of CASES) {
     const before = (await settled(standIn)).length;
     await c.open(page);
     const journal = (await settled(standIn)).slice(before);
-    for (const operation of c.operations) expect(asked(journal, operation), operation).toHaveLength(1);
+    for (const operation of c.operations) {
+      // Asked, and no question twice (the home's own news teaser asks for fewer news meanwhile).
+      const questions = asked(journal, operation);
+      expect(questions.length, operation).toBeGreaterThan(0);
+      expect(questions, operation).toEqual([...new Set(questions)]);
+    }
   });
 }

@@ -1,4 +1,4 @@
-import type { ValueStream } from '@packages/state';
+import { useOwnedHolder, type ValueStream } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CONTENT_PHASE, type LoadingPhase, LoadingStreamBuilderBloc } from './loading_stream_builder_bloc';
 
@@ -40,10 +40,9 @@ export function LoadingStreamBuilder<T extends LoadStateFlags>(props: LoadingStr
   const [latest, setLatest] = useState<{ state: T | undefined }>({ state: undefined });
   const box = useRef<HTMLDivElement>(null);
 
-  // The timing holder lives as long as this view; its durations are read once, at set-up.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  // The timing holder lives as long as this view; its durations are read once, when it is made.
+  const bloc = useOwnedHolder(() => new LoadingStreamBuilderBloc(startLoadingDuration, minLoadingDuration));
   useEffect(() => {
-    const bloc = new LoadingStreamBuilderBloc(startLoadingDuration, minLoadingDuration);
     const phases = bloc.phases.listen((p) => {
       setPhase(p);
       setFades((n) => n + 1);
@@ -59,9 +58,8 @@ export function LoadingStreamBuilder<T extends LoadStateFlags>(props: LoadingStr
     return () => {
       states.unsubscribe();
       phases.unsubscribe();
-      bloc.dispose();
     };
-  }, [stream]);
+  }, [bloc, stream]);
 
   // Every phase that arrives, a repeat too, restarts the fade from transparent.
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the count of phases

@@ -45,9 +45,11 @@ export class KelCustomerCenterPermissionsRepository implements CustomerCenterPer
   }
 }
 
-const CustomerCenterPermissionsStates = loadStates<readonly string[] | undefined>('CustomerCenterPermissions', {
-  initial: 'Init',
-});
+const CustomerCenterPermissionsStates = loadStates<readonly string[] | undefined, 'permissions'>(
+  'CustomerCenterPermissions',
+  { initial: 'Init' },
+  { field: 'permissions' },
+);
 export const CustomerCenterPermissionsState = CustomerCenterPermissionsStates.State;
 export type CustomerCenterPermissionsState = InstanceType<typeof CustomerCenterPermissionsState>;
 export const CustomerCenterPermissionsInit = CustomerCenterPermissionsStates.Initial;

@@ -1,6 +1,6 @@
 import { Logger } from '@packages/logger/logger';
-import { Cubit, loadStates, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { Cubit, loadStates, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 
 /** Where the brand pictures are shipped with the app. */
 export const PAYMENT_ASSETS = 'images/payment/';
@@ -64,14 +64,14 @@ const logger = new Logger('PaymentIcon');
 
 /** The picture of a brand; a brand without one shows the unknown-brand picture. */
 export function PaymentIcon({ identifier }: { identifier: string }): ReactNode {
-  const cubit = useOwnedHolder(() => new PaymentIconCubit(paymentIconPath(identifier), assetLoader));
+  const cubit = useOwnedHolder(
+    () => new PaymentIconCubit(paymentIconPath(identifier), assetLoader),
+    (c) => c.loadIcon(),
+  );
   const state = useObserved(cubit);
-  useEffect(() => {
-    if (cubit.state instanceof PaymentIconInitial) void cubit.loadIcon();
-  }, [cubit]);
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof PaymentIconError) logger.info(`PaymentIcon for identifier ${identifier} not found`);
-  }, [state, identifier]);
+  });
   const image = (src: string) => (
     <img
       src={src}

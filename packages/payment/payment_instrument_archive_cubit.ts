@@ -3,12 +3,17 @@ import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome'
 import { Cubit, loadStates } from '@packages/state';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
-const PaymentInstrumentArchiveStates = loadStates<PaymentInstrumentDto>('PaymentInstrument', {
-  initial: 'ArchiveInitial',
-  loading: 'ArchiveLoading',
-  success: 'Archived',
-  failure: 'ArchiveError',
-});
+const PaymentInstrumentArchiveStates = loadStates<PaymentInstrumentDto, 'paymentInstrumentDto'>(
+  'PaymentInstrument',
+  {
+    state: 'ArchiveState',
+    initial: 'ArchiveInitial',
+    loading: 'ArchiveLoading',
+    success: 'Archived',
+    failure: 'ArchiveError',
+  },
+  { field: 'paymentInstrumentDto' },
+);
 export const PaymentInstrumentArchiveState = PaymentInstrumentArchiveStates.State;
 export type PaymentInstrumentArchiveState = InstanceType<typeof PaymentInstrumentArchiveState>;
 export const PaymentInstrumentArchiveInitial = PaymentInstrumentArchiveStates.Initial;

@@ -40,7 +40,7 @@ export class ReferralProgramCubit extends Cubit<ReferralProgramState> {
   }
 }
 
-const ReferralUrlStates = loadStates<string | undefined>('ReferralUrl');
+const ReferralUrlStates = loadStates<string | undefined, 'url'>('ReferralUrl', {}, { field: 'url' });
 export const ReferralUrlState = ReferralUrlStates.State;
 export type ReferralUrlState = InstanceType<typeof ReferralUrlState>;
 export const ReferralUrlInitial = ReferralUrlStates.Initial;

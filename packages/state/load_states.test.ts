@@ -54,6 +54,15 @@ describe('loadStates', () => {
     expect(loadStates('BalanceState').State.name).toBe('BalanceState');
   });
 
+  it('a family that names its answer carries it under that name, with data reading the same', () => {
+    const Accounts = loadStates<Answer, 'account'>('Account', { state: 'Base' }, { field: 'account' });
+    const state = new Accounts.Success(answer);
+    expect([state.account, state.data]).toEqual([answer, answer]);
+    expect(Object.keys(state)).toContain('account');
+    expect(state.equals(new Accounts.Success(answer))).toBe(true);
+    expect(Accounts.State.name).toBe('AccountBase');
+  });
+
   it.each([
     ['two initials', new Items.Initial(), new Items.Initial(), true],
     ['two loadings', new Items.Loading(), new Items.Loading(), true],

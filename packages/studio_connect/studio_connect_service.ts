@@ -8,7 +8,8 @@ import type {
   StudioConnectDto,
   StudioConnectResponseDto,
 } from '@clients/member_api';
-import { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_COURSE, type PreferencesRemover } from './studio_connect_types';
+import { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_COURSE } from '@packages/util/appointment_filter_keys';
+import type { PreferencesRemover } from './studio_connect_types';
 
 export interface StudioConnectServiceOptions {
   /** The build's tenant name; empty or absent means the build has none. */

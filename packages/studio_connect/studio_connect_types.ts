@@ -17,7 +17,3 @@ export interface ErrorReporter {
 export interface EventLogger {
   logEvent(event: { name: string }): Promise<void>;
 }
-
-/** Stored appointment filters that belong to the studio a member disconnects from. */
-export const APPOINTMENT_FILTER_BENEFIT = 'APPOINTMENT_FILTER_BENEFIT';
-export const APPOINTMENT_FILTER_COURSE = 'APPOINTMENT_FILTER_COURSE';

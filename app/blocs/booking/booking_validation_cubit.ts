@@ -1,7 +1,11 @@
 import type { BookingValidation, BookingValidationRepository } from '@packages/appointment_booking/booking_validation';
 import { Cubit, loadStates } from '@packages/state';
 
-const BookingValidationStates = loadStates<BookingValidation>('BookingValidation');
+const BookingValidationStates = loadStates<BookingValidation, 'bookingValidation'>(
+  'BookingValidation',
+  {},
+  { field: 'bookingValidation' },
+);
 export const BookingValidationState = BookingValidationStates.State;
 export type BookingValidationState = InstanceType<typeof BookingValidationState>;
 export const BookingValidationInitial = BookingValidationStates.Initial;

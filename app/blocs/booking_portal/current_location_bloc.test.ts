@@ -20,8 +20,7 @@ async function run(device: FakeDeviceLocation, lookup: () => Promise<MapBoxPlace
   const bloc = new CurrentLocationBloc(adapter, new LocationService(device));
   const states: CurrentLocationState[] = [];
   bloc.stream.subscribe((s) => states.push(s));
-  bloc.add(new RequestCurrentLocation());
-  await vi.waitFor(() => expect(bloc.isRunning).toBe(false));
+  await bloc.add(new RequestCurrentLocation());
   return { states, adapter };
 }
 
@@ -91,5 +90,14 @@ describe('CurrentLocationBloc', () => {
     expect(failed.states.at(-1)).toBeInstanceOf(CurrentLocationError);
     const empty = await run(new FakeDeviceLocation(), async () => undefined);
     expect(empty.states.at(-1)).toBeInstanceOf(CurrentLocationEmpty);
+  });
+
+  it('a tap while a run is under way is dropped, and the next run starts afresh', async () => {
+    const adapter = { lookup: vi.fn(async () => berlin) };
+    const bloc = new CurrentLocationBloc(adapter, new LocationService(new FakeDeviceLocation()));
+    await Promise.all([bloc.add(new RequestCurrentLocation()), bloc.add(new RequestCurrentLocation())]);
+    expect(adapter.lookup).toHaveBeenCalledTimes(1);
+    await bloc.add(new RequestCurrentLocation());
+    expect(adapter.lookup).toHaveBeenCalledTimes(2);
   });
 });

@@ -25,24 +25,16 @@ export class CurrentLocationError extends CurrentLocationState {
 
 /** From a tap to a place: service switch, permission, position, reverse lookup. */
 export class CurrentLocationBloc extends Bloc<CurrentLocationEvent, CurrentLocationState> {
-  private running = false;
-
   constructor(
     private readonly adapter: CurrentLocationLookupAdapter,
     private readonly locationService: ILocationService,
   ) {
     super(new CurrentLocationInitial());
+    // A tap while a run is under way is dropped: one run answers for both.
     this.on(RequestCurrentLocation, (_, emit) => this.request(emit), 'dropWhileBusy');
   }
 
-  get isRunning(): boolean {
-    return this.running;
-  }
-
-  // A tap while a run is under way is ignored: one run answers for both.
   private async request(emit: (state: CurrentLocationState) => void): Promise<void> {
-    if (this.running) return;
-    this.running = true;
     emit(new CurrentLocationLoading());
     try {
       // Whether the service came on is not looked at: reading the position tells.
@@ -57,8 +49,6 @@ export class CurrentLocationBloc extends Bloc<CurrentLocationEvent, CurrentLocat
     } catch (e) {
       if (isProgrammingError(e)) throw e;
       emit(new CurrentLocationError(e));
-    } finally {
-      this.running = false;
     }
   }
 }

@@ -11,14 +11,14 @@ import {
   OrganizationUnitFilterItem,
 } from '@app/widgets/appointment_filter/filter_item';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
-import { BodyTextColor, StickyBottom } from '@app/widgets/layout/layout';
+import { BodyTextColor, Divider, StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import type { ZorvAppointmentFilterDto, ZorvAppointmentFilterItemDto } from '@clients/public_api';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { BlocProvider, useOptionalBloc, useStreamValue } from '@packages/state';
+import { BlocProvider, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect } from 'react';
 
@@ -87,7 +87,7 @@ function Sections({ bloc, options }: { bloc: AppointmentFilterBloc; options: Zor
     <div style={{ padding: '0 20px 20px' }}>
       {sections.map((s, i) => (
         <Fragment key={(s as { key: string }).key}>
-          {i > 0 && <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '8px 0 0' }} />}
+          {i > 0 && <Divider margin="8px 0 0" />}
           {s}
         </Fragment>
       ))}
@@ -106,9 +106,11 @@ export function AppointmentFilterDialog(): ReactNode {
   const enclosing = useEnclosingRoute();
   const haptics = useHaptics();
   const options: DataState<ZorvAppointmentFilterDto> | undefined = useStreamValue(bloc.filterOptions);
-  useEffect(() => {
-    void bloc.initFilter().catch(() => undefined);
-  }, [bloc]);
+  // The filter belongs to the list: the dialog owns only its visit, which starts from the stored filter.
+  useOwnedHolder(
+    () => ({ close: () => undefined }),
+    () => bloc.initFilter().catch(() => undefined),
+  );
   useEffect(
     () =>
       enclosing?.addWillPop(async () => {

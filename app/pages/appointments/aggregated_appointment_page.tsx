@@ -11,7 +11,7 @@ import { useHaptics } from '@app/widgets/platform';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { capacitorUrlLauncher, type UrlLauncher } from '@packages/common_widgets/contact/url_launcher';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AppointmentDetailFrame, addToCalendar, openStreamLink } from './appointment_detail_parts';
 
 export interface AggregatedAppointmentPageProps {
@@ -23,17 +23,13 @@ export interface AggregatedAppointmentPageProps {
 export function AggregatedAppointmentPage(props: AggregatedAppointmentPageProps): ReactNode {
   const { calendarItem } = props;
   const service = useService(AggregatedAppointmentService);
-  const bloc = useOwnedHolder(() => new AggregatedAppointmentPageBloc(service));
+  const bloc = useOwnedHolder(
+    () => new AggregatedAppointmentPageBloc(service),
+    (b) => b.load(calendarItem),
+  );
   const haptics = useHaptics();
   const navigator = useNavigator();
   const launcher = props.urlLauncher ?? capacitorUrlLauncher;
-  // Once per holder: StrictMode runs effects twice in development.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void bloc.load(calendarItem);
-  }, [bloc, calendarItem]);
   return (
     <AppointmentDetailFrame
       testId="aggregated-appointment-page"

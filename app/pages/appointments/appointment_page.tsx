@@ -7,7 +7,7 @@ import { AppointmentDetailsView } from '@app/widgets/appointments/appointment_de
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { useHaptics } from '@app/widgets/platform';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { AppointmentDetailFrame, addToCalendar } from './appointment_detail_parts';
 
 export interface AppointmentPageProps {
@@ -18,16 +18,12 @@ export interface AppointmentPageProps {
 export function AppointmentPage(props: AppointmentPageProps): ReactNode {
   const { calendarItemId } = props;
   const service = useService(AppointmentService);
-  const bloc = useOwnedHolder(() => new AppointmentPageBloc(service));
+  const bloc = useOwnedHolder(
+    () => new AppointmentPageBloc(service),
+    (b) => b.load(calendarItemId),
+  );
   const haptics = useHaptics();
   const navigator = useNavigator();
-  // Once per holder: StrictMode runs effects twice in development.
-  const loaded = useRef(false);
-  useEffect(() => {
-    if (loaded.current) return;
-    loaded.current = true;
-    void bloc.load(calendarItemId);
-  }, [bloc, calendarItemId]);
   return (
     <AppointmentDetailFrame
       testId="appointment-page"

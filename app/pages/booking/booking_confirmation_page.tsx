@@ -3,7 +3,6 @@ import { BookingConfirmationBloc } from '@app/blocs/booking/booking_confirmation
 import {
   BookingValidationCubit,
   BookingValidationError,
-  BookingValidationInitial,
   BookingValidationSuccess,
 } from '@app/blocs/booking/booking_validation_cubit';
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
@@ -67,10 +66,8 @@ export function BookingConfirmationPage(props: BookingConfirmationPageProps): Re
           iocContainer().resolve(MasterDataValidationControllerApi, 'masterDataValidationControllerApi'),
         ),
       ),
+    (v) => v.loadBookingValidation(),
   );
-  useEffect(() => {
-    if (validation.state instanceof BookingValidationInitial) void validation.loadBookingValidation();
-  }, [validation]);
   const state = useObserved(validation);
   const nearest = useNavigator();
   const back = useConfirmationBack();

@@ -335,12 +335,14 @@ function BookingPageBody({
   createBloc,
 }: BookingPageProps & Required<Pick<BookingPageProps, 'createBloc'>>): ReactNode {
   const navigator = useNavigator();
-  const bloc = useOwnedHolder(() => createBloc(bookingItem, tenant));
+  const bloc = useOwnedHolder(
+    () => createBloc(bookingItem, tenant),
+    (b) => b.loadBookingAndOffer(),
+  );
   const appReview = useOptionalBloc(AppReviewBloc);
   const shown = usePageShown();
 
   useEffect(() => {
-    void bloc.loadBookingAndOffer();
     const sub = bloc.bookingSuccess.listen(
       (success) => {
         // A good moment: the third one asks for a store review.

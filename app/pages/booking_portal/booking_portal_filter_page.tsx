@@ -8,7 +8,7 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { ChipBadge, ChipBadgeChild } from '@app/widgets/chips/chip_badge';
 import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
-import { StickyBottom } from '@app/widgets/layout/layout';
+import { Divider, StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
@@ -125,7 +125,7 @@ export function BookingPortalFilterPage(): ReactNode {
                     onToggle={(value, on) => (on ? bloc.addCategory(value) : bloc.removeCategory(value))}
                   />
                 </section>
-                <hr style={{ border: 0, borderTop: '1px solid #e5e5e5', margin: '10px 0' }} />
+                <Divider margin="10px 0" />
                 <section>
                   <SectionHeader
                     title={tr('zorv.mobile.booking.portal.filter.feature.categories')}

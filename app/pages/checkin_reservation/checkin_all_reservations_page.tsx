@@ -18,7 +18,7 @@ import type { ZorvCheckinReservationDto } from '@clients/public_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { CheckinReservationCancelPage } from './checkin_reservation_cancel_page';
 import { CHECKIN_ALL_RESERVATIONS_ROUTE, CHECKIN_RESERVATION_CANCEL_ROUTE } from './checkin_reservation_route_names';
 
@@ -36,11 +36,6 @@ function ReservationsBody({
   const cubit = useBloc(CheckinReservationsCubit);
   const state = useObserved(cubit);
   const main = useMainNavigator();
-
-  // Loads once when the page opens (a holder made anew on a remount loads again).
-  useEffect(() => {
-    void cubit.listAllReservations();
-  }, [cubit]);
 
   const open = (reservation: ZorvCheckinReservationDto) => {
     const onCancelled = () => {
@@ -84,6 +79,7 @@ export function CheckinAllReservationsPage({
                 repository?.() ?? new CheckinReservationsRepositoryPublicApiZorv(sharedCheckinControllerApi()),
               )
             }
+            start={(cubit) => cubit.listAllReservations()}
           >
             <ReservationsBody cancelRepository={cancelRepository} />
           </BlocProvider>

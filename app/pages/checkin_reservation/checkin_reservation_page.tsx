@@ -70,11 +70,11 @@ export function CheckinReservationPage({
   repository,
   detailRepository,
 }: CheckinReservationPageProps): ReactNode {
-  const calendar = useOwnedHolder(() => {
-    const created = new CalendarPickerBloc();
-    void created.init();
-    return created;
-  });
+  // The strip's first day is set after the slot area listens: it loads that day's slots.
+  const calendar = useOwnedHolder(
+    () => new CalendarPickerBloc(),
+    (c) => c.init(),
+  );
   return (
     <IonPage data-testid="checkin-reservation-page">
       <MainAppBar title={tr(I18n.checkinReservationTitle)} />

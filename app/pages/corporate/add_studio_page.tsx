@@ -31,10 +31,9 @@ import type { SelectEntryDto } from '@clients/studio_search_api/model/select_ent
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
 import { tr } from '@packages/i18n_translations';
-import { BlocProvider, useBloc, useObserved, useOwnedHolder } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { popToFirst } from './check_in_navigation';
-import { useStateReaction } from './use_state_reaction';
 
 /** The five texts of the form, made with the page and released when it goes. */
 class AddStudioInputs {

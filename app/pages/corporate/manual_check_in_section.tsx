@@ -15,10 +15,9 @@ import type { FacilityCheckInInfoDto } from '@clients/member_api/model/facility_
 import { IonFooter } from '@ionic/react';
 import { ZorvApiClient } from '@packages/api/zorv_api_client';
 import { tr } from '@packages/i18n_translations';
-import { LazyHolder, useBloc, useObserved } from '@packages/state';
+import { LazyHolder, useBloc, useObserved, useStateReaction } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 import { studioCheckInPageRoute } from './studio_check_in_route';
-import { useStateReaction } from './use_state_reaction';
 
 /**
  * The summary page's check-out cubit, made the first time the check-in section shows (so the open

@@ -26,11 +26,10 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { BlocProvider, useBloc, useObserved, useOwnedHolder } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
 import { addStudioPageRoute } from './add_studio_route';
 import { popToFirst } from './check_in_navigation';
-import { useStateReaction } from './use_state_reaction';
 
 /**
  * The check-in page with its own `ManualCheckInCubit`, made as the page first shows (so the location

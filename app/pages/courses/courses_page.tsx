@@ -56,15 +56,12 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
           void coursesBloc.evaluateFirstDate();
         }),
       );
-      void filterBloc.initFilter().catch(() => undefined);
       // The ids go from the next load on, without a reload now and without touching the stored filter.
       subs.push(
         eventBus()
           .on(StudioConnectedEvent)
           .subscribe(() => void filterBloc.removeAllFilters()),
       );
-    } else {
-      void coursesBloc.evaluateFirstDate();
     }
     subs.push(
       coursesBloc.firstDate.listen(
@@ -132,7 +129,11 @@ function CoursesPageView({
   courseService: CourseService;
   filterService: AppointmentFilterService;
 }): ReactNode {
-  const filterBloc = useOwnedHolder(() => new AppointmentFilterBloc(filterService));
+  // The stored filter is applied after the plan listens (its effects run first): its first day follows.
+  const filterBloc = useOwnedHolder(
+    () => new AppointmentFilterBloc(filterService),
+    (f) => f.initFilter().catch(() => undefined),
+  );
   const coursesBloc = useOwnedHolder(() => new CoursesBloc(courseService));
   const firstDate = useStreamValue(coursesBloc.firstDate);
   const count = useStreamValue(filterBloc.activeFilterCount) ?? 0;

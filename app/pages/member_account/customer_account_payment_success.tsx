@@ -13,7 +13,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { CustomerAccountPaymentSuccess as CustomerAccountPaymentSuccessModulePage } from '@packages/pay_open_debts/customer_account_payment';
 import { useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { CustomerAccountRoutes as R } from './customer_account_routes';
 import { CustomerAccountScope } from './customer_account_scope';
 
@@ -22,12 +22,12 @@ export function CustomerAccountPaymentSuccess(): ReactNode {
   const scope = useBloc(CustomerAccountScope);
   const studioService = useService(StudioService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const cubit = useOwnedHolder(() => new StudioContactInfoCubit(studioService));
-  const state = useObserved(cubit);
   const studioId = primary?.state?.studioId;
-  useEffect(() => {
-    if (studioId != null && cubit.state instanceof StudioContactInfoStateLoading) void cubit.getStudioInfo(studioId);
-  }, [cubit, studioId]);
+  const cubit = useOwnedHolder(
+    () => new StudioContactInfoCubit(studioService),
+    (c) => (studioId != null ? c.getStudioInfo(studioId) : undefined),
+  );
+  const state = useObserved(cubit);
   // Without a primary studio there are no contacts to ask for.
   if (state instanceof StudioContactInfoStateLoading && studioId != null) return <PendingActionPage />;
   const close = () => scope.navigator.popUntil(R.overview);

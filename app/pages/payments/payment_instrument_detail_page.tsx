@@ -17,8 +17,8 @@ import {
   PaymentInstrumentArchiveLoading,
 } from '@packages/payment/payment_instrument_archive_cubit';
 import { PaymentInstrumentDetail } from '@packages/payment/payment_instrument_list';
-import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef } from 'react';
 
 const RED = 0xffff4444;
 
@@ -40,7 +40,7 @@ export function PaymentInstrumentDetailPage({
   const latest = useRef(onArchived);
   latest.current = onArchived;
 
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof PaymentInstrumentArchived) latest.current?.();
     else if (state instanceof PaymentInstrumentArchiveError)
       void DialogUtil.showErrorDialog(
@@ -48,7 +48,7 @@ export function PaymentInstrumentDetailPage({
           ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
           : { error: state.error },
       );
-  }, [state]);
+  });
 
   const askToArchive = async (): Promise<void> => {
     void haptics.mediumImpact();

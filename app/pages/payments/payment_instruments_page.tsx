@@ -6,19 +6,19 @@ import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instru
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PaymentInstrumentCubit, PaymentInstrumentInitial } from '@packages/payment/payment_instrument_cubit';
+import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { PaymentInstrumentDetailPage } from './payment_instrument_detail_page';
 
 /** The member's stored payment methods; each opens its details. */
 export function PaymentInstrumentsPage(): ReactNode {
   const navigator = useNavigator();
-  const cubit = useOwnedHolder(() => new PaymentInstrumentCubit(apiPaymentInstrumentRepository()));
-  useEffect(() => {
-    if (cubit.state instanceof PaymentInstrumentInitial) void cubit.loadPaymentInstruments();
-  }, [cubit]);
+  const cubit = useOwnedHolder(
+    () => new PaymentInstrumentCubit(apiPaymentInstrumentRepository()),
+    (c) => c.loadPaymentInstruments(),
+  );
   const resources = AppResources.instance();
   return (
     <IonPage data-testid="payment-instruments-page">

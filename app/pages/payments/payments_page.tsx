@@ -6,24 +6,24 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PaymentHistoryCubit, PaymentHistoryInitial } from '@packages/payment/payment_history_cubits';
+import { PaymentHistoryCubit } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { useOptionalBloc, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
 import { refundConfirmation } from './refund_confirmation';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {
-  const cubit = useOwnedHolder(() => {
-    const repository = paymentHistoryRepository();
-    return new PaymentHistoryCubit(repository, refundConfirmation(repository));
-  });
+  const cubit = useOwnedHolder(
+    () => {
+      const repository = paymentHistoryRepository();
+      return new PaymentHistoryCubit(repository, refundConfirmation(repository));
+    },
+    (c) => c.loadPaymentHistory(),
+  );
   const main = useOptionalBloc(MainNavigatorBloc)?.state;
   const nearest = useNavigator();
-  useEffect(() => {
-    if (cubit.state instanceof PaymentHistoryInitial) void cubit.loadPaymentHistory();
-  }, [cubit]);
   return (
     <IonPage data-testid="payments-page">
       <MainAppBar title={tr(I18n.myPayments)} />

@@ -202,13 +202,15 @@ function rowButton(child: ReactNode, onTap: () => void, testId?: string): ReactN
 
 /** The member's primary and additional addresses with their confirmation states. */
 export function EditEmailPage(): ReactNode {
-  const bloc = useOwnedHolder(() => new EditEmailBloc(userService()));
+  const bloc = useOwnedHolder(
+    () => new EditEmailBloc(userService()),
+    (b) => b.load(),
+  );
   const state = useStreamValue(bloc.userInfo);
   const navigator = useNavigator();
   const haptics = useHaptics();
   const [slow, setSlow] = useState(false);
   useEffect(() => {
-    void bloc.load();
     const sub = eventBus()
       .on(AdditionalEmailVerifiedEvent)
       .subscribe(() => void bloc.load());

@@ -2,7 +2,7 @@ import { EditPasswordBloc, PasswordChangeUnknownError } from '@app/blocs/profile
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { UserService } from '@app/services/authentication/user_service';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
@@ -26,9 +26,9 @@ type Field = 'current' | 'next' | 'repeat';
 
 /** Changing the password with the current one; the member stays signed in. */
 export function EditPasswordPage(): ReactNode {
+  const userService = useService(UserService);
   const bloc = useOwnedHolder(
-    () =>
-      new EditPasswordBloc(iocContainer().resolve(UserService), (name) => AnalyticsService.instance.logEvent({ name })),
+    () => new EditPasswordBloc(userService, (name) => AnalyticsService.instance.logEvent({ name })),
   );
   const navigator = useNavigator();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
@@ -78,6 +78,7 @@ export function EditPasswordPage(): ReactNode {
               autoComplete="current-password"
               value={bloc.texts.current}
               error={errors.current}
+              textInputAction="next"
               onChange={set('current')}
             />
           </div>
@@ -87,6 +88,7 @@ export function EditPasswordPage(): ReactNode {
             autoComplete="new-password"
             value={bloc.texts.next}
             error={errors.next}
+            textInputAction="next"
             onChange={set('next')}
           />
           <AppTextFormField
@@ -95,6 +97,7 @@ export function EditPasswordPage(): ReactNode {
             autoComplete="new-password"
             value={bloc.texts.repeat}
             error={errors.repeat}
+            textInputAction="done"
             onChange={set('repeat')}
           />
           <BlankSeparator />

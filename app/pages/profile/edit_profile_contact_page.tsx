@@ -1,6 +1,6 @@
 import { EditProfileContactBloc } from '@app/blocs/profile/edit_profile_contact_bloc';
 import { useNavigator } from '@app/navigation';
-import { iocContainer, useService } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
@@ -35,8 +35,10 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   const navigator = useNavigator();
   const haptics = useHaptics();
   const [, rerender] = useReducer((n: number) => n + 1, 0);
+  const contactApi = useService(ContactControllerApi, 'contactControllerApi');
   const bloc = useOwnedHolder(
-    () => new EditProfileContactBloc(iocContainer().resolve(ContactControllerApi, 'contactControllerApi'), countries),
+    () => new EditProfileContactBloc(contactApi, countries),
+    (b) => b.init(contact).then(rerender),
   );
   const [errors, setErrors] = useReducer(
     (_: Partial<Record<Field, string>>, next: Partial<Record<Field, string>>) => next,
@@ -45,9 +47,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   const country = useStreamValue(bloc.country);
   const request = useStreamValue(bloc.requestState);
 
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record is read once, when the page opens
   useEffect(() => {
-    void bloc.init(contact).then(rerender);
     const sub = bloc.requestState.listen(
       (state) => {
         if (!state.isLoaded) return;

@@ -103,6 +103,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
             value={firstname}
             error={errors.firstname}
             autoComplete="given-name"
+            textInputAction="next"
             onChange={setFirstname}
           />
           <ZorvTextFormField
@@ -110,6 +111,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
             value={lastname}
             error={errors.lastname}
             autoComplete="family-name"
+            textInputAction="done"
             onChange={setLastname}
           />
           <PickerTextFormField label={tr(I18n.gender)} value={genderText} error={errors.gender} onTap={openGender} />

@@ -17,7 +17,7 @@ import { LoadingPage } from '@app/pages/start/loading_page';
 import { VersionInfo } from '@app/pages/start/version_info';
 import { UserService } from '@app/services/authentication/user_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
-import { iocContainer, useService } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { ColoredAppBarScaffold } from '@app/widgets/layout/layout';
@@ -111,9 +111,12 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
 
 function useProfileCubit(): ProfileCubit {
   const company = useService(CompanyConnectService);
-  const cubit = useOwnedHolder(() => new ProfileCubit(iocContainer().resolve(UserService), company));
+  const userService = useService(UserService);
+  const cubit = useOwnedHolder(
+    () => new ProfileCubit(userService, company),
+    (c) => c.loadProfile(),
+  );
   useEffect(() => {
-    void cubit.loadProfile();
     const bus = eventBus();
     const subscriptions = [
       ProfileChangedEvent,

@@ -5,12 +5,13 @@ import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { useService } from '@app/services/ioc';
 import { SettingsService } from '@app/services/settings/settings_service';
 import { MainAppBar } from '@app/widgets/app_bar';
+import { setPermissionSwitch } from '@app/widgets/corporate/corporate_detail_summary';
 import { SettingsSwitchRow } from '@app/widgets/profile/settings_switch_row';
 import { isWhiteLabel } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 const FitnessPermissionsPage = lazyPage(
   () => import('@app/pages/corporate/fitness_permissions_page'),
@@ -21,29 +22,20 @@ const FitnessPermissionsPage = lazyPage(
 function HealthRow({ health }: { health: HealthCubit }): ReactNode {
   const uploadEnabled = useObserved(health);
   const navigator = useNavigator();
-  const toggle = async (value: boolean) => {
-    try {
-      if (value && (await health.hasNotNecessaryFitnessPermissions())) {
-        await navigator.push({
-          build: () => (
-            <OnDemand>
-              <FitnessPermissionsPage />
-            </OnDemand>
-          ),
-        });
-      }
-      await health.setSendingHealthData({ enable: value });
-    } catch {
-      // As on the home card: the switch keeps the state the holder has, nothing the member could mend here.
-    }
-  };
+  const fitnessPermissionsRoute = () => ({
+    build: () => (
+      <OnDemand>
+        <FitnessPermissionsPage />
+      </OnDemand>
+    ),
+  });
   return (
     <SettingsSwitchRow
       testId="settings-health"
       title={tr(I18n.corporateHealthEnable)}
       description={tr(I18n.corporateHealthEnableDescription)}
       checked={uploadEnabled}
-      onChange={(v) => void toggle(v)}
+      onChange={(v) => void setPermissionSwitch(health, navigator, v, fitnessPermissionsRoute)}
     />
   );
 }
@@ -51,10 +43,10 @@ function HealthRow({ health }: { health: HealthCubit }): ReactNode {
 /** The member's app preferences: rating after a workout, workout sounds and (outside white label) health upload. */
 export function SettingsPage(): ReactNode {
   const service = useService(SettingsService);
-  const bloc = useOwnedHolder(() => new SettingsBloc(service));
-  useEffect(() => {
-    void bloc.init().catch(() => undefined);
-  }, [bloc]);
+  const bloc = useOwnedHolder(
+    () => new SettingsBloc(service),
+    (b) => b.init().catch(() => undefined),
+  );
   const rating = useStreamValue(bloc.ratingEnabled);
   const sounds = useStreamValue(bloc.workoutNotificationEnabled);
   const health = useOptionalBloc(HealthCubit);

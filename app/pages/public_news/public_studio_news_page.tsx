@@ -1,7 +1,7 @@
 import type { DataState } from '@app/blocs/data_state';
 import { PublicStudioNewsBloc } from '@app/blocs/public_news/public_news_blocs';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PublicStudioNewsList } from '@app/widgets/studio_news/public_studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -11,21 +11,17 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { studioNewsEntryRoute } from './studio_news_entry_route';
 
 /** One studio's news from the public back end (at most 50); a tapped entry opens its page. */
 export function PublicStudioNewsPage({ studioId, tenant }: { studioId: number; tenant?: string }): ReactNode {
   const navigator = useNavigator();
+  const zorvPublicStudioNewsApi = useService(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi');
   const bloc = useOwnedHolder(
-    () =>
-      new PublicStudioNewsBloc(
-        iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),
-      ),
+    () => new PublicStudioNewsBloc(zorvPublicStudioNewsApi),
+    (b) => b.loadStudioNews(studioId, tenant),
   );
-  useEffect(() => {
-    void bloc.loadStudioNews(studioId, tenant);
-  }, [bloc, studioId, tenant]);
   return (
     <IonPage data-testid="public-studio-news-page">
       <MainAppBar title={tr(I18n.homeCurrentStudioNews)} />

@@ -1,7 +1,7 @@
 import type { DataState } from '@app/blocs/data_state';
 import { StudioNewsEntryBloc } from '@app/blocs/public_news/public_news_blocs';
 import { LoadingPage } from '@app/pages/start/loading_page';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { AggregatedStudioNewsItemView } from '@app/widgets/studio_news/aggregated_studio_news_item_view';
@@ -17,9 +17,8 @@ type EntryEvent = { kind: 'value'; state: DataState<ZorvStudioNewsDto> } | { kin
 
 /** One studio news entry, asked without tenant; a failure shows the error dialog over the retry panel. */
 export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }): ReactNode {
-  const bloc = useOwnedHolder(
-    () => new StudioNewsEntryBloc(iocContainer().resolve(ZorvStudioNewsControllerApi, 'zorvStudioNewsControllerApi')),
-  );
+  const zorvStudioNewsApi = useService(ZorvStudioNewsControllerApi, 'zorvStudioNewsControllerApi');
+  const bloc = useOwnedHolder(() => new StudioNewsEntryBloc(zorvStudioNewsApi));
   const [latest, setLatest] = useState<EntryEvent | undefined>(undefined);
   useEffect(() => {
     const sub = bloc.entry.listen(

@@ -13,7 +13,7 @@ import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { Fragment, type ReactNode, useEffect } from 'react';
+import { Fragment, type ReactNode } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
 import { invoiceApi } from './self_service_invoices';
 
@@ -71,10 +71,10 @@ function InvoiceList({ invoices }: { invoices: readonly ZorvCustomerInvoiceDto[]
 
 /** The member's invoices, newest as the server orders them; pull down to load again. */
 export function SelfServiceInvoicesPage(): ReactNode {
-  const bloc = useOwnedHolder(() => new SelfServiceInvoicesBloc(invoiceApi()));
-  useEffect(() => {
-    void bloc.load();
-  }, [bloc]);
+  const bloc = useOwnedHolder(
+    () => new SelfServiceInvoicesBloc(invoiceApi()),
+    (b) => b.load(),
+  );
   const state = useStreamValue(bloc.invoices);
   return (
     <IonPage data-testid="self-service-invoices-page">

@@ -104,12 +104,13 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
         ),
         mapBoxPlace: place,
       }),
+    (b) => b.add(new RequestPage(0)),
   );
   const navigator = useNavigator();
   const [list, setList] = useState<PagedListState>(FRESH);
-  // The page key asked for last: the scroll may fire again before its answer came.
-  const asked = useRef<number | undefined>(undefined);
-  const firstAsked = useRef(false);
+  // The page key asked for last: the scroll may fire again before its answer came. The first page is
+  // the holder's first load.
+  const asked = useRef<number | undefined>(0);
 
   useEffect(() => {
     const sub = bloc.stream.subscribe((state) => {
@@ -118,12 +119,6 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
         return;
       asked.current = undefined;
     });
-    // The list asks for its first page as it appears (once, also when StrictMode runs this twice).
-    if (bloc.state instanceof StudioConnectStudioSearchEmpty && !firstAsked.current) {
-      firstAsked.current = true;
-      asked.current = 0;
-      void bloc.add(new RequestPage(0));
-    }
     return () => sub.unsubscribe();
   }, [bloc]);
 

@@ -215,13 +215,15 @@ export function StudioDashboardStudioTab(): ReactNode {
   const haptics = useHaptics();
   const bloc = useOwnedHolder(
     () => new StudioDashboardStudioBloc({ studioService, studioUtilizationService, menuService }),
+    (b) => {
+      const first = primary?.state ?? undefined;
+      return b.load(first, first?.studioId);
+    },
   );
 
   useEffect(() => {
-    const first = primary?.state ?? undefined;
-    void bloc.load(first, first?.studioId);
     if (!primary) return;
-    // The stream holds only later primary studios: the first one was loaded above.
+    // The stream holds only later primary studios: the first one is the first load.
     const sub = primary.stream.subscribe((connect) => void bloc.load(connect, connect?.studioId));
     return () => sub.unsubscribe();
   }, [bloc, primary]);

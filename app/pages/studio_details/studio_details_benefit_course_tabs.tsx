@@ -38,11 +38,11 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
           iocContainer().resolve(ZorvAppointmentFilterControllerApi, 'zorvAppointmentFilterControllerApi'),
         ),
       ),
+    (f) => f.initFilter(),
   );
   const main = useMainNavigator();
   useEffect(() => {
     const sub = filterBloc.appliedFilter.listen((filter) => benefitsBloc.setAppointmentFilter(filter));
-    void filterBloc.initFilter();
     return () => sub.unsubscribe();
   }, [benefitsBloc, filterBloc]);
 
@@ -72,7 +72,10 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
 /** The third tab: the course plan without filter, the same for every studio. */
 export function StudioDetailsCoursesTab(): ReactNode {
   const courseService = useService(CourseService);
-  const coursesBloc = useOwnedHolder(() => new CoursesBloc(courseService));
+  const coursesBloc = useOwnedHolder(
+    () => new CoursesBloc(courseService),
+    (c) => c.evaluateFirstDate(),
+  );
   const firstDate = useStreamValue(coursesBloc.firstDate);
   return (
     <div data-testid="studio-details-courses-tab">

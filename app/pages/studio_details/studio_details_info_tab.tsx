@@ -2,7 +2,6 @@ import type { DataState } from '@app/blocs/data_state';
 import { StudioDetailsInfoBloc, type StudioDetailsInfoData } from '@app/blocs/studio_details/studio_details_info_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { publicStudioNewsRoute, studioNewsEntryRoute } from '@app/pages/public_news/public_news_routes';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { ArrayUtil } from '@app/util/array_util';
@@ -23,7 +22,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_details_contacts';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 /** The sections of a loaded info tab; a divider stands in its place whether or not its neighbours show. */
 export function StudioDetailsInfoContent({
@@ -103,16 +102,11 @@ export function StudioDetailsInfoContent({
 /** The fourth tab: news, utilization, address with map, contacts, opening hours and features. */
 export function StudioDetailsInfoTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
   const utilizationService = useService(StudioUtilizationService);
+  const zorvPublicStudioNewsApi = useService(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi');
   const bloc = useOwnedHolder(
-    () =>
-      new StudioDetailsInfoBloc(
-        iocContainer().resolve(ZorvPublicStudioNewsControllerApi, 'zorvPublicStudioNewsControllerApi'),
-        utilizationService,
-      ),
+    () => new StudioDetailsInfoBloc(zorvPublicStudioNewsApi, utilizationService),
+    (b) => b.loadData(studioDetailsDto),
   );
-  useEffect(() => {
-    void bloc.loadData(studioDetailsDto);
-  }, [bloc, studioDetailsDto]);
   return (
     <LoadingStreamBuilder<DataState<StudioDetailsInfoData>>
       stream={bloc.info}

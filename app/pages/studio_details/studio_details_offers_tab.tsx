@@ -9,7 +9,6 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { studioContractOfferRoute } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_route';
 import { CourseService } from '@app/services/booking/course_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { textStyle } from '@app/theme/app_theme';
 import { ArrayUtil } from '@app/util/array_util';
@@ -26,7 +25,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StudioDetailsDayTicketsTeaser, StudioDetailsOffersTeaser } from './virtual_products';
 
 const boldTitle = { ...textStyle('subtitle1'), fontWeight: 700 } as const;
@@ -133,17 +132,11 @@ export function StudioDetailsOffersContent({
 export function StudioDetailsOffersTab({ studioDetailsDto }: { studioDetailsDto: StudioDetailsDto }): ReactNode {
   const courseService = useService(CourseService);
   const contractOfferService = useService(StudioContractOfferService);
+  const zorvVirtualProductApi = useService(ZorvVirtualProductControllerApi, 'zorvVirtualProductControllerApi');
   const bloc = useOwnedHolder(
-    () =>
-      new StudioDetailsOffersBloc(
-        courseService,
-        contractOfferService,
-        iocContainer().resolve(ZorvVirtualProductControllerApi, 'zorvVirtualProductControllerApi'),
-      ),
+    () => new StudioDetailsOffersBloc(courseService, contractOfferService, zorvVirtualProductApi),
+    (b) => b.loadData(studioDetailsDto),
   );
-  useEffect(() => {
-    void bloc.loadData(studioDetailsDto);
-  }, [bloc, studioDetailsDto]);
   return (
     <LoadingStreamBuilder<DataState<StudioDetailsOffersData>>
       stream={bloc.offers}

@@ -16,7 +16,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import { StudioDetailsBenefitsTab, StudioDetailsCoursesTab } from './studio_details_benefit_course_tabs';
 import { StudioDetailsInfoTab } from './studio_details_info_tab';
 import { StudioDetailsOffersTab } from './studio_details_offers_tab';
@@ -104,16 +104,16 @@ export interface StudioDetailsPageProps {
 
 export function StudioDetailsPage({ studio }: StudioDetailsPageProps): ReactNode {
   const alias = studio.externalId ?? '';
-  const bloc = useOwnedHolder(() => {
-    const c = iocContainer();
-    return new StudioDetailsBloc(
-      c.resolve(StudioControllerApi, 'studioControllerApi'),
-      c.resolve(ZorvTrialSessionControllerApi, 'zorvTrialSessionControllerApi'),
-    );
-  });
-  useEffect(() => {
-    void bloc.loadStudio(alias);
-  }, [bloc, alias]);
+  const bloc = useOwnedHolder(
+    () => {
+      const c = iocContainer();
+      return new StudioDetailsBloc(
+        c.resolve(StudioControllerApi, 'studioControllerApi'),
+        c.resolve(ZorvTrialSessionControllerApi, 'zorvTrialSessionControllerApi'),
+      );
+    },
+    (b) => b.loadStudio(alias),
+  );
   return (
     <IonPage data-testid="studio-details-page">
       <IonContent>

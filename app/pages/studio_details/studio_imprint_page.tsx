@@ -1,5 +1,5 @@
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { ApiSearchStudioRepository } from '@app/services/studio_details/api_search_studio_repository';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -8,8 +8,8 @@ import { PendingAction } from '@app/widgets/views/views';
 import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { Cubit, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { Cubit, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 
 type ImprintState =
   | { readonly kind: 'initial' }
@@ -35,17 +35,15 @@ class StudioImprintCubit extends Cubit<ImprintState> {
 
 /** A studio's imprint text from the studio search back end; a failure shows the error dialog. */
 export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): ReactNode {
-  const { cubit } = useOwnedHolder(() => {
-    const created = new StudioImprintCubit(iocContainer().resolve(StudioControllerApi, 'studioControllerApi'));
-    return { cubit: created, dispose: () => void created.close() };
-  });
+  const studioApi = useService(StudioControllerApi, 'studioControllerApi');
+  const cubit = useOwnedHolder(
+    () => new StudioImprintCubit(studioApi),
+    (c) => c.load(studioId),
+  );
   const state = useObserved(cubit);
-  useEffect(() => {
-    void cubit.load(studioId);
-  }, [cubit, studioId]);
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state.kind === 'error') void DialogUtil.showErrorDialog({ error: state.error });
-  }, [state]);
+  });
   return (
     <IonPage data-testid="studio-imprint-page">
       <MainAppBar title={tr(I18n.studioImprint)} />

@@ -13,14 +13,11 @@ import { ErrorAction } from '@app/widgets/views/views';
 import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 function ItemBody({ id }: { id: TenantGlobalId }): ReactNode {
   const cubit = useBloc(AggregatedStudioNewsItemCubit);
   const state = useObserved(cubit);
-  useEffect(() => {
-    void cubit.requestAggregatedStudioNewsItemCubit(id);
-  }, [cubit, id]);
   if (state instanceof AggregatedStudioNewsItemSuccess) {
     return (
       <IonPage data-testid="studio-news-item-page">
@@ -55,6 +52,7 @@ export function AggregatedStudioNewsItemPage({ id }: { id: TenantGlobalId }): Re
           ),
         )
       }
+      start={(cubit) => cubit.requestAggregatedStudioNewsItemCubit(id)}
     >
       <ItemBody id={id} />
     </BlocProvider>

@@ -1,7 +1,7 @@
 import type { DataState } from '@app/blocs/data_state';
 import { AggregatedStudioNewsBloc } from '@app/blocs/studio_news/aggregated_studio_news_bloc';
 import { useOptionalNavigator } from '@app/navigation';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { StudioNewsList } from '@app/widgets/studio_news/studio_news_list';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -11,18 +11,17 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { newsItemId, newsItemRoute } from './studio_news_item_route';
 
 /** Every connected studio's news in one list (at most 50); a tapped entry opens its item page. */
 export function AggregatedStudioNewsPage(): ReactNode {
   const navigator = useOptionalNavigator();
+  const studioNewsApi = useService(StudioNewsControllerApi, 'studioNewsControllerApi');
   const bloc = useOwnedHolder(
-    () => new AggregatedStudioNewsBloc(iocContainer().resolve(StudioNewsControllerApi, 'studioNewsControllerApi')),
+    () => new AggregatedStudioNewsBloc(studioNewsApi),
+    (b) => b.loadStudioNews(),
   );
-  useEffect(() => {
-    void bloc.loadStudioNews();
-  }, [bloc]);
   const open = (item: StudioNewsOverviewDto) => {
     const id = newsItemId(item.uuid);
     if (id !== undefined) void navigator?.push(newsItemRoute(id));

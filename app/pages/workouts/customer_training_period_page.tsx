@@ -9,6 +9,7 @@ import { useService } from '@app/services/ioc/use_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { textStyle } from '@app/theme/app_theme';
 import { PictureHeader } from '@app/widgets/app_bar/picture_header';
+import { Divider } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import {
   CUSTOMER_TRAINING_PERIOD_IMAGE_HEIGHT,
@@ -50,7 +51,7 @@ function PeriodView({
         <h1 style={{ ...textStyle('headline6'), margin: 0 }}>{dto.name ?? ''}</h1>
         <span style={textStyle('bodyText2')}>{period.detailText()}</span>
         <TrainerRow trainer={dto.trainer} />
-        <hr style={{ width: '100%', border: 0, borderTop: '1px solid #e0e0e0', margin: '10px 0' }} />
+        <Divider margin="10px 0" />
         <h2 style={{ ...textStyle('headline5'), margin: 0 }}>{tr(I18n.workoutsSessions)}</h2>
         <ul
           style={{

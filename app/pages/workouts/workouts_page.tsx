@@ -14,6 +14,7 @@ import { css, cssGradient } from '@app/theme/colors';
 import { CheckUpWidget } from '@app/widgets/check_up/check_up_widget';
 import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
+import { Divider } from '@app/widgets/layout/layout';
 import { HorizontalCardScrollList } from '@app/widgets/lists/horizontal_card_scroll_list';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { useHaptics } from '@app/widgets/platform';
@@ -164,7 +165,7 @@ export function WorkoutsPage(): ReactNode {
           </h2>
           <CurrentPeriods bloc={bloc} open={open} />
           <PastEntry bloc={bloc} onOpen={() => openWithWorkouts(<WorkoutsPastPage />)} />
-          <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '0 20px', width: 'calc(100% - 40px)' }} />
+          <Divider margin="0 20px" />
           <div style={{ padding: '0 20px 20px' }}>
             <CheckUpWidget bloc={checkUp} />
           </div>

@@ -9,7 +9,7 @@ import {
   APPOINTMENT_FILTER_BENEFIT,
   APPOINTMENT_FILTER_BENEFIT_PUBLIC,
   APPOINTMENT_FILTER_COURSE,
-} from './appointment_filter_keys';
+} from '@packages/util/appointment_filter_keys';
 
 export { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_BENEFIT_PUBLIC, APPOINTMENT_FILTER_COURSE };
 

@@ -2,7 +2,7 @@ import { AppointmentFilterBloc, type FilterKind } from '@app/blocs/appointment_f
 import { FilterItemBloc } from '@app/blocs/appointment_filter/filter_item_bloc';
 import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
 import type { ZorvAppointmentFilterItemDto } from '@clients/public_api';
-import { useOptionalBloc } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 
 interface FilterItemKind {
@@ -13,21 +13,32 @@ interface FilterItemKind {
 
 /** The chip of one filter option: selected while the filter's set of its kind holds its id. */
 function FilterItem({ item, kind }: { item: ZorvAppointmentFilterItemDto; kind: FilterItemKind }): ReactNode {
+  const id = item.id ?? -1;
+  // One holder per option shown: a chip for another option is a view of its own.
+  return <OptionChip key={`${kind.kind}:${id}`} item={item} kind={kind} id={id} />;
+}
+
+function OptionChip({
+  item,
+  kind,
+  id,
+}: {
+  item: ZorvAppointmentFilterItemDto;
+  kind: FilterItemKind;
+  id: number;
+}): ReactNode {
   const bloc = useOptionalBloc(AppointmentFilterBloc);
   if (bloc === undefined) throw new Error('A filter chip needs the AppointmentFilterBloc above it');
-  const id = item.id ?? -1;
+  const chip = useOwnedHolder(() => new FilterItemBloc(kind.kind, id));
   const [selected, setSelected] = useState(false);
-  // One holder per option shown; a chip rebuilt for another option gets a fresh one on the replayed selection.
   useEffect(() => {
-    const chip = new FilterItemBloc(kind.kind, id);
     const flags = chip.selected.listen(setSelected);
     const input = bloc.selection.listen(chip.filterItem);
     return () => {
       input.unsubscribe();
       flags.unsubscribe();
-      chip.dispose();
     };
-  }, [bloc, kind.kind, id]);
+  }, [bloc, chip]);
   return (
     <CustomFilterChip
       label={item.name ?? ''}

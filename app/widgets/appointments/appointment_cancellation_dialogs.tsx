@@ -86,15 +86,8 @@ function CancellationDialog<R extends { name?: string; startDateTime?: DateTime 
 ): ReactNode {
   const { bloc, record } = props;
   const haptics = useHaptics();
-  const started = useRef(false);
   const onSuccess = useRef(props.onSuccess);
   onSuccess.current = props.onSuccess;
-  useEffect(() => {
-    if (!started.current) {
-      started.current = true;
-      void bloc.loadCancellationRule(record);
-    }
-  }, [bloc, record]);
   useEffect(() => {
     const sub = bloc.cancel.listen((state) => {
       if (state.isLoaded && state.data === true) onSuccess.current();
@@ -133,13 +126,19 @@ export function AggregatedAppointmentCancellationDialog(
 ): ReactNode {
   const service = useService(AggregatedAppointmentService);
   const api = useService(ZorvCalendarItemControllerApi, CONTROLLER);
-  const bloc = useOwnedHolder(() => new AggregatedAppointmentCancellationDialogBloc(service, api));
+  const bloc = useOwnedHolder(
+    () => new AggregatedAppointmentCancellationDialogBloc(service, api),
+    (b) => b.loadCancellationRule(props.record),
+  );
   return <CancellationDialog {...props} bloc={bloc} />;
 }
 
 /** Cancels an item of the member's own studio. */
 export function AppointmentCancellationDialog(props: CancellationDialogProps<ZorvCalendarItemDto>): ReactNode {
   const api = useService(ZorvCalendarItemControllerApi, CONTROLLER);
-  const bloc = useOwnedHolder(() => new AppointmentCancellationDialogBloc(api));
+  const bloc = useOwnedHolder(
+    () => new AppointmentCancellationDialogBloc(api),
+    (b) => b.loadCancellationRule(props.record),
+  );
   return <CancellationDialog {...props} bloc={bloc} />;
 }

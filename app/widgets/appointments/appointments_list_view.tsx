@@ -7,6 +7,7 @@ import {
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
+import { Divider } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
@@ -110,13 +111,7 @@ export function AppointmentsStateView(props: {
           <Fragment key={`${item.uuid}-${i}`}>
             <Row item={item} onTap={props.onTap} />
             <li aria-hidden="true" style={{ listStyle: 'none' }}>
-              <hr
-                style={{
-                  margin: 0,
-                  border: 'none',
-                  borderTop: `1px solid ${css(AppResources.instance().dividerColor)}`,
-                }}
-              />
+              <Divider margin={0} />
             </li>
           </Fragment>
         ))}

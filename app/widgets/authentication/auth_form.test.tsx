@@ -24,20 +24,40 @@ function renderFields(keys?: typeof LOGIN_KEYS) {
 
 describe('the credential fields of the sign-in forms', () => {
   it.each([
-    { form: 'login', keys: LOGIN_KEYS, focusAfterEmailEnter: 'password' },
-    { form: 'registration', keys: undefined, focusAfterEmailEnter: 'email' },
-  ])(
-    'in the $form form, Enter in the e-mail leaves the focus on the $focusAfterEmailEnter',
-    ({ keys, focusAfterEmailEnter }) => {
-      const { reported, email, password } = renderFields(keys);
-      email.focus();
-      fireEvent.keyDown(email, { key: 'Enter' });
-      expect(document.activeElement).toBe(focusAfterEmailEnter === 'password' ? password : email);
-      expect(reported.submit).not.toHaveBeenCalled();
-      fireEvent.keyDown(password, { key: 'Enter' });
-      expect(reported.submit).toHaveBeenCalledTimes(1);
-    },
-  );
+    { form: 'login', keys: LOGIN_KEYS },
+    { form: 'registration', keys: undefined },
+  ])('in the $form form, Enter in the e-mail moves the focus to the password, Enter there submits', ({ keys }) => {
+    const { reported, email, password } = renderFields(keys);
+    email.focus();
+    fireEvent.keyDown(email, { key: 'Enter' });
+    expect(document.activeElement).toBe(password);
+    expect(reported.submit).not.toHaveBeenCalled();
+    fireEvent.keyDown(password, { key: 'Enter' });
+    expect(reported.submit).toHaveBeenCalledTimes(1);
+  });
+
+  it('with two forms stacked (the same keys), Enter in the upper e-mail focuses its own password', () => {
+    const fields = () => (
+      <CredentialFields
+        autoComplete={{ email: 'email', password: 'current-password' }}
+        keys={LOGIN_KEYS}
+        form={{ emailChanged: vi.fn(), passwordChanged: vi.fn() }}
+        errors={{}}
+        onSubmit={vi.fn()}
+      />
+    );
+    render(
+      <>
+        <section aria-label="below">{fields()}</section>
+        <section aria-label="above">{fields()}</section>
+      </>,
+    );
+    const [, email] = screen.getAllByLabelText('zorv.mobile.email');
+    const [, password] = screen.getAllByLabelText('zorv.mobile.password');
+    email?.focus();
+    fireEvent.keyDown(email as HTMLElement, { key: 'Enter' });
+    expect(document.activeElement).toBe(password);
+  });
 
   it('reports each typed text to its own input, keeps it shown and shows the message of each field', () => {
     const { reported, email, password } = renderFields(LOGIN_KEYS);

@@ -14,7 +14,7 @@ import {
 } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** The product blue of the white-label action buttons. */
 export const WHITE_LABEL_BLUE = 0xff098af1;
@@ -137,6 +137,8 @@ export function CredentialFields(props: {
 }): ReactNode {
   const [email, setEmail] = useState('');
   const [password, setPassword] = useState('');
+  // The password of this very form: a page below (sign-in under registration) has one of its own.
+  const passwordBox = useRef<HTMLDivElement>(null);
   const { keys } = props;
   const emailField = (
     <AppTextFormField
@@ -150,11 +152,7 @@ export function CredentialFields(props: {
         setEmail(text);
         props.form.emailChanged(text);
       }}
-      onSubmit={
-        keys === undefined
-          ? undefined
-          : () => document.querySelector<HTMLInputElement>(`[data-key="${keys.password}"] input`)?.focus()
-      }
+      onSubmit={() => passwordBox.current?.querySelector('input')?.focus()}
     />
   );
   const passwordField = (
@@ -172,18 +170,12 @@ export function CredentialFields(props: {
       onSubmit={props.onSubmit}
     />
   );
-  if (keys === undefined) {
-    return (
-      <>
-        {emailField}
-        {passwordField}
-      </>
-    );
-  }
   return (
     <>
-      <div data-key={keys.email}>{emailField}</div>
-      <div data-key={keys.password}>{passwordField}</div>
+      <div data-key={keys?.email}>{emailField}</div>
+      <div ref={passwordBox} data-key={keys?.password}>
+        {passwordField}
+      </div>
     </>
   );
 }

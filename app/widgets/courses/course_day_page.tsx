@@ -3,6 +3,7 @@ import type { CourseItem } from '@app/model/booking/course_item';
 import { StringUtils } from '@app/util/string_utils';
 import { CourseListItem, CourseListItemLoading } from '@app/widgets/booking/course_list_item';
 import { blockButton } from '@app/widgets/buttons/block_button';
+import { Divider } from '@app/widgets/layout/layout';
 import { EmptyAppointmentsView } from '@app/widgets/views/empty_appointments_view';
 import { ErrorAction } from '@app/widgets/views/views';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -42,7 +43,7 @@ function CourseRows({ items, onOpen }: { items: readonly CourseItem[]; onOpen: (
           <button type="button" style={row} onClick={() => onOpen(item)}>
             <CourseListItem item={item} />
           </button>
-          {i < items.length - 1 && <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: 0 }} />}
+          {i < items.length - 1 && <Divider margin={0} />}
         </div>
       ))}
     </div>

@@ -2,9 +2,9 @@ import { useOptionalNavigator } from '@app/navigation';
 import { Browser } from '@capacitor/browser';
 import { IonIcon } from '@ionic/react';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
-import { useObserved } from '@packages/state';
+import { useObserved, useOwnedHolder } from '@packages/state';
 import { openOutline } from 'ionicons/icons';
-import { type ReactNode, useEffect, useReducer, useRef } from 'react';
+import type { ReactNode } from 'react';
 import { MainAppBar } from '../app_bar/main_app_bar';
 import { CustomBackButton, PrimaryTextButton } from '../buttons/small_buttons';
 import { useFramesKeptOffTheBridge } from './frames_off_the_bridge';
@@ -53,21 +53,11 @@ export interface WebViewDialogProps {
  */
 export function WebViewDialog(props: WebViewDialogProps): ReactNode {
   const navigator = useOptionalNavigator();
-  const holder = useRef<WebViewLifecycleBloc | undefined>(undefined);
-  holder.current ??= new WebViewLifecycleBloc();
-  const [, remount] = useReducer((n: number) => n + 1, 0);
-  // One holder per mount: React may mount the page twice (StrictMode), and the first clean-up closed
-  // the first holder's stream, so a second mount starts a holder of its own.
-  useEffect(() => {
-    if (holder.current === undefined || holder.current.isClosed) {
-      holder.current = new WebViewLifecycleBloc();
-      remount();
-    }
-    const bloc = holder.current;
-    void bloc.init();
-    return () => bloc.dispose();
-  }, []);
-  const bloc = holder.current;
+  // The frame shows a moment after the page, once its opening has settled.
+  const bloc = useOwnedHolder(
+    () => new WebViewLifecycleBloc(),
+    (b) => b.init(),
+  );
   const visible = useObserved(bloc.visibility.observed);
   const url = safeWebViewUrl(props.url);
   const texts = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode);

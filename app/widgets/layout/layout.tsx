@@ -48,9 +48,14 @@ export function ConditionalWidget(props: {
 }
 
 /** A thin line in the theme's divider colour between rows or sections; the margin is the browser's unless given. */
-export function Divider(props: { margin?: CSSProperties['margin']; flex?: CSSProperties['flex'] }): ReactNode {
+export function Divider(props: {
+  margin?: CSSProperties['margin'];
+  flex?: CSSProperties['flex'];
+  testId?: string;
+}): ReactNode {
   return (
     <hr
+      data-testid={props.testId}
       style={{
         margin: props.margin,
         flex: props.flex,

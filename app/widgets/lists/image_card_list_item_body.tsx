@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
+import { Divider } from '@app/widgets/layout/layout';
 import type { ReactNode } from 'react';
 
 export interface ImageCardListItemBodyProps {
@@ -21,7 +22,7 @@ export function ImageCardListItemBody({ name, price, description, expandable }: 
         </h3>
         {price}
       </div>
-      <hr style={{ height: 1, border: 0, margin: 0, background: css(FixedColors.lightShadow), width: '100%' }} />
+      <Divider margin={0} />
       <div style={{ padding: 15 }}>{description}</div>
       {expandable ? <div data-testid="expand-gap" style={{ height: 45 }} /> : null}
     </div>

@@ -4,6 +4,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { type HapticFeedback, useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
+import { useOwnedHolder } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { DateTime as LuxonDateTime } from 'luxon';
 import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
@@ -68,24 +69,17 @@ function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.Forw
   const navigator = useOptionalNavigator();
   const contextHaptics = useHaptics();
   const haptics = props.haptics ?? contextHaptics;
-  const bloc = useRef<DayPickerBloc | undefined>(undefined);
+  // The record lives as long as the field, starting from the first day it was shown with.
+  const bloc = useOwnedHolder(() => {
+    const initial = DayPickerData.defaultValue();
+    return new DayPickerBloc(
+      props.firstSelectableDay ? initial.withFirstSelectableDay(props.firstSelectableDay) : initial,
+    );
+  });
   const [text, setText] = useState('');
   const [error, setError] = useState<string | undefined>(undefined);
   const latest = useRef(props);
   latest.current = props;
-
-  // biome-ignore lint/correctness/useExhaustiveDependencies: the record lives as long as the field
-  useEffect(() => {
-    const initial = DayPickerData.defaultValue();
-    const b = new DayPickerBloc(
-      props.firstSelectableDay ? initial.withFirstSelectableDay(props.firstSelectableDay) : initial,
-    );
-    bloc.current = b;
-    return () => {
-      b.dispose();
-      bloc.current = undefined;
-    };
-  }, []);
 
   useImperativeHandle(ref, () => ({
     validate: () => {
@@ -96,8 +90,8 @@ function DayPickerFormFieldInner(props: DayPickerFormFieldProps, ref: React.Forw
   }));
 
   const open = (): void => {
-    const b = bloc.current;
-    if (!b || !navigator) return;
+    const b = bloc;
+    if (!navigator) return;
     void haptics.mediumImpact().catch(() => undefined);
     void navigator.push({
       fullscreenDialog: true,

@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
+import { Divider } from '@app/widgets/layout/layout';
 import { IonButton, IonModal } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
@@ -93,7 +94,7 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
           </IonButton>
         </div>
         {props.title ? <div style={{ textAlign: 'center', marginBottom: 10 }}>{props.title}</div> : null}
-        <hr style={{ height: 1, margin: 0, border: 0, background: '#e0e0e0' }} />
+        <Divider margin={0} />
         <DateWheel {...props} />
       </div>
     </IonModal>

@@ -1,4 +1,5 @@
 import { blockButton } from '@app/widgets/buttons/block_button';
+import { Divider } from '@app/widgets/layout/layout';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -42,7 +43,7 @@ export function ProfileTextButton({
 }
 
 export function ProfileDivider(): ReactNode {
-  return <hr style={{ border: 'none', borderTop: '1px solid var(--kel-divider-color, #f0f0f0)', margin: '10px 0' }} />;
+  return <Divider margin="10px 0" />;
 }
 
 export function ProfileSectionTitle({ text }: { text: string }): ReactNode {

@@ -10,7 +10,7 @@ import {
   type UrlLauncher,
 } from '@packages/common_widgets/contact/url_launcher';
 import { useOwnedHolder } from '@packages/state';
-import { type CSSProperties, type ReactNode, Suspense, useEffect } from 'react';
+import { type CSSProperties, type ReactNode, Suspense } from 'react';
 import { StudioContactInfoBloc } from './studio_contact_info_bloc';
 
 export interface StudioContactInfoProps {
@@ -63,12 +63,11 @@ function StudioContactInfoFromContainer(props: StudioContactInfoProps): ReactNod
 
 function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: StudioService }): ReactNode {
   const launcher = props.urlLauncher ?? capacitorUrlLauncher;
-  const bloc = useOwnedHolder(() => new StudioContactInfoBloc(props.studioService));
   // Loads once, with the arguments it was first shown with.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  useEffect(() => {
-    void bloc.loadStudio(props.studioId, props.tenant);
-  }, []);
+  const bloc = useOwnedHolder(
+    () => new StudioContactInfoBloc(props.studioService),
+    (b) => b.loadStudio(props.studioId, props.tenant),
+  );
   const highlight = css(AppResources.instance().inkHighlightColor);
   return (
     <LoadingStreamBuilder

@@ -5,6 +5,7 @@ import type { CameraPosition, MapMarker } from '@app/services/map/map_view_types
 import { textStyle } from '@app/theme/app_theme';
 import { loadMapStyle } from '@app/widgets/booking_portal/map_style';
 import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
+import { Divider } from '@app/widgets/layout/layout';
 import type { AddressDto } from '@clients/studio_search_api/model/address_dto';
 import type { StudioFeatureCategoryDto } from '@clients/studio_search_api/model/studio_feature_category_dto';
 import { ReadMoreWidget } from '@packages/common_widgets/texts/read_more_widget';
@@ -52,12 +53,7 @@ export function StudioDetailsEntry(props: {
 
 /** The light line between two sections; it stands whether or not the sections around it show. */
 export function SectionDivider({ spaceAbove }: { spaceAbove: number }): ReactNode {
-  return (
-    <hr
-      data-testid="section-divider"
-      style={{ border: 0, height: 1, background: '#f0f0f0', margin: `${spaceAbove}px 0 24px` }}
-    />
-  );
+  return <Divider testId="section-divider" margin={`${spaceAbove}px 0 24px`} />;
 }
 
 function FeatureCategory({ category }: { category: StudioFeatureCategoryDto }): ReactNode {

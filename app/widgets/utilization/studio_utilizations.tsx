@@ -127,16 +127,18 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
 export function StudioUtilizations(): ReactNode {
   const service = useService(StudioUtilizationService);
   const reloading = useOptionalBloc(StudioUtilizationsReloadingBloc);
-  const bloc = useOwnedHolder(() => {
-    const c = iocContainer();
-    return new StudioUtilizationsBloc(
-      service,
-      c.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi'),
-      c.resolve(ZorvTenantControllerApi, 'zorvTenantControllerApi'),
-    );
-  });
+  const bloc = useOwnedHolder(
+    () => {
+      const c = iocContainer();
+      return new StudioUtilizationsBloc(
+        service,
+        c.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi'),
+        c.resolve(ZorvTenantControllerApi, 'zorvTenantControllerApi'),
+      );
+    },
+    (b) => b.loadData(),
+  );
   useEffect(() => {
-    void bloc.loadData();
     const sub = reloading?.reload.listen(() => void bloc.reloadData());
     return () => sub?.unsubscribe();
   }, [bloc, reloading]);

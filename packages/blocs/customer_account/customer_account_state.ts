@@ -1,7 +1,11 @@
 import { loadStates } from '@packages/state';
 import type { CustomerAccount } from './customer_account';
 
-const CustomerAccountStates = loadStates<CustomerAccount>('CustomerAccount');
+const CustomerAccountStates = loadStates<CustomerAccount, 'customerAccount'>(
+  'CustomerAccount',
+  {},
+  { field: 'customerAccount' },
+);
 export const CustomerAccountState = CustomerAccountStates.State;
 export type CustomerAccountState = InstanceType<typeof CustomerAccountState>;
 export const CustomerAccountInitial = CustomerAccountStates.Initial;

@@ -1,7 +1,7 @@
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
 import { loadStates } from '@packages/state';
 
-const StudioStates = loadStates<ZorvStudioExtendedDto>('Studio');
+const StudioStates = loadStates<ZorvStudioExtendedDto, 'studio'>('Studio', {}, { field: 'studio' });
 export const StudioState = StudioStates.State;
 export type StudioState = InstanceType<typeof StudioState>;
 export const StudioInitial = StudioStates.Initial;

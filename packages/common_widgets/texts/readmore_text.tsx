@@ -1,6 +1,6 @@
 import { type CSSProperties, type ReactNode, useState } from 'react';
 import { TapArea } from './tap_area';
-import { bodyText2, caption, primaryButtonColor } from './text_styles';
+import { accentTextColor, bodyText2, caption } from './text_styles';
 import { ReadmoreTextBloc } from './toggle_bloc';
 import { useFlagBloc } from './use_flag_bloc';
 
@@ -17,7 +17,7 @@ export interface ReadmoreTextProps {
   readonly readMoreLabel: string;
   readonly cutLength?: number;
   readonly textAlign?: CSSProperties['textAlign'];
-  /** The label's colour; the tenant's primary button colour by default. */
+  /** The label's colour; the readable shade of the tenant colour by default. */
   readonly labelColor?: string;
 }
 
@@ -27,7 +27,7 @@ export function ReadmoreText({
   readMoreLabel,
   cutLength = 80,
   textAlign = 'left',
-  labelColor = primaryButtonColor,
+  labelColor = accentTextColor,
 }: ReadmoreTextProps): ReactNode {
   const [{ head, tail }] = useState(() => splitReadmore(text, cutLength));
   const { expanded, toggle } = useFlagBloc(() => new ReadmoreTextBloc());

@@ -19,5 +19,5 @@ export const caption: CSSProperties = {
   color: 'var(--kel-secondary-text-color, #999999)',
 };
 
-/** The tenant's primary button colour, which the read-more label wears. */
-export const primaryButtonColor = 'var(--kel-primary-button-color, var(--ion-color-primary, #098af1))';
+/** The tenant colour's readable shade for links and labels in text (the app's theme sets it). */
+export const accentTextColor = 'var(--kel-accent-text-color, #0a6fc2)';

@@ -53,6 +53,8 @@ describe('ReadmoreText', () => {
     const label = await screen.findByText('Read more');
     expect(label.parentElement?.textContent).toBe(`${units(79)}... Read more`);
     expect(label.parentElement?.dataset.textStyle).toBe('bodyText2');
+    // The label is text: the tenant colour's readable shade, not the palette colour.
+    expect(label.style.color).toContain('--kel-accent-text-color');
   });
 
   it('a tap shows the whole text in the caption style; another collapses it, with no "less" label', async () => {

@@ -1,4 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useOwnedHolder } from '@packages/state';
+import { useEffect, useState } from 'react';
 
 interface FlagHolder {
   listen(onValue: (expanded: boolean) => void): { unsubscribe(): void };
@@ -7,23 +8,15 @@ interface FlagHolder {
 }
 
 /**
- * The view's own flag holder: made when the view mounts, closed when it goes (and made again when
- * React mounts the view again). The flag reads false until the holder's first value arrives.
+ * The view's own flag holder (owned like every view's holder, so StrictMode makes one). The flag reads
+ * false until the holder's first value arrives.
  */
 export function useFlagBloc(create: () => FlagHolder): { expanded: boolean; toggle: () => void } {
   const [expanded, setExpanded] = useState(false);
-  const holder = useRef<FlagHolder | undefined>(undefined);
-  // The holder is made once per mount.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
+  const holder = useOwnedHolder(create);
   useEffect(() => {
-    const bloc = create();
-    holder.current = bloc;
-    const sub = bloc.listen(setExpanded);
-    return () => {
-      sub.unsubscribe();
-      bloc.dispose();
-      holder.current = undefined;
-    };
-  }, []);
-  return { expanded, toggle: () => void holder.current?.toggle() };
+    const sub = holder.listen(setExpanded);
+    return () => sub.unsubscribe();
+  }, [holder]);
+  return { expanded, toggle: () => void holder.toggle() };
 }

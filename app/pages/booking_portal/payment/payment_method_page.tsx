@@ -9,8 +9,8 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useBloc, useObserved } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
+import type { ReactNode } from 'react';
 import { PaymentFactory } from './payment_factory';
 
 /** The details of the chosen method (a direct debit's holder, IBAN and mandate); reloads the profile once. */
@@ -18,9 +18,11 @@ export function PaymentMethodPage(): ReactNode {
   const cubit = useBloc(SignContractCubit);
   const state = useObserved(cubit);
   const navigator = useNavigator();
-  useEffect(() => {
-    cubit.loadUserProfile().catch((error: unknown) => void DialogUtil.showErrorDialog({ error }));
-  }, [cubit]);
+  // The flow's holder belongs to the flow: the page owns only its visit, whose first load is the profile's.
+  useOwnedHolder(
+    () => ({ close: () => undefined }),
+    () => cubit.loadUserProfile().catch((error: unknown) => void DialogUtil.showErrorDialog({ error })),
+  );
   return (
     <IonPage data-testid="payment-method-page">
       <MainAppBar title={tr(I18n.contractOfferPaymentTitle)} leading={<StudioContractOfferNavigatorBackButton />} />

@@ -92,16 +92,17 @@ export function TermValuePicker(props: { config: IdlePeriodConfig; onChanged: (v
 
 function RangePickerPage(props: {
   title: string;
-  cubit: RangePickerCubit;
+  rangePickerData: RangePickerData;
   onChanged: (d: RangePickerData) => void;
 }): ReactNode {
-  const data = useObserved(props.cubit);
+  const cubit = useOwnedHolder(() => new RangePickerCubit(props.rangePickerData));
+  const data = useObserved(cubit);
   const latest = useRef(props.onChanged);
   latest.current = props.onChanged;
   useEffect(() => {
-    const sub = props.cubit.stream.subscribe((d) => latest.current(d));
+    const sub = cubit.stream.subscribe((d) => latest.current(d));
     return () => sub.unsubscribe();
-  }, [props.cubit]);
+  }, [cubit]);
   const first = data.firstDate.toLocal();
   const last = data.lastDate.toLocal();
   return (
@@ -120,7 +121,7 @@ function RangePickerPage(props: {
           onSelect={(range) => {
             if (range?.from === undefined) return;
             const start = fromJsDay(range.from);
-            props.cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
+            cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
           }}
           style={{ width: '100%', padding: 12 }}
         />
@@ -144,22 +145,20 @@ export function RangePickerFormField(props: {
   latest.current = props;
   const open = () => {
     void haptics.mediumImpact().catch(() => undefined);
-    const cubit = new RangePickerCubit(latest.current.rangePickerData);
-    void navigator
-      .push({
-        fullscreenDialog: true,
-        build: () => (
-          <RangePickerPage
-            title={latest.current.labelText}
-            cubit={cubit}
-            onChanged={(d) => {
-              latest.current.onChanged(d);
-              setText(latest.current.getTextValue(d));
-            }}
-          />
-        ),
-      })
-      .finally(() => void cubit.close());
+    const rangePickerData = latest.current.rangePickerData;
+    void navigator.push({
+      fullscreenDialog: true,
+      build: () => (
+        <RangePickerPage
+          title={latest.current.labelText}
+          rangePickerData={rangePickerData}
+          onChanged={(d) => {
+            latest.current.onChanged(d);
+            setText(latest.current.getTextValue(d));
+          }}
+        />
+      ),
+    });
   };
   return (
     <div style={{ marginBottom: 8, borderBottom: '1px solid #9e9e9e' }}>
