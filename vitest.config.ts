@@ -18,6 +18,9 @@ export default defineConfig({
     // The suite's files run side by side in every core; on a loaded machine a test on real timers or a
     // first dynamic import can pass Vitest's 5-second default without any fault of its own.
     testTimeout: 15_000,
+    // Tests of failure paths make the app log what it would report; a passing test's log is noise that
+    // would hide a real error, a failing test's is kept to read.
+    silent: 'passed-only',
     hookTimeout: 20_000,
     projects: [
       {
