@@ -60,11 +60,6 @@ export class ServerTexts {
     return typeof text === 'string' ? text : text[this.language];
   }
 
-  /** A euro amount with two decimals and no symbol: "2,50" in German, "2.50" in English. */
-  amount(value: number): string {
-    return new Intl.NumberFormat(this.locale, { minimumFractionDigits: 2, maximumFractionDigits: 2 }).format(value);
-  }
-
   /** A whole number with the language's grouping: "8.500" in German, "8,500" in English. */
   count(value: number): string {
     return new Intl.NumberFormat(this.locale).format(value);
@@ -88,11 +83,6 @@ export class ServerTexts {
       month: '2-digit',
       year: 'numeric',
     }).format(date);
-  }
-
-  /** A calendar day as digits: "27.12.2026" in German, "27/12/2026" in English. */
-  day(date: Date): string {
-    return new Intl.DateTimeFormat(this.locale, { day: '2-digit', month: '2-digit', year: 'numeric' }).format(date);
   }
 
   /** A country's name by its ISO code ("Deutschland", "Germany"). */

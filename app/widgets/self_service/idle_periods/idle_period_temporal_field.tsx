@@ -1,6 +1,6 @@
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
-import { dateFormatter } from '@app/util/date_formatters';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { TermUtil } from '@app/util/term_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -200,7 +200,7 @@ function DatePicker({ config, cubit }: PickerProps): ReactNode {
       rangePickerData={data}
       labelText={tr(I18n.selfserviceIdlePeriodStart)}
       getTextValue={(d) =>
-        `${dateFormatter().format(d.currentRange.start.toLocal())} - ${d.currentRange.end.toLocal().toFormat('dd.MM.yyyy')}`
+        `${DateTimeUtil.formatDayMonthYear(d.currentRange.start.toLocal())} - ${DateTimeUtil.formatDayMonthYear(d.currentRange.end.toLocal())}`
       }
       onChanged={(d) => {
         const period: DatePeriod = d.currentRange;
@@ -268,7 +268,7 @@ function NextPossibleStartDateOnlyPicker({ config, cubit }: PickerProps): ReactN
     <div data-testid="idle-period-next-possible-picker">
       <ReadOnlyTextField
         label={tr(I18n.selfserviceIdlePeriodStart)}
-        value={earliestPossibleStart(config).toLocal().toFormat('dd.MM.yyyy')}
+        value={DateTimeUtil.formatDayMonthYear(earliestPossibleStart(config).toLocal())}
       />
       <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
     </div>
