@@ -29,7 +29,7 @@ test('summary: the three loads go out together; tabs show earnings, history and 
 }) => {
   for (const operation of SUMMARY_OPS) await standIn.scenario({ operation, delayMs: 800, times: 1 });
   await openSummary(page);
-  await expect(page.getByTestId('sponsorship-earned-money')).toContainText('15,00 € earned', { timeout: 10_000 });
+  await expect(page.getByTestId('sponsorship-earned-money')).toContainText('€15.00 earned', { timeout: 10_000 });
   const journal = await standIn.journal();
   const loads = SUMMARY_OPS.map((o) => ops(journal, o)[0] as JournalEntry);
   const lastSent = Math.max(...loads.map((e) => e.receivedAt));

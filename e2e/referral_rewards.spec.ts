@@ -79,7 +79,7 @@ test('a credit redeems without a date and the list reloads; a double tap sends o
   const before = await count(standIn, REFERRALS);
   await sheet(page).getByRole('button', { name: 'Redeem' }).dblclick();
   await expect(sheet(page).getByTestId('referral-reward-redeemed')).toBeVisible({ timeout: 10_000 });
-  await expect(sheet(page).getByTestId('referral-reward-redeemed')).toContainText('20 € Guthaben');
+  await expect(sheet(page).getByTestId('referral-reward-redeemed')).toContainText('€20 credit');
   const posts = (await standIn.journal()).filter((e) => e.operation === REDEEM);
   expect(posts).toHaveLength(1);
   expect(JSON.parse(posts[0]?.body ?? '{}')).toEqual({ customerRecruitmentId: 9101, rewardType: 'CREDIT' });

@@ -33,7 +33,9 @@ const CHECKOUT_KINDS: ReadonlySet<string> = new Set([
 
 /** A payment's subtitle as the member reads it: a checkout kind by its label, any other text as written. */
 export function paymentSubtitleText(subtitle: string): string {
-  return CHECKOUT_KINDS.has(subtitle) ? tr(`zorv.mobile.enum.checkoutkind.${subtitle.toLowerCase()}`) : subtitle;
+  return CHECKOUT_KINDS.has(subtitle)
+    ? tr(`zorv.mobile.enum.checkoutkind.${subtitle.replaceAll('_', '').toLowerCase()}`)
+    : subtitle;
 }
 
 export interface PaymentHistoryListItemProps {

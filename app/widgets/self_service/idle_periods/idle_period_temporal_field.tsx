@@ -8,6 +8,8 @@ import { ReadOnlyTextField } from '@app/widgets/forms/text_fields';
 import { IonSelect, IonSelectOption } from '@app/widgets/ionic/ion_select';
 import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
+import { useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
+import { CALENDAR_STYLES, calendarStyle } from '@packages/common_widgets/small_utils/calendar_theme';
 import { I18n, tr } from '@packages/i18n_translations';
 import { IdlePeriodCreateTemporalCubit, RangePickerCubit } from '@packages/idle_periods/blocs/temporal_cubits';
 import { ChronoUnit, chronoUnitName } from '@packages/idle_periods/models/chrono_unit';
@@ -104,26 +106,31 @@ function RangePickerPage(props: {
   }, [props.cubit]);
   const first = data.firstDate.toLocal();
   const last = data.lastDate.toLocal();
+  const texts = useCalendarLocale(defaultLocale());
   return (
     <IonPage data-testid="idle-period-range-page">
       <MainAppBar title={props.title} />
       <IonContent>
-        <DayPicker
-          mode="range"
-          required
-          weekStartsOn={weekStartsOn(defaultLocale())}
-          defaultMonth={jsDay(data.currentRange.start.toLocal())}
-          startMonth={jsDay(first)}
-          endMonth={jsDay(last)}
-          disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
-          selected={{ from: jsDay(data.currentRange.start.toLocal()), to: jsDay(data.currentRange.end.toLocal()) }}
-          onSelect={(range) => {
-            if (range?.from === undefined) return;
-            const start = fromJsDay(range.from);
-            props.cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
-          }}
-          style={{ width: '100%', padding: 12 }}
-        />
+        {texts !== null && (
+          <DayPicker
+            mode="range"
+            required
+            locale={texts}
+            weekStartsOn={weekStartsOn(defaultLocale())}
+            defaultMonth={jsDay(data.currentRange.start.toLocal())}
+            startMonth={jsDay(first)}
+            endMonth={jsDay(last)}
+            disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
+            selected={{ from: jsDay(data.currentRange.start.toLocal()), to: jsDay(data.currentRange.end.toLocal()) }}
+            onSelect={(range) => {
+              if (range?.from === undefined) return;
+              const start = fromJsDay(range.from);
+              props.cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
+            }}
+            style={calendarStyle()}
+            styles={CALENDAR_STYLES}
+          />
+        )}
       </IonContent>
     </IonPage>
   );
@@ -218,22 +225,27 @@ function WeekPicker({ config, cubit }: PickerProps): ReactNode {
   const weekStart = firstDayOfWeek(selectedDay, locale);
   const first = config.firstStartDate.toLocal();
   const last = (config.dateLimitations.maxDate ?? first.plus({ days: 730 })).toLocal();
+  const texts = useCalendarLocale(locale);
   return (
     <div data-testid="idle-period-week-picker">
-      <DayPicker
-        weekStartsOn={weekStartsOn(locale)}
-        defaultMonth={jsDay(selectedDay)}
-        startMonth={jsDay(first)}
-        endMonth={jsDay(last)}
-        disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
-        modifiers={{ selected: { from: jsDay(weekStart), to: jsDay(weekStart.plus({ days: 6 })) } }}
-        onDayClick={(day, modifiers) => {
-          if (modifiers.disabled) return;
-          cubit.setStartDate(weekStartOfTap(fromJsDay(day), first, locale));
-        }}
-        onMonthChange={() => cubit.removeStartDate()}
-        style={{ width: '100%' }}
-      />
+      {texts !== null && (
+        <DayPicker
+          locale={texts}
+          weekStartsOn={weekStartsOn(locale)}
+          defaultMonth={jsDay(selectedDay)}
+          startMonth={jsDay(first)}
+          endMonth={jsDay(last)}
+          disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
+          modifiers={{ selected: { from: jsDay(weekStart), to: jsDay(weekStart.plus({ days: 6 })) } }}
+          onDayClick={(day, modifiers) => {
+            if (modifiers.disabled) return;
+            cubit.setStartDate(weekStartOfTap(fromJsDay(day), first, locale));
+          }}
+          onMonthChange={() => cubit.removeStartDate()}
+          style={calendarStyle()}
+          styles={CALENDAR_STYLES}
+        />
+      )}
       <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
     </div>
   );
