@@ -117,6 +117,7 @@ async function expectOneLanguage(page: Page, run: Run, where: string): Promise<v
   await expectAccessible(page);
 }
 
+/** Signs in; the tab bar shows for a member with a studio, the connect teaser for one without. */
 async function signIn(page: Page, t: (key: string) => string, member: Member): Promise<void> {
   await page.goto('/');
   await page
@@ -131,7 +132,6 @@ async function signIn(page: Page, t: (key: string) => string, member: Member): P
     })
     .last()
     .click();
-  await expect(page.locator('[role="tab"][data-tab]').first()).toBeVisible({ timeout: 20_000 });
 }
 
 const back = (page: Page) => page.evaluate(() => window.__kelmoBackButton?.());
@@ -147,12 +147,8 @@ for (const run of RUNS) {
     }) => {
       await standIn.clock(NOW);
       await page.clock.setFixedTime(NOW);
-      await standIn.scenario({
-        operation: 'zorvCustomerCenterControllerGetConfig',
-        body: { permissions: ['CUSTOMER_CENTER_REFERRAL_ACTIVE', 'CUSTOMER_CENTER_INVOICES_ACTIVE'] },
-      });
       await signIn(page, t, DEMO);
-      await page.locator('[role="tab"][data-tab="studioDashboard"]').click();
+      await page.locator('[role="tab"][data-tab="studioDashboard"]').click({ timeout: 20_000 });
       await page
         .getByRole('tablist', { name: t('zorv.mobile.studio') })
         .getByRole('tab', { name: t('zorv.mobile.selfservice') })
@@ -194,7 +190,7 @@ for (const run of RUNS) {
 
     test(`the password and connect refusals read ${run.language} alone`, async ({ page }) => {
       await signIn(page, t, DEMO);
-      await page.locator('[role="tab"][data-tab="profile"]').click();
+      await page.locator('[role="tab"][data-tab="profile"]').click({ timeout: 20_000 });
       await page.getByRole('button', { name: t('zorv.mobile.change.password') }).click();
       await expect(page.getByTestId('edit-password-page')).toBeVisible({ timeout: 20_000 });
       await page.getByLabel(t('zorv.mobile.current.password')).fill('NotTheRightOne1!');
@@ -205,33 +201,42 @@ for (const run of RUNS) {
       await expectOneLanguage(page, run, 'wrong current password');
     });
 
-    test(`a refused member number reads ${run.language} alone`, async ({ page }) => {
-      await signIn(page, t, NO_STUDIO);
-      await page.getByRole('button', { name: t('zorv.mobile.dashboard.connect.to.studio.title') }).click();
-      await page.getByRole('button', { name: t('zorv.mobile.studio.connect.city.title') }).click();
-      await page.getByRole('searchbox', { name: t('zorv.mobile.search') }).pressSequentially('Berl');
-      await page.getByRole('button', { name: 'Berlin', exact: true }).click();
-      await page.getByRole('button', { name: t('zorv.mobile.studio.connect.studio.name.title'), exact: true }).click();
-      const list = page.getByTestId('studio-connect-studio-list-page');
-      await list.getByRole('listitem').first().getByRole('button').click();
-      await page.getByRole('button', { name: t('zorv.mobile.studio.connect.studio.customer.number.connect') }).click();
-      const form = page.getByTestId('studio-connect-customer-code-page');
-      await form.getByLabel(t('zorv.mobile.customer.number')).fill('9999');
-      await form.getByLabel(t('zorv.mobile.postal.code')).fill('10115');
-      await form.getByRole('checkbox', { name: t('zorv.mobile.studio.connect.studio.customer.number.check') }).click();
-      await form.getByLabel(t('zorv.mobile.birthdate')).click();
-      await page.getByRole('button', { name: t('zorv.mobile.ok'), exact: true }).click();
-      await expect(form.getByLabel(t('zorv.mobile.birthdate'))).toHaveValue(run.dateShape);
-      await form.getByRole('button', { name: t('zorv.mobile.connect'), exact: true }).click();
-      const refused = page.getByTestId('studio-connect-customer-code-error-page');
-      await expect(refused.getByTestId('studio-connect-error-card').getByRole('listitem')).toHaveCount(2, {
-        timeout: 15_000,
-      });
-      await expectOneLanguage(page, run, 'refused member number');
-    });
-
+    // The connect teaser and the company sponsorship are the build's without white label.
     test.describe('without white label', () => {
       test.use({ appBuild: 'noWhiteLabel' });
+
+      test(`a refused member number reads ${run.language} alone`, async ({ page }) => {
+        await signIn(page, t, NO_STUDIO);
+        await page
+          .getByRole('button', { name: t('zorv.mobile.dashboard.connect.to.studio.title') })
+          .click({ timeout: 20_000 });
+        await page.getByRole('button', { name: t('zorv.mobile.studio.connect.city.title') }).click();
+        await page.getByRole('searchbox', { name: t('zorv.mobile.search') }).pressSequentially('Berl');
+        await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+        await page
+          .getByRole('button', { name: t('zorv.mobile.studio.connect.studio.name.title'), exact: true })
+          .click();
+        const list = page.getByTestId('studio-connect-studio-list-page');
+        await list.getByRole('listitem').first().getByRole('button').click();
+        await page
+          .getByRole('button', { name: t('zorv.mobile.studio.connect.studio.customer.number.connect') })
+          .click();
+        const form = page.getByTestId('studio-connect-customer-code-page');
+        await form.getByLabel(t('zorv.mobile.customer.number')).fill('9999');
+        await form.getByLabel(t('zorv.mobile.postal.code')).fill('10115');
+        await form
+          .getByRole('checkbox', { name: t('zorv.mobile.studio.connect.studio.customer.number.check') })
+          .click();
+        await form.getByLabel(t('zorv.mobile.birthdate')).click();
+        await page.getByRole('button', { name: t('zorv.mobile.ok'), exact: true }).click();
+        await expect(form.getByLabel(t('zorv.mobile.birthdate'))).toHaveValue(run.dateShape);
+        await form.getByRole('button', { name: t('zorv.mobile.connect'), exact: true }).click();
+        const refused = page.getByTestId('studio-connect-customer-code-error-page');
+        await expect(refused.getByTestId('studio-connect-error-card').getByRole('listitem')).toHaveCount(2, {
+          timeout: 15_000,
+        });
+        await expectOneLanguage(page, run, 'refused member number');
+      });
 
       test(`the company sponsorship and its history read ${run.language} alone`, async ({ page, standIn }) => {
         await standIn.clock(NOW);
