@@ -8,11 +8,11 @@ import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from
 import { IdlePeriodNoUniqueConfig, idlePeriodStudioContacts } from './idle_period_no_unique_config';
 import { IdlePeriodsList } from './idle_periods_list';
 
-// The dates below are written in German.
+// The dates and prices below are written in English.
 let localeBefore = '';
 beforeEach(() => {
   localeBefore = Settings.defaultLocale;
-  Settings.defaultLocale = 'de';
+  Settings.defaultLocale = 'en';
 });
 afterEach(() => {
   Settings.defaultLocale = localeBefore;
@@ -44,7 +44,7 @@ describe('IdlePeriodsList', () => {
       />,
     );
     const [free, priced] = screen.getAllByTestId('idle-period-item');
-    expect(free?.textContent).toContain('01.03.2024 - 11.03.2024');
+    expect(free?.textContent).toContain('01/03/2024 - 11/03/2024');
     expect(free?.textContent).toContain(tr('zorv.mobile.selfservice.idle.period.status.approved'));
     expect(free?.textContent).toContain(
       `${tr(I18n.selfserviceIdlePeriodAmount)}: ${tr(I18n.selfserviceContractPriceFree)}`,
