@@ -241,12 +241,12 @@ test('course detail: the dates of the benefit in the primary studio; a booked da
 }) => {
   await openCourseDetail(page, standIn);
   const detail = page.getByTestId('course-detail-page');
-  await expect(detail.getByRole('button', { name: /19\.12\.2026/ })).toBeVisible();
+  await expect(detail.getByRole('button', { name: /19\/12\/2026/ })).toBeVisible();
   await expectAccessible(page);
   const read = (await standIn.journal()).find((e) => e.operation === BY_BENEFIT) as JournalEntry;
   expect(read.path).toBe('/zorv/public/v2/bookableitems/courses');
   expect([params(read, 'benefitId'), params(read, 'organizationUnitId')]).toEqual([['703'], ['42']]);
-  await detail.getByRole('button', { name: /19\.12\.2026/ }).click();
+  await detail.getByRole('button', { name: /19\/12\/2026/ }).click();
   await expect(page.getByTestId('appointment-page').getByText('Rückenfit').first()).toBeVisible({ timeout: 20_000 });
 });
 

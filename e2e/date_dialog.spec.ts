@@ -22,7 +22,9 @@ async function openSlotPage(page: Page, standIn: { clock(i: string): Promise<voi
   await page.clock.setFixedTime(NOW);
   await (german ? openHarnessInGerman(page) : openSignedInHarness(page));
   await page.getByRole('button', { name: 'Slot page: Functional Training' }).click();
-  await expect(page.getByTestId('calendar-picker-date')).toHaveText('20/12/2026', { timeout: 20_000 });
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText(german ? '20.12.2026' : '20/12/2026', {
+    timeout: 20_000,
+  });
 }
 
 const themeFont = (page: Page) =>

@@ -121,7 +121,7 @@ test('a free period asks for its dates; the first tap picks the first date, sent
   await sheet(page).getByRole('button', { name: 'Redeem' }).click();
   await expect(sheet(page).getByTestId('referral-reward-redeemed')).toContainText(first);
   const [post] = (await standIn.journal()).filter((e) => e.operation === REDEEM);
-  const [dd, mm, yyyy] = first.split('.');
+  const [dd, mm, yyyy] = first.split('/');
   expect(JSON.parse(post?.body ?? '{}')).toEqual({
     customerRecruitmentId: 9101,
     rewardType: 'FREE_PERIOD',

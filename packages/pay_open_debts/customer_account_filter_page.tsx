@@ -13,7 +13,11 @@ import {
 } from '@ionic/react';
 import { CustomFilterChip } from '@packages/common_widgets/chips/custom_filter_chip';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
-import { CALENDAR_STYLES, calendarStyle } from '@packages/common_widgets/small_utils/calendar_theme';
+import {
+  CALENDAR_MODIFIER_STYLES,
+  CALENDAR_STYLES,
+  calendarStyle,
+} from '@packages/common_widgets/small_utils/calendar_theme';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { defaultLocale } from '@packages/common_widgets/small_utils/default_locale';
 import { PendingAction } from '@packages/common_widgets/views/common_views';
@@ -161,6 +165,7 @@ function RangeModal(props: {
             onSelect={setRange}
             style={calendarStyle()}
             styles={CALENDAR_STYLES}
+            modifiersStyles={CALENDAR_MODIFIER_STYLES}
           />
         )}
       </IonContent>

@@ -2,7 +2,11 @@ import 'react-day-picker/style.css';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
-import { CALENDAR_STYLES, calendarStyle } from '@packages/common_widgets/small_utils/calendar_theme';
+import {
+  CALENDAR_MODIFIER_STYLES,
+  CALENDAR_STYLES,
+  calendarStyle,
+} from '@packages/common_widgets/small_utils/calendar_theme';
 import { DateTime } from 'luxon';
 import { type ReactNode, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
@@ -46,6 +50,7 @@ export function MonthCalendar(props: MonthCalendarProps): ReactNode {
       onSelect={(date) => props.onPick(fromJsDay(date).startOf('day'))}
       style={calendarStyle(accent)}
       styles={CALENDAR_STYLES}
+      modifiersStyles={CALENDAR_MODIFIER_STYLES}
     />
   );
 }

@@ -10,7 +10,12 @@ export function calendarStyle(accent = 'var(--ion-color-primary, #3880ff)'): CSS
   return {
     '--rdp-accent-color': accent,
     '--rdp-accent-background-color': `color-mix(in srgb, ${accent} 15%, transparent)`,
-    '--rdp-today-color': 'var(--kel-accent-text-color, currentColor)',
+    // Today keeps the text's readable colour and is told apart by its weight.
+    '--rdp-today-color': 'inherit',
+    '--rdp-weekday-opacity': '1',
+    // The ends of a picked range are drawn on the tenant colour, so their figures take its readable shade.
+    '--rdp-range_start-color': 'var(--kel-on-accent-color, #fff)',
+    '--rdp-range_end-color': 'var(--kel-on-accent-color, #fff)',
     '--rdp-day-width': '42px',
     '--rdp-day-height': '42px',
     '--rdp-day_button-width': '40px',
@@ -21,6 +26,9 @@ export function calendarStyle(accent = 'var(--ion-color-primary, #3880ff)'): CSS
     width: '100%',
   } as CSSProperties;
 }
+
+/** Today in bold, in the readable text colour. */
+export const CALENDAR_MODIFIER_STYLES: DayPickerProps['modifiersStyles'] = { today: { fontWeight: 700 } };
 
 /** The parts of the calendar that stretch to its width. */
 export const CALENDAR_STYLES: DayPickerProps['styles'] = {

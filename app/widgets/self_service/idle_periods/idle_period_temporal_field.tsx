@@ -9,7 +9,11 @@ import { IonSelect, IonSelectOption } from '@app/widgets/ionic/ion_select';
 import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
 import { useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
-import { CALENDAR_STYLES, calendarStyle } from '@packages/common_widgets/small_utils/calendar_theme';
+import {
+  CALENDAR_MODIFIER_STYLES,
+  CALENDAR_STYLES,
+  calendarStyle,
+} from '@packages/common_widgets/small_utils/calendar_theme';
 import { I18n, tr } from '@packages/i18n_translations';
 import { IdlePeriodCreateTemporalCubit, RangePickerCubit } from '@packages/idle_periods/blocs/temporal_cubits';
 import { ChronoUnit, chronoUnitName } from '@packages/idle_periods/models/chrono_unit';
@@ -129,6 +133,7 @@ function RangePickerPage(props: {
             }}
             style={calendarStyle()}
             styles={CALENDAR_STYLES}
+            modifiersStyles={CALENDAR_MODIFIER_STYLES}
           />
         )}
       </IonContent>
@@ -244,6 +249,7 @@ function WeekPicker({ config, cubit }: PickerProps): ReactNode {
           onMonthChange={() => cubit.removeStartDate()}
           style={calendarStyle()}
           styles={CALENDAR_STYLES}
+          modifiersStyles={CALENDAR_MODIFIER_STYLES}
         />
       )}
       <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
