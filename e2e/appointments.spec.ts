@@ -17,10 +17,14 @@ function seeded(days: number, hour: number, minute = 0): Date {
   return d;
 }
 
+/** A Berlin calendar day as the English run writes it ("19/12/2026"). */
 const berlinDay = (d: Date) =>
-  new Intl.DateTimeFormat('de-DE', { timeZone: 'Europe/Berlin', day: '2-digit', month: '2-digit', year: 'numeric' })
-    .format(d)
-    .replaceAll('/', '.');
+  new Intl.DateTimeFormat('en-GB', {
+    timeZone: 'Europe/Berlin',
+    day: '2-digit',
+    month: '2-digit',
+    year: 'numeric',
+  }).format(d);
 
 const calls = async (standIn: StandInHooks, operation: string): Promise<JournalEntry[]> =>
   (await standIn.journal()).filter((e) => e.operation === operation);

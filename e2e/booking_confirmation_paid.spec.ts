@@ -21,7 +21,7 @@ test('paid: the offer and the preferred card, one checkout on a double tap, then
   standIn,
 }) => {
   await openConfirmationRoad(page, standIn);
-  await expect(confirmation(page)).toContainText('Einzeln');
+  await expect(confirmation(page)).toContainText('Single');
   await expect(confirmation(page)).toContainText('1 x');
   await expect(confirmation(page).getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(bookButton(page)).toBeEnabled();
@@ -109,7 +109,7 @@ test('incomplete contact data: the member completes the profile in place, the ch
   await expectAccessible(page);
 
   await completePage(page).getByRole('button', { name: 'Save' }).click();
-  await expect(confirmation(page)).toContainText('Einzeln', { timeout: 20_000 });
+  await expect(confirmation(page)).toContainText('Single', { timeout: 20_000 });
   await expect(confirmation(page)).toContainText('1 x');
   const journal = await standIn.journal();
   const put = journal.find((e) => e.operation === 'userProfileControllerUpdateUserProfile') as JournalEntry;
@@ -184,5 +184,5 @@ test('a failed check shows the retry panel; retry shows the content once the fai
   await expect(confirmation(page).getByRole('button', { name: 'Try again' })).toBeVisible({ timeout: 20_000 });
   await expectAccessible(page);
   await confirmation(page).getByRole('button', { name: 'Try again' }).click();
-  await expect(confirmation(page)).toContainText('Einzeln', { timeout: 20_000 });
+  await expect(confirmation(page)).toContainText('Single', { timeout: 20_000 });
 });

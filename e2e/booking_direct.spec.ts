@@ -53,7 +53,7 @@ test('a refused booking shows the server’s message and the button books again'
 
 test('without places the first offer is selected and only the next button shows', async ({ page, standIn }) => {
   await openBookingPage(page, standIn, 'Massage', '10:00 - 10:30, Mira Schäfer');
-  await expect(page.getByRole('button', { name: /^Einzeln/ })).toHaveAttribute('aria-pressed', 'true');
+  await expect(page.getByRole('button', { name: /^Single/ })).toHaveAttribute('aria-pressed', 'true');
   await expect(page.getByRole('button', { name: /0 \/ 5/ })).toHaveAttribute('aria-pressed', 'false');
   await expect(page.getByRole('button', { name: 'Next' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Book appointment' })).toHaveCount(0);

@@ -22,7 +22,7 @@ test('the slot page opens on the first free day three days ahead and lists each 
   standIn,
 }) => {
   await openSlotPage(page, standIn);
-  await expect(shownDate(page)).toHaveText('20.12.2026');
+  await expect(shownDate(page)).toHaveText('20/12/2026');
   await expect(page.getByTestId('calendar-picker-day')).toHaveText('Sunday');
   // The first day has no day before it; the next day is offered.
   await expect(page.getByRole('button', { name: 'Saturday' })).toHaveCount(0);
@@ -48,11 +48,11 @@ test('an empty day offers the next day, which asks for the next midnight UTC', a
   await openSlotPage(page, standIn);
   await expect(page.getByRole('button', { name: '12:30 - 13:15' })).toBeVisible();
   await page.getByRole('button', { name: 'Monday' }).click();
-  await expect(shownDate(page)).toHaveText('21.12.2026');
+  await expect(shownDate(page)).toHaveText('21/12/2026');
   await expect(page.getByText('No free times on this day.')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Next day' }).click();
-  await expect(shownDate(page)).toHaveText('22.12.2026');
+  await expect(shownDate(page)).toHaveText('22/12/2026');
   await expect(page.getByRole('button', { name: '12:30 - 13:15' })).toBeVisible();
   const days = (await standIn.journal())
     .filter((e) => e.operation === DAY_REQUEST)
@@ -76,7 +76,7 @@ test('a delayed answer for an earlier day does not replace the day shown', async
     .toBe(2);
   // Past the late answer: still the empty Monday, no Sunday slots.
   await page.waitForTimeout(300);
-  await expect(shownDate(page)).toHaveText('21.12.2026');
+  await expect(shownDate(page)).toHaveText('21/12/2026');
   await expect(page.getByText('No free times on this day.')).toBeVisible();
   await expect(page.getByRole('button', { name: '12:30 - 13:15' })).toHaveCount(0);
 });

@@ -80,7 +80,7 @@ test('slots: a day picked in the date dialog sends that day from midnight', asyn
   if (picked.month !== TODAY.month) await dialog.getByRole('button', { name: /next month/i }).click();
   await dialog.locator(`td[data-day="${picked.toISODate()}"] button`).click();
   await dialog.getByRole('button', { name: 'Done' }).click();
-  await expect(slotsPage(page).getByTestId('calendar-picker-date')).toHaveText(picked.toFormat('dd.MM.yyyy'));
+  await expect(slotsPage(page).getByTestId('calendar-picker-date')).toHaveText(picked.toFormat('dd/MM/yyyy'));
   await expect
     .poll(async () => (await calls(standIn, SLOTS)).at(-1)?.query)
     .toEqual([
@@ -96,7 +96,7 @@ test('reserving: the success page; "more" and the system back return to the slot
   await openSlots(page, standIn);
   await slotsPage(page).getByRole('button', { name: '11:00' }).click();
   const overview = page.getByTestId('checkin-reservation-overview-page');
-  await expect(overview.getByText(`${TODAY.toFormat('dd.MM.yyyy')}\u00a0\u00a011:00 - 12:00`)).toBeVisible();
+  await expect(overview.getByText(`${TODAY.toFormat('dd/MM/yyyy')}\u00a0\u00a011:00 - 12:00`)).toBeVisible();
   await expectAccessible(page);
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
 
@@ -160,8 +160,8 @@ test('reservations: the passed one is hidden; cancelling asks first and returns 
   const times = list.getByTestId('checkin-reservation-time');
   await expect(times).toHaveCount(2, { timeout: 20_000 });
   expect(await times.allTextContents()).toEqual([
-    `${TODAY.plus({ days: 1 }).toFormat('dd.MM.yyyy')}  18:00 - 19:30`,
-    `${TODAY.plus({ days: 3 }).toFormat('dd.MM.yyyy')}  07:00 - 08:00`,
+    `${TODAY.plus({ days: 1 }).toFormat('dd/MM/yyyy')}  18:00 - 19:30`,
+    `${TODAY.plus({ days: 3 }).toFormat('dd/MM/yyyy')}  07:00 - 08:00`,
   ]);
   await expectAccessible(page);
 

@@ -31,5 +31,5 @@ test('a reservation answered with success false is no reservation: a message, th
   await page.evaluate(() => window.__kelmoBackButton?.());
   await page.evaluate(() => window.__kelmoBackButton?.());
   await page.getByRole('button', { name: 'Check-in reservations' }).click({ timeout: 20_000 });
-  await expect(page.getByText(`${TODAY.toFormat('dd.MM.yyyy')}\u00a0\u00a011:00 - 12:00`)).toHaveCount(0);
+  await expect(page.getByText(`${TODAY.toFormat('dd/MM/yyyy')}\u00a0\u00a011:00 - 12:00`)).toHaveCount(0);
 });

@@ -8,7 +8,7 @@ test('only the address missing: the message opens the address page, "DE" shows i
   await toProfileCompletion(page, standIn, NO_HOUSE_NUMBER);
 
   const address = page.getByTestId('complete-profile-address-page');
-  await expect(address.getByLabel('Country')).toHaveValue('Deutschland');
+  await expect(address.getByLabel('Country')).toHaveValue('Germany');
   await expect(address.locator('img[data-country="de"]')).toBeVisible();
   await expect(address.getByLabel('Street')).toHaveValue('Torstraße');
   const next = address.getByRole('button', { name: 'Next' });

@@ -22,7 +22,7 @@ test('an incomplete member completes profile and address inside the flow, then s
   await profile.getByLabel('Date of birth').click({ force: true });
   // Without a stored birth date the picker opens on today's date 25 years back, and OK takes it.
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(profile.getByLabel('Date of birth')).toHaveValue('26.12.2001');
+  await expect(profile.getByLabel('Date of birth')).toHaveValue('26/12/2001');
   await expect(next).toBeEnabled();
   await next.click();
 
@@ -42,8 +42,8 @@ test('an incomplete member completes profile and address inside the flow, then s
   await address.getByLabel('City').fill('Berlin');
   await expect(addressNext).toBeDisabled();
   await address.getByLabel('Country').click({ force: true });
-  await page.getByRole('button', { name: /Österreich/ }).click();
-  await expect(address.getByLabel('Country')).toHaveValue('Österreich');
+  await page.getByRole('button', { name: /Austria/ }).click();
+  await expect(address.getByLabel('Country')).toHaveValue('Austria');
   await expect(address.locator('img[data-country="at"]')).toBeVisible();
   await expectAccessible(page);
   await addressNext.click();

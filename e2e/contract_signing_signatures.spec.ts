@@ -59,9 +59,9 @@ test('signatures and direct debit: mandate, contractor, block signature, confirm
   await drawOn(page, contractorPad);
   await drawOn(page, sign.getByTestId('signature-field-11').getByTestId('signature-pad'));
   await expect(signButton(page)).toBeDisabled();
-  await sign.getByRole('checkbox', { name: 'Ich bestätige, dass ich gesund bin.' }).click();
+  await sign.getByRole('checkbox', { name: 'I confirm that I am in good health.' }).click();
   await sign.getByRole('checkbox', { name: /phone|Telefon/i }).click();
-  await expect(sign.getByRole('checkbox', { name: 'Ich bestätige, dass ich gesund bin.' })).toHaveAttribute(
+  await expect(sign.getByRole('checkbox', { name: 'I confirm that I am in good health.' })).toHaveAttribute(
     'aria-checked',
     'true',
   );
@@ -103,7 +103,7 @@ test('a mandate drawn, then cash chosen instead: signing works without bank acco
   const sign = page.getByTestId('contract-sign-page');
   await drawOn(page, sign.getByTestId('signature-field-1').getByTestId('signature-pad'));
   await drawOn(page, sign.getByTestId('signature-field-11').getByTestId('signature-pad'));
-  await sign.getByRole('checkbox', { name: 'Ich bestätige, dass ich gesund bin.' }).click();
+  await sign.getByRole('checkbox', { name: 'I confirm that I am in good health.' }).click();
   await expect(signButton(page)).toBeEnabled();
   await signButton(page).click();
   await expect(page.getByTestId('contract-sign-success-page')).toBeVisible();

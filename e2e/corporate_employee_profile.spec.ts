@@ -11,7 +11,7 @@ test('the employee record: loaded into the form, saved without the e-mail, read 
   await expect(form.getByLabel('First name')).toHaveValue('Sina', { timeout: 15_000 });
   await expect(form.getByLabel('Last name')).toHaveValue('Berger');
   await expect(form.getByLabel('Employee number')).toHaveValue('P-4740');
-  await expect(form.getByLabel('Date of birth')).toHaveValue('15.06.1990');
+  await expect(form.getByLabel('Date of birth')).toHaveValue('15/06/1990');
   await expectAccessible(page);
 
   const save = page.getByRole('button', { name: 'Save' });

@@ -99,7 +99,7 @@ test('home card: with the upload off the switch shows; on, with access, the step
   await expectAccessible(page);
 
   await card.locator('ion-toggle').click();
-  await expect(card).toContainText('8500');
+  await expect(card).toContainText('8,500');
   await expect(card).toContainText('12.34 km');
   expect(await page.evaluate(() => localStorage.getItem('CapacitorStorage.HEALTH_ENABLED'))).toBe('true');
   await expectAccessible(page);

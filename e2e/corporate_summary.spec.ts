@@ -29,7 +29,7 @@ test('summary: the three loads go out together; tabs show earnings, history and 
 }) => {
   for (const operation of SUMMARY_OPS) await standIn.scenario({ operation, delayMs: 800, times: 1 });
   await openSummary(page);
-  await expect(page.getByTestId('sponsorship-earned-money')).toContainText('15,00 € earned', { timeout: 10_000 });
+  await expect(page.getByTestId('sponsorship-earned-money')).toContainText('€15.00 earned', { timeout: 10_000 });
   const journal = await standIn.journal();
   const loads = SUMMARY_OPS.map((o) => ops(journal, o)[0] as JournalEntry);
   const lastSent = Math.max(...loads.map((e) => e.receivedAt));
@@ -89,7 +89,7 @@ test('history: this week, last month, a year, a month and a day; a failed month 
   await tab(page, 'History').click();
   const history = page.getByTestId('sponsorship-summary-history');
   await expect(history.getByRole('heading', { name: 'This week' })).toBeVisible();
-  await expect(history.getByRole('button', { name: /Wed, 15\.01\.2025/ })).toBeVisible();
+  await expect(history.getByRole('button', { name: /Wed, 15\/01\/2025/ })).toBeVisible();
   const latest = ops(await standIn.journal(), 'corporateEmployeeActivityV2ControllerGetLatest');
   expect(latest.map((e) => e.rawQuery)).toEqual(['size=3']);
   await expectAccessible(page);
@@ -104,7 +104,7 @@ test('history: this week, last month, a year, a month and a day; a failed month 
   };
   await choose('Last month');
   await expect(history.getByRole('heading', { name: 'Last month' })).toBeVisible();
-  await expect(history.getByRole('button', { name: /Tue, 31\.12\.2024/ })).toBeVisible();
+  await expect(history.getByRole('button', { name: /Tue, 31\/12\/2024/ })).toBeVisible();
   expect(ops(await standIn.journal(), 'corporateEmployeeActivityV2ControllerGetHistory').at(-1)?.rawQuery).toBe(
     'month=12&year=2024',
   );
@@ -117,13 +117,13 @@ test('history: this week, last month, a year, a month and a day; a failed month 
   await history.getByRole('button', { name: 'May' }).click();
   const month = page.getByTestId('activities-month-page');
   await expect(month.getByText('May 2024')).toBeVisible();
-  await expect(month.getByRole('button', { name: /Fri, 31\.05\.2024/ })).toBeVisible();
+  await expect(month.getByRole('button', { name: /Fri, 31\/05\/2024/ })).toBeVisible();
   expect(ops(await standIn.journal(), 'corporateEmployeeActivityV2ControllerGetHistory').at(-1)?.rawQuery).toBe(
     'month=5&year=2024',
   );
   await expectAccessible(page);
 
-  await month.getByRole('button', { name: /Thu, 30\.05\.2024/ }).click();
+  await month.getByRole('button', { name: /Thu, 30\/05\/2024/ }).click();
   const day = page.getByTestId('history-item-page');
   await expect(day.getByText('earned this day')).toBeVisible();
   await expectApart(day.getByTestId('history-item-amount'), day.getByTestId('history-item-caption'));

@@ -60,7 +60,7 @@ test('a stored filter of two studios finds the first course day in them and the 
     standIn,
     '{"benefitCategoryFilterItems":[],"employeeFilterItems":[],"organizationUnitFilterItems":[44,46]}',
   );
-  await expect(shownDate(page)).toHaveText('20.12.2026');
+  await expect(shownDate(page)).toHaveText('20/12/2026');
   await expect(page.getByRole('button', { name: /Live Pilates/ })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Filter (2)' })).toBeVisible();
   await expectAccessible(page);
@@ -77,14 +77,14 @@ test('a stored filter of two studios finds the first course day in them and the 
 test('a plan without a found day starts today; two swipes reach the day after tomorrow', async ({ page, standIn }) => {
   await standIn.scenario({ operation: NEXT, body: { bookableItems: [], date: null } });
   await openPlan(page, standIn);
-  await expect(shownDate(page)).toHaveText('17.12.2026');
+  await expect(shownDate(page)).toHaveText('17/12/2026');
   await expect(page.getByRole('button', { name: /Spinning/ })).toBeVisible();
   await swipeLeft(page);
-  await expect(shownDate(page)).toHaveText('18.12.2026');
+  await expect(shownDate(page)).toHaveText('18/12/2026');
   await expect(page.getByText('No classes available')).toBeVisible();
   await expectAccessible(page);
   await swipeLeft(page);
-  await expect(shownDate(page)).toHaveText('19.12.2026');
+  await expect(shownDate(page)).toHaveText('19/12/2026');
   await expect(page.getByRole('button', { name: /Rückenfit/ })).toBeVisible();
   const days = (await standIn.journal()).filter((e) => e.operation === DAY).map((e) => params(e, 'startDate')[0]);
   expect(days.slice(-2)).toEqual(['2026-12-18', '2026-12-19']);
@@ -123,7 +123,7 @@ test('filter: a studio applied is stored, counted and restarts the plan; leaving
     .poll(() => stored(page))
     .toBe('{"benefitCategoryFilterItems":[],"employeeFilterItems":[],"organizationUnitFilterItems":[44]}');
   await expect(page.getByRole('button', { name: 'Filter (1)' })).toBeVisible();
-  await expect(shownDate(page)).toHaveText('20.12.2026');
+  await expect(shownDate(page)).toHaveText('20/12/2026');
   expect(params(await lastNext(standIn), 'organizationUnitIds')).toEqual(['44']);
 
   const nextsBefore = (await standIn.journal()).filter((e) => e.operation === NEXT).length;
@@ -150,7 +150,7 @@ test('sign-out removes the stored benefit and course filters and keeps the publi
     sessionStorage.setItem('filters', '1');
   });
   await openPlan(page, standIn, '{"organizationUnitFilterItems":[44]}');
-  await expect(shownDate(page)).toHaveText('20.12.2026');
+  await expect(shownDate(page)).toHaveText('20/12/2026');
   // The next first-day search is refused as unauthorised: the app signs the member out.
   await standIn.scenario({ operation: NEXT, status: 401, body: { errorMessage: 'Unauthorized' } });
   // Opening the dialog applies the stored filter again, which restarts the plan.
@@ -203,7 +203,7 @@ test('a booked course loads its calendar item without tenant and shows the appoi
   await openPlan(page, standIn);
   await page.getByRole('button', { name: 'Friday' }).click();
   await page.getByRole('button', { name: 'Saturday' }).click();
-  await expect(shownDate(page)).toHaveText('19.12.2026');
+  await expect(shownDate(page)).toHaveText('19/12/2026');
   const booked = page.getByTestId('courses-page').getByRole('button', { name: /Rückenfit/ });
   await booked.click();
   await expect(page.getByTestId('appointment-page').getByText('Rückenfit').first()).toBeVisible({ timeout: 20_000 });
@@ -241,12 +241,12 @@ test('course detail: the dates of the benefit in the primary studio; a booked da
 }) => {
   await openCourseDetail(page, standIn);
   const detail = page.getByTestId('course-detail-page');
-  await expect(detail.getByRole('button', { name: /19\.12\.2026/ })).toBeVisible();
+  await expect(detail.getByRole('button', { name: /19\/12\/2026/ })).toBeVisible();
   await expectAccessible(page);
   const read = (await standIn.journal()).find((e) => e.operation === BY_BENEFIT) as JournalEntry;
   expect(read.path).toBe('/zorv/public/v2/bookableitems/courses');
   expect([params(read, 'benefitId'), params(read, 'organizationUnitId')]).toEqual([['703'], ['42']]);
-  await detail.getByRole('button', { name: /19\.12\.2026/ }).click();
+  await detail.getByRole('button', { name: /19\/12\/2026/ }).click();
   await expect(page.getByTestId('appointment-page').getByText('Rückenfit').first()).toBeVisible({ timeout: 20_000 });
 });
 

@@ -22,7 +22,9 @@ async function openSlotPage(page: Page, standIn: { clock(i: string): Promise<voi
   await page.clock.setFixedTime(NOW);
   await (german ? openHarnessInGerman(page) : openSignedInHarness(page));
   await page.getByRole('button', { name: 'Slot page: Functional Training' }).click();
-  await expect(page.getByTestId('calendar-picker-date')).toHaveText('20.12.2026', { timeout: 20_000 });
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText(german ? '20.12.2026' : '20/12/2026', {
+    timeout: 20_000,
+  });
 }
 
 const themeFont = (page: Page) =>
@@ -120,13 +122,13 @@ test('English: Sunday first, Cancel keeps the day shown, and a reopened dialog s
   await dialog.getByRole('button', { name: /December 27th, 2026/ }).click();
   await dialog.getByRole('button', { name: 'Cancel' }).click();
   await expect(dialog).toHaveCount(0);
-  await expect(page.getByTestId('calendar-picker-date')).toHaveText('20.12.2026');
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText('20/12/2026');
 
   await page.getByTestId('calendar-picker-date').click();
   await expect(dialog.getByRole('grid', { name: 'December 2026' })).toBeVisible();
   await expect(dialog.getByRole('button', { name: /December 20th, 2026, selected/ })).toBeVisible();
   await dialog.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('calendar-picker-date')).toHaveText('20.12.2026');
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText('20/12/2026');
 });
 
 test('the course plan`s date opens the same centred dialog; a picked day moves the plan there', async ({
@@ -141,7 +143,7 @@ test('the course plan`s date opens the same centred dialog; a picked day moves t
   const plan = page.getByTestId('courses-page');
   await expect(plan).toBeVisible({ timeout: 20_000 });
   const shown = plan.getByTestId('calendar-picker-date');
-  await expect(shown).toHaveText(/\d\d\.12\.2026/);
+  await expect(shown).toHaveText(/\d\d\/12\/2026/);
   await shown.click();
   await expect(page.getByRole('dialog', { name: 'Date' })).toBeVisible();
   await expectCentredAtFullWidth(page);
@@ -149,5 +151,5 @@ test('the course plan`s date opens the same centred dialog; a picked day moves t
   const dialog = page.getByTestId('calendar-picker-dialog');
   await dialog.getByRole('button', { name: /December 22nd, 2026/ }).click();
   await dialog.getByRole('button', { name: 'Done' }).click();
-  await expect(shown).toHaveText('22.12.2026');
+  await expect(shown).toHaveText('22/12/2026');
 });

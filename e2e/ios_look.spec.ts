@@ -93,7 +93,7 @@ test.describe('in the iOS look', () => {
     await expectAccessible(page);
     await page.getByRole('button', { name: 'OK' }).click();
     // The date the wheel opened on, as the Material dialog's OK takes it.
-    await expect(profile.getByLabel('Date of birth')).toHaveValue(/^\d{2}\.\d{2}\.\d{4}$/);
+    await expect(profile.getByLabel('Date of birth')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
   });
 });
 

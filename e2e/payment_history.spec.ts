@@ -18,7 +18,7 @@ test('a refunded payment reads cancelled in grey, without cancel button; one tha
 }) => {
   await openPayments(page);
   await expectAccessible(page);
-  const refunded = entry(page, 'Verzehrguthaben');
+  const refunded = entry(page, 'Consumption credit');
   await expect(refunded.getByTestId('payment-amount')).toHaveCSS('color', 'rgb(93, 93, 93)');
   await expect(refunded).toContainText('Cancelled');
   await refunded.click();
@@ -28,7 +28,7 @@ test('a refunded payment reads cancelled in grey, without cancel button; one tha
   await expect(detail.getByRole('button', { name: 'Cancel payment' })).toHaveCount(0);
   await expectAccessible(page);
   await page.evaluate(() => window.__kelmoBackButton?.());
-  await entry(page, 'Offene Beträge').click();
+  await entry(page, 'Open amounts').click();
   await expect(page.getByTestId('payment-detail-page').getByTestId('payment-history-detail')).toContainText('KB-9403');
   await expect(page.getByTestId('payment-detail-page').getByRole('button')).toHaveCount(1);
 });

@@ -15,7 +15,7 @@ test('saving personal data sends the profile with the birth date as a day, shows
   standIn,
 }) => {
   await openEditProfile(page);
-  await expect(page.getByTestId('personal-data-teaser')).toContainText('05.03.1987');
+  await expect(page.getByTestId('personal-data-teaser')).toContainText('05/03/1987');
   await expect(page.getByTestId('contact-data-teaser')).toContainText('Müllerstraße 12');
   await expectAccessible(page);
   await page.getByTestId('personal-data-teaser').click();

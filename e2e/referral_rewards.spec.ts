@@ -79,7 +79,7 @@ test('a credit redeems without a date and the list reloads; a double tap sends o
   const before = await count(standIn, REFERRALS);
   await sheet(page).getByRole('button', { name: 'Redeem' }).dblclick();
   await expect(sheet(page).getByTestId('referral-reward-redeemed')).toBeVisible({ timeout: 10_000 });
-  await expect(sheet(page).getByTestId('referral-reward-redeemed')).toContainText('20 € Guthaben');
+  await expect(sheet(page).getByTestId('referral-reward-redeemed')).toContainText('€20 credit');
   const posts = (await standIn.journal()).filter((e) => e.operation === REDEEM);
   expect(posts).toHaveLength(1);
   expect(JSON.parse(posts[0]?.body ?? '{}')).toEqual({ customerRecruitmentId: 9101, rewardType: 'CREDIT' });
@@ -121,7 +121,7 @@ test('a free period asks for its dates; the first tap picks the first date, sent
   await sheet(page).getByRole('button', { name: 'Redeem' }).click();
   await expect(sheet(page).getByTestId('referral-reward-redeemed')).toContainText(first);
   const [post] = (await standIn.journal()).filter((e) => e.operation === REDEEM);
-  const [dd, mm, yyyy] = first.split('.');
+  const [dd, mm, yyyy] = first.split('/');
   expect(JSON.parse(post?.body ?? '{}')).toEqual({
     customerRecruitmentId: 9101,
     rewardType: 'FREE_PERIOD',

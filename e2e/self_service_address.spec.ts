@@ -10,7 +10,7 @@ test('the member proposes an address change the studio checks, sees it pending a
   const form = page.getByTestId('self-service-address-form');
   await expect(form).toBeVisible({ timeout: 15_000 });
   await expect(page.getByText('Your studio will check your changes before they take effect.')).toBeVisible();
-  await expect(page.getByLabel('Country')).toHaveValue('Deutschland');
+  await expect(page.getByLabel('Country')).toHaveValue('Germany');
   await expectAccessible(page);
 
   const street = page.getByLabel('Street');

@@ -18,7 +18,7 @@ test('a day range from today to today + 6 is sent as 7 days and the list shows t
   await expectAccessible(page);
   await calendar.getByRole('button', { name: /March 16/ }).click();
   await page.evaluate(() => window.__kelmoBackButton?.());
-  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10.03.2026 - 16.03.2026');
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 16/03/2026');
   await expect(submit).toBeEnabled();
   await expectAccessible(page);
   const listCalls = calls(await standIn.journal(), IDLE.list).length;
@@ -33,7 +33,7 @@ test('a day range from today to today + 6 is sent as 7 days and the list shows t
     termValue: 7,
   });
   expect(calls(journal, IDLE.upload)).toHaveLength(0);
-  const item = page.getByTestId('idle-period-item').filter({ hasText: '10.03.2026 - 16.03.2026' });
+  const item = page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
   await expect(item).toBeVisible();
   await expect(item).toContainText('Requested');
   await expect(item).toContainText('Urlaub');

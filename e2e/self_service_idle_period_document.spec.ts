@@ -17,7 +17,7 @@ async function fillWithIllness(page: Page): Promise<void> {
     .getByRole('button', { name: /March 12/ })
     .click();
   await page.evaluate(() => window.__kelmoBackButton?.());
-  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10.03.2026 - 12.03.2026');
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 12/03/2026');
 }
 
 async function choosePicture(page: Page): Promise<void> {
@@ -69,7 +69,7 @@ test('a failed upload shows the server message, sends no application and keeps t
   await dismissErrorDialog(page, 'Datei zu groß');
   expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(0);
   await expect(page.getByTestId('idle-period-create-form')).toBeVisible();
-  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10.03.2026 - 12.03.2026');
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 12/03/2026');
   await expect(page.getByTestId('idle-period-document-preview')).toBeVisible();
   await expect(page.getByRole('button', { name: 'Submit request' })).toBeEnabled();
 });

@@ -38,7 +38,7 @@ test('the invoices list shows each invoice as delivered and its page opens the d
   const list = page.getByTestId('self-service-invoices-page');
   const rows = list.getByTestId('invoice-list-item');
   await expect(rows).toHaveCount(2, { timeout: 15_000 });
-  await expect(rows.first()).toContainText('01.12.2026');
+  await expect(rows.first()).toContainText('01/12/2026');
   await expect(rows.first()).toContainText('Mitgliedsbeitrag');
   await expect(rows.first()).toContainText('RE-2026-0301');
   await expect(rows.first()).toContainText('39,90 €');
@@ -48,7 +48,7 @@ test('the invoices list shows each invoice as delivered and its page opens the d
   await rows.first().click();
   const detail = page.getByTestId('self-service-invoice-page');
   await expect(detail.getByText('Invoice number')).toBeVisible();
-  await expect(detail.getByText('01.12.2026')).toBeVisible();
+  await expect(detail.getByText('01/12/2026')).toBeVisible();
   await expectAccessible(page);
   const popup = page.waitForEvent('popup');
   // The link is asked although the record says no download: the server decides.

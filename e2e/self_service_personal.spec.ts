@@ -25,15 +25,15 @@ test('the member picks a gender and a birth date, proposes them, sees them pendi
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Female' }).click();
   await expect(form.getByLabel('Gender', { exact: true })).toHaveValue('Female');
-  await expect(form.getByText('Previously: MALE')).toBeVisible();
+  await expect(form.getByText('Previously: Male')).toBeVisible();
 
   await form.getByLabel('Date of birth').click({ force: true });
   const wheel = page.locator('ion-datetime');
   await expect(wheel).toBeVisible();
   await wheel.locator('ion-picker-column-option', { hasText: /^1990$/ }).click();
   await page.getByRole('button', { name: 'OK' }).click();
-  await expect(form.getByLabel('Date of birth')).toHaveValue('12.04.1990');
-  await expect(form.getByText('Previously: 12.04.1988')).toBeVisible();
+  await expect(form.getByLabel('Date of birth')).toHaveValue('12/04/1990');
+  await expect(form.getByText('Previously: 12/04/1988')).toBeVisible();
 
   await page.getByRole('button', { name: 'Submit changes' }).click();
   const withdraw = page.getByRole('button', { name: 'Withdraw request' });

@@ -209,7 +209,7 @@ test('stepping two days asks the day after tomorrow; a failed day’s retry retu
   await expect(page.locator('.kel-slot-card').first()).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Sunday' }).click();
   await page.getByRole('button', { name: 'Monday' }).click();
-  await expect(page.getByTestId('calendar-picker-date')).toHaveText('28.12.2026');
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText('28/12/2026');
   await expect
     .poll(async () =>
       param((await requestsOf(standIn, 'zorvBookableItemControllerGetForTrialSessionPublic')).at(-1), 'startDate'),
@@ -220,7 +220,7 @@ test('stepping two days asks the day after tomorrow; a failed day’s retry retu
   await page.getByRole('button', { name: 'Tuesday' }).click();
   await expect(page.getByRole('alert')).toBeVisible();
   await page.getByRole('button', { name: 'Try again' }).click();
-  await expect(page.getByTestId('calendar-picker-date')).toHaveText('26.12.2026');
+  await expect(page.getByTestId('calendar-picker-date')).toHaveText('26/12/2026');
   await expect(page.locator('.kel-slot-card').first()).toBeVisible();
   const last = (await requestsOf(standIn, 'zorvBookableItemControllerGetForTrialSessionPublic')).at(-1);
   expect(param(last, 'startDate')).toBe('2026-12-26');

@@ -1,3 +1,4 @@
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton, PrimaryTextButton } from '@app/widgets/buttons';
 import {
   StudioConnectTheme,
@@ -18,7 +19,7 @@ export type { StudioConnectThemeData } from '@packages/studio_connect/theme/stud
 export function kelStudioConnectThemeData(): StudioConnectThemeData {
   const field = AppResources.instance().tenantColorSwatch;
   return {
-    formatters: { format: (date) => date.toFormat('dd.MM.yyyy') },
+    formatters: { format: (date) => DateTimeUtil.formatDayMonthYear(date) },
     dimensions: { large: 20, medium: 16, small: 12, extraSmall: 5 },
     primaryButtonBuilder: ({ disabled, onTap, text }) => (
       <PrimaryButton disabled={disabled === true} onTap={onTap} child={PrimaryButtonChild.text(text ?? '')} />

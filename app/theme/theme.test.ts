@@ -1,4 +1,4 @@
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { AppResources } from './app_resources';
 import { createAppThemeData } from './app_theme';
@@ -64,10 +64,18 @@ describe('branding', () => {
     });
   });
 
-  it('maps every glyph the screens name to an icon, and formats studio-connect dates as dd.MM.yyyy', () => {
+  it('maps every glyph the screens name to an icon, and formats studio-connect dates in the member’s language', () => {
     for (const code of [59648, 59649, 59650, 59651, 59653, 59654, 59666, 59667, 59669, 59670, 59672])
       expect(ZorvIcons[code]).toBeTruthy();
     for (let code = 59655; code <= 59663; code++) expect(zorvIcon(code)).toBe(ZorvIcons[code]);
-    expect(kelStudioConnectThemeData().formatters.format(DateTime.fromISO('2024-03-05'))).toBe('05.03.2024');
+    const localeBefore = Settings.defaultLocale;
+    for (const [locale, text] of [
+      ['de', '05.03.2024'],
+      ['en', '05/03/2024'],
+    ]) {
+      Settings.defaultLocale = locale as string;
+      expect(kelStudioConnectThemeData().formatters.format(DateTime.fromISO('2024-03-05'))).toBe(text);
+    }
+    Settings.defaultLocale = localeBefore;
   });
 });

@@ -1,3 +1,4 @@
+import { localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import { defaultLocale } from './default_locale';
 
@@ -14,7 +15,6 @@ export class DateFormatter {
 }
 
 // Each read gives a new formatter, so a change of the default locale is seen by the next read.
-export const dateFormatter = (): DateFormatter => new DateFormatter('dd.MM.yyyy');
 export const hourFormatter = (): DateFormatter => new DateFormatter('HH:mm');
 /** The date form the public API's slot search expects. */
 export const localDateFormatter = (): DateFormatter => new DateFormatter('yyyy-MM-dd');
@@ -22,8 +22,9 @@ export const localDateFormatter = (): DateFormatter => new DateFormatter('yyyy-M
 export const dayFormatter = (): DateFormatter => new DateFormatter('EEEE');
 
 export class DateTimeUtil {
+  /** A calendar date in the member's language, the one date form of every page ("28.12.2026", "28/12/2026"). */
   static formatDayMonthYear(date: DateTime): string {
-    return dateFormatter().format(date);
+    return localeDateText(date);
   }
 
   static formatHourMinutes(date: DateTime): string {

@@ -1,6 +1,6 @@
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
-import { DateTimeUtil, dateFormatter, dayFormatter, hourFormatter, localDateFormatter } from './date_formatters';
+import { DateTimeUtil, dayFormatter, hourFormatter, localDateFormatter } from './date_formatters';
 import { DateUtil } from './date_util';
 import { setDefaultLocale } from './default_locale';
 
@@ -47,15 +47,16 @@ describe('fixed date formats', () => {
   const date = local('2024-03-05T09:07:30');
 
   it.each([
-    ['de', 'Dienstag'],
-    ['en-US', 'Tuesday'],
-  ])('in %s', (locale, weekday) => {
+    ['de', 'Dienstag', '05.03.2024'],
+    ['en', 'Tuesday', '05/03/2024'],
+    ['en-US', 'Tuesday', '03/05/2024'],
+  ])('in %s', (locale, weekday, day) => {
     setDefaultLocale(locale);
-    expect(dateFormatter().format(date)).toBe('05.03.2024');
     expect(hourFormatter().format(date)).toBe('09:07');
     expect(localDateFormatter().format(date)).toBe('2024-03-05');
     expect(dayFormatter().format(date)).toBe(weekday);
-    expect(DateTimeUtil.formatDayMonthYear(date)).toBe('05.03.2024');
+    // Every page writes a date in the one form of the member's language.
+    expect(DateTimeUtil.formatDayMonthYear(date)).toBe(day);
     expect(DateTimeUtil.formatHourMinutes(date)).toBe('09:07');
     expect(DateTimeUtil.formatHourMinute(local('2024-03-05T21:07'))).toBe('21:07');
   });

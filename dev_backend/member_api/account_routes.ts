@@ -1,5 +1,6 @@
 import { now } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { type Bilingual, ServerTexts } from '../shared/language';
 import { issueToken } from '../shared/sessions';
 import type { StandIn, StandInRequest } from '../stand_in';
 import {
@@ -13,7 +14,7 @@ import {
   verifiedState,
 } from './accounts';
 import { bodyObject, error, open, SUCCESS, signedIn, textOf } from './guard';
-import { COUNTRIES, studioName } from './seed_data';
+import { COUNTRY_CODES, studioName } from './seed_data';
 
 /** User and password of a basic "Authorization" header (Base64 over UTF-8), or undefined. */
 export function basicCredentials(req: StandInRequest): { user: string; password: string } | undefined {
@@ -23,6 +24,24 @@ export function basicCredentials(req: StandInRequest): { user: string; password:
   const text = Buffer.from(m[1] ?? '', 'base64').toString('utf8');
   const colon = text.indexOf(':');
   return colon < 0 ? undefined : { user: text.slice(0, colon), password: text.slice(colon + 1) };
+}
+
+// The refusals a member reads, in the request's language.
+const PASSWORD_TOO_SHORT: Bilingual = { de: 'Das Passwort ist zu kurz', en: 'Password too short' };
+const CURRENT_PASSWORD_WRONG: Bilingual = { de: 'Das aktuelle Passwort ist falsch', en: 'Current password is wrong' };
+const INVALID_EMAIL: Bilingual = { de: 'Ungültige E-Mail-Adresse', en: 'Invalid e-mail address' };
+const EMAIL_REGISTERED: Bilingual = {
+  de: 'Diese E-Mail-Adresse ist bereits registriert',
+  en: 'E-mail address already registered',
+};
+const UNKNOWN_RESET_CODE: Bilingual = {
+  de: 'Unbekannter oder abgelaufener Code',
+  en: 'Unknown or expired reset code',
+};
+
+/** `CountryDto`s: the code and the country's name in the request's language. */
+function countries(texts: ServerTexts) {
+  return COUNTRY_CODES.map((key) => ({ key, value: texts.country(key) }));
 }
 
 function session(standIn: StandIn, account: Account) {
@@ -142,9 +161,10 @@ export function registerAccountRoutes(standIn: StandIn): void {
         const body = bodyObject(req);
         const email = textOf(body.email)?.trim();
         const password = textOf(body.password);
-        if (!email || !/^[^@\s]+@[^@\s]+$/.test(email)) return error(400, 'Invalid e-mail address');
-        if (!password || password.length < 8) return error(400, 'Password too short');
-        if (accountByEmail(req.standIn, email)) return error(409, 'E-mail address already registered');
+        if (!email || !/^[^@\s]+@[^@\s]+$/.test(email))
+          return error(400, ServerTexts.of(req.headers).say(INVALID_EMAIL));
+        if (!password || password.length < 8) return error(400, ServerTexts.of(req.headers).say(PASSWORD_TOO_SHORT));
+        if (accountByEmail(req.standIn, email)) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
         const all = accounts(req.standIn);
         const userId = all.nextUserId++;
         all.list.push({
@@ -195,8 +215,8 @@ export function registerAccountRoutes(standIn: StandIn): void {
         const code = textOf(body.code);
         const password = textOf(body.password);
         const account = accounts(req.standIn).list.find((a) => a.resetCode !== undefined && a.resetCode === code);
-        if (!account) return error(400, 'Unknown or expired reset code');
-        if (!password || password.length < 8) return error(400, 'Password too short');
+        if (!account) return error(400, ServerTexts.of(req.headers).say(UNKNOWN_RESET_CODE));
+        if (!password || password.length < 8) return error(400, ServerTexts.of(req.headers).say(PASSWORD_TOO_SHORT));
         account.password = password;
         account.resetCode = undefined;
         return SUCCESS;
@@ -214,7 +234,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
       'GET',
       '/v1/public/countries',
       'publicCountryControllerGetCountries',
-      open(() => ({ json: COUNTRIES.map((c) => ({ ...c })) })),
+      open((req) => ({ json: countries(ServerTexts.of(req.headers)) })),
     )
     .route(
       'GET',
@@ -245,7 +265,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
         const email = req.one('email')?.trim();
         if (!email) return { json: { success: false } };
         const other = accountByEmail(req.standIn, email);
-        if (other && other !== a) return error(409, 'E-mail address already registered');
+        if (other && other !== a) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
         a.email = email;
         return SUCCESS;
       }),
@@ -256,9 +276,10 @@ export function registerAccountRoutes(standIn: StandIn): void {
       'userControllerChangePassword',
       signedIn((req, a) => {
         const body = bodyObject(req);
-        if (textOf(body.oldPassword) !== a.password) return error(400, 'Current password is wrong');
+        if (textOf(body.oldPassword) !== a.password)
+          return error(400, ServerTexts.of(req.headers).say(CURRENT_PASSWORD_WRONG));
         const next = textOf(body.newPassword);
-        if (!next || next.length < 8) return error(400, 'Password too short');
+        if (!next || next.length < 8) return error(400, ServerTexts.of(req.headers).say(PASSWORD_TOO_SHORT));
         a.password = next;
         return SUCCESS;
       }),
@@ -375,11 +396,12 @@ export function registerAccountRoutes(standIn: StandIn): void {
       'userEmailControllerCreateAdditionalEmail',
       signedIn((req, a) => {
         const email = req.one('email')?.trim();
-        if (!email || !/^[^@\s]+@[^@\s]+$/.test(email)) return error(400, 'Invalid e-mail address');
+        if (!email || !/^[^@\s]+@[^@\s]+$/.test(email))
+          return error(400, ServerTexts.of(req.headers).say(INVALID_EMAIL));
         const taken =
           accountByEmail(req.standIn, email) !== undefined ||
           a.additionalEmails.some((e) => e.email.toLowerCase() === email.toLowerCase());
-        if (taken) return error(409, 'E-mail address already registered');
+        if (taken) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
         a.additionalEmails.push({ email, verified: false });
         return SUCCESS;
       }),

@@ -1,4 +1,5 @@
 import { now } from '../shared/clock';
+import { ServerTexts } from '../shared/language';
 import type { StandIn, StandInRequest } from '../stand_in';
 import { type Account, accountById } from './accounts';
 import { facilityName } from './facility_routes';
@@ -67,27 +68,14 @@ function employeeJson(e: Employee): Record<string, unknown> {
   };
 }
 
-const MONTH_NAMES = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
+/** The month names of a year as the back end writes them, in the request's language. */
+function monthNames(texts: ServerTexts, count: number): string[] {
+  return Array.from({ length: count }, (_, i) => texts.monthName(i + 1));
+}
 
-/** Days as the back end names them: "Wed, 15.01.2025"; ids are the ISO day. */
-function dayLabel(d: Date): string {
-  const wd = ['Sun', 'Mon', 'Tue', 'Wed', 'Thu', 'Fri', 'Sat'][d.getDay()] ?? '';
-  const dd = String(d.getDate()).padStart(2, '0');
-  const mm = String(d.getMonth() + 1).padStart(2, '0');
-  return `${wd}, ${dd}.${mm}.${d.getFullYear()}`;
+/** Days as the back end names them: "Wed, 15/01/2025", "Mi., 15.01.2025"; ids are the ISO day. */
+function dayLabel(d: Date, texts: ServerTexts): string {
+  return texts.weekdayAndDay(d);
 }
 
 function isoDay(d: Date): string {
@@ -97,16 +85,17 @@ function isoDay(d: Date): string {
 }
 
 /** Every second day counts a check-in, every third one reaches the step goal. */
-function entryOf(d: Date): Record<string, unknown> {
+function entryOf(d: Date, texts: ServerTexts): Record<string, unknown> {
   const icons: string[] = [];
   if (d.getDate() % 2 === 0) icons.push('CHECK_IN');
   if (d.getDate() % 3 === 0) icons.push('ACTIVITY_GOAL_REACHED');
-  return {
-    day: dayLabel(d),
-    description: icons.length === 0 ? 'No sponsored activity' : `${icons.length} sponsored activities`,
-    enabledIcons: icons,
-    id: isoDay(d),
-  };
+  const description =
+    icons.length === 0
+      ? texts.say({ de: 'Keine geförderte Aktivität', en: 'No sponsored activity' })
+      : icons.length === 1
+        ? texts.say({ de: '1 geförderte Aktivität', en: '1 sponsored activity' })
+        : texts.say({ de: `${icons.length} geförderte Aktivitäten`, en: `${icons.length} sponsored activities` });
+  return { day: dayLabel(d, texts), description, enabledIcons: icons, id: isoDay(d) };
 }
 
 function today(): Date {
@@ -115,11 +104,11 @@ function today(): Date {
 }
 
 /** The days of a month up to today, newest first; a future month has none. */
-function monthEntries(month: number, year: number): Record<string, unknown>[] {
+function monthEntries(month: number, year: number, texts: ServerTexts): Record<string, unknown>[] {
   const last = today();
   const out: Record<string, unknown>[] = [];
   for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1 && d <= last; d.setDate(d.getDate() + 1)) {
-    out.unshift(entryOf(new Date(d)));
+    out.unshift(entryOf(new Date(d), texts));
   }
   return out;
 }
@@ -263,48 +252,70 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'GET',
       '/corporate/employees/me/sponsordescription',
       'corporateEmployeeControllerGetMySponsorDescription',
-      employee(() => ({
-        json: {
-          summarySections: [
-            {
-              bulleted: true,
-              header: 'What counts',
-              rows: ['10,000 steps a day', 'A check-in at a partner facility'],
-            },
-            { bulleted: false, header: 'Payout', rows: ['Your employer pays out at the end of every month.'] },
-          ],
-        },
-      })),
+      employee((req) => {
+        const texts = ServerTexts.of(req.headers);
+        return {
+          json: {
+            summarySections: [
+              {
+                bulleted: true,
+                header: texts.say({ de: 'Was zählt', en: 'What counts' }),
+                rows: [
+                  texts.say({ de: `${texts.count(10000)} Schritte am Tag`, en: `${texts.count(10000)} steps a day` }),
+                  texts.say({ de: 'Ein Check-in bei einem Partner', en: 'A check-in at a partner facility' }),
+                ],
+              },
+              {
+                bulleted: false,
+                header: texts.say({ de: 'Auszahlung', en: 'Payout' }),
+                rows: [
+                  texts.say({
+                    de: 'Dein Arbeitgeber zahlt am Ende jedes Monats aus.',
+                    en: 'Your employer pays out at the end of every month.',
+                  }),
+                ],
+              },
+            ],
+          },
+        };
+      }),
     )
     .route(
       'GET',
       '/corporate/me/sponsorshipprogram/bonuses',
       'sponsorshipBonusesControllerGetSponsorshipBonusesInfo',
-      employee(() => ({
-        json: {
-          activityTypeCounts: [{ header: 'Check-ins', rows: [{ key: 'This month', value: '6' }] }],
-          earnedMoney: {
-            header: '15,00 € earned',
-            progress: 0.5,
-            rowsAfter: [
-              { key: 'Maximum', value: '30,00 €' },
-              { key: 'Still possible', value: '15,00 €' },
-            ],
-            rowsBefore: [{ key: 'This month', value: '15,00 €' }],
-          },
-          manualCheckInEnabled: true,
-          sections: [
-            {
-              header: 'Check-ins',
-              infoKey: 'CHECK_IN',
-              rows: [
-                { key: 'Check-ins this month', value: '6' },
-                { key: 'Bonus per check-in', value: '2,50 €' },
+      employee((req) => {
+        const texts = ServerTexts.of(req.headers);
+        const thisMonth = texts.say({ de: 'Diesen Monat', en: 'This month' });
+        return {
+          json: {
+            activityTypeCounts: [{ header: 'Check-ins', rows: [{ key: thisMonth, value: texts.count(6) }] }],
+            earnedMoney: {
+              header: texts.say({ de: `${texts.euros(15)} verdient`, en: `${texts.euros(15)} earned` }),
+              progress: 0.5,
+              rowsAfter: [
+                { key: texts.say({ de: 'Maximal', en: 'Maximum' }), value: texts.euros(30) },
+                { key: texts.say({ de: 'Noch möglich', en: 'Still possible' }), value: texts.euros(15) },
               ],
+              rowsBefore: [{ key: thisMonth, value: texts.euros(15) }],
             },
-          ],
-        },
-      })),
+            manualCheckInEnabled: true,
+            sections: [
+              {
+                header: 'Check-ins',
+                infoKey: 'CHECK_IN',
+                rows: [
+                  {
+                    key: texts.say({ de: 'Check-ins diesen Monat', en: 'Check-ins this month' }),
+                    value: texts.count(6),
+                  },
+                  { key: texts.say({ de: 'Bonus pro Check-in', en: 'Bonus per check-in' }), value: texts.euros(2.5) },
+                ],
+              },
+            ],
+          },
+        };
+      }),
     )
     .route(
       'GET',
@@ -324,7 +335,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         if (year === undefined) return error(400, "Required request parameter 'year' is not present");
         const last = today();
         const count = year < last.getFullYear() ? 12 : year === last.getFullYear() ? last.getMonth() + 1 : 0;
-        return { json: MONTH_NAMES.slice(0, count).map((name, i) => ({ name, value: i + 1 })) };
+        return { json: monthNames(ServerTexts.of(req.headers), count).map((name, i) => ({ name, value: i + 1 })) };
       }),
     )
     .route(
@@ -335,7 +346,10 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         const size = intQuery(req, 'size') ?? 7;
         const t = today();
         const out: Record<string, unknown>[] = [];
-        for (let i = 0; i < size; i++) out.push(entryOf(new Date(t.getFullYear(), t.getMonth(), t.getDate() - i)));
+        const texts = ServerTexts.of(req.headers);
+        for (let i = 0; i < size; i++) {
+          out.push(entryOf(new Date(t.getFullYear(), t.getMonth(), t.getDate() - i), texts));
+        }
         return { json: out };
       }),
     )
@@ -349,7 +363,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         if (month === undefined || year === undefined || month < 1 || month > 12) {
           return error(400, "Required request parameters 'month' and 'year' are not present");
         }
-        return { json: monthEntries(month, year) };
+        return { json: monthEntries(month, year, ServerTexts.of(req.headers)) };
       }),
     )
     .route(
@@ -447,20 +461,31 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(id);
         if (m === null) return error(404, `No activity day ${id}`);
         const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
-        const entry = entryOf(d);
+        const texts = ServerTexts.of(req.headers);
+        const entry = entryOf(d, texts);
         const icons = entry.enabledIcons as string[];
         return {
           json: {
-            header: { key: 'earned this day', value: `${(icons.length * 2.5).toFixed(2).replace('.', ',')} €` },
+            header: {
+              key: texts.say({ de: 'an diesem Tag verdient', en: 'earned this day' }),
+              value: texts.euros(icons.length * 2.5),
+            },
             sections: icons.map((icon) => ({
               enabledIcons: [icon],
-              header: { key: icon === 'CHECK_IN' ? 'Check-in' : 'Step goal', value: dayLabel(d) },
-              reward: { key: 'Reward', value: '2,50 €' },
-              rewardDescription: icon === 'CHECK_IN' ? [] : ['Counts once a day'],
+              header: {
+                key: icon === 'CHECK_IN' ? 'Check-in' : texts.say({ de: 'Schrittziel', en: 'Step goal' }),
+                value: dayLabel(d, texts),
+              },
+              reward: { key: texts.say({ de: 'Prämie', en: 'Reward' }), value: texts.euros(2.5) },
+              rewardDescription:
+                icon === 'CHECK_IN' ? [] : [texts.say({ de: 'Zählt einmal am Tag', en: 'Counts once a day' })],
               rows: [
                 {
-                  key: icon === 'CHECK_IN' ? 'Facility' : 'Steps',
-                  value: icon === 'CHECK_IN' ? 'Kelmo Mitte' : '10.412',
+                  key:
+                    icon === 'CHECK_IN'
+                      ? texts.say({ de: 'Ort', en: 'Facility' })
+                      : texts.say({ de: 'Schritte', en: 'Steps' }),
+                  value: icon === 'CHECK_IN' ? 'Kelmo Mitte' : texts.count(10412),
                 },
               ],
             })),

@@ -207,7 +207,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             kind: 'SINGLE_APPOINTMENT',
             studioId: intOf(b.studioId) ?? 0,
             amount: priceOf(pv),
-            title: 'Termin',
+            title: { de: 'Termin', en: 'Appointment' },
             booking: { benefitId, start, end },
           };
         }),
@@ -225,7 +225,12 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           const status = textOf(b.expectedCustomerStatus);
           if (status !== 'BOOKED' && status !== 'WAITING_LIST')
             return 'expectedCustomerStatus must be BOOKED or WAITING_LIST';
-          return { kind: 'COURSE_APPOINTMENT', studioId: intOf(b.studioId) ?? 0, amount: priceOf(pv), title: 'Kurs' };
+          return {
+            kind: 'COURSE_APPOINTMENT',
+            studioId: intOf(b.studioId) ?? 0,
+            amount: priceOf(pv),
+            title: { de: 'Kurs', en: 'Course' },
+          };
         }),
       ),
     )
@@ -242,7 +247,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             studioId: intOf(b.studioId) ?? 0,
             // A recharge costs its amount; other products follow the id.
             amount: consumptionCreditVariant(pv)?.amount ?? priceOf(pv),
-            title: 'Verzehrguthaben',
+            title: { de: 'Verzehrguthaben', en: 'Consumption credit' },
             variantId: pv,
           };
         }),
@@ -266,7 +271,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             kind: 'ACCOUNT_BALANCE',
             studioId: intOf(b.studioId) ?? 0,
             amount: Math.round(total * 100) / 100,
-            title: 'Offene Beträge',
+            title: { de: 'Offene Beträge', en: 'Open amounts' },
           };
         }),
       ),
@@ -352,7 +357,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             status: 'BOOKED',
           });
         }
-        return { json: paymentShape(payment) };
+        return { json: paymentShape(payment, ServerTexts.of(req.headers)) };
       }),
     )
     .route(
@@ -362,7 +367,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
       signedIn((req, a) => ({
         json: paymentBook(req.standIn)
           .payments.filter((p) => p.userId === a.userId)
-          .map(paymentShape),
+          .map((p) => paymentShape(p, ServerTexts.of(req.headers))),
       })),
     )
     .route(
@@ -376,7 +381,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
         if (!payment.refundable || payment.state === 'REFUNDED') return error(400, 'The payment cannot be refunded');
         payment.state = 'REFUNDED';
         payment.refundable = false;
-        return { json: paymentShape(payment) };
+        return { json: paymentShape(payment, ServerTexts.of(req.headers)) };
       }),
     )
     .route(

@@ -2,6 +2,7 @@
 
 import { daysFromToday, iso } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import type { Said, ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 
 type Json = Record<string, unknown>;
@@ -21,7 +22,7 @@ export interface Checkout {
   kind: 'SINGLE_APPOINTMENT' | 'COURSE_APPOINTMENT' | 'PRODUCT_VARIANT' | 'ACCOUNT_BALANCE';
   studioId: number;
   amount: number;
-  title: string;
+  title: Said;
   state: 'CREATED' | 'AUTHENTICATED' | 'FINALIZED';
   /** What a finalized single-appointment checkout books. */
   booking?: { benefitId: number; start: string; end: string };
@@ -36,8 +37,9 @@ export interface Payment {
   userId: number;
   amount: number;
   bookingDate: string;
-  title: string;
-  description: string;
+  title: Said;
+  /** The kind of the checkout it paid for, as the payment back end writes it, or a seeded text. */
+  description: Said;
   state: 'SUCCEEDED' | 'REFUNDED';
   refundable: boolean;
 }
@@ -109,7 +111,7 @@ function seed(): PaymentBook {
         amount: 15,
         bookingDate: iso(daysFromToday(-3, 12)),
         title: 'Personal Training',
-        description: 'Einzeltermin',
+        description: 'SINGLE_APPOINTMENT',
         state: 'SUCCEEDED',
         refundable: true,
       },
@@ -118,8 +120,8 @@ function seed(): PaymentBook {
         userId: u,
         amount: 25.5,
         bookingDate: iso(daysFromToday(-20, 16)),
-        title: 'Verzehrguthaben',
-        description: 'Aufladung',
+        title: { de: 'Verzehrguthaben', en: 'Consumption credit' },
+        description: { de: 'Aufladung', en: 'Top-up' },
         state: 'REFUNDED',
         refundable: false,
       },
@@ -128,8 +130,8 @@ function seed(): PaymentBook {
         userId: u,
         amount: 40,
         bookingDate: iso(daysFromToday(-40, 9)),
-        title: 'Offene Beträge',
-        description: 'Kontoausgleich',
+        title: { de: 'Offene Beträge', en: 'Open amounts' },
+        description: { de: 'Kontoausgleich', en: 'Account settlement' },
         state: 'SUCCEEDED',
         refundable: false,
       },
@@ -157,13 +159,15 @@ export function instrumentShape(i: Instrument): Json {
 }
 
 /** `PaymentDto` */
-export function paymentShape(p: Payment): Json {
+export function paymentShape(p: Payment, texts: ServerTexts): Json {
   const refunded = p.state === 'REFUNDED';
+  const title = texts.say(p.title);
+  const description = texts.say(p.description);
   return {
     amount: p.amount,
     bookingDate: p.bookingDate,
     currencyCode: 'EUR',
-    description: p.description,
+    description,
     externalId: `KB-${p.id}`,
     id: p.id,
     merchant: { merchantId: 42, merchantName: 'Kraftwerk Müllerstraße' },
@@ -171,7 +175,7 @@ export function paymentShape(p: Payment): Json {
       bookingDate: p.bookingDate,
       customerName: 'Jürgen Müller',
       customerNumber: 'K-90001',
-      description: p.description,
+      description,
       invoiceNumber: `R-${p.id}`,
     },
     paymentRefundInformation: {
@@ -191,7 +195,7 @@ export function paymentShape(p: Payment): Json {
           },
         }
       : {}),
-    subtitle: p.description,
-    title: p.title,
+    subtitle: description,
+    title,
   };
 }

@@ -34,12 +34,8 @@ export function studioName(tenant: string, rudaId: number): string {
   return String(zorvStudio(tenant, rudaId).name);
 }
 
-export const COUNTRIES: ReadonlyArray<{ key: string; value: string }> = [
-  { key: 'DE', value: 'Deutschland' },
-  { key: 'AT', value: 'Österreich' },
-  { key: 'CH', value: 'Schweiz' },
-  { key: 'NL', value: 'Niederlande' },
-];
+/** The country codes the registration and the address forms offer, in the back end's order. */
+export const COUNTRY_CODES: readonly string[] = ['DE', 'AT', 'CH', 'NL'];
 
 /** A studio's cancellation rule of a seeded item, as the studio's own back end answers it. */
 export interface CalendarRuleSeed {

@@ -1,11 +1,12 @@
 import { now } from '../shared/clock';
+import { ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 import type { Account } from './accounts';
 import { error, signedIn } from './guard';
 
 /** The month's predicted payout of a sponsored member (`PredictedPayoutAndProgressDto`). */
-function prediction(): Record<string, unknown> {
-  const month = now().toISOString().slice(0, 7);
+function prediction(texts: ServerTexts): Record<string, unknown> {
+  const perMonth = texts.say({ de: 'pro Monat', en: 'per month' });
   return {
     activityProgressList: [
       {
@@ -13,29 +14,29 @@ function prediction(): Record<string, unknown> {
         activityTypeDescription: 'Check-ins',
         count: 6,
         progress: 0.5,
-        progressPeriod: 'MONTH',
+        progressPeriod: perMonth,
       },
     ],
-    currentMonth: month,
-    maxPayout: '30,00 €',
-    payout: '15,00 €',
+    currentMonth: texts.monthAndYear(now()),
+    maxPayout: texts.euros(30),
+    payout: texts.euros(15),
     progress: 0.5,
     sponsorshipActivityCountAndProgressList: [
       {
         activityProgressList: [
           {
             activityType: 'STEPS',
-            activityTypeDescription: 'Steps',
+            activityTypeDescription: texts.say({ de: 'Schritte', en: 'Steps' }),
             count: 8500,
             progress: 0.6,
-            progressPeriod: 'DAY',
+            progressPeriod: texts.say({ de: 'pro Tag', en: 'per day' }),
           },
           {
             activityType: 'CYCLING',
-            activityTypeDescription: 'Cycling',
+            activityTypeDescription: texts.say({ de: 'Radfahren', en: 'Cycling' }),
             count: 12340,
             progress: 0.4,
-            progressPeriod: 'MONTH',
+            progressPeriod: perMonth,
           },
         ],
         progress: 0.6,
@@ -48,7 +49,7 @@ function prediction(): Record<string, unknown> {
             activityTypeDescription: 'Check-ins',
             count: 6,
             progress: 0.5,
-            progressPeriod: 'MONTH',
+            progressPeriod: perMonth,
           },
         ],
         progress: 0.5,
@@ -67,8 +68,10 @@ export function registerSponsorshipRoutes(standIn: StandIn, sponsored: (a: Accou
     'GET',
     '/corporate/me/sponsorshipprogram/currentmonthprediction',
     'currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction',
-    signedIn((_req, a) =>
-      sponsored(a) ? { json: prediction() } : error(404, 'No sponsorship program found for user'),
+    signedIn((req, a) =>
+      sponsored(a)
+        ? { json: prediction(ServerTexts.of(req.headers)) }
+        : error(404, 'No sponsorship program found for user'),
     ),
   );
 }

@@ -1,5 +1,6 @@
 // The studio-connect operations of the member API stand-in: linking by customer number, IBAN suffix or
 // e-mail, the primary change and the e-mail synchronisation.
+import { ServerTexts } from '../shared/language';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import { STUDIOS, type StudioRow } from '../studio_search/studios';
 import type { Account } from './accounts';
@@ -73,11 +74,21 @@ export function registerStudioConnectRoutes(standIn: StandIn): void {
         if (!studio) return error(400, 'Missing studioId');
         const number = textOf(body.customerNumber);
         if (number === CUSTOMER_NUMBER_REFUSED) {
+          const texts = ServerTexts.of(req.headers);
           return {
             status: 400,
             json: [
-              { errorCode: 'CUSTOMER_NOT_FOUND', errorMessage: 'No customer with this number at the studio' },
-              { errorCode: 'ZIP_CODE_MISMATCH', errorMessage: 'The postal code does not match' },
+              {
+                errorCode: 'CUSTOMER_NOT_FOUND',
+                errorMessage: texts.say({
+                  de: 'Im Studio gibt es kein Mitglied mit dieser Nummer',
+                  en: 'No customer with this number at the studio',
+                }),
+              },
+              {
+                errorCode: 'ZIP_CODE_MISMATCH',
+                errorMessage: texts.say({ de: 'Die Postleitzahl passt nicht', en: 'The postal code does not match' }),
+              },
             ],
           };
         }

@@ -9,6 +9,7 @@ import {
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { ServerTexts } from '../shared/language';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import {
@@ -435,28 +436,32 @@ function filterShape(call: Call, courses: boolean): Json {
   };
 }
 
-const PRODUCT_VARIANTS: Json[] = [
-  {
-    count: 1,
-    currency: 'EUR',
-    expiryTerm: { term: 1, termUnit: 'MONTH' },
-    fullName: 'Einzeltermin',
-    id: 9501,
-    name: 'Einzeln',
-    regularPrice: 19.9,
-    taxPercent: 19,
-  },
-  {
-    count: 5,
-    currency: 'EUR',
-    expiryTerm: { term: 6, termUnit: 'MONTH' },
-    fullName: '5er-Karte',
-    id: 9505,
-    name: '5er-Karte',
-    regularPrice: 89,
-    taxPercent: 19,
-  },
-];
+/** The product variants a benefit is booked with, named in the request's language. */
+function productVariants(call: Call): Json[] {
+  const texts = ServerTexts.of(call.req.headers);
+  return [
+    {
+      count: 1,
+      currency: 'EUR',
+      expiryTerm: { term: 1, termUnit: 'MONTH' },
+      fullName: texts.say({ de: 'Einzeltermin', en: 'Single appointment' }),
+      id: 9501,
+      name: texts.say({ de: 'Einzeln', en: 'Single' }),
+      regularPrice: 19.9,
+      taxPercent: 19,
+    },
+    {
+      count: 5,
+      currency: 'EUR',
+      expiryTerm: { term: 6, termUnit: 'MONTH' },
+      fullName: texts.say({ de: '5er-Karte', en: '5-visit card' }),
+      id: 9505,
+      name: texts.say({ de: '5er-Karte', en: '5-visit card' }),
+      regularPrice: 89,
+      taxPercent: 19,
+    },
+  ];
+}
 
 export function registerBookingRoutes(standIn: StandIn): void {
   route(
@@ -686,7 +691,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
                 total: o.total,
               }
             : null,
-          offers: b.booking.offers ? PRODUCT_VARIANTS : [],
+          offers: b.booking.offers ? productVariants(call) : [],
         });
       }
       const contingent = b.price === undefined;
@@ -694,7 +699,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
         bookingOption: contingent
           ? { available: 4, bookingOptionTerm: 'MONTH', bookingOptionType: 'FLAT_CONTINGENT', id: 9401, total: 8 }
           : null,
-        offers: PRODUCT_VARIANTS,
+        offers: productVariants(call),
       });
     },
   );
@@ -720,13 +725,13 @@ export function registerBookingRoutes(standIn: StandIn): void {
           // Dearest first: the card shows the lowest price and the product page lists it first.
           variants: [
             {
-              ...PRODUCT_VARIANTS[0],
+              ...productVariants(call)[0],
               id: 9520,
               name: 'Tageskarte mit Sauna',
               fullName: 'Tageskarte mit Sauna',
               regularPrice: 20,
             },
-            { ...PRODUCT_VARIANTS[0], id: 9510, name: 'Tageskarte', fullName: 'Tageskarte', regularPrice: 9.5 },
+            { ...productVariants(call)[0], id: 9510, name: 'Tageskarte', fullName: 'Tageskarte', regularPrice: 9.5 },
           ],
         },
         {
@@ -739,7 +744,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
           image: null,
           imageUrl: { rewrite: false, url: 'http://127.0.0.1:8092/cdn/products/pt.jpg' },
           properties: { hint: 'Nur mit Termin' },
-          variants: PRODUCT_VARIANTS,
+          variants: productVariants(call),
         },
         {
           appointmentMeetingType: null,

@@ -1,36 +1,40 @@
 import { daysFromToday, iso } from '../shared/clock';
+import { type Bilingual, ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 import { type Call, dayOf, ok, route } from './context';
 
 /** One booking entry of a member's account; `open` is what is still to pay (none once paid). */
 interface AccountEntry {
   databaseId: number;
-  description: string;
-  subItemDescription?: string;
+  description: Bilingual;
+  subItemDescription?: Bilingual;
   amount: number;
   open?: number;
   dueInDays: number;
 }
 
+const MEMBERSHIP_FEE: Bilingual = { de: 'Mitgliedsbeitrag', en: 'Membership fee' };
+const PREMIUM: Bilingual = { de: 'Premium', en: 'Premium' };
+
 const SEED_ENTRIES: readonly AccountEntry[] = [
   {
     databaseId: 5101,
-    description: 'Membership fee',
-    subItemDescription: 'Premium',
+    description: MEMBERSHIP_FEE,
+    subItemDescription: PREMIUM,
     amount: 39.9,
     open: 39.9,
     dueInDays: -3,
   },
   {
     databaseId: 5102,
-    description: 'Drinks flat rate',
-    subItemDescription: 'Monthly',
+    description: { de: 'Getränkeflatrate', en: 'Drinks flat rate' },
+    subItemDescription: { de: 'Monatlich', en: 'Monthly' },
     amount: 12.5,
     open: 12.5,
     dueInDays: -10,
   },
-  { databaseId: 5103, description: 'Membership fee', subItemDescription: 'Premium', amount: 39.9, dueInDays: -34 },
-  { databaseId: 5104, description: 'Starter package', amount: 19, dueInDays: -60 },
+  { databaseId: 5103, description: MEMBERSHIP_FEE, subItemDescription: PREMIUM, amount: 39.9, dueInDays: -34 },
+  { databaseId: 5104, description: { de: 'Startpaket', en: 'Starter package' }, amount: 19, dueInDays: -60 },
 ];
 
 /** The fee the stand-in charges for paying the open amount by card. */
@@ -65,15 +69,16 @@ function accountJson(call: Call, type: string, start: Date, end: Date): Record<s
     if (type === 'PAID') return e.open === undefined;
     return true;
   });
+  const texts = ServerTexts.of(call.req.headers);
   const open = entriesOf(call.req.standIn, call.user ?? 0).reduce((s, e) => s + (e.open ?? 0), 0);
   return {
     bookingEntries: entries.map((e) => ({
       amount: price(e.amount),
       databaseId: e.databaseId,
-      description: e.description,
+      description: texts.say(e.description),
       dueDate: iso(daysFromToday(e.dueInDays, 0)),
       ...(e.open !== undefined ? { openAmount: price(e.open) } : {}),
-      ...(e.subItemDescription !== undefined ? { subItemDescription: e.subItemDescription } : {}),
+      ...(e.subItemDescription !== undefined ? { subItemDescription: texts.say(e.subItemDescription) } : {}),
     })),
     customerCreationDate: iso(daysFromToday(-400, 0)),
     entranceLock: false,

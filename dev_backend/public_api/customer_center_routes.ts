@@ -181,27 +181,17 @@ function contracts(call: Call, active: boolean): Json[] {
   ];
 }
 
+const MEMBERSHIP_FEE = { label: { de: 'Mitgliedsbeitrag', en: 'Membership fee' }, value: 'MEMBERSHIP' };
+
 const INVOICES = [
-  {
-    date: -5,
-    id: 7301,
-    number: 'RE-2026-0301',
-    totalAmount: '39,90 €',
-    type: { label: 'Mitgliedsbeitrag', value: 'MEMBERSHIP' },
-  },
-  {
-    date: -36,
-    id: 7201,
-    number: 'RE-2026-0201',
-    totalAmount: '39,90 €',
-    type: { label: 'Mitgliedsbeitrag', value: 'MEMBERSHIP' },
-  },
+  { date: -5, id: 7301, number: 'RE-2026-0301', totalAmount: 39.9, type: MEMBERSHIP_FEE },
+  { date: -36, id: 7201, number: 'RE-2026-0201', totalAmount: 39.9, type: MEMBERSHIP_FEE },
   {
     date: -60,
     id: 7102,
     number: 'RE-2026-0102',
-    totalAmount: '19,00 €',
-    type: { label: 'Servicepauschale', value: 'FLAT_FEE' },
+    totalAmount: 19,
+    type: { label: { de: 'Servicepauschale', en: 'Service fee' }, value: 'FLAT_FEE' },
   },
 ];
 
@@ -383,17 +373,24 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
     },
   );
 
-  route(standIn, 'GET', '/zorv/v1/customercenter/invoices', 'zorvCustomerCenterInvoiceControllerGetInvoices', () =>
-    ok(
-      INVOICES.map((i) => ({
-        date: day(i.date),
-        downloadAllowed: true,
-        id: i.id,
-        number: i.number,
-        totalAmount: i.totalAmount,
-        type: i.type,
-      })),
-    ),
+  route(
+    standIn,
+    'GET',
+    '/zorv/v1/customercenter/invoices',
+    'zorvCustomerCenterInvoiceControllerGetInvoices',
+    (call) => {
+      const texts = ServerTexts.of(call.req.headers);
+      return ok(
+        INVOICES.map((i) => ({
+          date: day(i.date),
+          downloadAllowed: true,
+          id: i.id,
+          number: i.number,
+          totalAmount: texts.euros(i.totalAmount),
+          type: { label: texts.say(i.type.label), value: i.type.value },
+        })),
+      );
+    },
   );
   route(
     standIn,

@@ -1,17 +1,20 @@
 import { now } from '../shared/clock';
+import { type Said, ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 import { badRequest, type Call, intParam, notFound, ok, route } from './context';
 
 interface Recruitment {
   customerRecruitmentId: number;
   state: string;
-  choices: Array<{ type: string; description: string; temporal: boolean }>;
+  choices: Array<{ type: string; description: Said; temporal: boolean }>;
 }
 
 interface ReferralState {
   sent: Recruitment[];
   received: Recruitment[];
 }
+
+const CREDIT: Said = { de: '20 € Guthaben', en: '€20 credit' };
 
 const DATED = new Set(['FREE_PERIOD', 'SUBSCRIPTION_FEE_CREDIT']);
 
@@ -22,23 +25,29 @@ function seed(): ReferralState {
         customerRecruitmentId: 9101,
         state: 'REDEEMABLE',
         choices: [
-          { type: 'CREDIT', description: '20 € Guthaben', temporal: false },
-          { type: 'FREE_PERIOD', description: 'Ein Monat gratis', temporal: true },
+          { type: 'CREDIT', description: CREDIT, temporal: false },
+          { type: 'FREE_PERIOD', description: { de: 'Ein Monat gratis', en: 'One month free' }, temporal: true },
           // A kind the app does not know: it drops it.
-          { type: 'GIFT_CARD', description: 'Gutschein', temporal: false },
+          { type: 'GIFT_CARD', description: { de: 'Gutschein', en: 'Voucher' }, temporal: false },
         ],
       },
       {
         customerRecruitmentId: 9102,
         state: 'REDEEMED',
-        choices: [{ type: 'CREDIT', description: '20 € Guthaben', temporal: false }],
+        choices: [{ type: 'CREDIT', description: CREDIT, temporal: false }],
       },
     ],
     received: [
       {
         customerRecruitmentId: 9201,
         state: 'REDEEMABLE',
-        choices: [{ type: 'SUBSCRIPTION_FEE_CREDIT', description: 'Ein Monat ohne Beitrag', temporal: true }],
+        choices: [
+          {
+            type: 'SUBSCRIPTION_FEE_CREDIT',
+            description: { de: 'Ein Monat ohne Beitrag', en: 'One month without fee' },
+            temporal: true,
+          },
+        ],
       },
     ],
   };
@@ -55,9 +64,9 @@ function referrals(call: Call): ReferralState {
   return s;
 }
 
-const wire = (r: Recruitment) => ({
+const wire = (r: Recruitment, texts: ServerTexts) => ({
   customerRecruitmentId: r.customerRecruitmentId,
-  premiumChoiceDtoList: r.choices.map((c) => ({ ...c })),
+  premiumChoiceDtoList: r.choices.map((c) => ({ ...c, description: texts.say(c.description) })),
   state: r.state,
 });
 
@@ -76,18 +85,29 @@ export function registerReferralRoutes(standIn: StandIn): void {
     'GET',
     '/zorv/v1/referralprogram',
     'zorvReferralProgramControllerGetReferralDataForActiveCustomer',
-    (call) =>
-      ok({
+    (call) => {
+      const texts = ServerTexts.of(call.req.headers);
+      return ok({
         active: true,
         referralCode: `KELMO-${call.user ?? 0}`,
         referralUrl: null,
         referralKelmoPresentationDto: {
-          headline: 'Train together, save together',
-          description: 'Invite friends to your studio. When they sign up, you both get a reward.',
-          participationConditions: 'Only new members count. One reward per friend.',
-          shareText: 'Join me at my studio and get a reward when you sign up!',
+          headline: texts.say({ de: 'Gemeinsam trainieren, gemeinsam sparen', en: 'Train together, save together' }),
+          description: texts.say({
+            de: 'Lade Freunde in dein Studio ein. Melden sie sich an, bekommt ihr beide eine Prämie.',
+            en: 'Invite friends to your studio. When they sign up, you both get a reward.',
+          }),
+          participationConditions: texts.say({
+            de: 'Es zählen nur neue Mitglieder. Eine Prämie pro Freund.',
+            en: 'Only new members count. One reward per friend.',
+          }),
+          shareText: texts.say({
+            de: 'Trainiere mit mir in meinem Studio und hol dir bei der Anmeldung eine Prämie!',
+            en: 'Join me at my studio and get a reward when you sign up!',
+          }),
         },
-      }),
+      });
+    },
   );
   route(
     standIn,
@@ -96,7 +116,11 @@ export function registerReferralRoutes(standIn: StandIn): void {
     'zorvCustomerCenterPremiumControllerGetReferrals',
     (call) => {
       const s = referrals(call);
-      return ok({ recruitedByMembers: s.received.map(wire), recruitedMembers: s.sent.map(wire) });
+      const texts = ServerTexts.of(call.req.headers);
+      return ok({
+        recruitedByMembers: s.received.map((r) => wire(r, texts)),
+        recruitedMembers: s.sent.map((r) => wire(r, texts)),
+      });
     },
   );
   route(

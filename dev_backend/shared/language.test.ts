@@ -27,4 +27,19 @@ describe('the language of the back ends’ own texts', () => {
       texts.euros(39.9),
     ]).toEqual(expected);
   });
+
+  it.each([
+    ['de', ['Mitgliedsbeitrag', 'Personal Training', '8.500', 'Dezember 2026', 'Mi., 15.01.2025', 'Deutschland']],
+    ['en', ['Membership fee', 'Personal Training', '8,500', 'December 2026', 'Wed, 15/01/2025', 'Germany']],
+  ] as const)('%s: seeded texts, counts, months, days and countries in one language', (language, expected) => {
+    const texts = new ServerTexts(language);
+    expect([
+      texts.say({ de: 'Mitgliedsbeitrag', en: 'Membership fee' }),
+      texts.say('Personal Training'),
+      texts.count(8500),
+      texts.monthAndYear(new Date(2026, 11, 28)),
+      texts.weekdayAndDay(new Date(2025, 0, 15)),
+      texts.country('DE'),
+    ]).toEqual(expected);
+  });
 });

@@ -67,7 +67,8 @@ describe('home stand-in parts', () => {
   it('answers the month prediction of the sponsored member and 404 for the demo member', async () => {
     const sponsored = new member.CurrentMonthSponsorshipPredictionControllerApi(await signIn(SPONSORED_MEMBER.email));
     const prediction = await sponsored.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction();
-    expect(prediction?.payout).toBe('15,00 €');
+    // A request that names no language gets the English texts.
+    expect(prediction?.payout).toBe('€15.00');
     expect(prediction?.activityProgressList?.[0]?.count).toBe(6);
     const demo = new member.CurrentMonthSponsorshipPredictionControllerApi(await signIn(DEMO_MEMBER.email));
     await expect(demo.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction()).rejects.toMatchObject({

@@ -642,6 +642,7 @@ export const trainingMoodNeutral = 'zorv.mobile.training.mood.neutral';
 export const trainingMoodQuestion = 'zorv.mobile.training.mood.question';
 export const trainingPreperation = 'zorv.mobile.training.preperation';
 export const trainingSessionSet = 'zorv.mobile.training.session.set';
+export const trainingSessionSetNumber = 'zorv.mobile.training.session.set.number';
 export const trialSessionTitle = 'zorv.mobile.trial.session.title';
 export const trialSessionTitleBook = 'zorv.mobile.trial.session.title.book';
 export const unexpectedError = 'zorv.mobile.unexpected.error';

@@ -13,6 +13,11 @@ import {
 } from '@ionic/react';
 import { CustomFilterChip } from '@packages/common_widgets/chips/custom_filter_chip';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
+import {
+  CALENDAR_MODIFIER_STYLES,
+  CALENDAR_STYLES,
+  calendarStyle,
+} from '@packages/common_widgets/small_utils/calendar_theme';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { defaultLocale } from '@packages/common_widgets/small_utils/default_locale';
 import { PendingAction } from '@packages/common_widgets/views/common_views';
@@ -158,7 +163,9 @@ function RangeModal(props: {
             disabled={first !== undefined ? [{ before: first }, { after: today }] : [{ after: today }]}
             selected={range}
             onSelect={setRange}
-            style={{ width: '100%', padding: 12, color: '#000' }}
+            style={calendarStyle()}
+            styles={CALENDAR_STYLES}
+            modifiersStyles={CALENDAR_MODIFIER_STYLES}
           />
         )}
       </IonContent>

@@ -4,6 +4,7 @@ import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
+import { localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
@@ -19,8 +20,23 @@ const BLUE = 0xff098af1;
 const RED = 'var(--kel-error-color, #ad2e2e)';
 const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
 
-const local = (d: DateTime | undefined, format: string): string =>
-  d === undefined ? '' : d.toLocal().toFormat(format);
+const localDate = (d: DateTime | undefined): string => (d === undefined ? '' : localeDateText(d.toLocal()));
+const localTime = (d: DateTime | undefined): string => (d === undefined ? '' : d.toLocal().toFormat('HH:mm'));
+
+// The payment back end writes the kind of checkout a payment came from as its subtitle.
+const CHECKOUT_KINDS: ReadonlySet<string> = new Set([
+  'SINGLE_APPOINTMENT',
+  'COURSE_APPOINTMENT',
+  'PRODUCT_VARIANT',
+  'ACCOUNT_BALANCE',
+]);
+
+/** A payment's subtitle as the member reads it: a checkout kind by its label, any other text as written. */
+export function paymentSubtitleText(subtitle: string): string {
+  return CHECKOUT_KINDS.has(subtitle)
+    ? tr(`zorv.mobile.enum.checkoutkind.${subtitle.replaceAll('_', '').toLowerCase()}`)
+    : subtitle;
+}
 
 export interface PaymentHistoryListItemProps {
   readonly payment: PaymentDto;
@@ -49,11 +65,11 @@ export function PaymentHistoryListItem({ payment, amountColor, greyColor }: Paym
           {CurrencyUtil.format(payment.amount ?? 0)}
         </span>
         <span style={{ fontSize: 12, color: BODY_TEXT }}>
-          {local(payment.paymentDetails?.bookingDate, 'dd.MM.yyyy HH:mm')}
+          {`${localDate(payment.paymentDetails?.bookingDate)} ${localTime(payment.paymentDetails?.bookingDate)}`.trim()}
         </span>
       </div>
       {payment.title ? <h3 style={{ fontSize: 18, margin: '8px 0 0' }}>{payment.title}</h3> : null}
-      {payment.subtitle ? <p style={{ margin: '4px 0 0' }}>{payment.subtitle}</p> : null}
+      {payment.subtitle ? <p style={{ margin: '4px 0 0' }}>{paymentSubtitleText(payment.subtitle)}</p> : null}
       {refunded && <p style={{ color: RED, margin: '4px 0 0' }}>{tr(I18n.cancelled)}</p>}
     </div>
   );
@@ -157,15 +173,15 @@ export function PaymentHistoryDetail({
       ) : null}
       <div style={{ display: 'flex', gap: 32 }}>
         <Labelled label={tr(I18n.date)}>
-          <strong>{local(payment.bookingDate, 'dd.MM.yyyy')}</strong>
+          <strong>{localDate(payment.bookingDate)}</strong>
         </Labelled>
         <Labelled label={tr(I18n.time)}>
-          <strong>{local(payment.bookingDate, 'HH:mm')}</strong>
+          <strong>{localTime(payment.bookingDate)}</strong>
         </Labelled>
       </div>
       {payment.subtitle ? (
         <Labelled label={tr(I18n.bookingOptions)}>
-          <p style={{ margin: 0 }}>{payment.subtitle}</p>
+          <p style={{ margin: 0 }}>{paymentSubtitleText(payment.subtitle)}</p>
         </Labelled>
       ) : null}
       <Labelled label={tr(I18n.bookingNumber)}>

@@ -1,8 +1,19 @@
 import { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { Settings } from 'luxon';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudioNewsOverviewTeaser } from './studio_news_overview_teaser';
 import { StudioNewsWidget } from './studio_news_widget';
+
+// The dates below are written in German.
+let localeBefore = '';
+beforeEach(() => {
+  localeBefore = Settings.defaultLocale;
+  Settings.defaultLocale = 'de';
+});
+afterEach(() => {
+  Settings.defaultLocale = localeBefore;
+});
 
 afterEach(cleanup);
 

@@ -1,5 +1,6 @@
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { CardListItem } from '@packages/common_widgets/lists';
+import { localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -8,7 +9,7 @@ const FONT = 'var(--kel-font-family, ".SF UI Display", sans-serif)';
 
 /** The calendar date of the received date-time, as held (no conversion to local time). */
 export function newsDate(date: DateTime | undefined): string {
-  return date === undefined ? '' : date.toFormat('dd.MM.yyyy');
+  return date === undefined ? '' : localeDateText(date);
 }
 
 const headline5: CSSProperties = { fontFamily: FONT, fontSize: 18, fontWeight: 700, color: '#000000', margin: 0 };

@@ -7,13 +7,13 @@ afterEach(() => {
 });
 
 it.each([
-  ['de', 'März 2024'],
-  ['en-US', 'March 2024'],
-])('monthAndYearFormatter in %s gives %s; Formatters.fallback gives dd.MM.yyyy', (locale, text) => {
+  ['de', 'März 2024', '05.03.2024'],
+  ['en', 'March 2024', '05/03/2024'],
+])('monthAndYearFormatter in %s gives %s; Formatters.fallback writes the language’s date', (locale, text, day) => {
   Settings.defaultLocale = locale;
   const date = DateTime.fromISO('2024-03-05T23:30');
   expect(monthAndYearFormatter().format(date)).toBe(text);
-  expect(Formatters.fallback().format(date)).toBe('05.03.2024');
+  expect(Formatters.fallback().format(date)).toBe(day);
 });
 
 it.each([

@@ -18,10 +18,9 @@ export function monthAndYearFormatter(): DateTextFormatter {
 export class Formatters {
   constructor(readonly format: (date: DateTime) => string) {}
 
-  /** "dd.MM.yyyy"; the formatter is made once per call and shared by the function. */
+  /** The member's language's date form (`localeDateText`). */
   static fallback(): Formatters {
-    const formatter = patternFormatter('dd.MM.yyyy');
-    return new Formatters((date) => formatter.format(date));
+    return new Formatters(localeDateText);
   }
 }
 

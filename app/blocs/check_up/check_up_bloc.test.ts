@@ -1,10 +1,14 @@
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { StaticTickService } from '@app/services/chart/static_tick_service';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
 import { ZorvWeighingPageDto } from '@clients/public_api/model/zorv_weighing_page_dto';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { CheckUpBloc, createSeries, selectionText } from './check_up_bloc';
+
+// The weights below are written in English.
+inAppLocale('en');
 
 beforeAll(() => {
   if (!EnvironmentDeterminer.isSet) EnvironmentDeterminer.currentEnvironment = Environment.PROD;

@@ -1,4 +1,5 @@
 import { DataState } from '@app/blocs/data_state';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import type { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
 import { CorporateEmployeeDto } from '@clients/member_api/model/corporate_employee_dto';
 import { required } from '@packages/blocs/latest_load';
@@ -58,7 +59,7 @@ export class ChangeCompanyProfileBloc extends Cubit<ChangeCompanyProfileState> {
   }
 
   setDateOfBirth(date: DateTime): void {
-    this.emit({ ...this.state, dateOfBirth: date, dateOfBirthText: date.toFormat('dd.MM.yyyy') });
+    this.emit({ ...this.state, dateOfBirth: date, dateOfBirthText: DateTimeUtil.formatDayMonthYear(date) });
   }
 
   firstNameChanged(firstName: string): void {

@@ -1,6 +1,7 @@
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvCustomerDocumentTypeDto } from '@clients/public_api/model/zorv_customer_document_type_dto';
 import { ZorvCustomerPersonalDataDto } from '@clients/public_api/model/zorv_customer_personal_data_dto';
 import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_extended_dto';
@@ -8,6 +9,8 @@ import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PersonalDataBloc } from './personal_data_bloc';
+
+inAppLocale('de');
 
 const person = (json: Record<string, unknown> = {}) =>
   ZorvCustomerPersonalDataDto.fromJson({

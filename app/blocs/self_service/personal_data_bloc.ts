@@ -5,6 +5,7 @@ import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
 import { PersonalData } from '@app/model/selfservice/personal_data';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { ZorvCustomerDocumentTypeDto } from '@clients/public_api/model/zorv_customer_document_type_dto';
 import { ZorvCustomerPersonalDataDto } from '@clients/public_api/model/zorv_customer_personal_data_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
@@ -103,7 +104,7 @@ export class PersonalDataBloc extends MasterDataFormBloc<ZorvCustomerPersonalDat
 
   async setDateOfBirth(date: DateTime): Promise<void> {
     if (!this.birthdaySubject.isClosed) this.birthdaySubject.add(date);
-    this.birthdayController.text = date.toFormat('dd.MM.yyyy');
+    this.birthdayController.text = DateTimeUtil.formatDayMonthYear(date);
   }
 
   async setDocumentType(type: ZorvCustomerDocumentTypeDto): Promise<void> {

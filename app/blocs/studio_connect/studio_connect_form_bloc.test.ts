@@ -1,8 +1,11 @@
+import { inAppLocale } from '@app/test_support/date_locale';
 import { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { StudioConnectStudioEasyBloc } from './studio_connect_studio_easy_bloc';
 import { ibanSuffixInput, StudioConnectStudioIbanBloc } from './studio_connect_studio_iban_bloc';
+
+inAppLocale('de');
 
 const studio = Object.assign(new StudioSearchDto(), { externalId: 'EXT-1001', name: 'Studio' });
 const opened = DateTime.fromISO('2026-12-27T09:30:00', { zone: 'Europe/Berlin' });

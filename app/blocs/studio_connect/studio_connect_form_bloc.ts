@@ -1,3 +1,4 @@
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { DateUtil } from '@app/util/date_util';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
@@ -92,7 +93,7 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
   /** Validity does not follow the date: `birthday` always has one, the form validation checks the text. */
   setDateOfBirth(date: DateTime): void {
     this.dateOfBirthSubject.add(date);
-    this.setTexts({ dateOfBirth: date.toFormat('dd.MM.yyyy') });
+    this.setTexts({ dateOfBirth: DateTimeUtil.formatDayMonthYear(date) });
     this.refreshErrors();
   }
 

@@ -1,7 +1,10 @@
+import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvCancelationRuleInfoDto } from '@clients/public_api/model/zorv_cancelation_rule_info_dto';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it } from 'vitest';
 import { cancellationDialogBody, hidesConfirm, UNKNOWN_DATE } from './cancellation_dialog_body';
+
+inAppLocale('de');
 
 afterEach(() => {
   Settings.defaultZone = 'system';

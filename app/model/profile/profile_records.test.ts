@@ -1,5 +1,6 @@
 import { AddressData } from '@app/model/profile/address_data';
 import { ContactData } from '@app/model/profile/contact_data';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { addressDataTeaserLines, contactDataTeaserLines } from '@app/widgets/profile/data_teasers';
 import { contactAddressTeaserLines, personalDataTeaserLines } from '@app/widgets/profile/user_profile_teasers';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
@@ -10,6 +11,8 @@ import { describe, expect, it } from 'vitest';
 import { Gender } from './gender';
 import { Salutation } from './salutation';
 import { UserProfile } from './user_profile';
+
+inAppLocale('de');
 
 const profileOf = (fields: Record<string, unknown>, contacts: Record<string, unknown> | null = null, email = 'a@b.c') =>
   new UserProfile(

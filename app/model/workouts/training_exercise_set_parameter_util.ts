@@ -1,4 +1,5 @@
 import type { ZorvTrainingExerciseSetParameterInstanceDto } from '@clients/public_api/model/zorv_training_exercise_set_parameter_instance_dto';
+import { numberText } from '@packages/common_widgets/small_utils/number_text';
 import { I18n, MessageSourceResolver, tr } from '@packages/i18n_translations';
 
 export const PAUSE_TYPE = 2;
@@ -61,7 +62,7 @@ export const TrainingExerciseSetParameterUtil = {
         return tr(I18n.intensityIntensive);
       default:
         // JavaScript keeps no integer flag: a whole value received as 12.0 shows as 12.
-        return p.value === undefined ? '' : String(p.value);
+        return p.value === undefined ? '' : numberText(p.value);
     }
   },
 

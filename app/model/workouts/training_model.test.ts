@@ -1,15 +1,29 @@
 import { TrainingExerciseInstanceConverter } from '@app/converter/workouts/training_exercise_instance_converter';
 import { TrainingSessionInstanceConverter } from '@app/converter/workouts/training_session_instance_converter';
 import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { ZorvTrainingExerciseInstanceDto } from '@clients/public_api/model/zorv_training_exercise_instance_dto';
 import { ZorvTrainingExerciseSetParameterInstanceDto } from '@clients/public_api/model/zorv_training_exercise_set_parameter_instance_dto';
 import { ZorvTrainingSessionDto } from '@clients/public_api/model/zorv_training_session_dto';
 import { ZorvTrainingSessionInstanceDto } from '@clients/public_api/model/zorv_training_session_instance_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';
+import { Settings } from 'luxon';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { TrainingExerciseSetParameterUtil as Util } from './training_exercise_set_parameter_util';
 import { TrainingSession } from './training_session';
+
+function inAppLocaleOnce(locale: string, run: () => void): void {
+  const before = Settings.defaultLocale;
+  Settings.defaultLocale = locale;
+  try {
+    run();
+  } finally {
+    Settings.defaultLocale = before;
+  }
+}
+
+inAppLocale('en');
 
 const messages = () => MessageSourceResolver.instance().messageSource.messages;
 
@@ -58,6 +72,14 @@ describe('TrainingExerciseSetParameterUtil', () => {
     expect(Util.value(p)).toBe(value);
     expect(Util.suffix(p)).toBe(suffix);
     expect(Util.icon(p)).toEqual({ codePoint, size: 12, color: 0xff999999 });
+  });
+
+  it.each([
+    ['de', 12.5, '12,5'],
+    ['en', 12.5, '12.5'],
+    ['de', 1250, '1.250'],
+  ])('in %s a value of %d reads %s', (locale, value, text) => {
+    inAppLocaleOnce(locale, () => expect(Util.value(param({ type: 3, value }))).toBe(text));
   });
 
   it('a weight shows no suffix when the table lacks its short key', () => {

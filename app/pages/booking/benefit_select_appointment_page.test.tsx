@@ -6,11 +6,15 @@ import { NavigatorView } from '@app/navigation/navigator_view';
 import { convertSlots } from '@app/services/booking/benefit_service';
 import type { BenefitsLoaderService } from '@app/services/booking/benefits_loader_service';
 import { FakeStatusBar } from '@app/services/platform/status_bar';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { PlatformProvider } from '@app/widgets/platform';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BenefitSelectAppointmentPage } from './benefit_select_appointment_page';
+
+// English, whose dates read day first.
+inAppLocale('en');
 
 const SUNDAY = DateTime.fromISO('2026-12-20T00:00:00', { zone: 'Europe/Berlin' });
 
@@ -59,7 +63,7 @@ describe('BenefitSelectAppointmentPage', () => {
       getBookableItemSlots: vi.fn(async () => daySlots()),
     };
     const { bar } = renderPage(loader);
-    expect(await screen.findByTestId('calendar-picker-date')).toHaveProperty('textContent', '20.12.2026');
+    expect(await screen.findByTestId('calendar-picker-date')).toHaveProperty('textContent', '20/12/2026');
     expect(await screen.findByRole('button', { name: '08:00 - 08:45, Lena Brandt' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '08:00 - 08:45, Tobias Öztürk' })).toBeTruthy();
     expect(screen.getByRole('button', { name: '18:00 - 18:45' })).toBeTruthy();

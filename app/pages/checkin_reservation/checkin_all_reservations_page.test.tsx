@@ -1,5 +1,6 @@
 import { CheckinReservationCancelRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservation_cancel_repository';
 import { CheckinReservationsRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservations_repository';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { MessageSourceResolver } from '@packages/i18n_translations';
 import { act, cleanup, fireEvent, screen, waitFor, within } from '@testing-library/react';
@@ -8,6 +9,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CheckinAllReservationsPage } from './checkin_all_reservations_page';
 import { CHECKIN_ALL_RESERVATIONS_ROUTE, CHECKIN_RESERVATION_CANCEL_ROUTE } from './checkin_reservation_routes';
 import { type Answer, controllerOn, renderOnNavigator, ScriptedHttp } from './checkin_reservation_test_support';
+
+inAppLocale('de');
 
 const NOW = DateTime.fromISO('2024-05-10T10:30');
 const LIST_PATH = '/zorv/v1/checkinreservations';

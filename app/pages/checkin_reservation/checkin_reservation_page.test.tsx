@@ -3,6 +3,7 @@ import { CheckinReservationDetailRepositoryPublicApiZorv } from '@app/repository
 import { CheckinReservationRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservation_repository';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { StudioService } from '@app/services/studio/studio_service';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { defaultLocale } from '@app/util/default_locale';
 import { dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_extended_dto';
@@ -12,6 +13,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CheckinReservationPage } from './checkin_reservation_page';
 import { CHECKIN_RESERVATION_ROUTE } from './checkin_reservation_routes';
 import { type Answer, controllerOn, renderOnNavigator, ScriptedHttp } from './checkin_reservation_test_support';
+
+inAppLocale('de');
 
 // Today at 10:30 local (the tests run in Europe/Berlin).
 const TODAY = DateTime.fromISO('2024-05-10T10:30');

@@ -1,6 +1,7 @@
 import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import type { DatePickerRequest } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { PlatformProvider } from '@app/widgets/platform';
@@ -9,6 +10,8 @@ import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-libra
 import { DateTime } from 'luxon';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BIRTH_DATE_RANGE_DAYS, ChangeCompanyProfilePage } from './change_company_profile_page';
+
+inAppLocale('de');
 
 beforeAll(useQuietEnvironment);
 

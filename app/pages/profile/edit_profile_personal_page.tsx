@@ -3,6 +3,7 @@ import type { UserProfile } from '@app/model/profile/user_profile';
 import { useNavigator } from '@app/navigation';
 import { useService } from '@app/services/ioc';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
@@ -20,7 +21,7 @@ import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
 
 const required = FormValidators.required();
-const formatBirthday = (d: DateTime | undefined) => (d === undefined ? '' : d.toFormat('dd.MM.yyyy'));
+const formatBirthday = (d: DateTime | undefined) => (d === undefined ? '' : DateTimeUtil.formatDayMonthYear(d));
 
 /** Changing first name, last name, gender and birth date; the page stays open after a save. */
 export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): ReactNode {

@@ -4,6 +4,7 @@ import { share } from '@app/services/platform/share';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -198,7 +199,7 @@ export function rewardsTheme(): RewardsTheme {
     hintColor: 'var(--kel-secondary-text-color)',
     icons: [0xe907, 0xe916, 0xe916, 0xe905, 0xe901],
     dimensions: new RewardsThemeDimensions(32, 20, 16, 10, 8, 4),
-    formatDate: (date: DateTime) => date.toFormat('dd.MM.yyyy'),
+    formatDate: (date: DateTime) => DateTimeUtil.formatDayMonthYear(date),
     primaryButtonBuilder: ({ text, onTap, disabled }) => (
       <PrimaryButton child={PrimaryButtonChild.text(text)} onTap={onTap} disabled={disabled ?? false} />
     ),

@@ -1,5 +1,6 @@
 import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
 import { birthDatePickerStart } from '@app/model/profile/birth_date';
+import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
 import type { PersonalData } from '@app/model/selfservice/personal_data';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -8,6 +9,7 @@ import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ListPicker } from '@app/widgets/pickers/picker_tile';
@@ -116,6 +118,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
         controller={bloc.genderNameController}
         editable={editable}
         oldValue={dto.gender}
+        oldValueText={Gender.chosenInProfile(dto.gender)?.getLabel()}
         currentValue={gender?.value}
         onOpen={() => pick(<GenderPicker current={bloc.gender} onSelect={(g) => void bloc.setGender(g)} />)}
       />
@@ -124,6 +127,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
         controller={bloc.salutationNameController}
         editable={editable}
         oldValue={dto.customerTitle}
+        oldValueText={Salutation.values.find((s) => s.value === dto.customerTitle)?.getLabel()}
         currentValue={salutation?.value}
         onOpen={() =>
           pick(
@@ -141,7 +145,7 @@ function PersonalFields({ bloc, data }: { bloc: PersonalDataBloc; data: Personal
         label={tr(I18n.birthdate)}
         controller={bloc.birthdayController}
         editable={editable}
-        oldValue={dto.dateOfBirth?.toFormat('dd.MM.yyyy') ?? ''}
+        oldValue={dto.dateOfBirth === undefined ? '' : DateTimeUtil.formatDayMonthYear(dto.dateOfBirth)}
         onOpen={wheel.open}
       />
       {data.isItaly && (

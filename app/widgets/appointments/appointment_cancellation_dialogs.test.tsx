@@ -1,6 +1,7 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { PlatformProvider } from '@app/widgets/platform';
 import { RecordingHttpClient } from '@clients/common/test_support';
@@ -18,6 +19,8 @@ import {
   AggregatedAppointmentCancellationDialog,
   AppointmentCancellationDialog,
 } from './appointment_cancellation_dialogs';
+
+inAppLocale('de');
 
 const messages = MessageSourceResolver.instance().messageSource.messages;
 

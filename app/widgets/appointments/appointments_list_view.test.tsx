@@ -5,6 +5,7 @@ import { EventBus } from '@app/event_bus/event_bus';
 import { CurrentAppointmentsList, PastAppointmentsList } from '@app/pages/appointments/appointments_lists';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { PlatformProvider } from '@app/widgets/platform';
 import { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';
@@ -13,6 +14,8 @@ import { DateTime, Settings } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppointmentListItem, appointmentDurationMinutes } from './appointment_list_item';
 import { AppointmentsStateView, nearEnd } from './appointments_list_view';
+
+inAppLocale('de');
 
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = 'PROD';

@@ -1,3 +1,4 @@
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
@@ -7,8 +8,9 @@ export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; sh
   const { start, end, showDate } = props;
   let day: string | undefined;
   if (showDate) {
-    const startDay = start.toFormat('dd.MM.yyyy');
-    day = startDay === DateTime.now().toFormat('dd.MM.yyyy') ? tr(I18n.today) : startDay;
+    day = start.hasSame(DateTime.now().setZone(start.zone), 'day')
+      ? tr(I18n.today)
+      : DateTimeUtil.formatDayMonthYear(start);
   }
   return (
     <span style={{ color: 'black', fontWeight: 700 }}>

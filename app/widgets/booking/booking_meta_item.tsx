@@ -1,5 +1,6 @@
 import type { Employee } from '@app/model/booking/employee';
 import { textStyle } from '@app/theme/app_theme';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { EmployeeRow } from '@app/widgets/images/images';
 import { LocationRow } from '@app/widgets/studio/location_row';
 import { IonIcon } from '@ionic/react';
@@ -43,7 +44,7 @@ export function BookingMetaItem({
       <h2 style={{ ...textStyle('headline6'), margin: 0 }}>{title}</h2>
       <div style={{ display: 'flex', alignItems: 'center', gap: 6 }}>
         <span>
-          {localStart.toFormat('dd.MM.yyyy')}
+          {DateTimeUtil.formatDayMonthYear(localStart)}
           {'\u00a0\u00a0'}
           <strong>{localStart.toFormat('HH:mm')}</strong>
           {' - '}

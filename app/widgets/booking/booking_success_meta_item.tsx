@@ -1,6 +1,7 @@
 import type { BookingSuccess } from '@app/model/booking/booking_success';
 import { textStyle } from '@app/theme/app_theme';
 import { CalendarUtil } from '@app/util/calendar_util';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { EmployeeRow } from '@app/widgets/images/images';
@@ -39,7 +40,7 @@ export function BookingSuccessMetaItem({
         </h2>
         {startDate !== undefined && (
           <span>
-            {startDate.toLocal().toFormat('dd.MM.yyyy')}, {startDate.toLocal().toFormat('HH:mm')}
+            {DateTimeUtil.formatDayMonthYear(startDate.toLocal())}, {startDate.toLocal().toFormat('HH:mm')}
             {endDate !== undefined && ` - ${endDate.toLocal().toFormat('HH:mm')}`}
           </span>
         )}

@@ -3,6 +3,7 @@ import { CourseConverter } from '@app/converter/course_converter';
 import { courseDto, employeeDto, slotDto, studioDto } from '@app/model/booking/booking_test_fixtures';
 import { Employee } from '@app/model/booking/employee';
 import { convertSlots } from '@app/services/booking/benefit_service';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { PlatformProvider } from '@app/widgets/platform';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
@@ -13,6 +14,9 @@ import { CalendarPicker } from './calendar_picker';
 import { CourseListItem } from './course_list_item';
 import { CourseProgress, PROGRESS_GREEN, PROGRESS_RED } from './course_progress';
 import { SLOT_CARDS_PER_STEP, SlotDayList } from './slot_day_list';
+
+// English, whose dates read day first.
+inAppLocale('en');
 
 afterEach(() => {
   cleanup();
@@ -50,7 +54,7 @@ describe('CourseProgress', () => {
 describe('AppointmentTimeLabel', () => {
   it.each([
     ['today', '2024-05-02T23:30:00', 'zorv.mobile.today 23:30 - 00:15'],
-    ['another day', '2024-05-03T23:30:00', '03.05.2024 23:30 - 00:15'],
+    ['another day', '2024-05-03T23:30:00', '03/05/2024 23:30 - 00:15'],
   ])('with the day shows %s', (_label, start, text) => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date('2024-05-02T10:00:00'));
@@ -84,7 +88,7 @@ describe('BookingMetaItem', () => {
     );
     expect(screen.queryAllByRole('img', { name: 'zorv.mobile.appointment.stream.available' })).toHaveLength(icons);
     expect(container.querySelectorAll('.kel-location-row')).toHaveLength(lines);
-    expect(container.textContent).toContain('02.05.2024\u00a0\u00a009:00 - 10:00');
+    expect(container.textContent).toContain('02/05/2024\u00a0\u00a009:00 - 10:00');
   });
 
   it('ends with the trainer when there is one', () => {
@@ -130,12 +134,12 @@ describe('CalendarPicker', () => {
         <CalendarPicker bloc={bloc} />
       </PlatformProvider>,
     );
-    expect(await screen.findByTestId('calendar-picker-date')).toHaveProperty('textContent', '02.05.2024');
+    expect(await screen.findByTestId('calendar-picker-date')).toHaveProperty('textContent', '02/05/2024');
     expect(screen.queryByRole('button', { name: 'Wednesday' })).toBeNull();
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Friday' })));
-    expect(await screen.findByText('03.05.2024')).toBeTruthy();
+    expect(await screen.findByText('03/05/2024')).toBeTruthy();
     await act(async () => fireEvent.click(await screen.findByRole('button', { name: 'Thursday' })));
-    expect(await screen.findByText('02.05.2024')).toBeTruthy();
+    expect(await screen.findByText('02/05/2024')).toBeTruthy();
     expect(haptics.mediumImpact).toHaveBeenCalledTimes(2);
   });
 

@@ -2,6 +2,7 @@ import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { DateDialog } from '@app/widgets/pickers/date_dialog';
 import { MonthCalendar } from '@app/widgets/pickers/month_calendar';
@@ -103,7 +104,7 @@ export function CalendarPicker({ loading, padding = '10px 0', bloc: given }: Cal
             <span style={{ display: 'flex', flexDirection: 'column', alignItems: 'center' }}>
               <strong data-testid="calendar-picker-day">{weekday(selected, 'EEEE')}</strong>
               <span style={textStyle('caption')} data-testid="calendar-picker-date">
-                {selected.toFormat('dd.MM.yyyy')}
+                {DateTimeUtil.formatDayMonthYear(selected)}
               </span>
             </span>
             <IonIcon icon={caretDown} aria-hidden="true" />

@@ -1,10 +1,14 @@
 import { CheckUpBloc, createSeries } from '@app/blocs/check_up/check_up_bloc';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CHECK_UP_MEASURES, CheckUpMeasureCard } from './check_up_widget';
+
+// The weights below are written in English.
+inAppLocale('en');
 
 beforeAll(() => {
   if (!EnvironmentDeterminer.isSet) EnvironmentDeterminer.currentEnvironment = Environment.PROD;

@@ -2,6 +2,7 @@ import type { CheckUp, CheckUpBloc, CheckUpSeries, SelectionModel } from '@app/b
 import type { DataState } from '@app/blocs/data_state';
 import { StaticTickService, type Tick } from '@app/services/chart/static_tick_service';
 import { textStyle } from '@app/theme/app_theme';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { useMeasuredWidth } from '@app/widgets/layout/use_measured_width';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -181,7 +182,7 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
                     role="button"
                     tabIndex={0}
                     aria-pressed={chosen}
-                    aria-label={`${title} ${weighing?.weighingDate?.toLocal().toFormat('dd.MM.yyyy') ?? ''}`}
+                    aria-label={`${title} ${weighing?.weighingDate === undefined ? '' : DateTimeUtil.formatDayMonthYear(weighing.weighingDate.toLocal())}`}
                     data-testid="check-up-point"
                     data-value={weighing?.[measure]}
                     cx={x(index)}

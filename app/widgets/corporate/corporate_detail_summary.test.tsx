@@ -4,6 +4,7 @@ import type { NamedNavigator } from '@app/navigation/named_navigator';
 import { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
 import { SponsorshipActivityCountAndProgressDto } from '@clients/member_api/model/sponsorship_activity_count_and_progress_dto';
 import { cleanup, render, screen } from '@testing-library/react';
+import { Settings } from 'luxon';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   CorporateDetailSummary,
@@ -20,21 +21,29 @@ const permissionsRoute = () => permissionsPage;
 
 describe('the home sponsorship card', () => {
   it.each([
-    ['CYCLING', 12_340, '12.34 km'],
-    ['STEPS', 8500, '8500'],
-  ])('writes a %s count of %i as %j', (activityType, count, text) => {
-    expect(convertCountBasedOnActivityType({ activityType, count } as never)).toBe(text);
+    ['en', 'CYCLING', 12_340, '12.34 km'],
+    ['en', 'STEPS', 8500, '8,500'],
+    ['de', 'CYCLING', 12_340, '12,34 km'],
+    ['de', 'STEPS', 8500, '8.500'],
+  ])('in %s writes a %s count of %i as %j', (locale, activityType, count, text) => {
+    const before = Settings.defaultLocale;
+    Settings.defaultLocale = locale;
+    try {
+      expect(convertCountBasedOnActivityType({ activityType, count } as never)).toBe(text);
+    } finally {
+      Settings.defaultLocale = before;
+    }
   });
 
   it('a progress of 1.0 shows the check circle instead of the ring', () => {
     const s = SponsorshipActivityCountAndProgressDto.fromJson({
       sponsorshipType: 'STEPS',
       progress: 1.0,
-      activityProgressList: [{ activityType: 'STEPS', count: 8500, activityTypeDescription: 'steps' }],
+      activityProgressList: [{ activityType: 'STEPS', count: 850, activityTypeDescription: 'steps' }],
     });
     render(<CorporateSponsorSteps sponsorship={s} />);
     expect(screen.getByTestId('progress-done')).toBeTruthy();
-    expect(screen.getByText('8500')).toBeTruthy();
+    expect(screen.getByText('850')).toBeTruthy();
   });
 
   it('without a steps or check-in sponsorship shows only the payout line and the bar', () => {

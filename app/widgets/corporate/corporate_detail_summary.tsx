@@ -22,7 +22,7 @@ const white = { color: '#fff' } as const;
 /** Metres of a ride as kilometres with two decimals in the member's language; every other count whole. */
 export function convertCountBasedOnActivityType(a: ActivityCountAndProgressDto): string {
   const count = a.count ?? 0;
-  return a.activityType === 'CYCLING' ? `${numberText(count / 1000, 2)} km` : String(Math.trunc(count));
+  return a.activityType === 'CYCLING' ? `${numberText(count / 1000, 2)} km` : numberText(Math.trunc(count));
 }
 
 const firstOf = (list: readonly SponsorshipActivityCountAndProgressDto[] | undefined, type: string) =>
@@ -112,7 +112,7 @@ export function CorporateSponsorCheckin({
       sponsorship={sponsorship}
       line={(a) => (
         <>
-          <span style={{ ...textStyle('headline5'), ...white }}>{`${a.count ?? 0} `}</span>
+          <span style={{ ...textStyle('headline5'), ...white }}>{`${numberText(a.count ?? 0)} `}</span>
           <span style={{ ...textStyle('caption'), ...white, display: 'block' }}>
             {a.activityTypeDescription ?? ''}
             <br />

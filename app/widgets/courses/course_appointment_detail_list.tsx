@@ -1,5 +1,6 @@
 import type { CourseItem } from '@app/model/booking/course_item';
 import { textStyle } from '@app/theme/app_theme';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { CourseProgress } from '@app/widgets/booking/course_progress';
 import { blockButton } from '@app/widgets/buttons/block_button';
@@ -15,7 +16,7 @@ export function CourseAppointmentDateTimeWidget({ courseItem }: { courseItem: Co
   const end = (courseItem.firstSlot.endDateTime as DateTime).toLocal();
   return (
     <p style={{ ...textStyle('bodyText1'), fontSize: 16, fontWeight: 700, color: 'black', margin: 0 }}>
-      {`${start.toFormat('EEEE')}\u00a0\u00a0${start.toFormat('dd.MM.yyyy')}\u00a0\u00a0`}
+      {`${start.toFormat('EEEE')}\u00a0\u00a0${DateTimeUtil.formatDayMonthYear(start)}\u00a0\u00a0`}
       <span style={{ ...textStyle('caption'), fontSize: 16, fontWeight: 700, color: 'black' }}>
         {start.toFormat('HH:mm')}
       </span>

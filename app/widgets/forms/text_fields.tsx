@@ -30,6 +30,8 @@ export interface ZorvTextFormFieldDecoration {
   readonly prefixIcon?: ReactNode;
   readonly currentValue?: string;
   readonly oldValue?: string;
+  /** How the old value reads where `oldValue` is a code ("Male" for "MALE"); `oldValue` itself otherwise. */
+  readonly oldValueText?: string;
 }
 
 export interface TextFieldProps {
@@ -88,7 +90,7 @@ function LabelledTextField(props: TextFieldProps): ReactNode {
     decoration?.currentValue !== undefined &&
     decoration.oldValue !== undefined &&
     decoration.currentValue !== decoration.oldValue
-      ? `${tr(I18n.selfserviceOldValue)}${decoration.oldValue}`
+      ? `${tr(I18n.selfserviceOldValue)}${decoration.oldValueText ?? decoration.oldValue}`
       : undefined;
   const underline = focused ? css(r.inputFocusedBorderColor) : css(FixedColors.bodyText);
   return (

@@ -7,6 +7,7 @@ import {
 } from '@app/blocs/menu/active_menu_entries_state';
 import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { ActiveMenuEntry } from '@app/services/menu/active_menu_entry';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';
@@ -18,6 +19,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { HomeStudioAppointmentsWidget } from './home_appointments';
 import { HomeWorkoutWidget } from './home_workouts';
 import { homeAppBarHeight, WelcomeHeaderTitle } from './welcome_header_title';
+
+inAppLocale('de');
 
 afterEach(cleanup);
 

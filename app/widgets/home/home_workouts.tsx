@@ -4,9 +4,9 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { PrimaryTextButton } from '@app/widgets/buttons';
-import { ChipCompleted } from '@app/widgets/chips/simple_chips';
 import { EmployeeRow } from '@app/widgets/images/images';
 import { CardListItem, HorizontalCardScrollList, TitleShowAllRow } from '@app/widgets/lists';
+import { CompletedRow } from '@app/widgets/workouts/training_session_list_item';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
@@ -36,19 +36,7 @@ function PeriodCard({ period, onTap }: { period: CustomerTrainingPeriod; onTap: 
                 <EmployeeRow employee={ZorvEmployeeDtoExtension.avatar(trainer)} />
               </div>
             )}
-            <div style={{ display: 'flex', alignItems: 'center' }}>
-              <span data-testid="completed-chip" data-count={count}>
-                <ChipCompleted
-                  text={String(count)}
-                  fill={count === 0 ? AppResources.instance().completedChipColor : undefined}
-                />
-              </span>
-              {last !== undefined && (
-                <span style={{ ...textStyle('caption'), marginLeft: 8 }}>
-                  {tr(I18n.lastWorkoutDate, [last.lastCompletedDate?.toFormat('dd.MM.yyyy') ?? ''])}
-                </span>
-              )}
-            </div>
+            <CompletedRow count={count} lastDate={last?.lastCompletedDate} />
           </div>
         </CardListItem>
       </TapArea>

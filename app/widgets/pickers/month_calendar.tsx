@@ -2,8 +2,13 @@ import 'react-day-picker/style.css';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
+import {
+  CALENDAR_MODIFIER_STYLES,
+  CALENDAR_STYLES,
+  calendarStyle,
+} from '@packages/common_widgets/small_utils/calendar_theme';
 import { DateTime } from 'luxon';
-import { type CSSProperties, type ReactNode, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
 export { calendarLocale, calendarWeekStart } from '@packages/common_widgets/small_utils/calendar_locale';
@@ -43,18 +48,9 @@ export function MonthCalendar(props: MonthCalendarProps): ReactNode {
       disabled={disabled}
       selected={jsDay(props.selected)}
       onSelect={(date) => props.onPick(fromJsDay(date).startOf('day'))}
-      style={
-        {
-          '--rdp-accent-color': accent,
-          '--rdp-accent-background-color': `color-mix(in srgb, ${accent} 15%, transparent)`,
-          '--rdp-day-width': '42px',
-          '--rdp-day-height': '42px',
-          '--rdp-day_button-width': '40px',
-          '--rdp-day_button-height': '40px',
-          padding: '16px 12px 0',
-        } as CSSProperties
-      }
-      styles={{ months: { maxWidth: 'none' }, month: { width: '100%' }, month_grid: { width: '100%' } }}
+      style={calendarStyle(accent)}
+      styles={CALENDAR_STYLES}
+      modifiersStyles={CALENDAR_MODIFIER_STYLES}
     />
   );
 }

@@ -11,6 +11,7 @@ import { NavigatorView } from '@app/navigation/navigator_view';
 import { BookingConfirmationCompleteProfilePage } from '@app/pages/booking/booking_confirmation_complete_profile_page';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
+import { inAppLocale } from '@app/test_support/date_locale';
 import { singleMount } from '@app/test_support/single_mount';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { PlatformProvider } from '@app/widgets/platform';
@@ -20,6 +21,8 @@ import { BlocProvider } from '@packages/state';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+
+inAppLocale('de');
 
 const GERMANY = new Country('DE', 'Germany');
 const defaults = (over: Partial<CompleteProfileData['values']> = {}) =>

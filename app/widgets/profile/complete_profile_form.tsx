@@ -16,6 +16,7 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { useService } from '@app/services/ioc/use_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { textStyle } from '@app/theme/app_theme';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -38,7 +39,7 @@ const genderAccessor: TextValueAccessor<Gender> = {
 };
 const countryAccessor: TextValueAccessor<Country> = { toView: (c) => c?.name ?? '', toModel: () => null };
 const dateAccessor: TextValueAccessor<DateTime> = {
-  toView: (d) => (d == null ? '' : d.toFormat('dd.MM.yyyy')),
+  toView: (d) => (d == null ? '' : DateTimeUtil.formatDayMonthYear(d)),
   toModel: () => null,
 };
 

@@ -3,6 +3,7 @@ import type { UserProfile } from '@app/model/profile/user_profile';
 import { useService } from '@app/services/ioc';
 import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { textStyle } from '@app/theme/app_theme';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useState } from 'react';
@@ -31,7 +32,7 @@ export function personalDataTeaserLines(profile: UserProfile): string[] {
     p.firstname,
     p.lastname,
     genderLabel(p.gender),
-    birth === undefined ? undefined : birth.setZone('UTC').toFormat('dd.MM.yyyy'),
+    birth === undefined ? undefined : DateTimeUtil.formatDayMonthYear(birth.setZone('UTC')),
   ].filter(present);
 }
 

@@ -16,6 +16,8 @@ export function SelfServicePickedField(props: {
   readonly editable: boolean;
   readonly onOpen: () => void;
   readonly oldValue?: string;
+  /** The old value as the member reads it, where `oldValue` is a code. */
+  readonly oldValueText?: string;
   readonly currentValue?: string;
   readonly hintText?: string;
   readonly prefixIcon?: ReactNode;
@@ -40,6 +42,7 @@ export function SelfServicePickedField(props: {
     hintText: props.hintText,
     prefixIcon: props.prefixIcon,
     oldValue: props.oldValue,
+    oldValueText: props.oldValueText,
     currentValue: props.currentValue ?? text,
   };
   const error = checked ? validator?.(text) : undefined;

@@ -1,7 +1,10 @@
+import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_studio_news_overview_dto';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StudioNewsOverviewTeaser } from './studio_news_overview_teaser';
+
+inAppLocale('de');
 
 afterEach(cleanup);
 

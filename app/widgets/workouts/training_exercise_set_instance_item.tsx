@@ -82,7 +82,7 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
               track as cut strokes, so they fade out for the break (screen readers still read them). */}
           <div data-testid="set-card-content" style={{ opacity: counting ? 0 : 1 }}>
             <h3 style={{ ...textStyle('headline5'), margin: '0 0 6px' }}>
-              {`${props.trainingExerciseSetInstance.number}. ${tr(I18n.trainingSessionSet)}`}
+              {tr(I18n.trainingSessionSetNumber, [String(props.trainingExerciseSetInstance.number)])}
             </h3>
             <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
               {(record.trainingExerciseSetParameters ?? []).map((p, i) => (

@@ -2,6 +2,7 @@ import type { TrainingSession } from '@app/model/workouts/training_session';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { ChipCompleted } from '@app/widgets/chips/simple_chips';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { IonIcon } from '@ionic/react';
@@ -10,7 +11,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-/** The completed count, on the branding's chip colour while nothing is completed. */
+/** The completed count, on the branding's chip colour while nothing is completed, and the last workout's day. */
 export function CompletedRow({ count, lastDate }: { count: number; lastDate: DateTime | undefined }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
@@ -19,7 +20,9 @@ export function CompletedRow({ count, lastDate }: { count: number; lastDate: Dat
       </span>
       {lastDate !== undefined && (
         // Shown as received, not moved into the device's zone.
-        <span style={textStyle('caption')}>{tr(I18n.lastWorkoutDate, [lastDate.toFormat('dd.MM.yyyy')])}</span>
+        <span style={textStyle('caption')}>
+          {tr(I18n.lastWorkoutDate, [DateTimeUtil.formatDayMonthYear(lastDate)])}
+        </span>
       )}
     </div>
   );

@@ -15,6 +15,7 @@ import {
   UserAccountLoading,
   VerifiedConnected,
 } from '@packages/blocs';
+import { MessageSourceResolver } from '@packages/i18n_translations';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BreakTimeOverlay, breakProgress } from './break_time_overlay';
@@ -48,6 +49,7 @@ describe('TrainingExerciseSetInstanceItem', () => {
     new TrainingExerciseSetInstance(ZorvTrainingExerciseSetInstanceDto.fromJson({ id: 5, ...json }), n);
 
   it('a finished set under a running break shows the countdown, a finished one without the check', () => {
+    MessageSourceResolver.instance().messageSource.messages.set('zorv.mobile.training.session.set.number', 'Set %s');
     const done = set({ completed: true, trainingExerciseSetParameters: [{ type: 1, value: 12 }] }, 2);
     const { rerender } = render(
       <TrainingExerciseSetInstanceItem
@@ -57,7 +59,7 @@ describe('TrainingExerciseSetInstanceItem', () => {
         width={100}
       />,
     );
-    expect(screen.getByRole('heading').textContent).toMatch(/^2\. /);
+    expect(screen.getByRole('heading').textContent).toBe('Set 2');
     expect(screen.getByTestId('break-time-overlay')).toBeTruthy();
     // The ring fills the card: the values under it fade out rather than show through it.
     expect(screen.getByTestId('set-card-content').style.opacity).toBe('0');

@@ -5,6 +5,10 @@ import type { TextRow } from './text_row';
 // Columns: key, en, de, es, it, pl, tr, fr, ca.
 // biome-ignore format: one row per key
 export const COMPOSED_TEXTS: readonly TextRow[] = [
+  ["zorv.mobile.enum.checkoutkind.singleappointment", "Single appointment", "Einzeltermin", "Cita individual", "Appuntamento singolo", "Pojedyncza wizyta", "Tekil randevu", "Rendez-vous individuel", "Cita individual"],
+  ["zorv.mobile.enum.checkoutkind.courseappointment", "Course date", "Kurstermin", "Sesión de curso", "Lezione del corso", "Zajęcia kursu", "Kurs randevusu", "Séance de cours", "Sessió del curs"],
+  ["zorv.mobile.enum.checkoutkind.productvariant", "Product", "Produkt", "Producto", "Prodotto", "Produkt", "Ürün", "Produit", "Producte"],
+  ["zorv.mobile.enum.checkoutkind.accountbalance", "Account balance", "Kontoausgleich", "Saldo de la cuenta", "Saldo del conto", "Saldo konta", "Hesap bakiyesi", "Solde du compte", "Saldo del compte"],
   ["zorv.mobile.enum.paymentmethod.directdebit", "Direct debit", "Lastschrift", "Domiciliación bancaria", "Addebito diretto", "Polecenie zapłaty", "Otomatik ödeme", "Prélèvement", "Domiciliació bancària"],
   ["zorv.mobile.enum.paymentmethod.banktransfer", "Bank transfer", "Überweisung", "Transferencia", "Bonifico", "Przelew", "Havale", "Virement", "Transferència"],
   ["zorv.mobile.enum.paymentmethod.creditcard", "Credit card", "Kreditkarte", "Tarjeta de crédito", "Carta di credito", "Karta kredytowa", "Kredi kartı", "Carte bancaire", "Targeta de crèdit"],

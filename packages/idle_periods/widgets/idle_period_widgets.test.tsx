@@ -3,9 +3,20 @@ import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_ext
 import { setDefaultLocale } from '@packages/common_widgets/small_utils/default_locale';
 import { I18n, tr } from '@packages/i18n_translations';
 import { cleanup, render, screen } from '@testing-library/react';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { Settings } from 'luxon';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { IdlePeriodNoUniqueConfig, idlePeriodStudioContacts } from './idle_period_no_unique_config';
 import { IdlePeriodsList } from './idle_periods_list';
+
+// The dates and prices below are written in English.
+let localeBefore = '';
+beforeEach(() => {
+  localeBefore = Settings.defaultLocale;
+  Settings.defaultLocale = 'en';
+});
+afterEach(() => {
+  Settings.defaultLocale = localeBefore;
+});
 
 // Amounts are written in the loaded language; these tests read them in English.
 beforeAll(() => setDefaultLocale('en'));
@@ -33,7 +44,7 @@ describe('IdlePeriodsList', () => {
       />,
     );
     const [free, priced] = screen.getAllByTestId('idle-period-item');
-    expect(free?.textContent).toContain('01.03.2024 - 11.03.2024');
+    expect(free?.textContent).toContain('01/03/2024 - 11/03/2024');
     expect(free?.textContent).toContain(tr('zorv.mobile.selfservice.idle.period.status.approved'));
     expect(free?.textContent).toContain(
       `${tr(I18n.selfserviceIdlePeriodAmount)}: ${tr(I18n.selfserviceContractPriceFree)}`,

@@ -2,6 +2,7 @@ import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_c
 import { GenericListView } from '@packages/common_widgets/lists/generic_list_view';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { I18n, tr } from '@packages/i18n_translations';
+import { localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -12,7 +13,7 @@ export interface IdlePeriodStyles {
 
 const STATUS_KEY = 'zorv.mobile.selfservice.idle.period.status.';
 
-const day = (date: DateTime | undefined) => date?.toLocal().toFormat('dd.MM.yyyy') ?? '';
+const day = (date: DateTime | undefined) => (date === undefined ? '' : localeDateText(date.toLocal()));
 
 /** The price line's value: the free text for zero, nothing for a record without a price. */
 export function idlePeriodPriceText(price: number | undefined): string {

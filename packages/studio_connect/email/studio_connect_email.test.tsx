@@ -1,7 +1,7 @@
 import type { EmailStudioConnectRequestDto } from '@clients/member_api/model/email_studio_connect_request_dto';
 import { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { DateTime } from 'luxon';
+import { DateTime, Settings } from 'luxon';
 import { memo, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StudioConnectTheme } from '../theme/studio_connect_theme';
@@ -74,9 +74,17 @@ function Reader(): ReactNode {
 const Child = memo(Reader);
 
 describe('StudioConnectTheme', () => {
-  it('falls back to blue and red plain buttons, dd.MM.yyyy dates and a red error colour', () => {
+  it('falls back to blue and red plain buttons, dates in the member’s language and a red error colour', () => {
     const fallback = StudioConnectThemeData.fallback();
-    expect(fallback.formatters.format(DateTime.local(2024, 3, 5))).toBe('05.03.2024');
+    const localeBefore = Settings.defaultLocale;
+    for (const [locale, text] of [
+      ['de', '05.03.2024'],
+      ['en', '05/03/2024'],
+    ]) {
+      Settings.defaultLocale = locale as string;
+      expect(fallback.formatters.format(DateTime.local(2024, 3, 5))).toBe(text);
+    }
+    Settings.defaultLocale = localeBefore;
     expect([fallback.errorColor, fallback.dimensions.large, fallback.dimensions.extraSmall]).toEqual([
       0xfff44336, 20, 5,
     ]);

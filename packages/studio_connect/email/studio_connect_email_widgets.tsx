@@ -66,17 +66,17 @@ export function StudioConnectPrivacyCheckbox({ text }: { text: string }): ReactN
   return theme.checkboxBuilder ? theme.checkboxBuilder(args) : <FallbackCheckbox {...args} />;
 }
 
-/** The way out for a member who cannot link a studio. */
+/**
+ * The way out for a member who cannot link a studio. The hint ("Wrong account? Sign out") is itself the
+ * button, as on the other connect pages: a second "Sign out" under it would repeat its last words.
+ */
 export function StudioConnectLogoutHint(): ReactNode {
   const theme = useStudioConnectThemeData();
   const logout = useContext(StudioConnectLogoutContext);
   return (
     <div style={{ textAlign: 'center', padding: `0 ${theme.dimensions.large}px ${theme.dimensions.medium}px` }}>
       <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: `0 0 ${theme.dimensions.medium}px` }} />
-      <p style={{ margin: `0 0 ${theme.dimensions.extraSmall}px`, fontSize: 14 }}>
-        {tr('zorv.mobile.studio.connect.logout.hint')}
-      </p>
-      {theme.textButtonBuilder({ text: tr('zorv.mobile.logout'), onTap: () => logout?.() })}
+      {theme.textButtonBuilder({ text: tr('zorv.mobile.studio.connect.logout.hint'), onTap: () => logout?.() })}
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { useService } from '@app/services/ioc/use_service';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
 import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { textStyle } from '@app/theme/app_theme';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
@@ -124,7 +125,7 @@ export function CompleteProfileUserPage(): ReactNode {
           <RequiredField label={tr(I18n.lastname)} value={state.lastName} onChange={(t) => cubit.setLastName(t)} />
           <PickerTextFormField
             label={tr(I18n.birthdate)}
-            value={state.birthdayDate?.toFormat('dd.MM.yyyy') ?? ''}
+            value={state.birthdayDate === undefined ? '' : DateTimeUtil.formatDayMonthYear(state.birthdayDate)}
             onTap={() =>
               void birthday.show({
                 initialDate: state.birthdayDate,

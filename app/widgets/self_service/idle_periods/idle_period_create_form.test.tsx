@@ -1,3 +1,4 @@
+import { inAppLocale } from '@app/test_support/date_locale';
 import { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
 import { ZorvCustomerCenterIdlePeriodConfigDto } from '@clients/public_api/model/zorv_customer_center_idle_period_config_dto';
 import { ZorvCustomerCenterIdlePeriodDateLimitationsDto } from '@clients/public_api/model/zorv_customer_center_idle_period_date_limitations_dto';
@@ -10,6 +11,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { DateTime } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { buildIdlePeriodCreateForm, IdlePeriodCreateForm, IdlePeriodCreateFormData } from './idle_period_create_form';
+
+inAppLocale('de');
 
 afterEach(cleanup);
 

@@ -1,6 +1,6 @@
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
-import { dateFormatter } from '@app/util/date_formatters';
+import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { TermUtil } from '@app/util/term_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -8,6 +8,12 @@ import { ReadOnlyTextField } from '@app/widgets/forms/text_fields';
 import { IonSelect, IonSelectOption } from '@app/widgets/ionic/ion_select';
 import { useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
+import { useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
+import {
+  CALENDAR_MODIFIER_STYLES,
+  CALENDAR_STYLES,
+  calendarStyle,
+} from '@packages/common_widgets/small_utils/calendar_theme';
 import { I18n, tr } from '@packages/i18n_translations';
 import { IdlePeriodCreateTemporalCubit, RangePickerCubit } from '@packages/idle_periods/blocs/temporal_cubits';
 import { ChronoUnit, chronoUnitName } from '@packages/idle_periods/models/chrono_unit';
@@ -105,26 +111,32 @@ function RangePickerPage(props: {
   }, [cubit]);
   const first = data.firstDate.toLocal();
   const last = data.lastDate.toLocal();
+  const texts = useCalendarLocale(defaultLocale());
   return (
     <IonPage data-testid="idle-period-range-page">
       <MainAppBar title={props.title} />
       <IonContent>
-        <DayPicker
-          mode="range"
-          required
-          weekStartsOn={weekStartsOn(defaultLocale())}
-          defaultMonth={jsDay(data.currentRange.start.toLocal())}
-          startMonth={jsDay(first)}
-          endMonth={jsDay(last)}
-          disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
-          selected={{ from: jsDay(data.currentRange.start.toLocal()), to: jsDay(data.currentRange.end.toLocal()) }}
-          onSelect={(range) => {
-            if (range?.from === undefined) return;
-            const start = fromJsDay(range.from);
-            cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
-          }}
-          style={{ width: '100%', padding: 12 }}
-        />
+        {texts !== null && (
+          <DayPicker
+            mode="range"
+            required
+            locale={texts}
+            weekStartsOn={weekStartsOn(defaultLocale())}
+            defaultMonth={jsDay(data.currentRange.start.toLocal())}
+            startMonth={jsDay(first)}
+            endMonth={jsDay(last)}
+            disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
+            selected={{ from: jsDay(data.currentRange.start.toLocal()), to: jsDay(data.currentRange.end.toLocal()) }}
+            onSelect={(range) => {
+              if (range?.from === undefined) return;
+              const start = fromJsDay(range.from);
+              cubit.setDatePeriod({ start, end: range.to === undefined ? start : fromJsDay(range.to) });
+            }}
+            style={calendarStyle()}
+            styles={CALENDAR_STYLES}
+            modifiersStyles={CALENDAR_MODIFIER_STYLES}
+          />
+        )}
       </IonContent>
     </IonPage>
   );
@@ -199,7 +211,7 @@ function DatePicker({ config, cubit }: PickerProps): ReactNode {
       rangePickerData={data}
       labelText={tr(I18n.selfserviceIdlePeriodStart)}
       getTextValue={(d) =>
-        `${dateFormatter().format(d.currentRange.start.toLocal())} - ${d.currentRange.end.toLocal().toFormat('dd.MM.yyyy')}`
+        `${DateTimeUtil.formatDayMonthYear(d.currentRange.start.toLocal())} - ${DateTimeUtil.formatDayMonthYear(d.currentRange.end.toLocal())}`
       }
       onChanged={(d) => {
         const period: DatePeriod = d.currentRange;
@@ -217,22 +229,28 @@ function WeekPicker({ config, cubit }: PickerProps): ReactNode {
   const weekStart = firstDayOfWeek(selectedDay, locale);
   const first = config.firstStartDate.toLocal();
   const last = (config.dateLimitations.maxDate ?? first.plus({ days: 730 })).toLocal();
+  const texts = useCalendarLocale(locale);
   return (
     <div data-testid="idle-period-week-picker">
-      <DayPicker
-        weekStartsOn={weekStartsOn(locale)}
-        defaultMonth={jsDay(selectedDay)}
-        startMonth={jsDay(first)}
-        endMonth={jsDay(last)}
-        disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
-        modifiers={{ selected: { from: jsDay(weekStart), to: jsDay(weekStart.plus({ days: 6 })) } }}
-        onDayClick={(day, modifiers) => {
-          if (modifiers.disabled) return;
-          cubit.setStartDate(weekStartOfTap(fromJsDay(day), first, locale));
-        }}
-        onMonthChange={() => cubit.removeStartDate()}
-        style={{ width: '100%' }}
-      />
+      {texts !== null && (
+        <DayPicker
+          locale={texts}
+          weekStartsOn={weekStartsOn(locale)}
+          defaultMonth={jsDay(selectedDay)}
+          startMonth={jsDay(first)}
+          endMonth={jsDay(last)}
+          disabled={[{ before: jsDay(first) }, { after: jsDay(last) }]}
+          modifiers={{ selected: { from: jsDay(weekStart), to: jsDay(weekStart.plus({ days: 6 })) } }}
+          onDayClick={(day, modifiers) => {
+            if (modifiers.disabled) return;
+            cubit.setStartDate(weekStartOfTap(fromJsDay(day), first, locale));
+          }}
+          onMonthChange={() => cubit.removeStartDate()}
+          style={calendarStyle()}
+          styles={CALENDAR_STYLES}
+          modifiersStyles={CALENDAR_MODIFIER_STYLES}
+        />
+      )}
       <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
     </div>
   );
@@ -267,7 +285,7 @@ function NextPossibleStartDateOnlyPicker({ config, cubit }: PickerProps): ReactN
     <div data-testid="idle-period-next-possible-picker">
       <ReadOnlyTextField
         label={tr(I18n.selfserviceIdlePeriodStart)}
-        value={earliestPossibleStart(config).toLocal().toFormat('dd.MM.yyyy')}
+        value={DateTimeUtil.formatDayMonthYear(earliestPossibleStart(config).toLocal())}
       />
       <TermValuePicker config={config} onChanged={(n) => cubit.setTermValue(n)} />
     </div>

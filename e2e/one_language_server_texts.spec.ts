@@ -1,0 +1,262 @@
+import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
+import { DEMO, expect, expectAccessible, type Member, NO_STUDIO, test } from './fixtures';
+
+// Saturday, 26 December 2026, 13:30 in Berlin.
+const NOW = '2026-12-26T12:30:00.000Z';
+const SPONSORED: Member = { email: 'sponsored@kelmo.example', password: 'KelmoDemo2026!' };
+
+interface Run {
+  readonly language: 'en' | 'de';
+  readonly locale: string;
+  /** Words of the other language that the back ends or the app write on these pages when they mix. */
+  readonly foreignWords: readonly string[];
+  /** A text each page's back end writes, in the run's language. */
+  readonly own: {
+    readonly membershipFee: string;
+    readonly credit: string;
+    readonly refunded: string;
+    readonly singleAppointment: string;
+    readonly earned: RegExp;
+  };
+  readonly dateShape: RegExp;
+  readonly foreignDate: RegExp;
+  readonly foreignPrice: RegExp;
+}
+
+const RUNS: readonly Run[] = [
+  {
+    language: 'de',
+    locale: 'de-DE',
+    foreignWords: [
+      'Membership',
+      'fee',
+      'Drinks',
+      'Monthly',
+      'credit',
+      'earned',
+      'month',
+      'Steps',
+      'Cycling',
+      'sponsored',
+      'activities',
+      'Current',
+      'password',
+      'wrong',
+      'customer',
+      'postal',
+      'SINGLE_APPOINTMENT',
+      'MONTH',
+    ],
+    own: {
+      membershipFee: 'Mitgliedsbeitrag',
+      credit: '20 € Guthaben',
+      refunded: 'Verzehrguthaben',
+      singleAppointment: 'Einzeltermin',
+      earned: /15,00\s€ verdient/,
+    },
+    dateShape: /\d\d\.\d\d\.\d{4}/,
+    foreignDate: /\d\d\/\d\d\/\d{4}/,
+    foreignPrice: /€\d/,
+  },
+  {
+    language: 'en',
+    locale: 'en-GB',
+    foreignWords: [
+      'Mitgliedsbeitrag',
+      'Getränkeflatrate',
+      'Monatlich',
+      'Guthaben',
+      'gratis',
+      'Einzeltermin',
+      'Einzeln',
+      'Verzehrguthaben',
+      'verdient',
+      'Schritte',
+      'Radfahren',
+      'Passwort',
+      'falsch',
+      'Postleitzahl',
+      'Deutschland',
+      'SINGLE_APPOINTMENT',
+      'MONTH',
+    ],
+    own: {
+      membershipFee: 'Membership fee',
+      credit: '€20 credit',
+      refunded: 'Consumption credit',
+      singleAppointment: 'Single appointment',
+      earned: /€15\.00 earned/,
+    },
+    dateShape: /\d\d\/\d\d\/\d{4}/,
+    foreignDate: /\d\d\.\d\d\.\d{4}/,
+    foreignPrice: /\d,\d\d\s?€/,
+  },
+];
+
+function translations(language: string): (key: string) => string {
+  const rows = JSON.parse(readFileSync(`public/i18n/${language}.json`, 'utf8')) as { key: string; value: string }[];
+  const table = new Map(rows.map((r) => [r.key, r.value]));
+  return (key) => {
+    const text = table.get(key);
+    if (text === undefined) throw new Error(`no text for ${key}`);
+    return text;
+  };
+}
+
+/** Fails when the page shows a word, a price or a date in the other language's form. */
+async function expectOneLanguage(page: Page, run: Run, where: string): Promise<void> {
+  const text = await page.locator('body').innerText();
+  const words = new Set(text.split(/[^\p{L}_]+/u));
+  expect(
+    run.foreignWords.filter((w) => words.has(w)),
+    `${where}: words of the other language`,
+  ).toEqual([]);
+  expect(text, `${where}: prices in the other language's form`).not.toMatch(run.foreignPrice);
+  expect(text, `${where}: dates in the other language's form`).not.toMatch(run.foreignDate);
+  await expectAccessible(page);
+}
+
+/** Signs in; the tab bar shows for a member with a studio, the connect teaser for one without. */
+async function signIn(page: Page, t: (key: string) => string, member: Member): Promise<void> {
+  await page.goto('/');
+  await page
+    .getByRole('button', { name: t('zorv.mobile.login'), exact: true })
+    .first()
+    .click();
+  await page.getByLabel(t('zorv.mobile.email'), { exact: true }).fill(member.email);
+  await page.getByLabel(t('zorv.mobile.password'), { exact: true }).fill(member.password);
+  await page
+    .getByRole('button', {
+      name: new RegExp(`^(${t('zorv.mobile.login')}|${t('zorv.mobile.login.whitelabelaware')})$`),
+    })
+    .last()
+    .click();
+}
+
+const back = (page: Page) => page.evaluate(() => window.__kelmoBackButton?.());
+
+for (const run of RUNS) {
+  test.describe(`in ${run.language}`, () => {
+    test.use({ locale: run.locale });
+    const t = translations(run.language);
+
+    test(`invoices, the member account, invite friends and payments read ${run.language} alone`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.clock(NOW);
+      await page.clock.setFixedTime(NOW);
+      await signIn(page, t, DEMO);
+      await page.locator('[role="tab"][data-tab="studioDashboard"]').click({ timeout: 20_000 });
+      await page
+        .getByRole('tablist', { name: t('zorv.mobile.studio') })
+        .getByRole('tab', { name: t('zorv.mobile.selfservice') })
+        .click();
+      const rows = page.getByTestId('self-service-rows');
+
+      await rows.getByRole('button', { name: t('zorv.mobile.selfservice.invoices.title') }).click();
+      const invoices = page.getByTestId('self-service-invoices-page').getByTestId('invoice-list-item');
+      await expect(invoices.first()).toContainText(run.own.membershipFee, { timeout: 15_000 });
+      await expect(invoices.first()).toContainText(run.dateShape);
+      await expectOneLanguage(page, run, 'invoices');
+      await back(page);
+
+      await rows.getByRole('button', { name: t('zorv.mobile.member.account.account') }).click();
+      const account = page.getByTestId('customer-account-overview-page');
+      await expect(account.getByTestId('booking-entry').first()).toContainText(run.own.membershipFee, {
+        timeout: 15_000,
+      });
+      await expectOneLanguage(page, run, 'member account');
+      await back(page);
+
+      await rows.getByRole('button', { name: t('zorv.mobile.selfservice.invite.friends.title') }).click();
+      const invite = page.getByTestId('invite-friends-page');
+      await expect(invite).toBeVisible({ timeout: 15_000 });
+      await expectOneLanguage(page, run, 'invite friends');
+      await invite.locator('ion-segment-button', { hasText: t('zorv.mobile.rewards') }).click();
+      await expect(invite).toContainText(run.own.credit, { timeout: 15_000 });
+      await expectOneLanguage(page, run, 'invite rewards');
+      await back(page);
+
+      await page.locator('[role="tab"][data-tab="profile"]').click();
+      await page.getByRole('button', { name: t('zorv.mobile.my.payments') }).click();
+      const payments = page.getByTestId('payment-history-list');
+      await expect(payments).toContainText(run.own.refunded, { timeout: 20_000 });
+      await expect(payments).toContainText(run.own.singleAppointment);
+      await expect(payments).toContainText(run.dateShape);
+      await expectOneLanguage(page, run, 'payments');
+    });
+
+    test(`the password and connect refusals read ${run.language} alone`, async ({ page }) => {
+      await signIn(page, t, DEMO);
+      await page.locator('[role="tab"][data-tab="profile"]').click({ timeout: 20_000 });
+      await page.getByRole('button', { name: t('zorv.mobile.change.password') }).click();
+      await expect(page.getByTestId('edit-password-page')).toBeVisible({ timeout: 20_000 });
+      await page.getByLabel(t('zorv.mobile.current.password')).fill('NotTheRightOne1!');
+      await page.getByLabel(t('zorv.mobile.new.password'), { exact: true }).fill('KelmoDemo2027!');
+      await page.getByLabel(t('zorv.mobile.repeat.new.password')).fill('KelmoDemo2027!');
+      await page.getByRole('button', { name: t('zorv.mobile.save') }).click();
+      await expect(page.getByRole('alertdialog')).toBeVisible({ timeout: 15_000 });
+      await expectOneLanguage(page, run, 'wrong current password');
+    });
+
+    // The connect teaser and the company sponsorship are the build's without white label.
+    test.describe('without white label', () => {
+      test.use({ appBuild: 'noWhiteLabel' });
+
+      test(`a refused member number reads ${run.language} alone`, async ({ page }) => {
+        await signIn(page, t, NO_STUDIO);
+        await page
+          .getByRole('button', { name: t('zorv.mobile.dashboard.connect.to.studio.title') })
+          .click({ timeout: 20_000 });
+        await page.getByRole('button', { name: t('zorv.mobile.studio.connect.city.title') }).click();
+        await page.getByRole('searchbox', { name: t('zorv.mobile.search') }).pressSequentially('Berl');
+        await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+        await page
+          .getByRole('button', { name: t('zorv.mobile.studio.connect.studio.name.title'), exact: true })
+          .click();
+        const list = page.getByTestId('studio-connect-studio-list-page');
+        await list.getByRole('listitem').first().getByRole('button').click();
+        await page
+          .getByRole('button', { name: t('zorv.mobile.studio.connect.studio.customer.number.connect') })
+          .click();
+        const form = page.getByTestId('studio-connect-customer-code-page');
+        await form.getByLabel(t('zorv.mobile.customer.number')).fill('9999');
+        await form.getByLabel(t('zorv.mobile.postal.code')).fill('10115');
+        await form
+          .getByRole('checkbox', { name: t('zorv.mobile.studio.connect.studio.customer.number.check') })
+          .click();
+        await form.getByLabel(t('zorv.mobile.birthdate')).click();
+        await page.getByRole('button', { name: t('zorv.mobile.ok'), exact: true }).click();
+        await expect(form.getByLabel(t('zorv.mobile.birthdate'))).toHaveValue(run.dateShape);
+        await form.getByRole('button', { name: t('zorv.mobile.connect'), exact: true }).click();
+        const refused = page.getByTestId('studio-connect-customer-code-error-page');
+        await expect(refused.getByTestId('studio-connect-error-card').getByRole('listitem')).toHaveCount(2, {
+          timeout: 15_000,
+        });
+        await expectOneLanguage(page, run, 'refused member number');
+      });
+
+      test(`the company sponsorship and its history read ${run.language} alone`, async ({ page, standIn }) => {
+        await standIn.clock(NOW);
+        await page.clock.setFixedTime(NOW);
+        await signIn(page, t, SPONSORED);
+        const card = page.getByTestId('home-sponsoring');
+        await expect(card).toBeVisible({ timeout: 20_000 });
+        await expectOneLanguage(page, run, 'home sponsorship card');
+        await card.getByRole('button').first().click();
+        const summary = page.getByTestId('sponsorship-summary-page');
+        await expect(summary.getByTestId('sponsorship-earned-money')).toContainText(run.own.earned, {
+          timeout: 15_000,
+        });
+        await expectOneLanguage(page, run, 'sponsorship summary');
+        await summary
+          .locator('ion-segment-button', { hasText: t('zorv.mobile.corporate.sponsorship.summary.tabs.history') })
+          .click();
+        await expect(summary).toContainText(run.dateShape, { timeout: 15_000 });
+        await expectOneLanguage(page, run, 'sponsorship history');
+      });
+    });
+  });
+}
