@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { appTheme } from '@app/theme/app_theme';
+import { appTheme, tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -26,6 +26,7 @@ function CloseButton(): ReactNode {
       aria-label={tr(I18n.close)}
       title={tr(I18n.close)}
       onClick={() => void navigator?.maybePop()}
+      style={{ height: tapTarget, minWidth: tapTarget }}
     >
       <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
     </IonButton>
