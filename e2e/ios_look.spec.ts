@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { jpeg } from '../dev_backend/cdn/images';
 import { INCOMPLETE, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, signIn, test } from './fixtures';
 import { openContracts } from './self_service_contracts_journey';
@@ -109,3 +110,49 @@ test.describe('in Material', () => {
     await expectAccessible(page);
   });
 });
+
+// The overlays every page shares, in each look: an alert, the photo menu (iOS's action sheet, Material's
+// bottom sheet) and, above, the date wheels. Each is held to the contrast and tap-target checks.
+for (const look of [
+  { name: 'iOS', userAgent: IPHONE, mode: 'ios' },
+  { name: 'Material', userAgent: undefined, mode: 'md' },
+] as const) {
+  test.describe(`the overlays in the ${look.name} look`, () => {
+    if (look.userAgent !== undefined) test.use({ userAgent: look.userAgent });
+
+    test('an alert: the look`s dialog with readable buttons; cancel closes it', async ({ page }) => {
+      await signIn(page);
+      await page.locator('[role="tab"][data-tab="profile"]').click();
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toHaveAttribute('data-mode', look.mode);
+      await expectAccessible(page);
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('profile-menu')).toBeVisible();
+    });
+
+    test('the photo menu: the look`s own sheet, whose gallery entry picks a picture', async ({ page }) => {
+      await signIn(page);
+      await page.locator('[role="tab"][data-tab="profile"]').click();
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await expect(page.getByTestId('edit-profile-page')).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Change photo' }).click();
+      if (look.mode === 'ios') {
+        await expect(page.locator('ion-action-sheet')).toBeVisible();
+      } else {
+        await expect(page.getByRole('dialog', { name: 'Change photo' }).getByTestId('contract-menu')).toBeVisible();
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      }
+      await expectAccessible(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose from gallery' }).click();
+      await (await chooser).setFiles({
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: jpeg(640, 480, [40, 120, 200]),
+      });
+      await expect(page.getByTestId('image-crop-dialog')).toBeVisible();
+    });
+  });
+}

@@ -1,9 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type ArgbColor, over } from '../../app/theme/colors';
-import { contrastRatio, LARGE_TEXT_CONTRAST, TEXT_CONTRAST } from '../../app/theme/text_shades';
-
-/** WCAG 2.2 1.4.11: the parts of a control that show what it is and its state need 3:1 on what is around them. */
-export const NON_TEXT_CONTRAST = 3;
+import { contrastRatio, LARGE_TEXT_CONTRAST, NON_TEXT_CONTRAST, TEXT_CONTRAST } from '../../app/theme/text_shades';
 
 /** A colour as the page measured it: red, green, blue 0..255 and alpha 0..1 (opacity folded in). */
 type Rgba = readonly [number, number, number, number];

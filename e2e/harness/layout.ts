@@ -62,7 +62,7 @@ const CONTROLS = [
 /**
  * The controls shown whose hit area is smaller than the look's minimum (`TAP_TARGET`). A control inside
  * a larger one that takes its taps (a row, a label) counts by that one's area; a link inside a sentence
- * is left out, as WCAG's target-size rule leaves it.
+ * (an anchor or a button among the sentence's words) is left out, as WCAG's target-size rule leaves it.
  */
 export async function smallTapTargets(page: Page): Promise<string[]> {
   return page.evaluate(
@@ -86,7 +86,7 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
       const inSentence = (el: Element) => {
         const parent = el.parentElement;
         return (
-          el.tagName === 'A' &&
+          (el.tagName === 'A' || el.tagName === 'BUTTON') &&
           parent !== null &&
           [...parent.childNodes].some((n) => n.nodeType === Node.TEXT_NODE && (n.textContent ?? '').trim() !== '')
         );
