@@ -119,11 +119,25 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
           .slice(0, at)
           .some((e) => !isAncestorOf(el, e) && !el.contains(e) && rgba(getComputedStyle(e).backgroundColor)[3] > 0);
         if (over) return { covered: true, layers: null };
+        // A picture hit at the point that the element's boxes do not hold: it may be drawn under the text.
+        const pictures = ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'];
+        if (stack.slice(0, at).some((e) => pictures.includes(e.tagName) && !el.contains(e))) {
+          return { covered: false, layers: null };
+        }
         const layers: Array<Array<[number, number, number, number]>> = [];
-        for (const e of stack.slice(below && stack[at] === el ? at + 1 : at)) {
+        // The element's own boxes up to the one the point found: elements that take no pointer events
+        // (a label on a picture) are not in the point's stack, their fills still are drawn.
+        const chain = ancestors(el);
+        const found = stack[at] as Element;
+        const own = chain.includes(found) ? chain.slice(0, chain.indexOf(found)) : [];
+        const drawn = [...own, ...stack.slice(at)].slice(below ? 1 : 0);
+        for (const e of drawn) {
           const style = getComputedStyle(e);
           const image = style.backgroundImage;
-          if (image.includes('url(')) return { covered: false, layers: null };
+          // A picture behind the text: its colours are not known here.
+          if (image.includes('url(') || pictures.includes(e.tagName)) {
+            return { covered: false, layers: null };
+          }
           if (image.includes('gradient')) {
             const stops = image.match(/rgba?\([^)]*\)|#[0-9a-f]{3,8}/gi) ?? [];
             layers.push(stops.map((s) => faded(rgba(s), e)));

@@ -16,7 +16,8 @@ import { useObserved, useOptionalBloc } from '@packages/state';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-const TRACK = 'rgba(255, 255, 255, 0.3)';
+// The switch's track and the rings' track on the navy panel: light enough to stand out 3:1 from it.
+const TRACK = 'rgba(255, 255, 255, 0.5)';
 const white = { color: '#fff' } as const;
 
 /** Metres of a ride as kilometres with two decimals in the member's language; every other count whole. */
