@@ -160,7 +160,7 @@ export function createAppThemeData(): AppThemeData {
   const elevatedButton: ElevatedButtonTheme = {
     label: text(18, 700, black),
     disabledLabel: text(18, 700, css(FixedColors.disabledFill)),
-    box: { width: '100%', minHeight: 40, borderRadius: 20, boxShadow: 'none', color: black },
+    box: { width: '100%', minHeight: tapTarget, borderRadius: 20, boxShadow: 'none', color: black },
   };
   const appBar: AppBarTheme = {
     background: css(r.appBarColor),

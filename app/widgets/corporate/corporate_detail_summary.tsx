@@ -2,7 +2,7 @@ import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import { useOptionalNavigator } from '@app/navigation';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { cssGradient } from '@app/theme/colors';
 import { IonToggle } from '@app/widgets/ionic/ion_toggle';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -168,7 +168,7 @@ export function EnableActivitySwitch({
           (e.target as HTMLIonToggleElement).checked = on;
           void setPermissionSwitch(cubit, navigator, e.detail.checked, fitnessPermissionsRoute);
         }}
-        style={{ '--track-background': TRACK } as Record<string, string>}
+        style={{ '--track-background': TRACK, minHeight: tapTarget } as Record<string, string>}
       />
       <span style={{ ...textStyle('caption'), ...white, marginTop: 8 }}>
         {tr('zorv.mobile.corporate.health.enable')}
