@@ -103,7 +103,16 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
           )}
         </form>
         <CurrentLocationDetector label={tr('zorv.mobile.current.location')} onResult={(p) => bloc.setLocation(p)}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '14px 16px', color: ACCENT }}>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              minHeight: tapTarget,
+              padding: '0 16px',
+              color: ACCENT,
+            }}
+          >
             <IonIcon icon={locationSharp} aria-hidden="true" />
             <strong style={{ flex: 1 }}>{tr('zorv.mobile.current.location')}</strong>
             <IonIcon icon={chevronForward} aria-hidden="true" />

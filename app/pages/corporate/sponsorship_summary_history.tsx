@@ -7,7 +7,7 @@ import {
 import { SelectedHistoryModel } from '@app/blocs/corporate/selected_history_model';
 import type { SponsorshipSummaryCubit, SponsorshipSummaryState } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { useNavigator } from '@app/navigation';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { IonPopover } from '@app/widgets/ionic/ion_popover';
 import { IonRadio, IonRadioGroup } from '@app/widgets/ionic/ion_radio';
 import { Headline } from '@app/widgets/layout/layout';
@@ -61,7 +61,15 @@ function PeriodMenu({
         type="button"
         aria-label={tr('zorv.mobile.filtering')}
         aria-haspopup="dialog"
-        style={{ background: 'transparent', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+        style={{
+          background: 'transparent',
+          border: 'none',
+          padding: 8,
+          minWidth: tapTarget,
+          minHeight: tapTarget,
+          lineHeight: 0,
+          cursor: 'pointer',
+        }}
       >
         <IonIcon icon={filterOutline} aria-hidden="true" style={{ fontSize: 24, color: '#000' }} />
       </button>

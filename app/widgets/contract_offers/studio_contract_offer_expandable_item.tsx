@@ -120,7 +120,7 @@ export function StudioContractOfferExpandableItem({
                     e.stopPropagation();
                     onOpen();
                   }}
-                  style={{ all: 'inherit', cursor: 'pointer' }}
+                  style={{ all: 'inherit', minHeight: tapTarget, cursor: 'pointer' }}
                 >
                   {offer.name ?? ''}
                 </button>
