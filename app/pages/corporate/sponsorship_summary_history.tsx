@@ -17,7 +17,7 @@ import { IonIcon } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { filterOutline } from 'ionicons/icons';
-import { type ReactNode, useId, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useId, useRef } from 'react';
 import { ActivitiesMonthPage } from './activities_month_page';
 import { ActivityHistoryTile, HistoryRow } from './activity_history_tile';
 import { bySummaryState } from './sponsorship_summary_views';
@@ -105,7 +105,13 @@ function PeriodMenu({
                 }}
                 style={{ display: 'flex', alignItems: 'center', height: 48 }}
               >
-                <IonRadio value={m.label} justify="space-between" labelPlacement="start" style={{ width: '100%' }}>
+                <IonRadio
+                  value={m.label}
+                  justify="space-between"
+                  labelPlacement="start"
+                  // The chosen mark in the tenant colour's readable shade: it stands out from the sheet.
+                  style={{ width: '100%', '--color-checked': 'var(--kel-accent-text-color)' } as CSSProperties}
+                >
                   {labelText(m.label)}
                 </IonRadio>
               </div>
