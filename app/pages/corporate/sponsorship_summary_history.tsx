@@ -110,7 +110,13 @@ function PeriodMenu({
                   justify="space-between"
                   labelPlacement="start"
                   // The chosen mark in the tenant colour's readable shade: it stands out from the sheet.
-                  style={{ width: '100%', '--color-checked': 'var(--kel-accent-text-color)' } as CSSProperties}
+                  style={
+                    {
+                      width: '100%',
+                      minHeight: tapTarget,
+                      '--color-checked': 'var(--kel-accent-text-color)',
+                    } as CSSProperties
+                  }
                 >
                   {labelText(m.label)}
                 </IonRadio>
