@@ -4,7 +4,6 @@ import { test as base, expect, type Page, type TestInfo } from '@playwright/test
 import { PARTITION_HEADER } from '../dev_backend/stand_in';
 import { type AxeTarget, unreadable } from './harness/contrast';
 import { DEV_SERVER_URL, type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
-import { smallTapTargets } from './harness/layout';
 
 export const STAND_IN = 'http://127.0.0.1:8092';
 
@@ -126,7 +125,8 @@ const CONTRAST_EXCEPTIONS: ReadonlyArray<{ readonly selector: string; readonly r
  * Fails on critical or serious accessibility violations of the page as shown, open dialogs, sheets and
  * pickers included (they are part of the document), colour contrast among them (text in the theme's
  * readable shades; `CONTRAST_EXCEPTIONS` names what is left out), the contrast axe cannot decide and the
- * controls' non-text contrast (`e2e/harness/contrast.ts`), and the looks' minimum tap targets. Target size (2.5.8) is off in axe's
+ * controls' non-text contrast (`e2e/harness/contrast.ts`). The looks' minimum tap targets are the layout
+ * check's (`expectTapTargets` of `e2e/harness/layout.ts`). Target size (2.5.8) is off in axe's
  * defaults, so the rule sets are named. The page is measured at rest: text of a page or dialog still
  * fading in shows paler than it is.
  */
@@ -180,7 +180,6 @@ export async function expectAccessible(page: Page): Promise<void> {
     ),
     'text and controls below their contrast',
   ).toEqual([]);
-  expect(await smallTapTargets(page), 'controls below the minimum tap target').toEqual([]);
 }
 
 /** Seeded members of the stand-in (README). */

@@ -2,6 +2,7 @@ import type { Locator } from '@playwright/test';
 import { hexColor } from '../app/theme/colors';
 import { contrastRatio, NON_TEXT_CONTRAST } from '../app/theme/text_shades';
 import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 /** The fill of every bar of a chart and the background of the nearest card or page behind it. */
 async function barsAndBackground(chart: Locator) {
@@ -41,4 +42,5 @@ test('the home`s utilization chart: every bar`s fill differs from the card behin
   const marks = bars.map((fill, i) => (fill === 'rgb(247, 243, 239)' ? (outlines[i] as string) : fill));
   for (const mark of marks) expect(contrastRatio(rgb(mark), rgb(behind))).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
   await expectAccessible(page);
+  await expectTapTargets(page);
 });

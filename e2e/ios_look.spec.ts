@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { jpeg } from '../dev_backend/cdn/images';
 import { INCOMPLETE, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 import { openContracts } from './self_service_contracts_journey';
 
 // Ionic picks its iOS look from the user agent: the pages as an iPhone shows them.
@@ -43,10 +44,12 @@ test.describe('in the iOS look', () => {
         await checked.evaluate((el) => getComputedStyle(el).getPropertyValue('--indicator-color').trim().toLowerCase()),
       ).toBe('#f7f3ef');
       await expectAccessible(page);
+      await expectTapTargets(page);
       await segments.filter({ hasText: 'Inaktiv' }).click();
       await expect(checked).toHaveText('Inaktiv');
       await expect(page.getByTestId('contracts-inactive-tab')).toBeVisible();
       await expectAccessible(page);
+      await expectTapTargets(page);
     });
 
     test('the cancellation and its pickers show their titles whole', async ({ page }) => {
@@ -63,11 +66,13 @@ test.describe('in the iOS look', () => {
       const form = page.getByTestId('self-service-contract-cancellation-page');
       await expect(form).toBeVisible();
       await expectAccessible(page);
+      await expectTapTargets(page);
 
       await form.getByLabel('Kündigung zum').click({ force: true });
       await expectWhole(appBarTitle(page));
       await expect(appBarTitle(page)).toHaveText('Kündigung zum');
       await expectAccessible(page);
+      await expectTapTargets(page);
       const first = page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first();
       const shown = (await first.innerText()).trim();
       await first.click();
@@ -77,6 +82,7 @@ test.describe('in the iOS look', () => {
       await expectWhole(appBarTitle(page));
       await expect(appBarTitle(page)).toHaveText('Kündigungsgrund');
       await expectAccessible(page);
+      await expectTapTargets(page);
     });
   });
 
@@ -92,6 +98,7 @@ test.describe('in the iOS look', () => {
     await profile.getByLabel('Date of birth').click({ force: true });
     await expectWheelAcrossTheScreen(page);
     await expectAccessible(page);
+    await expectTapTargets(page);
     await page.getByRole('button', { name: 'OK' }).click();
     // The date the wheel opened on, as the Material dialog's OK takes it.
     await expect(profile.getByLabel('Date of birth')).toHaveValue(/^\d{2}\.\d{2}\.\d{4}$/);
@@ -108,6 +115,7 @@ test.describe('in Material', () => {
     await page.getByLabel('Date of birth').click({ force: true });
     await expectWheelAcrossTheScreen(page);
     await expectAccessible(page);
+    await expectTapTargets(page);
   });
 });
 
@@ -127,6 +135,7 @@ for (const look of [
       const alert = page.getByRole('alertdialog');
       await expect(alert).toHaveAttribute('data-mode', look.mode);
       await expectAccessible(page);
+      await expectTapTargets(page);
       await alert.getByRole('button', { name: 'Cancel' }).click();
       await expect(alert).toHaveCount(0);
       await expect(page.getByTestId('profile-menu')).toBeVisible();
@@ -145,6 +154,7 @@ for (const look of [
         await expect(page.locator('ion-action-sheet')).toHaveCount(0);
       }
       await expectAccessible(page);
+      await expectTapTargets(page);
       const chooser = page.waitForEvent('filechooser');
       await page.getByRole('button', { name: 'Choose from gallery' }).click();
       await (await chooser).setFiles({

@@ -1,4 +1,5 @@
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 // The legal pages open in the app's web view, which takes https pages only: LOCAL links to the
 // stand-in's https host, so they show as a release shows its own.
@@ -17,6 +18,7 @@ test('registration`s "privacy policy" opens the policy with its text, and back r
   await expect(frame.getByRole('heading', { name: 'Privacy policy' })).toBeVisible();
   await expect(frame.getByText(PRIVACY_TEXT)).toBeVisible();
   await expectAccessible(page);
+  await expectTapTargets(page);
 
   await page.getByRole('button', { name: 'Back' }).last().click();
   await expect(registration).toBeVisible();
@@ -36,4 +38,5 @@ test('the profile`s imprint and privacy policy show their pages', async ({ page 
     page.frameLocator('iframe[src^="https://127.0.0.1:8443/legal/privacy"]').getByText(PRIVACY_TEXT),
   ).toBeVisible();
   await expectAccessible(page);
+  await expectTapTargets(page);
 });

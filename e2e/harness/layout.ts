@@ -134,3 +134,8 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
     { selector: CONTROLS, sizes: TAP_TARGET },
   );
 }
+
+/** Fails when a control shown is smaller than the look's minimum hit area (`smallTapTargets`). */
+export async function expectTapTargets(page: Page): Promise<void> {
+  expect(await smallTapTargets(page), 'controls below the minimum tap target').toEqual([]);
+}
