@@ -48,7 +48,7 @@ describe('branding', () => {
     expect(theme.elevatedButton.disabledLabel).toMatchObject({ fontSize: '18px', fontWeight: 700, color: '#f0f0f0' });
     expect(theme.elevatedButton.box).toMatchObject({
       width: '100%',
-      minHeight: 40,
+      minHeight: 'var(--kel-tap-target, 48px)',
       borderRadius: 20,
       boxShadow: 'none',
     });
