@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 const TOKEN_KEY = 'CapacitorStorage.OAUTH_TOKEN';
 
@@ -13,6 +13,7 @@ test('a 401 to a member call while signed in returns to the start page with the 
   await page.getByRole('button', { name: 'Sign in with Kelmo' }).click();
   await expect(page.getByTestId('email-verify-page')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).not.toBeNull();
+  await expectAccessible(page);
 
   await standIn.scenario({
     operation: 'userControllerGetInfo',
@@ -24,6 +25,7 @@ test('a 401 to a member call while signed in returns to the start page with the 
 
   await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
   expect(await page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY)).toBeNull();
+  await expectAccessible(page);
 });
 
 test('a stored token the back end refuses at start-up is removed and the start page shows', async ({

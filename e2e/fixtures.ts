@@ -2,6 +2,7 @@ import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
 import { PARTITION_HEADER } from '../dev_backend/stand_in';
+import { type AxeTarget, unreadable } from './harness/contrast';
 import { DEV_SERVER_URL, type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
 
 export const STAND_IN = 'http://127.0.0.1:8092';
@@ -174,7 +175,9 @@ const CONTRAST_EXCEPTIONS: ReadonlyArray<{ readonly selector: string; readonly r
 /**
  * Fails on critical or serious accessibility violations of the page as shown, open dialogs, sheets and
  * pickers included (they are part of the document), colour contrast among them (text in the theme's
- * readable shades; `CONTRAST_EXCEPTIONS` names what is left out). Target size (2.5.8) is off in axe's
+ * readable shades; `CONTRAST_EXCEPTIONS` names what is left out), the contrast axe cannot decide and the
+ * controls' non-text contrast (`e2e/harness/contrast.ts`). The looks' minimum tap targets are the layout
+ * check's (`expectTapTargets` of `e2e/harness/layout.ts`). Target size (2.5.8) is off in axe's
  * defaults, so the rule sets are named. The page is measured at rest: text of a page or dialog still
  * fading in shows paler than it is.
  */
@@ -216,6 +219,17 @@ export async function expectAccessible(page: Page): Promise<void> {
   expect(
     bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
     'accessibility violations',
+  ).toEqual([]);
+  // What axe leaves undecided, measured by the app's own contrast formula, and the controls' state marks.
+  const undecided = results.incomplete.filter((r) => r.id === 'color-contrast').flatMap((r) => r.nodes);
+  const exceptions = CONTRAST_EXCEPTIONS.map((e) => e.selector);
+  expect(
+    await unreadable(
+      page,
+      undecided.map((n) => n.target as AxeTarget),
+      exceptions,
+    ),
+    'text and controls below their contrast',
   ).toEqual([]);
 }
 

@@ -1,5 +1,8 @@
 import type { Locator } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './fixtures';
+import { hexColor } from '../app/theme/colors';
+import { contrastRatio, NON_TEXT_CONTRAST } from '../app/theme/text_shades';
+import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 /** The fill of every bar of a chart and the background of the nearest card or page behind it. */
 async function barsAndBackground(chart: Locator) {
@@ -13,7 +16,8 @@ async function barsAndBackground(chart: Locator) {
       }
     }
     const bars = [...el.querySelectorAll('.visx-bar')].map((p) => getComputedStyle(p).fill);
-    return { bars, behind };
+    const outlines = [...el.querySelectorAll('.visx-bar')].map((p) => getComputedStyle(p).stroke);
+    return { bars, outlines, behind };
   });
 }
 
@@ -21,10 +25,22 @@ test('the home`s utilization chart: every bar`s fill differs from the card behin
   await signIn(page, DEMO);
   const chart = page.getByTestId('home-utilization').getByTestId('utilization-chart');
   await expect(chart.locator('.visx-bar')).toHaveCount(24, { timeout: 20_000 });
-  const { bars, behind } = await barsAndBackground(chart);
+  const { bars, outlines, behind } = await barsAndBackground(chart);
   expect(bars).toHaveLength(24);
   expect(behind).toBe('rgb(255, 255, 255)');
   expect(bars.filter((fill) => fill === behind)).toEqual([]);
   // The hours but the current one share the light beige of the branding.
   expect(bars.filter((fill) => fill === 'rgb(247, 243, 239)').length).toBe(23);
+  // Their outline, and the current hour's fill, stand out from the card (non-text contrast, 3:1).
+  const rgb = (c: string) =>
+    hexColor(
+      `#${(c.match(/\d+/g) ?? [])
+        .slice(0, 3)
+        .map((n) => Number(n).toString(16).padStart(2, '0'))
+        .join('')}`,
+    );
+  const marks = bars.map((fill, i) => (fill === 'rgb(247, 243, 239)' ? (outlines[i] as string) : fill));
+  for (const mark of marks) expect(contrastRatio(rgb(mark), rgb(behind))).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
+  await expectAccessible(page);
+  await expectTapTargets(page);
 });

@@ -1,6 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
+import { jpeg } from '../dev_backend/cdn/images';
 import { INCOMPLETE, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, signIn, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 import { openContracts } from './self_service_contracts_journey';
 
 // Ionic picks its iOS look from the user agent: the pages as an iPhone shows them.
@@ -42,10 +44,12 @@ test.describe('in the iOS look', () => {
         await checked.evaluate((el) => getComputedStyle(el).getPropertyValue('--indicator-color').trim().toLowerCase()),
       ).toBe('#f7f3ef');
       await expectAccessible(page);
+      await expectTapTargets(page);
       await segments.filter({ hasText: 'Inaktiv' }).click();
       await expect(checked).toHaveText('Inaktiv');
       await expect(page.getByTestId('contracts-inactive-tab')).toBeVisible();
       await expectAccessible(page);
+      await expectTapTargets(page);
     });
 
     test('the cancellation and its pickers show their titles whole', async ({ page }) => {
@@ -62,11 +66,13 @@ test.describe('in the iOS look', () => {
       const form = page.getByTestId('self-service-contract-cancellation-page');
       await expect(form).toBeVisible();
       await expectAccessible(page);
+      await expectTapTargets(page);
 
       await form.getByLabel('Kündigung zum').click({ force: true });
       await expectWhole(appBarTitle(page));
       await expect(appBarTitle(page)).toHaveText('Kündigung zum');
       await expectAccessible(page);
+      await expectTapTargets(page);
       const first = page.getByRole('button', { name: /^\d{2}\.\d{2}\.\d{4}$/ }).first();
       const shown = (await first.innerText()).trim();
       await first.click();
@@ -76,6 +82,7 @@ test.describe('in the iOS look', () => {
       await expectWhole(appBarTitle(page));
       await expect(appBarTitle(page)).toHaveText('Kündigungsgrund');
       await expectAccessible(page);
+      await expectTapTargets(page);
     });
   });
 
@@ -91,6 +98,7 @@ test.describe('in the iOS look', () => {
     await profile.getByLabel('Date of birth').click({ force: true });
     await expectWheelAcrossTheScreen(page);
     await expectAccessible(page);
+    await expectTapTargets(page);
     await page.getByRole('button', { name: 'OK' }).click();
     // The date the wheel opened on, as the Material dialog's OK takes it.
     await expect(profile.getByLabel('Date of birth')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
@@ -107,5 +115,54 @@ test.describe('in Material', () => {
     await page.getByLabel('Date of birth').click({ force: true });
     await expectWheelAcrossTheScreen(page);
     await expectAccessible(page);
+    await expectTapTargets(page);
   });
 });
+
+// The overlays every page shares, in each look: an alert, the photo menu (iOS's action sheet, Material's
+// bottom sheet) and, above, the date wheels. Each is held to the contrast and tap-target checks.
+for (const look of [
+  { name: 'iOS', userAgent: IPHONE, mode: 'ios' },
+  { name: 'Material', userAgent: undefined, mode: 'md' },
+] as const) {
+  test.describe(`the overlays in the ${look.name} look`, () => {
+    if (look.userAgent !== undefined) test.use({ userAgent: look.userAgent });
+
+    test('an alert: the look`s dialog with readable buttons; cancel closes it', async ({ page }) => {
+      await signIn(page);
+      await page.locator('[role="tab"][data-tab="profile"]').click();
+      await page.getByRole('button', { name: 'Delete account' }).click();
+      const alert = page.getByRole('alertdialog');
+      await expect(alert).toHaveAttribute('data-mode', look.mode);
+      await expectAccessible(page);
+      await expectTapTargets(page);
+      await alert.getByRole('button', { name: 'Cancel' }).click();
+      await expect(alert).toHaveCount(0);
+      await expect(page.getByTestId('profile-menu')).toBeVisible();
+    });
+
+    test('the photo menu: the look`s own sheet, whose gallery entry picks a picture', async ({ page }) => {
+      await signIn(page);
+      await page.locator('[role="tab"][data-tab="profile"]').click();
+      await page.getByRole('button', { name: 'Edit profile' }).click();
+      await expect(page.getByTestId('edit-profile-page')).toBeVisible({ timeout: 20_000 });
+      await page.getByRole('button', { name: 'Change photo' }).click();
+      if (look.mode === 'ios') {
+        await expect(page.locator('ion-action-sheet')).toBeVisible();
+      } else {
+        await expect(page.getByRole('dialog', { name: 'Change photo' }).getByTestId('contract-menu')).toBeVisible();
+        await expect(page.locator('ion-action-sheet')).toHaveCount(0);
+      }
+      await expectAccessible(page);
+      await expectTapTargets(page);
+      const chooser = page.waitForEvent('filechooser');
+      await page.getByRole('button', { name: 'Choose from gallery' }).click();
+      await (await chooser).setFiles({
+        name: 'me.jpg',
+        mimeType: 'image/jpeg',
+        buffer: jpeg(640, 480, [40, 120, 200]),
+      });
+      await expect(page.getByTestId('image-crop-dialog')).toBeVisible();
+    });
+  });
+}

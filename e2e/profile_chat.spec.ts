@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, signIn, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 
 type Call = { method: string; arguments?: Record<string, unknown> };
 const calls = (page: Page) =>
@@ -26,6 +26,8 @@ test('the member is registered by e-mail with seven keys; support opens the mess
   await expect.poll(async () => (await calls(page)).at(-1)?.method).toBe('displayMessenger');
 
   await page.getByRole('button', { name: 'Sign out' }).click();
+  await expect(page.getByRole('alertdialog')).toBeVisible();
+  await expectAccessible(page);
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await calls(page)).at(-1)?.method).toBe('logout');

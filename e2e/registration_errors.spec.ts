@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 async function fillRegistration(page: Page, email: string): Promise<void> {
   await page.goto('/');
@@ -27,6 +27,7 @@ test('a refused registration shows every server message in the error dialog, one
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('・ E-mail address is blocked');
   await expect(dialog).toContainText('・ Password is too common');
+  await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByRole('button', { name: 'Register with Kelmo' })).toBeEnabled();
 });
@@ -44,5 +45,6 @@ test('a failing member info after the registration ends the busy state with the 
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('registration-page')).toBeVisible();
   await expect(page.getByLabel('E-mail')).toHaveValue(email);
+  await expectAccessible(page);
   await expect(page.getByRole('button', { name: 'Register with Kelmo' })).toBeVisible();
 });

@@ -1,4 +1,4 @@
-import { analyticsEvents, expect, test } from './fixtures';
+import { analyticsEvents, expect, expectAccessible, test } from './fixtures';
 import { calls, dismissErrorDialog, OP, openMembership } from './self_service_journey';
 
 test('a failed proposal shows the server message and keeps the typed text; a failed withdrawal shows the form again', async ({
@@ -18,6 +18,8 @@ test('a failed proposal shows the server message and keeps the typed text; a fai
   const street = page.getByLabel('Street');
   await street.fill('Sendlinger Straße');
   await page.getByRole('button', { name: 'Submit changes' }).click();
+  await expect(page.getByRole('alertdialog')).toContainText('Die Adresse konnte nicht gespeichert werden.');
+  await expectAccessible(page);
   await dismissErrorDialog(page, 'Die Adresse konnte nicht gespeichert werden.');
   await expect(street).toHaveValue('Sendlinger Straße');
   await expect(street).toBeEnabled();

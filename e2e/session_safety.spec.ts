@@ -20,6 +20,7 @@ test('a verify-register link of another account during the restore of the stored
   await expect(tabBar(page)).toBeVisible({ timeout: 15_000 });
   const ask = page.getByRole('alertdialog', { name: 'Switch account?' });
   await expect(ask).toContainText(`You are signed in as ${DEMO.email}. This link confirms unverified@kelmo.example`);
+  await expectAccessible(page);
   await ask.getByRole('button', { name: 'No' }).click();
   await expect(ask).toHaveCount(0);
   // Well past the frame in which the link is acted on.
@@ -102,6 +103,7 @@ test('a 500 on the member info right after a successful login leaves the login p
   await expect(login.getByRole('alert')).toBeVisible({ timeout: 15_000 });
   await expect(login.getByRole('alert')).not.toHaveText(/zorv\./);
   await expect(login.getByLabel('E-mail')).toHaveValue(DEMO.email);
+  await expectAccessible(page);
   const journal = await standIn.journal();
   expect(journal.filter((e) => e.operation === 'authenticationControllerLogin').map((e) => e.status)).toEqual([200]);
 

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 
 test('an empty answer to the manifest shows the retry panel in English words; retry starts the app', async ({
   page,
@@ -18,6 +18,7 @@ test('an empty answer to the manifest shows the retry panel in English words; re
   await expect(panel.getByRole('heading')).toHaveText('Something went wrong');
   await expect(panel).toContainText('Please check your connection and try again.');
   await expect(panel).not.toContainText('zorv.');
+  await expectAccessible(page);
   await panel.getByRole('button', { name: 'Try again' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 15_000 });
 });

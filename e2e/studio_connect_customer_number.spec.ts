@@ -131,7 +131,7 @@ test('a refused customer number shows the reasons; changing it empties the numbe
   // The reasons are a list with drawn bullets, not the reader's CJK mark that the font may lack.
   await expect(refused.getByTestId('studio-connect-error-card').getByRole('listitem')).toHaveText(['a', 'b']);
   await expect(refused.getByTestId('studio-connect-error-card')).not.toContainText('\u30FB');
-  // The long title ends in an ellipsis; the sign-out bar offers one sign-out, not the hint and a second.
+  // The long title fits its bar (wrapped, or cut with an ellipsis); the sign-out bar offers one sign-out.
   await expectTextFitsOrEllipsis(refused.locator('.kel-app-bar-title'));
   await expect(refused.locator('ion-footer').getByRole('button')).toHaveText(['Wrong account? Sign out']);
   await expectAccessible(page);

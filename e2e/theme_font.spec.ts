@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, signIn, test } from './fixtures';
+import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
 
 const mainTab = (page: Page, name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
 
@@ -36,4 +36,5 @@ test('the recharge sheet, drawn beside the pages, writes its text in the theme f
   await expect(texts.first()).toBeVisible();
   const families = await texts.evaluateAll((els) => [...new Set(els.map((el) => getComputedStyle(el).fontFamily))]);
   expect(families).toEqual([font]);
+  await expectAccessible(page);
 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { openTrainingPeriod, sessionCard, startSession } from './harness/training_session_journey';
 
 const played = (page: import('@playwright/test').Page) => page.evaluate(() => [...(window.__kelmoAudio ?? [])]);
@@ -14,6 +14,7 @@ test('a completed workout plays one applause', async ({ page, standIn }) => {
   await page.getByRole('button', { name: 'Finish workout' }).click();
   await expect(sessionCard(page, 'Ausdauer').getByTestId('completed-chip')).toHaveAttribute('data-count', '1');
   await expect.poll(() => played(page)).toEqual(['audio/applause.mp3']);
+  await expectAccessible(page);
 });
 
 test('with workout sounds switched off a completed workout plays nothing', async ({ page, standIn }) => {

@@ -76,6 +76,11 @@ function ionColor(name: string, color: ArgbColor, contrast: ArgbColor): Record<s
   };
 }
 
+/** The CSS variable holding the look's minimum tap target; `tapTarget` reads it with a fallback. */
+export const TAP_TARGET_VARIABLE = '--kel-tap-target';
+/** The look's minimum hit area as a CSS length, for a control's `min-height` / `min-width`. */
+export const tapTarget = `var(${TAP_TARGET_VARIABLE}, 48px)`;
+
 /** The app's theme from the branding: built once at start-up, there is no dark theme. */
 export function createAppThemeData(): AppThemeData {
   const r = AppResources.instance();
@@ -139,14 +144,15 @@ export function createAppThemeData(): AppThemeData {
     headline2: text(18, 700, black, 1.0),
     headline3: text(16, 700, black, 1.0),
     headline5: text(18, 700, black),
-    headline6: text(24, 700, black, 0.7),
+    // A title in it may wrap: its lines keep apart.
+    headline6: text(24, 700, black, 1.2),
     subtitle1: text(16, 400, black),
     subtitle2: text(14, 400, greyText),
     caption: text(14, 400, greyText),
     bodyText1: text(16, 400, black),
     bodyText2: text(14, 400, css(shades.body)),
     accentBodyText2: text(14, 400, css(shades.accent)),
-    // headline6 as the app bar changes it: black, bold, 24, with a line height of 1.0 instead of 0.7.
+    // headline6 as the app bar changes it: one line, so a line height of 1.0.
     appBarTitle: text(24, 700, black, 1.0),
     inputLabel: text(16, 400, greyText),
     inputError: text(12, 400, css(shades.error)),
@@ -154,7 +160,7 @@ export function createAppThemeData(): AppThemeData {
   const elevatedButton: ElevatedButtonTheme = {
     label: text(18, 700, black),
     disabledLabel: text(18, 700, css(FixedColors.disabledFill)),
-    box: { width: '100%', minHeight: 40, borderRadius: 20, boxShadow: 'none', color: black },
+    box: { width: '100%', minHeight: tapTarget, borderRadius: 20, boxShadow: 'none', color: black },
   };
   const appBar: AppBarTheme = {
     background: css(r.appBarColor),
@@ -190,6 +196,9 @@ export function appTheme(): AppThemeData {
  */
 export function applyAppTheme(target: HTMLElement, theme: AppThemeData = appTheme()): void {
   for (const [name, value] of Object.entries(theme.cssVariables)) target.style.setProperty(name, value);
+  // The smallest hit area of a control: Apple's 44 points in the iOS look, Material's 48 dp otherwise.
+  const ios = target.ownerDocument.documentElement.classList.contains('ios');
+  target.style.setProperty(TAP_TARGET_VARIABLE, `${ios ? 44 : 48}px`);
   const family = theme.cssVariables['--ion-font-family'];
   if (family === undefined) return;
   target.style.fontFamily = family;

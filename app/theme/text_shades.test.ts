@@ -3,7 +3,16 @@ import { AppResources } from './app_resources';
 import { createAppThemeData } from './app_theme';
 import { BaseAppResources } from './base_app_resources';
 import { css, FixedColors, hexColor } from './colors';
-import { contrastRatio, readableShade, TEXT_CONTRAST, textOn, textShadeOnLight, textShadeTable } from './text_shades';
+import {
+  contrastRatio,
+  graphicShadeOnLight,
+  NON_TEXT_CONTRAST,
+  readableShade,
+  TEXT_CONTRAST,
+  textOn,
+  textShadeOnLight,
+  textShadeTable,
+} from './text_shades';
 
 describe('contrast ratio', () => {
   it.each([
@@ -77,5 +86,22 @@ describe('text shades', () => {
       '--kel-tenant-color': '#ec6c2d',
     });
     expect(textShadeOnLight(AppResources.instance().textButtonColor, AppResources.instance())).toBe(shades.textButton);
+  });
+});
+
+describe('graphic shades', () => {
+  const r = AppResources.instance();
+  const light = [r.scaffoldBackgroundColor, r.cardBackgroundColor, r.sheetHeaderColor, FixedColors.white];
+  it.each([
+    { name: 'the utilisation bars` cream', color: r.utilizationBarColor },
+    { name: 'the low level`s grey', color: r.utilizationLowColor },
+    { name: 'the normal level`s orange', color: r.utilizationNormalColor },
+  ])('$name stands out 3:1 on every light background', ({ color }) => {
+    const shade = graphicShadeOnLight(color, r);
+    for (const background of light) expect(contrastRatio(shade, background)).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
+  });
+
+  it('keeps a colour that already stands out', () => {
+    expect(graphicShadeOnLight(FixedColors.black, r)).toBe(FixedColors.black);
   });
 });

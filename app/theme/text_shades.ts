@@ -4,6 +4,8 @@ import { type ArgbColor, FixedColors, mix, over } from './colors';
 /** WCAG 2.2 AA: body text needs 4.5:1 against what is behind it, large text (24 px, or 18.66 px bold) 3:1. */
 export const TEXT_CONTRAST = 4.5;
 export const LARGE_TEXT_CONTRAST = 3;
+/** WCAG 2.2 1.4.11: a control's marks and the parts of a chart a reader needs, 3:1 against what is behind them. */
+export const NON_TEXT_CONTRAST = 3;
 
 function channel(color: ArgbColor, shift: number): number {
   const c = ((color >>> shift) & 0xff) / 255;
@@ -139,6 +141,21 @@ export function textShadeOnLight(color: ArgbColor, r: BaseAppResources): ArgbCol
   if (shade === undefined) {
     shade = readableShade(color, lightBackgrounds(r));
     onLightCache.set(color, shade);
+  }
+  return shade;
+}
+
+const graphicCache = new Map<ArgbColor, ArgbColor>();
+
+/**
+ * The shade of a palette colour that a graphic drawn in it (a chart's bar, a control's mark) needs on
+ * the app's light backgrounds: 3:1, the least step darker that reaches it.
+ */
+export function graphicShadeOnLight(color: ArgbColor, r: BaseAppResources): ArgbColor {
+  let shade = graphicCache.get(color);
+  if (shade === undefined) {
+    shade = readableShade(color, lightBackgrounds(r), NON_TEXT_CONTRAST);
+    graphicCache.set(color, shade);
   }
   return shade;
 }

@@ -35,7 +35,7 @@ describe('branding', () => {
     expect(theme.cssVariables['--ion-background-color']).toBe('#e2d7c2');
     expect(theme.cssVariables['--kel-header-gradient']).toBe('linear-gradient(to right, #353480, #353480)');
     expect(theme.cssVariables['--ion-font-family']).toMatch(/^".SF UI Display", -apple-system/);
-    expect(theme.textStyles.headline6).toMatchObject({ fontSize: '24px', fontWeight: 700, lineHeight: 0.7 });
+    expect(theme.textStyles.headline6).toMatchObject({ fontSize: '24px', fontWeight: 700, lineHeight: 1.2 });
     expect(css(0x4c000000)).toBe('rgba(0, 0, 0, 0.298)');
     expect(cssGradient({ colors: [0xffffffff, 0x00ffffff], stops: [0.1, 0.5], direction: 'toBottom' })).toBe(
       'linear-gradient(to bottom, #ffffff 10%, rgba(255, 255, 255, 0) 50%)',
@@ -48,7 +48,7 @@ describe('branding', () => {
     expect(theme.elevatedButton.disabledLabel).toMatchObject({ fontSize: '18px', fontWeight: 700, color: '#f0f0f0' });
     expect(theme.elevatedButton.box).toMatchObject({
       width: '100%',
-      minHeight: 40,
+      minHeight: 'var(--kel-tap-target, 48px)',
       borderRadius: 20,
       boxShadow: 'none',
     });

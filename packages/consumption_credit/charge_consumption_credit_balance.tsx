@@ -241,7 +241,16 @@ export function ConsumptionCreditChargeSuccess({
 function NavBar({ onClose }: { onClose: () => void }): ReactNode {
   const { flow } = useSheet();
   const state = useObserved(flow);
-  const iconButton: CSSProperties = { border: 'none', background: 'none', padding: 10, fontSize: 24, lineHeight: 0 };
+  // The look's tap target (the theme's variable; 48 where it is unset).
+  const iconButton: CSSProperties = {
+    border: 'none',
+    background: 'none',
+    padding: 10,
+    minWidth: 'var(--kel-tap-target, 48px)',
+    minHeight: 'var(--kel-tap-target, 48px)',
+    fontSize: 24,
+    lineHeight: 0,
+  };
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 44 }}>
       {state instanceof ConsumptionCreditChargeBalanceFlowChoosePayment ? (

@@ -1,12 +1,13 @@
 import type { PriceDto } from '@clients/public_api/model/price_dto';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
-import { IonButtons, IonContent, IonHeader, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { PendingAction } from '@packages/common_widgets/views/common_views';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { AccountBarTitle } from './account_bar_title';
 import {
   CustomerAccountBalanceCubit,
   type CustomerAccountBalanceState,
@@ -139,7 +140,7 @@ export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProp
       <IonHeader className="ion-no-border">
         <IonToolbar>
           {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
-          <IonTitle>{tr(I18n.memberAccountAccount)}</IonTitle>
+          <AccountBarTitle>{tr(I18n.memberAccountAccount)}</AccountBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

@@ -8,7 +8,6 @@ import {
   IonIcon,
   IonModal,
   IonPage,
-  IonTitle,
   IonToolbar,
 } from '@ionic/react';
 import { CustomFilterChip } from '@packages/common_widgets/chips/custom_filter_chip';
@@ -27,6 +26,7 @@ import { calendarOutline, close } from 'ionicons/icons';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type DateRange, DayPicker } from 'react-day-picker';
+import { AccountBarTitle } from './account_bar_title';
 import 'react-day-picker/style.css';
 import type { ChargeTypes } from './charge_types';
 import {
@@ -147,7 +147,7 @@ function RangeModal(props: {
     >
       <IonHeader>
         <IonToolbar>
-          <IonTitle>{tr(I18n.memberAccountFilterTimePeriod)}</IonTitle>
+          <AccountBarTitle>{tr(I18n.memberAccountFilterTimePeriod)}</AccountBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -219,7 +219,7 @@ export function CustomerAccountFilterPage(props: CustomerAccountFilterPageProps)
       <IonHeader className="ion-no-border">
         <IonToolbar>
           {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
-          <IonTitle>{tr(I18n.memberAccountFilter)}</IonTitle>
+          <AccountBarTitle>{tr(I18n.memberAccountFilter)}</AccountBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>

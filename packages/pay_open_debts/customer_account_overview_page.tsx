@@ -1,6 +1,6 @@
 import type { ZorvBookingEntryDto } from '@clients/public_api/model/zorv_booking_entry_dto';
 import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { FilterActionButton } from '@packages/common_widgets/chips/filter_action_button';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
@@ -10,6 +10,7 @@ import { useObserved, useOwnedHolder } from '@packages/state';
 import { localeDateText } from '@packages/util/formatters';
 import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { AccountBarTitle, TOOLBAR_BUTTON } from './account_bar_title';
 import {
   type CustomerAccountOverviewCubit,
   type CustomerAccountState,
@@ -255,14 +256,14 @@ export function CustomerAccountOverviewPage(props: CustomerAccountOverviewPagePr
         <IonToolbar>
           <IonButtons slot="start">
             {props.leading ?? (
-              <IonButton fill="clear" aria-label={back} title={back} onClick={props.onPop}>
+              <IonButton fill="clear" style={TOOLBAR_BUTTON} aria-label={back} title={back} onClick={props.onPop}>
                 <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
               </IonButton>
             )}
           </IonButtons>
-          <IonTitle style={{ textAlign: props.centerTitle ? 'center' : 'start' }}>
+          <AccountBarTitle centered={props.centerTitle}>
             {props.appBarTitle ?? tr(I18n.memberAccountAccount)}
-          </IonTitle>
+          </AccountBarTitle>
           <IonButtons slot="end">
             {props.actions ?? (
               <FilterActionButton

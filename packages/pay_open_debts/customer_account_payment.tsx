@@ -1,6 +1,6 @@
 import { ZorvDebtClaimPaymentDto } from '@clients/member_api/model/zorv_debt_claim_payment_dto';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonTitle, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
 import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_details_contacts';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
@@ -8,6 +8,7 @@ import { SuccessCircle } from '@packages/common_widgets/views/common_views';
 import { I18n, tr } from '@packages/i18n_translations';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
+import { AccountBarTitle, TOOLBAR_BUTTON } from './account_bar_title';
 import { OPEN_RED } from './customer_account_overview_page';
 
 /** One debt claim for each entry with an open amount, in the order received. */
@@ -42,7 +43,7 @@ export function CustomerAccountPaymentPage(props: {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
-          <IonTitle>{tr(I18n.customerAccountPayment)}</IonTitle>
+          <AccountBarTitle>{tr(I18n.customerAccountPayment)}</AccountBarTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent>
@@ -80,11 +81,10 @@ export function CustomerAccountPaymentSuccess(props: {
       <IonHeader className="ion-no-border">
         <IonToolbar>
           <IonButtons slot="start">
-            <IonButton fill="clear" aria-label={tr(I18n.close)} onClick={props.onClose}>
+            <IonButton fill="clear" style={TOOLBAR_BUTTON} aria-label={tr(I18n.close)} onClick={props.onClose}>
               <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
             </IonButton>
           </IonButtons>
-          <IonTitle />
         </IonToolbar>
       </IonHeader>
       <IonContent>

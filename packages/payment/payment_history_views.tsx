@@ -15,7 +15,8 @@ import {
 } from './payment_history_cubits';
 
 export const GREY = 0xff999999;
-const BLUE = 0xff098af1;
+/** The product blue's shade that reads 4.5:1 on the page's beige, the cards and white. */
+const BLUE_TEXT = 0xff065fa6;
 // Text colours come from the app's theme (its readable shades); the fallbacks are those shades for this palette.
 const RED = 'var(--kel-error-color, #ad2e2e)';
 const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
@@ -158,7 +159,7 @@ export function PaymentHistoryDetail({
           <span
             data-testid="payment-detail-amount"
             data-refunded={refunded}
-            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : argb(BLUE) }}
+            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : argb(BLUE_TEXT) }}
           >
             {CurrencyUtil.format(payment.amount ?? 0)}
           </span>

@@ -21,8 +21,9 @@ export const LOCAL_BUILD_SETTINGS = {
   VITE_TENANT_NAME: 'ulka',
   VITE_VIDEO_SITE_URL: 'http://127.0.0.1:8092',
   VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL: 'http://127.0.0.1:8092/cdn/placeholders/350x150.png',
-  VITE_KELMO_IMPRINT_URL: 'http://127.0.0.1:8092/legal/imprint',
-  VITE_KELMO_PRIVACY_URL: 'http://127.0.0.1:8092/legal/privacy',
+  // The legal pages on the stand-in's https host (as the payment pages): a web view opens https only.
+  VITE_KELMO_IMPRINT_URL: 'https://127.0.0.1:8443/legal/imprint',
+  VITE_KELMO_PRIVACY_URL: 'https://127.0.0.1:8443/legal/privacy',
 } as const;
 
 export type RequiredBuildSetting = keyof typeof LOCAL_BUILD_SETTINGS;

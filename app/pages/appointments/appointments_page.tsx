@@ -1,6 +1,6 @@
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@app/widgets/ionic/ion_segment';
-import { useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
+import { useSegmentBarStyle, useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
 import { IonContent, IonLabel, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type CSSProperties, type ReactNode, useId } from 'react';
@@ -17,12 +17,13 @@ export function AppointmentsPage(props: AppointmentsListProps = {}): ReactNode {
   const current = `appointments-current-${id}`;
   const past = `appointments-past-${id}`;
   const tabStyle = useSegmentTabStyle();
+  const barStyle = useSegmentBarStyle();
   return (
     <IonPage data-testid="appointments-page">
       <MainAppBar title={tr(I18n.myAppointments)} />
       <IonContent scrollY={false}>
         <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-          <IonSegment value={current} style={{ flex: 'none' }}>
+          <IonSegment value={current} style={barStyle}>
             <IonSegmentButton value={current} contentId={current} style={tabStyle}>
               <IonLabel>{tr(I18n.currentAppointments)}</IonLabel>
             </IonSegmentButton>

@@ -4,6 +4,7 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { TokenService } from '@app/services/authentication/token_service';
 import { useService } from '@app/services/ioc';
+import { tapTarget } from '@app/theme/app_theme';
 import {
   AuthFormError,
   AuthFormPage,
@@ -63,6 +64,7 @@ export function LoginPage(): ReactNode {
         <IonButton
           fill="clear"
           color="dark"
+          style={{ height: tapTarget }}
           onClick={() =>
             void navigator.push({ build: () => <ForgotPasswordPage showBackToLogin />, fullscreenDialog: true })
           }

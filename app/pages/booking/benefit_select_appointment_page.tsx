@@ -15,7 +15,7 @@ import { BenefitsLoaderService } from '@app/services/booking/benefits_loader_ser
 import { useService } from '@app/services/ioc/use_service';
 import { type StatusBarFacade, statusBar } from '@app/services/platform/status_bar';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { StringUtils } from '@app/util/string_utils';
 import { PICTURE_HEADER_TOOLBAR_HEIGHT, PictureHeader, pictureHeaderHeight } from '@app/widgets/app_bar/picture_header';
@@ -58,6 +58,7 @@ function ExpandableTitle({ title, description }: { title: ReactNode; description
           width: '100%',
           justifyContent: 'space-between',
           alignItems: 'flex-start',
+          minHeight: tapTarget,
           background: 'none',
           border: 'none',
           padding: 0,

@@ -19,7 +19,7 @@ import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { iocContainer } from '@app/services/ioc/container';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { ICON_REFRESH } from '@app/theme/zorv_icons';
 import { BookingPortalSearchResultList } from '@app/widgets/booking_portal/booking_portal_search_result_list';
@@ -346,6 +346,7 @@ function SearchInAreaSlot({ holders }: { holders: PortalHolders }): ReactNode {
               display: 'flex',
               alignItems: 'center',
               gap: 5,
+              minHeight: tapTarget,
               padding: '8px 12px',
               border: 0,
               borderRadius: 25,

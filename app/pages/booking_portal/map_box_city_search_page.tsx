@@ -1,6 +1,6 @@
 import { MapBoxCitySearchBloc } from '@app/blocs/booking_portal/map_box_city_search_bloc';
 import { type MapBoxPlace, MapBoxPlaceType } from '@app/model/booking_portal/map_box_place';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CurrentLocationDetector } from '@app/widgets/booking_portal/current_location_detector';
 import { HighlightedText } from '@app/widgets/booking_portal/highlight_occurrences';
@@ -61,9 +61,13 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
           }}
           style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', borderBottom: '1px solid #eee' }}
         >
+          {/* A search field with the page's own clear button: a text field in the search role, since the
+              browser draws a second clear button into a field of type "search". */}
+          {/* biome-ignore lint/a11y/useSemanticElements: see above */}
           <input
             ref={input}
-            type="search"
+            type="text"
+            role="searchbox"
             enterKeyHint="search"
             autoCorrect="off"
             autoCapitalize="off"
@@ -83,14 +87,32 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
               onClick={() => {
                 void bloc.clear().then(() => props.onClear?.());
               }}
-              style={{ border: 0, background: 'none', padding: 0, display: 'flex', minWidth: 24, minHeight: 24 }}
+              style={{
+                border: 0,
+                background: 'none',
+                padding: 0,
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'center',
+                minWidth: tapTarget,
+                minHeight: tapTarget,
+              }}
             >
               <IonIcon icon={closeCircle} style={{ fontSize: 24, color: '#8e8e93' }} aria-hidden="true" />
             </button>
           )}
         </form>
         <CurrentLocationDetector label={tr('zorv.mobile.current.location')} onResult={(p) => bloc.setLocation(p)}>
-          <span style={{ display: 'flex', alignItems: 'center', gap: 8, padding: '14px 16px', color: ACCENT }}>
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              gap: 8,
+              minHeight: tapTarget,
+              padding: '0 16px',
+              color: ACCENT,
+            }}
+          >
             <IonIcon icon={locationSharp} aria-hidden="true" />
             <strong style={{ flex: 1 }}>{tr('zorv.mobile.current.location')}</strong>
             <IonIcon icon={chevronForward} aria-hidden="true" />
@@ -116,6 +138,7 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
                           display: 'flex',
                           alignItems: 'center',
                           width: '100%',
+                          minHeight: tapTarget,
                           padding: '14px 16px',
                           border: 0,
                           borderBottom: '1px solid #eee',

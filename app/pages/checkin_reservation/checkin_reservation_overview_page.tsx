@@ -19,6 +19,7 @@ import {
 } from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { textStyle } from '@app/theme/app_theme';
 import { FixedColors } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
@@ -48,7 +49,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   if (state instanceof CheckinReservationDetailInitial) {
     bottom = (
       <PrimaryButton
-        child={PrimaryButtonChild.text(label, { color: FixedColors.white })}
+        child={PrimaryButtonChild.text(label, { color: textOn(FixedColors.success) })}
         color={FixedColors.success}
         onTap={() => {
           void haptics.mediumImpact();
@@ -65,7 +66,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
       <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />
     ) : (
       <PrimaryButton
-        child={PrimaryButtonChild.text(label, { color: FixedColors.white })}
+        child={PrimaryButtonChild.text(label, { color: textOn(FixedColors.success) })}
         color={FixedColors.success}
         onTap={() => void cubit.reserveDate(slot)}
       />

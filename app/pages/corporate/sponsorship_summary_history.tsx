@@ -7,7 +7,7 @@ import {
 import { SelectedHistoryModel } from '@app/blocs/corporate/selected_history_model';
 import type { SponsorshipSummaryCubit, SponsorshipSummaryState } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { useNavigator } from '@app/navigation';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { IonPopover } from '@app/widgets/ionic/ion_popover';
 import { IonRadio, IonRadioGroup } from '@app/widgets/ionic/ion_radio';
 import { Headline } from '@app/widgets/layout/layout';
@@ -17,7 +17,7 @@ import { IonIcon } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
 import { filterOutline } from 'ionicons/icons';
-import { type ReactNode, useId, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useId, useRef } from 'react';
 import { ActivitiesMonthPage } from './activities_month_page';
 import { ActivityHistoryTile, HistoryRow } from './activity_history_tile';
 import { bySummaryState } from './sponsorship_summary_views';
@@ -61,7 +61,15 @@ function PeriodMenu({
         type="button"
         aria-label={tr('zorv.mobile.filtering')}
         aria-haspopup="dialog"
-        style={{ background: 'transparent', border: 'none', padding: 8, lineHeight: 0, cursor: 'pointer' }}
+        style={{
+          background: 'transparent',
+          border: 'none',
+          padding: 8,
+          minWidth: tapTarget,
+          minHeight: tapTarget,
+          lineHeight: 0,
+          cursor: 'pointer',
+        }}
       >
         <IonIcon icon={filterOutline} aria-hidden="true" style={{ fontSize: 24, color: '#000' }} />
       </button>
@@ -97,7 +105,19 @@ function PeriodMenu({
                 }}
                 style={{ display: 'flex', alignItems: 'center', height: 48 }}
               >
-                <IonRadio value={m.label} justify="space-between" labelPlacement="start" style={{ width: '100%' }}>
+                <IonRadio
+                  value={m.label}
+                  justify="space-between"
+                  labelPlacement="start"
+                  // The chosen mark in the tenant colour's readable shade: it stands out from the sheet.
+                  style={
+                    {
+                      width: '100%',
+                      minHeight: tapTarget,
+                      '--color-checked': 'var(--kel-accent-text-color)',
+                    } as CSSProperties
+                  }
+                >
                   {labelText(m.label)}
                 </IonRadio>
               </div>

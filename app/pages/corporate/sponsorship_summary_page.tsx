@@ -2,10 +2,12 @@ import { HistorySelectorCubit } from '@app/blocs/corporate/history_selector_cubi
 import { SponsorshipSummaryCubit, SponsorshipSummaryError } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { IonSegment, IonSegmentButton } from '@app/widgets/ionic/ion_segment';
+import { useSegmentBarStyle } from '@app/widgets/ionic/segment_tab_style';
 import { useHaptics } from '@app/widgets/platform';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
@@ -40,6 +42,7 @@ export function SponsorshipSummaryPage(): ReactNode {
   const checkout = useOwnedHolder(() => new LazyManualCheckout());
   const haptics = useHaptics();
   const [tab, setTab] = useState<Tab>('award');
+  const barStyle = useSegmentBarStyle();
   const refresher = useRef<HTMLIonRefresherElement>(null);
   useEffect(() => {
     if (state instanceof SponsorshipSummaryError) void DialogUtil.showErrorDialog({ error: state.error });
@@ -64,9 +67,13 @@ export function SponsorshipSummaryPage(): ReactNode {
           data-testid="sponsorship-summary-page"
           style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}
         >
-          <IonSegment value={tab} onIonChange={(e) => setTab(String(e.detail.value) as Tab)} style={{ color: '#000' }}>
+          <IonSegment
+            value={tab}
+            onIonChange={(e) => setTab(String(e.detail.value) as Tab)}
+            style={{ color: '#000', ...barStyle }}
+          >
             {TABS.map(([value, key]) => (
-              <IonSegmentButton key={value} value={value}>
+              <IonSegmentButton key={value} value={value} style={{ minHeight: tapTarget }}>
                 <span style={{ color: '#000' }}>{tr(key)}</span>
               </IonSegmentButton>
             ))}

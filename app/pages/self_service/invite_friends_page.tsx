@@ -10,7 +10,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { IonSegment, IonSegmentButton, IonSegmentContent, IonSegmentView } from '@app/widgets/ionic/ion_segment';
-import { useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
+import { useSegmentBarStyle, useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -67,9 +67,10 @@ function TabbedPage(): ReactNode {
   const recommend = `invite-recommend-${id}`;
   const rewards = `invite-rewards-${id}`;
   const tabStyle = useSegmentTabStyle();
+  const barStyle = useSegmentBarStyle();
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
-      <IonSegment value={recommend} style={{ flex: 'none' }} data-testid="invite-friends-tabs">
+      <IonSegment value={recommend} style={barStyle} data-testid="invite-friends-tabs">
         <IonSegmentButton value={recommend} contentId={recommend} style={tabStyle}>
           <IonLabel>{tr(I18n.recommend)}</IonLabel>
         </IonSegmentButton>

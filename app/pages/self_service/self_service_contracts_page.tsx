@@ -12,7 +12,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonSegment, IonSegmentButton } from '@app/widgets/ionic/ion_segment';
-import { useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
+import { useSegmentBarStyle, useSegmentTabStyle } from '@app/widgets/ionic/segment_tab_style';
 import { Divider } from '@app/widgets/layout/layout';
 import { CustomDataTable } from '@app/widgets/lists/custom_data_table';
 import {
@@ -175,6 +175,7 @@ export function SelfServiceContractsPage(): ReactNode {
   };
   const shown = tab === 'active' ? active : inactive;
   const tabStyle = useSegmentTabStyle();
+  const barStyle = useSegmentBarStyle();
 
   return (
     <IonPage data-testid="self-service-contracts-page">
@@ -185,6 +186,7 @@ export function SelfServiceContractsPage(): ReactNode {
           onRefresh={() => (tab === 'active' ? bloc.loadActiveContracts(true) : bloc.loadInactiveContracts(true))}
         />
         <IonSegment
+          style={barStyle}
           value={tab}
           onIonChange={(e) => {
             const value = e.detail.value;

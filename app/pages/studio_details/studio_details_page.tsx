@@ -4,6 +4,7 @@ import { useNavigator } from '@app/navigation/navigator_view';
 import { trialSessionRoute } from '@app/pages/trial_session/trial_session_routes';
 import { iocContainer } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
@@ -75,6 +76,7 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
               border: 0,
               borderBottom: `2px solid ${tab === i ? underline : 'transparent'}`,
               padding: '12px 16px',
+              minHeight: tapTarget,
               font: 'inherit',
               fontWeight: tab === i ? 700 : 400,
               color: 'black',

@@ -78,6 +78,11 @@ class MaplibreMap implements MapEngineMap {
       // Below the search bar that the map's owner lays over its top.
       const corner = container.querySelector<HTMLElement>('.maplibregl-ctrl-top-right');
       if (corner) corner.style.top = 'calc(env(safe-area-inset-top, 0px) + 130px)';
+      // The library's 29 px buttons grown to the look's tap target (the theme's variable).
+      for (const button of corner?.querySelectorAll<HTMLElement>('button') ?? []) {
+        button.style.width = 'var(--kel-tap-target, 48px)';
+        button.style.height = 'var(--kel-tap-target, 48px)';
+      }
       this.controls = corner ?? undefined;
     }
     this.map.on('move', () => callbacks.onCameraMove());

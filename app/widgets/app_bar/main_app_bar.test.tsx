@@ -51,10 +51,16 @@ describe('MainAppBar', () => {
     expect(nav.stack).toHaveLength(1);
   });
 
-  it('draws the title bold 24 in black with line height 1.0, its icons and actions grey; no title, no slot', () => {
+  it('draws the title bold 24 in black, wrapping onto two lines apart, its icons and actions grey; no title, no slot', () => {
     mount(() => <MainAppBar title="Kurse" actions={<button type="button">act</button>} />);
     const title = screen.getByText('Kurse');
-    expect(title.style).toMatchObject({ fontSize: '24px', fontWeight: '700', lineHeight: '1', color: 'rgb(0, 0, 0)' });
+    expect(title.style).toMatchObject({
+      fontSize: '24px',
+      fontWeight: '700',
+      lineHeight: '1.15',
+      color: 'rgb(0, 0, 0)',
+    });
+    expect(title.style.whiteSpace).toBe('normal');
     expect(title.style.padding).toBe('2px 4px 0px');
     const actions = screen.getByRole('button', { name: 'act' }).parentElement as HTMLElement;
     expect(actions.style.getPropertyValue('--color')).toBe('#999999');

@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { appTheme } from '@app/theme/app_theme';
+import { appTheme, tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -26,6 +26,7 @@ function CloseButton(): ReactNode {
       aria-label={tr(I18n.close)}
       title={tr(I18n.close)}
       onClick={() => void navigator?.maybePop()}
+      style={{ height: tapTarget, minWidth: tapTarget }}
     >
       <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
     </IonButton>
@@ -77,16 +78,21 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
           }}
         >
           {title === undefined ? null : (
-            // Ionic's own ellipsis is on the title's box, which a block inside it overflows unmarked:
-            // the block cuts itself, so a long title ends in "…" instead of mid-letter.
+            // A long title (German ones) wraps onto a second line within the bar's height, its lines
+            // apart; past two lines the block cuts itself with "…" (Ionic's own ellipsis is on the
+            // title's box, which a block inside it overflows unmarked).
             <div
               className="kel-app-bar-title"
               style={{
                 ...theme.titleStyle,
+                lineHeight: 1.15,
                 padding: '2px 4px 0 4px',
                 overflow: 'hidden',
-                textOverflow: 'ellipsis',
-                whiteSpace: 'nowrap',
+                whiteSpace: 'normal',
+                overflowWrap: 'break-word',
+                display: '-webkit-box',
+                WebkitBoxOrient: 'vertical',
+                WebkitLineClamp: 2,
               }}
             >
               {title}

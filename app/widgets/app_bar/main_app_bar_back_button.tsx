@@ -1,5 +1,6 @@
 import { useOptionalNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonIcon, isPlatform } from '@ionic/react';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
@@ -33,7 +34,11 @@ export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): 
       aria-label={backButtonLabel()}
       title={backButtonLabel()}
       onClick={() => void press()}
-      style={{ '--color': css(AppResources.instance().backButtonColor) }}
+      style={{
+        '--color': css(AppResources.instance().backButtonColor),
+        height: tapTarget,
+        minWidth: tapTarget,
+      }}
     >
       <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
     </IonButton>

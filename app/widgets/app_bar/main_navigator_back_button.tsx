@@ -1,5 +1,6 @@
 import { type NamedNavigator, useOptionalNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { tapTarget } from '@app/theme/app_theme';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
@@ -28,7 +29,7 @@ export function MainNavigatorBackButton(): ReactNode {
       aria-label={backButtonLabel()}
       title={backButtonLabel()}
       onClick={() => onPressedBack(bloc, nearest)}
-      style={{ '--color': '#ffffff' }}
+      style={{ '--color': '#ffffff', height: tapTarget, minWidth: tapTarget }}
     >
       <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24, color: '#ffffff' }} aria-hidden="true" />
     </IonButton>

@@ -1,5 +1,6 @@
 import type { ApiError } from '@app/model/api_error';
 import { FixedColors } from '@app/theme/colors';
+import { readableShade } from '@app/theme/text_shades';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { ApiErrorDialog } from '@app/widgets/dialogs/api_error_dialog';
@@ -18,6 +19,8 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** The product blue of the white-label action buttons. */
 export const WHITE_LABEL_BLUE = 0xff098af1;
+/** The white-label button's fill: the blue's least darker step under which its white label reads 4.5:1. */
+const WHITE_LABEL_BUTTON = readableShade(WHITE_LABEL_BLUE, [FixedColors.white]);
 
 /**
  * The disclaimer's grey under the forms. The secondary-text grey (0xFF999999) reaches only 2:1 on the
@@ -70,7 +73,7 @@ export function AuthSubmitButton({
   return (
     <PrimaryButton
       haptic
-      color={WHITE_LABEL_BLUE}
+      color={WHITE_LABEL_BUTTON}
       label={text}
       onTap={onTap}
       child={PrimaryButtonChild.widget(

@@ -1,6 +1,6 @@
 import { CalendarPickerBloc } from '@app/blocs/booking/calendar_picker_bloc';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
@@ -30,6 +30,8 @@ const tapBlock: CSSProperties = {
   background: 'none',
   border: 'none',
   padding: 6,
+  minHeight: tapTarget,
+  minWidth: tapTarget,
   font: 'inherit',
   color: 'inherit',
   cursor: 'pointer',

@@ -11,7 +11,7 @@ import type { ReactNode } from 'react';
 export function SlotListCardStyle(): ReactNode {
   const resources = AppResources.instance();
   return (
-    <style>{`.kel-slot-card{display:flex;align-items:center;width:100%;margin:5px 0;padding:14px 16px;border:none;border-radius:10px;background:${css(resources.cardBackgroundColor)};box-shadow:0 2px 8px 0 ${css(FixedColors.lightShadow)};text-align:start;font:inherit;color:inherit;cursor:pointer}.kel-slot-card-times{width:120px;flex-shrink:0}.kel-slot-card-times strong{color:#000}.kel-slot-card-employee{flex:1;min-width:0}`}</style>
+    <style>{`.kel-slot-card{display:flex;align-items:center;width:100%;min-height:var(--kel-tap-target, 48px);margin:5px 0;padding:14px 16px;border:none;border-radius:10px;background:${css(resources.cardBackgroundColor)};box-shadow:0 2px 8px 0 ${css(FixedColors.lightShadow)};text-align:start;font:inherit;color:inherit;cursor:pointer}.kel-slot-card-times{width:120px;flex-shrink:0}.kel-slot-card-times strong{color:#000}.kel-slot-card-employee{flex:1;min-width:0}`}</style>
   );
 }
 

@@ -1,7 +1,7 @@
 import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { backButtonLabel } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { IonIcon } from '@ionic/react';
@@ -43,8 +43,19 @@ function FilterIcon(): ReactNode {
   );
 }
 
-const slot = { width: 25, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
-const plain = { padding: 0, border: 0, background: 'none', cursor: 'pointer' } as const;
+const slot = { minWidth: 25, flex: 'none', display: 'flex', alignItems: 'center', justifyContent: 'center' } as const;
+// Each button takes the look's tap target; the field is as high as they are.
+const plain = {
+  padding: 0,
+  border: 0,
+  background: 'none',
+  cursor: 'pointer',
+  minHeight: tapTarget,
+  minWidth: tapTarget,
+  display: 'flex',
+  alignItems: 'center',
+  justifyContent: 'center',
+} as const;
 
 /** The rounded field naming the place; a tap opens the city search, the filter button the filter. */
 export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
@@ -71,7 +82,7 @@ export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
         display: 'flex',
         alignItems: 'center',
         justifyContent: 'space-between',
-        padding: '10px 17px',
+        padding: '0 4px',
         borderRadius: 25,
         background: '#fff',
         boxShadow: '0 1px 4px rgba(0,0,0,0.1)',

@@ -156,7 +156,7 @@ describe('ElevatedButton', () => {
       fontSize: '18px',
       fontWeight: '700',
       color: 'rgb(0, 0, 0)',
-      minHeight: '40px',
+      minHeight: 'var(--kel-tap-target, 48px)',
     });
     fireEvent.click(button);
     expect([onPressed.mock.calls.length, haptics.mediumImpact.mock.calls.length]).toEqual([1, 1]);

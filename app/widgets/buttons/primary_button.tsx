@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
@@ -51,6 +52,7 @@ export function PrimaryButton(props: PrimaryButtonProps): ReactNode {
     justifyContent: 'center',
     width: '100%',
     height: props.height,
+    minHeight: tapTarget,
     padding: '11px 9px',
     border: 'none',
     borderRadius: props.borderRadius ?? '90px',

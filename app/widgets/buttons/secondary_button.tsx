@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { textShadeOnLight } from '@app/theme/text_shades';
 import { IonRippleEffect } from '@ionic/react';
@@ -60,7 +61,8 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         width: '100%',
-        height: props.height ?? 44,
+        height: props.height,
+        minHeight: tapTarget,
         background: 'transparent',
         border: `2px solid ${css(border)}`,
         borderRadius: 90,

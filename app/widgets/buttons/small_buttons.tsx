@@ -1,5 +1,6 @@
 import { useOptionalNavigator, useRootNavigator } from '@app/navigation/navigator_context';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { textShadeOnLight } from '@app/theme/text_shades';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
@@ -8,7 +9,7 @@ import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionico
 import type { ReactNode } from 'react';
 import { usePlatformMode } from '../platform';
 import { PrimaryButton, PrimaryButtonChild } from './primary_button';
-import { TEXT_BUTTON_MIN_HEIGHT } from './text_button_metrics';
+import { TEXT_BUTTON_HIT_AREA } from './text_button_metrics';
 
 /** A text link: size 16, no ripple and no haptic tick; plain text without a callback. */
 export function PrimaryTextButton(props: { text: string; color?: number; onTap?: () => void }): ReactNode {
@@ -26,8 +27,8 @@ export function PrimaryTextButton(props: { text: string; color?: number; onTap?:
         ...style,
         background: 'transparent',
         border: 'none',
-        // A touch target of at least 24 high (WCAG 2.5.8) without moving the text from where it stood.
-        minHeight: TEXT_BUTTON_MIN_HEIGHT,
+        // The look's tap target without moving the text from where it stood.
+        ...TEXT_BUTTON_HIT_AREA,
         padding: '4px 0',
         cursor: 'pointer',
         fontFamily: 'inherit',
@@ -116,6 +117,8 @@ function IconButton(props: { icon: string; label: string; onPressed: () => void;
         position: 'relative',
         overflow: 'hidden',
         padding: props.padding ?? 8,
+        minWidth: tapTarget,
+        minHeight: tapTarget,
         border: 'none',
         background: 'transparent',
         lineHeight: 0,
@@ -163,22 +166,37 @@ export function CircularIconCheckbox(props: CircularIconCheckboxProps): ReactNod
       onClick={props.onTap}
       data-fill={css(fill)}
       data-border={css(border)}
+      // The disc as drawn, inside the look's tap target.
       style={{
-        padding: 4,
-        borderRadius: '50%',
-        border: `3px solid ${css(border)}`,
-        background: css(fill),
+        minWidth: tapTarget,
+        minHeight: tapTarget,
+        padding: 0,
+        border: 'none',
+        background: 'transparent',
+        display: 'inline-flex',
+        alignItems: 'center',
+        justifyContent: 'center',
         lineHeight: 0,
       }}
     >
-      {/* Unticked draws no mark: a tick in any colour on the white fill reads as done. The icon keeps its
-          place, so ticking does not resize the box. */}
-      <IonIcon
-        icon={props.icon ?? checkmark}
-        aria-hidden="true"
-        data-testid="checkbox-mark"
-        style={{ fontSize: 24, color: css(iconColor), visibility: props.value ? 'visible' : 'hidden' }}
-      />
+      <span
+        style={{
+          padding: 4,
+          borderRadius: '50%',
+          border: `3px solid ${css(border)}`,
+          background: css(fill),
+          lineHeight: 0,
+        }}
+      >
+        {/* Unticked draws no mark: a tick in any colour on the white fill reads as done. The icon keeps its
+            place, so ticking does not resize the box. */}
+        <IonIcon
+          icon={props.icon ?? checkmark}
+          aria-hidden="true"
+          data-testid="checkbox-mark"
+          style={{ fontSize: 24, color: css(iconColor), visibility: props.value ? 'visible' : 'hidden' }}
+        />
+      </span>
     </button>
   );
 }

@@ -14,7 +14,7 @@ import { useStreamValue } from '@packages/state';
 import { Group } from '@visx/group';
 import { scaleLinear } from '@visx/scale';
 import { AreaClosed, LinePath } from '@visx/shape';
-import { type ReactNode, type SVGProps, useState } from 'react';
+import { Fragment, type ReactNode, type SVGProps, useRef, useState } from 'react';
 
 const RED = '#ff4444';
 const FALLBACK_WIDTH = 330;
@@ -26,6 +26,8 @@ const TICK_COLOR = '#7f7f7f';
 const Y_TICK_GAP = 8;
 const X_TICK_SIZE = 10;
 const X_TICK_MARGIN = 10;
+/** Half the larger look's tap target (48): a point is hit inside this radius around its dot. */
+const POINT_HIT_RADIUS = 24;
 
 /** An axis's tick label, in the axes' size and colour. */
 function TickLabel(props: SVGProps<SVGTextElement>): ReactNode {
@@ -86,6 +88,7 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const selectedText = useStreamValue(props.selected);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  const plot = useRef<SVGRectElement>(null);
   const series = props.seriesList[0];
   const data = series?.data ?? [];
   const measure = series?.measure ?? 'weight';
@@ -160,6 +163,7 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
               {/* A tap anywhere on the plot picks the weighing nearest to it, as on the points themselves. */}
               {/* biome-ignore lint/a11y/noStaticElementInteractions: the points below are the keyboard's way in */}
               <rect
+                ref={plot}
                 data-testid="check-up-plot"
                 width={plotWidth}
                 height={plotHeight}
@@ -176,30 +180,46 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
                 const chosen = index === selectedIndex;
                 const weighing = data[index];
                 return (
-                  // biome-ignore lint/a11y/useSemanticElements: an SVG point cannot be a <button>
-                  <circle
-                    key={index}
-                    role="button"
-                    tabIndex={0}
-                    aria-pressed={chosen}
-                    aria-label={`${title} ${weighing?.weighingDate === undefined ? '' : DateTimeUtil.formatDayMonthYear(weighing.weighingDate.toLocal())}`}
-                    data-testid="check-up-point"
-                    data-value={weighing?.[measure]}
-                    cx={x(index)}
-                    cy={y(p.y)}
-                    r={chosen ? 7 : 4}
-                    fill={chosen ? '#ffffff' : RED}
-                    stroke={RED}
-                    strokeWidth={chosen ? 3 : 1}
-                    style={{ cursor: 'pointer' }}
-                    onClick={(e) => {
-                      e.stopPropagation();
-                      select(index);
-                    }}
-                    onKeyDown={(e) => {
-                      if (e.key === 'Enter' || e.key === ' ') select(index);
-                    }}
-                  />
+                  <Fragment key={index}>
+                    <circle
+                      cx={x(index)}
+                      cy={y(p.y)}
+                      r={chosen ? 7 : 4}
+                      fill={chosen ? '#ffffff' : RED}
+                      stroke={RED}
+                      strokeWidth={chosen ? 3 : 1}
+                      pointerEvents="none"
+                    />
+                    {/* The point's hit area: the look's tap target around the dot drawn above. Where two
+                        overlap, a tap picks the weighing nearest to it, as on the plot. */}
+                    {/* biome-ignore lint/a11y/useSemanticElements: an SVG point cannot be a <button> */}
+                    <circle
+                      role="button"
+                      tabIndex={0}
+                      aria-pressed={chosen}
+                      aria-label={`${title} ${weighing?.weighingDate === undefined ? '' : DateTimeUtil.formatDayMonthYear(weighing.weighingDate.toLocal())}`}
+                      data-testid="check-up-point"
+                      data-value={weighing?.[measure]}
+                      cx={x(index)}
+                      cy={y(p.y)}
+                      r={POINT_HIT_RADIUS}
+                      fill="transparent"
+                      style={{ cursor: 'pointer' }}
+                      onClick={(e) => {
+                        e.stopPropagation();
+                        const box = plot.current?.getBoundingClientRect();
+                        // Without a laid-out plot (no width) there is nothing to measure: the point itself.
+                        const nearest =
+                          box === undefined || box.width === 0
+                            ? undefined
+                            : nearestIndex(points, x, e.clientX - box.left);
+                        select(nearest ?? index);
+                      }}
+                      onKeyDown={(e) => {
+                        if (e.key === 'Enter' || e.key === ' ') select(index);
+                      }}
+                    />
+                  </Fragment>
                 );
               })}
             </Group>

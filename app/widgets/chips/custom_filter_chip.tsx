@@ -1,8 +1,12 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { textOn } from '@app/theme/text_shades';
 import type { ReactNode } from 'react';
 import { ChipBadge, ChipBadgeChild } from './chip_badge';
+
+/** The chip's drawn height: a 14 px label with its padding. */
+const CHIP_HEIGHT = '38px';
 
 export interface CustomFilterChipProps {
   readonly label: string;
@@ -23,7 +27,17 @@ export function CustomFilterChip({ label, selected, onSelected }: CustomFilterCh
       type="button"
       aria-pressed={selected}
       onClick={() => onSelected(!selected)}
-      style={{ background: 'none', border: 0, padding: 0, marginBottom: 20, cursor: 'pointer', font: 'inherit' }}
+      // The look's tap target around the 38 px chip; the margins give the extra back to its row.
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 0,
+        minHeight: tapTarget,
+        marginTop: `calc((${CHIP_HEIGHT} - ${tapTarget}) / 2)`,
+        marginBottom: `calc(20px + (${CHIP_HEIGHT} - ${tapTarget}) / 2)`,
+        cursor: 'pointer',
+        font: 'inherit',
+      }}
     >
       <ChipBadge
         color={css(fill)}

@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css, cssGradient } from '@app/theme/colors';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
@@ -61,7 +61,15 @@ function ExpandButton(props: { expanded: boolean; onTap: () => void }): ReactNod
           e.stopPropagation();
           props.onTap();
         }}
-        style={{ background: 'transparent', border: 0, padding: 8, cursor: 'pointer', color: 'black' }}
+        style={{
+          background: 'transparent',
+          border: 0,
+          padding: 8,
+          minWidth: tapTarget,
+          minHeight: tapTarget,
+          cursor: 'pointer',
+          color: 'black',
+        }}
       >
         <IonIcon icon={props.expanded ? chevronUp : chevronDown} style={{ fontSize: 26 }} aria-hidden="true" />
       </button>
@@ -112,7 +120,7 @@ export function StudioContractOfferExpandableItem({
                     e.stopPropagation();
                     onOpen();
                   }}
-                  style={{ all: 'inherit', cursor: 'pointer' }}
+                  style={{ all: 'inherit', minHeight: tapTarget, cursor: 'pointer' }}
                 >
                   {offer.name ?? ''}
                 </button>

@@ -8,8 +8,9 @@ import {
 } from '@app/model/contract/sign_contract_state';
 import { useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
-import { appTheme } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
+import { appTheme, tapTarget } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -37,15 +38,28 @@ export function StudioContractSignatureCheckbox(props: {
         if (!option.isChecked) void haptics.mediumImpact();
         props.onChanged?.(option.copyWith({ isChecked: !option.isChecked }));
       }}
-      style={{ all: 'unset', display: 'flex', alignItems: 'flex-start', gap: 16, cursor: 'pointer', color: 'black' }}
+      style={{
+        all: 'unset',
+        display: 'flex',
+        alignItems: 'flex-start',
+        gap: 16,
+        minHeight: tapTarget,
+        cursor: 'pointer',
+        color: 'black',
+      }}
     >
       <span
         aria-hidden="true"
         style={{
           width: 25,
           height: 25,
+          boxSizing: 'border-box',
           flexShrink: 0,
           borderRadius: '50%',
+          // An empty mark keeps a ring that stands out 3:1 from the page: the pale disc alone did not.
+          border: option.isChecked
+            ? 'none'
+            : `2px solid ${css(graphicShadeOnLight(FixedColors.secondaryText, AppResources.instance()))}`,
           display: 'inline-flex',
           alignItems: 'center',
           justifyContent: 'center',

@@ -2,7 +2,7 @@ import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import { useOptionalNavigator } from '@app/navigation';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { AppResources } from '@app/theme/app_resources';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { cssGradient } from '@app/theme/colors';
 import { IonToggle } from '@app/widgets/ionic/ion_toggle';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -16,7 +16,8 @@ import { useObserved, useOptionalBloc } from '@packages/state';
 import { checkmarkCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-const TRACK = 'rgba(255, 255, 255, 0.3)';
+// The switch's track and the rings' track on the navy panel: light enough to stand out 3:1 from it.
+const TRACK = 'rgba(255, 255, 255, 0.5)';
 const white = { color: '#fff' } as const;
 
 /** Metres of a ride as kilometres with two decimals in the member's language; every other count whole. */
@@ -167,7 +168,7 @@ export function EnableActivitySwitch({
           (e.target as HTMLIonToggleElement).checked = on;
           void setPermissionSwitch(cubit, navigator, e.detail.checked, fitnessPermissionsRoute);
         }}
-        style={{ '--track-background': TRACK } as Record<string, string>}
+        style={{ '--track-background': TRACK, minHeight: tapTarget } as Record<string, string>}
       />
       <span style={{ ...textStyle('caption'), ...white, marginTop: 8 }}>
         {tr('zorv.mobile.corporate.health.enable')}

@@ -1,4 +1,5 @@
 import { useOptionalNavigator } from '@app/navigation';
+import { tapTarget } from '@app/theme/app_theme';
 import { Browser } from '@capacitor/browser';
 import { IonIcon } from '@ionic/react';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
@@ -83,7 +84,15 @@ export function WebViewDialog(props: WebViewDialogProps): ReactNode {
               aria-label={texts.openInBrowser}
               title={texts.openInBrowser}
               onClick={() => void open(url.href)}
-              style={{ border: 'none', background: 'transparent', padding: 8, lineHeight: 0, color: 'inherit' }}
+              style={{
+                border: 'none',
+                background: 'transparent',
+                padding: 8,
+                minWidth: tapTarget,
+                minHeight: tapTarget,
+                lineHeight: 0,
+                color: 'inherit',
+              }}
             >
               <IonIcon icon={openOutline} aria-hidden="true" style={{ fontSize: 24 }} />
             </button>

@@ -1,7 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
-import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { CardListItem, TitleShowAllRow } from '@app/widgets/lists';
 import { StudioUtilizations } from '@app/widgets/utilization/studio_utilizations';
 import type { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
@@ -35,7 +35,7 @@ export function HomeLinksWidget({ items = [] }: { items?: readonly HomeLinkItem[
             background: 'none',
             border: 0,
             padding: '4px 0',
-            minHeight: TEXT_BUTTON_MIN_HEIGHT,
+            ...TEXT_BUTTON_HIT_AREA,
             color: css(appTheme().textShades.link),
           }}
         >

@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { type PlatformMode, usePlatformMode } from '@app/widgets/platform';
 import type { CSSProperties } from 'react';
@@ -17,7 +18,20 @@ export function segmentTabStyle(mode: PlatformMode): CSSProperties {
     '--color-checked': css(FixedColors.black),
     '--indicator-color': css(indicator),
     textTransform: 'none',
+    minHeight: tapTarget,
   } as CSSProperties;
+}
+
+/**
+ * The bar of segment tabs: in iOS a control inset from the screen's edges like the pages' content; in
+ * Material tabs that span the screen.
+ */
+export function segmentBarStyle(mode: PlatformMode): CSSProperties {
+  return mode === 'ios' ? { flex: 'none', width: 'auto', margin: '8px 16px' } : { flex: 'none' };
+}
+
+export function useSegmentBarStyle(): CSSProperties {
+  return segmentBarStyle(usePlatformMode());
 }
 
 export function useSegmentTabStyle(): CSSProperties {

@@ -1,6 +1,6 @@
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { CSSProperties, ReactNode } from 'react';
 
@@ -25,8 +25,8 @@ export function TitleShowAllRow({ title, titleStyle, onTap, trailing }: TitleSho
           style={{
             background: 'none',
             border: 0,
-            // At least 24 high with its padding (WCAG 2.5.8), however small the link's text.
-            minHeight: TEXT_BUTTON_MIN_HEIGHT,
+            // The look's tap target however small the link's text, its row as high as before.
+            ...TEXT_BUTTON_HIT_AREA,
             padding: '4px 0',
             display: 'inline-flex',
             alignItems: 'center',

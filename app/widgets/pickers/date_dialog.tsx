@@ -1,3 +1,4 @@
+import { tapTarget } from '@app/theme/app_theme';
 import { dateDialogTheme } from '@app/theme/date_dialog_theme';
 import { IonModal } from '@ionic/react';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
@@ -23,7 +24,7 @@ export interface DateDialogProps {
 }
 
 const action: CSSProperties = {
-  minHeight: 36,
+  minHeight: tapTarget,
   minWidth: 64,
   padding: '0 8px',
   border: 'none',

@@ -1,5 +1,6 @@
 import { useOptionalNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonContent, IonPage } from '@ionic/react';
@@ -97,7 +98,7 @@ export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
               <li key={i}>
                 <button
                   type="button"
-                  style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+                  style={{ all: 'unset', display: 'block', width: '100%', minHeight: tapTarget, cursor: 'pointer' }}
                   onClick={() => {
                     props.onSelect(item);
                     close();

@@ -1,3 +1,4 @@
+import { tapTarget } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import type { ReactNode } from 'react';
 import { PickerDialog } from './picker_dialog';
@@ -9,6 +10,8 @@ export function PickerTile({ text, selected }: { text: string; selected: boolean
       aria-current={selected ? 'true' : undefined}
       style={{
         display: 'block',
+        boxSizing: 'border-box',
+        minHeight: tapTarget,
         padding: '15px 20px',
         borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
         color: selected ? 'var(--kel-accent-text-color)' : css(FixedColors.black),

@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Divider } from '@app/widgets/layout/layout';
@@ -86,10 +87,10 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
     >
       <div style={{ background: css(AppResources.instance().scaffoldBackgroundColor), height: '100%' }}>
         <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${props.sidePadding ?? 20}px` }}>
-          <IonButton fill="clear" style={{ color: props.cancelColor, minHeight: 44 }} onClick={props.onCancel}>
+          <IonButton fill="clear" style={{ color: props.cancelColor, minHeight: tapTarget }} onClick={props.onCancel}>
             {props.cancelText}
           </IonButton>
-          <IonButton fill="clear" style={{ color: props.okColor, minHeight: 44 }} onClick={props.onOk}>
+          <IonButton fill="clear" style={{ color: props.okColor, minHeight: tapTarget }} onClick={props.onOk}>
             {props.okText}
           </IonButton>
         </div>

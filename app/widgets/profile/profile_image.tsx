@@ -1,9 +1,12 @@
 import { ProfileImageBloc } from '@app/blocs/profile/profile_image_bloc';
 import { AssetMediaResources } from '@app/theme/app_resources';
-import { appTheme } from '@app/theme/app_theme';
+import { appTheme, tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { ModalUtil } from '@app/widgets/dialogs/modal_util';
 import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
+import { usePlatformMode } from '@app/widgets/platform';
+import { type MenuItem, MenuSheet } from '@app/widgets/self_service/contract_menu';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
@@ -14,7 +17,8 @@ type SheetAction = 'delete' | 'take' | 'choose';
 
 /**
  * The member's picture as a circle (the placeholder while there is none). Editable, it offers below
- * it the change action: delete, camera or gallery in an action sheet.
+ * it the change action: delete, camera or gallery in the platform's menu (iOS's action sheet, else
+ * Material's bottom sheet).
  */
 export function ProfileImage({
   width,
@@ -49,6 +53,31 @@ export function ProfileImage({
     chosen.current = action;
     return true;
   };
+  const mode = usePlatformMode();
+  const entries: ReadonlyArray<{ readonly text: string; readonly action: SheetAction }> = [
+    ...(url !== undefined ? [{ text: tr(I18n.changeProfileImageDelete), action: 'delete' as const }] : []),
+    { text: tr(I18n.changeProfileImageTakeImage), action: 'take' },
+    { text: tr(I18n.changeProfileImageChoose), action: 'choose' },
+  ];
+  const openMenu = () => {
+    if (mode === 'ios') {
+      setOpen(true);
+      return;
+    }
+    const items: MenuItem[] = entries.map((entry) => ({
+      text: entry.text,
+      destructive: entry.action === 'delete',
+      keepsSheetOpen: false,
+      action: () => {
+        choose(entry.action)();
+        run();
+      },
+    }));
+    void ModalUtil.showBottomModalSheet<void>(
+      (close) => <MenuSheet items={items} close={() => close()} />,
+      tr(I18n.changeProfileImageTitle),
+    );
+  };
   return (
     <div
       data-testid="profile-image"
@@ -71,9 +100,10 @@ export function ProfileImage({
         <>
           <button
             type="button"
-            onClick={() => setOpen(true)}
+            onClick={openMenu}
             style={{
               margin: '10px 0',
+              minHeight: tapTarget,
               border: 'none',
               background: 'transparent',
               font: 'inherit',
@@ -84,20 +114,22 @@ export function ProfileImage({
           >
             {tr(I18n.changeProfileImageTitle)}
           </button>
-          <IonActionSheet
-            isOpen={open}
-            htmlAttributes={{ 'aria-label': tr(I18n.changeProfileImageTitle) }}
-            mode="ios"
-            onDidDismiss={run}
-            buttons={[
-              ...(url !== undefined
-                ? [{ text: tr(I18n.changeProfileImageDelete), role: 'destructive', handler: choose('delete') }]
-                : []),
-              { text: tr(I18n.changeProfileImageTakeImage), handler: choose('take') },
-              { text: tr(I18n.changeProfileImageChoose), handler: choose('choose') },
-              { text: tr(I18n.cancel), role: 'cancel' },
-            ]}
-          />
+          {mode === 'ios' && (
+            <IonActionSheet
+              isOpen={open}
+              htmlAttributes={{ 'aria-label': tr(I18n.changeProfileImageTitle) }}
+              mode="ios"
+              onDidDismiss={run}
+              buttons={[
+                ...entries.map((entry) => ({
+                  text: entry.text,
+                  role: entry.action === 'delete' ? 'destructive' : undefined,
+                  handler: choose(entry.action),
+                })),
+                { text: tr(I18n.cancel), role: 'cancel' },
+              ]}
+            />
+          )}
         </>
       ) : null}
     </div>

@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { type ReactNode, useId } from 'react';
 
@@ -31,17 +32,29 @@ export function SettingsSwitchRow(props: {
           {props.description}
         </p>
       </div>
-      <input
-        id={id}
-        type="checkbox"
-        role="switch"
-        aria-checked={props.checked}
-        aria-describedby={`${id}-d`}
-        checked={props.checked}
-        onChange={(e) => props.onChange(e.currentTarget.checked)}
-        className="kelmo-switch"
-        style={{ width: 44, height: 26, accentColor: css(r.activeIconColor), flex: 'none' }}
-      />
+      {/* The label around the switch takes taps on the look's whole tap target; it adds no text to its name. */}
+      <label
+        style={{
+          flex: 'none',
+          minWidth: tapTarget,
+          minHeight: tapTarget,
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
+        <input
+          id={id}
+          type="checkbox"
+          role="switch"
+          aria-checked={props.checked}
+          aria-describedby={`${id}-d`}
+          checked={props.checked}
+          onChange={(e) => props.onChange(e.currentTarget.checked)}
+          className="kelmo-switch"
+          style={{ width: 44, height: 26, margin: 0, accentColor: css(r.activeIconColor), flex: 'none' }}
+        />
+      </label>
     </div>
   );
 }

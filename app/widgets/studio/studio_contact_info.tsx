@@ -1,6 +1,7 @@
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { StringUtils } from '@app/util/string_utils';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -36,6 +37,7 @@ const contactStyle: CSSProperties = {
   background: 'none',
   border: 'none',
   padding: 4,
+  minHeight: tapTarget,
   color: 'inherit',
   cursor: 'pointer',
   width: '100%',

@@ -4,7 +4,7 @@ import { MapView } from '@app/services/map/map_view';
 import type { CameraPosition, MapMarker } from '@app/services/map/map_view_types';
 import { textStyle } from '@app/theme/app_theme';
 import { loadMapStyle } from '@app/widgets/booking_portal/map_style';
-import { TEXT_BUTTON_MIN_HEIGHT } from '@app/widgets/buttons/text_button_metrics';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { Divider } from '@app/widgets/layout/layout';
 import type { AddressDto } from '@clients/studio_search_api/model/address_dto';
 import type { StudioFeatureCategoryDto } from '@clients/studio_search_api/model/studio_feature_category_dto';
@@ -36,7 +36,7 @@ export function StudioDetailsEntry(props: {
               background: 'none',
               border: 0,
               padding: '4px 0',
-              minHeight: TEXT_BUTTON_MIN_HEIGHT,
+              ...TEXT_BUTTON_HIT_AREA,
               font: 'inherit',
               color: ORANGE,
               cursor: 'pointer',

@@ -1,6 +1,8 @@
 import type { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { useLaidOutWidth } from '@app/widgets/layout/use_measured_width';
 import type { UtilizationDto } from '@clients/public_api/model/utilization_dto';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -8,7 +10,7 @@ import { Group } from '@visx/group';
 import { scaleBand, scaleLinear } from '@visx/scale';
 import { Bar, Line } from '@visx/shape';
 import { memo, type ReactNode } from 'react';
-import { utilizationBars } from './studio_utilization_chart_data';
+import { ChartColorUtil, utilizationBars } from './studio_utilization_chart_data';
 
 /** Width before the box is measured (and in test DOMs, which lay nothing out): a phone's content width. */
 const FALLBACK_WIDTH = 350;
@@ -34,6 +36,8 @@ export const StudioUtilizationInfoBarChart = memo(function StudioUtilizationInfo
     return <div ref={ref} data-testid="utilization-chart" style={{ width: '100%', height: props.height }} />;
   }
   const bars = utilizationBars(props.zorvUtilizationDto, props);
+  const lightBar = ChartColorUtil.getColor(props.barColor);
+  const outline = css(graphicShadeOnLight(props.barColor, AppResources.instance()));
   const plotHeight = Math.max(0, props.height - AXIS_HEIGHT);
   // A fifth of each hour's band stays free, half on each side of its bar.
   const x = scaleBand({ domain: bars.map((b) => b.index), range: [0, width], paddingInner: 0.2, paddingOuter: 0.1 });
@@ -45,7 +49,17 @@ export const StudioUtilizationInfoBarChart = memo(function StudioUtilizationInfo
       <svg width={width} height={props.height} role="presentation" style={{ display: 'block' }}>
         {bars.map((b) => {
           const top = y(b.measure);
-          return <Bar key={b.index} x={x(b.index)} y={top} width={barWidth} height={plotHeight - top} fill={b.color} />;
+          return (
+            <Bar
+              key={b.index}
+              x={x(b.index)}
+              y={top}
+              width={barWidth}
+              height={plotHeight - top}
+              fill={b.color}
+              stroke={b.color === lightBar ? outline : undefined}
+            />
+          );
         })}
         <Line
           from={{ x: 0, y: plotHeight }}
@@ -95,9 +109,11 @@ export function StudioUtilizationInfo(props: {
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
       <StudioUtilizationInfoBarChart
         zorvUtilizationDto={u.zorvUtilizationDto}
+        // The current hour's level in its shade that stands out 3:1 from the cards and pages; the other
+        // hours keep the light bar colour inside an outline that does.
         barColor={r.utilizationBarColor}
-        lowColor={r.utilizationLowColor}
-        normalColor={r.utilizationNormalColor}
+        lowColor={graphicShadeOnLight(r.utilizationLowColor, r)}
+        normalColor={graphicShadeOnLight(r.utilizationNormalColor, r)}
         height={props.chartHeight ?? 150}
       />
     </div>

@@ -8,7 +8,7 @@ import { StudioUtilizationsReloadingBloc } from '@app/blocs/utilization/studio_u
 import { useOptionalNavigator } from '@app/navigation';
 import { iocContainer, useService } from '@app/services/ioc';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
@@ -95,6 +95,7 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
             display: 'flex',
             alignItems: 'center',
             width: '100%',
+            minHeight: tapTarget,
             paddingBottom: 10,
             cursor: 'pointer',
           }}

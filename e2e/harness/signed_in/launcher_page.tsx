@@ -19,7 +19,7 @@ export function LauncherPage(): ReactNode {
             <button
               key={entry.label}
               type="button"
-              style={{ padding: 12, fontSize: 16 }}
+              style={{ padding: 12, fontSize: 16, minHeight: 48 }}
               onClick={() => {
                 const main = mainBloc?.state;
                 if (!main) throw new Error('The launcher is not below the main navigator');

@@ -1,7 +1,7 @@
 // Test-only page of the end-to-end suite: one screen built from the shared widgets in the language given
 // by "?lang=", so a journey can look at real texts, branding and layout in Chromium. Not part of the app.
 import '@ionic/react/css/core.css';
-import { applyAppTheme } from '@app/theme';
+import { applyAppTheme, appTheme } from '@app/theme';
 import { FormValidators } from '@app/validators/form_validators';
 import {
   ApiErrorDialog,
@@ -66,7 +66,8 @@ function Screen() {
               close={() => undefined}
             />
           </div>
-          <WhitelabelDisclaimer color={0xff7f7f7f} whiteLabel={() => true} />
+          {/* The grey body text in its readable shade, as the app writes it. */}
+          <WhitelabelDisclaimer color={appTheme().textShades.body} whiteLabel={() => true} />
         </div>
       </IonContent>
       <StickyBottom>

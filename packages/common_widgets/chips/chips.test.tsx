@@ -67,10 +67,12 @@ describe('DotsIndicator', () => {
     expect(dotColor(s)).toBe(`rgba(9, 138, 241, ${Number((Math.trunc(255 * s) / 255).toFixed(3))})`);
   });
 
-  it('at rest on page 1 dot 1 is opaque blue and the others grey, each in a 24-pixel target', () => {
+  it('at rest on page 1 dot 1 is opaque blue and the others grey, each in a tap-target-sized slot', () => {
     render(<DotsIndicator controller={controller(1)} itemCount={3} onPageSelected={() => {}} />);
     const buttons = screen.getAllByRole('button');
-    expect(buttons.map((b) => [b.style.width, b.style.height])).toEqual(Array(3).fill(['24px', '24px']));
+    expect(buttons.map((b) => [b.style.width, b.style.height])).toEqual(
+      Array(3).fill(['var(--kel-tap-target, 48px)', 'var(--kel-tap-target, 48px)']),
+    );
     expect(buttons.map((b) => (b.firstElementChild as HTMLElement).style.background)).toEqual([
       'rgb(240, 240, 240)',
       'rgb(9, 138, 241)',

@@ -24,8 +24,8 @@ export interface DotsIndicatorProps {
 const INACTIVE = 0xfff0f0f0;
 const ACTIVE = 0xff098af1;
 const MAX_ZOOM = 1;
-/** The smallest touch target WCAG 2.5.8 allows; dots closer than this get slots of this width. */
-const MIN_TARGET = 24;
+/** A dot's touch target, the look's minimum (the theme's variable; 48 where it is unset); dots closer get slots this wide. */
+const MIN_TARGET = 'var(--kel-tap-target, 48px)';
 
 /** How selected dot i is at `page`: ease-out of the closeness, 1 on the page and 0 a page away. */
 export function dotSelectedness(page: number, index: number): number {
@@ -61,9 +61,9 @@ export function DotsIndicator({
           <span
             // biome-ignore lint/suspicious/noArrayIndexKey: see above
             key={i}
-            style={{ width: Math.max(dotSpacing, MIN_TARGET), display: 'inline-flex', justifyContent: 'center' }}
+            style={{ width: `max(${dotSpacing}px, ${MIN_TARGET})`, display: 'inline-flex', justifyContent: 'center' }}
           >
-            {/* The button is the 24-pixel touch target (WCAG 2.5.8); the dot is drawn inside it. */}
+            {/* The button is the touch target; the dot is drawn inside it. */}
             <button
               type="button"
               aria-label={dotLabel(i)}

@@ -23,7 +23,13 @@ export function FilterActionButton({
   label,
 }: FilterActionButtonProps): ReactNode {
   return (
-    <IonButton fill="clear" onClick={onPressed} aria-label={label}>
+    // The look's tap target (the theme's variable; 48 where it is unset).
+    <IonButton
+      fill="clear"
+      onClick={onPressed}
+      aria-label={label}
+      style={{ height: 'var(--kel-tap-target, 48px)', minWidth: 'var(--kel-tap-target, 48px)' }}
+    >
       <span style={{ position: 'relative', display: 'inline-flex' }}>
         <IonIcon icon={icon} style={{ fontSize: 24 }} aria-hidden="true" />
         {active ? (

@@ -45,7 +45,8 @@ export function StudioDetailsContacts({
 }: StudioDetailsContactsProps): ReactNode {
   const style: CSSProperties = textStyle ?? { color: brightness === 'light' ? '#000000' : '#ffffff' };
   return (
-    <ul style={{ listStyle: 'none', margin: 0, padding: listPadding }}>
+    // Without a padding of its own the list keeps none: the browser's indent would push centred lines aside.
+    <ul style={{ listStyle: 'none', margin: 0, padding: listPadding ?? 0 }}>
       {contacts.map((contact, i) =>
         contact ? (
           // Contacts may repeat; their position is their identity.
@@ -54,12 +55,12 @@ export function StudioDetailsContacts({
             <button
               type="button"
               onClick={() => void onContactTap(contact, launcher, haptics)}
-              // At least 24 high (WCAG 2.5.8): a contact line alone is shorter.
+              // The look's tap target (the theme's variable; 48 where it is unset): a contact line alone is shorter.
               style={{
                 background: 'none',
                 border: 0,
                 padding: 0,
-                minHeight: 24,
+                minHeight: 'var(--kel-tap-target, 48px)',
                 font: 'inherit',
                 cursor: 'pointer',
                 ...style,

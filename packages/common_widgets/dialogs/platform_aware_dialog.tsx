@@ -46,7 +46,8 @@ const styles: Record<
     title: { margin: 0, padding: '19px 16px 0', fontSize: 17, fontWeight: 600 },
     body: { padding: '0 16px 21px', fontSize: 13, whiteSpace: 'pre-line' },
     bar: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
-    action: { flex: 1, minHeight: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#007aff' },
+    // iOS's system blue #007aff reads 3.7:1 on the alert's grey; this is the least darker step of it to 4.5:1.
+    action: { flex: 1, minHeight: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#006be0' },
   },
   md: {
     box: {
@@ -58,9 +59,11 @@ const styles: Record<
     },
     title: { margin: 0, padding: '24px 24px 20px', fontSize: 20, fontWeight: 500 },
     body: { padding: '0 24px 24px', fontSize: 16, color: 'rgba(0,0,0,.6)', whiteSpace: 'pre-line' },
-    bar: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 },
+    bar: { display: 'flex', justifyContent: 'flex-end', gap: 8, padding: '2px 8px' },
+    // The bar's 36 dp buttons with Material's 48 dp touch area.
     action: {
-      minHeight: 36,
+      minHeight: 48,
+      minWidth: 64,
       padding: '0 8px',
       border: 'none',
       background: 'transparent',

@@ -90,7 +90,14 @@ function PickerBody<T>(props: PickerDialogProps<T>) {
                   props.onSelect(item);
                   props.close?.();
                 }}
-                style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer' }}
+                // The look's tap target (the theme's variable; 48 where it is unset).
+                style={{
+                  all: 'unset',
+                  display: 'block',
+                  width: '100%',
+                  minHeight: 'var(--kel-tap-target, 48px)',
+                  cursor: 'pointer',
+                }}
               >
                 {props.itemBuilder(item)}
               </button>

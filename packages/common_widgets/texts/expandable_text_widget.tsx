@@ -30,16 +30,14 @@ export function ExpandableTextWidget({
   const [{ head, tail }] = useState(() => splitText(text, cutLength));
   const { expanded, toggle } = useFlagBloc(() => new ExpandableTextWidgetBloc());
   const style: CSSProperties = { ...bodyText2, textAlign, minWidth: 0, flex: '1 1 auto' };
+  // A text shown whole has nothing to open: it is no button.
+  if (tail === '') return <div style={style}>{head}</div>;
   return (
-    <TapArea onTap={toggle} expanded={tail === '' ? undefined : expanded}>
-      {tail === '' ? (
-        <div style={style}>{head}</div>
-      ) : (
-        <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
-          <div style={style}>{expanded ? head + tail : `${head}...`}</div>
-          <IonIcon icon={expanded ? chevronUp : chevronDown} style={ARROW} data-arrow={expanded ? 'up' : 'down'} />
-        </div>
-      )}
+    <TapArea onTap={toggle} expanded={expanded}>
+      <div style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'space-between' }}>
+        <div style={style}>{expanded ? head + tail : `${head}...`}</div>
+        <IonIcon icon={expanded ? chevronUp : chevronDown} style={ARROW} data-arrow={expanded ? 'up' : 'down'} />
+      </div>
     </TapArea>
   );
 }

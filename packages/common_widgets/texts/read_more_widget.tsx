@@ -46,11 +46,11 @@ export function ReadMoreWidget({
         <div key={i}>{itemBuilder(i)}</div>
       ))}
       {toggleItem === null || toggleItem === undefined ? null : (
-        // At least 24 high (WCAG 2.5.8), however small the toggle's text.
+        // The tap area's own minimum (the look's tap target), however small the toggle's text.
         <TapArea
           onTap={toggle}
           expanded={expanded}
-          style={{ minHeight: 24, minWidth: 24, display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
         >
           {toggleItem}
         </TapArea>

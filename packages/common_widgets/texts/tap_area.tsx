@@ -24,7 +24,15 @@ export function TapArea(props: {
       className="ion-activatable"
       onClick={props.onTap}
       onKeyDown={onKeyDown}
-      style={{ position: 'relative', overflow: 'hidden', cursor: 'pointer', ...props.style }}
+      // At least the look's tap target (the theme's variable; 48 where it is unset), however small its content.
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        cursor: 'pointer',
+        minHeight: 'var(--kel-tap-target, 48px)',
+        minWidth: 'var(--kel-tap-target, 48px)',
+        ...props.style,
+      }}
     >
       {props.children}
       <IonRippleEffect />

@@ -1,6 +1,7 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { useNavigator } from '@app/navigation';
 import { ContractOfferFlowBack } from '@app/navigation/contract_offer/contract_offer_flow_back';
+import { tapTarget } from '@app/theme/app_theme';
 import { backButtonLabel, backIcon } from '@app/widgets/app_bar/main_app_bar_back_button';
 import { IonButton, IonIcon } from '@ionic/react';
 import { useBloc } from '@packages/state';
@@ -22,7 +23,7 @@ export function StudioContractOfferNavigatorBackButton(): ReactNode {
         else if (navigator.canPop()) navigator.pop();
         else cubit.closeContractSigning();
       }}
-      style={{ '--color': '#999999' }}
+      style={{ '--color': '#999999', height: tapTarget, minWidth: tapTarget }}
     >
       <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
     </IonButton>

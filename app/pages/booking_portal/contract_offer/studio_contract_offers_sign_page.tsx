@@ -13,6 +13,7 @@ import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { AccountOverview, PaymentSummary } from '@app/widgets/contract_offers/account_overview';
 import { StudioContractOfferMessage } from '@app/widgets/contract_offers/studio_contract_offer_header';
 import { StudioContractOfferReferralCodeField } from '@app/widgets/contract_offers/studio_contract_offer_referral_code_field';
@@ -47,7 +48,14 @@ function EditLink(props: { onTap: () => void }): ReactNode {
     <button
       type="button"
       onClick={props.onTap}
-      style={{ all: 'unset', cursor: 'pointer', color: css(appTheme().textShades.link), fontWeight: 600 }}
+      style={{
+        all: 'unset',
+        ...TEXT_BUTTON_HIT_AREA,
+        textAlign: 'center',
+        cursor: 'pointer',
+        color: css(appTheme().textShades.link),
+        fontWeight: 600,
+      }}
     >
       {tr(I18n.edit)}
     </button>
