@@ -19,7 +19,7 @@ test('an application left while its answer is late is sent once, and the list sh
     .getByRole('button', { name: /March 16/ })
     .click();
   await page.evaluate(() => window.__kelmoBackButton?.());
-  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10.03.2026 - 16.03.2026');
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 16/03/2026');
   await standIn.scenario({ operation: IDLE.create, delayMs: 20_000, times: 1 });
   await page.getByRole('button', { name: 'Submit request' }).click();
   const form = page.getByTestId('self-service-create-idle-period-page');
@@ -28,7 +28,7 @@ test('an application left while its answer is late is sent once, and the list sh
   await expect(form).toHaveCount(0);
 
   // The list lacks it yet; a new form says why and sends nothing.
-  const applied = page.getByTestId('idle-period-item').filter({ hasText: '10.03.2026 - 16.03.2026' });
+  const applied = page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
   await expect(applied).toHaveCount(0);
   await page.getByRole('button', { name: 'Add' }).click();
   await expect(page.getByTestId('held-write-notice')).toHaveText(PENDING);

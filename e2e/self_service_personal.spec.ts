@@ -93,7 +93,7 @@ test('without a stored birth date the wheel opens in the past, and OK without tu
   await expect(page.locator('ion-datetime')).toBeVisible();
   await page.getByRole('button', { name: 'OK' }).click();
   // Today 25 years back, the one birth-date rule's opening date.
-  await expect(form.getByLabel('Date of birth')).toHaveValue('17.12.2001');
+  await expect(form.getByLabel('Date of birth')).toHaveValue('17/12/2001');
 
   await page.getByRole('button', { name: 'Submit changes' }).click();
   await expect(page.getByRole('button', { name: 'Withdraw request' })).toBeVisible();
