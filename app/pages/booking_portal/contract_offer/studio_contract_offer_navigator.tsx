@@ -22,7 +22,6 @@ import { PaymentMethodPage } from '@app/pages/booking_portal/payment/payment_met
 import { PaymentMethodSelectionPage } from '@app/pages/booking_portal/payment/payment_method_selection_page';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
@@ -129,6 +128,7 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
   const signContractService = useService(SignContractService);
   const userProfileService = useService(UserProfileService);
   const offerService = useService(StudioContractOfferService);
+  const masterDataValidationService = useService(MasterDataValidationService);
   const flow = useOwnedHolder(
     () =>
       new ContractOfferFlow(
@@ -137,7 +137,7 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
           signContractService,
           userProfileService,
           offerService,
-          iocContainer().resolve(MasterDataValidationService),
+          masterDataValidationService,
           pendingWrites(),
         ),
         props,

@@ -3,7 +3,7 @@ import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, withAlpha } from '@app/theme/colors';
@@ -144,15 +144,11 @@ function RechargeSteps({
 }): ReactNode {
   const navigator = useNavigator();
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const [repository] = useState(
-    () =>
-      new KelConsumptionCreditRepository(
-        iocContainer().resolve(
-          ZorvCustomerConsumptionCreditControllerApi,
-          'zorvCustomerConsumptionCreditControllerApi',
-        ),
-      ),
+  const creditApi = useService(
+    ZorvCustomerConsumptionCreditControllerApi,
+    'zorvCustomerConsumptionCreditControllerApi',
   );
+  const [repository] = useState(() => new KelConsumptionCreditRepository(creditApi));
   useEffect(() => {
     const flowErrors = holders.flow.stream.subscribe((state) => {
       if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
