@@ -25,7 +25,7 @@ import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const StudioConnectStudioPage = lazyPage(
@@ -111,15 +111,12 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
   // the holder's first load.
   const asked = useRef<number | undefined>(0);
 
-  useEffect(() => {
-    const sub = bloc.stream.subscribe((state) => {
-      setList((previous) => pagedListState(state, previous));
-      if (!(state instanceof StudioConnectStudioSearchSuccess) && !(state instanceof StudioConnectStudioSearchError))
-        return;
-      asked.current = undefined;
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(bloc, (state) => {
+    setList((previous) => pagedListState(state, previous));
+    if (!(state instanceof StudioConnectStudioSearchSuccess) && !(state instanceof StudioConnectStudioSearchError))
+      return;
+    asked.current = undefined;
+  });
 
   const requestNext = (): void => {
     const key = list.nextPageKey;

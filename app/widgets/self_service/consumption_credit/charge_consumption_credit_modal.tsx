@@ -45,11 +45,12 @@ import {
   useObserved,
   useOptionalBloc,
   useOwnedHolder,
+  useStateReaction,
   useStreamValue,
   ValueStream,
 } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 const NEVER_UNKNOWN = new ValueStream<boolean>();
 
@@ -149,13 +150,10 @@ function RechargeSteps({
     'zorvCustomerConsumptionCreditControllerApi',
   );
   const [repository] = useState(() => new KelConsumptionCreditRepository(creditApi));
-  useEffect(() => {
-    const flowErrors = holders.flow.stream.subscribe((state) => {
-      if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
-        void DialogUtil.showErrorDialog({ error: state.error });
-    });
-    return () => flowErrors.unsubscribe();
-  }, [holders]);
+  useStateReaction(holders.flow, (state) => {
+    if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
+      void DialogUtil.showErrorDialog({ error: state.error });
+  });
   usePaymentHandOver(holders.checkout, {
     navigator,
     paymentRepository: holders.payments,
