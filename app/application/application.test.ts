@@ -2,6 +2,7 @@ import { AuthenticationBloc } from '@app/blocs/authentication/authentication_blo
 import { TokenService } from '@app/services/authentication/token_service';
 import { AnalyticsConfiguration, AnalyticsService, RecordingAnalytics } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService, RecordingCrashReporting } from '@packages/crash_reporting';
+import { removeMemberAppointmentFilters } from '@packages/util/appointment_filter_keys';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   authenticationErrorHandler,
@@ -9,7 +10,6 @@ import {
   crashUserIdentifier,
   DEFAULT_USER_IDENTIFIER,
   signedInFlowsCloser,
-  signOutFilterStores,
 } from './application';
 
 describe('authenticationErrorHandler', () => {
@@ -92,8 +92,7 @@ describe('the forced sign-out', () => {
       },
       userService: { getMe: vi.fn(), verifyEmail: vi.fn(), verifyAdditionalEmail: vi.fn() },
       studioConnectService: { getAllConnectMatches: async () => [] },
-      benefitAppointmentFilterService: { deleteFilterFromSharedPref: async () => undefined },
-      courseAppointmentFilterService: { deleteFilterFromSharedPref: async () => undefined },
+      removeAppointmentFilters: () => [],
       removePreference: async () => undefined,
       analytics: { logEvent: async () => undefined },
       clearUserIds: async () => {
@@ -126,7 +125,7 @@ describe('crashUserIdentifier', () => {
   });
 });
 
-describe('signOutFilterStores', () => {
+describe('the sign-out’s removal of the stored filters', () => {
   it('removes both stored filters with the store alone, while the filter code cannot load (offline)', async () => {
     vi.doMock('@app/services/appointment_filter/appointment_filter_service', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
@@ -136,8 +135,7 @@ describe('signOutFilterStores', () => {
       ['APPOINTMENT_FILTER_COURSE', '{"employeeFilterItems":[301]}'],
       ['APPOINTMENT_FILTER_BENEFIT_PUBLIC', '{}'],
     ]);
-    const filters = signOutFilterStores({ remove: async (key) => void stored.delete(key) });
-    await Promise.all([filters.benefit.deleteFilterFromSharedPref(), filters.course.deleteFilterFromSharedPref()]);
+    await Promise.all(removeMemberAppointmentFilters({ remove: async (key) => void stored.delete(key) }));
     expect([...stored.keys()]).toEqual(['APPOINTMENT_FILTER_BENEFIT_PUBLIC']);
     vi.doUnmock('@app/services/appointment_filter/appointment_filter_service');
   });

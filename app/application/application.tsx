@@ -1,4 +1,4 @@
-import { AuthenticationBloc, type StoredAppointmentFilter } from '@app/blocs/authentication/authentication_bloc';
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
@@ -20,7 +20,7 @@ import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
 import { CrashlyticsService } from '@packages/crash_reporting';
 import { BlocProvider, ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';
-import { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_COURSE } from '@packages/util/appointment_filter_keys';
+import { removeMemberAppointmentFilters } from '@packages/util/appointment_filter_keys';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { SignedInApplication } from './application_navigator';
@@ -37,20 +37,6 @@ export function ensureContainer(): void {
     fillContainer(EnvironmentDeterminer.currentEnvironment, c, APP_SERVICE_REGISTRATIONS);
   if (!c.isRegistered(TokenService)) registerAuthenticationServices(c);
   if (!c.isRegistered(ManifestService)) registerApplicationServices(c);
-}
-
-/**
- * The stored filters a sign-out removes: only the store and the keys, so the removal needs no code
- * loaded first (offline that load would fail, and the next member would inherit studio and trainer ids).
- */
-export function signOutFilterStores(preferences: { remove(key: string): Promise<void> }): {
-  readonly benefit: StoredAppointmentFilter;
-  readonly course: StoredAppointmentFilter;
-} {
-  const entry = (key: string): StoredAppointmentFilter => ({
-    deleteFilterFromSharedPref: () => preferences.remove(key),
-  });
-  return { benefit: entry(APPOINTMENT_FILTER_BENEFIT), course: entry(APPOINTMENT_FILTER_COURSE) };
 }
 
 /** The crash-reporting and analytics user id while no member is signed in. */
@@ -120,13 +106,13 @@ export function createRootHolders(): RootHolders {
   const c = iocContainer();
   const tokenService = c.resolve(TokenService);
   const connects = c.isRegistered(StudioConnectService) ? c.resolve(StudioConnectService) : undefined;
-  const filters = signOutFilterStores(appPreferences);
   const authenticationBloc = new AuthenticationBloc({
     tokenService,
     userService: c.resolve(UserService),
     studioConnectService: { getAllConnectMatches: async () => (connects ? connects.getAllConnectMatches() : []) },
-    benefitAppointmentFilterService: filters.benefit,
-    courseAppointmentFilterService: filters.course,
+    // Only the store and the keys, so the removal needs no code loaded first (offline that load would
+    // fail, and the next member would inherit studio and trainer ids).
+    removeAppointmentFilters: () => removeMemberAppointmentFilters(appPreferences),
     removePreference: (key) => appPreferences.remove(key),
     analytics: AnalyticsService.instance,
     clearUserIds,

@@ -2,7 +2,7 @@ import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/
 import { IonIcon } from '@ionic/react';
 import { PendingAction, StickyBottom, SuccessCircle } from '@packages/common_widgets/views/common_views';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
-import { useObserved, useOwnedHolder } from '@packages/state';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { chevronBack, close } from 'ionicons/icons';
 import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ChooseCreditCubit, ChooseCreditErrorState, ChooseCreditLoadingState } from './choose_credit_cubit';
@@ -129,12 +129,9 @@ export function ConsumptionCreditChooseVariant({
   const state = useObserved(choice);
   const flowState = useObserved(flow);
 
-  useEffect(() => {
-    const errors = choice.stream.subscribe((s) => {
-      if (s instanceof ChooseCreditErrorState) flow.emitError(s.error);
-    });
-    return () => errors.unsubscribe();
-  }, [choice, flow]);
+  useStateReaction(choice, (s) => {
+    if (s instanceof ChooseCreditErrorState) flow.emitError(s.error);
+  });
 
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>

@@ -3,10 +3,10 @@ import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, isPlatform } from '@ionic/react';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper/enclosing_route';
-import { BlocProvider, Cubit, useBloc, useObserved } from '@packages/state';
+import { BlocProvider, Cubit, useBloc, useStateReaction } from '@packages/state';
 import { EmptyAnswerError } from '@packages/util/required';
 import { arrowBack, chevronBack } from 'ionicons/icons';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 import { parseScreenSize } from './browser_info';
 import type { PaymentRepository } from './payment_repository';
 import { isHttpsAddress } from './payment_uri';
@@ -179,16 +179,15 @@ export interface PaymentCheckoutProps {
 
 function PaymentCheckoutBody(props: PaymentCheckoutProps): ReactNode {
   const cubit = useBloc(_PaymentAuthenticateCubit);
-  const state = useObserved(cubit);
   const latest = useRef(props);
   latest.current = props;
   const initialUrl = props.initialLoadingUri.toString();
   const allowedOrigin = isHttpsAddress(initialUrl) ? new URL(initialUrl).origin : 'null';
 
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof _PaymentSuccessState) latest.current.onSuccess?.();
     else if (state instanceof _PaymentFailureState) latest.current.onFailure?.(state.error);
-  }, [state]);
+  });
 
   return (
     <IonPage data-testid="payment-checkout">

@@ -1,7 +1,3 @@
-export {
-  APPOINTMENT_FILTER_BENEFIT,
-  APPOINTMENT_FILTER_COURSE,
-} from '@packages/util/appointment_filter_keys';
 export { PrimaryStudioCubit } from './primary_studio_cubit';
 export { StudioConnectBloc } from './studio_connect_bloc';
 export { StudioConnectService, type StudioConnectServiceOptions } from './studio_connect_service';

@@ -8,7 +8,7 @@ import type {
   StudioConnectDto,
   StudioConnectResponseDto,
 } from '@clients/member_api';
-import { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_COURSE } from '@packages/util/appointment_filter_keys';
+import { removeMemberAppointmentFilters } from '@packages/util/appointment_filter_keys';
 import type { PreferencesRemover } from './studio_connect_types';
 
 export interface StudioConnectServiceOptions {
@@ -50,9 +50,8 @@ export class StudioConnectService {
     const answer = await this.studioConnectApi.studioConnectControllerDisconnectFromStudio(studioConnectId);
     if (answer?.success !== true) throw new Error('Error disconnecting from studio');
     const preferences = await this.options.preferences();
-    // Started one after the other; the disconnect does not wait until the store has written them.
-    void preferences.remove(APPOINTMENT_FILTER_BENEFIT).catch(() => undefined);
-    void preferences.remove(APPOINTMENT_FILTER_COURSE).catch(() => undefined);
+    // The disconnect does not wait until the store has written them.
+    for (const removal of removeMemberAppointmentFilters(preferences)) void removal.catch(() => undefined);
   }
 
   async markStudioConnectAsPrimary(studioConnect: StudioConnectDto): Promise<void> {

@@ -26,17 +26,12 @@ export interface ConnectMatchLookup {
   getAllConnectMatches(): Promise<readonly unknown[]>;
 }
 
-/** A stored appointment filter that sign-out removes. */
-export interface StoredAppointmentFilter {
-  deleteFilterFromSharedPref(): Promise<void>;
-}
-
 export interface AuthenticationBlocDependencies {
   readonly tokenService: SessionTokens;
   readonly userService: SessionAccount;
   readonly studioConnectService: ConnectMatchLookup;
-  readonly benefitAppointmentFilterService: StoredAppointmentFilter;
-  readonly courseAppointmentFilterService: StoredAppointmentFilter;
+  /** Starts removing the member's stored appointment filters, one removal each. */
+  readonly removeAppointmentFilters: () => readonly Promise<void>[];
   /** Removes one preference by key (the health-upload flag). */
   readonly removePreference: (key: string) => Promise<void>;
   readonly analytics: { logEvent(args: { name: string }): Promise<void> };
@@ -205,8 +200,7 @@ export class AuthenticationBloc extends BlocBase {
     }
     await this.deps.clearUserIds().catch((e: unknown) => this.deps.log?.(`clearing the user ids failed: ${String(e)}`));
     const removals = await Promise.allSettled([
-      this.deps.benefitAppointmentFilterService.deleteFilterFromSharedPref(),
-      this.deps.courseAppointmentFilterService.deleteFilterFromSharedPref(),
+      ...this.deps.removeAppointmentFilters(),
       this.deps.removePreference(HEALTH_ENABLED_PREFERENCE),
       this.deps.tokenService.deleteToken(),
     ]);

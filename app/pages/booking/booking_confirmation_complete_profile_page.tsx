@@ -3,7 +3,6 @@ import {
   CompleteProfileLoadDefaultValues,
   KelZorvCompleteProfileRepository,
 } from '@app/blocs/profile/complete_profile_bloc';
-import { iocContainer } from '@app/services/ioc/container';
 import { useService } from '@app/services/ioc/use_service';
 import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -21,16 +20,12 @@ export function BookingConfirmationCompleteProfilePage(props: {
   readonly createBloc?: () => CompleteProfileBloc;
 }): ReactNode {
   const countryService = useService(ZorvCountryService);
+  const userProfileApi = useService(UserProfileControllerApi, 'userProfileControllerApi');
+  const contactApi = useService(ContactControllerApi, 'contactControllerApi');
   const create = () => {
     const bloc =
       props.createBloc?.() ??
-      new CompleteProfileBloc(
-        new KelZorvCompleteProfileRepository(
-          iocContainer().resolve(UserProfileControllerApi, 'userProfileControllerApi'),
-          iocContainer().resolve(ContactControllerApi, 'contactControllerApi'),
-          countryService,
-        ),
-      );
+      new CompleteProfileBloc(new KelZorvCompleteProfileRepository(userProfileApi, contactApi, countryService));
     bloc.add(new CompleteProfileLoadDefaultValues());
     return bloc;
   };

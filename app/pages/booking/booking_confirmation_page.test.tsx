@@ -1,27 +1,24 @@
 import { BookingConfirmationBloc } from '@app/blocs/booking/booking_confirmation_bloc';
-import { BookingValidationCubit } from '@app/blocs/booking/booking_validation_cubit';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { eventBus } from '@app/event_bus/event_bus';
 import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import { benefitItem, employeeDto, slotDto, slotItem } from '@app/model/booking/booking_test_fixtures';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView } from '@app/navigation/navigator_view';
-import { resetIocContainerForTests } from '@app/services/ioc/container';
+import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { singleMount } from '@app/test_support/single_mount';
 import { DialogHost, dismissAllDialogs } from '@app/widgets/dialogs/dialog_host';
 import { PlatformProvider } from '@app/widgets/platform';
-import { PaymentInstrumentDto } from '@clients/member_api';
+import { MasterDataValidationResponseDto, PaymentInstrumentDto } from '@clients/member_api';
 import { ApiException } from '@clients/member_api/api_exception';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ZorvProductVariantDto } from '@clients/public_api';
-import { BookingValidation, ValidationState } from '@packages/appointment_booking/booking_validation';
 import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BookingConfirmationPage } from './booking_confirmation_page';
 import { confirmationBack } from './confirmation_back_button';
 
-const C = ValidationState.COMPLETE;
 const item = () =>
   new BenefitBookingItem(
     benefitItem(),
@@ -58,9 +55,6 @@ function renderPage(options: { enableOnlinePayment?: boolean; checkout?: () => P
           bookingItem={bookingItem}
           virtualProductVariant={variant}
           enableOnlinePayment={options.enableOnlinePayment ?? true}
-          createValidationCubit={() =>
-            new BookingValidationCubit({ getBookingValidation: async () => new BookingValidation(C, C, C) })
-          }
           createBloc={() => new BookingConfirmationBloc({ checkoutBookingItem }, bookingItem, variant)}
           createPaymentInstrumentCubit={() => new PaymentInstrumentCubit({ getPaymentInstruments } as never)}
         />
@@ -82,6 +76,18 @@ const bookButton = () => screen.getByRole('button', { name: 'zorv.mobile.book.ap
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = 'PROD';
   resetIocContainerForTests();
+  iocContainer().registerNamed(
+    'masterDataValidationControllerApi',
+    () =>
+      ({
+        masterDataValidationControllerValidateForBookAppointment: async () =>
+          MasterDataValidationResponseDto.fromJson({
+            addressState: 'COMPLETE',
+            contactState: 'COMPLETE',
+            userProfileState: 'COMPLETE',
+          }),
+      }) as never,
+  );
 });
 
 afterEach(() => {

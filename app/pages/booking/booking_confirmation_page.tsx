@@ -13,7 +13,6 @@ import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_cr
 import { PaymentAuthenticateCheckoutPage } from '@app/pages/payments/payment_authenticate_checkout_page';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
-import { iocContainer } from '@app/services/ioc/container';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
 import { textStyle } from '@app/theme/app_theme';
@@ -50,22 +49,15 @@ export interface BookingConfirmationPageProps {
   readonly createBloc?: () => BookingConfirmationBloc;
   /** The instruments' holder; made over the container's payment instrument APIs unless a test gives one. */
   readonly createPaymentInstrumentCubit?: () => PaymentInstrumentCubit;
-  /** The master-data check; over the container's member API unless a test gives one. */
-  readonly createValidationCubit?: () => BookingValidationCubit;
   /** Whether online payment is on; the environment's properties unless a test says otherwise. */
   readonly enableOnlinePayment?: boolean;
 }
 
 /** The paid booking's last step: the master-data check first, then the content or the profile completion. */
 export function BookingConfirmationPage(props: BookingConfirmationPageProps): ReactNode {
+  const masterDataValidationApi = useService(MasterDataValidationControllerApi, 'masterDataValidationControllerApi');
   const validation = useOwnedHolder(
-    () =>
-      props.createValidationCubit?.() ??
-      new BookingValidationCubit(
-        new KelZorvBookingValidationAppointmentRepository(
-          iocContainer().resolve(MasterDataValidationControllerApi, 'masterDataValidationControllerApi'),
-        ),
-      ),
+    () => new BookingValidationCubit(new KelZorvBookingValidationAppointmentRepository(masterDataValidationApi)),
     (v) => v.loadBookingValidation(),
   );
   const state = useObserved(validation);

@@ -17,7 +17,7 @@ import { StudioSearchResultCarouselCubit } from '@app/blocs/booking_portal/studi
 import { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -69,14 +69,18 @@ class PortalValues {
 
 /** The holders the page makes when it is set up; the page disposes the filter and the search. */
 class PortalHolders {
-  readonly filter = new BookingPortalFilterBloc(
-    iocContainer().resolve(StudioCategoryControllerApi, 'studioCategoryControllerApi'),
-    iocContainer().resolve(StudioFeatureCategoryControllerApi, 'studioFeatureCategoryControllerApi'),
-  );
-  readonly search = new StudioSearchBloc(
-    iocContainer().resolve(StudioSearchControllerApi, 'studioSearchControllerApi'),
-  );
+  readonly filter: BookingPortalFilterBloc;
+  readonly search: StudioSearchBloc;
   readonly values = new PortalValues();
+
+  constructor(apis: {
+    categories: StudioCategoryControllerApi;
+    featureCategories: StudioFeatureCategoryControllerApi;
+    studioSearch: StudioSearchControllerApi;
+  }) {
+    this.filter = new BookingPortalFilterBloc(apis.categories, apis.featureCategories);
+    this.search = new StudioSearchBloc(apis.studioSearch);
+  }
 
   dispose(): void {
     this.values.dispose();
@@ -90,7 +94,10 @@ class PortalHolders {
  * Its markers draw from the marker file cache unless other icon sources are given (component tests).
  */
 export function BookingPortalPage(props: { markerIcons?: MarkerIconSources } = {}): ReactNode {
-  const holders = useOwnedHolder(() => new PortalHolders());
+  const categories = useService(StudioCategoryControllerApi, 'studioCategoryControllerApi');
+  const featureCategories = useService(StudioFeatureCategoryControllerApi, 'studioFeatureCategoryControllerApi');
+  const studioSearch = useService(StudioSearchControllerApi, 'studioSearchControllerApi');
+  const holders = useOwnedHolder(() => new PortalHolders({ categories, featureCategories, studioSearch }));
   return (
     <BlocProvider type={BookingPortalFilterBloc} value={holders.filter}>
       <BlocProvider type={StudioSearchBloc} value={holders.search}>

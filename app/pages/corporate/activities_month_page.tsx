@@ -3,7 +3,7 @@ import {
   HistoryMonthsDetailsError,
   HistoryMonthsDetailsSuccess,
 } from '@app/blocs/corporate/history_months_details_cubit';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
@@ -16,13 +16,8 @@ import { ActivityHistoryTile } from './activity_history_tile';
 /** The activity days of one month; each mounted page has a cubit of its own. */
 export function ActivitiesMonthPage({ month, year }: { month: MonthDto; year: number }): ReactNode {
   const load = (c: HistoryMonthsDetailsCubit) => void c.loadAcitivites({ month: month.value ?? 0, year });
-  const cubit = useOwnedHolder(
-    () =>
-      new HistoryMonthsDetailsCubit(
-        iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-      ),
-    load,
-  );
+  const activityApi = useService(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi');
+  const cubit = useOwnedHolder(() => new HistoryMonthsDetailsCubit(activityApi), load);
   const state = useObserved(cubit);
   const body = (): ReactNode => {
     if (state instanceof HistoryMonthsDetailsError) return <ErrorAction onRetry={() => load(cubit)} />;

@@ -1,6 +1,6 @@
 import { ChangeCompanyProfileBloc } from '@app/blocs/corporate/change_company_profile_bloc';
 import { birthDatePickerStart } from '@app/model/profile/birth_date';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -47,11 +47,9 @@ export function ChangeCompanyProfilePage({
   showDatePicker,
   now = () => DateTime.local(),
 }: ChangeCompanyProfilePageProps = {}): ReactNode {
+  const employeeApi = useService(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi');
   const bloc = useOwnedHolder(
-    () =>
-      new ChangeCompanyProfileBloc(
-        iocContainer().resolve(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi'),
-      ),
+    () => new ChangeCompanyProfileBloc(employeeApi),
     (b) => b.loadInitial(),
   );
   const state = useObserved(bloc);

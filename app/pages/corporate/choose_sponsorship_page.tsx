@@ -3,7 +3,7 @@ import { BuildSettings } from '@app/config/build_settings';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { useNavigator } from '@app/navigation';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { FormValidators } from '@app/validators/form_validators';
@@ -32,13 +32,8 @@ function initialToken(): string {
 export function ChooseSponsorshipPage(): ReactNode {
   const close = useCloseCompanyConnectFlow();
   const navigator = useNavigator();
-  const bloc = useOwnedHolder(
-    () =>
-      new ChooseSponsorshipBloc(
-        iocContainer().resolve(SponsorshipProgramControllerApi, 'sponsorshipProgramControllerApi'),
-        initialToken(),
-      ),
-  );
+  const sponsorshipProgramApi = useService(SponsorshipProgramControllerApi, 'sponsorshipProgramControllerApi');
+  const bloc = useOwnedHolder(() => new ChooseSponsorshipBloc(sponsorshipProgramApi, initialToken()));
   const state = useObserved(bloc);
   const program = state.program;
   const resources = AppResources.instance();

@@ -14,8 +14,8 @@ import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/ap
 import { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
 import { SponsorshipBonusesControllerApi } from '@clients/member_api/api/sponsorship_bonuses_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
-import { BlocProvider, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { BlocProvider, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 import { CreateCompanyConnectTeaserPage } from './create_company_connect_teaser_page';
 import { SponsorshipSummaryPage } from './sponsorship_summary_page';
 
@@ -37,9 +37,9 @@ export function CorporatePage(): ReactNode {
   const service = useService(CompanyConnectService);
   const cubit = useOwnedHolder(() => new CompanyConnectCubit(service));
   const state = useObserved(cubit);
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof CompanyConnectError) void DialogUtil.showErrorDialog({ error: state.error });
-  }, [state]);
+  });
 
   if (state instanceof CompanyConnectLoading) return <LoadingPage />;
   if (state instanceof CompanyConnectError) {

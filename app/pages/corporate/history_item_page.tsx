@@ -1,5 +1,5 @@
 import { DetailError, DetailSuccess, HistoryDetailCubit } from '@app/blocs/corporate/history_months_details_cubit';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -63,12 +63,9 @@ function SectionWidget({ section }: { section: ActivityHistoryDetailsSectionDto 
 
 /** What one activity day earned. */
 export function HistoryItemPage({ entry }: { entry: ActivityHistoryEntryDto }): ReactNode {
+  const activityApi = useService(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi');
   const cubit = useOwnedHolder(
-    () =>
-      new HistoryDetailCubit(
-        entry,
-        iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-      ),
+    () => new HistoryDetailCubit(entry, activityApi),
     (c) => c.downloadDetails(),
   );
   const state = useObserved(cubit);

@@ -1,6 +1,6 @@
 import { HistorySelectorCubit } from '@app/blocs/corporate/history_selector_cubit';
 import { SponsorshipSummaryCubit, SponsorshipSummaryError } from '@app/blocs/corporate/sponsorship_summary_cubit';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -26,19 +26,15 @@ const TABS = [
 type Tab = (typeof TABS)[number][0];
 
 /** The history tab's cubit, made the first time the history shows (so its first request waits until then). */
-const lazyHistorySelector = () =>
-  new LazyHolder(
-    () =>
-      new HistorySelectorCubit(
-        iocContainer().resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-      ),
-  );
+const lazyHistorySelector = (activityApi: CorporateEmployeeActivityV2ControllerApi) =>
+  new LazyHolder(() => new HistorySelectorCubit(activityApi));
 
 /** The corporate area's main screen: what was earned, the activity history and the sponsor's text. */
 export function SponsorshipSummaryPage(): ReactNode {
   const cubit = useBloc(SponsorshipSummaryCubit);
   const state = useObserved(cubit);
-  const history = useOwnedHolder(lazyHistorySelector);
+  const activityApi = useService(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi');
+  const history = useOwnedHolder(() => lazyHistorySelector(activityApi));
   const checkout = useOwnedHolder(() => new LazyManualCheckout());
   const haptics = useHaptics();
   const [tab, setTab] = useState<Tab>('award');

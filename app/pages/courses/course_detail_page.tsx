@@ -3,7 +3,7 @@ import type { CourseItem } from '@app/model/booking/course_item';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { onDemandPage } from '@app/navigation/on_demand';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -35,14 +35,8 @@ export function CourseSliver({ image, children }: { image: CdnImageDto | undefin
 function AppointmentsSection({ benefitId }: { benefitId: number | undefined }): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const navigator = useNavigator();
-  const cubit = useOwnedHolder(
-    () =>
-      new CourseAppointmentsCubit(
-        new CourseRepositoryPublicApiZorv(
-          iocContainer().resolve(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api'),
-        ),
-      ),
-  );
+  const bookableItemApi = useService(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api');
+  const cubit = useOwnedHolder(() => new CourseAppointmentsCubit(new CourseRepositoryPublicApiZorv(bookableItemApi)));
   const state = useObserved(cubit);
   // Read anew on every load: the primary studio may have changed since the page opened.
   const studioId = () => primary?.state?.studioId;

@@ -19,7 +19,7 @@ import {
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
 import { PaymentEnvironment, PaymentInstrumentCreateCreditCardUri } from '@packages/payment/payment_uri';
-import { useObserved, useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the credit card';
@@ -45,7 +45,6 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   );
   // A card saved before (here or on a capture page left since) whose storing is still open.
   const held = useHeldWrite(CARD_CAPTURE_WRITE);
-  const state = useObserved(cubit);
   const [uri] = useState(() => {
     // Both checks fail with the start-up's own messages when nothing was chosen.
     const production = EnvironmentDeterminer.currentEnvironment === Environment.PROD;
@@ -61,14 +60,14 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   // dialog), and opened anew once the dialog is closed.
   const [shownError, setShownError] = useState<PaymentInstrumentCreateCreditCardError | undefined>(undefined);
 
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof PaymentInstrumentCreateCreditCardError) {
       setShownError(state);
       latest.current.onCreditCardError?.(state.message);
     } else if (state instanceof PaymentInstrumentCreateCreditCardAdded) {
       latest.current.onCreditCardAdded?.();
     }
-  }, [state]);
+  });
 
   useEffect(() => {
     // Runs after the render without the view, so the view is gone before the dialog opens.

@@ -8,7 +8,7 @@ import {
 import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
 import { useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
@@ -35,7 +35,6 @@ const captionHint = {
   color: 'var(--kel-secondary-text-color)',
   margin: '10px 0 0',
 } as const;
-const userService = () => iocContainer().resolve(UserService);
 
 function EditEmailItemPage(props: {
   title: string;
@@ -77,8 +76,9 @@ function EditEmailItemPage(props: {
 }
 
 function EditPrimaryEmailPage({ info, list }: { info: UserInfoDto; list: EditEmailBloc }): ReactNode {
+  const userService = useService(UserService);
   const bloc = useOwnedHolder(
-    () => new EditPrimaryEmailBloc(userService(), (name) => AnalyticsService.instance.logEvent({ name })),
+    () => new EditPrimaryEmailBloc(userService, (name) => AnalyticsService.instance.logEvent({ name })),
   );
   return (
     <EditEmailItemPage
@@ -93,7 +93,8 @@ function EditPrimaryEmailPage({ info, list }: { info: UserInfoDto; list: EditEma
 
 function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
   const controller = useOwnedHolder(() => new EditEmailFormController());
-  const bloc = useOwnedHolder(() => new AddAdditionalEmailBloc(userService()));
+  const userService = useService(UserService);
+  const bloc = useOwnedHolder(() => new AddAdditionalEmailBloc(userService));
   const busy = useStreamValue(bloc.busy);
   const navigator = useNavigator();
   const haptics = useHaptics();
@@ -129,7 +130,8 @@ function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
 }
 
 function EditAdditionalEmailPage({ email, list }: { email: AdditionalEmailDto; list: EditEmailBloc }): ReactNode {
-  const bloc = useOwnedHolder(() => new EditAdditionalEmailBloc(userService()));
+  const userService = useService(UserService);
+  const bloc = useOwnedHolder(() => new EditAdditionalEmailBloc(userService));
   const navigator = useNavigator();
   const haptics = useHaptics();
   const remove = () => {
@@ -202,8 +204,9 @@ function rowButton(child: ReactNode, onTap: () => void, testId?: string): ReactN
 
 /** The member's primary and additional addresses with their confirmation states. */
 export function EditEmailPage(): ReactNode {
+  const userService = useService(UserService);
   const bloc = useOwnedHolder(
-    () => new EditEmailBloc(userService()),
+    () => new EditEmailBloc(userService),
     (b) => b.load(),
   );
   const state = useStreamValue(bloc.userInfo);

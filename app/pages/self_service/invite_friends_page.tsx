@@ -34,9 +34,9 @@ import {
 } from '@packages/referral_program/referral_repositories';
 import { ReferralRewardsOverviewPageContainer } from '@packages/referral_program/referral_rewards_overview';
 import { type RewardsTheme, RewardsThemeDimensions } from '@packages/referral_program/rewards_theme';
-import { BlocProvider, useBloc, useObserved } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useStateReaction } from '@packages/state';
 import type { DateTime } from 'luxon';
-import { type CSSProperties, type ReactNode, useEffect, useId, useMemo, useRef } from 'react';
+import { type CSSProperties, type ReactNode, useId, useMemo, useRef } from 'react';
 
 const ACCENT = 'var(--kel-accent-text-color)';
 const GREY = 'var(--kel-secondary-text-color)';
@@ -106,9 +106,9 @@ export function InviteFriendsTabViewRecommend(): ReactNode {
 function RecommendBody(): ReactNode {
   const cubit = useBloc(ReferralProgramCubit);
   const state = useObserved(cubit);
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof ReferralProgramErrorApi) void DialogUtil.showErrorDialog({ error: state.error });
-  }, [state]);
+  });
 
   if (state instanceof ReferralProgramLoading) return <PendingAction />;
   if (state instanceof ReferralProgramErrorNoActive) {
@@ -173,9 +173,9 @@ export function InviteFriendsButton(props: { shareText: string | undefined; code
 function InviteButtonBody(props: { shareText: string | undefined; code: string }): ReactNode {
   const cubit = useBloc(ReferralUrlCubit);
   const state = useObserved(cubit);
-  useEffect(() => {
+  useStateReaction(cubit, (state) => {
     if (state instanceof ReferralUrlError) void DialogUtil.showErrorDialog({ error: state.error });
-  }, [state]);
+  });
   const tap = () => {
     if (!(state instanceof ReferralUrlSuccess) || state.data === undefined) return;
     void share()

@@ -2,7 +2,6 @@ import { AddressDataBloc, ITALIAN_ZIP_LENGTH } from '@app/blocs/self_service/add
 import type { AddressData } from '@app/model/selfservice/address_data';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
@@ -28,6 +27,7 @@ const italianZip: Validator = (value) =>
 
 function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressData }): ReactNode {
   const navigator = useNavigator();
+  const countryService = useService(ZorvCountryService);
   const country = useStreamValue(bloc.countrySubject);
   const dto = data.dto;
   const enabled = data.editable;
@@ -37,7 +37,7 @@ function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressDat
         <CountryPicker<Country>
           current={country}
           // The list is asked anew on every search, from the container's service.
-          countries={() => iocContainer().resolve(ZorvCountryService).countries}
+          countries={() => countryService.countries}
           onSelect={(c) => void bloc.changeCountry(c)}
         />
       ),

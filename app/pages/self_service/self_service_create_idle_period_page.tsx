@@ -35,8 +35,8 @@ import { IdlePeriodConfigRepositoryPublicApiZorv } from '@packages/idle_periods/
 import { IdlePeriodCreateRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_period_create_repository';
 import { IdlePeriodsRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { IdlePeriodNoUniqueConfig } from '@packages/idle_periods/widgets/idle_period_no_unique_config';
-import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef } from 'react';
 
 const REMOVE_RED = 0xffff4444;
 const FIELD_FILL = '#F4F4F7';
@@ -75,21 +75,18 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   const navigator = useNavigator();
   const onCreated = useRef(props.onCreated);
   onCreated.current = props.onCreated;
-  useEffect(() => {
-    const sub = createCubit.stream.subscribe((s) => {
-      if (s instanceof IdlePeriodCreateSuccess) {
-        navigator.pop();
-        onCreated.current(s.data);
-      } else if (s instanceof IdlePeriodCreateError) {
-        void DialogUtil.showErrorDialog(
-          s.error instanceof WriteOutcomeUnknownError
-            ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
-            : { error: s.error },
-        );
-      }
-    });
-    return () => sub.unsubscribe();
-  }, [createCubit, navigator]);
+  useStateReaction(createCubit, (s) => {
+    if (s instanceof IdlePeriodCreateSuccess) {
+      navigator.pop();
+      onCreated.current(s.data);
+    } else if (s instanceof IdlePeriodCreateError) {
+      void DialogUtil.showErrorDialog(
+        s.error instanceof WriteOutcomeUnknownError
+          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
+          : { error: s.error },
+      );
+    }
+  });
 
   let body: ReactNode;
   if (configState instanceof IdlePeriodConfigSuccess) {

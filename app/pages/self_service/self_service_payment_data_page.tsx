@@ -26,8 +26,8 @@ import {
 } from '@packages/customer_center_permissions/customer_center_permissions_cubit';
 import { I18n, tr } from '@packages/i18n_translations';
 import { ReactiveForm, useFormValidity } from '@packages/reactive_forms';
-import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useMemo, useRef } from 'react';
 
 const WITHDRAW_RED = 0xffff4444;
 
@@ -154,15 +154,12 @@ export function SelfServicePaymentDataForm(): ReactNode {
     (c) => c.loadPaymentData(),
   );
   const state = useObserved(cubit);
-  useEffect(() => {
-    const sub = cubit.stream.subscribe((s) => {
-      if (s instanceof EditPaymentDataError) void DialogUtil.showErrorDialog({ error: s.error });
-      else if (s instanceof EditPaymentDataSuccess && s.saved) {
-        void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
-      }
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useStateReaction(cubit, (s) => {
+    if (s instanceof EditPaymentDataError) void DialogUtil.showErrorDialog({ error: s.error });
+    else if (s instanceof EditPaymentDataSuccess && s.saved) {
+      void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
+    }
+  });
 
   if (
     state instanceof EditPaymentDataSuccess ||

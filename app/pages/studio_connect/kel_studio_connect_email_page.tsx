@@ -5,7 +5,7 @@ import { RefusedWriteError } from '@app/blocs/write_answer';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { UserService } from '@app/services/authentication/user_service';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { KelStudioConnectFieldsTheme } from '@app/theme/kel_studio_connect_fields_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -41,6 +41,7 @@ const EditEmailPage = lazyPage(() => import('@app/pages/profile/edit_email_page'
 function confirmingEmailConnect(
   studio: StudioSearchDto | undefined,
   knownConnects: () => readonly StudioConnectDto[] | undefined,
+  userService: UserService,
 ): StudioConnectEmailRepository {
   const inner = new StudioConnectEmailRepositoryZorvApi();
   return {
@@ -53,7 +54,7 @@ function confirmingEmailConnect(
         if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
         return answer;
       } catch (error) {
-        const found = await confirmStudioConnected(error, studio, iocContainer().resolve(UserService), { knownIds });
+        const found = await confirmStudioConnected(error, studio, userService, { knownIds });
         if (found === undefined) throw unconfirmedFailure(error);
         return new StudioConnectResponse(found.id);
       }
@@ -84,6 +85,7 @@ export function KelStudioConnectEmailPage({
   const state = useObserved<UserAccountState | undefined>(account ?? NO_ACCOUNT);
   const connects = useOptionalBloc(StudioConnectsCubit);
   const authentication = useOptionalBloc(AuthenticationBloc);
+  const userService = useService(UserService);
   const navigator = useNavigator();
   const signOutNow = useSignOutNow();
   return (
@@ -94,7 +96,7 @@ export function KelStudioConnectEmailPage({
             <StudioConnectEmailPage
               appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
               studioId={studio?.externalId}
-              repository={() => confirmingEmailConnect(studio, () => connects?.state)}
+              repository={() => confirmingEmailConnect(studio, () => connects?.state, userService)}
               header={
                 studio === undefined ? undefined : (
                   <>

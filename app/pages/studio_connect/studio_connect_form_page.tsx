@@ -4,7 +4,7 @@ import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { type RouteDefinition, useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
@@ -100,6 +100,7 @@ export function StudioConnectFormPage<R>({
 }): ReactNode {
   const form = useOwnedHolder(() => way.createForm(studio));
   const studioConnect = useOptionalBloc(StudioConnectBloc);
+  const userService = useService(UserService);
   const navigator = useNavigator();
   const { route } = useEnclosingPage();
   const haptics = useHaptics();
@@ -130,7 +131,7 @@ export function StudioConnectFormPage<R>({
         })
         .catch(async (error: unknown) => {
           // A connect whose answer never came may have happened: the member's studios tell.
-          const found = await confirmStudioConnected(error, studio, iocContainer().resolve(UserService), {
+          const found = await confirmStudioConnected(error, studio, userService, {
             stopped: () => live.current.route === undefined,
           });
           if (found === undefined) throw error;
@@ -160,7 +161,7 @@ export function StudioConnectFormPage<R>({
         );
     });
     return () => sub.unsubscribe();
-  }, [form, way, studio]);
+  }, [form, way, studio, userService]);
 
   useEffect(() => {
     const control = dateGroup.control('dateOfBirth') as FormControl<DateTime | null>;

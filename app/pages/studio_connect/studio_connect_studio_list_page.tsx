@@ -11,7 +11,7 @@ import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { KelStudioConnectStudioSearchRepository } from '@app/repository/studio_connect/studio_connect_studio_search_repository';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -25,7 +25,7 @@ import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 const StudioConnectStudioPage = lazyPage(
@@ -96,12 +96,11 @@ function SearchField({ onChange }: { onChange: (text: string) => void }): ReactN
 
 /** The studios near the chosen place, page by page, narrowed by the typed name. */
 export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): ReactNode {
+  const studioSearchApi = useService(StudioSearchControllerApi, 'studioSearchControllerApi');
   const bloc = useOwnedHolder(
     () =>
       new StudioConnectStudioSearchBloc({
-        studioConnectStudioSearchRepository: new KelStudioConnectStudioSearchRepository(
-          iocContainer().resolve(StudioSearchControllerApi, 'studioSearchControllerApi'),
-        ),
+        studioConnectStudioSearchRepository: new KelStudioConnectStudioSearchRepository(studioSearchApi),
         mapBoxPlace: place,
       }),
     (b) => b.add(new RequestPage(0)),
@@ -112,15 +111,12 @@ export function StudioConnectStudioListPage({ place }: { place: MapBoxPlace }): 
   // the holder's first load.
   const asked = useRef<number | undefined>(0);
 
-  useEffect(() => {
-    const sub = bloc.stream.subscribe((state) => {
-      setList((previous) => pagedListState(state, previous));
-      if (!(state instanceof StudioConnectStudioSearchSuccess) && !(state instanceof StudioConnectStudioSearchError))
-        return;
-      asked.current = undefined;
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(bloc, (state) => {
+    setList((previous) => pagedListState(state, previous));
+    if (!(state instanceof StudioConnectStudioSearchSuccess) && !(state instanceof StudioConnectStudioSearchError))
+      return;
+    asked.current = undefined;
+  });
 
   const requestNext = (): void => {
     const key = list.nextPageKey;

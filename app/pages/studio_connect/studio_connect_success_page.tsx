@@ -5,7 +5,7 @@ import {
   StudioConnectSuccessPageBloc,
 } from '@app/blocs/studio_connect/studio_connect_success_page_bloc';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -56,7 +56,8 @@ export function StudioConnectSuccessPage(props: {
   const studioConnect = useOptionalBloc(StudioConnectBloc);
   const mainNavigator = useOptionalBloc(MainNavigatorBloc);
   const authentication = useOptionalBloc(AuthenticationBloc);
-  const bloc = useOwnedHolder(() => new StudioConnectSuccessPageBloc(iocContainer().resolve(StudioConnectService)));
+  const studioConnectService = useService(StudioConnectService);
+  const bloc = useOwnedHolder(() => new StudioConnectSuccessPageBloc(studioConnectService));
   const haptics = useHaptics();
   const { route } = useEnclosingPage();
   const userInfo = useStreamValue(authentication?.userInfo ?? NO_USER_INFO);

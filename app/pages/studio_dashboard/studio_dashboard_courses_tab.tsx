@@ -9,7 +9,7 @@ import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { lazyComponent, OnDemand } from '@app/navigation/on_demand';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { textStyle } from '@app/theme/app_theme';
 import { CourseBenefitsWithUpcomingAppointmentList } from '@app/widgets/courses/course_teaser_item_card';
 import { Divider } from '@app/widgets/layout/layout';
@@ -86,13 +86,9 @@ export function StudioDashboardCoursesView({
 export function StudioDashboardCoursesTab(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const [setUpStudioId] = useState(() => primary?.state?.studioId);
+  const bookableItemApi = useService(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api');
   const cubit = useOwnedHolder(
-    () =>
-      new CourseBenefitsWithUpcomingAppointmentCubit(
-        new CourseRepositoryPublicApiZorv(
-          iocContainer().resolve(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api'),
-        ),
-      ),
+    () => new CourseBenefitsWithUpcomingAppointmentCubit(new CourseRepositoryPublicApiZorv(bookableItemApi)),
   );
   const state = useObserved(cubit);
   const main = useMainNavigator();

@@ -17,7 +17,7 @@ import { SeamPage } from '@app/widgets/views/seam_page';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
-import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
+import { CustomerCenterPermission, CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
@@ -35,9 +35,9 @@ import {
 const divider = <Divider margin={0} />;
 
 const IDLE_PERIOD_PERMISSIONS = [
-  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_READ',
-  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITH_VERIFICATION',
-  'CUSTOMER_CENTER_IDLE_PERIOD_ACTIVE_WITHOUT_VERIFICATION',
+  CustomerCenterPermission.customerCenterIdlePeriodActiveRead,
+  CustomerCenterPermission.customerCenterIdlePeriodActiveWithVerification,
+  CustomerCenterPermission.customerCenterIdlePeriodActiveWithoutVerification,
 ] as const;
 
 /** The overview's rows in their order; each shows by the permission behind it. */

@@ -10,7 +10,6 @@ import { PublicBenefitAppointmentFilterService } from '@app/services/appointment
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { PublicBenefitsLoader } from '@app/services/booking/benefits_loader_service';
 import { CourseService } from '@app/services/booking/course_service';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { BenefitsList } from '@app/widgets/benefits/benefits_list';
 import { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
@@ -29,15 +28,9 @@ export function StudioDetailsBenefitsTab({ studioDetailsDto }: { studioDetailsDt
   const benefitsBloc = useOwnedHolder(
     () => new BenefitsBloc(new PublicBenefitsLoader(tenant, studioId, benefitService)),
   );
+  const appointmentFilterApi = useService(ZorvAppointmentFilterControllerApi, 'zorvAppointmentFilterControllerApi');
   const filterBloc = useOwnedHolder(
-    () =>
-      new AppointmentFilterBloc(
-        new PublicBenefitAppointmentFilterService(
-          tenant,
-          studioId,
-          iocContainer().resolve(ZorvAppointmentFilterControllerApi, 'zorvAppointmentFilterControllerApi'),
-        ),
-      ),
+    () => new AppointmentFilterBloc(new PublicBenefitAppointmentFilterService(tenant, studioId, appointmentFilterApi)),
     (f) => f.initFilter(),
   );
   const main = useMainNavigator();

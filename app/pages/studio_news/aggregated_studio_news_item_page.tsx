@@ -6,7 +6,7 @@ import {
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { ZorvAggregatedStudioNewsItemRepository } from '@app/repository/studio_news/aggregated_studio_news_item_repository';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { AggregatedStudioNewsItemView } from '@app/widgets/studio_news/aggregated_studio_news_item_view';
 import { ErrorAction } from '@app/widgets/views/views';
@@ -42,16 +42,11 @@ function ItemBody({ id }: { id: TenantGlobalId }): ReactNode {
 
 /** One aggregated news item by its global id (from the news list, the home page or a push message). */
 export function AggregatedStudioNewsItemPage({ id }: { id: TenantGlobalId }): ReactNode {
+  const studioNewsApi = useService(StudioNewsControllerApi, 'studioNewsControllerApi');
   return (
     <BlocProvider
       type={AggregatedStudioNewsItemCubit}
-      create={() =>
-        new AggregatedStudioNewsItemCubit(
-          new ZorvAggregatedStudioNewsItemRepository(
-            iocContainer().resolve(StudioNewsControllerApi, 'studioNewsControllerApi'),
-          ),
-        )
-      }
+      create={() => new AggregatedStudioNewsItemCubit(new ZorvAggregatedStudioNewsItemRepository(studioNewsApi))}
       start={(cubit) => cubit.requestAggregatedStudioNewsItemCubit(id)}
     >
       <ItemBody id={id} />

@@ -11,8 +11,6 @@ import {
   APPOINTMENT_FILTER_COURSE,
 } from '@packages/util/appointment_filter_keys';
 
-export { APPOINTMENT_FILTER_BENEFIT, APPOINTMENT_FILTER_BENEFIT_PUBLIC, APPOINTMENT_FILTER_COURSE };
-
 /** The ids an options request is asked for; an empty or absent list sends nothing for its name. */
 export interface FilterOptionsQuery {
   readonly benefitCategoryIds?: readonly number[];

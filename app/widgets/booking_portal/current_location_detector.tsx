@@ -20,8 +20,8 @@ import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
 import { tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef } from 'react';
 
 export function showLocationPermissionDialog(
   settings: LocationSettingsOpener = capacitorLocationSettings,
@@ -66,17 +66,13 @@ export function CurrentLocationDetector(props: {
   const settings = useRef(props.settings);
   const onResult = useRef(props.onResult);
   onResult.current = props.onResult;
-  useEffect(() => {
-    const sub = bloc.stream.subscribe((state) => {
-      if (state instanceof CurrentLocationSuccess) onResult.current(state.place);
-      else if (state instanceof CurrentLocationPermissionNotGranted)
-        void showLocationPermissionDialog(settings.current);
-      else if (state instanceof CurrentLocationError) {
-        void DialogUtil.showErrorDialog({ errorMessage: tr('zorv.mobile.current.location.error') });
-      }
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(bloc, (state) => {
+    if (state instanceof CurrentLocationSuccess) onResult.current(state.place);
+    else if (state instanceof CurrentLocationPermissionNotGranted) void showLocationPermissionDialog(settings.current);
+    else if (state instanceof CurrentLocationError) {
+      void DialogUtil.showErrorDialog({ errorMessage: tr('zorv.mobile.current.location.error') });
+    }
+  });
   return (
     <button
       type="button"

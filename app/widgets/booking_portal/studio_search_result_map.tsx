@@ -10,7 +10,7 @@ import { type MapBoxPlace, MapBoxPlaceType } from '@app/model/booking_portal/map
 import { MapView } from '@app/services/map/map_view';
 import type { CameraPosition, MapController, MapMarker } from '@app/services/map/map_view_types';
 import { tr } from '@packages/i18n_translations';
-import { type Observed, useBloc, useObserved } from '@packages/state';
+import { type Observed, useBloc, useObserved, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { GestureListener } from './gesture_listener';
 import { boundsShowingAll } from './map_fit';
@@ -52,14 +52,11 @@ export function StudioSearchResultMap(props: {
   const logger = useRef(new Logger('StudioSearchResultMap'));
   const initialCamera = useRef(firstCamera(props.place));
 
-  useEffect(() => {
-    const sub = location.stream.subscribe((state) => {
-      const place = state.place;
-      if (!(state instanceof BookingPortalLocationLoadedState) || place?.type !== MapBoxPlaceType.point) return;
-      void controller.current?.animateCamera({ kind: 'position', position: firstCamera(place) });
-    });
-    return () => sub.unsubscribe();
-  }, [location]);
+  useStateReaction(location, (state) => {
+    const place = state.place;
+    if (!(state instanceof BookingPortalLocationLoadedState) || place?.type !== MapBoxPlaceType.point) return;
+    void controller.current?.animateCamera({ kind: 'position', position: firstCamera(place) });
+  });
 
   useEffect(() => {
     let selected = markersCubit.state.selectedMarkerId;

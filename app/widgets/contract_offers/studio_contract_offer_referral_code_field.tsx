@@ -6,7 +6,7 @@ import { PublicZorvReferralControllerApi } from '@clients/public_api/api/public_
 import { I18n, tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
 import type { ReferralCode } from '@packages/referral_program/referral_code';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** The check runs once the text has stayed unchanged this long. */
@@ -55,15 +55,14 @@ export function StudioContractOfferReferralCodeField(props: StudioContractOfferR
   });
 
   const initial = useRef(props.initial).current;
+  useStateReaction(cubit, (state) => props.onChanged(state));
   useEffect(() => {
     const control = form.controls.code;
     const changes = control.valueChanges.subscribe((value) => cubit.codeChanged(value ?? ''));
-    const results = cubit.stream.subscribe((state) => latest.current.onChanged(state));
     // A stored code that was never confirmed is asked about again.
     if (initial.code !== '' && !initial.valid) control.setValue(initial.code);
     return () => {
       changes.unsubscribe();
-      results.unsubscribe();
       control.cancelAsyncValidation();
     };
   }, [form, cubit, initial]);

@@ -10,7 +10,8 @@ import {
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
-import { useEffect, useRef } from 'react';
+import { useStateReaction } from '@packages/state';
+import { useRef } from 'react';
 
 export interface PaymentHandOver {
   /** The navigator the 3-D Secure page is pushed on; it is popped off it again on cancel or failure. */
@@ -33,38 +34,35 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
   const latest = useRef(handOver);
   latest.current = handOver;
 
-  useEffect(() => {
-    const sub = checkout.stream.subscribe((state) => {
-      if (state instanceof PaymentCheckoutError) {
-        void DialogUtil.showErrorDialog({ error: state.error });
-        return;
-      }
-      if (!(state instanceof PaymentCheckoutSuccess)) return;
-      const current = latest.current;
-      const leave = () => current.navigator.pop();
-      const confirmFinalized = current.confirmFinalized?.();
-      void current.navigator.push({
-        fullscreenDialog: true,
-        build: () => (
-          <PaymentCheckout
-            paymentRepository={current.paymentRepository}
-            checkoutDto={state.data}
-            initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
-            appBar={<MainAppBar />}
-            onSuccess={() => current.onSuccess(leave)}
-            confirmFinalized={confirmFinalized}
-            onFailure={(error) => {
-              leave();
-              if (error instanceof WriteOutcomeUnknownError) {
-                current.onOutcomeUnknown?.();
-                void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
-              } else void DialogUtil.showErrorDialog({ error });
-            }}
-            onCancel={leave}
-          />
-        ),
-      });
+  useStateReaction(checkout, (state) => {
+    if (state instanceof PaymentCheckoutError) {
+      void DialogUtil.showErrorDialog({ error: state.error });
+      return;
+    }
+    if (!(state instanceof PaymentCheckoutSuccess)) return;
+    const current = latest.current;
+    const leave = () => current.navigator.pop();
+    const confirmFinalized = current.confirmFinalized?.();
+    void current.navigator.push({
+      fullscreenDialog: true,
+      build: () => (
+        <PaymentCheckout
+          paymentRepository={current.paymentRepository}
+          checkoutDto={state.data}
+          initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
+          appBar={<MainAppBar />}
+          onSuccess={() => current.onSuccess(leave)}
+          confirmFinalized={confirmFinalized}
+          onFailure={(error) => {
+            leave();
+            if (error instanceof WriteOutcomeUnknownError) {
+              current.onOutcomeUnknown?.();
+              void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
+            } else void DialogUtil.showErrorDialog({ error });
+          }}
+          onCancel={leave}
+        />
+      ),
     });
-    return () => sub.unsubscribe();
-  }, [checkout]);
+  });
 }

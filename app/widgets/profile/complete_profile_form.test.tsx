@@ -73,6 +73,9 @@ beforeEach(() => {
     ZorvCountryService,
     () => ({ countries: Promise.resolve([GERMANY]), getCountry: async () => GERMANY }) as unknown as ZorvCountryService,
   );
+  // The page takes the member API's controllers for its own holder; the tests give the holder.
+  iocContainer().registerNamed('userProfileControllerApi', () => ({}) as never);
+  iocContainer().registerNamed('contactControllerApi', () => ({}) as never);
 });
 
 afterEach(() => {

@@ -6,7 +6,7 @@ import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { UserService } from '@app/services/authentication/user_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
-import { iocContainer } from '@app/services/ioc';
+import { iocContainer, useService } from '@app/services/ioc';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
@@ -172,6 +172,7 @@ export function SponsorshipProfileMenuItems({
  */
 export function ProfileDeleteAccount(): ReactNode {
   const auth = useOptionalBloc(AuthenticationBloc);
+  const userService = useService(UserService);
   const running = useRef(false);
   const [busy, setBusy] = useState(false);
   const deleteAccountConfirmed = async () => {
@@ -188,7 +189,7 @@ export function ProfileDeleteAccount(): ReactNode {
     if (confirmed !== true) return;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     try {
-      await deleteAccount(iocContainer().resolve(UserService));
+      await deleteAccount(userService);
     } catch (error) {
       await DialogUtil.showErrorDialog({ error });
       return;

@@ -17,7 +17,7 @@ import {
   KelConsumptionCreditRepository,
 } from '@packages/consumption_credit';
 import { I18n, tr } from '@packages/i18n_translations';
-import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
+import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, type RefObject, useEffect, useState } from 'react';
 
@@ -80,14 +80,11 @@ export function SelfServiceCreditTile({
   );
 
   const shown = usePageShown();
-  useEffect(() => {
-    // A failure that ends while the member looks elsewhere waits until the tab shows again.
-    const errors = cubit.stream.subscribe((state) => {
-      if (state instanceof ConsumptionCreditBalanceError)
-        shown.whenShown(() => void DialogUtil.showErrorDialog({ error: state.error }));
-    });
-    return () => errors.unsubscribe();
-  }, [cubit, shown.whenShown]);
+  // A failure that ends while the member looks elsewhere waits until the tab shows again.
+  useStateReaction(cubit, (state) => {
+    if (state instanceof ConsumptionCreditBalanceError)
+      shown.whenShown(() => void DialogUtil.showErrorDialog({ error: state.error }));
+  });
 
   useEffect(() => {
     if (reload === undefined) return undefined;

@@ -1,7 +1,7 @@
 import { ApiErrorUtil } from '@packages/api/api_error';
 import { tr } from '@packages/i18n_translations';
-import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef } from 'react';
 import { useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
 import {
   StudioConnectEmailCubit,
@@ -40,13 +40,10 @@ export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): Reac
   const state = useObserved(cubit);
   const actions = useRef(props);
   actions.current = props;
-  useEffect(() => {
-    const sub = cubit.stream.subscribe((s) => {
-      if (s instanceof StudioConnectEmailSuccess) actions.current.onSuccess(s);
-      else if (s instanceof StudioConnectEmailError) actions.current.onError(s);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useStateReaction(cubit, (s) => {
+    if (s instanceof StudioConnectEmailSuccess) actions.current.onSuccess(s);
+    else if (s instanceof StudioConnectEmailError) actions.current.onError(s);
+  });
   const theme = useStudioConnectThemeData();
   return (
     <div

@@ -22,7 +22,6 @@ import { PaymentMethodPage } from '@app/pages/booking_portal/payment/payment_met
 import { PaymentMethodSelectionPage } from '@app/pages/booking_portal/payment/payment_method_selection_page';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
-import { iocContainer } from '@app/services/ioc';
 import { useService } from '@app/services/ioc/use_service';
 import { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import { UserProfileService } from '@app/services/profile/user_profile_service';
@@ -30,8 +29,8 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { BlocProvider, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { BlocProvider, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef, useState } from 'react';
 import { StudioContractOfferSelectModulesPage } from './studio_contract_offer_select_modules_page';
 import { StudioContractOfferSelectTermPage } from './studio_contract_offer_select_term_page';
 import { exitSignedFlow, StudioContractOfferSignSuccessPage } from './studio_contract_offer_sign_success_page';
@@ -129,6 +128,7 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
   const signContractService = useService(SignContractService);
   const userProfileService = useService(UserProfileService);
   const offerService = useService(StudioContractOfferService);
+  const masterDataValidationService = useService(MasterDataValidationService);
   const flow = useOwnedHolder(
     () =>
       new ContractOfferFlow(
@@ -137,7 +137,7 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
           signContractService,
           userProfileService,
           offerService,
-          iocContainer().resolve(MasterDataValidationService),
+          masterDataValidationService,
           pendingWrites(),
         ),
         props,
@@ -149,14 +149,11 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
   // The app bar's back button takes the same way as the device's back (a stable function for its pages).
   const [flowBack] = useState(() => () => flow.back());
   const closed = useRef(flow.cubit.state.isClosed);
-  useEffect(() => {
-    const sub = flow.cubit.stream.subscribe((state) => {
-      if (state.isClosed === closed.current) return;
-      closed.current = state.isClosed;
-      if (state.isClosed) holding?.pop();
-    });
-    return () => sub.unsubscribe();
-  }, [flow, holding]);
+  useStateReaction(flow.cubit, (state) => {
+    if (state.isClosed === closed.current) return;
+    closed.current = state.isClosed;
+    if (state.isClosed) holding?.pop();
+  });
 
   return (
     <NestedNavigatorPopper navigatorName={STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME} onBack={() => flow.back()}>

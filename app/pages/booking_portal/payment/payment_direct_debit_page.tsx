@@ -12,8 +12,8 @@ import { FormValidators } from '@app/validators/form_validators';
 import { StudioContractOfferSignatureField } from '@app/widgets/contract_offers/studio_contract_offer_signature_field';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useBloc, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useState } from 'react';
 
 /** The holder typed before, else the member's full name. */
 export function accountHolderFullName(paymentData: PaymentData, userProfile: UserProfile | undefined): string {
@@ -55,10 +55,7 @@ export function PaymentDirectDebitPage(props: {
   const [errors, setErrors] = useState<{ holder?: string; iban?: string } | undefined>(undefined);
   const [mandate] = useState(() => paymentUserInput(props.paymentData, state));
 
-  useEffect(() => {
-    const sub = cubit.stream.subscribe((p) => signing.savePaymentDetails(p));
-    return () => sub.unsubscribe();
-  }, [cubit, signing]);
+  useStateReaction(cubit, (p) => signing.savePaymentDetails(p));
 
   // The form is checked as a whole when a field is submitted from the keyboard.
   const validate = () =>

@@ -3,7 +3,7 @@ import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, withAlpha } from '@app/theme/colors';
@@ -45,11 +45,12 @@ import {
   useObserved,
   useOptionalBloc,
   useOwnedHolder,
+  useStateReaction,
   useStreamValue,
   ValueStream,
 } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 const NEVER_UNKNOWN = new ValueStream<boolean>();
 
@@ -144,22 +145,15 @@ function RechargeSteps({
 }): ReactNode {
   const navigator = useNavigator();
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const [repository] = useState(
-    () =>
-      new KelConsumptionCreditRepository(
-        iocContainer().resolve(
-          ZorvCustomerConsumptionCreditControllerApi,
-          'zorvCustomerConsumptionCreditControllerApi',
-        ),
-      ),
+  const creditApi = useService(
+    ZorvCustomerConsumptionCreditControllerApi,
+    'zorvCustomerConsumptionCreditControllerApi',
   );
-  useEffect(() => {
-    const flowErrors = holders.flow.stream.subscribe((state) => {
-      if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
-        void DialogUtil.showErrorDialog({ error: state.error });
-    });
-    return () => flowErrors.unsubscribe();
-  }, [holders]);
+  const [repository] = useState(() => new KelConsumptionCreditRepository(creditApi));
+  useStateReaction(holders.flow, (state) => {
+    if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
+      void DialogUtil.showErrorDialog({ error: state.error });
+  });
   usePaymentHandOver(holders.checkout, {
     navigator,
     paymentRepository: holders.payments,

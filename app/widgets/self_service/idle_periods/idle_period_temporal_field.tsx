@@ -32,7 +32,7 @@ import {
   weekStartsOn,
 } from '@packages/idle_periods/models/temporal_math';
 import { useFormControl } from '@packages/reactive_forms';
-import { useObserved, useOwnedHolder } from '@packages/state';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { monthAndYearFormatter } from '@packages/util/formatters';
 import { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
@@ -105,10 +105,7 @@ function RangePickerPage(props: {
   const data = useObserved(cubit);
   const latest = useRef(props.onChanged);
   latest.current = props.onChanged;
-  useEffect(() => {
-    const sub = cubit.stream.subscribe((d) => latest.current(d));
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useStateReaction(cubit, (d) => latest.current(d));
   const first = data.firstDate.toLocal();
   const last = data.lastDate.toLocal();
   const texts = useCalendarLocale(defaultLocale());
