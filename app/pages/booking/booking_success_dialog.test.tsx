@@ -9,6 +9,7 @@ import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/conta
 import type { StudioService } from '@app/services/studio/studio_service';
 import { StudioService as StudioServiceType } from '@app/services/studio/studio_service';
 import { PlatformProvider } from '@app/widgets/platform';
+import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_extended_dto';
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
@@ -111,7 +112,10 @@ beforeEach(() => {
   resetIocContainerForTests();
   iocContainer().registerSingleton(
     StudioServiceType,
-    () => ({ getStudio: async () => undefined }) as unknown as StudioService,
+    () =>
+      ({
+        getStudio: async () => Object.assign(new ZorvStudioExtendedDto(), { telephone: '+49 89 1' }),
+      }) as unknown as StudioService,
   );
 });
 afterEach(() => {
@@ -130,10 +134,11 @@ describe('BookingSuccessDialog', () => {
     expect(screen.queryAllByText('zorv.mobile.booking.success.waiting.list.advice')).toHaveLength(advice);
   });
 
-  it('shows the trainer and the contact block only when the success has them', () => {
+  it('shows the trainer and the contact block only when the success has them', async () => {
     setup(success({ employee: new Employee('Lena Brandt'), studioDto: studioDto(42) }));
     expect(screen.getByText('Lena Brandt')).toBeTruthy();
-    expect(screen.getByText('zorv.mobile.contact.your.studio')).toBeTruthy();
+    expect(await screen.findByText('zorv.mobile.contact.your.studio')).toBeTruthy();
+    expect(screen.getByRole('button', { name: '+49 89 1' })).toBeTruthy();
     cleanup();
     setup(success({ employee: new Employee() }));
     expect(screen.queryByText('zorv.mobile.contact.your.studio')).toBeNull();

@@ -12,7 +12,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { StickyBottom, SuccessCircle } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
-import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
+import { StudioContactHeading, StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
@@ -105,12 +105,8 @@ export function BookingSuccessDialog({
               {tr(I18n.bookingSuccessWaitingListAdvice)}
             </p>
           )}
-          {bookingSuccess.studioDto !== undefined && (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-              <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.moreQuestions)}</p>
-              <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.contactYourStudio)}</p>
-              {studioId !== undefined && <StudioContactInfo studioId={studioId} tenant={bookingSuccess.tenant} />}
-            </div>
+          {studioId !== undefined && (
+            <StudioContactInfo studioId={studioId} tenant={bookingSuccess.tenant} heading={<StudioContactHeading />} />
           )}
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <PrimaryTextButton

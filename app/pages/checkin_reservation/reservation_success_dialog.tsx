@@ -13,7 +13,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { StickyBottom, SuccessCircle } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
-import { StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
+import { StudioContactHeading, StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
@@ -62,11 +62,7 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
             {tr(I18n.bookingSuccessMessage)}
           </h1>
           <BookingSuccessMetaItem bookingSuccess={bookingSuccess} stream={false} />
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 6 }}>
-            <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.moreQuestions)}</p>
-            <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.contactYourStudio)}</p>
-            <StudioContactInfo studioId={slot.studioId} tenant={tenant} />
-          </div>
+          <StudioContactInfo studioId={slot.studioId} tenant={tenant} heading={<StudioContactHeading />} />
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <PrimaryTextButton
               text={tr(I18n.checkinReservationButtonMore)}

@@ -121,7 +121,7 @@ export function EditPasswordPage(): ReactNode {
         </form>
       </IonContent>
       <StickyBottom>
-        <div style={{ paddingTop: 10 }}>
+        <div style={{ paddingTop: 10, width: '100%' }}>
           {busy ? (
             <PrimaryLoadingButton label={tr(I18n.save)} />
           ) : (

@@ -51,7 +51,9 @@ function MoodChoices({ bloc }: { bloc: MoodBloc }): ReactNode {
               src={TrainingAssets.mood(c.picture, selected)}
               alt=""
               data-selected={selected}
-              style={{ width: 72, height: 72, padding: selected ? 10 : 14, boxSizing: 'content-box' }}
+              // One box for every choice, so the labels share a baseline: the chosen picture grows into its
+              // narrower padding instead of shrinking the box.
+              style={{ width: 100, height: 100, padding: selected ? 10 : 14, boxSizing: 'border-box' }}
             />
             <span style={{ ...textStyle('headline5'), fontSize: 12 }}>{tr(c.label)}</span>
           </button>

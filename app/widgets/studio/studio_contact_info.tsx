@@ -10,6 +10,7 @@ import {
   isOpenableContact,
   type UrlLauncher,
 } from '@packages/common_widgets/contact/url_launcher';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
 import { type CSSProperties, type ReactNode, Suspense } from 'react';
 import { StudioContactInfoBloc } from './studio_contact_info_bloc';
@@ -19,6 +20,8 @@ export interface StudioContactInfoProps {
   readonly tenant?: string;
   readonly studioService?: StudioService;
   readonly urlLauncher?: UrlLauncher;
+  /** Drawn above the contacts, and only with one of them: an invitation to call is never left hanging. */
+  readonly heading?: ReactNode;
 }
 
 /**
@@ -45,8 +48,8 @@ const contactStyle: CSSProperties = {
 };
 
 /**
- * A studio's telephone number and e-mail address, each tappable. Loaded once when shown; a failed load
- * shows nothing.
+ * A studio's telephone number and e-mail address, each tappable. Loaded once when shown; a failed load,
+ * or a studio with neither, shows nothing.
  */
 export function StudioContactInfo(props: StudioContactInfoProps): ReactNode {
   if (props.studioService !== undefined)
@@ -78,6 +81,9 @@ function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: 
       builder={(state) => {
         if (!state?.isLoaded || state.data === undefined) return <div />;
         const { telephone, email } = state.data;
+        const hasTelephone = StringUtils.isNotBlank(telephone?.trim());
+        const hasEmail = StringUtils.isNotBlank(email?.trim());
+        if (!hasTelephone && !hasEmail) return <div />;
         return (
           <div
             data-testid="studio-contact-info"
@@ -85,14 +91,22 @@ function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: 
               display: 'flex',
               flexDirection: 'column',
               alignItems: 'center',
+              gap: 6,
               paddingBottom: 40,
               ['--ripple-color' as string]: highlight,
             }}
           >
-            <button type="button" style={contactStyle} onClick={() => void openIfLaunchable(telephone ?? '', launcher)}>
-              {telephone ?? ''}
-            </button>
-            {StringUtils.isNotBlank(email?.trim()) && (
+            {props.heading}
+            {hasTelephone && (
+              <button
+                type="button"
+                style={contactStyle}
+                onClick={() => void openIfLaunchable(telephone as string, launcher)}
+              >
+                {telephone}
+              </button>
+            )}
+            {hasEmail && (
               <button
                 type="button"
                 style={contactStyle}
@@ -105,5 +119,15 @@ function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: 
         );
       }}
     />
+  );
+}
+
+/** The success pages' invitation above the studio's contacts. */
+export function StudioContactHeading(): ReactNode {
+  return (
+    <>
+      <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.moreQuestions)}</p>
+      <p style={{ textAlign: 'center', margin: 0 }}>{tr(I18n.contactYourStudio)}</p>
+    </>
   );
 }

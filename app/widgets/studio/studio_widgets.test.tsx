@@ -59,12 +59,37 @@ describe('StudioContactInfo', () => {
     expect(service.getStudio).toHaveBeenCalledWith(42, { tenant: 'ulka' });
   });
 
-  it('shows an empty telephone line and no e-mail made of blanks; the tap opens nothing the platform refuses', async () => {
+  it.each([
+    ['neither telephone nor e-mail', undefined, '   ', []],
+    ['an e-mail only', undefined, 'studio@kelmo.example', ['studio@kelmo.example']],
+    ['a telephone only', '+49 89 1', '', ['+49 89 1']],
+  ])(
+    'with %s shows the contacts it has, under the heading only when there is one',
+    async (_, telephone, email, shown) => {
+      render(
+        <StudioContactInfo
+          studioId={42}
+          studioService={studio(telephone, email)}
+          urlLauncher={launcher()}
+          heading={<p>ask us</p>}
+        />,
+      );
+      if (shown.length > 0) {
+        expect(await screen.findByText('ask us')).toBeTruthy();
+        expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(shown);
+      } else {
+        await waitFor(() => expect(screen.queryByText('ask us')).toBeNull());
+        await new Promise((r) => setTimeout(r, 10));
+        expect(screen.queryByText('ask us')).toBeNull();
+        expect(screen.queryAllByRole('button')).toHaveLength(0);
+      }
+    },
+  );
+
+  it('opens nothing the platform refuses', async () => {
     const l = launcher(false);
-    render(<StudioContactInfo studioId={42} studioService={studio(undefined, '   ')} urlLauncher={l} />);
-    const buttons = await screen.findAllByRole('button');
-    expect(buttons.map((b) => b.textContent)).toEqual(['']);
-    fireEvent.click(buttons[0] as HTMLElement);
+    render(<StudioContactInfo studioId={42} studioService={studio('+49 89 1', undefined)} urlLauncher={l} />);
+    fireEvent.click(await screen.findByRole('button', { name: '+49 89 1' }));
     await Promise.resolve();
     expect(l.launched).toEqual([]);
   });

@@ -209,13 +209,13 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
             onChange={(t) => cubit.setZipCode(t)}
           />
           <RequiredField label={tr(I18n.city)} value={state.city} onChange={(t) => cubit.setCity(t)} />
-          <div style={{ position: 'relative' }} data-testid="country-field">
+          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }} data-testid="country-field">
             {state.country.code !== '' && (
-              <span style={{ position: 'absolute', left: 8, bottom: 32, zIndex: 1, pointerEvents: 'none' }}>
-                <CountryIcon country={state.country} width={24} height={16} />
-              </span>
+              <div style={{ paddingBottom: 30 }}>
+                <CountryIcon country={state.country} width={24} height={24} />
+              </div>
             )}
-            <div style={{ paddingLeft: state.country.code !== '' ? 28 : 0 }}>
+            <div style={{ flex: 1 }}>
               <PickerTextFormField label={tr(I18n.country)} value={state.country.name} onTap={openCountries} />
             </div>
           </div>
