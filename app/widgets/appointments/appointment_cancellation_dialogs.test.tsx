@@ -68,8 +68,9 @@ const ruleShown = () =>
         within(screen.getAllByRole('alertdialog')[0] as HTMLElement).queryAllByRole('button').length,
       ).toBeGreaterThan(0),
     {
-      // The first answer loads the client's record tables, which is slow on a busy machine.
-      timeout: 10_000,
+      // The first answer loads the client's record tables, which is slow while the whole suite runs on
+      // every core (seen past 10 s).
+      timeout: 30_000,
       interval: 50,
     },
   );
@@ -99,7 +100,7 @@ const actions = () =>
     .queryAllByRole('button')
     .map((b) => b.textContent);
 
-describe('the cancellation dialogs', { timeout: 20_000 }, () => {
+describe('the cancellation dialogs', { timeout: 45_000 }, () => {
   it.each([
     ['UTC', 'Cancel Yoga on 10.06.2024?'],
     ['UTC+2', 'Cancel Yoga on 11.06.2024?'],
