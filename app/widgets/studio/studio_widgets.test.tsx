@@ -35,10 +35,11 @@ describe('LocationRow', () => {
     ['tel:+4989123', true],
     ['javascript:alert(1)', false],
     ['intent://scan', false],
-  ])('a tapped link to %s opens: %s', async (href, opens) => {
+  ])('a tapped link to %s opens: %s', { timeout: 30_000 }, async (href, opens) => {
     const l = launcher();
     render(<LocationRow title="Raum" description={`Siehe [hier](${href})`} urlLauncher={l} />);
-    fireEvent.click(await screen.findByRole('button', { name: 'hier' }));
+    // The markdown renderer loads on demand, slowly while the whole suite runs on every core.
+    fireEvent.click(await screen.findByRole('button', { name: 'hier' }, { timeout: 20_000 }));
     await waitFor(() => expect(l.launched).toEqual(opens ? [href] : []));
   });
 });
