@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { jpeg } from '../dev_backend/cdn/images';
 import { INCOMPLETE, toProfileCompletion } from './contract_signing_steps';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { expect, expectAccessible, NO_STUDIO, signIn, test } from './fixtures';
 import { expectTapTargets } from './harness/layout';
 import { openContracts } from './self_service_contracts_journey';
 
@@ -24,6 +24,26 @@ async function expectWheelAcrossTheScreen(page: Page): Promise<void> {
   await expect(wheel).toBeVisible();
   await expect.poll(async () => (await wheel.boundingBox())?.width).toBe(390);
   expect(await wheel.evaluate((el) => (el.parentElement as HTMLElement).getBoundingClientRect().height)).toBe(170);
+}
+
+/**
+ * The iOS look's one wheel form, wherever a date is asked: the bottom sheet (never the centred dialog)
+ * with its buttons on top and the wheel across the screen, ending at the screen's bottom edge with no
+ * empty band of background under it.
+ */
+async function expectTheIosWheelSheet(page: Page): Promise<void> {
+  await expect(page.getByTestId('wheel-sheet')).toBeVisible();
+  await expect(page.locator('.kel-date-dialog')).toHaveCount(0);
+  await expectWheelAcrossTheScreen(page);
+  await expect
+    .poll(() =>
+      page
+        .locator('ion-modal ion-datetime')
+        .evaluate((el) =>
+          Math.round(window.innerHeight - (el.parentElement as HTMLElement).getBoundingClientRect().bottom),
+        ),
+    )
+    .toBeLessThanOrEqual(1);
 }
 
 test.describe('in the iOS look', () => {
@@ -96,12 +116,38 @@ test.describe('in the iOS look', () => {
     await expect(profile.getByLabel('Date of birth')).toHaveValue('');
 
     await profile.getByLabel('Date of birth').click({ force: true });
-    await expectWheelAcrossTheScreen(page);
+    await expectTheIosWheelSheet(page);
     await expectAccessible(page);
     await expectTapTargets(page);
     await page.getByRole('button', { name: 'OK' }).click();
     // The date the wheel opened on, as the Material dialog's OK takes it.
     await expect(profile.getByLabel('Date of birth')).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
+  });
+});
+
+test.describe('in the iOS look without white label', () => {
+  test.use({ userAgent: IPHONE, appBuild: 'noWhiteLabel' });
+
+  test('the studio connect`s birth date opens the same wheel sheet as the contract road', async ({ page }) => {
+    await signIn(page, NO_STUDIO);
+    await page.getByRole('button', { name: 'Connect your studio' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Where is your studio?' }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
+    await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+    await page.getByRole('button', { name: 'Your studio', exact: true }).click();
+    const list = page.getByTestId('studio-connect-studio-list-page');
+    await expect(list.getByRole('listitem')).toHaveCount(20, { timeout: 15_000 });
+    await list.getByRole('listitem').first().getByRole('button').click();
+    await page.getByRole('button', { name: 'Connect with member number' }).click();
+    const form = page.getByTestId('studio-connect-customer-code-page');
+    await expect(form).toBeVisible({ timeout: 15_000 });
+
+    await form.getByLabel('Date of birth').click();
+    await expectTheIosWheelSheet(page);
+    await expectAccessible(page);
+    await expectTapTargets(page);
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await expect(form.getByLabel('Date of birth')).not.toHaveValue('');
   });
 });
 

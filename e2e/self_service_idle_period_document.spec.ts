@@ -27,6 +27,34 @@ async function choosePicture(page: Page): Promise<void> {
   await expect(page.getByTestId('idle-period-document-preview')).toBeVisible();
 }
 
+/** Where the form and its range field lie on the page. */
+async function formPlace(page: Page) {
+  const [form, field] = await Promise.all([
+    page.getByTestId('idle-period-create-form').boundingBox(),
+    page.getByTestId('idle-period-range-field').boundingBox(),
+  ]);
+  return { formX: form?.x, formWidth: form?.width, fieldY: field?.y, fieldWidth: field?.width };
+}
+
+test('the form keeps its place and its 20 px margins through the calendar and a chosen picture', async ({
+  page,
+  standIn,
+}) => {
+  await fixDayAndPermissions(page, standIn);
+  await openIdlePeriods(page);
+  await openCreateForm(page);
+  await page.getByLabel('Reason').selectOption({ label: 'Krankheit' });
+  const before = await formPlace(page);
+  expect(before).toEqual({ formX: 20, formWidth: 350, fieldY: expect.any(Number), fieldWidth: 350 });
+  await fillWithIllness(page);
+  expect(await formPlace(page)).toEqual(before);
+  await choosePicture(page);
+  expect(await formPlace(page)).toEqual(before);
+  const picture = await page.getByTestId('idle-period-document-preview').boundingBox();
+  expect(picture?.x).toBe(20);
+  expect((picture?.x ?? 0) + (picture?.width ?? 0)).toBeLessThanOrEqual(370);
+});
+
 test('a reason that asks for a document keeps the form closed until a picture is chosen; it is uploaded first', async ({
   page,
   standIn,

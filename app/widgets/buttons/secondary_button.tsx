@@ -19,12 +19,13 @@ export interface SecondaryButtonProps {
   readonly child: SecondaryButtonChild;
   readonly onTap?: () => void;
   readonly borderColor?: number;
+  /** The height of a one-line label; a label that wraps makes the pill taller. */
   readonly height?: number;
   readonly disabled?: boolean;
   readonly label?: string;
 }
 
-/** The outlined second button, full width, 44 high. */
+/** The outlined second button, full width, 44 high; taller where its label wraps. */
 export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
   const r = AppResources.instance();
   const disabled = props.disabled === true;
@@ -38,6 +39,8 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
         style={{
           fontWeight: 700,
           fontSize: 18,
+          lineHeight: 1.2,
+          textAlign: 'center',
           color: css(
             disabled ? FixedColors.secondaryText : textShadeOnLight(child.color ?? r.secondaryButtonTextColor, r),
           ),
@@ -61,8 +64,10 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         width: '100%',
-        height: props.height,
-        minHeight: tapTarget,
+        // The given height is where a one-line label sits; a wrapped label grows the pill past it.
+        minHeight: props.height === undefined ? tapTarget : `max(${props.height}px, ${tapTarget})`,
+        padding: '6px 20px',
+        boxSizing: 'border-box',
         background: 'transparent',
         border: `2px solid ${css(border)}`,
         borderRadius: 90,

@@ -1,3 +1,4 @@
+import { PlatformProvider } from '@app/widgets/platform';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime, Settings } from 'luxon';
@@ -135,5 +136,24 @@ describe('ReactivePlatformDatePicker', () => {
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pick' })));
     await act(async () => fireEvent.click(screen.getByRole('button', { name: 'pick' })));
     expect(show.mock.calls.map((c) => c[0].initialDate.toISODate())).toEqual(['1999-05-10', '1990-02-01']);
+  });
+});
+
+describe('the look decides the picker', () => {
+  it.each([
+    ['ios', true],
+    ['md', false],
+  ] as const)('in the %s look a page on the web asks for the iOS sheet: %s', async (mode, ios) => {
+    const group = new FormGroup({ dateOfBirth: new FormControl<DateTime | null>(null) });
+    const show = vi.fn<ShowDatePicker>(async () => undefined);
+    render(
+      <PlatformProvider mode={mode}>
+        <ReactiveForm formGroup={group}>
+          <BirthdayReactiveTextField formatter={(d) => d.toISODate() ?? ''} locale="de-DE" showDatePicker={show} />
+        </ReactiveForm>
+      </PlatformProvider>,
+    );
+    await act(async () => fireEvent.click(screen.getByLabelText('zorv.mobile.set.birthday.title')));
+    expect(show.mock.calls[0]?.[0].ios).toBe(ios);
   });
 });

@@ -1,4 +1,4 @@
-import { Capacitor } from '@capacitor/core';
+import { usePlatformMode } from '@app/widgets/platform';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useFormControl } from '@packages/reactive_forms';
 import { DateTime } from 'luxon';
@@ -86,7 +86,9 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
   const [open, setOpen] = useState<OpenSheet | undefined>(undefined);
   const live = useRef(open);
   live.current = open;
-  const ios = (props.platform ?? Capacitor.getPlatform()) === 'ios';
+  // The look decides, as for every other wheel: in the iOS look the sheet, whatever device the page runs on.
+  const mode = usePlatformMode();
+  const ios = props.platform !== undefined ? props.platform === 'ios' : mode === 'ios';
 
   const builtIn: ShowDatePicker = (request) =>
     new Promise((resolve) => {

@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { tapTarget } from '@app/theme/app_theme';
+import { TAP_TARGET_VARIABLE, tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Divider } from '@app/widgets/layout/layout';
@@ -73,28 +73,82 @@ function DateWheel(props: WheelSheetProps): ReactNode {
   );
 }
 
-/** A bottom sheet with Cancel and OK above a date-only wheel. */
+/** The title's line under the buttons: one line of 24 px and its 10 px above the divider. */
+const TITLE_ROW_HEIGHT = 34;
+
+/** The look's tap target in pixels, as the theme has set it (48 before any look is set). */
+function tapTargetPixels(): number {
+  const value = parseFloat(getComputedStyle(document.documentElement).getPropertyValue(TAP_TARGET_VARIABLE));
+  return Number.isFinite(value) && value > 0 ? value : 48;
+}
+
+/**
+ * The sheet's one stop: the share of the screen its rows take, so it ends where the wheel does. A fixed
+ * share left an empty band of background under the wheel on a tall screen.
+ */
+function sheetBreakpoint(hasTitle: boolean): number {
+  const height = tapTargetPixels() + (hasTitle ? TITLE_ROW_HEIGHT : 0) + 1 + WHEEL_ROWS_HEIGHT;
+  const screen = window.innerHeight;
+  return screen > 0 ? Math.min(1, height / screen) : 1;
+}
+
+/**
+ * A bottom sheet with Cancel and OK above a date-only wheel: the one form every date and birth-date wheel
+ * takes in the iOS look, as tall as its rows.
+ */
 export function WheelSheet(props: WheelSheetProps): ReactNode {
+  const stop = sheetBreakpoint(Boolean(props.title));
   return (
     <IonModal
       isOpen={props.isOpen}
+      className="kel-wheel-sheet"
       aria-label={props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date))}
-      breakpoints={[0, 0.45]}
-      initialBreakpoint={0.45}
+      breakpoints={[0, stop]}
+      initialBreakpoint={stop}
       onDidDismiss={(e) => {
         if (e.detail.role !== 'cancel-button' && e.detail.role !== 'ok-button') props.onDismiss();
       }}
     >
-      <div style={{ background: css(AppResources.instance().scaffoldBackgroundColor), height: '100%' }}>
-        <div style={{ display: 'flex', justifyContent: 'space-between', padding: `0 ${props.sidePadding ?? 20}px` }}>
-          <IonButton fill="clear" style={{ color: props.cancelColor, minHeight: tapTarget }} onClick={props.onCancel}>
+      <div data-testid="wheel-sheet" style={{ background: css(AppResources.instance().scaffoldBackgroundColor) }}>
+        <div
+          style={{
+            display: 'flex',
+            justifyContent: 'space-between',
+            alignItems: 'center',
+            height: tapTarget,
+            padding: `0 ${props.sidePadding ?? 20}px`,
+          }}
+        >
+          <IonButton
+            fill="clear"
+            style={{ color: props.cancelColor, minHeight: tapTarget, margin: 0 }}
+            onClick={props.onCancel}
+          >
             {props.cancelText}
           </IonButton>
-          <IonButton fill="clear" style={{ color: props.okColor, minHeight: tapTarget }} onClick={props.onOk}>
+          <IonButton
+            fill="clear"
+            style={{ color: props.okColor, minHeight: tapTarget, margin: 0 }}
+            onClick={props.onOk}
+          >
             {props.okText}
           </IonButton>
         </div>
-        {props.title ? <div style={{ textAlign: 'center', marginBottom: 10 }}>{props.title}</div> : null}
+        {props.title ? (
+          <div
+            style={{
+              textAlign: 'center',
+              height: TITLE_ROW_HEIGHT - 10,
+              lineHeight: `${TITLE_ROW_HEIGHT - 10}px`,
+              marginBottom: 10,
+              overflow: 'hidden',
+              whiteSpace: 'nowrap',
+              textOverflow: 'ellipsis',
+            }}
+          >
+            {props.title}
+          </div>
+        ) : null}
         <Divider margin={0} />
         <DateWheel {...props} />
       </div>

@@ -173,7 +173,13 @@ export function RangePickerFormField(props: {
     <div style={{ marginBottom: 8, borderBottom: '1px solid #9e9e9e' }}>
       <label
         htmlFor={id}
-        style={{ ...textStyle('inputLabel'), display: text === '' ? 'none' : 'block', paddingTop: 8 }}
+        // The label's line is kept while it is hidden, so the form below stays put once a range is chosen.
+        style={{
+          ...textStyle('inputLabel'),
+          display: 'block',
+          visibility: text === '' ? 'hidden' : 'visible',
+          paddingTop: 8,
+        }}
       >
         {props.labelText}
       </label>
@@ -188,7 +194,15 @@ export function RangePickerFormField(props: {
         onKeyDown={(e) => {
           if (e.key === 'Enter' || e.key === ' ') open();
         }}
-        style={{ width: '100%', border: 'none', background: 'transparent', padding: 16, ...textStyle('subtitle1') }}
+        // Its padding inside its width: wider than the form, it let the page scroll sideways off the margins.
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          border: 'none',
+          background: 'transparent',
+          padding: 16,
+          ...textStyle('subtitle1'),
+        }}
       />
     </div>
   );

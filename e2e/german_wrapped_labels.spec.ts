@@ -1,0 +1,62 @@
+import type { Locator, Page } from '@playwright/test';
+import { DEMO, expect, SIGNED_IN_HARNESS, test } from './fixtures';
+import { expectApart } from './harness/layout';
+import { sessionCard, TRAINING_NOW } from './harness/training_session_journey';
+
+// German labels are the longest the app writes: where they wrap, the lines stay clear of what is around them.
+test.use({ locale: 'de-DE' });
+
+async function signInInGerman(page: Page, at: string): Promise<void> {
+  await page.goto(at);
+  await page.getByRole('button', { name: 'Anmelden' }).first().click();
+  await page.getByLabel('E-Mail').fill(DEMO.email);
+  await page.getByLabel('Passwort').fill(DEMO.password);
+  await page
+    .getByRole('button', { name: /^(Mit Kelmo anmelden|Anmelden)$/ })
+    .last()
+    .click();
+}
+
+/** The label lies inside its button's border, with room to spare on every side. */
+async function expectInsideBorder(button: Locator, label: Locator): Promise<void> {
+  const [outer, inner] = await Promise.all([button.boundingBox(), label.boundingBox()]);
+  if (outer === null || inner === null) throw new Error('the button or its label is not shown');
+  const border = 2;
+  expect(inner.y, 'label over the top border').toBeGreaterThanOrEqual(outer.y + border + 2);
+  expect(inner.y + inner.height, 'label over the bottom border').toBeLessThanOrEqual(
+    outer.y + outer.height - border - 2,
+  );
+}
+
+test('the exercise page`s long outlined button grows around its two lines', async ({ page, standIn }) => {
+  await standIn.clock(TRAINING_NOW);
+  await page.clock.install({ time: TRAINING_NOW });
+  await signInInGerman(page, '/');
+  await page.getByTestId('home-workout-card').filter({ hasText: 'Kraftaufbau Frühjahr' }).click({ timeout: 20_000 });
+  await sessionCard(page, 'Ausdauer').click({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Laufband', exact: true }).click({ timeout: 20_000 });
+  const button = page.getByRole('button', { name: 'Satz abschließen und zur nächsten Übung' });
+  await expect(button).toBeVisible({ timeout: 20_000 });
+  const label = button.locator('span').first();
+  // Two lines on the phone's width, so the pill must be taller than one line's 44 px.
+  expect((await label.boundingBox())?.height ?? 0).toBeGreaterThan(30);
+  await expectInsideBorder(button, label);
+});
+
+test('the booking page`s wrapped option title stays clear of the offers` price lines', async ({ page, standIn }) => {
+  const now = '2026-12-17T09:15:00.000Z';
+  await standIn.clock(now);
+  await page.clock.setFixedTime(now);
+  await signInInGerman(page, SIGNED_IN_HARNESS);
+  await page.getByRole('button', { name: 'Slot page: Massage' }).click({ timeout: 20_000 });
+  await page.getByRole('button', { name: /^10:00 - 10:30/ }).click({ timeout: 20_000 });
+  const booking = page.getByTestId('booking-page');
+  await expect(booking).toBeVisible({ timeout: 20_000 });
+  const option = booking.getByRole('button', { name: /^Gekauftes Kontingent/ });
+  const title = option.getByText('Gekauftes Kontingent', { exact: true });
+  // It wraps: its two lines each have a line box of their own.
+  expect((await title.boundingBox())?.height ?? 0).toBeGreaterThan(50);
+  await expectApart(title, option.getByText('0 / 5'));
+  const offer = booking.getByRole('button', { name: /^5er-Karte/ });
+  await expectApart(offer.getByText('5er-Karte', { exact: true }), offer.getByText(/inkl\./));
+});
