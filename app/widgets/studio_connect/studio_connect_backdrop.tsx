@@ -221,7 +221,14 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
               data-testid="studio-connect-switcher-title"
               aria-expanded={open}
               onClick={toggle}
-              style={{ ...entryButton, flex: 1, minWidth: 0, width: 'auto', padding: '20px 6px 0' }}
+              style={{
+                ...entryButton,
+                flex: 1,
+                minWidth: 0,
+                minHeight: tapTarget,
+                width: 'auto',
+                padding: '20px 6px 0',
+              }}
             >
               {titleContent}
             </button>
