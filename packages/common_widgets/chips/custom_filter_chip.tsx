@@ -29,6 +29,7 @@ export function CustomFilterChip({ selectedColor, label, onSelected, selected }:
         border: 0,
         padding: 0,
         minHeight: TAP_TARGET,
+        minWidth: TAP_TARGET,
         marginTop: `calc((${CHIP_HEIGHT} - ${TAP_TARGET}) / 2)`,
         marginBottom: `calc(20px + (${CHIP_HEIGHT} - ${TAP_TARGET}) / 2)`,
         cursor: 'pointer',
