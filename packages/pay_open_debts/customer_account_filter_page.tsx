@@ -38,6 +38,10 @@ import { ChargeTypesExtension, type FilterOptions } from './filter_options';
 
 const GREY = 0xff999999;
 const ORANGE = 0xffec6c2d;
+/** The look's minimum tap target, which the app sets; Material's 48 px where it does not. */
+const TAP_TARGET = 'var(--kel-tap-target, 48px)';
+/** A toolbar's text button at the look's tap target (Ionic draws it 32 px high in Material). */
+const TOOLBAR_BUTTON = { height: TAP_TARGET, minWidth: TAP_TARGET };
 
 const jsDay = (d: DateTime) => {
   const l = d.toLocal();
@@ -68,7 +72,16 @@ export function CustomerAccountFilterDatePicker(props: {
       <button
         type="button"
         onClick={props.onOpen}
-        style={{ flex: 1, display: 'flex', alignItems: 'center', gap: 8, background: 'none', border: 0, padding: 8 }}
+        style={{
+          flex: 1,
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          background: 'none',
+          border: 0,
+          padding: 8,
+          minHeight: TAP_TARGET,
+        }}
       >
         <IonIcon
           icon={calendarOutline}
@@ -84,17 +97,33 @@ export function CustomerAccountFilterDatePicker(props: {
           type="button"
           aria-label={tr(I18n.cancel)}
           onClick={props.onReset}
+          // The 24 px grey disc is drawn inside the look's tap target, which the row's padding makes room for.
           style={{
-            width: 24,
-            height: 24,
-            borderRadius: 12,
+            display: 'flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            width: TAP_TARGET,
+            height: TAP_TARGET,
+            margin: `calc((24px - ${TAP_TARGET}) / 2)`,
             border: 0,
-            background: argb(GREY),
-            color: '#fff',
+            background: 'none',
             padding: 0,
           }}
         >
-          <IonIcon icon={close} aria-hidden="true" />
+          <span
+            style={{
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              width: 24,
+              height: 24,
+              borderRadius: 12,
+              background: argb(GREY),
+              color: '#fff',
+            }}
+          >
+            <IonIcon icon={close} aria-hidden="true" />
+          </span>
         </button>
       )}
     </div>
@@ -172,8 +201,11 @@ function RangeModal(props: {
       <IonFooter>
         <IonToolbar>
           <IonButtons slot="end">
-            <IonButton onClick={() => props.onDone()}>{tr(I18n.cancel)}</IonButton>
+            <IonButton style={TOOLBAR_BUTTON} onClick={() => props.onDone()}>
+              {tr(I18n.cancel)}
+            </IonButton>
             <IonButton
+              style={TOOLBAR_BUTTON}
               disabled={range?.from === undefined}
               onClick={() => {
                 if (range?.from === undefined) return;

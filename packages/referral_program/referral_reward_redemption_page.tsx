@@ -302,7 +302,19 @@ function DateWheelPopup(props: {
         <button
           type="button"
           onClick={props.close}
-          style={{ all: 'unset', cursor: 'pointer', color: 'var(--kel-accent-text-color, #007aff)', fontWeight: 600 }}
+          // The look's tap target around the word; the negative margins keep the bar's height.
+          style={{
+            all: 'unset',
+            cursor: 'pointer',
+            color: 'var(--kel-accent-text-color, #007aff)',
+            fontWeight: 600,
+            display: 'inline-flex',
+            alignItems: 'center',
+            justifyContent: 'center',
+            minHeight: 'var(--kel-tap-target, 48px)',
+            minWidth: 'var(--kel-tap-target, 48px)',
+            marginBlock: 'calc((20px - var(--kel-tap-target, 48px)) / 2)',
+          }}
         >
           {translate('commons.done')}
         </button>

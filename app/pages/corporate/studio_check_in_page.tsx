@@ -17,7 +17,7 @@ import {
 } from '@app/services/location/device_location_capacitor';
 import type { LocationSettingsOpener } from '@app/services/location/device_location_types';
 import { LocationService } from '@app/services/location/location_service';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { showLocationSettingsDialog } from '@app/widgets/corporate/location_settings_dialog';
@@ -102,6 +102,8 @@ export function StudioCheckInPage(props: { location: LocationService; settings?:
                 border: 'none',
                 background: 'transparent',
                 padding: '8px 12px',
+                minHeight: tapTarget,
+                minWidth: tapTarget,
                 fontFamily: 'inherit',
                 fontSize: 14,
                 fontWeight: 500,

@@ -8,6 +8,7 @@ import { StudioConnectPageOnDemand } from '@app/pages/studio_connect/studio_conn
 import { AppResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
 import { ColoredTeaserButton } from '@app/widgets/buttons/small_buttons';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
@@ -112,7 +113,7 @@ function TeaserScreen({
           fontWeight: 700,
         }}
       >
-        <LogoutButton style={{ color: '#fff', fontSize: 14, fontWeight: 700 }}>
+        <LogoutButton style={{ color: '#fff', fontSize: 14, fontWeight: 700, ...TEXT_BUTTON_HIT_AREA }}>
           {tr(I18n.studioConnectLogoutHint)}
         </LogoutButton>
       </div>

@@ -1,7 +1,7 @@
 import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { textStyle } from '@app/theme/app_theme';
+import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { Divider } from '@app/widgets/layout/layout';
@@ -51,7 +51,7 @@ function InvoiceList({ invoices }: { invoices: readonly ZorvCustomerInvoiceDto[]
               className="ion-activatable"
               // A record without number still needs a name to be reached.
               aria-label={invoice.number ? undefined : tr(I18n.selfserviceInvoiceNumber)}
-              style={{ ...blockButton, position: 'relative', overflow: 'hidden', padding: 0 }}
+              style={{ ...blockButton, position: 'relative', overflow: 'hidden', padding: 0, minHeight: tapTarget }}
               onClick={() => void navigator.push({ build: () => <SelfServiceInvoicePage invoice={invoice} /> })}
             >
               <InvoiceListItem invoice={invoice} />

@@ -3,7 +3,7 @@ import type { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { MapBoxService } from '@app/services/booking_portal/map_box_service';
-import { appTheme, textStyle } from '@app/theme/app_theme';
+import { appTheme, tapTarget, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CurrentLocationDetector } from '@app/widgets/booking_portal/current_location_detector';
@@ -123,7 +123,13 @@ export function StudioSearchTitle({ cubit }: { cubit: LocationCubit }): ReactNod
           <IonIcon
             icon={locate}
             aria-hidden="true"
-            style={{ fontSize: 28, padding: 8, color: css(appTheme().textShades.body) }}
+            // The padding fills the button to the look's tap target with the icon in its middle.
+            style={{
+              display: 'block',
+              fontSize: 28,
+              padding: `calc((${tapTarget} - 28px) / 2)`,
+              color: css(appTheme().textShades.body),
+            }}
           />
         </CurrentLocationDetector>
       </div>

@@ -16,6 +16,7 @@ import {
 } from '@app/services/location/device_location_capacitor';
 import type { LocationSettingsOpener } from '@app/services/location/device_location_types';
 import { LocationService } from '@app/services/location/location_service';
+import { tapTarget } from '@app/theme/app_theme';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
@@ -78,7 +79,16 @@ export function CurrentLocationDetector(props: {
       type="button"
       aria-label={props.label}
       onClick={() => bloc.add(new RequestCurrentLocation())}
-      style={{ display: 'block', width: '100%', padding: 0, border: 0, background: 'none', textAlign: 'start' }}
+      style={{
+        display: 'block',
+        width: '100%',
+        minWidth: tapTarget,
+        minHeight: tapTarget,
+        padding: 0,
+        border: 0,
+        background: 'none',
+        textAlign: 'start',
+      }}
     >
       {props.children}
     </button>

@@ -88,7 +88,16 @@ export function UserInputAttachment({ attachment }: { attachment: ContactUserInp
           fullscreenDialog: true,
         })
       }
-      style={{ all: 'unset', display: 'flex', alignItems: 'center', cursor: 'pointer', margin: '10px 0' }}
+      // The look's tap target around the 30 px icon's line; the margins give the extra back to the block.
+      style={{
+        all: 'unset',
+        display: 'flex',
+        alignItems: 'center',
+        cursor: 'pointer',
+        minHeight: tapTarget,
+        minWidth: tapTarget,
+        marginBlock: `calc(10px - (${tapTarget} - 30px) / 2)`,
+      }}
     >
       {file && (
         <IonIcon

@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -9,7 +10,13 @@ import type { ReactNode } from 'react';
 export function FilterBadgeButton({ count, onTap }: { count: number; onTap: () => void }): ReactNode {
   const label = count === 0 ? tr(I18n.filtering) : `${tr(I18n.filtering)} (${count})`;
   return (
-    <IonButton fill="clear" aria-label={label} title={label} onClick={onTap} style={{ position: 'relative' }}>
+    <IonButton
+      fill="clear"
+      aria-label={label}
+      title={label}
+      onClick={onTap}
+      style={{ position: 'relative', height: tapTarget, minWidth: tapTarget }}
+    >
       <IonIcon slot="icon-only" icon={filter} aria-hidden="true" style={{ fontSize: 28 }} />
       {count !== 0 && (
         <span

@@ -8,13 +8,24 @@ import {
   calendarStyle,
 } from '@packages/common_widgets/small_utils/calendar_theme';
 import { DateTime } from 'luxon';
-import { type ReactNode, useState } from 'react';
+import { type CSSProperties, type ReactNode, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 
 export { calendarLocale, calendarWeekStart } from '@packages/common_widgets/small_utils/calendar_locale';
 
 const jsDay = (day: DateTime): Date => new Date(day.year, day.month - 1, day.day);
 const fromJsDay = (date: Date): DateTime => DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
+
+/**
+ * The date dialog is 330 px wide: seven days of the look's tap target (48 px in Material) do not fit
+ * across it, so its days keep their 42 px cells (40 px buttons); its month arrows take the tap target.
+ */
+const DIALOG_DAY_SIZES = {
+  '--rdp-day-width': '42px',
+  '--rdp-day-height': '42px',
+  '--rdp-day_button-width': '40px',
+  '--rdp-day_button-height': '40px',
+} as CSSProperties;
 
 export interface MonthCalendarProps {
   readonly selected: DateTime;
@@ -48,7 +59,7 @@ export function MonthCalendar(props: MonthCalendarProps): ReactNode {
       disabled={disabled}
       selected={jsDay(props.selected)}
       onSelect={(date) => props.onPick(fromJsDay(date).startOf('day'))}
-      style={calendarStyle(accent)}
+      style={{ ...calendarStyle(accent), ...DIALOG_DAY_SIZES }}
       styles={CALENDAR_STYLES}
       modifiersStyles={CALENDAR_MODIFIER_STYLES}
     />

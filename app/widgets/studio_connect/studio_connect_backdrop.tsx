@@ -1,5 +1,6 @@
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { AppResources } from '@app/theme/app_resources';
+import { tapTarget } from '@app/theme/app_theme';
 import { cssGradient } from '@app/theme/colors';
 import { CdnImage } from '@app/widgets/images/images';
 import { followSize } from '@app/widgets/layout/use_measured_width';
@@ -220,7 +221,14 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
               data-testid="studio-connect-switcher-title"
               aria-expanded={open}
               onClick={toggle}
-              style={{ ...entryButton, flex: 1, minWidth: 0, width: 'auto', padding: '20px 6px 0' }}
+              style={{
+                ...entryButton,
+                flex: 1,
+                minWidth: 0,
+                minHeight: tapTarget,
+                width: 'auto',
+                padding: '20px 6px 0',
+              }}
             >
               {titleContent}
             </button>
@@ -231,7 +239,15 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
               aria-label={tr(I18n.studioConnectStudioSelection)}
               aria-expanded={open}
               onClick={toggle}
-              style={{ ...entryButton, width: 'auto', padding: '18px 12px 0', color: '#fff', fontSize: 25 }}
+              style={{
+                ...entryButton,
+                width: 'auto',
+                minWidth: tapTarget,
+                minHeight: tapTarget,
+                padding: '18px 12px 0',
+                color: '#fff',
+                fontSize: 25,
+              }}
             >
               <IonIcon icon={revealedForm ? close : chevronDown} aria-hidden="true" style={{ fontSize: 25 }} />
             </button>

@@ -1,5 +1,6 @@
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { LogoutButton } from '@app/widgets/profile/logout_button';
 import { IonFooter } from '@ionic/react';
@@ -20,8 +21,8 @@ export function StudioConnectLogoutBar(): ReactNode {
             style={{
               ...textStyle('bodyText2'),
               color: css(appTheme().textShades.error),
-              minHeight: 24,
               padding: '4px 0',
+              ...TEXT_BUTTON_HIT_AREA,
             }}
           >
             {tr(I18n.studioConnectLogoutHint)}

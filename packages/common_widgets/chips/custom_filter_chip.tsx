@@ -10,6 +10,10 @@ export interface CustomFilterChipProps {
 }
 
 const WHITE = 0xffffffff;
+/** The look's minimum tap target, which the app sets; Material's 48 px where it does not. */
+const TAP_TARGET = 'var(--kel-tap-target, 48px)';
+/** The chip's drawn height: a 14 px label with its padding and border. */
+const CHIP_HEIGHT = '38px';
 const TRANSPARENT = 0x00ffffff;
 
 /** A selectable filter chip. It does not flip its own flag: the caller rebuilds it with the new one. */
@@ -19,7 +23,17 @@ export function CustomFilterChip({ selectedColor, label, onSelected, selected }:
       type="button"
       aria-pressed={selected}
       onClick={() => onSelected(!selected)}
-      style={{ background: 'none', border: 0, padding: 0, marginBottom: 20, cursor: 'pointer' }}
+      // The look's tap target around the 38 px chip; the margins give the extra back to its row.
+      style={{
+        background: 'none',
+        border: 0,
+        padding: 0,
+        minHeight: TAP_TARGET,
+        minWidth: TAP_TARGET,
+        marginTop: `calc((${CHIP_HEIGHT} - ${TAP_TARGET}) / 2)`,
+        marginBottom: `calc(20px + (${CHIP_HEIGHT} - ${TAP_TARGET}) / 2)`,
+        cursor: 'pointer',
+      }}
     >
       <ChipBadge
         color={selected ? selectedColor : WHITE}

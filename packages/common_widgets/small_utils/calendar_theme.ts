@@ -16,10 +16,13 @@ export function calendarStyle(accent = 'var(--ion-color-primary, #3880ff)'): CSS
     // The ends of a picked range are drawn on the tenant colour, so their figures take its readable shade.
     '--rdp-range_start-color': 'var(--kel-on-accent-color, #fff)',
     '--rdp-range_end-color': 'var(--kel-on-accent-color, #fff)',
-    '--rdp-day-width': '42px',
-    '--rdp-day-height': '42px',
-    '--rdp-day_button-width': '40px',
-    '--rdp-day_button-height': '40px',
+    // A day and the month arrows are controls: each is at least the look's tap target (44 iOS, 48 Material).
+    '--rdp-day-width': 'var(--kel-tap-target, 48px)',
+    '--rdp-day-height': 'var(--kel-tap-target, 48px)',
+    '--rdp-day_button-width': 'var(--kel-tap-target, 48px)',
+    '--rdp-day_button-height': 'var(--kel-tap-target, 48px)',
+    '--rdp-nav_button-width': 'var(--kel-tap-target, 48px)',
+    '--rdp-nav_button-height': 'var(--kel-tap-target, 48px)',
     color: 'var(--kel-body-text-color, #000)',
     padding: '16px 12px 0',
     boxSizing: 'border-box',

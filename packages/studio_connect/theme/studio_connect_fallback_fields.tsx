@@ -31,11 +31,10 @@ export function FallbackDateField(props: StudioConnectDateFieldArgs): ReactNode 
 
 export function FallbackCheckbox(props: StudioConnectCheckboxArgs): ReactNode {
   const control = useFormControl<boolean | null>(props.formControlName);
-  const id = useId();
+  // The label around the box takes its taps too, so the row is the control's hit area (the look's minimum).
   return (
-    <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
+    <label style={{ display: 'flex', alignItems: 'center', gap: 8, minHeight: 'var(--kel-tap-target, 48px)' }}>
       <input
-        id={id}
         type="checkbox"
         checked={control.value === true}
         onChange={(e) => {
@@ -44,7 +43,7 @@ export function FallbackCheckbox(props: StudioConnectCheckboxArgs): ReactNode {
         }}
         style={{ accentColor: argb(props.activeColor) }}
       />
-      <label htmlFor={id}>{props.label}</label>
-    </div>
+      <span>{props.label}</span>
+    </label>
   );
 }

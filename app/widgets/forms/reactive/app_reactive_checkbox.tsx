@@ -1,3 +1,4 @@
+import { tapTarget } from '@app/theme/app_theme';
 import { type ArgbColor, css } from '@app/theme/colors';
 import { useFormControl } from '@packages/reactive_forms';
 import { type ReactNode, useId } from 'react';
@@ -21,7 +22,17 @@ export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode 
   const checked = control.value === true;
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
-      <div style={{ width: 40, height: 40, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+      {/* The label around the box takes its taps: the look's tap target around the 23 px drawing. */}
+      <label
+        style={{
+          width: tapTarget,
+          height: tapTarget,
+          flex: '0 0 auto',
+          display: 'flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+        }}
+      >
         <input
           type="checkbox"
           checked={checked}
@@ -48,7 +59,7 @@ export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode 
             cursor: 'pointer',
           }}
         />
-      </div>
+      </label>
       <div id={labelId} style={{ flex: 1 }}>
         {props.label}
       </div>

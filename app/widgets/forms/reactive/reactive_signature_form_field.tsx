@@ -1,3 +1,4 @@
+import { tapTarget } from '@app/theme/app_theme';
 import { type ArgbColor, css } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -109,7 +110,19 @@ export function ReactiveSignatureFormField(props: ReactiveSignatureFormFieldProp
             type="button"
             aria-label={props.clearLabel ?? tr(I18n.signatureDelete)}
             onClick={clear}
-            style={{ position: 'absolute', top: 0, right: 0, padding: 10, border: 'none', background: 'transparent' }}
+            style={{
+              position: 'absolute',
+              top: 0,
+              right: 0,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              minWidth: tapTarget,
+              minHeight: tapTarget,
+              padding: 10,
+              border: 'none',
+              background: 'transparent',
+            }}
           >
             <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: 24 }} />
           </button>
