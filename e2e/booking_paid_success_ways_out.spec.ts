@@ -5,7 +5,7 @@ import { mainTab, openConfirmationRoad } from './paid_booking_steps';
 const CHECKOUT = 'checkoutControllerCheckoutSingleAppointment';
 const success = (page: Page) => page.getByTestId('booking-success-dialog');
 
-// Every way out of the success page of a paid booking (Part 9.110) leads back to the main tabs: never to
+// Every way out of the success page of a paid booking leads back to the main tabs: never to
 // the confirmation page with its binding button live, which would send a second checkout for the slot.
 const WAYS_OUT: readonly [string, (page: Page) => Promise<unknown>][] = [
   ['its close button', (page) => success(page).getByRole('button', { name: 'Close' }).click()],

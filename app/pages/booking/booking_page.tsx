@@ -246,7 +246,7 @@ function confirmationRoute(bookingItem: BookingItem, variant: ZorvProductVariant
 /**
  * The system back action closes this route on the main navigator, and so never reached the pages of
  * the nested one: the top page of the nested navigator is asked first, so the success dialog of a paid
- * booking (Part 9.110) takes its own way back to the main tabs, and a page that keeps itself keeps the
+ * booking takes its own way back to the main tabs, and a page that keeps itself keeps the
  * route too.
  */
 export function ConfirmationRoute({ nested }: { nested: NamedNavigator }): ReactNode {

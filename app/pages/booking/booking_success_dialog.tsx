@@ -39,7 +39,7 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
 }
 
 /**
- * The way out of the dialog (Part 9.110): the main navigator pops until its page named "main" (the tabs)
+ * The way out of the dialog: the main navigator pops until its page named "main" (the tabs)
  * is on top, so the dialog and every page of the booking below it go, the nested "bookingConfirmation"
  * route of a paid booking with its confirmation and 3-D Secure pages included. Where the main navigator
  * shows the tabs already (the booking ran inside a tab's navigator, or there is no main navigator), the

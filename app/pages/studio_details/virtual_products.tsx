@@ -51,10 +51,8 @@ function ProductsTeaser(props: {
 }
 
 /**
- * The studio's day tickets (benefit type "CHECK_IN_BASED"). Part 12.116 gives the section a fixed English
- * title and its show-all page the literal "Day tickets (i18n)" over an empty body, and leaves open what
- * that page lists: both are mended as plain faults, the title translated and the page listing the
- * teaser's products as the teaser draws them.
+ * The studio's day tickets (benefit type "CHECK_IN_BASED"), under a translated title; its show-all page
+ * lists the teaser's products as the teaser draws them.
  */
 export function StudioDetailsDayTicketsTeaser(props: {
   studioDetailsDto: StudioDetailsDto;

@@ -20,9 +20,8 @@ export interface StudioVirtualProductsPageProps {
 
 /**
  * The page behind a teaser's show-all link: the teaser's products, one card each as the teaser draws
- * them, top to bottom; a card opens its product's page as the teaser's cards do. Part 12.116 leaves
- * what it lists open (it gives only a title and an empty body): an empty page behind "Show all" is
- * plainly wrong, so it lists what the teaser shows.
+ * them, top to bottom; a card opens its product's page as the teaser's cards do. An empty page behind
+ * "Show all" would tell the member nothing, so it lists what the teaser shows.
  */
 export function StudioVirtualProductsPage({
   title,

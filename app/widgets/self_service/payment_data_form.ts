@@ -19,8 +19,8 @@ export type BankForm = FormGroup<{
 /**
  * The server's IBAN check: an unchanged or empty IBAN passes without a request; a known one fills BIC
  * and bank name; an unknown one, or a check that fails, is "invalid_iban". Its answer comes a second
- * after the last keystroke, a verdict on a finished entry, so a refusal shows at once (Part 14.118:
- * typing an IBAN the server refuses shows the message), also while the field keeps the focus, as it
+ * after the last keystroke, a verdict on a finished entry, so a refusal shows at once
+ * (typing an IBAN the server refuses shows the message), also while the field keeps the focus, as it
  * does while the member draws the signature: a greyed-out submit button never stands without a reason.
  */
 export function ibanValidator(

@@ -9,7 +9,7 @@ import type { ZorvVirtualProductDto } from '@clients/public_api/model/zorv_virtu
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import type { ReactNode } from 'react';
 
-// The card of a studio's virtual product (Part 12.116): the teasers of a studio's offers tab and the
+// The card of a studio's virtual product: the teasers of a studio's offers tab and the
 // page behind their show-all links draw the same card.
 
 const CARD_HEIGHT = 300;
