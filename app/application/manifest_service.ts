@@ -1,4 +1,5 @@
 import type { ManifestControllerApi, ManifestDto } from '@clients/member_api';
+import { required } from '@packages/util/required';
 
 export type AppPlatform = 'ios' | 'android' | 'web';
 
@@ -32,8 +33,7 @@ export class ManifestService {
   constructor(private readonly deps: ManifestServiceDependencies) {}
 
   async needVersionUpdate(): Promise<boolean> {
-    const manifest = await this.deps.manifestControllerApi.manifestControllerGetManifest();
-    if (manifest === undefined) throw new Error('The manifest answered without a body');
+    const manifest = required(await this.deps.manifestControllerApi.manifestControllerGetManifest(), 'the manifest');
     if (manifest.checkVersion === undefined) throw new Error('The manifest has no checkVersion');
     if (!manifest.checkVersion) return false;
     try {

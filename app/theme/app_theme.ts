@@ -116,6 +116,7 @@ export function createAppThemeData(): AppThemeData {
     '--ion-tab-bar-color': css(r.inactiveTabIconColor),
     '--ion-border-color': css(r.dividerColor),
     '--ion-item-border-color': css(r.dividerColor),
+    '--kel-divider-color': css(r.dividerColor),
     '--ion-placeholder-color': css(FixedColors.hintText),
     '--kel-font-family': font,
     '--kel-tenant-color': css(r.tenantColorSwatch),

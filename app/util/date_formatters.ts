@@ -1,4 +1,4 @@
-import { localeDateText } from '@packages/util/formatters';
+import { HOUR_MINUTE_PATTERN, localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import { defaultLocale } from './default_locale';
 
@@ -15,7 +15,7 @@ export class DateFormatter {
 }
 
 // Each read gives a new formatter, so a change of the default locale is seen by the next read.
-export const hourFormatter = (): DateFormatter => new DateFormatter('HH:mm');
+export const hourFormatter = (): DateFormatter => new DateFormatter(HOUR_MINUTE_PATTERN);
 /** The date form the public API's slot search expects. */
 export const localDateFormatter = (): DateFormatter => new DateFormatter('yyyy-MM-dd');
 /** The full weekday name. */

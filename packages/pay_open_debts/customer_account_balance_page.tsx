@@ -4,6 +4,7 @@ import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/r
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { PendingAction } from '@packages/common_widgets/views/common_views';
+import { Divider } from '@packages/common_widgets/views/divider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -69,7 +70,7 @@ export function CheckItem(props: { title: string; price: PriceDto | undefined } 
 export function BalanceCheck(props: { balance: ZorvCustomerAccountBalanceDto; cardColor: number }): ReactNode {
   const { balance } = props;
   const entries = (balance.customerAccountDto?.bookingEntries ?? []).filter((e) => e.openAmount != null);
-  const divider = <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: '8px 0' }} />;
+  const divider = <Divider margin="8px 0" />;
   const total = balance.paymentFeeDto?.totalPrice?.amount;
   return (
     <div data-testid="balance-check" style={{ padding: 16 }}>

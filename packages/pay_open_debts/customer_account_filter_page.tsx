@@ -28,6 +28,7 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { type DateRange, DayPicker } from 'react-day-picker';
 import { AccountBarTitle } from './account_bar_title';
 import 'react-day-picker/style.css';
+import { Divider } from '@packages/common_widgets/views/divider';
 import type { ChargeTypes } from './charge_types';
 import {
   CustomerAccountFilterCubit,
@@ -266,7 +267,7 @@ export function CustomerAccountFilterPage(props: CustomerAccountFilterPageProps)
                 onReset={cubit.resetTimePeriod}
               />
             </FilterSection>
-            <hr style={{ margin: '8px 16px', border: 0, borderTop: '1px solid #e0e0e0' }} />
+            <Divider margin="8px 16px" />
             <FilterSection title={tr(I18n.customerAccountFilterCharge)}>
               <FilterChipList
                 selected={options.chargeType}

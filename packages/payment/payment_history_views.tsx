@@ -2,9 +2,10 @@ import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { IonSpinner } from '@ionic/react';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import { Divider } from '@packages/common_widgets/views/divider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
-import { localeDateText } from '@packages/util/formatters';
+import { hourMinuteText, localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
 import { type ReactNode, useEffect, useRef } from 'react';
 import {
@@ -22,7 +23,7 @@ const RED = 'var(--kel-error-color, #ad2e2e)';
 const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
 
 const localDate = (d: DateTime | undefined): string => (d === undefined ? '' : localeDateText(d.toLocal()));
-const localTime = (d: DateTime | undefined): string => (d === undefined ? '' : d.toLocal().toFormat('HH:mm'));
+const localTime = (d: DateTime | undefined): string => (d === undefined ? '' : hourMinuteText(d.toLocal()));
 
 // The payment back end writes the kind of checkout a payment came from as its subtitle.
 const CHECKOUT_KINDS: ReadonlySet<string> = new Set([
@@ -166,7 +167,7 @@ export function PaymentHistoryDetail({
           {refunded && <span style={{ color: 'var(--kel-secondary-text-color, #5d5d5d)' }}>{tr(I18n.cancelled)}</span>}
         </div>
       </Labelled>
-      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0' }} />
+      <Divider />
       {payment.title ? (
         <Labelled label={tr(I18n.title)}>
           <h2 style={{ margin: 0, fontSize: 20 }}>{payment.title}</h2>

@@ -9,6 +9,7 @@ import type {
   StudioConnectResponseDto,
 } from '@clients/member_api';
 import { removeMemberAppointmentFilters } from '@packages/util/appointment_filter_keys';
+import { required } from '@packages/util/required';
 import type { PreferencesRemover } from './studio_connect_types';
 
 export interface StudioConnectServiceOptions {
@@ -20,10 +21,6 @@ export interface StudioConnectServiceOptions {
   studioConnected: () => void;
 }
 
-function noAnswer(what: string): Error {
-  return new Error(`The back end answered ${what} without body`);
-}
-
 /** Studio connects and connect matches of the member back end, with the effects that belong to them. */
 export class StudioConnectService {
   constructor(
@@ -33,15 +30,19 @@ export class StudioConnectService {
   ) {}
 
   async customerCodeStudioConnect(request: CustomerCodeStudioConnectRequestDto): Promise<StudioConnectResponseDto> {
-    const answer = await this.studioConnectApi.studioConnectControllerConnectToStudioWithCustomerCode(request);
-    if (answer === undefined) throw noAnswer('the connect');
+    const answer = required(
+      await this.studioConnectApi.studioConnectControllerConnectToStudioWithCustomerCode(request),
+      'the connect',
+    );
     this.options.studioConnected();
     return answer;
   }
 
   async ibanStudioConnect(request: IbanSuffixStudioConnectRequestDto): Promise<StudioConnectResponseDto> {
-    const answer = await this.studioConnectApi.studioConnectControllerConnectToStudioWithIbanSuffix(request);
-    if (answer === undefined) throw noAnswer('the connect');
+    const answer = required(
+      await this.studioConnectApi.studioConnectControllerConnectToStudioWithIbanSuffix(request),
+      'the connect',
+    );
     this.options.studioConnected();
     return answer;
   }

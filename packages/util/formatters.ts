@@ -9,6 +9,14 @@ function patternFormatter(pattern: string): DateTextFormatter {
   return { format: (date) => date.toFormat(pattern) };
 }
 
+/** The hour and minute on the 24-hour clock ("07:05"), the one time form of every page. */
+export const HOUR_MINUTE_PATTERN = 'HH:mm';
+
+/** A time of day as every page writes it (`HOUR_MINUTE_PATTERN`). */
+export function hourMinuteText(date: DateTime): string {
+  return date.toFormat(HOUR_MINUTE_PATTERN);
+}
+
 /** The full month name and the year ("März 2024"); a new formatter on every read. */
 export function monthAndYearFormatter(): DateTextFormatter {
   return patternFormatter('MMMM yyyy');

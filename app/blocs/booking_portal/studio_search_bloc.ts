@@ -8,6 +8,7 @@ import type { KelPageStudioSearchDto } from '@clients/studio_search_api/model/ke
 import { BlocBase } from '@packages/bloc_helpers';
 import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import { StudioSearchFilter } from './studio_search_filter';
 
 export const STUDIO_SEARCH_PAGE_SIZE = 50;
@@ -100,8 +101,7 @@ export class StudioSearchBloc extends BlocBase {
     try {
       const answer = await this.controller.studioSearchControllerGetStudiosForBookingPortal(params);
       if (!current()) return;
-      if (answer === undefined) throw new Error('The studio search answered without a page');
-      this.studioSearchResult.add(DataState.loaded(answer));
+      this.studioSearchResult.add(DataState.loaded(required(answer, 'the page of studios')));
     } catch (e) {
       // A failure of the request or of reading its answer keeps what the list shows.
       if (!current()) return;

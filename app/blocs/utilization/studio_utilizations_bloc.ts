@@ -9,6 +9,7 @@ import { ZorvStudioDto } from '@clients/public_api/model/zorv_studio_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** One loaded state of the home page's utilization block. */
 export class StudioUtilizationsData {
@@ -68,10 +69,10 @@ export class StudioUtilizationsBloc extends BlocBase {
     );
     try {
       if (this.chosen === undefined) {
-        const home = await take(StartUpKeys.homeStudio, () =>
-          this.studioControllerApi.zorvStudioControllerGetHomeStudio(),
+        const home = required(
+          await take(StartUpKeys.homeStudio, () => this.studioControllerApi.zorvStudioControllerGetHomeStudio()),
+          'the home studio',
         );
-        if (home === undefined) throw new Error('The home studio answer has no body');
         if (!current()) return;
         this.chosen = Object.assign(new ZorvStudioDto(), { id: home.id, name: home.name });
       }
@@ -81,8 +82,8 @@ export class StudioUtilizationsBloc extends BlocBase {
         tenantInfo,
         take(StartUpKeys.studioUtilization(id), () => this.studioUtilizationService.getStudioUtilization(id)),
       ]);
-      if (tenant === undefined) throw new Error('The tenant record could not be loaded');
-      if (current()) this.publishLoaded(new StudioUtilizationsData(studio, tenant.studios, utilization));
+      const studios = required(tenant, 'the tenant record').studios;
+      if (current()) this.publishLoaded(new StudioUtilizationsData(studio, studios, utilization));
     } catch (e) {
       if (current()) this.publishError(e);
     }

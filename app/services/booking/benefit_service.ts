@@ -14,6 +14,7 @@ import type {
   ZorvBookableItemSlotDto,
 } from '@clients/public_api';
 import { I18n, tr } from '@packages/i18n_translations';
+import { required } from '@packages/util/required';
 import { DateTime, Settings, type Zone } from 'luxon';
 
 export interface SlotQuery {
@@ -164,8 +165,8 @@ export class BenefitService {
       day,
       { xTenant: tenant },
     );
-    if (answer === undefined) throw new Error('The trial session answer has no body');
-    return new TrialSessionBookableItemSlots(convertSlots(answer.slots).groups, answer);
+    const slots = required(answer, 'the trial slots');
+    return new TrialSessionBookableItemSlots(convertSlots(slots.slots).groups, slots);
   }
 
   /** The next day with free slots from now; an answer without benefit gives no groups. */

@@ -1,13 +1,12 @@
 import type { ZorvCustomerQrCodeControllerApi } from '@clients/public_api/api/zorv_customer_qr_code_controller_api';
 import type { ZorvCustomerQrCode } from '@clients/public_api/model/zorv_customer_qr_code';
+import { required } from '@packages/util/required';
 
 /** The member's customer QR code of the studio back end. */
 export class CustomerQrCodeService {
   constructor(private readonly api: ZorvCustomerQrCodeControllerApi) {}
 
   async getCustomerQrCode(): Promise<ZorvCustomerQrCode> {
-    const code = await this.api.zorvCustomerQrCodeControllerGetCustomerQrCode();
-    if (code === undefined) throw new Error('GET /zorv/v1/customerqrcode/ answered without a body');
-    return code;
+    return required(await this.api.zorvCustomerQrCodeControllerGetCustomerQrCode(), 'the customer QR code');
   }
 }

@@ -1,13 +1,12 @@
 import type { IntercomControllerApi } from '@clients/member_api/api/intercom_controller_api';
 import type { IntercomDto } from '@clients/member_api/model/intercom_dto';
+import { required } from '@packages/util/required';
 
 /** The member's chat identity at the member API. */
 export class IntercomService {
   constructor(private readonly intercomControllerApi: IntercomControllerApi) {}
 
   async getIntercomInfo(): Promise<IntercomDto> {
-    const info = await this.intercomControllerApi.intercomControllerGetIntercomInfo();
-    if (info === undefined) throw new Error('GET /v1/me/intercom answered without a body');
-    return info;
+    return required(await this.intercomControllerApi.intercomControllerGetIntercomInfo(), 'the chat identity');
   }
 }

@@ -15,8 +15,11 @@ export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; sh
   return (
     <span style={{ color: 'black', fontWeight: 700 }}>
       {day !== undefined && `${day} `}
-      {start.toFormat('HH:mm')}
-      <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}> - {end.toFormat('HH:mm')}</span>
+      {DateTimeUtil.formatHourMinutes(start)}
+      <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}>
+        {' '}
+        - {DateTimeUtil.formatHourMinutes(end)}
+      </span>
     </span>
   );
 }

@@ -46,9 +46,9 @@ export function BookingMetaItem({
         <span>
           {DateTimeUtil.formatDayMonthYear(localStart)}
           {'\u00a0\u00a0'}
-          <strong>{localStart.toFormat('HH:mm')}</strong>
+          <strong>{DateTimeUtil.formatHourMinutes(localStart)}</strong>
           {' - '}
-          {end.toLocal().toFormat('HH:mm')}
+          {DateTimeUtil.formatHourMinutes(end.toLocal())}
         </span>
         {stream && streamAsIcon && <StreamCameraIcon />}
       </div>

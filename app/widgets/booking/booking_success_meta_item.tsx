@@ -40,8 +40,9 @@ export function BookingSuccessMetaItem({
         </h2>
         {startDate !== undefined && (
           <span>
-            {DateTimeUtil.formatDayMonthYear(startDate.toLocal())}, {startDate.toLocal().toFormat('HH:mm')}
-            {endDate !== undefined && ` - ${endDate.toLocal().toFormat('HH:mm')}`}
+            {DateTimeUtil.formatDayMonthYear(startDate.toLocal())},{' '}
+            {DateTimeUtil.formatHourMinutes(startDate.toLocal())}
+            {endDate !== undefined && ` - ${DateTimeUtil.formatHourMinutes(endDate.toLocal())}`}
           </span>
         )}
         {stream && (

@@ -18,11 +18,11 @@ export function CourseAppointmentDateTimeWidget({ courseItem }: { courseItem: Co
     <p style={{ ...textStyle('bodyText1'), fontSize: 16, fontWeight: 700, color: 'black', margin: 0 }}>
       {`${start.toFormat('EEEE')}\u00a0\u00a0${DateTimeUtil.formatDayMonthYear(start)}\u00a0\u00a0`}
       <span style={{ ...textStyle('caption'), fontSize: 16, fontWeight: 700, color: 'black' }}>
-        {start.toFormat('HH:mm')}
+        {DateTimeUtil.formatHourMinutes(start)}
       </span>
       {' - '}
       <span style={{ ...textStyle('caption'), fontSize: 16, fontWeight: 400, color: 'black' }}>
-        {end.toFormat('HH:mm')}
+        {DateTimeUtil.formatHourMinutes(end)}
       </span>
     </p>
   );

@@ -2,9 +2,12 @@ import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, cssGradient, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
+import { Divider } from '@packages/common_widgets/views/divider';
 import { StickyBottom as PackageStickyBottom } from '@packages/common_widgets/views/sticky_bottom';
 import { checkmark } from 'ionicons/icons';
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+
+export { Divider };
 
 /** A headline in the theme's headline5 style, with space below only (20 unless given). */
 export function Headline(props: { text: string; bottomPadding?: number }): ReactNode {
@@ -45,25 +48,6 @@ export function ConditionalWidget(props: {
 }): ReactNode {
   if (props.condition()) return props.builder();
   return props.fallbackBuilder ? props.fallbackBuilder() : null;
-}
-
-/** A thin line in the theme's divider colour between rows or sections; the margin is the browser's unless given. */
-export function Divider(props: {
-  margin?: CSSProperties['margin'];
-  flex?: CSSProperties['flex'];
-  testId?: string;
-}): ReactNode {
-  return (
-    <hr
-      data-testid={props.testId}
-      style={{
-        margin: props.margin,
-        flex: props.flex,
-        border: 'none',
-        borderTop: `1px solid ${css(AppResources.instance().dividerColor)}`,
-      }}
-    />
-  );
 }
 
 export function ListGroup(props: { text: string }): ReactNode {

@@ -18,3 +18,4 @@ export {
   StickyBottom,
   SuccessCircle,
 } from './common_views';
+export { Divider } from './divider';

@@ -1,6 +1,7 @@
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { GenericListView } from '@packages/common_widgets/lists/generic_list_view';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import { Divider } from '@packages/common_widgets/views/divider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { localeDateText } from '@packages/util/formatters';
 import type { DateTime } from 'luxon';
@@ -48,7 +49,7 @@ export function IdlePeriodsList(props: {
     <GenericListView
       items={props.idlePeriods}
       itemBuilder={(p) => <IdlePeriodListItem idlePeriod={p} styles={props.styles} />}
-      separatorBuilder={() => <hr style={{ margin: 0, border: 0, borderTop: '1px solid #e0e0e0' }} />}
+      separatorBuilder={() => <Divider margin={0} />}
       emptyView={
         <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center', padding: 20 }}>
           <span style={{ ...props.styles.caption, textAlign: 'center' }}>{tr(I18n.selfserviceIdlePeriodEmpty)}</span>

@@ -1,4 +1,5 @@
 import type { ApiError } from '@packages/api/api_error';
+import { Divider } from '@packages/common_widgets/views/divider';
 import { tr } from '@packages/i18n_translations';
 import {
   FormControl,
@@ -75,7 +76,7 @@ export function StudioConnectLogoutHint(): ReactNode {
   const logout = useContext(StudioConnectLogoutContext);
   return (
     <div style={{ textAlign: 'center', padding: `0 ${theme.dimensions.large}px ${theme.dimensions.medium}px` }}>
-      <hr style={{ border: 0, borderTop: '1px solid #e0e0e0', margin: `0 0 ${theme.dimensions.medium}px` }} />
+      <Divider margin={`0 0 ${theme.dimensions.medium}px`} />
       {theme.textButtonBuilder({ text: tr('zorv.mobile.studio.connect.logout.hint'), onTap: () => logout?.() })}
     </div>
   );
