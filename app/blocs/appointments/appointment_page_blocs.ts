@@ -1,9 +1,7 @@
 import { DataState } from '@app/blocs/data_state';
-import { GlobalProperties } from '@app/config/global_properties';
 import type { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import type { AppointmentService } from '@app/services/appointments/appointment_service';
-import { S3CdnFileBuilder, S3CdnFileConfig } from '@app/util/s3_cdn_file';
-import { S3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
+import { cdnImageUrl } from '@app/util/s3_cdn_url_resolver';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
 import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calendar_item_dto';
@@ -19,9 +17,7 @@ export interface CalendarItem<R> {
 
 /** The stored picture's CDN address at its stored size; none for a picture record that names no object. */
 export function headerImageUrl(image: { bucketName?: string; objectKey?: string } | undefined): string | undefined {
-  if (image?.bucketName === undefined || image.objectKey === undefined) return undefined;
-  const builder = S3CdnFileBuilder.newBuilder(new S3CdnFileConfig(image.bucketName, image.objectKey));
-  return new S3CdnUrlResolver(GlobalProperties.cdnBaseHost).resolveUrl(builder);
+  return cdnImageUrl(image);
 }
 
 abstract class CalendarItemPageBloc<R> extends BlocBase {

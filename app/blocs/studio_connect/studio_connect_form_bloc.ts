@@ -1,3 +1,4 @@
+import { BIRTH_DATE_OPENING_YEARS_BACK } from '@app/model/profile/birth_date';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { DateUtil } from '@app/util/date_util';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
@@ -63,7 +64,7 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
 
   /** The chosen date, or today's date 25 years back. */
   get birthday(): DateTime {
-    return this.dateOfBirthSubject.value ?? DateUtil.nowSubtractYears(25);
+    return this.dateOfBirthSubject.value ?? DateUtil.nowSubtractYears(BIRTH_DATE_OPENING_YEARS_BACK);
   }
 
   /** The way's own field changed (its text listener). */

@@ -1,6 +1,4 @@
-import { GlobalProperties } from '@app/config/global_properties';
-import { S3CdnFileBuilder, S3CdnFileConfig } from '@app/util/s3_cdn_file';
-import { S3CdnUrlResolver } from '@app/util/s3_cdn_url_resolver';
+import { cdnImageUrl } from '@app/util/s3_cdn_url_resolver';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { I18n, tr } from '@packages/i18n_translations';
 
@@ -61,8 +59,5 @@ function durationText(dto: ZorvBookableBenefitItemDto): string {
 }
 
 function imageOf(dto: ZorvBookableBenefitItemDto): string | undefined {
-  const image = dto.image;
-  if (image?.bucketName === undefined || image.objectKey === undefined) return undefined;
-  const builder = S3CdnFileBuilder.newBuilder(new S3CdnFileConfig(image.bucketName, image.objectKey));
-  return new S3CdnUrlResolver(GlobalProperties.cdnBaseHost).resolveUrl(builder);
+  return cdnImageUrl(dto.image);
 }

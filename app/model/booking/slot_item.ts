@@ -1,4 +1,5 @@
 import type { ZorvBookableBenefitItemDto, ZorvBookableItemSlotDto, ZorvEmployeeDto } from '@clients/public_api';
+import { I18n } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { Employee } from './employee';
 
@@ -9,6 +10,13 @@ export const SlotGroup = {
   EVENING: 'SlotGroup.EVENING',
 } as const;
 export type SlotGroup = (typeof SlotGroup)[keyof typeof SlotGroup];
+
+/** The translation key of each part of the day's name, for every list of slots. */
+export const SLOT_GROUP_LABEL_KEYS: Readonly<Record<SlotGroup, string>> = {
+  [SlotGroup.MORNING]: I18n.slotGroupMorning,
+  [SlotGroup.MIDDAY]: I18n.slotGroupNoon,
+  [SlotGroup.EVENING]: I18n.slotGroupAfternoon,
+};
 
 /** The part of the day of a local start hour: before 11 morning, before 16 midday, else evening. */
 export function slotGroupOfHour(hour: number): SlotGroup {

@@ -1,4 +1,4 @@
-import { SlotGroup, slotGroupOfHour } from '@app/model/booking/slot_item';
+import { SLOT_GROUP_LABEL_KEYS, SlotGroup, slotGroupOfHour } from '@app/model/booking/slot_item';
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { DateTime } from 'luxon';
 
@@ -14,6 +14,13 @@ const RESERVATION_GROUP_OF_SLOT_GROUP: Record<SlotGroup, SlotReservationGroup> =
   [SlotGroup.MORNING]: SlotReservationGroup.MORNING,
   [SlotGroup.MIDDAY]: SlotReservationGroup.MIDDAY,
   [SlotGroup.EVENING]: SlotReservationGroup.EVENING,
+};
+
+/** The translation key of each part of the day's name: the booking's own names. */
+export const SLOT_RESERVATION_GROUP_LABEL_KEYS: Readonly<Record<SlotReservationGroup, string>> = {
+  [SlotReservationGroup.MORNING]: SLOT_GROUP_LABEL_KEYS[SlotGroup.MORNING],
+  [SlotReservationGroup.MIDDAY]: SLOT_GROUP_LABEL_KEYS[SlotGroup.MIDDAY],
+  [SlotReservationGroup.EVENING]: SLOT_GROUP_LABEL_KEYS[SlotGroup.EVENING],
 };
 
 /** The part of the day of a local start hour, by the booking's one rule (`slotGroupOfHour`). */

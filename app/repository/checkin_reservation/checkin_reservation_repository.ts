@@ -1,4 +1,5 @@
 import {
+  SLOT_RESERVATION_GROUP_LABEL_KEYS,
   SLOT_RESERVATION_GROUPS,
   SlotGroupReservationItem,
   SlotReservationGroup,
@@ -7,7 +8,7 @@ import {
 } from '@app/model/checkin_reservation/slot_reservation_item';
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
-import { I18n, tr } from '@packages/i18n_translations';
+import { tr } from '@packages/i18n_translations';
 import type { DateTime } from 'luxon';
 import { checkinDateTimeText } from './checkin_date_time_text';
 
@@ -19,12 +20,6 @@ export interface CheckinReservationRepository {
     endDateTime: DateTime;
   }): Promise<SlotGroupReservationItem[]>;
 }
-
-const GROUP_LABELS: Record<SlotReservationGroup, string> = {
-  [SlotReservationGroup.MORNING]: I18n.slotGroupMorning,
-  [SlotReservationGroup.MIDDAY]: I18n.slotGroupNoon,
-  [SlotReservationGroup.EVENING]: I18n.slotGroupAfternoon,
-};
 
 /** A slot without start or end cannot be shown or reserved, so it fails the whole answer. */
 export class IncompleteSlotError extends Error {
@@ -75,7 +70,7 @@ export class CheckinReservationRepositoryPublicApiZorv implements CheckinReserva
       byGroup[slotReservationGroupOfHour(item.start.hour)].push(item);
     }
     return SLOT_RESERVATION_GROUPS.filter((group) => byGroup[group].length > 0).map(
-      (group) => new SlotGroupReservationItem(tr(GROUP_LABELS[group]), byGroup[group]),
+      (group) => new SlotGroupReservationItem(tr(SLOT_RESERVATION_GROUP_LABEL_KEYS[group]), byGroup[group]),
     );
   }
 }

@@ -1,6 +1,7 @@
 import {
   BookableItemSlots,
   NextAvailableBookableItemSlots,
+  SLOT_GROUP_LABEL_KEYS,
   SlotGroup,
   SlotGroupItem,
   SlotItem,
@@ -13,7 +14,7 @@ import type {
   ZorvBookableItemControllerV2Api,
   ZorvBookableItemSlotDto,
 } from '@clients/public_api';
-import { I18n, tr } from '@packages/i18n_translations';
+import { tr } from '@packages/i18n_translations';
 import { required } from '@packages/util/required';
 import { DateTime, Settings, type Zone } from 'luxon';
 
@@ -22,12 +23,6 @@ export interface SlotQuery {
   readonly organizationUnitIds?: readonly number[];
   readonly tenant?: string;
 }
-
-const GROUP_LABELS: Record<SlotGroup, string> = {
-  [SlotGroup.MORNING]: I18n.slotGroupMorning,
-  [SlotGroup.MIDDAY]: I18n.slotGroupNoon,
-  [SlotGroup.EVENING]: I18n.slotGroupAfternoon,
-};
 
 const MINUTE_MS = 60_000;
 const MINUTES_PER_DAY = 24 * 60;
@@ -76,7 +71,7 @@ export function convertSlots(slots: readonly ZorvBookableItemSlotDto[] | undefin
   }
   const groups: SlotGroupItem[] = [];
   for (const group of [SlotGroup.MORNING, SlotGroup.MIDDAY, SlotGroup.EVENING]) {
-    if (byGroup[group].length > 0) groups.push(new SlotGroupItem(tr(GROUP_LABELS[group]), byGroup[group]));
+    if (byGroup[group].length > 0) groups.push(new SlotGroupItem(tr(SLOT_GROUP_LABEL_KEYS[group]), byGroup[group]));
   }
   return new BookableItemSlots(groups);
 }
