@@ -21,12 +21,12 @@ import {
   StudioSearchApiClientService,
   ZorvApiClientService,
 } from '@app/services/api/api_client_service';
-import { iocContainer } from '@app/services/ioc/container';
 import {
   PUBLIC_API_ZORV_CLIENT_SERVICE,
   STUDIO_SEARCH_API_CLIENT_SERVICE,
   ZORV_API_CLIENT_SERVICE,
 } from '@app/services/ioc/service_modules';
+import { useService } from '@app/services/ioc/use_service';
 import { setDefaultLocale } from '@app/util/default_locale';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
@@ -35,11 +35,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { isApiException } from '@packages/api/error_body';
 import { I18n, MessageSourceResolver, supportedLanguages, tr } from '@packages/i18n_translations';
 import { KelLanguageDetector } from '@packages/language_detector';
-import { useStreamValue, ValueStream } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { reportUncaughtError } from '@packages/util/uncaught_error';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   ApplicationInitializationBloc,
+  type ApplicationInitializationDependencies,
   ApplicationInitializationEvent,
   type ApplicationInitializationState,
 } from './application_initialization_bloc';
@@ -77,11 +78,18 @@ export interface InitializationPageProps {
   readonly linkOrigins?: () => LinkOrigins;
 }
 
-function createInitializationBloc(preloadSounds: (() => Promise<void>) | undefined): ApplicationInitializationBloc {
-  const c = iocContainer();
+interface InitializationServices {
+  readonly manifestService: ManifestService;
+  readonly clientServices: ApplicationInitializationDependencies['clientServices'];
+}
+
+function createInitializationBloc(
+  services: InitializationServices,
+  preloadSounds: (() => Promise<void>) | undefined,
+): ApplicationInitializationBloc {
   const blocLogger = new Logger('ApplicationInitializationBloc');
   return new ApplicationInitializationBloc({
-    manifestService: c.resolve(ManifestService),
+    manifestService: services.manifestService,
     preloadSounds,
     detectLanguage: () => KelLanguageDetector.languageCode(),
     supportedLanguages: supportedLanguages(),
@@ -91,11 +99,7 @@ function createInitializationBloc(preloadSounds: (() => Promise<void>) | undefin
       // Assistive technology reads the page in the language its texts are in.
       document.documentElement.lang = languageCode;
     },
-    clientServices: [
-      c.resolve(ZorvApiClientService, ZORV_API_CLIENT_SERVICE),
-      c.resolve(PublicApiZorvClientService, PUBLIC_API_ZORV_CLIENT_SERVICE),
-      c.resolve(StudioSearchApiClientService, STUDIO_SEARCH_API_CLIENT_SERVICE),
-    ],
+    clientServices: services.clientServices,
     log: (m) => blocLogger.info(m),
     reportUncaught: reportUncaughtError,
   });
@@ -173,38 +177,40 @@ function deepLinkActions(
 
 const restored = new WeakSet<AuthenticationBloc>();
 // Stands for the initialization's states until the page has created its holder.
-const NOT_STARTED = new ValueStream<ApplicationInitializationState>();
 
 /** The one-time start: the splash while it runs, retry panel on failure, the update gate, then the navigator. */
 export function InitializationPage(props: InitializationPageProps): ReactNode {
   const auth = useAuthenticationBloc();
   const navigatorBloc = useApplicationNavigatorBloc();
   const rootNavigator = useRootNavigator();
-  const [bloc, setBloc] = useState<ApplicationInitializationBloc | undefined>(undefined);
+  const manifestService = useService(ManifestService);
+  const clientServices = [
+    useService(ZorvApiClientService, ZORV_API_CLIENT_SERVICE),
+    useService(PublicApiZorvClientService, PUBLIC_API_ZORV_CLIENT_SERVICE),
+    useService(StudioSearchApiClientService, STUDIO_SEARCH_API_CLIENT_SERVICE),
+  ];
+  // The page lives for the process; its inputs are fixed at its start.
+  const bloc = useOwnedHolder(
+    () => createInitializationBloc({ manifestService, clientServices }, props.preloadSounds),
+    (created) => {
+      created.emitEvent(new ApplicationInitializationEvent());
+      // The stored login is looked up once per session holder, beside the initialization.
+      if (!restored.has(auth)) {
+        restored.add(auth);
+        // A stored login most likely signs in: the signed-in part's code loads while the member info is asked.
+        void auth.checkIfLoginExistsInSharedPrefs(() => props.signedIn.prefetch?.());
+      }
+    },
+  );
   const listener = useRef<DeepLinkListener | undefined>(undefined);
   const dialogShownFor = useRef<ApplicationInitializationState | undefined>(undefined);
 
-  // The page lives for the process; its inputs are fixed at its start.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
-  useEffect(() => {
-    const created = createInitializationBloc(props.preloadSounds);
-    setBloc(created);
-    created.emitEvent(new ApplicationInitializationEvent());
-    // The stored login is looked up once per session holder, beside the initialization.
-    if (!restored.has(auth)) {
-      restored.add(auth);
-      // A stored login most likely signs in: the signed-in part's code loads while the member info is asked.
-      void auth.checkIfLoginExistsInSharedPrefs(() => props.signedIn.prefetch?.());
-    }
-    return () => created.dispose();
-  }, []);
-
   useEffect(() => () => listener.current?.dispose(), []);
 
-  const state = useStreamValue(bloc?.state ?? NOT_STARTED);
+  const state = useStreamValue(bloc.state);
   // The retry panel may show before the texts arrived: it is redrawn when they do.
   useTranslationsRevision();
-  const restart = (): void => bloc?.emitEvent(new ApplicationInitializationEvent());
+  const restart = (): void => bloc.emitEvent(new ApplicationInitializationEvent());
   const ready = state?.isInitialized === true && !state.needsVersionUpdate;
   // The splash (drawn by the root) stays while the start runs and behind the update dialog.
   useSplashWhile(state?.isError !== true && !ready);
@@ -217,7 +223,7 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
       dialogShownFor.current = state;
       const launcher = createStoreLauncher();
       const launchStoreUri = async (): Promise<boolean> => {
-        const uri = await iocContainer().resolve(ManifestService).getStoreUri();
+        const uri = await manifestService.getStoreUri();
         if (uri === undefined) return false;
         await launcher.open(uri).catch(() => undefined);
         return true;

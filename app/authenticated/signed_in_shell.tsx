@@ -2,8 +2,10 @@ import type { PrimaryStudioMenuFollower } from '@app/blocs/menu/menu_follower';
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import type { TabFirstPages } from '@app/navigation/main/main_menu_items';
 import { CustomerCenterPermissionsFollower } from '@app/services/customer_center/customer_center_permissions_follower';
+import { useService } from '@app/services/ioc/use_service';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { createMenuFollower, MenuProviders } from '@app/widgets/menu/menu_providers';
+import { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_controller_api';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
 import { BlocProvider } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
@@ -32,8 +34,9 @@ export default function SignedInShell(parts: SignedInParts): ReactNode {
   const menu = useRef<PrimaryStudioMenuFollower | undefined>(undefined);
   // The customer-centre permissions follow the primary studio too (the self-service rows ask them).
   const permissions = useRef<CustomerCenterPermissionsFollower | undefined>(undefined);
+  const menuApi = useService(ZorvMenuControllerApi, 'zorvMenuControllerApi');
   const createFollowers = useRef((): PrimaryStudioFollower[] => {
-    menu.current = createMenuFollower();
+    menu.current = createMenuFollower(menuApi);
     permissions.current = new CustomerCenterPermissionsFollower();
     return [menu.current, permissions.current, ...(parts.createFollowers?.() ?? [])];
   }).current;

@@ -7,7 +7,7 @@ import {
 import { SponsorshipSummaryCubit } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
-import { iocContainer, useService } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
 import { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_api/api/corporate_employee_activity_v2_controller_api';
@@ -19,13 +19,11 @@ import type { ReactNode } from 'react';
 import { CreateCompanyConnectTeaserPage } from './create_company_connect_teaser_page';
 import { SponsorshipSummaryPage } from './sponsorship_summary_page';
 
-function newSummaryCubit(): SponsorshipSummaryCubit {
-  const c = iocContainer();
-  return new SponsorshipSummaryCubit(
-    c.resolve(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi'),
-    c.resolve(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi'),
-    c.resolve(SponsorshipBonusesControllerApi, 'sponsorshipBonusesControllerApi'),
-  );
+function useNewSummaryCubit(): () => SponsorshipSummaryCubit {
+  const activity = useService(CorporateEmployeeActivityV2ControllerApi, 'corporateEmployeeActivityV2ControllerApi');
+  const employee = useService(CorporateEmployeeControllerApi, 'corporateEmployeeControllerApi');
+  const bonuses = useService(SponsorshipBonusesControllerApi, 'sponsorshipBonusesControllerApi');
+  return () => new SponsorshipSummaryCubit(activity, employee, bonuses);
 }
 
 /**
@@ -35,6 +33,7 @@ function newSummaryCubit(): SponsorshipSummaryCubit {
  */
 export function CorporatePage(): ReactNode {
   const service = useService(CompanyConnectService);
+  const newSummaryCubit = useNewSummaryCubit();
   const cubit = useOwnedHolder(() => new CompanyConnectCubit(service));
   const state = useObserved(cubit);
   useStateReaction(cubit, (state) => {

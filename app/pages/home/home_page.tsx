@@ -25,7 +25,7 @@ import { customerTrainingPeriodPageRoute } from '@app/pages/workouts/customer_tr
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
-import { iocContainer, useService } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
@@ -43,7 +43,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useMemo, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
@@ -55,21 +55,28 @@ const CoursesPage = lazyComponent<CoursesPageProps>(() =>
 
 const onDemand = (page: ReactNode): RouteDefinition => ({ build: () => <OnDemand>{page}</OnDemand> });
 
+// Stands in for the session where no authentication is provided (the page's tests): it never delivers.
+const NO_SESSION = new ValueStream<never>();
+
 /** The member is linked to a studio (not only sponsored); false until the session says otherwise. */
 function useConnected(): boolean {
   const auth = useOptionalBloc(AuthenticationBloc);
-  const none = useMemo(() => new ValueStream<never>(), []);
-  const event = useObserved((auth?.session ?? none).observed);
+  const event = useObserved((auth?.session ?? NO_SESSION).observed);
   const latest = event?.kind === 'value' ? event.value : auth?.session.value;
   return latest?.connected ?? false;
 }
 
 function useHomeController(): HomePageController {
-  const container = iocContainer();
   const aggregatedAppointmentService = useService(AggregatedAppointmentService);
   const menuService = useService(MenuService);
   const customerTrainingPeriodService = useService(CustomerTrainingPeriodService);
   const companyConnectService = useService(CompanyConnectService);
+  const sponsorshipPredictionApi = useService(
+    CurrentMonthSponsorshipPredictionControllerApi,
+    'currentMonthSponsorshipPredictionControllerApi',
+  );
+  const studioNewsControllerApi = useService(StudioNewsControllerApi, 'studioNewsControllerApi');
+  const courseApi = useService(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api');
   const primary = useOptionalBloc(PrimaryStudioCubit);
   return useOwnedHolder(() => {
     const bloc = new HomeBloc({
@@ -77,14 +84,9 @@ function useHomeController(): HomePageController {
       menuService,
       companyConnectService,
       customerTrainingPeriodService,
-      currentMonthSponsorshipPredictionControllerApi: container.resolve(
-        CurrentMonthSponsorshipPredictionControllerApi,
-        'currentMonthSponsorshipPredictionControllerApi',
-      ),
-      studioNewsControllerApi: container.resolve(StudioNewsControllerApi, 'studioNewsControllerApi'),
-      courseRepository: new CourseRepositoryPublicApiZorv(
-        container.resolve(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api'),
-      ),
+      currentMonthSponsorshipPredictionControllerApi: sponsorshipPredictionApi,
+      studioNewsControllerApi,
+      courseRepository: new CourseRepositoryPublicApiZorv(courseApi),
       primaryStudio: {
         get state() {
           return primary?.state;

@@ -1,16 +1,17 @@
 import { SelfServiceInvoiceBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
+import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { openDocumentLink } from '@app/widgets/self_service/document_link';
+import { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/zorv_customer_center_invoice_controller_api';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-import { invoiceApi } from './self_service_invoices';
 
 function InvoiceDataItem({ label, value }: { label: string; value: string }): ReactNode {
   return (
@@ -23,7 +24,8 @@ function InvoiceDataItem({ label, value }: { label: string; value: string }): Re
 
 /** One invoice with the button that opens its document. */
 export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
-  const bloc = useOwnedHolder(() => new SelfServiceInvoiceBloc(invoiceApi()));
+  const invoiceApi = useService(ZorvCustomerCenterInvoiceControllerApi, 'zorvCustomerCenterInvoiceControllerApi');
+  const bloc = useOwnedHolder(() => new SelfServiceInvoiceBloc(invoiceApi));
   useEffect(() => {
     const sub = bloc.downloadUrl.listen(
       (state) => {

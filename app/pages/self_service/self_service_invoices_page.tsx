@@ -1,6 +1,7 @@
 import type { DataState } from '@app/blocs/data_state';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
+import { useService } from '@app/services/ioc';
 import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { blockButton } from '@app/widgets/buttons/block_button';
@@ -8,6 +9,7 @@ import { Divider } from '@app/widgets/layout/layout';
 import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { EmptyView, ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/zorv_customer_center_invoice_controller_api';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { IonContent, IonPage, IonRippleEffect } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -15,7 +17,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { Fragment, type ReactNode } from 'react';
 import { SelfServiceInvoicePage } from './self_service_invoice_page';
-import { invoiceApi } from './self_service_invoices';
 
 /** One invoice row: date and type, the number as headline, the amount as the server wrote it. */
 export function InvoiceListItem({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
@@ -71,8 +72,9 @@ function InvoiceList({ invoices }: { invoices: readonly ZorvCustomerInvoiceDto[]
 
 /** The member's invoices, newest as the server orders them; pull down to load again. */
 export function SelfServiceInvoicesPage(): ReactNode {
+  const invoiceApi = useService(ZorvCustomerCenterInvoiceControllerApi, 'zorvCustomerCenterInvoiceControllerApi');
   const bloc = useOwnedHolder(
-    () => new SelfServiceInvoicesBloc(invoiceApi()),
+    () => new SelfServiceInvoicesBloc(invoiceApi),
     (b) => b.load(),
   );
   const state = useStreamValue(bloc.invoices);

@@ -2,7 +2,7 @@ import type { DataState } from '@app/blocs/data_state';
 import { type StudioDetails, StudioDetailsBloc } from '@app/blocs/studio_details/studio_details_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { trialSessionRoute } from '@app/pages/trial_session/trial_session_routes';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -106,14 +106,10 @@ export interface StudioDetailsPageProps {
 
 export function StudioDetailsPage({ studio }: StudioDetailsPageProps): ReactNode {
   const alias = studio.externalId ?? '';
+  const studioApi = useService(StudioControllerApi, 'studioControllerApi');
+  const trialSessionApi = useService(ZorvTrialSessionControllerApi, 'zorvTrialSessionControllerApi');
   const bloc = useOwnedHolder(
-    () => {
-      const c = iocContainer();
-      return new StudioDetailsBloc(
-        c.resolve(StudioControllerApi, 'studioControllerApi'),
-        c.resolve(ZorvTrialSessionControllerApi, 'zorvTrialSessionControllerApi'),
-      );
-    },
+    () => new StudioDetailsBloc(studioApi, trialSessionApi),
     (b) => b.loadStudio(alias),
   );
   return (

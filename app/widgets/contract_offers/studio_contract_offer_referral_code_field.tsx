@@ -1,6 +1,6 @@
 import { ReferralCodeFieldCubit, UNCONFIRMED } from '@app/blocs/booking_portal/referral_code_field_cubit';
 import { ApiReferralRepository } from '@app/repository/referral/api_referral_repository';
-import { iocContainer } from '@app/services/ioc/container';
+import { useService } from '@app/services/ioc/use_service';
 import { AppReactiveTextField } from '@app/widgets/forms/reactive/app_reactive_text_field';
 import { PublicZorvReferralControllerApi } from '@clients/public_api/api/public_zorv_referral_controller_api';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -24,18 +24,22 @@ export interface StudioContractOfferReferralCodeFieldProps {
 
 /** The referral code, checked with the studio 750 ms after the last change; every result goes to the signing. */
 export function StudioContractOfferReferralCodeField(props: StudioContractOfferReferralCodeFieldProps): ReactNode {
+  if (props.repository !== undefined) return <ReferralCodeField {...props} repository={props.repository} />;
+  return <ReferralCodeFieldOfContainer {...props} />;
+}
+
+function ReferralCodeFieldOfContainer(props: StudioContractOfferReferralCodeFieldProps): ReactNode {
+  const api = useService(PublicZorvReferralControllerApi, 'publicZorvReferralControllerApi');
+  const [repository] = useState(() => new ApiReferralRepository(api));
+  return <ReferralCodeField {...props} repository={repository} />;
+}
+
+function ReferralCodeField(
+  props: StudioContractOfferReferralCodeFieldProps & { readonly repository: ApiReferralRepository },
+): ReactNode {
   const latest = useRef(props);
   latest.current = props;
-  const cubit = useOwnedHolder(
-    () =>
-      new ReferralCodeFieldCubit(
-        props.repository ??
-          new ApiReferralRepository(
-            iocContainer().resolve(PublicZorvReferralControllerApi, 'publicZorvReferralControllerApi'),
-          ),
-        props.initial,
-      ),
-  );
+  const cubit = useOwnedHolder(() => new ReferralCodeFieldCubit(props.repository, props.initial));
   const [form] = useState(() => {
     const code = new FormControl<string | null>(props.initial.code === '' ? null : props.initial.code);
     code.setAsyncValidators(

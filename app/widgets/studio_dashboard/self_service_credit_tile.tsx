@@ -1,5 +1,5 @@
 import { usePageShown } from '@app/navigation/page_shown';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { CardCapturePage } from '@app/widgets/payments/payment_instruments';
@@ -19,7 +19,7 @@ import {
 import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, type RefObject, useEffect, useState } from 'react';
+import { type ReactNode, type RefObject, useCallback, useEffect, useState } from 'react';
 
 /** Loads the tile's balance again; the tab's pull awaits it. */
 export type SelfServiceCreditReload = () => Promise<void>;
@@ -46,12 +46,6 @@ function CreditRetry({ onRetry }: { onRetry: () => void }): ReactNode {
   );
 }
 
-function containerRepository(): ConsumptionCreditRepository {
-  return new KelConsumptionCreditRepository(
-    iocContainer().resolve(ZorvCustomerConsumptionCreditControllerApi, 'zorvCustomerConsumptionCreditControllerApi'),
-  );
-}
-
 // A balance without its currency cannot be formatted as money; its plain number is the honest text.
 const formatBalance = (b: ZorvConsumptionCreditBalanceDto): string =>
   b.currencyCode ? CurrencyUtil.formatAmountWithCurrencyName(b.amount ?? 0, b.currencyCode) : `${b.amount ?? 0}`;
@@ -67,13 +61,13 @@ export function SelfServiceCreditTile({
   reload,
 }: {
   onRecharge?: (balance: ConsumptionCreditBalanceCubit) => void;
-  repository?: () => ConsumptionCreditRepository;
+  repository: () => ConsumptionCreditRepository;
   /** Receives the tile's reload while it is shown, for the tab's pull to refresh. */
   reload?: RefObject<SelfServiceCreditReload | undefined>;
 }): ReactNode {
   const { cubit } = useOwnedHolder(
     () => {
-      const holder = new ConsumptionCreditBalanceCubit((repository ?? containerRepository)());
+      const holder = new ConsumptionCreditBalanceCubit(repository());
       return { cubit: holder, dispose: () => void holder.close() };
     },
     (owned) => owned.cubit.loadBalance(),
@@ -140,6 +134,11 @@ export function SelfServiceCredit({
 }): ReactNode {
   const [recharging, setRecharging] = useState<ConsumptionCreditBalanceCubit | undefined>(undefined);
   const primary = useOptionalBloc(PrimaryStudioCubit);
+  const creditApi = useService(
+    ZorvCustomerConsumptionCreditControllerApi,
+    'zorvCustomerConsumptionCreditControllerApi',
+  );
+  const repository = useCallback(() => new KelConsumptionCreditRepository(creditApi), [creditApi]);
   const content =
     recharging === undefined ? null : (
       <ChargeConsumptionCreditModal
@@ -150,7 +149,11 @@ export function SelfServiceCredit({
     );
   return (
     <>
-      <SelfServiceCreditTile onRecharge={rechargeAllowed ? setRecharging : undefined} reload={reload} />
+      <SelfServiceCreditTile
+        repository={repository}
+        onRecharge={rechargeAllowed ? setRecharging : undefined}
+        reload={reload}
+      />
       <IonModal
         isOpen={recharging !== undefined}
         onDidDismiss={() => setRecharging(undefined)}

@@ -6,7 +6,7 @@ import {
 } from '@app/blocs/utilization/studio_utilizations_bloc';
 import { StudioUtilizationsReloadingBloc } from '@app/blocs/utilization/studio_utilizations_reloading_bloc';
 import { useOptionalNavigator } from '@app/navigation';
-import { iocContainer, useService } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -128,15 +128,10 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
 export function StudioUtilizations(): ReactNode {
   const service = useService(StudioUtilizationService);
   const reloading = useOptionalBloc(StudioUtilizationsReloadingBloc);
+  const studioApi = useService(ZorvStudioControllerApi, 'zorvStudioControllerApi');
+  const tenantApi = useService(ZorvTenantControllerApi, 'zorvTenantControllerApi');
   const bloc = useOwnedHolder(
-    () => {
-      const c = iocContainer();
-      return new StudioUtilizationsBloc(
-        service,
-        c.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi'),
-        c.resolve(ZorvTenantControllerApi, 'zorvTenantControllerApi'),
-      );
-    },
+    () => new StudioUtilizationsBloc(service, studioApi, tenantApi),
     (b) => b.loadData(),
   );
   useEffect(() => {
