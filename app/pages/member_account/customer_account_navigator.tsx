@@ -1,5 +1,7 @@
 import { NamedNavigator, type RouteGenerator, routeTable } from '@app/navigation/named_navigator';
 import { NavigatorView, useOptionalNavigator } from '@app/navigation/navigator_view';
+import { useService } from '@app/services/ioc';
+import { ZorvCustomerCenterAccountControllerApi } from '@clients/public_api/api/zorv_customer_center_account_controller_api';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
 import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
 import { NestedNavigatorPopper, nestedRouteObserver } from '@packages/nested_navigator_popper';
@@ -32,6 +34,7 @@ export function CustomerAccountNavigator(): ReactNode {
   const holding = useOptionalNavigator();
   const holdingRef = useRef(holding);
   holdingRef.current = holding;
+  const accountApi = useService(ZorvCustomerCenterAccountControllerApi, 'zorvCustomerCenterAccountControllerApi');
   const scope = useOwnedHolder(
     () =>
       new CustomerAccountScope(
@@ -41,6 +44,7 @@ export function CustomerAccountNavigator(): ReactNode {
           observers: [nestedRouteObserver(CUSTOMER_ACCOUNT_NAVIGATOR_NAME)],
         }),
         () => void holdingRef.current?.pop(),
+        accountApi,
       ),
   );
   const back = (): boolean => {
