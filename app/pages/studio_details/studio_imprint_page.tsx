@@ -1,6 +1,6 @@
+import { StudioImprintCubit } from '@app/blocs/studio_details/studio_imprint_cubit';
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
 import { useService } from '@app/services/ioc';
-import { ApiSearchStudioRepository } from '@app/services/studio_details/api_search_studio_repository';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -8,30 +8,8 @@ import { PendingAction } from '@app/widgets/views/views';
 import { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { Cubit, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import type { ReactNode } from 'react';
-
-type ImprintState =
-  | { readonly kind: 'initial' }
-  | { readonly kind: 'loading' }
-  | { readonly kind: 'success'; readonly imprint: string | undefined }
-  | { readonly kind: 'error'; readonly error: unknown };
-
-class StudioImprintCubit extends Cubit<ImprintState> {
-  constructor(private readonly api: StudioControllerApi) {
-    super({ kind: 'initial' });
-  }
-
-  async load(studioId: TenantGlobalId): Promise<void> {
-    this.emit({ kind: 'loading' });
-    try {
-      const studio = await new ApiSearchStudioRepository(this.api).getSingleStudio(studioId);
-      this.emit({ kind: 'success', imprint: studio.imprint });
-    } catch (e) {
-      this.emit({ kind: 'error', error: e });
-    }
-  }
-}
 
 /** A studio's imprint text from the studio search back end; a failure shows the error dialog. */
 export function StudioImprintPage({ studioId }: { studioId: TenantGlobalId }): ReactNode {

@@ -5,6 +5,7 @@ import { css } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { PickerDialogBloc, type PickerItemsCallback } from './picker_dialog_bloc';
 
@@ -24,35 +25,24 @@ export interface PickerDialogProps<T> {
 export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
   const navigator = useOptionalNavigator();
   const close = props.close ?? (() => navigator?.pop());
-  const bloc = useRef<PickerDialogBloc<T> | undefined>(undefined);
   const input = useRef<HTMLInputElement>(null);
-  const [items, setItems] = useState<readonly T[] | undefined>(undefined);
-  const [searchActive, setSearchActive] = useState(false);
+  // The holder lives as long as the page; the page's inputs are read once, when it opens.
+  const bloc = useOwnedHolder(
+    () => new PickerDialogBloc<T>(props.itemsCallback),
+    (b) => b.init({ showSearchTextFieldOnStart: props.showSearchTextFieldOnStart }),
+  );
+  const items = useStreamValue(bloc.items);
+  const searchActive = useStreamValue(bloc.isSearchActive) ?? false;
   const [text, setText] = useState('');
 
-  // The holder lives as long as the page; the page's inputs are read once, when it opens.
-  // biome-ignore lint/correctness/useExhaustiveDependencies: see above
   useEffect(() => {
-    const b = new PickerDialogBloc<T>(props.itemsCallback);
-    bloc.current = b;
-    const itemsSub = b.items.listen(setItems);
-    const searchSub = b.isSearchActive.listen((active) => {
-      setSearchActive(active);
-      // A searchable picker opens with the keyboard up, once the field is on screen.
-      if (active) requestAnimationFrame(() => input.current?.focus());
-    });
-    b.init({ showSearchTextFieldOnStart: props.showSearchTextFieldOnStart });
-    return () => {
-      itemsSub.unsubscribe();
-      searchSub.unsubscribe();
-      b.dispose();
-      bloc.current = undefined;
-    };
-  }, []);
+    // A searchable picker opens with the keyboard up, once the field is on screen.
+    if (searchActive) requestAnimationFrame(() => input.current?.focus());
+  }, [searchActive]);
 
   const onText = (value: string): void => {
     setText(value);
-    if (props.searchEnabled) void bloc.current?.showFilterResults({ searchQuery: value });
+    if (props.searchEnabled) void bloc.showFilterResults({ searchQuery: value }).catch(() => undefined);
   };
 
   const resources = AppResources.instance();

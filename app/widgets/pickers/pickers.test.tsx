@@ -154,9 +154,11 @@ describe('PickerDialogFormField keyboard and closing', () => {
     fireEvent.keyDown(screen.getByLabelText('Gender'), { key: 'Enter' });
     expect(await screen.findByText('MALE')).toBeTruthy();
     expect(navigator.stack).toHaveLength(2);
-    // Ionic's buttons are custom elements without a role jsdom can see; the label finds the close button.
-    const top = document.querySelector('.kelmo-route:not(.ion-page-hidden)');
-    fireEvent.click(top?.querySelector('[aria-label="zorv.mobile.close"]') as Element);
+    // Ionic's buttons are custom elements without a role jsdom can see; its title finds the close button.
+    const close = await vi.waitUntil(() =>
+      document.querySelector('.kelmo-route:not(.ion-page-hidden) [title="zorv.mobile.close"]'),
+    );
+    fireEvent.click(close);
     await vi.waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(onSelect).not.toHaveBeenCalled();
     expect((screen.getByLabelText('Gender') as HTMLInputElement).value).toBe('');
