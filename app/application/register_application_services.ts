@@ -1,8 +1,8 @@
 import { registerSignedInServices } from '@app/authenticated/signed_in_services';
 import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
 import { Logger } from '@app/logger/logger';
-import type { ServiceRegistration } from '@app/services/ioc';
 import type { IocContainer } from '@app/services/ioc/container';
+import type { HandedServiceRegistrations } from '@app/services/ioc/service_modules';
 import { App } from '@capacitor/app';
 import { Capacitor } from '@capacitor/core';
 import { ManifestControllerApi } from '@clients/member_api/api/manifest_controller_api';
@@ -50,8 +50,8 @@ export function registerApplicationServices(container: IocContainer): void {
   );
 }
 
-/** What the application adds to the container's modules (`fillContainer`): its own and the signed-in shell's services. */
-export const APP_SERVICE_REGISTRATIONS: readonly ServiceRegistration[] = [
-  registerApplicationServices,
-  (c) => registerSignedInServices(c),
-];
+/** What the application hands the container's member module (`fillContainer`): its own and the signed-in shell's services. */
+export const APP_SERVICE_REGISTRATIONS: HandedServiceRegistrations = {
+  studioConnectService: (c) => registerSignedInServices(c),
+  manifestService: registerApplicationServices,
+};

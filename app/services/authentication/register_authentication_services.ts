@@ -14,13 +14,10 @@ import { createTokenStore, type TokenStore } from './token_store';
 import { UserService } from './user_service';
 
 /**
- * Registers the session token service and the account operations service. Controllers and client
- * services come from the API modules, which must have run before the first resolution.
+ * Registers the session token service. Controllers and client services come from the API modules, which
+ * must have run before the first resolution.
  */
-export function registerAuthenticationServices(
-  container: IocContainer,
-  store: () => TokenStore = createTokenStore,
-): void {
+export function registerTokenService(container: IocContainer, store: () => TokenStore = createTokenStore): void {
   container.registerSingleton(
     TokenService,
     (c) =>
@@ -33,6 +30,10 @@ export function registerAuthenticationServices(
         store: store(),
       }),
   );
+}
+
+/** Registers the account operations service over the member back end's account controllers. */
+export function registerUserService(container: IocContainer): void {
   container.registerSingleton(
     UserService,
     (c) =>
@@ -45,4 +46,13 @@ export function registerAuthenticationServices(
         publicFacilityGroup: () => GlobalProperties.publicFacilityGroup,
       }),
   );
+}
+
+/** The session token and the account operations, for a container filled without the service modules. */
+export function registerAuthenticationServices(
+  container: IocContainer,
+  store: () => TokenStore = createTokenStore,
+): void {
+  registerTokenService(container, store);
+  registerUserService(container);
 }

@@ -2,6 +2,7 @@ import type { Environment } from '@app/config/environment';
 import { initPublicApiZorvModule, initStudioSearchApiModule, initZorvApiModule } from './api_modules';
 import { type IocContainer, iocContainer } from './container';
 import {
+  type HandedServiceRegistrations,
   initGenericServiceModule,
   initPublicApiZorvServiceModule,
   initStudioSearchApiServiceModule,
@@ -22,21 +23,17 @@ export {
 export * from './service_modules';
 export { useService } from './use_service';
 
-/** Registers services of a layer above the container's (the application's, the signed-in shell's). */
-export type ServiceRegistration = (container: IocContainer) => void;
-
 /**
- * Fills the container from its seven modules, in this order, once per process; the registrations of the
- * layers above, which the member API's services must precede, follow that module.
+ * Fills the container from its seven modules, in this order, once per process; the member module
+ * registers the services the layers above hand it in their place of its order.
  */
 export function fillContainer(
   environment: Environment,
   container: IocContainer = iocContainer(),
-  registrations: readonly ServiceRegistration[] = [],
+  handed: HandedServiceRegistrations = {},
 ): void {
   initZorvApiModule(environment, container);
-  initZorvApiServiceModule(container);
-  for (const register of registrations) register(container);
+  initZorvApiServiceModule(container, handed);
   initPublicApiZorvModule(environment, container);
   initPublicApiZorvServiceModule(container);
   initStudioSearchApiModule(environment, container);
