@@ -23,7 +23,7 @@ export async function showAppReviewPrompt(): Promise<void> {
       title={tr(I18n.appReviewTitle)}
       body={tr(I18n.appReviewDescription)}
       actions={[
-        { child: tr(I18n.appReviewButtonCancel), onPressed: () => close() },
+        { child: tr(I18n.appReviewButtonCancel), onPressed: () => close(), role: 'cancel' },
         {
           child: tr(I18n.appReviewButtonRating),
           onPressed: () =>

@@ -14,7 +14,7 @@ export function showLocationSettingsDialog(settings: LocationSettingsOpener): Pr
         title={tr('zorv.mobile.gps.nolocationaccess')}
         body={tr('zorv.mobile.gps.noaccesslocation.description')}
         actions={[
-          { child: tr('zorv.mobile.gotit'), onPressed: () => close(false) },
+          { child: tr('zorv.mobile.gotit'), onPressed: () => close(false), role: 'cancel' },
           {
             child: tr('zorv.mobile.current.location.permission.denied.dialog.open.settings'),
             onPressed: () => {

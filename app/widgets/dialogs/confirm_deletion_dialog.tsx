@@ -16,7 +16,7 @@ export function ConfirmDeletionDialog(props: ConfirmDeletionDialogProps): ReactN
       title={props.title}
       body={props.body}
       actions={[
-        { child: tr(I18n.cancel), onPressed: () => props.onResult(false) },
+        { child: tr(I18n.cancel), onPressed: () => props.onResult(false), role: 'cancel' },
         ...(props.hideConfirmAction
           ? []
           : [{ child: tr(I18n.confirm), onPressed: () => props.onResult(true), color: 'var(--kel-error-color)' }]),

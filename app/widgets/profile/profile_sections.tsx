@@ -125,7 +125,7 @@ export function SponsorshipProfileMenuItems({
                   eventBus().fire(new CorporateStateChanged());
                 })(),
             },
-            { child: tr(I18n.cancel), onPressed: () => close() },
+            { child: tr(I18n.cancel), onPressed: () => close(), role: 'cancel' },
           ]}
         />
       ),
@@ -182,7 +182,7 @@ export function ProfileDeleteAccount(): ReactNode {
         body={tr(I18n.accountDeleteConfirmQuestion)}
         actions={[
           { child: tr(I18n.accountDelete), color: RED, onPressed: () => close(true) },
-          { child: tr(I18n.cancel), onPressed: () => close(false) },
+          { child: tr(I18n.cancel), onPressed: () => close(false), role: 'cancel' },
         ]}
       />
     ));

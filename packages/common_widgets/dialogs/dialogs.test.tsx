@@ -91,6 +91,24 @@ describe('the common-widgets PlatformAwareDialog', () => {
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Eins', 'Zwei']);
   });
 
+  it.each([
+    ['ios', ['Abbrechen', 'Löschen']],
+    ['md', ['Löschen', 'Abbrechen']],
+  ] as const)('in %s draws a Cancel listed last as %j', (mode, order) => {
+    render(
+      <PlatformAwareDialog
+        mode={mode}
+        title="Titel"
+        body="Text"
+        actions={[
+          { child: 'Löschen', onPressed: () => undefined },
+          { child: 'Abbrechen', onPressed: () => undefined, role: 'cancel' },
+        ]}
+      />,
+    );
+    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(order);
+  });
+
   it('leaves 30 under the title in the iOS style', () => {
     render(<PlatformAwareDialog mode="ios" title="Titel" body="Text" actions={[]} />);
     expect(screen.getByRole('heading').style.paddingBottom).toBe('30px');

@@ -9,6 +9,17 @@ export interface PlatformAwareDialogAction {
   readonly onPressed: () => void;
   /** A colour of the label (destructive actions are red). */
   readonly color?: string;
+  /** The dismissive action (Cancel): an iOS alert draws it on the leading side, before the others. */
+  readonly role?: 'cancel';
+}
+
+/** The actions in the order a look draws them: iOS leads with the dismissive one; Material keeps the list. */
+export function dialogActionOrder(
+  actions: readonly PlatformAwareDialogAction[],
+  mode: DialogMode,
+): readonly PlatformAwareDialogAction[] {
+  if (mode !== 'ios') return actions;
+  return [...actions.filter((a) => a.role === 'cancel'), ...actions.filter((a) => a.role !== 'cancel')];
 }
 
 export interface PlatformAwareDialogProps {
@@ -75,7 +86,7 @@ const styles: Record<
   },
 };
 
-/** An alert in the platform's style: iOS alert on iOS, Material alert elsewhere; buttons in list order. */
+/** An alert in the platform's style: iOS alert on iOS, Material alert elsewhere; buttons in list order, but iOS's Cancel leads. */
 export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode {
   const mode = props.mode ?? dialogMode();
   const s = styles[mode];
@@ -100,7 +111,7 @@ export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode 
       </div>
       {props.actions && props.actions.length > 0 && (
         <div style={s.bar}>
-          {props.actions.map((action, index) => (
+          {dialogActionOrder(props.actions, mode).map((action, index) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list per dialog
               key={index}
