@@ -33,6 +33,9 @@ describe('ChooseSponsorshipBloc', () => {
     await bloc.getSponsorshipProgram('  ');
     expect(lookup).toHaveBeenCalledWith('  ');
     expect(bloc.state.program?.isError).toBe(true);
+    // The miss names the token it was looked up by, not one typed since.
+    bloc.idChanged('KEL2026');
+    expect(bloc.state.lookedUp).toBe('  ');
     await bloc.getSponsorshipProgram('kel2026');
     expect(bloc.state.program?.data?.company?.name).toBe('Acme');
   });

@@ -15,6 +15,8 @@ export interface ChooseSponsorshipState {
   /** The token as typed; blanks count as filled. */
   readonly token: string;
   readonly program: DataState<ZorvSponsorshipProgramDto> | undefined;
+  /** The token the shown programme (or its failure) was looked up by; the text may have changed since. */
+  readonly lookedUp?: string;
 }
 
 /** The token page: looks the company's sponsorship programme up by the token the employee typed. */
@@ -35,15 +37,15 @@ export class ChooseSponsorshipBloc extends Cubit<ChooseSponsorshipState> {
   }
 
   async getSponsorshipProgram(token: string): Promise<void> {
-    this.emit({ ...this.state, program: DataState.loading() });
+    this.emit({ ...this.state, program: DataState.loading(), lookedUp: token });
     try {
       const program = required(
         await this.api.sponsorshipProgramControllerGetSponsorshipProgram(token),
         'the sponsorship programme',
       );
-      this.emit({ ...this.state, program: DataState.loaded(program) });
+      this.emit({ ...this.state, program: DataState.loaded(program), lookedUp: token });
     } catch (e) {
-      this.emit({ ...this.state, program: DataState.error({ error: e }) });
+      this.emit({ ...this.state, program: DataState.error({ error: e }), lookedUp: token });
     }
   }
 }

@@ -68,7 +68,7 @@ export function ChooseSponsorshipPage(): ReactNode {
           {program?.isError ? (
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 8 }}>
               <p role="alert" style={{ textAlign: 'center', color: FINDER_ERROR_RED, margin: 0 }}>
-                {tr('zorv.mobile.corporate.company.finder.error', [state.token])}
+                {tr('zorv.mobile.corporate.company.finder.error', [state.lookedUp ?? state.token])}
               </p>
               <PrimaryTextButton
                 text={tr('zorv.mobile.corporate.company.finder.company.name.button')}

@@ -1,4 +1,7 @@
+import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { add } from 'ionicons/icons';
@@ -38,7 +41,11 @@ export function CourseProgress(props: {
         <span style={{ ...textStyle('bodyText2'), fontWeight: 700 }}>{hint}</span>
         {props.waitingList && (
           <span style={{ display: 'inline-flex', alignItems: 'center', gap: 4 }}>
-            <IonIcon icon={add} aria-hidden="true" style={{ color: 'blue' }} />
+            <IonIcon
+              icon={add}
+              aria-hidden="true"
+              style={{ color: css(graphicShadeOnLight(FixedColors.productBlue, AppResources.instance())) }}
+            />
             <span style={{ ...textStyle('bodyText2'), fontWeight: 700 }}>{tr(I18n.appointmentWaitingList)}</span>
           </span>
         )}
