@@ -3,6 +3,7 @@ import { Logger } from '@app/logger/logger';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
+import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { showApiError, useErrorDialog } from '@app/widgets/authentication/auth_form';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
@@ -48,7 +49,9 @@ export function ForgotPasswordPage({ showBackToLogin }: { showBackToLogin: boole
           </BodyTextColor>
         ) : (
           <form noValidate style={{ padding: 20 }} onSubmit={(e) => e.preventDefault()}>
-            <h2>{tr('zorv.mobile.forgot.password.email.hint')}</h2>
+            <h2 style={{ ...textStyle('headline5'), margin: '0 0 10px' }}>
+              {tr('zorv.mobile.forgot.password.email.hint')}
+            </h2>
             <AppTextFormField
               label={tr('zorv.mobile.email')}
               type="email"

@@ -1,7 +1,8 @@
 import type { CheckUp, CheckUpBloc, CheckUpSeries, SelectionModel } from '@app/blocs/check_up/check_up_bloc';
 import type { DataState } from '@app/blocs/data_state';
 import { StaticTickService, type Tick } from '@app/services/chart/static_tick_service';
-import { textStyle } from '@app/theme/app_theme';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { useMeasuredWidth } from '@app/widgets/layout/use_measured_width';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -40,6 +41,15 @@ interface Point {
 }
 
 /** The index of the drawn point whose position is nearest to `px` along the plot, if any is drawn. */
+/** Whether the browser would draw a focus ring here: focus reached by the keyboard, not by a tap. */
+function focusedByKeyboard(element: Element): boolean {
+  try {
+    return element.matches(':focus-visible');
+  } catch {
+    return false;
+  }
+}
+
 function nearestIndex(points: readonly Point[], x: (n: number) => number, px: number): number | undefined {
   let best: number | undefined;
   let distance = Number.POSITIVE_INFINITY;
@@ -88,6 +98,8 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
   const [ref, width] = useMeasuredWidth(FALLBACK_WIDTH);
   const selectedText = useStreamValue(props.selected);
   const [selectedIndex, setSelectedIndex] = useState<number | undefined>(undefined);
+  // The point the keyboard has reached: ringed; a tap leaves no frame around the point it picked.
+  const [keyboardFocus, setKeyboardFocus] = useState<number | undefined>(undefined);
   const plot = useRef<SVGRectElement>(null);
   const series = props.seriesList[0];
   const data = series?.data ?? [];
@@ -204,7 +216,11 @@ function MeasureCard(props: MeasureCardProps): ReactNode {
                       cy={y(p.y)}
                       r={POINT_HIT_RADIUS}
                       fill="transparent"
-                      style={{ cursor: 'pointer' }}
+                      stroke={keyboardFocus === index ? css(appTheme().textShades.body) : 'none'}
+                      strokeWidth={2}
+                      style={{ cursor: 'pointer', outline: 'none' }}
+                      onFocus={(e) => setKeyboardFocus(focusedByKeyboard(e.currentTarget) ? index : undefined)}
+                      onBlur={() => setKeyboardFocus(undefined)}
                       onClick={(e) => {
                         e.stopPropagation();
                         const box = plot.current?.getBoundingClientRect();
