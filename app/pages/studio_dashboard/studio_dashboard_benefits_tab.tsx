@@ -69,18 +69,21 @@ export function StudioDashboardBenefitsList({
       {benefits.length === 0 ? (
         <EmptyBenefits onChangeFilter={actions.openFilter} />
       ) : (
-        benefits.map((b, i) => (
-          <button
-            // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across studios
-            key={`${b.id}-${i}`}
-            type="button"
-            aria-label={b.name}
-            style={plainButton}
-            onClick={() => actions.openBenefit(b)}
-          >
-            <BookableBenefitItemCard benefit={b} />
-          </button>
-        ))
+        // The cards as the course cards stand: 20 from the sides, 16 between them.
+        <div style={{ padding: '10px 20px 0' }}>
+          {benefits.map((b, i) => (
+            <button
+              // biome-ignore lint/suspicious/noArrayIndexKey: the server's order; ids may repeat across studios
+              key={`${b.id}-${i}`}
+              type="button"
+              aria-label={b.name}
+              style={{ ...plainButton, margin: '0 0 16px' }}
+              onClick={() => actions.openBenefit(b)}
+            >
+              <BookableBenefitItemCard benefit={b} />
+            </button>
+          ))}
+        </div>
       )}
     </div>
   );
