@@ -51,10 +51,10 @@ test('check-in: facilities around the phone, the not-verified note, a choice cle
   const checkIn = checkInPage(page).getByRole('button', { name: 'Check in' });
   await expect(checkIn).toBeDisabled();
   await yoga.click();
-  await expect(yoga).toHaveAttribute('aria-pressed', 'true');
+  await expect(yoga).toHaveAttribute('aria-checked', 'true');
   await expect(checkIn).toBeEnabled();
   await yoga.click();
-  await expect(yoga).toHaveAttribute('aria-pressed', 'false');
+  await expect(yoga).toHaveAttribute('aria-checked', 'false');
   await expect(checkIn).toBeDisabled();
   await yoga.click();
   await checkIn.click();

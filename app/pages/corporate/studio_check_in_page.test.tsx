@@ -80,7 +80,7 @@ describe('StudioCheckInPage', () => {
     expect(checkInButton().disabled).toBe(true);
     fireEvent.click(tiles[0] as HTMLElement);
     fireEvent.click(tiles[1] as HTMLElement);
-    expect(tiles.map((t) => t.getAttribute('aria-pressed'))).toEqual(['false', 'true']);
+    expect(tiles.map((t) => t.getAttribute('aria-checked'))).toEqual(['false', 'true']);
     await act(async () => {
       fireEvent.click(checkInButton());
     });

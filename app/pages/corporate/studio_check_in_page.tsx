@@ -82,7 +82,7 @@ export function StudioCheckInPage(props: { location: LocationService; settings?:
           ) : studios.length === 0 ? (
             <p style={textStyle('bodyText2')}>{tr('zorv.mobile.corporate.nostudiosfound')}</p>
           ) : (
-            <div data-testid="check-in-facilities">
+            <div data-testid="check-in-facilities" role="radiogroup" aria-label={tr('zorv.mobile.checkin.title')}>
               {studios.map((facility, i) => (
                 <StudioSelectableTile
                   key={facility.id ?? `i${i}`}

@@ -43,11 +43,11 @@ describe('StudioSelectableTile', () => {
     expect(tile.textContent).not.toMatch(/null|undefined/);
   });
 
-  it('is marked pressed when chosen and reports taps', () => {
+  it('is a checked radio when chosen and reports taps', () => {
     const onTap = vi.fn();
     render(<StudioSelectableTile facility={facility({})} selected onTap={onTap} />);
-    const tile = screen.getByRole('button', { name: /Yoga Loft/ });
-    expect(tile.getAttribute('aria-pressed')).toBe('true');
+    const tile = screen.getByRole('radio', { name: /Yoga Loft/ });
+    expect(tile.getAttribute('aria-checked')).toBe('true');
     fireEvent.click(tile);
     expect(onTap).toHaveBeenCalledTimes(1);
   });

@@ -3,7 +3,7 @@ import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { FacilityDto } from '@clients/studio_search_api/model/facility_dto';
 import { IonIcon } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
-import { checkbox, squareOutline } from 'ionicons/icons';
+import { radioButtonOff, radioButtonOn } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 /** The facility's street and house number; a missing part is left out, never written as a word. */
@@ -13,7 +13,7 @@ export function facilityStreetLine(facility: FacilityDto): string {
     .join(' ');
 }
 
-/** One facility of the check-in list: name, address, category and the not-verified note; a tick when chosen. */
+/** One facility of the check-in list: name, address, category and the not-verified note; a radio mark. */
 export function StudioSelectableTile(props: {
   facility: FacilityDto;
   selected: boolean;
@@ -28,9 +28,11 @@ export function StudioSelectableTile(props: {
   return (
     <div style={{ padding: '5px 0' }}>
       <CardListItem>
+        {/* biome-ignore lint/a11y/useSemanticElements: a single choice that a second tap clears again, which a native radio cannot */}
         <button
           type="button"
-          aria-pressed={selected}
+          role="radio"
+          aria-checked={selected}
           data-testid="studio-selectable-tile"
           onClick={props.onTap}
           style={{
@@ -59,7 +61,7 @@ export function StudioSelectableTile(props: {
           </span>
           <IonIcon
             aria-hidden="true"
-            icon={selected ? checkbox : squareOutline}
+            icon={selected ? radioButtonOn : radioButtonOff}
             style={{ flex: '0 0 auto', fontSize: 24, color: selected ? 'var(--ion-color-primary)' : '#757575' }}
           />
         </button>
