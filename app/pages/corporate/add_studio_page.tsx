@@ -27,6 +27,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ControlledTextFormField } from '@app/widgets/forms/controlled_text_form_field';
 import { ZorvDropDownButton } from '@app/widgets/forms/text_fields';
+import { StickyBottom } from '@app/widgets/layout/layout';
 import type { SelectEntryDto } from '@clients/studio_search_api/model/select_entry_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
@@ -187,9 +188,9 @@ export function AddStudioPage(): ReactNode {
         </form>
       </IonContent>
       <IonFooter className="ion-no-border">
-        <div style={{ background: '#fff', height: 70, padding: '0 20px', display: 'flex', alignItems: 'center' }}>
+        <StickyBottom>
           <PrimaryButton child={PrimaryButtonChild.text(tr('zorv.mobile.corporate.save.and.checkin'))} onTap={save} />
-        </div>
+        </StickyBottom>
       </IonFooter>
     </IonPage>
   );

@@ -23,6 +23,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { showLocationSettingsDialog } from '@app/widgets/corporate/location_settings_dialog';
 import { StudioSelectableTile } from '@app/widgets/corporate/studio_selectable_tile';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { StickyBottom } from '@app/widgets/layout/layout';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
@@ -118,7 +119,7 @@ export function StudioCheckInPage(props: { location: LocationService; settings?:
         </div>
       </IonContent>
       <IonFooter className="ion-no-border">
-        <div style={{ background: '#fff', height: 70, padding: '0 20px', display: 'flex', alignItems: 'center' }}>
+        <StickyBottom>
           <PrimaryButton
             disabled={chosen?.id === undefined}
             child={PrimaryButtonChild.text(tr('zorv.mobile.corporate.checkin'))}
@@ -126,7 +127,7 @@ export function StudioCheckInPage(props: { location: LocationService; settings?:
               if (chosen?.id !== undefined) void cubit.checkInToStudio(chosen.id);
             }}
           />
-        </div>
+        </StickyBottom>
       </IonFooter>
     </IonPage>
   );

@@ -229,32 +229,50 @@ export function ZorvDropDownButton<T>(props: {
       <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
         {props.label}
       </label>
-      <select
-        id={id}
-        value={index < 0 ? '' : String(index)}
-        aria-invalid={error !== undefined}
-        onChange={(e) => {
-          setTouched(true);
-          const item = props.items[Number(e.target.value)];
-          if (item) props.onChange(item.value);
-        }}
-        style={{
-          width: '100%',
-          padding: '16px 12px',
-          background: css(FixedColors.formFieldFill),
-          border: 'none',
-          borderBottom: '1px solid #000',
-          ...textStyle('subtitle1'),
-          color: '#000',
-        }}
-      >
-        <option value="" disabled hidden />
-        {props.items.map((item, i) => (
-          <option key={item.label} value={String(i)}>
-            {item.label}
-          </option>
-        ))}
-      </select>
+      {/* The app's own field under the browser's list: its fill, its underline and the caret of every drop-down. */}
+      <div style={{ position: 'relative' }}>
+        <select
+          id={id}
+          value={index < 0 ? '' : String(index)}
+          aria-invalid={error !== undefined}
+          onChange={(e) => {
+            setTouched(true);
+            const item = props.items[Number(e.target.value)];
+            if (item) props.onChange(item.value);
+          }}
+          style={{
+            appearance: 'none',
+            WebkitAppearance: 'none',
+            width: '100%',
+            padding: '16px 40px 16px 12px',
+            background: css(FixedColors.formFieldFill),
+            border: 'none',
+            borderRadius: 0,
+            borderBottom: `1px solid ${css(FixedColors.bodyText)}`,
+            ...textStyle('subtitle1'),
+            color: '#000',
+          }}
+        >
+          <option value="" disabled hidden />
+          {props.items.map((item, i) => (
+            <option key={item.label} value={String(i)}>
+              {item.label}
+            </option>
+          ))}
+        </select>
+        <svg
+          aria-hidden="true"
+          viewBox="0 0 512 512"
+          width={16}
+          height={16}
+          style={{ position: 'absolute', right: 14, top: '50%', transform: 'translateY(-50%)', pointerEvents: 'none' }}
+        >
+          <path
+            fill="currentColor"
+            d="M98 190.06l139.78 163.12a24 24 0 0036.44 0L414 190.06c13.34-15.57 2.28-39.62-18.22-39.62h-279.6c-20.5 0-31.56 24.05-18.18 39.62z"
+          />
+        </svg>
+      </div>
       {error !== undefined && <span style={{ fontSize: 12, color: css(appTheme().textShades.error) }}>{error}</span>}
     </div>
   );
