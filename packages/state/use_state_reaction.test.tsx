@@ -3,6 +3,7 @@ import { useLayoutEffect } from 'react';
 import { BehaviorSubject, skip } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStateReaction } from './use_state_reaction';
+import { ValueStream } from './value_stream';
 
 afterEach(cleanup);
 
@@ -66,5 +67,55 @@ describe('a reaction to a holder’s states', () => {
       { reactStrictMode: false },
     );
     expect(names(react)).toEqual(['quick answer']);
+  });
+});
+
+function StreamView({
+  stream,
+  react,
+  onError,
+}: {
+  stream: ValueStream<string>;
+  react: (s: string) => void;
+  onError: (e: unknown) => void;
+}) {
+  useStateReaction(stream, react, onError);
+  return null;
+}
+
+/** Adds a value in a layout effect, before the reaction subscribes. */
+function QuickValue({ stream }: { stream: ValueStream<string> }) {
+  useLayoutEffect(() => stream.add('quick'), [stream]);
+  return null;
+}
+
+describe('a reaction to a holder’s stream', () => {
+  it('reacts once to each new value and error, the same value twice included, not to the one held (StrictMode)', async () => {
+    const stream = new ValueStream<string>();
+    stream.add('held');
+    const react = vi.fn();
+    const onError = vi.fn();
+    render(<StreamView stream={stream} react={react} onError={onError} />);
+    await act(async () => undefined);
+    expect(react).not.toHaveBeenCalled();
+    await act(async () => stream.add('done'));
+    await act(async () => stream.add('done'));
+    await act(async () => stream.addError('refused'));
+    expect(react.mock.calls).toEqual([['done'], ['done']]);
+    expect(onError.mock.calls).toEqual([['refused']]);
+  });
+
+  it('reacts to a value added between the first render and the subscription', async () => {
+    const stream = new ValueStream<string>();
+    const react = vi.fn();
+    render(
+      <>
+        <StreamView stream={stream} react={react} onError={() => undefined} />
+        <QuickValue stream={stream} />
+      </>,
+      { reactStrictMode: false },
+    );
+    await act(async () => undefined);
+    expect(react.mock.calls).toEqual([['quick']]);
   });
 });

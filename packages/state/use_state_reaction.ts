@@ -1,30 +1,82 @@
 import { useEffect, useRef } from 'react';
+import { type StreamEvent, ValueStream } from './value_stream';
 
 interface StateHolder<S> {
   readonly state: S;
   readonly stream: { subscribe(listener: (state: S) => void): { unsubscribe(): void } };
 }
 
+/** What a view reacts to: a holder's states, or the values (and errors) of one of its streams. */
+export type ReactionSource<S> = StateHolder<S> | ValueStream<S>;
+
+/** A mark (a holder's state object, a stream's event object) and the reaction it calls for. */
+type OnMark = (mark: unknown, run: () => void) => void;
+
+/** A source as its current mark and its later marks. */
+interface Marks {
+  readonly current: () => unknown;
+  readonly visitCurrent: (onMark: OnMark) => void;
+  readonly subscribe: (onMark: OnMark) => { unsubscribe(): void };
+}
+
+function marksOf<S>(
+  source: ReactionSource<S>,
+  react: { current: (state: S) => void },
+  onError: { current: ((error: unknown) => void) | undefined },
+): Marks {
+  if (source instanceof ValueStream) {
+    const stream: ValueStream<S> = source;
+    const run = (event: StreamEvent<S>) => () => {
+      if (event.kind === 'value') react.current(event.value);
+      else onError.current?.(event.error);
+    };
+    return {
+      current: () => stream.latestEvent,
+      visitCurrent: (onMark) => {
+        const event = stream.latestEvent;
+        if (event !== undefined) onMark(event, run(event));
+      },
+      subscribe: (onMark) => stream.events$.subscribe((event) => onMark(event, run(event))),
+    };
+  }
+  const holder: StateHolder<S> = source;
+  return {
+    current: () => holder.state,
+    visitCurrent: (onMark) => onMark(holder.state, () => react.current(holder.state)),
+    subscribe: (onMark) => holder.stream.subscribe((state) => onMark(state, () => react.current(state))),
+  };
+}
+
 /**
- * Runs `react` once for each new state a holder publishes while the view is there. The state the holder
- * already held when the view was first drawn is not new (a tab shown again must not show the last
- * failure's dialog again); one published between that render and the subscription is (a quick answer
- * can come before the first effect). The holders' states define no equality, so a state is known by its
- * object: one handled already (StrictMode subscribes twice, a stream that replays) is skipped.
+ * Runs `react` once for each new state a holder publishes while the view is there, or for each new value
+ * of a holder's stream (`onError` for each new error it carries). The state the holder already held when
+ * the view was first drawn is not new (a tab shown again must not show the last failure's dialog again);
+ * one published between that render and the subscription is (a quick answer can come before the first
+ * effect). The holders' states define no equality, so a state is known by its object, a stream's delivery
+ * by its event: one handled already (StrictMode subscribes twice, a stream that replays) is skipped.
  */
-export function useStateReaction<S>(holder: StateHolder<S>, react: (state: S) => void): void {
+export function useStateReaction<S>(
+  source: ReactionSource<S>,
+  react: (state: S) => void,
+  onError?: (error: unknown) => void,
+): void {
   const latest = useRef(react);
   latest.current = react;
-  const handled = useRef<{ holder: StateHolder<S>; state: S } | undefined>(undefined);
-  if (handled.current?.holder !== holder) handled.current = { holder, state: holder.state };
+  const latestError = useRef(onError);
+  latestError.current = onError;
+  const handled = useRef<{ source: ReactionSource<S>; mark: unknown } | undefined>(undefined);
+  if (handled.current?.source !== source) {
+    handled.current = { source, mark: marksOf(source, latest, latestError).current() };
+  }
   useEffect(() => {
-    const once = (state: S) => {
-      if (handled.current?.holder === holder && handled.current.state === state) return;
-      handled.current = { holder, state };
-      latest.current(state);
+    const marks = marksOf(source, latest, latestError);
+    const once = (mark: unknown, run: () => void) => {
+      if (handled.current?.source === source && handled.current.mark === mark) return;
+      handled.current = { source, mark };
+      run();
     };
-    once(holder.state);
-    const sub = holder.stream.subscribe(once);
+    marks.visitCurrent(once);
+    const sub = marks.subscribe(once);
     return () => sub.unsubscribe();
-  }, [holder]);
+  }, [source]);
 }

@@ -36,6 +36,11 @@ export class ValueStream<T> {
     return this.latest?.kind === 'value' ? this.latest.value : undefined;
   }
 
+  /** The latest event added (not necessarily delivered yet): a value or an error, each its own object. */
+  get latestEvent(): StreamEvent<T> | undefined {
+    return this.latest;
+  }
+
   get hasValue(): boolean {
     return this.latest?.kind === 'value';
   }
