@@ -1,6 +1,6 @@
 import { act, cleanup, render } from '@testing-library/react';
 import { useLayoutEffect } from 'react';
-import { BehaviorSubject, skip } from 'rxjs';
+import { BehaviorSubject, Subject, skip } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStateReaction } from './use_state_reaction';
 import { ValueStream } from './value_stream';
@@ -117,5 +117,24 @@ describe('a reaction to a holder’s stream', () => {
     );
     await act(async () => undefined);
     expect(react.mock.calls).toEqual([['quick']]);
+  });
+});
+
+function SignalView({ signal, react }: { signal: Subject<Error>; react: (e: Error) => void }) {
+  useStateReaction(signal, react);
+  return null;
+}
+
+describe('a reaction to a holder’s signal', () => {
+  it('reacts to every delivery while the view is there, the same object twice included (StrictMode)', async () => {
+    const signal = new Subject<Error>();
+    const react = vi.fn();
+    const failure = new Error('offline');
+    const shown = render(<SignalView signal={signal} react={react} />);
+    await act(async () => signal.next(failure));
+    await act(async () => signal.next(failure));
+    shown.unmount();
+    signal.next(failure);
+    expect(react.mock.calls).toEqual([[failure], [failure]]);
   });
 });

@@ -6,8 +6,13 @@ interface StateHolder<S> {
   readonly stream: { subscribe(listener: (state: S) => void): { unsubscribe(): void } };
 }
 
-/** What a view reacts to: a holder's states, or the values (and errors) of one of its streams. */
-export type ReactionSource<S> = StateHolder<S> | ValueStream<S>;
+/** A holder's signal without a current value (an RxJS subject of failures): every delivery is new. */
+interface Signal<S> {
+  subscribe(listener: (value: S) => void): { unsubscribe(): void };
+}
+
+/** What a view reacts to: a holder's states, the values (and errors) of one of its streams, or a signal. */
+export type ReactionSource<S> = StateHolder<S> | ValueStream<S> | Signal<S>;
 
 /** A mark (a holder's state object, a stream's event object) and the reaction it calls for. */
 type OnMark = (mark: unknown, run: () => void) => void;
@@ -39,6 +44,15 @@ function marksOf<S>(
       subscribe: (onMark) => stream.events$.subscribe((event) => onMark(event, run(event))),
     };
   }
+  if (!('stream' in source)) {
+    const signal: Signal<S> = source;
+    return {
+      current: () => undefined,
+      visitCurrent: () => undefined,
+      // Each delivery is its own mark: the same failure object told twice is told twice.
+      subscribe: (onMark) => signal.subscribe((value) => onMark({}, () => react.current(value))),
+    };
+  }
   const holder: StateHolder<S> = source;
   return {
     current: () => holder.state,
@@ -48,8 +62,8 @@ function marksOf<S>(
 }
 
 /**
- * Runs `react` once for each new state a holder publishes while the view is there, or for each new value
- * of a holder's stream (`onError` for each new error it carries). The state the holder already held when
+ * Runs `react` once for each new state a holder publishes while the view is there, for each new value
+ * of a holder's stream (`onError` for each new error it carries), or for each delivery of its signal. The state the holder already held when
  * the view was first drawn is not new (a tab shown again must not show the last failure's dialog again);
  * one published between that render and the subscription is (a quick answer can come before the first
  * effect). The holders' states define no equality, so a state is known by its object, a stream's delivery
