@@ -15,7 +15,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { CustomNavigatorNotifier } from '@packages/nested_navigator_popper';
-import { BlocProvider, useOwnedHolder } from '@packages/state';
+import { BlocProvider, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useState } from 'react';
 import { ChooseSponsorshipPage } from './choose_sponsorship_page';
 import { useCloseCompanyConnectFlow } from './company_connect_flow';
@@ -99,12 +99,9 @@ export function CreateCompanyConnectTeaserPage(): ReactNode {
       initialRoute: CREATE_COMPANY_CONNECT_ROUTE,
     }),
   }));
-  useEffect(() => {
-    const sub = bloc.closeRequested.listen((closeIt) => {
-      if (closeIt) outer.pop();
-    });
-    return () => sub.unsubscribe();
-  }, [bloc, outer]);
+  useStateReaction(bloc.closeRequested, (closeIt) => {
+    if (closeIt) outer.pop();
+  });
   // A back press pops inside the flow first; on the flow's first page it goes on to the navigator that
   // holds this page, which closes the flow as a whole.
   useEffect(() => {

@@ -13,8 +13,8 @@ import { BlankSeparator, BodyTextColor, StickyBottom } from '@app/widgets/layout
 import { IonContent, IonPage } from '@ionic/react';
 import { AnalyticsService } from '@packages/analytics';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect, useReducer, useRef, useState } from 'react';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import { type ReactNode, useReducer, useRef, useState } from 'react';
 
 const ForgotPasswordPage = lazyPage(
   () => import('@app/pages/authentication/forgot_password_page'),
@@ -35,21 +35,19 @@ export function EditPasswordPage(): ReactNode {
   const busy = useStreamValue(bloc.busy) === true;
   const [errors, setErrors] = useState<Partial<Record<Field, string>>>({});
   const currentField = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const sub = bloc.result.listen(
-      () => {
-        rerender();
-        currentField.current?.querySelector('input')?.focus();
-        void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editPasswordSuccess));
-      },
-      (error) => {
-        if (!(error instanceof PasswordChangeUnknownError)) return void DialogUtil.showErrorDialog({ error });
-        rerender();
-        void DialogUtil.showOkDialog(tr(I18n.editPasswordTitle), tr(I18n.editPasswordOutcomeUnknown));
-      },
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(
+    bloc.result,
+    () => {
+      rerender();
+      currentField.current?.querySelector('input')?.focus();
+      void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editPasswordSuccess));
+    },
+    (error) => {
+      if (!(error instanceof PasswordChangeUnknownError)) return void DialogUtil.showErrorDialog({ error });
+      rerender();
+      void DialogUtil.showOkDialog(tr(I18n.editPasswordTitle), tr(I18n.editPasswordOutcomeUnknown));
+    },
+  );
   const set = (field: Field) => (text: string) => {
     bloc.texts[field] = text;
     rerender();

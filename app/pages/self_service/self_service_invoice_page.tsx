@@ -10,8 +10,8 @@ import { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import type { ReactNode } from 'react';
 
 function InvoiceDataItem({ label, value }: { label: string; value: string }): ReactNode {
   return (
@@ -26,15 +26,13 @@ function InvoiceDataItem({ label, value }: { label: string; value: string }): Re
 export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
   const invoiceApi = useService(ZorvCustomerCenterInvoiceControllerApi, 'zorvCustomerCenterInvoiceControllerApi');
   const bloc = useOwnedHolder(() => new SelfServiceInvoiceBloc(invoiceApi));
-  useEffect(() => {
-    const sub = bloc.downloadUrl.listen(
-      (state) => {
-        if (state.isLoaded) void openDocumentLink(state.data?.url);
-      },
-      (error) => void DialogUtil.showErrorDialog({ error }),
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(
+    bloc.downloadUrl,
+    (state) => {
+      if (state.isLoaded) void openDocumentLink(state.data?.url);
+    },
+    (error) => void DialogUtil.showErrorDialog({ error }),
+  );
   const event = useStreamValue(bloc.downloadUrl);
   const rows: Array<[string, string]> = [
     [I18n.selfserviceInvoiceDate, formatContractDate(invoice.date)],

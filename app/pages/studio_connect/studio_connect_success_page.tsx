@@ -22,7 +22,7 @@ import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc, useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStateReaction, useStreamValue, ValueStream } from '@packages/state';
 import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef } from 'react';
@@ -86,14 +86,11 @@ export function StudioConnectSuccessPage(props: {
     });
   }, [route]);
 
-  useEffect(() => {
-    const sub = bloc.buttonState.listen((state) => {
-      if (finished.current) return;
-      if (state.isLoaded && state.data?.synchronized === true) finishRef.current();
-      else if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(bloc.buttonState, (state) => {
+    if (finished.current) return;
+    if (state.isLoaded && state.data?.synchronized === true) finishRef.current();
+    else if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
+  });
 
   const email = emailSectionText(props.answer, userInfo?.email);
   // After a failure the error state carries the box as it was, so a ticked box synchronises again.

@@ -15,8 +15,8 @@ import { IonRange } from '@app/widgets/ionic/ion_range';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type CSSProperties, type ReactNode, useEffect, useMemo } from 'react';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import { type CSSProperties, type ReactNode, useMemo } from 'react';
 
 function IntensitySlider({ bloc }: { bloc: IntensityBloc }): ReactNode {
   const value = useStreamValue(bloc.intensityValue);
@@ -53,10 +53,7 @@ export function IntensityPage(): ReactNode {
   const bloc = useOwnedHolder(() => new IntensityBloc(service));
   const state = useStreamValue(flow.trainingSessionInstance);
 
-  useEffect(() => {
-    const sub = bloc.submitted.listen(() => void navigator.pushReplacementNamed(TrainingSessionRoutes.mood));
-    return () => sub.unsubscribe();
-  }, [bloc, navigator]);
+  useStateReaction(bloc.submitted, () => void navigator.pushReplacementNamed(TrainingSessionRoutes.mood));
 
   // A new phrase for each session state; the slider redraws on its own.
   const phrase = useMemo(() => (state === undefined ? '' : motivation.getRandomMotivationText()), [state, motivation]);

@@ -13,8 +13,8 @@ import { PendingAction } from '@app/widgets/views/views';
 import { TrainingAssets } from '@app/widgets/workouts/training_asset_paths';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import type { ReactNode } from 'react';
 
 const CHOICES = [
   { mood: Mood.bad, picture: '1', label: I18n.trainingMoodBad },
@@ -75,10 +75,7 @@ export function MoodPage(): ReactNode {
   const bloc = useOwnedHolder(() => new MoodBloc(service));
   const state = useStreamValue(flow.trainingSessionInstance);
 
-  useEffect(() => {
-    const sub = bloc.submitted.listen(() => void flow.closeTrainingSessionInstance());
-    return () => sub.unsubscribe();
-  }, [bloc, flow]);
+  useStateReaction(bloc.submitted, () => void flow.closeTrainingSessionInstance());
 
   if (state === undefined || state.isLoading) return <LoadingPage />;
   const instance = state.data;

@@ -10,8 +10,8 @@ import { ErrorAction } from '@app/widgets/views/views';
 import { TrainingExerciseInstanceListItem } from '@app/widgets/workouts/training_exercise_instance_list_item';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { useStateReaction, useStreamValue } from '@packages/state';
+import type { ReactNode } from 'react';
 import { TrainingExerciseInstancePage } from './training_exercise_instance_page';
 
 /** The overview of a running session: its exercises, the finish button, and the hand-over to rating. */
@@ -22,16 +22,9 @@ export function TrainingSessionInstancePage(): ReactNode {
   const startFailed = useStreamValue(bloc.startFailed) === true;
 
   // This page lies under every page of the flow: failures that keep the member here are said once, here.
-  useEffect(() => {
-    const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
-    return () => sub.unsubscribe();
-  }, [bloc]);
-
-  useEffect(() => {
-    // Replaces whatever is on top: this page, or the exercise page when its reload found the end.
-    const sub = bloc.startRating.listen(() => void navigator.pushReplacementNamed(TrainingSessionRoutes.intensity));
-    return () => sub.unsubscribe();
-  }, [bloc, navigator]);
+  useStateReaction(bloc.failures, (error) => void DialogUtil.showErrorDialog({ error }));
+  // Replaces whatever is on top: this page, or the exercise page when its reload found the end.
+  useStateReaction(bloc.startRating, () => void navigator.pushReplacementNamed(TrainingSessionRoutes.intensity));
 
   const instance = state?.data;
   if (startFailed) {

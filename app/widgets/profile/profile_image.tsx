@@ -8,8 +8,9 @@ import { IonActionSheet } from '@app/widgets/ionic/ion_action_sheet';
 import { usePlatformMode } from '@app/widgets/platform';
 import { type MenuItem, MenuSheet } from '@app/widgets/self_service/contract_menu';
 import { I18n, tr } from '@packages/i18n_translations';
-import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type Observed, useObserved, useOptionalBloc, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef, useState } from 'react';
+import { Subject } from 'rxjs';
 
 const noImage: Observed<string | undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
 
@@ -20,6 +21,9 @@ type SheetAction = 'delete' | 'take' | 'choose';
  * it the change action: delete, camera or gallery in the platform's menu (iOS's action sheet, else
  * Material's bottom sheet).
  */
+// Stands in where no picture holder is provided: it never delivers.
+const NO_FAILURES = new Subject<unknown>();
+
 export function ProfileImage({
   width,
   height,
@@ -34,11 +38,9 @@ export function ProfileImage({
   const [open, setOpen] = useState(false);
   const chosen = useRef<SheetAction | undefined>(undefined);
   // Where the picture can be changed, a failed change says so.
-  useEffect(() => {
-    if (!editable || bloc === undefined) return;
-    const sub = bloc.failures.subscribe((error) => void DialogUtil.showErrorDialog({ error }));
-    return () => sub.unsubscribe();
-  }, [bloc, editable]);
+  useStateReaction(bloc?.failures ?? NO_FAILURES, (error) => {
+    if (editable) void DialogUtil.showErrorDialog({ error });
+  });
   const run = () => {
     const action = chosen.current;
     chosen.current = undefined;
