@@ -67,7 +67,6 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
       videoId: props.videoId,
       interactive,
       fullscreen,
-      site: BuildSettings.videoSiteUrl,
     }),
   );
 
@@ -105,7 +104,6 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
             videoId,
             interactive,
             fullscreen,
-            site: BuildSettings.videoSiteUrl,
           }),
         );
         return Promise.resolve();
