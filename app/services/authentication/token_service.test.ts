@@ -142,7 +142,7 @@ describe('TokenService', () => {
     ]).toEqual(['t-9', 't-9', 't-9', 't-9']);
     expect(prefs.map.get(OAUTH_TOKEN_KEY)).toBe('t-9');
     await expect(service.hasToken()).resolves.toBe(true);
-    await service.deleteToken();
+    await service.deleteToken('t-9');
     expect([member.map.size, pub.map.size, sharedMember.token, sharedPublic.token]).toEqual([
       0,
       0,
@@ -152,28 +152,85 @@ describe('TokenService', () => {
     await expect(service.hasToken()).resolves.toBe(false);
   });
 
+  it.each<
+    [string, (s: ReturnType<typeof build>) => Promise<string | undefined>, string | undefined, string | undefined]
+  >([
+    [
+      'its own session: off the clients and out of the store',
+      async ({ service }) => {
+        await service.persistToken('t-1');
+        return 't-1';
+      },
+      undefined,
+      undefined,
+    ],
+    [
+      'a session a newer sign-in here has replaced: the newer stays',
+      async ({ service }) => {
+        await service.persistToken('t-1');
+        await service.persistToken('t-2');
+        return 't-1';
+      },
+      't-2',
+      't-2',
+    ],
+    [
+      'its own session after another tab stored its own token: that token stays',
+      async ({ service, prefs }) => {
+        await service.persistToken('t-1');
+        prefs.map.set(OAUTH_TOKEN_KEY, 't-2');
+        return 't-1';
+      },
+      undefined,
+      't-2',
+    ],
+    [
+      'no session, while another tab has stored its token: that token stays',
+      async ({ prefs }) => {
+        prefs.map.set(OAUTH_TOKEN_KEY, 't-3');
+        return undefined;
+      },
+      undefined,
+      't-3',
+    ],
+  ])('deleteToken of %s', async (_name, arrange, onClients, stored) => {
+    const built = build();
+    const ending = await arrange(built);
+    await built.service.deleteToken(ending);
+    expect(built.service.currentToken).toBe(onClients);
+    expect([
+      built.member.map.get('X-Auth-Token'),
+      built.pub.map.get('X-Auth-Token'),
+      built.sharedMember.token,
+      built.sharedPublic.token,
+    ]).toEqual([onClients, onClients, onClients, onClients]);
+    expect(built.prefs.map.get(OAUTH_TOKEN_KEY)).toBe(stored);
+  });
+
   it.each([
     ['the secure store rejects the removal', 'store'],
     ['a shared client is not initialised', 'shared'],
   ])('deleteToken takes the token off every other client when %s, and reports the failure', async (_, failing) => {
-    const { service, member, pub, sharedMember, sharedPublic, prefs } = build();
-    await service.persistToken('t-9');
+    const { member, pub, sharedMember, sharedPublic, prefs } = build();
     const secure = new MemorySecure();
     secure.removeItem = async () => {
       throw new Error('keystore locked');
     };
+    let signingOut = false;
     const failingService = new TokenService({
       authenticationControllerApi: new AuthenticationControllerApi(build().client),
       memberClientService: member,
       publicClientService: pub,
       sharedMemberClient: () => {
-        if (failing === 'shared') throw new Error('ZorvApiClient is not initialized');
+        if (failing === 'shared' && signingOut) throw new Error('ZorvApiClient is not initialized');
         return sharedMember;
       },
       sharedPublicClient: () => sharedPublic,
       store: failing === 'store' ? secureStore(secure, prefs) : new PreferencesTokenStore(prefs),
     });
-    await expect(failingService.deleteToken()).rejects.toThrow(
+    await failingService.persistToken('t-9');
+    signingOut = true;
+    await expect(failingService.deleteToken('t-9')).rejects.toThrow(
       failing === 'store' ? 'keystore locked' : 'not initialized',
     );
     expect([member.map.has('X-Auth-Token'), pub.map.has('X-Auth-Token'), sharedPublic.token]).toEqual([

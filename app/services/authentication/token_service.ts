@@ -97,12 +97,13 @@ export class TokenService {
   }
 
   /**
-   * Takes the token off all four clients and removes the stored one. Every step is attempted even when
-   * an earlier one fails (a rejecting store must not leave "X-Auth-Token" on later requests); the first
-   * failure is passed on afterwards.
+   * Ends the session of `token` (the one a sign-out started for) and nothing newer: takes the token off
+   * all four clients while they still carry it, and removes the stored token while it is still this one.
+   * A sign-in that came meanwhile (here, or in another tab that stored its own token) keeps its token on
+   * the clients and in the store. Every step is attempted even when an earlier one fails (a rejecting
+   * store must not leave "X-Auth-Token" on later requests); the first failure is passed on afterwards.
    */
-  async deleteToken(): Promise<void> {
-    this.tokenOnClients = undefined;
+  async deleteToken(token: string | undefined): Promise<void> {
     const failures: unknown[] = [];
     const attempt = (step: () => void): void => {
       try {
@@ -111,15 +112,29 @@ export class TokenService {
         failures.push(e);
       }
     };
-    attempt(() => this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER));
-    attempt(() => this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER));
-    attempt(() => this.deps.sharedMemberClient().deleteAuthentication());
-    attempt(() => this.deps.sharedPublicClient().deleteAuthentication());
-    try {
-      await this.deps.store.remove();
-    } catch (e) {
-      failures.push(e);
+    if (this.tokenOnClients === token) {
+      this.tokenOnClients = undefined;
+      attempt(() => this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER));
+      attempt(() => this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER));
+      attempt(() => this.deps.sharedMemberClient().deleteAuthentication());
+      attempt(() => this.deps.sharedPublicClient().deleteAuthentication());
+    }
+    if (token !== undefined) {
+      try {
+        if (await this.storedIs(token)) await this.deps.store.remove();
+      } catch (e) {
+        failures.push(e);
+      }
     }
     if (failures.length > 0) throw failures[0];
+  }
+
+  /** Whether `token` is the stored one; an unreadable stored value is no other session's either. */
+  private async storedIs(token: string): Promise<boolean> {
+    try {
+      return (await this.deps.store.read()) === token;
+    } catch {
+      return true;
+    }
   }
 }
