@@ -128,6 +128,12 @@ export function createRootHolders(): RootHolders {
   const authErrors = new ValueStream<RefusedRequest>();
   const handleAuthenticationError = authenticationErrorHandler(tokenService, authenticationBloc);
   const closeSignedInDialogs = signedInFlowsCloser(dismissAllDialogs);
+  // Another tab signed out or in: this tab's session ended there. Its token signs no request any more
+  // (the other tab has already removed the push token at the back end), and the stored token is the
+  // other tab's, which this sign-out leaves.
+  const stopWatchingOtherTabs = tokenService.whenEndedElsewhere(
+    () => void authenticationBloc.logout({ sessionRefused: true }),
+  );
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
@@ -154,6 +160,7 @@ export function createRootHolders(): RootHolders {
     dispose: () => {
       if (disposed) return;
       disposed = true;
+      stopWatchingOtherTabs();
       for (const s of subscriptions) s.unsubscribe();
       timeouts.close();
       authErrors.close();

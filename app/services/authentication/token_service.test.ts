@@ -1,4 +1,5 @@
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { type OtherTabs, type OutsideChange, PreferencesStore } from '@app/services/preferences/preferences_store';
 import { type HttpRequest, HttpResponse } from '@clients/common';
 import { ApiClient, AuthenticationControllerApi } from '@clients/member_api';
 import { describe, expect, it, vi } from 'vitest';
@@ -347,5 +348,85 @@ describe('TokenService.loginPending', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/**
+ * Tabs of one browser: each its own preferences store and token service over one shared storage; a
+ * write of one tab is heard by every other, as the browser's `storage` event is.
+ */
+function browserTabs(count: number) {
+  const shared = new Map<string, string>();
+  const hearers: Array<{ tab: number; heard: (change: OutsideChange) => void }> = [];
+  const tabs = Array.from({ length: count }, (_, tab) => {
+    const tell = (key: string, value: string | null) => {
+      for (const h of hearers) if (h.tab !== tab) h.heard({ key, value });
+    };
+    const storage: PlainPreferences = {
+      get: async (k) => shared.get(k) ?? null,
+      set: async (k, v) => {
+        shared.set(k, v);
+        tell(k, v);
+      },
+      remove: async (k) => {
+        shared.delete(k);
+        tell(k, null);
+      },
+    };
+    const otherTabs: OtherTabs = (heard) => {
+      const entry = { tab, heard };
+      hearers.push(entry);
+      return () => hearers.splice(hearers.indexOf(entry), 1);
+    };
+    const service = new TokenService({
+      authenticationControllerApi: { authenticationControllerLogin: vi.fn() },
+      memberClientService: new Headers(),
+      publicClientService: new Headers(),
+      sharedMemberClient: () => new Shared(),
+      sharedPublicClient: () => new Shared(),
+      store: new PreferencesTokenStore(new PreferencesStore(storage, otherTabs)),
+    });
+    const ended = vi.fn();
+    service.whenEndedElsewhere(ended);
+    return { service, ended };
+  });
+  return { tabs, stored: () => shared.get(OAUTH_TOKEN_KEY) };
+}
+
+describe('TokenService in two tabs', () => {
+  it('a sign-out in one tab ends the other, whose own sign-out then removes nothing', async () => {
+    const { tabs, stored } = browserTabs(2);
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    await a.service.persistToken('t-1');
+    await b.service.persistToken((await b.service.getToken()) ?? 'none');
+    expect(b.ended).not.toHaveBeenCalled();
+
+    await a.service.deleteToken('t-1');
+    expect(b.ended).toHaveBeenCalledOnce();
+    await a.service.persistToken('t-2');
+    // The other tab ends only the session it had.
+    await b.service.deleteToken('t-1');
+    expect([stored(), a.service.currentToken, b.service.currentToken]).toEqual(['t-2', 't-2', undefined]);
+    expect(a.ended).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in of another member in one tab ends the other tab’s session and is not undone by its end', async () => {
+    const { tabs, stored } = browserTabs(2);
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    await b.service.persistToken('t-1');
+    await a.service.persistToken('t-2');
+    expect(b.ended).toHaveBeenCalledOnce();
+    await b.service.deleteToken('t-1');
+    await expect(b.service.getToken()).resolves.toBe('t-2');
+    expect(stored()).toBe('t-2');
+  });
+
+  it('a tab without a session is not ended by what another tab stores or removes', async () => {
+    const { tabs } = browserTabs(2);
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    await a.service.persistToken('t-1');
+    await a.service.deleteToken('t-1');
+    expect(b.ended).not.toHaveBeenCalled();
+    await expect(b.service.hasToken()).resolves.toBe(false);
   });
 });

@@ -73,6 +73,19 @@ export class TokenService {
     return this.tokenOnClients;
   }
 
+  /**
+   * Calls `end` when another tab removes or replaces the stored token while this tab's session uses it
+   * (a sign-out there, or another member's sign-in): this tab's session has ended too. The returned
+   * function stops watching.
+   */
+  whenEndedElsewhere(end: () => void): () => void {
+    return (
+      this.deps.store.onChangedElsewhere?.((stored) => {
+        if (this.tokenOnClients !== undefined && stored !== this.tokenOnClients) end();
+      }) ?? (() => undefined)
+    );
+  }
+
   async persistToken(token: string | undefined): Promise<void> {
     if (token === undefined || token === null) throw new Error('Token to persist can not be null');
     this.tokenOnClients = token;
