@@ -83,7 +83,8 @@ test('a sign-out in one tab ends the other; a sign-in in either is not undone by
   await expect(tabBar(other)).toBeVisible({ timeout: 20_000 });
 });
 
-test('after a sign-out no request of the ended session goes out', async ({ page, standIn }) => {
+test('after a sign-out no request of the ended session goes out, also minutes later', async ({ page, standIn }) => {
+  await page.clock.install();
   await signIn(page, DEMO);
   await expect(tabBar(page)).toBeVisible({ timeout: 20_000 });
   const token = await storedToken(page);
@@ -95,8 +96,9 @@ test('after a sign-out no request of the ended session goes out', async ({ page,
 
   await signOut(page);
   const endedAt = entries(await standIn.journal());
-  // Long enough for what a holder left running would ask (a refresh after the shell, a timer).
-  await page.waitForTimeout(3000);
+  // What a holder left running would ask: a refresh after the shell, a timer, a poll.
+  await page.clock.runFor(10 * 60_000);
+  await page.waitForTimeout(1000);
   expect(askedAfterTheEnd(await standIn.journal(), token, endedAt)).toEqual([]);
 });
 
