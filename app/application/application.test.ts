@@ -137,6 +137,16 @@ describe('a session ends only itself', () => {
     expect(outcome()).toEqual({ authenticated: true, stored: 'tok-link', onClients: 'tok-link' });
   });
 
+  it('a sign-out asked while signed out, then a sign-in inside its wait, ends signed in', async () => {
+    const { bloc, settle, outcome } = liveSession();
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    const signingOut = bloc.logout();
+    await bloc.loginWithToken('tok-link');
+    await settle();
+    await signingOut;
+    expect(outcome()).toEqual({ authenticated: true, stored: 'tok-link', onClients: 'tok-link' });
+  });
+
   it('a sign-out racing a sign-in leaves the sign-in signed in, with its token', async () => {
     const { bloc, settle, outcome } = liveSession();
     await bloc.loginWithToken('tok-a');

@@ -183,6 +183,9 @@ export class AuthenticationBloc extends BlocBase {
    * session runs (the removal's own 401) joins it; one of a newer session follows it.
    */
   logout(options: { readonly sessionRefused?: boolean } = {}): Promise<void> {
+    // A member-info answer still under way must not sign the member in again; a sign-in that starts
+    // after this call is newer and publishes.
+    this.reloads.cancel();
     const token = this.deps.tokenService.currentToken;
     const running = this.signingOut;
     if (running !== undefined && running.token === token) return running.done;
@@ -196,8 +199,6 @@ export class AuthenticationBloc extends BlocBase {
   }
 
   private async signOut(token: string | undefined, sessionRefused: boolean): Promise<void> {
-    // A member-info answer still under way must not sign the member in again.
-    this.reloads.cancel();
     const removePushToken = this.pushTokenRemoval;
     if (removePushToken !== undefined) {
       // The removal request is signed with the session token. Without one, or after the back end refused
