@@ -6,7 +6,7 @@ import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vit
 import { aliases } from './aliases.ts';
 import { PLAYER_PAGE_FILE, youTubePlayerDocument } from './app/widgets/video/you_tube_player_page.ts';
 import { missingBuildSettings, missingBuildSettingsMessage } from './packages/util/missing_build_settings.ts';
-import { contentSecurityPolicy, playerPagePolicy } from './scripts/content_security_policy.ts';
+import { contentSecurityPolicy, playerPagePolicy, videoSiteOf } from './scripts/content_security_policy.ts';
 
 /** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
 const ENTRIES: Record<string, string> = {
@@ -180,8 +180,8 @@ function contentSecurityPolicyTag(mode: string, command: string): Plugin {
  */
 function videoPlayerPage(mode: string): Plugin {
   const page = () => {
-    const env = loadEnv(mode, process.cwd(), 'VITE_');
-    return youTubePlayerDocument(playerPagePolicy({ env: { ...env, ...process.env }, mode }));
+    const env = { ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env };
+    return youTubePlayerDocument(playerPagePolicy({ env, mode }), videoSiteOf(env, mode));
   };
   return {
     name: 'kelmo-video-player-page',

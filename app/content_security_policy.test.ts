@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { describe, expect, it } from 'vitest';
 import { contentSecurityPolicy, originOf, playerPagePolicy } from '../scripts/content_security_policy.ts';
-import { PLAYER_SCRIPT } from './widgets/video/you_tube_player_page';
+import { playerScript } from './widgets/video/you_tube_player_page';
 
 // The web build's policy (scripts/content_security_policy.ts), as vite.config.ts writes it into the pages.
 
@@ -76,7 +76,7 @@ describe('the Content-Security-Policy of the web build', () => {
     const d = directives(playerPagePolicy({ env, mode }));
     expect(d).toEqual({
       'default-src': ["'none'"],
-      'script-src': [hashOf(PLAYER_SCRIPT), site],
+      'script-src': [hashOf(playerScript(site)), site],
       'frame-src': [site],
       'img-src': ['data:', site],
       'connect-src': [site],

@@ -51,3 +51,39 @@ test('a framed page opens no window: neither another app’s scheme nor the web'
   // The page itself still opens in the browser from the app bar.
   await expect(consent.getByRole('button', { name: 'Open in browser' })).toBeVisible();
 });
+
+test('"Open in browser" opens the page in a tab that cannot reach back to the app', async ({ page, context }) => {
+  await context.route('https://consent.kelmo.test/**', (route) =>
+    route.fulfill({
+      contentType: 'text/html',
+      body: '<!doctype html><html lang="en"><head><title>Consent</title></head><body><h1>Allow access?</h1></body></html>',
+    }),
+  );
+  await signIn(page, DEMO);
+  await expect(page.locator('[role="tab"][data-tab="profile"]')).toBeVisible({ timeout: 20_000 });
+  await page.evaluate(
+    (url) =>
+      window.__kelmoPush?.deliverForeground({
+        title: 'Allow access',
+        body: 'b',
+        payload: JSON.stringify({ oauth2Url: url }),
+      }),
+    CONSENT,
+  );
+  const consent = page.getByTestId('oauth2-consent-page');
+  await expect(consent.frameLocator('iframe').getByRole('heading', { name: 'Allow access?' })).toBeVisible({
+    timeout: 20_000,
+  });
+  const appAt = page.url();
+
+  const [outside] = await Promise.all([
+    context.waitForEvent('page'),
+    consent.getByRole('button', { name: 'Open in browser' }).click(),
+  ]);
+  await outside.waitForURL(CONSENT);
+  await expect(outside.getByRole('heading', { name: 'Allow access?' })).toBeVisible();
+  expect(await outside.evaluate(() => window.opener)).toBeNull();
+  expect(await outside.evaluate(() => document.referrer)).toBe('');
+  expect(page.url()).toBe(appAt);
+  await outside.close();
+});

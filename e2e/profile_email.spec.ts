@@ -10,7 +10,7 @@ async function openEmails(page: Page, member: Member = DEMO): Promise<void> {
   await expect(page.getByTestId('edit-email-page')).toBeVisible({ timeout: 20_000 });
 }
 
-const ops = async (standIn: { journal(): Promise<Array<{ operation: string | null }>> }, op: string) =>
+const ops = async (standIn: { journal(): Promise<Array<{ operation: string | null; status: number }>> }, op: string) =>
   (await standIn.journal()).filter((e) => e.operation === op);
 
 test('repeats differing by a trailing blank are refused without a request; add and remove send the address', async ({
@@ -94,6 +94,34 @@ test('the verify link of an added address says when it is not valid, and that th
   await page.getByRole('button', { name: 'E-mail addresses' }).click();
   const row = page.getByTestId('email-item').filter({ hasText: 'extra.unconfirmed@kelmo.example' });
   await expect(row).toHaveAttribute('data-confirmed', 'true', { timeout: 15_000 });
+});
+
+test('a confirmation link followed a second time is refused as used, and the app says it is not valid', async ({
+  page,
+  standIn,
+}) => {
+  await signIn(page, EXTRA);
+  await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+  const follow = () =>
+    page.evaluate(() => {
+      (window as Window & { __kelmoDeepLink?: (url: string) => void }).__kelmoDeepLink?.(
+        `${location.origin}/app/verify-additional-email?email=extra.unconfirmed%40kelmo.example&code=verify-4742-extra.unconfirmed%40kelmo.example`,
+      );
+    });
+
+  await follow();
+  const confirmed = page.getByRole('alertdialog', { name: 'E-mail address confirmed' });
+  await expect(confirmed).toBeVisible({ timeout: 15_000 });
+  await confirmed.getByRole('button', { name: 'OK' }).click();
+  await expect(confirmed).toHaveCount(0);
+
+  await follow();
+  const used = page.getByRole('alertdialog', { name: 'Link not valid' });
+  await expect(used).toContainText('This confirmation link is not valid (any more).');
+  await used.getByRole('button', { name: 'OK' }).click();
+  await expect(used).toHaveCount(0);
+  expect((await ops(standIn, 'userEmailControllerVerifyEmail')).map((e) => e.status)).toEqual([200, 400]);
+  await expect(page.getByRole('tablist')).toBeVisible();
 });
 
 test('a 500 on the list shows the retry panel, whose retry loads it', async ({ page, standIn }) => {

@@ -5,7 +5,7 @@
 // written right after <head>, before the policy's element), which the policy does not stop; the native
 // HTTP calls of the devices do not pass through the web view.
 import { createHash } from 'node:crypto';
-import { PLAYER_SCRIPT } from '../app/widgets/video/you_tube_player_page.ts';
+import { playerScript } from '../app/widgets/video/you_tube_player_page.ts';
 import { LOCAL_BUILD_SETTINGS, LOCAL_DEVELOPMENT_SETTINGS } from '../packages/util/local_build_settings.ts';
 
 type Env = Readonly<Record<string, string | undefined>>;
@@ -129,16 +129,21 @@ export function contentSecurityPolicy(options: {
   return directives.map(([name, value]) => `${name} ${value}`).join('; ');
 }
 
+/** The video site of a build: the origin of its setting, which the player page is written with; empty without one. */
+export function videoSiteOf(env: Env, mode: string): string {
+  return originOf(settingOf(env, mode, 'VITE_VIDEO_SITE_URL')) ?? '';
+}
+
 /**
  * The policy of the video player's page (`PLAYER_PAGE_FILE`), which the app frames sandboxed: its own
- * script by its hash, and the video site's scripts, frames, pictures and requests; nothing of the app's
- * back ends, no plug-ins, no forms, no base address.
+ * script by its hash (written with the build's video site), and the video site's scripts, frames,
+ * pictures and requests; nothing of the app's back ends, no plug-ins, no forms, no base address.
  */
 export function playerPagePolicy(options: { env: Env; mode: string }): string {
-  const site = unique(origins(options.env, options.mode, ['VITE_VIDEO_SITE_URL']));
+  const site = videoSiteOf(options.env, options.mode);
   const directives: [string, string][] = [
     ['default-src', "'none'"],
-    ['script-src', `${scriptHash(PLAYER_SCRIPT)} ${site}`.trim()],
+    ['script-src', `${scriptHash(playerScript(site))} ${site}`.trim()],
     ['frame-src', site || "'none'"],
     ['img-src', `data: ${site}`.trim()],
     ['connect-src', site || "'none'"],

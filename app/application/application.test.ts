@@ -1,5 +1,6 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { TokenService } from '@app/services/authentication/token_service';
+import { UserInfoDto } from '@clients/member_api';
 import { AnalyticsConfiguration, AnalyticsService, RecordingAnalytics } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService, RecordingCrashReporting } from '@packages/crash_reporting';
 import { removeMemberAppointmentFilters } from '@packages/util/appointment_filter_keys';
@@ -15,7 +16,7 @@ import {
 describe('authenticationErrorHandler', () => {
   it.each([
     ['a 401 or 403 on a request of the current session', 'tok-now', 'tok-now', false, 1],
-    ['a 401 or 403 while signed out, on a request without token', undefined, undefined, false, 1],
+    ['a 401 or 403 while signed out, on a request without token', undefined, undefined, false, 0],
     ['the answer to a login', undefined, undefined, true, 0],
     ['a request that carried an older token', 'tok-old', 'tok-now', false, 0],
     ['a request sent while signed out, answered after a new sign-in', undefined, 'tok-now', false, 0],
@@ -50,7 +51,7 @@ describe('authenticationErrorHandler', () => {
     const session = { logout: vi.fn(async () => undefined) };
     const handle = authenticationErrorHandler(tokens, session);
     await tokens.persistToken('tok-old');
-    await tokens.deleteToken();
+    await tokens.deleteToken('tok-old');
     await tokens.persistToken('tok-new');
 
     handle({ carriedToken: 'tok-old' });
@@ -66,6 +67,120 @@ describe('authenticationErrorHandler', () => {
     handle({ carriedToken: 't' });
     handle({ carriedToken: 't' });
     expect(session.logout).toHaveBeenCalledTimes(2);
+  });
+});
+
+/** The session's real holder, handler and token service over memory clients and store; the push removal waits until told. */
+function liveSession() {
+  const stored = { value: undefined as string | undefined };
+  const onClients = new Map<string, string>();
+  const headers = {
+    addHeader: (n: string, v: string) => void onClients.set(n, v),
+    removeHeader: (n: string) => void onClients.delete(n),
+  };
+  const tokens = new TokenService({
+    authenticationControllerApi: { authenticationControllerLogin: vi.fn() },
+    memberClientService: headers,
+    publicClientService: headers,
+    sharedMemberClient: () => ({ authenticate: vi.fn(), deleteAuthentication: vi.fn() }),
+    sharedPublicClient: () => ({ authenticate: vi.fn(), deleteAuthentication: vi.fn() }),
+    store: {
+      read: async () => stored.value,
+      write: async (t: string) => {
+        stored.value = t;
+      },
+      remove: async () => {
+        stored.value = undefined;
+      },
+    },
+  });
+  const bloc = new AuthenticationBloc({
+    tokenService: tokens,
+    userService: {
+      getMe: async () =>
+        UserInfoDto.fromJson({ accountState: 'VERIFIED_CONNECTED', id: 4712, email: 'b@kelmo.example' }),
+      verifyEmail: vi.fn(),
+      verifyAdditionalEmail: vi.fn(),
+    },
+    studioConnectService: { getAllConnectMatches: async () => [] },
+    removeAppointmentFilters: () => [],
+    removePreference: async () => undefined,
+    analytics: { logEvent: async () => undefined },
+    clearUserIds: async () => undefined,
+    additionalEmailVerified: () => undefined,
+  });
+  const pushRemovals: Array<() => void> = [];
+  bloc.setPushTokenRemoval(() => new Promise<void>((resolve) => pushRemovals.push(resolve)));
+  const refused = authenticationErrorHandler(tokens, bloc);
+  const settle = async () => {
+    await vi.waitFor(() => expect(pushRemovals.length).toBeGreaterThan(0));
+    for (const done of pushRemovals.splice(0)) done();
+  };
+  const outcome = () => ({
+    authenticated: bloc.currentAuthenticationState?.authenticated,
+    stored: stored.value,
+    onClients: onClients.get('X-Auth-Token'),
+  });
+  return { tokens, bloc, refused, settle, outcome, pushRemovals };
+}
+
+describe('a session ends only itself', () => {
+  it('a tokenless 401 while signed out, then a sign-in inside a sign-out’s wait, ends signed in', async () => {
+    const { bloc, refused, outcome, pushRemovals } = liveSession();
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    refused({ carriedToken: undefined });
+    await bloc.loginWithToken('tok-link');
+    // Long past where a sign-out would have waited for the push token.
+    await new Promise((r) => setTimeout(r, 10));
+    for (const done of pushRemovals.splice(0)) done();
+    await new Promise((r) => setTimeout(r, 10));
+    expect(outcome()).toEqual({ authenticated: true, stored: 'tok-link', onClients: 'tok-link' });
+  });
+
+  it('a sign-out asked while signed out, then a sign-in inside its wait, ends signed in', async () => {
+    const { bloc, settle, outcome } = liveSession();
+    await bloc.checkIfLoginExistsInSharedPrefs();
+    const signingOut = bloc.logout();
+    await bloc.loginWithToken('tok-link');
+    await settle();
+    await signingOut;
+    expect(outcome()).toEqual({ authenticated: true, stored: 'tok-link', onClients: 'tok-link' });
+  });
+
+  it('a sign-out racing a sign-in leaves the sign-in signed in, with its token', async () => {
+    const { bloc, settle, outcome } = liveSession();
+    await bloc.loginWithToken('tok-a');
+    const signingOut = bloc.logout();
+    await bloc.loginWithToken('tok-b');
+    await settle();
+    await signingOut;
+    expect(outcome()).toEqual({ authenticated: true, stored: 'tok-b', onClients: 'tok-b' });
+  });
+
+  it('a 401 of the newer session during the older one’s sign-out still ends the newer one', async () => {
+    const { bloc, refused, settle, outcome } = liveSession();
+    await bloc.loginWithToken('tok-a');
+    const first = bloc.logout();
+    await bloc.loginWithToken('tok-b');
+    refused({ carriedToken: 'tok-b' });
+    await settle();
+    await first;
+    // The newer session's own sign-out follows, with its own wait.
+    await settle();
+    await vi.waitFor(() =>
+      expect(outcome()).toEqual({ authenticated: false, stored: undefined, onClients: undefined }),
+    );
+  });
+
+  it('a sign-out with nothing newer ends the session everywhere, and its own 401 joins it', async () => {
+    const { bloc, refused, settle, outcome, pushRemovals } = liveSession();
+    await bloc.loginWithToken('tok-a');
+    const signingOut = bloc.logout();
+    refused({ carriedToken: 'tok-a' });
+    await settle();
+    await signingOut;
+    expect(pushRemovals).toEqual([]);
+    expect(outcome()).toEqual({ authenticated: false, stored: undefined, onClients: undefined });
   });
 });
 
@@ -88,6 +203,7 @@ describe('the forced sign-out', () => {
         hasToken: async () => true,
         getToken: async () => 'rejected',
         persistToken: async () => undefined,
+        currentToken: undefined,
         deleteToken: () => removal('session'),
       },
       userService: { getMe: vi.fn(), verifyEmail: vi.fn(), verifyAdditionalEmail: vi.fn() },

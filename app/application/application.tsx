@@ -52,9 +52,10 @@ export async function clearUserIds(): Promise<void> {
 
 /**
  * What a 401/403 report of a client does: the forced sign-out of the session the refused request
- * belonged to. The answer to a login means a wrong password, not a lost session; and a request that
- * carried another token than the clients carry now (sent before an account switch or a new sign-in,
- * or while signed out) refuses a session that has already ended, so the current one stays.
+ * belonged to. The answer to a login means a wrong password, not a lost session; a request that carried
+ * no token belongs to no session and ends none; and a request that carried another token than the
+ * clients carry now (sent before an account switch or a new sign-in) refuses a session that has already
+ * ended, so the current one stays.
  */
 export function authenticationErrorHandler(
   tokens: { readonly loginPending: boolean; readonly currentToken: string | undefined },
@@ -62,7 +63,7 @@ export function authenticationErrorHandler(
 ): (refused: RefusedRequest) => void {
   return (refused) => {
     if (tokens.loginPending) return;
-    if (refused.carriedToken !== tokens.currentToken) return;
+    if (refused.carriedToken === undefined || refused.carriedToken !== tokens.currentToken) return;
     void session.logout({ sessionRefused: true });
   };
 }
@@ -127,6 +128,12 @@ export function createRootHolders(): RootHolders {
   const authErrors = new ValueStream<RefusedRequest>();
   const handleAuthenticationError = authenticationErrorHandler(tokenService, authenticationBloc);
   const closeSignedInDialogs = signedInFlowsCloser(dismissAllDialogs);
+  // Another tab signed out or in: this tab's session ended there. Its token signs no request any more
+  // (the other tab has already removed the push token at the back end), and the stored token is the
+  // other tab's, which this sign-out leaves.
+  const stopWatchingOtherTabs = tokenService.whenEndedElsewhere(
+    () => void authenticationBloc.logout({ sessionRefused: true }),
+  );
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),
     authErrors.listen(handleAuthenticationError),
@@ -153,6 +160,7 @@ export function createRootHolders(): RootHolders {
     dispose: () => {
       if (disposed) return;
       disposed = true;
+      stopWatchingOtherTabs();
       for (const s of subscriptions) s.unsubscribe();
       timeouts.close();
       authErrors.close();

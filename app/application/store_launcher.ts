@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import { openBrowserTab } from '@packages/util/outside_page';
 
 /** Whether a store address can be opened here, and opening it. */
 export interface StoreLauncher {
@@ -18,7 +19,7 @@ export const capacitorStoreLauncher: StoreLauncher = {
 export const browserStoreLauncher: StoreLauncher = {
   canOpen: async (url) => /^https:\/\//i.test(url),
   open: async (url) => {
-    window.open(url, '_blank', 'noopener');
+    openBrowserTab(url);
   },
 };
 

@@ -424,7 +424,8 @@ export function registerAccountRoutes(standIn: StandIn): void {
       signedIn((req, a) => {
         const email = req.one('email') ?? '';
         const entry = a.additionalEmails.find((e) => e.email.toLowerCase() === email.toLowerCase());
-        if (!entry || req.one('code') !== additionalEmailCodeOf(a.userId, entry.email)) {
+        // The code works once, as a real back end's does: a confirmed address's link is used up.
+        if (!entry || entry.verified || req.one('code') !== additionalEmailCodeOf(a.userId, entry.email)) {
           return error(400, 'Unknown or expired verification code');
         }
         entry.verified = true;

@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import { standInDuringTests } from '../shared/test_server';
-import { ACCOUNT_STATES, stateEmail, verificationCodeOf } from './accounts';
+import { ACCOUNT_STATES, additionalEmailCodeOf, EXTRA_EMAIL_MEMBER, stateEmail, verificationCodeOf } from './accounts';
 import { memberApiClient } from './member_api_test_server';
 import { registerMemberApi } from './routes';
 
@@ -83,6 +83,31 @@ describe('member API stand-in', () => {
     );
     const after = await new member.UserControllerApi(client(session?.accessToken)).userControllerGetInfo();
     expect(after?.accountState).toBe('VERIFIED_NOT_CONNECTED');
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'the registration link',
+      async () => {
+        const api = await signIn('unverified@kelmo.example');
+        const id = (await new member.UserControllerApi(api).userControllerGetInfo())?.id ?? 0;
+        return new member.RegistrationControllerApi(client()).registrationControllerVerifyEmail(
+          verificationCodeOf(id),
+          'unverified@kelmo.example',
+        );
+      },
+    ],
+    [
+      'the link of an added address',
+      async () =>
+        new member.UserEmailControllerApi(await signIn(EXTRA_EMAIL_MEMBER.email)).userEmailControllerVerifyEmail(
+          additionalEmailCodeOf(EXTRA_EMAIL_MEMBER.userId, EXTRA_EMAIL_MEMBER.unconfirmed),
+          EXTRA_EMAIL_MEMBER.unconfirmed,
+        ),
+    ],
+  ])('takes the code of %s once and refuses it used, with 400', async (_name, follow) => {
+    await expect(follow()).resolves.toBeDefined();
+    await expect(follow()).rejects.toMatchObject({ code: 400 });
   });
 
   it('lists, details and cancels calendar items by their global id', async () => {

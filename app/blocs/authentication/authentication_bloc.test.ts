@@ -14,15 +14,23 @@ function info(accountState: string | undefined, id = 4711): UserInfoDto {
 function build(overrides: Partial<AuthenticationBlocDependencies> = {}) {
   const calls: string[] = [];
   const removal = (name: string) => vi.fn(async () => void calls.push(name));
+  let onClients: string | undefined;
   const deps: AuthenticationBlocDependencies = {
     tokenService: {
       hasToken: vi.fn(async () => true),
       getToken: vi.fn(async () => 'stored'),
       persistToken: vi.fn(async (t) => {
         if (t === undefined) throw new Error('Token to persist can not be null');
+        onClients = t;
         calls.push(`persist:${t}`);
       }),
-      deleteToken: removal('token'),
+      get currentToken() {
+        return onClients;
+      },
+      deleteToken: vi.fn(async (t: string | undefined) => {
+        if (onClients === t) onClients = undefined;
+        calls.push('token');
+      }),
     },
     userService: {
       getMe: vi.fn(async () => info('VERIFIED_CONNECTED')),

@@ -11,7 +11,10 @@ export interface SessionTokens {
   hasToken(): Promise<boolean>;
   getToken(): Promise<string | undefined>;
   persistToken(token: string | undefined): Promise<void>;
-  deleteToken(): Promise<void>;
+  /** The token requests started now carry; none while signed out. */
+  readonly currentToken: string | undefined;
+  /** Ends the session of `token` only: a newer token stays on the clients and in the store. */
+  deleteToken(token: string | undefined): Promise<void>;
 }
 
 /** The member's own account operations the session holder uses (`UserService`). */
@@ -77,7 +80,8 @@ export class AuthenticationBloc extends BlocBase {
   private settle: (state: AuthenticationState) => void = () => undefined;
   /** The push holder's removal of the device's token; it registers it while it runs. */
   private pushTokenRemoval: PushTokenRemoval | undefined;
-  private signingOut: Promise<void> | undefined;
+  /** The sign-out under way, and the session token it ends. */
+  private signingOut: { readonly token: string | undefined; readonly done: Promise<void> } | undefined;
   private readonly firstSettled = new Promise<AuthenticationState>((resolve) => {
     this.settle = resolve;
   });
@@ -174,18 +178,27 @@ export class AuthenticationBloc extends BlocBase {
    * member offline must still be able to leave), so the signed-out member's pushes stop; then the
    * crash-reporting and analytics user ids are cleared; then the session. Always completes on the
    * device: every removal is attempted, a failing one is logged, and the signed-out state is published
-   * whatever happened. A sign-out asked while one runs (the removal's own 401) joins it.
+   * whatever happened. A sign-out ends the session it was asked in and no later one: a sign-in that
+   * finishes while it runs keeps its token and stays signed in. A sign-out asked while one of the same
+   * session runs (the removal's own 401) joins it; one of a newer session follows it.
    */
   logout(options: { readonly sessionRefused?: boolean } = {}): Promise<void> {
-    this.signingOut ??= this.signOut(options.sessionRefused === true).finally(() => {
-      this.signingOut = undefined;
-    });
-    return this.signingOut;
+    // A member-info answer still under way must not sign the member in again; a sign-in that starts
+    // after this call is newer and publishes.
+    this.reloads.cancel();
+    const token = this.deps.tokenService.currentToken;
+    const running = this.signingOut;
+    if (running !== undefined && running.token === token) return running.done;
+    const done = (running?.done ?? Promise.resolve())
+      .then(() => this.signOut(token, options.sessionRefused === true))
+      .finally(() => {
+        if (this.signingOut?.done === done) this.signingOut = undefined;
+      });
+    this.signingOut = { token, done };
+    return done;
   }
 
-  private async signOut(sessionRefused: boolean): Promise<void> {
-    // A member-info answer still under way must not sign the member in again.
-    this.reloads.cancel();
+  private async signOut(token: string | undefined, sessionRefused: boolean): Promise<void> {
     const removePushToken = this.pushTokenRemoval;
     if (removePushToken !== undefined) {
       // The removal request is signed with the session token. Without one, or after the back end refused
@@ -198,16 +211,25 @@ export class AuthenticationBloc extends BlocBase {
         PUSH_TOKEN_DELETION_TIMEOUT_MS,
       );
     }
-    await this.deps.clearUserIds().catch((e: unknown) => this.deps.log?.(`clearing the user ids failed: ${String(e)}`));
+    // A sign-in that finished meanwhile has put its own token on the clients: its member's ids stay.
+    const signedInSince = () => this.deps.tokenService.currentToken !== token;
+    if (!signedInSince()) {
+      await this.deps
+        .clearUserIds()
+        .catch((e: unknown) => this.deps.log?.(`clearing the user ids failed: ${String(e)}`));
+    }
     const removals = await Promise.allSettled([
       ...this.deps.removeAppointmentFilters(),
       this.deps.removePreference(HEALTH_ENABLED_PREFERENCE),
-      this.deps.tokenService.deleteToken(),
+      this.deps.tokenService.deleteToken(token),
     ]);
     for (const r of removals) {
       if (r.status === 'rejected') this.deps.log?.(`sign-out removal failed: ${String(r.reason)}`);
     }
     void this.deps.analytics.logEvent({ name: AnalyticsEvent.logout });
+    if (this.deps.tokenService.currentToken !== undefined) return;
+    // A member-info answer of the ended session asked during the sign-out must not sign it in again.
+    this.reloads.cancel();
     this.publish(AuthenticationState.notAuthenticated());
   }
 

@@ -91,6 +91,39 @@ describe('StudioConnectNavigatorController', () => {
     expect(seen).toEqual([10, 10, undefined]);
     controller.dispose();
   });
+
+  it('ends with the session: the signed-out state asks nothing and later events reload nothing', async () => {
+    const predictions = vi.fn(async () => undefined);
+    const closed = vi.fn();
+    const session = new ValueStream<AuthenticationState>();
+    session.add(AuthenticationState.authenticated(UserInfoDto.fromJson({}) as UserInfoDto));
+    const connectFinished = new ValueStream<boolean>();
+    const corporate = new Subject<unknown>();
+    const reloadMe = vi.fn(async () => undefined);
+    const getStudioConnects = vi.fn(async () => [connect(2, 20)]);
+    const controller = new StudioConnectNavigatorController({
+      predictionApi: { currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction: predictions },
+      studioConnectsSource: { getStudioConnects },
+      studioConnectService: {} as never,
+      authentication: { session, reloadMe },
+      connectFinished,
+      corporateStateChanged: corporate,
+      followers: [{ primaryStudioFound: () => undefined, close: closed }],
+    });
+    await tick();
+    const asked = [predictions.mock.calls.length, getStudioConnects.mock.calls.length];
+
+    session.add(AuthenticationState.notAuthenticated());
+    await tick();
+    connectFinished.add(true);
+    corporate.next(undefined);
+    await tick();
+    expect([predictions.mock.calls.length, getStudioConnects.mock.calls.length]).toEqual(asked);
+    expect(reloadMe).not.toHaveBeenCalled();
+    expect(closed).toHaveBeenCalledOnce();
+    controller.dispose();
+    expect(closed).toHaveBeenCalledOnce();
+  });
 });
 
 describe('LazyTabHolder', () => {

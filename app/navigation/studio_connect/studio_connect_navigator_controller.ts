@@ -31,7 +31,8 @@ export interface StudioConnectNavigatorDependencies {
 
 /**
  * The state of the studio-connect navigator: the member's studio connects, the primary studio and the
- * navigator data, kept in step with the sign-in state, the connect flow and app-wide events.
+ * navigator data, kept in step with the sign-in state, the connect flow and app-wide events. It belongs
+ * to one session: the session's end ends it, with the holders that follow the primary studio.
  */
 export class StudioConnectNavigatorController {
   readonly navigatorBloc: StudioConnectApplicationNavigatorBloc;
@@ -72,7 +73,15 @@ export class StudioConnectNavigatorController {
         }
         for (const l of [...this.primaryListeners]) l(connect);
       }),
-      deps.authentication.session.listen((state) => void this.navigatorBloc.update(state)),
+      deps.authentication.session.listen((state) => {
+        // The signed-in part's views leave a moment after the sign-out; its holders end with the session
+        // itself, so nothing of it asks the back end once the session has ended.
+        if (!state.authenticated) {
+          this.dispose();
+          return;
+        }
+        void this.navigatorBloc.update(state);
+      }),
       deps.corporateStateChanged.subscribe(() => reloadSignIn()),
     );
   }

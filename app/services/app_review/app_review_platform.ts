@@ -2,6 +2,7 @@ import { BuildSettings } from '@app/config/build_settings';
 import { Capacitor } from '@capacitor/core';
 import type { AppReviewPlatform } from '@packages/app_review/kel_app_review';
 import { HttpOverrides } from '@packages/util/http_overrides';
+import { openOutsidePage } from '@packages/util/outside_page';
 
 /** The App Store app's address of an app: the configured store address up to its "id". */
 function iosAppPageBase(): string {
@@ -34,10 +35,11 @@ export function capacitorAppReviewPlatform(): AppReviewPlatform {
       const { AppLauncher } = await import('@capacitor/app-launcher');
       return (await AppLauncher.canOpenUrl({ url })).value;
     },
-    openUrl: async (url) => {
-      const { AppLauncher } = await import('@capacitor/app-launcher');
-      await AppLauncher.openUrl({ url });
-    },
+    openUrl: (url) =>
+      openOutsidePage(url, async (u) => {
+        const { AppLauncher } = await import('@capacitor/app-launcher');
+        await AppLauncher.openUrl({ url: u });
+      }),
     getJson: async (url) => {
       const answer = await HttpOverrides.createHttpClient().send({ method: 'GET', url, headers: {} });
       if (answer.status >= 400) throw new Error(`GET ${url} answered ${answer.status}`);

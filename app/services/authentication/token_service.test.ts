@@ -1,4 +1,5 @@
 import { KeychainAccess } from '@aparajita/capacitor-secure-storage';
+import { type OtherTabs, type OutsideChange, PreferencesStore } from '@app/services/preferences/preferences_store';
 import { type HttpRequest, HttpResponse } from '@clients/common';
 import { ApiClient, AuthenticationControllerApi } from '@clients/member_api';
 import { describe, expect, it, vi } from 'vitest';
@@ -142,7 +143,7 @@ describe('TokenService', () => {
     ]).toEqual(['t-9', 't-9', 't-9', 't-9']);
     expect(prefs.map.get(OAUTH_TOKEN_KEY)).toBe('t-9');
     await expect(service.hasToken()).resolves.toBe(true);
-    await service.deleteToken();
+    await service.deleteToken('t-9');
     expect([member.map.size, pub.map.size, sharedMember.token, sharedPublic.token]).toEqual([
       0,
       0,
@@ -152,28 +153,85 @@ describe('TokenService', () => {
     await expect(service.hasToken()).resolves.toBe(false);
   });
 
+  it.each<
+    [string, (s: ReturnType<typeof build>) => Promise<string | undefined>, string | undefined, string | undefined]
+  >([
+    [
+      'its own session: off the clients and out of the store',
+      async ({ service }) => {
+        await service.persistToken('t-1');
+        return 't-1';
+      },
+      undefined,
+      undefined,
+    ],
+    [
+      'a session a newer sign-in here has replaced: the newer stays',
+      async ({ service }) => {
+        await service.persistToken('t-1');
+        await service.persistToken('t-2');
+        return 't-1';
+      },
+      't-2',
+      't-2',
+    ],
+    [
+      'its own session after another tab stored its own token: that token stays',
+      async ({ service, prefs }) => {
+        await service.persistToken('t-1');
+        prefs.map.set(OAUTH_TOKEN_KEY, 't-2');
+        return 't-1';
+      },
+      undefined,
+      't-2',
+    ],
+    [
+      'no session, while another tab has stored its token: that token stays',
+      async ({ prefs }) => {
+        prefs.map.set(OAUTH_TOKEN_KEY, 't-3');
+        return undefined;
+      },
+      undefined,
+      't-3',
+    ],
+  ])('deleteToken of %s', async (_name, arrange, onClients, stored) => {
+    const built = build();
+    const ending = await arrange(built);
+    await built.service.deleteToken(ending);
+    expect(built.service.currentToken).toBe(onClients);
+    expect([
+      built.member.map.get('X-Auth-Token'),
+      built.pub.map.get('X-Auth-Token'),
+      built.sharedMember.token,
+      built.sharedPublic.token,
+    ]).toEqual([onClients, onClients, onClients, onClients]);
+    expect(built.prefs.map.get(OAUTH_TOKEN_KEY)).toBe(stored);
+  });
+
   it.each([
     ['the secure store rejects the removal', 'store'],
     ['a shared client is not initialised', 'shared'],
   ])('deleteToken takes the token off every other client when %s, and reports the failure', async (_, failing) => {
-    const { service, member, pub, sharedMember, sharedPublic, prefs } = build();
-    await service.persistToken('t-9');
+    const { member, pub, sharedMember, sharedPublic, prefs } = build();
     const secure = new MemorySecure();
     secure.removeItem = async () => {
       throw new Error('keystore locked');
     };
+    let signingOut = false;
     const failingService = new TokenService({
       authenticationControllerApi: new AuthenticationControllerApi(build().client),
       memberClientService: member,
       publicClientService: pub,
       sharedMemberClient: () => {
-        if (failing === 'shared') throw new Error('ZorvApiClient is not initialized');
+        if (failing === 'shared' && signingOut) throw new Error('ZorvApiClient is not initialized');
         return sharedMember;
       },
       sharedPublicClient: () => sharedPublic,
       store: failing === 'store' ? secureStore(secure, prefs) : new PreferencesTokenStore(prefs),
     });
-    await expect(failingService.deleteToken()).rejects.toThrow(
+    await failingService.persistToken('t-9');
+    signingOut = true;
+    await expect(failingService.deleteToken('t-9')).rejects.toThrow(
       failing === 'store' ? 'keystore locked' : 'not initialized',
     );
     expect([member.map.has('X-Auth-Token'), pub.map.has('X-Auth-Token'), sharedPublic.token]).toEqual([
@@ -290,5 +348,85 @@ describe('TokenService.loginPending', () => {
     } finally {
       vi.useRealTimers();
     }
+  });
+});
+
+/**
+ * Tabs of one browser: each its own preferences store and token service over one shared storage; a
+ * write of one tab is heard by every other, as the browser's `storage` event is.
+ */
+function browserTabs(count: number) {
+  const shared = new Map<string, string>();
+  const hearers: Array<{ tab: number; heard: (change: OutsideChange) => void }> = [];
+  const tabs = Array.from({ length: count }, (_, tab) => {
+    const tell = (key: string, value: string | null) => {
+      for (const h of hearers) if (h.tab !== tab) h.heard({ key, value });
+    };
+    const storage: PlainPreferences = {
+      get: async (k) => shared.get(k) ?? null,
+      set: async (k, v) => {
+        shared.set(k, v);
+        tell(k, v);
+      },
+      remove: async (k) => {
+        shared.delete(k);
+        tell(k, null);
+      },
+    };
+    const otherTabs: OtherTabs = (heard) => {
+      const entry = { tab, heard };
+      hearers.push(entry);
+      return () => hearers.splice(hearers.indexOf(entry), 1);
+    };
+    const service = new TokenService({
+      authenticationControllerApi: { authenticationControllerLogin: vi.fn() },
+      memberClientService: new Headers(),
+      publicClientService: new Headers(),
+      sharedMemberClient: () => new Shared(),
+      sharedPublicClient: () => new Shared(),
+      store: new PreferencesTokenStore(new PreferencesStore(storage, otherTabs)),
+    });
+    const ended = vi.fn();
+    service.whenEndedElsewhere(ended);
+    return { service, ended };
+  });
+  return { tabs, stored: () => shared.get(OAUTH_TOKEN_KEY) };
+}
+
+describe('TokenService in two tabs', () => {
+  it('a sign-out in one tab ends the other, whose own sign-out then removes nothing', async () => {
+    const { tabs, stored } = browserTabs(2);
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    await a.service.persistToken('t-1');
+    await b.service.persistToken((await b.service.getToken()) ?? 'none');
+    expect(b.ended).not.toHaveBeenCalled();
+
+    await a.service.deleteToken('t-1');
+    expect(b.ended).toHaveBeenCalledOnce();
+    await a.service.persistToken('t-2');
+    // The other tab ends only the session it had.
+    await b.service.deleteToken('t-1');
+    expect([stored(), a.service.currentToken, b.service.currentToken]).toEqual(['t-2', 't-2', undefined]);
+    expect(a.ended).not.toHaveBeenCalled();
+  });
+
+  it('a sign-in of another member in one tab ends the other tab’s session and is not undone by its end', async () => {
+    const { tabs, stored } = browserTabs(2);
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    await b.service.persistToken('t-1');
+    await a.service.persistToken('t-2');
+    expect(b.ended).toHaveBeenCalledOnce();
+    await b.service.deleteToken('t-1');
+    await expect(b.service.getToken()).resolves.toBe('t-2');
+    expect(stored()).toBe('t-2');
+  });
+
+  it('a tab without a session is not ended by what another tab stores or removes', async () => {
+    const { tabs } = browserTabs(2);
+    const [a, b] = tabs as [(typeof tabs)[0], (typeof tabs)[0]];
+    await a.service.persistToken('t-1');
+    await a.service.deleteToken('t-1');
+    expect(b.ended).not.toHaveBeenCalled();
+    await expect(b.service.hasToken()).resolves.toBe(false);
   });
 });

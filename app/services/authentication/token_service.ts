@@ -73,6 +73,19 @@ export class TokenService {
     return this.tokenOnClients;
   }
 
+  /**
+   * Calls `end` when another tab removes or replaces the stored token while this tab's session uses it
+   * (a sign-out there, or another member's sign-in): this tab's session has ended too. The returned
+   * function stops watching.
+   */
+  whenEndedElsewhere(end: () => void): () => void {
+    return (
+      this.deps.store.onChangedElsewhere?.((stored) => {
+        if (this.tokenOnClients !== undefined && stored !== this.tokenOnClients) end();
+      }) ?? (() => undefined)
+    );
+  }
+
   async persistToken(token: string | undefined): Promise<void> {
     if (token === undefined || token === null) throw new Error('Token to persist can not be null');
     this.tokenOnClients = token;
@@ -97,12 +110,13 @@ export class TokenService {
   }
 
   /**
-   * Takes the token off all four clients and removes the stored one. Every step is attempted even when
-   * an earlier one fails (a rejecting store must not leave "X-Auth-Token" on later requests); the first
-   * failure is passed on afterwards.
+   * Ends the session of `token` (the one a sign-out started for) and nothing newer: takes the token off
+   * all four clients while they still carry it, and removes the stored token while it is still this one.
+   * A sign-in that came meanwhile (here, or in another tab that stored its own token) keeps its token on
+   * the clients and in the store. Every step is attempted even when an earlier one fails (a rejecting
+   * store must not leave "X-Auth-Token" on later requests); the first failure is passed on afterwards.
    */
-  async deleteToken(): Promise<void> {
-    this.tokenOnClients = undefined;
+  async deleteToken(token: string | undefined): Promise<void> {
     const failures: unknown[] = [];
     const attempt = (step: () => void): void => {
       try {
@@ -111,15 +125,29 @@ export class TokenService {
         failures.push(e);
       }
     };
-    attempt(() => this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER));
-    attempt(() => this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER));
-    attempt(() => this.deps.sharedMemberClient().deleteAuthentication());
-    attempt(() => this.deps.sharedPublicClient().deleteAuthentication());
-    try {
-      await this.deps.store.remove();
-    } catch (e) {
-      failures.push(e);
+    if (this.tokenOnClients === token) {
+      this.tokenOnClients = undefined;
+      attempt(() => this.deps.memberClientService.removeHeader(AUTH_TOKEN_HEADER));
+      attempt(() => this.deps.publicClientService.removeHeader(AUTH_TOKEN_HEADER));
+      attempt(() => this.deps.sharedMemberClient().deleteAuthentication());
+      attempt(() => this.deps.sharedPublicClient().deleteAuthentication());
+    }
+    if (token !== undefined) {
+      try {
+        if (await this.storedIs(token)) await this.deps.store.remove();
+      } catch (e) {
+        failures.push(e);
+      }
     }
     if (failures.length > 0) throw failures[0];
+  }
+
+  /** Whether `token` is the stored one; an unreadable stored value is no other session's either. */
+  private async storedIs(token: string): Promise<boolean> {
+    try {
+      return (await this.deps.store.read()) === token;
+    } catch {
+      return true;
+    }
   }
 }

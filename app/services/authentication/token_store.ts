@@ -13,6 +13,11 @@ export interface TokenStore {
   read(): Promise<string | undefined>;
   write(token: string): Promise<void>;
   remove(): Promise<void>;
+  /**
+   * Tells `listener` the stored token (none: removed) each time another tab of the app stores or removes
+   * one; the returned function stops telling. Only the browser has other tabs.
+   */
+  onChangedElsewhere?(listener: (stored: string | undefined) => void): () => void;
 }
 
 /** The platform's secure store (Keychain / Android Keystore). */
@@ -76,6 +81,13 @@ export class PreferencesTokenStore implements TokenStore {
 
   remove(): Promise<void> {
     return this.preferences.remove(OAUTH_TOKEN_KEY);
+  }
+
+  onChangedElsewhere(listener: (stored: string | undefined) => void): () => void {
+    return (
+      this.preferences.onChangedElsewhere?.(OAUTH_TOKEN_KEY, (value) => listener(value ?? undefined)) ??
+      (() => undefined)
+    );
   }
 }
 

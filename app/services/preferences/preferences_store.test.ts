@@ -1,6 +1,11 @@
 // @vitest-environment jsdom
 import { describe, expect, it } from 'vitest';
-import { capacitorPreferenceStorage, type PlainPreferences, PreferencesStore } from './preferences_store';
+import {
+  browserOtherTabs,
+  capacitorPreferenceStorage,
+  type PlainPreferences,
+  PreferencesStore,
+} from './preferences_store';
 
 /** A platform store whose answers come only when let through, in any order. */
 function slowStorage() {
@@ -80,5 +85,69 @@ describe('PreferencesStore', () => {
     await expect(after.getBool('HEALTH_ENABLED')).resolves.toBe(true);
     await expect(after.get('LAST_STUDIO')).resolves.toBeNull();
     expect(localStorage.getItem('CapacitorStorage.HEALTH_ENABLED')).toBe('true');
+  });
+});
+
+describe('PreferencesStore and other tabs', () => {
+  function withOtherTabs() {
+    const data = new Map<string, string>();
+    const storage: PlainPreferences = {
+      get: async (k) => data.get(k) ?? null,
+      set: async (k, v) => void data.set(k, v),
+      remove: async (k) => void data.delete(k),
+    };
+    let heard: (change: { key: string | null; value: string | null }) => void = () => undefined;
+    const store = new PreferencesStore(storage, (h) => {
+      heard = h;
+      return () => undefined;
+    });
+    /** Another tab writes straight to the shared storage, and this tab hears it. */
+    const otherTab = (key: string | null, value: string | null) => {
+      if (key === null) data.clear();
+      else if (value === null) data.delete(key);
+      else data.set(key, value);
+      heard({ key, value });
+    };
+    return { store, otherTab };
+  }
+
+  it('reads what another tab wrote or removed, not what it knew, and tells the key’s listeners', async () => {
+    const { store, otherTab } = withOtherTabs();
+    await store.set('OAUTH_TOKEN', 't-1');
+    await store.set('LANGUAGE', 'de');
+    const told: Array<string | null> = [];
+    const stop = store.onChangedElsewhere('OAUTH_TOKEN', (v) => told.push(v));
+
+    otherTab('OAUTH_TOKEN', null);
+    await expect(store.get('OAUTH_TOKEN')).resolves.toBeNull();
+    otherTab('OAUTH_TOKEN', 't-2');
+    await expect(store.get('OAUTH_TOKEN')).resolves.toBe('t-2');
+    otherTab('LANGUAGE', 'en');
+    await expect(store.get('LANGUAGE')).resolves.toBe('en');
+    otherTab(null, null);
+    await expect(store.get('LANGUAGE')).resolves.toBeNull();
+    expect(told).toEqual([null, 't-2', null]);
+
+    stop();
+    otherTab('OAUTH_TOKEN', 't-3');
+    expect(told).toEqual([null, 't-2', null]);
+  });
+
+  it('hears the browser’s storage event for its own keys only', () => {
+    const heard: unknown[] = [];
+    const stop = browserOtherTabs((change) => heard.push(change));
+    const fire = (key: string | null, newValue: string | null) =>
+      window.dispatchEvent(new StorageEvent('storage', { key, newValue }));
+    fire('CapacitorStorage.OAUTH_TOKEN', 't-2');
+    fire('CapacitorStorage.OAUTH_TOKEN', null);
+    fire('somebody.else', 'x');
+    fire(null, null);
+    stop();
+    fire('CapacitorStorage.OAUTH_TOKEN', 't-3');
+    expect(heard).toEqual([
+      { key: 'OAUTH_TOKEN', value: 't-2' },
+      { key: 'OAUTH_TOKEN', value: null },
+      { key: null, value: null },
+    ]);
   });
 });

@@ -4,6 +4,7 @@ import { Browser } from '@capacitor/browser';
 import { IonIcon } from '@ionic/react';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
+import { openOutsidePage } from '@packages/util/outside_page';
 import { openOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { MainAppBar } from '../app_bar/main_app_bar';
@@ -38,7 +39,7 @@ export function sandboxFor(url: URL, appOrigin: string): string {
 
 export type OpenInBrowser = (url: string) => Promise<void>;
 
-const systemBrowser: OpenInBrowser = (url) => Browser.open({ url });
+const systemBrowser: OpenInBrowser = (url) => openOutsidePage(url, (u) => Browser.open({ url: u }));
 
 export interface WebViewDialogProps {
   readonly title: string;

@@ -1,6 +1,7 @@
+// @vitest-environment jsdom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { YouTubePlayerChannels } from './you_tube_player';
-import { PLAYER_SCRIPT, PlayerState, youTubePlayerAddress, youTubePlayerDocument } from './you_tube_player_page';
+import { PlayerState, playerScript, youTubePlayerAddress, youTubePlayerDocument } from './you_tube_player_page';
 
 /** The options the page's address gives its script, read as the script reads them. */
 const optionsOf = (address: string): Record<string, unknown> =>
@@ -35,41 +36,80 @@ describe('convertUrlToId', () => {
   });
 });
 
+const SITE = 'https://video.test';
+
+/**
+ * Runs the page's script in a window of the given origin and framing, on a page whose address carries
+ * `options`; gives the addresses of the scripts it added to the page.
+ */
+function runPlayerScript(options: unknown, where: { origin: string; framed: boolean }): string[] {
+  document.body.innerHTML = '<div id="player"></div><script></script>';
+  const fakeWindow: Record<string, unknown> = {
+    origin: where.origin,
+    location: { search: `?${new URLSearchParams({ options: JSON.stringify(options) })}` },
+    addEventListener: () => undefined,
+  };
+  fakeWindow.parent = where.framed ? {} : fakeWindow;
+  new Function('window', playerScript(SITE))(fakeWindow);
+  return [...document.querySelectorAll('script')].map((s) => s.getAttribute('src')).filter((s) => s !== null);
+}
+
 describe('the player page', () => {
   const page = (videoId: string | undefined, interactive = true, fullscreen = true) =>
-    youTubePlayerAddress('/', { videoId, interactive, fullscreen, site: 'https://video.test/' });
+    youTubePlayerAddress('/', { videoId, interactive, fullscreen });
+
+  afterEach(() => {
+    document.body.innerHTML = '';
+  });
 
   it('is a file of the app whose options travel as JSON, so no id can change what the page runs', () => {
     expect(page('a').startsWith('/video_player.html?options=')).toBe(true);
-    expect(youTubePlayerAddress('/app', { videoId: 'a', interactive: true, fullscreen: true, site: 'x' })).toMatch(
+    expect(youTubePlayerAddress('/app', { videoId: 'a', interactive: true, fullscreen: true })).toMatch(
       /^\/app\/video_player\.html\?/,
     );
     for (const id of ["'});alert(1", '</script><script>alert(1)</script>', 'a&options={}#x']) {
       expect(optionsOf(page(id)).videoId).toBe(id);
     }
-    expect(PLAYER_SCRIPT).toContain("JSON.parse(new URLSearchParams(window.location.search).get('options') || '{}')");
+    expect(playerScript(SITE)).toContain(
+      "JSON.parse(new URLSearchParams(window.location.search).get('options') || '{}')",
+    );
   });
 
-  it('writes null for a missing id and the player options from the inputs', () => {
+  it('writes null for a missing id and the player options from the inputs, and no site', () => {
     expect(optionsOf(page(undefined)).videoId).toBeNull();
     expect(optionsOf(page('dQw4w9WgXcQ', true, true))).toEqual({
-      site: 'https://video.test',
       videoId: 'dQw4w9WgXcQ',
       interactive: true,
       fullscreen: true,
     });
     expect(optionsOf(page('dQw4w9WgXcQ', false, false))).toMatchObject({ interactive: false, fullscreen: false });
-    expect(PLAYER_SCRIPT).toContain("style.pointerEvents = options.interactive ? 'auto' : 'none'");
-    expect(PLAYER_SCRIPT).toContain("tag.src = site + '/iframe_api'");
-    expect(PLAYER_SCRIPT).toContain('controls: options.interactive ? 1 : 0');
-    expect(PLAYER_SCRIPT).toContain('playsinline: options.fullscreen ? 0 : 1');
+    const script = playerScript(SITE);
+    expect(script).toContain("style.pointerEvents = options.interactive ? 'auto' : 'none'");
+    expect(script).toContain('controls: options.interactive ? 1 : 0');
+    expect(script).toContain('playsinline: options.fullscreen ? 0 : 1');
+  });
+
+  it.each([
+    ['framed sandboxed, without an origin', { origin: 'null', framed: true }, [`${SITE}/iframe_api`]],
+    ['opened on its own', { origin: 'https://app.test', framed: false }, []],
+    ['opened on its own in a sandbox', { origin: 'null', framed: false }, []],
+    ['framed with the app origin', { origin: 'https://app.test', framed: true }, []],
+  ])('%s, loads %j, the built-in site whatever the address says', (_name, where, loaded) => {
+    const crafted = { site: 'https://video.test/any/path?x=', videoId: 'a', interactive: true };
+    expect(runPlayerScript(crafted, where)).toEqual(loaded);
+  });
+
+  it('writes the site as a literal that cannot end the script', () => {
+    const script = playerScript('https://x.test/</script><script>alert(1)//');
+    expect(script).not.toContain('</script>');
+    expect(script).toContain('var site = "https://x.test/\\u003c/script>\\u003cscript>alert(1)//";');
   });
 
   it('carries its policy first and its one script, and no base address', () => {
-    const html = youTubePlayerDocument(`script-src 'sha256-x' https://video.test; img-src "data:"`);
+    const html = youTubePlayerDocument(`script-src 'sha256-x' https://video.test; img-src "data:"`, SITE);
     expect(html.indexOf('http-equiv="Content-Security-Policy"')).toBeLessThan(html.indexOf('<script>'));
     expect(html).toContain('content="script-src \'sha256-x\' https://video.test; img-src &quot;data:&quot;"');
-    expect([...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])).toEqual([PLAYER_SCRIPT]);
+    expect([...html.matchAll(/<script>([\s\S]*?)<\/script>/g)].map((m) => m[1])).toEqual([playerScript(SITE)]);
     expect(html).not.toContain('<base');
   });
 });

@@ -1,6 +1,7 @@
 import { BuildSettings } from '@app/config/build_settings';
 import { Browser } from '@capacitor/browser';
 import { I18n, tr } from '@packages/i18n_translations';
+import { openOutsidePage } from '@packages/util/outside_page';
 import { forwardRef, type ReactNode, type Ref, useEffect, useImperativeHandle, useRef, useState } from 'react';
 import { useFramesKeptOffTheBridge } from '../dialogs/frames_off_the_bridge';
 import { type PlayerFunction, PlayerState, playerStateOf, youTubePlayerAddress } from './you_tube_player_page';
@@ -67,7 +68,6 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
       videoId: props.videoId,
       interactive,
       fullscreen,
-      site: BuildSettings.videoSiteUrl,
     }),
   );
 
@@ -105,7 +105,6 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
             videoId,
             interactive,
             fullscreen,
-            site: BuildSettings.videoSiteUrl,
           }),
         );
         return Promise.resolve();
@@ -122,7 +121,9 @@ function YouTubePlayerView(props: YouTubePlayerProps, ref: Ref<IYouTubePlayerSta
           <button
             type="button"
             aria-label={tr(I18n.videoPlay)}
-            onClick={() => void Browser.open({ url: `${site}/watch?v=${encodeURIComponent(videoId)}` })}
+            onClick={() =>
+              void openOutsidePage(`${site}/watch?v=${encodeURIComponent(videoId)}`, (url) => Browser.open({ url }))
+            }
             style={{ position: 'absolute', inset: 0, background: 'transparent', border: 0, padding: 0 }}
           />
         )}

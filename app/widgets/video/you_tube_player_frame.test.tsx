@@ -58,6 +58,9 @@ describe('YouTubePlayer where framed pages would reach the native bridge', () =>
     vi.doMock('@app/services/platform/web_view_features', () => ({ deviceFramesKeptOffTheBridge: async () => false }));
     const opened = vi.fn(async () => undefined);
     vi.doMock('@capacitor/browser', () => ({ Browser: { open: opened } }));
+    // Only older Android web views keep frames off the bridge: this is a device.
+    const { Capacitor } = await import('@capacitor/core');
+    const native = vi.spyOn(Capacitor, 'isNativePlatform').mockReturnValue(true);
     const { YouTubePlayer: Player } = await import('./you_tube_player');
     const { container, findByRole } = render(<Player videoId="dQw4w9WgXcQ" interactive fullscreen />);
     (await findByRole('button')).click();
@@ -65,5 +68,6 @@ describe('YouTubePlayer where framed pages would reach the native bridge', () =>
     expect(opened).toHaveBeenCalledWith({ url: expect.stringMatching(/\/watch\?v=dQw4w9WgXcQ$/) });
     vi.doUnmock('@app/services/platform/web_view_features');
     vi.doUnmock('@capacitor/browser');
+    native.mockRestore();
   });
 });

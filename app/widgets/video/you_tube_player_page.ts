@@ -50,15 +50,30 @@ export const PLAYER_FUNCTIONS = [
 ] as const;
 export type PlayerFunction = (typeof PLAYER_FUNCTIONS)[number];
 
+/** A text as a script literal that cannot end the page's script element. */
+function scriptLiteral(text: string): string {
+  return JSON.stringify(text)
+    .replace(/</g, '\\u003c')
+    .replace(/\u2028/g, '\\u2028')
+    .replace(/\u2029/g, '\\u2029');
+}
+
 /**
  * The player page's script. The page is a file of the build (`PLAYER_PAGE_FILE`) under a policy of its
  * own, the only one that lets the video site's scripts run; the script is the same text for every
- * video, allowed there by its hash, and reads the page's options from its address.
+ * video, allowed there by its hash. The video site is written in by the build (`site`, an origin); only
+ * the video and the player's look come from the page's address.
+ *
+ * It runs only as the app frames it: in a sandboxed frame without an origin ("null"). Opened on its own
+ * (top-level, or framed with an origin) it would run beside what the origin keeps (the session token),
+ * so it stops before it loads anything.
  */
-export const PLAYER_SCRIPT = `
+export function playerScript(site: string): string {
+  return `
 (function () {
+  if (window.origin !== 'null' || window.parent === window) return;
+  var site = ${scriptLiteral(site)};
   var options = JSON.parse(new URLSearchParams(window.location.search).get('options') || '{}');
-  var site = options.site;
   var videoId = options.videoId;
   var player;
   document.getElementById('player').style.pointerEvents = options.interactive ? 'auto' : 'none';
@@ -116,6 +131,7 @@ export const PLAYER_SCRIPT = `
   });
 })();
 `;
+}
 
 /** The player page's file in the build, beside index.html. */
 export const PLAYER_PAGE_FILE = 'video_player.html';
@@ -124,18 +140,15 @@ export interface PlayerPageOptions {
   readonly videoId: string | undefined;
   readonly interactive: boolean;
   readonly fullscreen: boolean;
-  /** The video site's address (a build setting). */
-  readonly site: string;
 }
 
 /**
  * The address of the player page for one video, under the app's base address: its options travel in
- * the query as JSON, which the page's script only parses, so no id can change what the page runs.
+ * the query as JSON, which the page's script only parses, so no id can change what the page runs. The
+ * video site is not among them: the build writes it into the page.
  */
 export function youTubePlayerAddress(base: string, options: PlayerPageOptions): string {
-  const site = options.site.replace(/\/+$/, '');
   const data = {
-    site,
     videoId: options.videoId ?? null,
     interactive: options.interactive,
     fullscreen: options.fullscreen,
@@ -152,9 +165,9 @@ function attribute(value: string): string {
  * The player page: it loads the video service's player script, puts the player into the page and talks
  * to the app only through messages: "Ready", "StateChange" and "Errors" to its parent, and the function
  * names of `PLAYER_FUNCTIONS` from its parent. The app frames it sandboxed, without its origin; `policy`
- * is the page's Content-Security-Policy, written by the build.
+ * is the page's Content-Security-Policy and `site` the video site's origin, both written by the build.
  */
-export function youTubePlayerDocument(policy: string): string {
+export function youTubePlayerDocument(policy: string, site: string): string {
   return `<!DOCTYPE html>
 <html>
 <head>
@@ -168,7 +181,7 @@ html, body { margin: 0; padding: 0; background-color: #000000; overflow: hidden;
 </head>
 <body>
 <div id="player"></div>
-<script>${PLAYER_SCRIPT}</script>
+<script>${playerScript(site)}</script>
 </body>
 </html>`;
 }

@@ -1,3 +1,4 @@
+// @vitest-environment jsdom
 import { describe, expect, it, vi } from 'vitest';
 import { createUrlLauncher, type UrlLauncherPlatform, webCanLaunch } from './url_launcher';
 
@@ -38,9 +39,21 @@ describe('url launcher', () => {
     expect(p.appLauncher.canOpenUrl).toHaveBeenCalledWith({ url: 'market://details?id=x' });
   });
 
-  it('opens through the launcher plug-in', async () => {
-    const p = platform(false);
+  it('on a device opens through the launcher plug-in', async () => {
+    const p = platform(true);
     await createUrlLauncher(p).launch('tel:+4989123456');
     expect(p.appLauncher.openUrl).toHaveBeenCalledWith({ url: 'tel:+4989123456' });
   });
+
+  it.each(['https://studio.example/kurse', 'tel:+4989123456'])(
+    'in a browser opens %s in a tab that cannot reach back to the app',
+    async (url) => {
+      const open = vi.spyOn(window, 'open').mockReturnValue(null);
+      const p = platform(false);
+      await createUrlLauncher(p).launch(url);
+      expect(open).toHaveBeenCalledExactlyOnceWith(url, '_blank', 'noopener,noreferrer');
+      expect(p.appLauncher.openUrl).not.toHaveBeenCalled();
+      open.mockRestore();
+    },
+  );
 });

@@ -1,5 +1,6 @@
 import { AppLauncher } from '@capacitor/app-launcher';
 import { Capacitor } from '@capacitor/core';
+import { openOutsidePage } from '@packages/util/outside_page';
 
 /** The platform's URL launcher: can a text be opened, and open it (dialler, mail program, browser). */
 export interface UrlLauncher {
@@ -33,9 +34,7 @@ export function createUrlLauncher(
   return {
     canLaunch: async (url) =>
       platform.isNative() ? (await platform.appLauncher.canOpenUrl({ url })).value : webCanLaunch(url),
-    launch: async (url) => {
-      await platform.appLauncher.openUrl({ url });
-    },
+    launch: (url) => openOutsidePage(url, (u) => platform.appLauncher.openUrl({ url: u }), platform.isNative),
   };
 }
 
