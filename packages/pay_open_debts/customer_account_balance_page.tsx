@@ -6,8 +6,8 @@ import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util
 import { PendingAction } from '@packages/common_widgets/views/common_views';
 import { Divider } from '@packages/common_widgets/views/divider';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 import { AccountBarTitle } from './account_bar_title';
 import {
   CustomerAccountBalanceCubit,
@@ -123,19 +123,7 @@ export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProp
     (c) => c.getCustomerAccountBalance(),
   );
   const state = useObserved(cubit);
-  const listener = useRef(props.listener);
-  listener.current = props.listener;
-  const heard = useRef<CustomerAccountBalanceState | undefined>(undefined);
-  useEffect(() => {
-    const hear = (s: CustomerAccountBalanceState) => {
-      if (s === heard.current) return;
-      heard.current = s;
-      listener.current(s);
-    };
-    hear(cubit.state);
-    const sub = cubit.stream.subscribe(hear);
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  useStateReaction(cubit, props.listener);
   return (
     <IonPage data-testid="customer-account-balance-page">
       <IonHeader className="ion-no-border">

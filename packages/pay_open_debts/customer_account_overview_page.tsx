@@ -6,10 +6,10 @@ import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { EmptyView, PendingAction } from '@packages/common_widgets/views/common_views';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
-import { useObserved, useOwnedHolder } from '@packages/state';
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { localeDateText } from '@packages/util/formatters';
 import { arrowBack } from 'ionicons/icons';
-import { type ComponentType, type ReactNode, useEffect, useRef } from 'react';
+import { type ComponentType, type ReactNode, useRef } from 'react';
 import { AccountBarTitle, TOOLBAR_BUTTON } from './account_bar_title';
 import {
   type CustomerAccountOverviewCubit,
@@ -216,21 +216,10 @@ export function CustomerAccountOverviewPage(props: CustomerAccountOverviewPagePr
   const elevation = useObserved(holders.elevation);
   const content = useRef<HTMLIonContentElement>(null);
   const lastTop = useRef(0);
-  const listener = useRef(props.accountErrorListener);
-  listener.current = props.accountErrorListener;
-
-  const reported = useRef<CustomerAccountStateError | undefined>(undefined);
-  useEffect(() => {
-    // Each error once: the first load may fail before this page has subscribed.
-    const report = (s: CustomerAccountState) => {
-      if (!(s instanceof CustomerAccountStateError) || s === reported.current) return;
-      reported.current = s;
-      listener.current(s);
-    };
-    report(cubit.state);
-    const sub = cubit.stream.subscribe(report);
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  // Each error once: one that came between the first render and the subscription too.
+  useStateReaction(cubit, (s) => {
+    if (s instanceof CustomerAccountStateError) props.accountErrorListener(s);
+  });
 
   const account = state instanceof CustomerAccountStateLoaded ? state.account : undefined;
   const onScroll = (top: number) => {

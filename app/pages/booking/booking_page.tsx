@@ -35,7 +35,7 @@ import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util
 import { ReadmoreText } from '@packages/common_widgets/texts/readmore_text';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect } from 'react';
 import type { BookingConfirmationPageProps } from './booking_confirmation_page';
 import { BookingSuccessDialog } from './booking_success_dialog';
@@ -342,24 +342,22 @@ function BookingPageBody({
   const appReview = useOptionalBloc(AppReviewBloc);
   const shown = usePageShown();
 
-  useEffect(() => {
-    const sub = bloc.bookingSuccess.listen(
-      (success) => {
-        // A good moment: the third one asks for a store review.
-        void appReview?.incrementEvent().catch(() => undefined);
-        void navigator.push({
-          fullscreenDialog: true,
-          build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={bookingItem} />,
-        });
-      },
-      (error) => {
-        logger.info(`booking failed: ${String(error)}`);
-        // A failure that ends (after a time-out, late) while the member is on another tab waits for this page.
-        shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
-      },
-    );
-    return () => sub.unsubscribe();
-  }, [bloc, navigator, bookingItem, appReview, shown.whenShown]);
+  useStateReaction(
+    bloc.bookingSuccess,
+    (success) => {
+      // A good moment: the third one asks for a store review.
+      void appReview?.incrementEvent().catch(() => undefined);
+      void navigator.push({
+        fullscreenDialog: true,
+        build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={bookingItem} />,
+      });
+    },
+    (error) => {
+      logger.info(`booking failed: ${String(error)}`);
+      // A failure that ends (after a time-out, late) while the member is on another tab waits for this page.
+      shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
+    },
+  );
 
   return (
     <IonPage ref={shown.anchor} data-testid="booking-page">

@@ -28,7 +28,7 @@ import { IonContent, IonIcon, IonLabel, IonPage } from '@ionic/react';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
 import { chevronForward } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect, useState } from 'react';
 import { merge } from 'rxjs';
@@ -148,11 +148,11 @@ export function SelfServiceContractsPage(): ReactNode {
   const active = useStreamValue(bloc.activeContractsState);
   const inactive = useStreamValue(bloc.inactiveContractsState);
 
+  // Only the inactive tab's failures open the dialog; the active tab shows its retry panel alone.
+  useStateReaction(bloc.inactiveContractsState, (state) => {
+    if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
+  });
   useEffect(() => {
-    // Only the inactive tab's failures open the dialog; the active tab shows its retry panel alone.
-    const errors = bloc.inactiveContractsState.listen((state) => {
-      if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
-    });
     let timer: ReturnType<typeof setTimeout> | undefined;
     const created = merge(
       eventBus().on(ContractCancellationCreatedEvent),
@@ -162,7 +162,6 @@ export function SelfServiceContractsPage(): ReactNode {
       timer = setTimeout(() => bloc.loadContracts(), RELOAD_AFTER_CANCELLATION_MS);
     });
     return () => {
-      errors.unsubscribe();
       created.unsubscribe();
       clearTimeout(timer);
     };

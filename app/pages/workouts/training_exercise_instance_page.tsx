@@ -19,7 +19,7 @@ import { TrainingExerciseSlider } from '@app/widgets/workouts/training_exercise_
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { ExpandableWidget } from '@packages/common_widgets/texts/expandable_widget';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 
 function Section({ title, text }: { title: string; text: string | undefined }): ReactNode {
@@ -76,12 +76,9 @@ export function TrainingExerciseInstancePage(): ReactNode {
       if (breakTime !== null && breakTime.seconds > 0) timerBloc.startTimer(String(breakTime.id), breakTime.seconds);
       else timerBloc.cancelTimer();
     });
-    const completed = timerBloc.breakTimeCompleted.listen(() => void bloc.completeBreakTime());
-    return () => {
-      breaks.unsubscribe();
-      completed.unsubscribe();
-    };
+    return () => breaks.unsubscribe();
   }, [bloc, timerBloc]);
+  useStateReaction(timerBloc.breakTimeCompleted, () => void bloc.completeBreakTime());
 
   const instance = state?.data ?? null;
   const exercise = instance?.currentTrainingExerciseInstance ?? null;

@@ -17,9 +17,9 @@ import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calenda
 import type { ZorvCancelationRuleInfoDto } from '@clients/public_api/model/zorv_cancelation_rule_info_dto';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 interface CancellationBloc<R> {
   readonly rule: AggregatedAppointmentCancellationDialogBloc['rule'];
@@ -86,16 +86,11 @@ function CancellationDialog<R extends { name?: string; startDateTime?: DateTime 
 ): ReactNode {
   const { bloc, record } = props;
   const haptics = useHaptics();
-  const onSuccess = useRef(props.onSuccess);
-  onSuccess.current = props.onSuccess;
-  useEffect(() => {
-    const sub = bloc.cancel.listen((state) => {
-      if (state.isLoaded && state.data === true) onSuccess.current();
-      // The confirm form stays under the error, so the member can try again or close it.
-      else if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
-    });
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(bloc.cancel, (state) => {
+    if (state.isLoaded && state.data === true) props.onSuccess();
+    // The confirm form stays under the error, so the member can try again or close it.
+    else if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
+  });
   // The dialog does not change while the request runs: a second tap on confirm sends nothing.
   const running = useRef(false);
   const confirm = () => {

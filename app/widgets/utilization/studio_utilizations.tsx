@@ -18,9 +18,9 @@ import { IonIcon } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { PickerDialog } from '@packages/common_widgets/pickers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc, useOwnedHolder } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStateReaction, ValueStream } from '@packages/state';
 import { chevronDown } from 'ionicons/icons';
-import { type ReactNode, useEffect } from 'react';
+import type { ReactNode } from 'react';
 import { StudioUtilizationInfo } from './studio_utilization_info';
 
 const ACCENT = 0xffec6c2d;
@@ -121,6 +121,9 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
   );
 }
 
+// Stands in where no reloading bloc is provided: it never asks.
+const NO_RELOAD = new ValueStream<boolean>();
+
 /**
  * The home page's utilization block: the shown studio's name (a chooser when the tenant has more than
  * one studio) over its chart. It reloads on every signal of the reloading bloc provided above it.
@@ -134,10 +137,7 @@ export function StudioUtilizations(): ReactNode {
     () => new StudioUtilizationsBloc(service, studioApi, tenantApi),
     (b) => b.loadData(),
   );
-  useEffect(() => {
-    const sub = reloading?.reload.listen(() => void bloc.reloadData());
-    return () => sub?.unsubscribe();
-  }, [bloc, reloading]);
+  useStateReaction(reloading?.reload ?? NO_RELOAD, () => void bloc.reloadData());
   return (
     <LoadingStreamBuilder<DataState<StudioUtilizationsData>>
       stream={bloc.data}
