@@ -476,7 +476,7 @@ const CASES: Record<string, Case> = {
   },
 };
 
-/** The generic error, or the server's own message where it sent one. */
+/** The generic error: none of these faults is a refusal with a text of the back end's own. */
 const GENERIC = tr(I18n.unexpectedError);
 function expected(write: string, fault: Fault): Seen & { extra?: unknown } {
   const extra = EXTRA[write]?.(fault);
@@ -491,7 +491,8 @@ function expected(write: string, fault: Fault): Seen & { extra?: unknown } {
     return write === 'recharge checkout'
       ? withExtra({ outcome: 'error', text: GENERIC })
       : withExtra({ outcome: 'unknown' });
-  return withExtra({ outcome: 'error', text: fault === '500' ? 'Interner Fehler' : GENERIC });
+  // A back-end fault's own text ("Interner Fehler") is never shown.
+  return withExtra({ outcome: 'error', text: GENERIC });
 }
 
 /** What must hold besides the outcome, per write and fault. */
