@@ -40,6 +40,7 @@ export class PersonalDataBloc extends MasterDataFormBloc<ZorvCustomerPersonalDat
   readonly documentTypeTextController = new TextEditingController();
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
+  protected readonly heldKind = 'personal' as const;
   protected readonly proposeEvent = AnalyticsEvent.selfServicePersonalDataProposeAmendment;
   protected readonly cancelEvent = AnalyticsEvent.selfServicePersonalDataCancelAmendment;
   private isItaly = false;

@@ -14,17 +14,17 @@ export interface FormBloc {
 
 /**
  * The form's holder for the view's life: started once (StrictMode's second mount does not load again),
- * its failed proposals and withdrawals shown in the API error dialog with the server's message (a
- * proposal refused over another open change in the app's own words).
+ * its failed proposals and withdrawals told in the wording of their outcome (a refusal with the server's
+ * message; a proposal refused over another open change in the app's own words).
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
   const bloc = useOwnedHolder(create, (b) => b.init());
   useEffect(() => {
     const sub = bloc.failures.subscribe(
       (error) =>
-        void DialogUtil.showErrorDialog(
-          error instanceof OpenAmendmentError ? { errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) } : { error },
-        ),
+        void (error instanceof OpenAmendmentError
+          ? DialogUtil.showErrorDialog({ errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) })
+          : DialogUtil.showWriteFailure(error)),
     );
     return () => sub.unsubscribe();
   }, [bloc]);
