@@ -49,8 +49,11 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   );
   const country = useStreamValue(bloc.country);
   const request = useStreamValue(bloc.requestState);
-  // A save of the profile sent from a page left since, whose outcome is still open.
-  const held = useHeldWriteTold(HeldWriteKeys.profile());
+  // A save of the profile sent from a page left since, whose outcome is still open; once it went
+  // through, the form (filled before it) closes on the account page, which shows what was saved.
+  const held = useHeldWriteTold(HeldWriteKeys.profile(), (outcome) => {
+    if (outcome === 'done') navigator.pop();
+  });
 
   useEffect(() => {
     const sub = bloc.requestState.listen(

@@ -43,8 +43,11 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
   const gender = useStreamValue(bloc.genderStream);
   const sending = useStreamValue(bloc.formState)?.isRequest === true;
   const birthday = useStreamValue(bloc.birthdayStream);
-  // A save of the profile sent from a page left since, whose outcome is still open.
-  const held = useHeldWriteTold(HeldWriteKeys.profile());
+  // A save of the profile sent from a page left since, whose outcome is still open; once it went
+  // through, the form (filled before it) closes on the account page, which shows what was saved.
+  const held = useHeldWriteTold(HeldWriteKeys.profile(), (outcome) => {
+    if (outcome === 'done') navigator.pop();
+  });
   const genderText = gender === undefined || !gender.hasLabel ? '' : gender.getLabel();
 
   useEffect(() => {

@@ -126,8 +126,11 @@ export function StudioConnectFormPage<R>({
       closed.current.isClosed = true;
     };
   }, []);
-  // A connect to this studio sent from a form left since: settled here, the member is told.
-  const held = useHeldWriteTold(studioConnectKey(studio));
+  // A connect to this studio sent from a form left since: settled here, the member is told, and a done
+  // connect is not offered again.
+  const held = useHeldWriteTold(studioConnectKey(studio), (outcome) => {
+    if (outcome === 'done') navigator.pop();
+  });
 
   useEffect(() => {
     const sub = form.requestSubject.listen((request) => {
