@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect, expectAccessible, type StandInHooks, signIn, test } from './fixtures';
 import { openContract, openContracts } from './self_service_contracts_journey';
+import { openMembership } from './self_service_journey';
 
 /** The back end answers after 20 s: the app gives up at 15 s and confirms the write by reading it back. */
 const LATE_MS = 20_000;
@@ -80,6 +81,25 @@ const WRITES: readonly WalkedAwayWrite[] = [
     },
   },
   {
+    name: 'an address change proposed to the studio',
+    operation: 'zorvCustomerCenterControllerCreateAddressDataAmendment',
+    form: 'self-service-address-page',
+    ...ENGLISH,
+    async open(page, again) {
+      if (!again) await openMembership(page);
+      await page.getByRole('button', { name: /^Address/ }).click();
+      await expect(page.getByTestId('self-service-address-form')).toBeVisible({ timeout: 15_000 });
+      if (!again) await page.getByLabel('Street').fill('Sendlinger Straße');
+    },
+    submit: (page) => page.getByTestId('self-service-address-page').getByRole('button', { name: 'Submit changes' }),
+    async shownDone(page) {
+      // The proposal is shown awaiting the studio, not offered again.
+      await expect(page.getByRole('button', { name: 'Withdraw request' })).toBeVisible({ timeout: 15_000 });
+      await expect(page.getByLabel('Street')).toHaveValue('Sendlinger Straße');
+      await expect(page.getByRole('button', { name: 'Submit changes' })).toHaveCount(0);
+    },
+  },
+  {
     name: 'a contract cancellation',
     locale: 'de-DE',
     operation: 'zorvCustomerCenterContractControllerCreateOrdinaryContractCancelationAmendment',
@@ -148,3 +168,42 @@ for (const write of WRITES) {
     });
   });
 }
+
+test('adding an e-mail address answered late, walked away from and asked again: sent once, said and listed', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(90_000);
+  const ADD = 'userEmailControllerCreateAdditionalEmail';
+  await signIn(page);
+  await page.locator('[role="tab"][data-tab="profile"]').click();
+  await page.getByRole('button', { name: 'E-mail addresses' }).click();
+  const list = page.getByTestId('edit-email-page');
+  await expect(list).toBeVisible({ timeout: 20_000 });
+  const add = async () => {
+    await list.getByRole('button', { name: 'Add e-mail address' }).click();
+    await expect(page.getByTestId('add-additional-email-page')).toBeVisible();
+    await page.getByLabel('New e-mail address', { exact: true }).fill('late@kelmo.example');
+    await page.getByLabel('Repeat new e-mail address').fill('late@kelmo.example');
+    await page.getByTestId('add-additional-email-page').getByRole('button', { name: 'Save' }).click();
+  };
+  await standIn.scenario({ operation: ADD, delayMs: LATE_MS, times: 1 });
+  await add();
+  await expect.poll(async () => (await writesOf(standIn, ADD)).length).toBe(1);
+  await back(page);
+  await expect(page.getByTestId('add-additional-email-page')).toHaveCount(0);
+
+  // The same address again while the first is held: said, nothing sent.
+  await add();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText(ENGLISH.pending);
+  await expectAccessible(page);
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await back(page);
+
+  // Settled on the list: said, and the address listed.
+  await expect(dialog).toContainText(ENGLISH.done, { timeout: 40_000 });
+  await dialog.getByRole('button', { name: 'OK' }).click();
+  await expect(list.getByText('late@kelmo.example')).toBeVisible();
+  expect(await writesOf(standIn, ADD)).toHaveLength(1);
+});
