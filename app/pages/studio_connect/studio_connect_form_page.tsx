@@ -127,9 +127,14 @@ export function StudioConnectFormPage<R>({
     };
   }, []);
   // A connect to this studio sent from a form left since: settled here, the member is told, and a done
-  // connect is not offered again.
+  // connect leads to its success page instead of being offered again.
   const held = useHeldWriteTold(studioConnectKey(studio), (outcome) => {
-    if (outcome === 'done') navigator.pop();
+    if (outcome !== 'done') return;
+    void navigator.replaceTop({
+      build: () => (
+        <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={new StudioConnectResponseDto()} />
+      ),
+    });
   });
 
   useEffect(() => {
