@@ -150,7 +150,7 @@ export function CancellationPage<B extends CancellationFormBloc>({
           <StickyBottom>
             <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
               <HeldWriteNotice
-                held={held}
+                held={creation?.isLoading ? undefined : held}
                 pendingText={tr(I18n.writePending)}
                 unknownText={tr(I18n.writeOutcomeUnknown)}
               />

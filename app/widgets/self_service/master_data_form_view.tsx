@@ -68,7 +68,7 @@ export function MasterDataFormView<T extends FormRecord>(props: MasterDataFormVi
         <StickyBottom>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
             <HeldWriteNotice
-              held={props.held}
+              held={state.isRequest ? undefined : props.held}
               pendingText={tr(I18n.writePending)}
               unknownText={tr(I18n.writeOutcomeUnknown)}
             />
