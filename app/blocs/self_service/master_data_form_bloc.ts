@@ -190,18 +190,22 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
         },
         owner: this.states,
         pauseMs: this.recheckPauseMs,
-        settlesRefusal: isRefusal,
       });
     } catch (e) {
-      if (isRefusal(e) && (await this.read().catch(() => undefined))?.pendingAmendmentExists === true) {
+      // A refusal may answer a resend after a late first proposal: the record as it is now tells.
+      const now = isRefusal(e) ? await this.read().catch(() => undefined) : undefined;
+      if (now !== undefined && holdsProposal(now, proposal)) {
+        answer = now;
+      } else if (now?.pendingAmendmentExists === true) {
         // Refused because another change is open: the form shows that one, read-only.
         await this.load();
         this.failures.next(new OpenAmendmentError());
         return;
+      } else {
+        this.publish(FormBlocState.loaded(r));
+        this.failures.next(e);
+        return;
       }
-      this.publish(FormBlocState.loaded(r));
-      this.failures.next(e);
-      return;
     }
     void AnalyticsService.instance.logEvent({ name: this.proposeEvent });
     try {
