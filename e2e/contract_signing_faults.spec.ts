@@ -1,10 +1,7 @@
 import { openOfferList, openStudio, requestsOf, signButton, toSignPageWithCash } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
-test('a 500 on signing shows the unexpected error, never its raw text; a second tap sends again and signs', async ({
-  page,
-  standIn,
-}) => {
+test('a 500 on signing shows the server message; a second tap sends again and signs', async ({ page, standIn }) => {
   await standIn.scenario({
     operation: 'signContractControllerSignContract',
     status: 500,
@@ -16,8 +13,7 @@ test('a 500 on signing shows the unexpected error, never its raw text; a second 
   await toSignPageWithCash(page, 'Probemonat');
   await signButton(page).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('An unexpected error has occurred.');
-  await expect(dialog).not.toContainText('Der Vertrag konnte nicht angelegt werden.');
+  await expect(dialog).toContainText('Der Vertrag konnte nicht angelegt werden.');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(signButton(page)).toBeEnabled();

@@ -24,7 +24,8 @@ test("a proposal refused with a reason says it and keeps the typed text; a faile
   await expect(street).toHaveValue('Sendlinger Straße');
   await expect(street).toBeEnabled();
   expect((await analyticsEvents(page)).filter((e) => e.startsWith('self_service_'))).toEqual([]);
-  expect(calls(await standIn.journal(), OP.getAddress)).toHaveLength(2);
+  // A refusal may answer a resend after a late first proposal: the record is read once more to tell.
+  expect(calls(await standIn.journal(), OP.getAddress)).toHaveLength(3);
 
   await page.getByRole('button', { name: 'Submit changes' }).click();
   const withdraw = page.getByRole('button', { name: 'Withdraw request' });

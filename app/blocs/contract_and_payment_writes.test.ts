@@ -476,7 +476,7 @@ const CASES: Record<string, Case> = {
   },
 };
 
-/** The generic error: none of these faults is a refusal with a text of the back end's own. */
+/** The generic error, or the server's own message where it sent one. */
 const GENERIC = tr(I18n.unexpectedError);
 function expected(write: string, fault: Fault): Seen & { extra?: unknown } {
   const extra = EXTRA[write]?.(fault);
@@ -491,8 +491,7 @@ function expected(write: string, fault: Fault): Seen & { extra?: unknown } {
     return write === 'recharge checkout'
       ? withExtra({ outcome: 'error', text: GENERIC })
       : withExtra({ outcome: 'unknown' });
-  // A back-end fault's own text ("Interner Fehler") is never shown.
-  return withExtra({ outcome: 'error', text: GENERIC });
+  return withExtra({ outcome: 'error', text: fault === '500' ? 'Interner Fehler' : GENERIC });
 }
 
 /** What must hold besides the outcome, per write and fault. */

@@ -33,6 +33,14 @@ export class MissingAmendmentFlagError extends Error {
   }
 }
 
+/** A load of the form that failed, reported to the page as such (a read, not a write). */
+export class FormLoadFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super('The form could not be loaded');
+    this.name = 'FormLoadFailure';
+  }
+}
+
 /** A proposal refused because another change of the record is still open; the form shows that one. */
 export class OpenAmendmentError extends Error {
   constructor() {

@@ -153,7 +153,7 @@ describe('AddStudioPage', () => {
   it('failed categories show the error dialog and leave the drop-down empty', async () => {
     renderPage({
       categories: async () => {
-        throw new ApiException(400, '[{"errorMessage":"No categories"}]');
+        throw new ApiException(500, '[{"errorMessage":"No categories"}]');
       },
     });
     await settle();

@@ -138,7 +138,7 @@ describe('ManualCheckInSection', () => {
   it('a failed check-out shows the error dialog and the check-out button again', async () => {
     const { checkOut } = renderSection({});
     await settle();
-    checkOut.mockRejectedValueOnce(new ApiException(400, '[{"errorMessage":"Not now"}]'));
+    checkOut.mockRejectedValueOnce(new ApiException(500, '[{"errorMessage":"Not now"}]'));
     await act(async () => {
       fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.checkout.title' }));
     });

@@ -21,6 +21,7 @@ import { EditPaymentDataCubit } from '@packages/blocs/bank_account/edit_payment_
 import { EditPaymentDataRepositoryPublicApiZorv } from '@packages/blocs/bank_account/edit_payment_data_repository';
 import {
   EditPaymentDataError,
+  EditPaymentDataLoading,
   type EditPaymentDataState,
   EditPaymentDataSuccess,
 } from '@packages/blocs/bank_account/edit_payment_data_state';
@@ -74,10 +75,13 @@ function PaymentForm({
   cubit,
   state,
   held,
+  onWrite,
 }: {
   cubit: EditPaymentDataCubit;
   state: EditPaymentDataState;
   held: HeldWrite | undefined;
+  /** Called before a proposal or withdrawal is sent: its failure is told as a write's. */
+  onWrite: () => void;
 }): ReactNode {
   const f = state.fields;
   // A new form for every state shown: each operation passes through loading, so nothing typed is kept.
@@ -100,6 +104,7 @@ function PaymentForm({
       f.signatureRequired && f.zorvCustomerPaymentDataDto?.pendingAmendmentExists !== true
         ? (value.signature ?? undefined)
         : undefined;
+    onWrite();
     void cubit.updatePaymentData({ zorvCustomerPaymentDataDto: record, signature });
   };
   const readOnly = !f.editable;
@@ -148,7 +153,9 @@ function PaymentForm({
         onSubmit={submit}
         onWithdraw={() => {
           const shown = f.zorvCustomerPaymentDataDto;
-          if (shown !== undefined) void cubit.cancelAmendment({ zorvCustomerPaymentDataDto: shown });
+          if (shown === undefined) return;
+          onWrite();
+          void cubit.cancelAmendment({ zorvCustomerPaymentDataDto: shown });
         }}
       />
     </ReactiveForm>
@@ -178,10 +185,15 @@ export function SelfServicePaymentDataForm(): ReactNode {
     (c) => c.loadPaymentData(),
   );
   const state = useObserved(cubit);
+  // Whether the state that follows answers a write of this page (not a load).
+  const writing = useRef(false);
   // A proposal from a page left since that settles here: the form shows what the back end now holds.
   const held = useHeldWriteTold(cubit.heldKey, () => void cubit.loadPaymentData());
   useStateReaction(cubit, (s) => {
-    if (s instanceof EditPaymentDataError) void DialogUtil.showWriteFailure(s.error);
+    const wrote = writing.current;
+    if (!(s instanceof EditPaymentDataLoading)) writing.current = false;
+    if (s instanceof EditPaymentDataError)
+      void (wrote ? DialogUtil.showWriteFailure(s.error) : DialogUtil.showErrorDialog({ error: s.error }));
     else if (s instanceof EditPaymentDataSuccess && s.saved) {
       void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
     }
@@ -191,7 +203,7 @@ export function SelfServicePaymentDataForm(): ReactNode {
     state instanceof EditPaymentDataSuccess ||
     (state instanceof EditPaymentDataError && state.zorvCustomerPaymentDataDto)
   ) {
-    return <PaymentForm cubit={cubit} state={state} held={held} />;
+    return <PaymentForm cubit={cubit} state={state} held={held} onWrite={() => (writing.current = true)} />;
   }
   if (state instanceof EditPaymentDataError) {
     return (

@@ -147,7 +147,7 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
   });
 
   it("a failed rule request shows the server's message with only cancel", async () => {
-    const s = setup({ status: 404, body: '{"errorMessage":"Regel nicht verfügbar"}' });
+    const s = setup({ status: 500, body: '{"errorMessage":"Regel nicht verfügbar"}' });
     await renderDialog(
       <AggregatedAppointmentCancellationDialog record={aggregated} onSuccess={s.onSuccess} onClose={s.onClose} />,
     );

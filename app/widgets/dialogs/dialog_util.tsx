@@ -21,13 +21,12 @@ let exitApp: ExitApp = async () => {
 
 /**
  * The error the dialog shows: the server's message for an API exception whose body can be read, else
- * the caller's message or the unexpected-error text. Another error's own words, and those of a back-end
- * fault (5xx), are never shown.
+ * the caller's message or the unexpected-error text. Another error's own words are never shown. A failed
+ * write is told by `showWriteFailure` instead.
  */
 export function apiErrorFor(error: unknown, errorMessage?: string): ApiErrorLike {
   const fallback = new ApiError(errorMessage ?? tr(I18n.unexpectedError), 500, error);
-  // A back-end fault's own text ("internal error") says nothing to the member.
-  if (!isApiException(error) || error.code >= 500) return fallback;
+  if (!isApiException(error)) return fallback;
   try {
     return ApiError.fromError(error);
   } catch {
