@@ -49,12 +49,12 @@ test('without a payment permission every field is read-only and there is no bott
   await expectAccessible(page);
 });
 
-test('a failed bank update shows the server message and keeps the typed data', async ({ page, standIn }) => {
+test('a refused bank update shows the server message and keeps the typed data', async ({ page, standIn }) => {
   await openMembership(page, DIRECT);
   await page.getByRole('button', { name: 'Bank details' }).click();
   const form = page.getByTestId('self-service-payment-form');
   await expect(form).toBeVisible({ timeout: 15_000 });
-  await standIn.scenario({ operation: SAVE, status: 500, body: { errorMessage: 'Konto gesperrt' }, times: 1 });
+  await standIn.scenario({ operation: SAVE, status: 400, body: { errorMessage: 'Konto gesperrt' }, times: 1 });
   await form.getByLabel('Account holder').fill('Mia Keller');
   await expect(page.getByRole('button', { name: 'Save' })).toBeEnabled({ timeout: 5000 });
   await page.getByRole('button', { name: 'Save' }).click();

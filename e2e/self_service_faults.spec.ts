@@ -1,7 +1,7 @@
 import { analyticsEvents, expect, expectAccessible, test } from './fixtures';
 import { calls, dismissErrorDialog, OP, openMembership } from './self_service_journey';
 
-test('a failed proposal shows the server message and keeps the typed text; a failed withdrawal shows the form again', async ({
+test("a proposal refused with a reason says it and keeps the typed text; a failed withdrawal never shows a fault's raw text and shows the form again", async ({
   page,
   standIn,
 }) => {
@@ -11,7 +11,7 @@ test('a failed proposal shows the server message and keeps the typed text; a fai
 
   await standIn.scenario({
     operation: OP.saveAddress,
-    status: 500,
+    status: 400,
     body: { errorMessage: 'Die Adresse konnte nicht gespeichert werden.' },
     times: 1,
   });
@@ -24,7 +24,8 @@ test('a failed proposal shows the server message and keeps the typed text; a fai
   await expect(street).toHaveValue('Sendlinger Straße');
   await expect(street).toBeEnabled();
   expect((await analyticsEvents(page)).filter((e) => e.startsWith('self_service_'))).toEqual([]);
-  expect(calls(await standIn.journal(), OP.getAddress)).toHaveLength(2);
+  // A refusal may answer a resend after a late first proposal: the record is read once more to tell.
+  expect(calls(await standIn.journal(), OP.getAddress)).toHaveLength(3);
 
   await page.getByRole('button', { name: 'Submit changes' }).click();
   const withdraw = page.getByRole('button', { name: 'Withdraw request' });
@@ -36,7 +37,9 @@ test('a failed proposal shows the server message and keeps the typed text; a fai
     times: 1,
   });
   await withdraw.click();
-  await dismissErrorDialog(page, 'Der Antrag kann gerade nicht zurückgezogen werden.');
+  // A back-end fault: the unexpected error, never its own text.
+  await expect(page.getByRole('alertdialog')).not.toContainText('Der Antrag kann gerade nicht zurückgezogen werden.');
+  await dismissErrorDialog(page, 'An unexpected error has occurred.');
   await expect(withdraw).toBeVisible();
   await expect(street).toHaveValue('Sendlinger Straße');
   expect((await analyticsEvents(page)).filter((e) => e.startsWith('self_service_'))).toEqual([

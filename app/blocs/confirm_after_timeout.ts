@@ -1,4 +1,5 @@
 import { TimeoutException } from '@app/http/http_exceptions';
+import type { PendingWrites } from '@packages/blocs/pending_writes';
 import { type ConfirmWrite, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 
 /** How often, after a time-out, the back end is asked before the write counts as failed. */
@@ -52,4 +53,51 @@ export function confirmWrite(options: ConfirmAfterTimeoutOptions = {}): ConfirmW
     if (confirmed === undefined) throw unconfirmedFailure(failure);
     return confirmed;
   };
+}
+
+/** A write held in the app's held writes and confirmed by reading back what it changed. */
+export interface ConfirmedWrite<T> {
+  readonly pending: PendingWrites;
+  readonly key: string;
+  /** Sends the write; its value (a checked answer) is the write done. */
+  readonly send: () => Promise<T>;
+  /**
+   * Reads back what the write changes: a value when it shows every field the write sent, else
+   * undefined. It settles a late answer, and a held write of unknown outcome when its object is shown.
+   */
+  readonly readBack: () => Promise<T | undefined>;
+  /** The holder of the page that sent it: while it is open it shows the outcome itself. */
+  readonly owner?: { readonly isClosed: boolean };
+  /** Pause between the asks after a time-out (tests shorten it). */
+  readonly pauseMs?: number;
+  /**
+   * A refusal that may mean the write is already there (an "already exists" after a late first
+   * request): the read-back asked once decides it.
+   */
+  readonly settlesRefusal?: (failure: unknown) => boolean;
+}
+
+/**
+ * Runs a write held under its key until it settles: refused while the same write is held, confirmed by
+ * its read-back after a time-out (also after its page closed), and left held as unknown (failing with
+ * `WriteOutcomeUnknownError`) when nothing confirmed it.
+ */
+export function runConfirmedWrite<T>(write: ConfirmedWrite<T>): Promise<T> {
+  return write.pending.run(
+    write.key,
+    async () => {
+      try {
+        return await write.send();
+      } catch (failure) {
+        const confirmed = await confirmAfterTimeout(failure, write.readBack, { pauseMs: write.pauseMs });
+        if (confirmed !== undefined) return confirmed;
+        if (write.settlesRefusal?.(failure) === true) {
+          const found = await write.readBack().catch(() => undefined);
+          if (found !== undefined) return found;
+        }
+        throw unconfirmedFailure(failure);
+      }
+    },
+    { recheck: async () => (await write.readBack()) !== undefined, owner: write.owner },
+  );
 }

@@ -12,6 +12,23 @@ export { type HeldWrite, PendingWrites, WriteHeldError } from '@packages/blocs/p
 export const HeldWriteKeys = {
   /** Signing one contract offer of one studio. */
   contractSigning: (tenant: string, offerId: number | undefined) => `contract-signing:${tenant}:${offerId ?? '-'}`,
+  /** The ordinary cancellation of one contract. */
+  contractCancellation: (contractId: number | undefined) => `contract-cancellation:${contractId ?? '-'}`,
+  /** The ordinary cancellation of one module of a contract. */
+  moduleCancellation: (contractId: number | undefined, moduleId: number | undefined) =>
+    `module-cancellation:${contractId ?? '-'}:${moduleId ?? '-'}`,
+  /** A proposed change of one kind of the member's master data in the customer centre. */
+  masterData: (kind: 'address' | 'contact' | 'personal' | 'bank') => `master-data:${kind}`,
+  /** A save of the member's own profile (personal or contact data of the account). */
+  profile: () => 'profile',
+  /** Adding one further e-mail address. */
+  emailAdd: (address: string) => `email-add:${address.trim().toLowerCase()}`,
+  /** The refund of one card payment. */
+  refund: (paymentId: number | undefined) => `refund:${paymentId ?? '-'}`,
+  /** Connecting to a company by its code. */
+  companyConnect: (code: string) => `company-connect:${code.trim().toUpperCase()}`,
+  /** Connecting to one studio (by customer number, IBAN or e-mail). */
+  studioConnect: (studioId: number | string | undefined) => `studio-connect:${studioId ?? '-'}`,
 } as const;
 
 let single: PendingWrites | undefined;

@@ -1,4 +1,10 @@
+import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
+import { ApiException } from '@clients/common';
+import { readErrorMessage } from '@packages/api/error_body';
 import { EmptyAnswerError } from '@packages/blocs/latest_load';
+import { WriteHeldError } from '@packages/blocs/pending_writes';
+import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
+import { I18n, tr } from '@packages/i18n_translations';
 
 /**
  * A write answered 200 whose body is not the back end's "done" (`success` other than true, or a record
@@ -23,4 +29,68 @@ export function requireRecord<T>(answer: T | undefined, what: string, matches: (
   if (answer === undefined) throw new EmptyAnswerError(what);
   if (!matches(answer)) throw new RefusedWriteError(what);
   return answer;
+}
+
+/**
+ * How a write the member sent ended, as the member is told it: refused by the back end (with its own
+ * text where it sent one), no answer at all (only then "check your connection"), not known yet (the
+ * answer was late and nothing confirmed it, or the same write is still held), or unexpected (a fault of
+ * the back end, whose raw text is never shown).
+ */
+export type WriteFailureKind = 'refused' | 'noAnswer' | 'unknown' | 'unexpected';
+
+export interface WriteFailureWords {
+  readonly kind: WriteFailureKind;
+  readonly title: string;
+  readonly message: string;
+}
+
+/** The back end's own text of a refusal (a 4xx with a readable "errorMessage"), else undefined. */
+function refusalText(failure: ApiException): string | undefined {
+  try {
+    const text = readErrorMessage(failure.message);
+    return text === undefined || text.trim() === '' ? undefined : text;
+  } catch {
+    return undefined;
+  }
+}
+
+/** The one wording of a failed write, in the member's language. */
+export function writeFailureWords(failure: unknown): WriteFailureWords {
+  if (failure instanceof WriteOutcomeUnknownError) {
+    return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writeOutcomeUnknown) };
+  }
+  if (failure instanceof WriteHeldError) {
+    return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writePending) };
+  }
+  if (isTimeoutOrSocketError(failure)) {
+    return { kind: 'noAnswer', title: tr(I18n.error), message: tr(I18n.writeNoAnswer) };
+  }
+  if (failure instanceof ApiException && failure.code >= 400 && failure.code < 500 && failure.code !== 401) {
+    return { kind: 'refused', title: tr(I18n.error), message: refusalText(failure) ?? tr(I18n.writeRefused) };
+  }
+  return { kind: 'unexpected', title: tr(I18n.error), message: tr(I18n.unexpectedError) };
+}
+
+const isPlainObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * True when `read` (a record read back, as JSON) holds every field of `sent` (the write's body, as
+ * JSON), nested records and lists included. Texts count as the same when they differ only in blanks
+ * around them (a server may trim what it stores); an absent text read back matches an empty text sent.
+ * Keys of `sent` in `skip` are not compared.
+ */
+export function holdsEverySent(read: unknown, sent: unknown, skip: readonly string[] = []): boolean {
+  if (isPlainObject(sent)) {
+    const held = isPlainObject(read) ? read : {};
+    return Object.entries(sent).every(([key, value]) => skip.includes(key) || holdsEverySent(held[key], value));
+  }
+  if (Array.isArray(sent)) {
+    return Array.isArray(read) && read.length === sent.length && sent.every((v, i) => holdsEverySent(read[i], v));
+  }
+  if (typeof sent === 'string') {
+    return typeof (read ?? '') === 'string' && String(read ?? '').trim() === sent.trim();
+  }
+  return read === sent;
 }

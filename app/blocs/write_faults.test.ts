@@ -402,7 +402,11 @@ const WRITES: Record<string, Write> = {
     wrongShape: '{"success":"yes"}',
     read: (_m, path, done) => {
       if (path.startsWith('/corporate/companyconnects/initial/')) return '{"companyToken":"ACME-1","email":"a@b.c"}';
-      if (path === '/corporate/companyconnects/current') return done ? '{"id":9001}' : 404;
+      if (path === '/corporate/companyconnects/current') {
+        return done
+          ? '{"id":9001,"corporateEmployee":{"email":"a@b.c","firstName":"Jürgen","lastName":"Müller"}}'
+          : 404;
+      }
       return 404;
     },
     async run(c) {

@@ -1,5 +1,6 @@
 import type { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { PendingWrites } from '@packages/blocs/pending_writes';
 import { Cubit, loadStates } from '@packages/state';
 import { required } from '@packages/util/required';
 
@@ -32,6 +33,14 @@ export const PaymentDtoState = {
   isRefundable: (p: PaymentDto): boolean => p.paymentRefundInformation?.paymentRefundState === 'REFUNDABLE',
 };
 
+/** Where the app holds a refund until it settles: its held writes and the key of one payment's refund. */
+export interface HeldRefunds {
+  readonly pending: PendingWrites;
+  readonly key: (paymentId: number | undefined) => string;
+}
+
+const OWN_REFUNDS = (): HeldRefunds => ({ pending: new PendingWrites(), key: (id) => `refund:${id ?? '-'}` });
+
 const PaymentHistoryStates = loadStates<readonly PaymentDto[]>(
   'PaymentHistory',
   {},
@@ -57,6 +66,8 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
   constructor(
     private readonly repository: PaymentHistoryRepository,
     private readonly confirmRefund?: ConfirmRefund,
+    /** The app's held writes, where every refund of this list is held until it settles. */
+    private readonly held: HeldRefunds = OWN_REFUNDS(),
   ) {
     super(new PaymentHistoryInitial());
   }
@@ -81,7 +92,7 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
     if (running !== undefined) return running;
     const latest =
       this.state instanceof PaymentHistorySuccess ? this.state.data.find((p) => p.id === payment.id) : undefined;
-    const detail = new PaymentHistoryDetailCubit(this.repository, latest ?? payment, this.confirmRefund);
+    const detail = new PaymentHistoryDetailCubit(this.repository, latest ?? payment, this.confirmRefund, this.held);
     this.details.add(detail);
     detail.stream.subscribe((state) => {
       const id = state.payment.id;
@@ -152,32 +163,51 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     private readonly repository: PaymentHistoryRepository,
     payment: PaymentDto,
     private readonly confirmRefund?: ConfirmRefund,
+    /** The app's held writes: a refund outlives its page and its list there. */
+    private readonly held: HeldRefunds = OWN_REFUNDS(),
   ) {
     super(new PaymentHistoryDetailInitial(payment));
   }
 
-  /** One refund at a time; an answer that is not the payment keeps the payment shown and fails. */
+  /**
+   * One refund at a time, held until it settles: a refund of the same payment asked for while one is
+   * held (also one sent from a page or list left since) is ignored. An answer that is not the payment
+   * keeps the payment shown and fails; a late answer is settled by the payments read back, after the
+   * page closed too, and one nothing confirmed stays held as unknown.
+   */
   async cancelPayment({ paymentDto }: { paymentDto: PaymentDto }): Promise<void> {
     if (this.state instanceof PaymentHistoryDetailLoading) return;
+    const key = this.held.key(paymentDto.id);
+    if (this.held.pending.held(key) !== undefined) return;
     this.publish(new PaymentHistoryDetailLoading(paymentDto));
-    let refunded: PaymentDto | undefined;
+    let refunded: PaymentDto;
+    try {
+      refunded = await this.held.pending.run(key, () => this.refund(paymentDto), {
+        recheck: async () =>
+          (await this.repository.getPaymentHistory()).some(
+            (p) => p.id === paymentDto.id && PaymentDtoState.isRefunded(p),
+          ),
+        owner: this,
+      });
+    } catch (outcome) {
+      this.publish(new PaymentHistoryDetailError(paymentDto, outcome));
+      return;
+    }
+    this.publish(new PaymentHistoryDetailCanceled(refunded));
+  }
+
+  /** The refund and its confirmation: the refunded payment, or the failure to report. */
+  private async refund(paymentDto: PaymentDto): Promise<PaymentDto> {
     try {
       const answer = await this.repository.cancelPayment({ paymentDto });
       if (answer?.id === undefined || answer.id !== paymentDto.id) throw new UnexpectedRefundAnswerError();
-      refunded = answer;
+      return answer;
     } catch (error) {
-      try {
-        refunded = await this.confirmRefund?.(error, paymentDto);
-      } catch (outcome) {
-        this.publish(new PaymentHistoryDetailError(paymentDto, outcome));
-        return;
-      }
-      if (refunded === undefined) {
-        this.publish(new PaymentHistoryDetailError(paymentDto, error));
-        return;
-      }
+      // The caller's word on the outcome (an unknown one after an unconfirmed time-out) is thrown as is.
+      const refunded = await this.confirmRefund?.(error, paymentDto);
+      if (refunded === undefined) throw error;
+      return refunded;
     }
-    this.publish(new PaymentHistoryDetailCanceled(refunded));
   }
 
   private publish(state: PaymentHistoryDetailState): void {

@@ -1,12 +1,14 @@
-import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { type ConfirmAfterTimeoutOptions, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
-import { requireSuccess } from '@app/blocs/write_answer';
+import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
+import { holdsEverySent, requireSuccess } from '@app/blocs/write_answer';
 import { CorporateStateChanged } from '@app/event_bus/events';
 import { Logger } from '@app/logger/logger';
 import type { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { ApiException } from '@clients/common';
 import type { SponsorshipProgramControllerApi } from '@clients/member_api/api/sponsorship_program_controller_api';
 import { CompanyConnectCreateDto } from '@clients/member_api/model/company_connect_create_dto';
-import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
+import { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_sponsorship_program_dto';
 import { required } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
@@ -73,6 +75,8 @@ export class CreateCompanyConnectBloc extends Cubit<CreateCompanyConnectState> {
     private readonly fireEvent: (event: object) => void,
     /** Pause between the asks that confirm a timed-out connect (tests shorten it). */
     private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
+    /** The app's held writes, where a connect outlives its page. */
+    private readonly pending: PendingWrites = pendingWrites(),
   ) {
     super({
       initialized: false,
@@ -136,32 +140,44 @@ export class CreateCompanyConnectBloc extends Cubit<CreateCompanyConnectState> {
   /**
    * The request carries the company's spelling of the token (the prefill's), never the typed one. Once
    * the connect exists, switching the home card on is best effort: the member is connected either way.
-   * One connect at a time; an answer other than `success` true is a refusal, and after a time-out the
-   * member's company connection read back settles it.
+   * One connect at a time, held among the app's writes until settled (a submit while the same company's
+   * connect is held, also one sent from a page left since, is ignored). An answer other than `success`
+   * true is a refusal; after a time-out, or a 409 (a connect exists already, as after a late first
+   * request), the member's company connection read back settles it: it must name the member as sent.
    */
   async submit(): Promise<void> {
     if (this.state.created?.isLoading === true) return;
+    const token = this.prefill?.companyToken;
+    if (token !== undefined && this.pending.held(HeldWriteKeys.companyConnect(token)) !== undefined) return;
     this.emit({ ...this.state, created: DataState.loading() });
     try {
-      const token = required(this.prefill?.companyToken, 'the company token of the prefill');
+      const companyToken = required(token, 'the company token of the prefill');
       const dto = Object.assign(new CompanyConnectCreateDto(), {
-        companyToken: token,
+        companyToken,
         email: this.state.email,
         firstName: this.state.firstName,
         lastName: this.state.lastName,
       });
-      let result: DefaultSuccessDto | undefined;
-      try {
-        result = await this.service.createCompanyConnect(dto);
-        requireSuccess(result, 'the company connection');
-      } catch (e) {
-        const connected = await confirmAfterTimeout(
-          e,
-          async () => ((await this.service.getCurrentCompanyConnect()) === undefined ? undefined : true),
-          { pauseMs: this.recheck.pauseMs, stopped: () => this.isClosed },
-        );
-        if (connected === undefined) throw e;
-      }
+      // The token is not read back: the connection's employee shows the rest as sent.
+      const employee = { email: dto.email, firstName: dto.firstName, lastName: dto.lastName };
+      const result = await runConfirmedWrite<DefaultSuccessDto | undefined>({
+        pending: this.pending,
+        key: HeldWriteKeys.companyConnect(companyToken),
+        send: async () => {
+          const answer = await this.service.createCompanyConnect(dto);
+          requireSuccess(answer, 'the company connection');
+          return answer;
+        },
+        readBack: async () => {
+          const current = await this.service.getCurrentCompanyConnect();
+          return current !== undefined && holdsEverySent(current.corporateEmployee?.toJson() ?? {}, employee)
+            ? DefaultSuccessDto.fromJson({ success: true })
+            : undefined;
+        },
+        owner: this,
+        pauseMs: this.recheck.pauseMs,
+        settlesRefusal: (e) => e instanceof ApiException && e.code === 409,
+      });
       try {
         await this.service.enableCompanyConnectHomePageTeaser();
       } catch (e) {

@@ -1,8 +1,10 @@
-import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { type ConfirmAfterTimeoutOptions, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { UserService } from '@app/services/authentication/user_service';
+import { ApiException } from '@clients/common';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
@@ -61,32 +63,41 @@ export class AddAdditionalEmailBloc extends BlocBase {
     private readonly userService: Pick<UserService, 'createAdditionalEmail' | 'getMe'>,
     /** Pause between the asks that confirm a timed-out addition (tests shorten it). */
     private readonly recheck: Pick<ConfirmAfterTimeoutOptions, 'pauseMs'> = {},
+    /** The app's held writes, where an addition outlives its page. */
+    private readonly pending: PendingWrites = pendingWrites(),
   ) {
     super();
   }
 
   /**
    * After a success the busy flag stays on until the page closes; a submit while one runs is ignored.
-   * An answer other than `success` true is a refusal; after a time-out the member's addresses read back
-   * settle it.
+   * The addition is held until settled: the same address asked for again meanwhile (also from a page
+   * left since) fails with `WriteHeldError` unsent. An answer other than `success` true is a refusal;
+   * after a time-out, or a 409 (the address is there already, as after a late first request), the
+   * member's addresses read back settle it: the address listed is the addition done.
    */
   async submit(email: string): Promise<boolean> {
     if (this.busy.value === true) return false;
     this.busy.add(true);
+    const wanted = email.trim().toLowerCase();
     try {
-      if (!(await this.userService.createAdditionalEmail(email))) throw new RefusedWriteError('the e-mail address');
+      await runConfirmedWrite({
+        pending: this.pending,
+        key: HeldWriteKeys.emailAdd(email),
+        send: async () => {
+          if (!(await this.userService.createAdditionalEmail(email))) throw new RefusedWriteError('the e-mail address');
+          return true as const;
+        },
+        readBack: async () =>
+          (await this.userService.getMe()).additionalEmails?.some((a) => a.email?.trim().toLowerCase() === wanted)
+            ? (true as const)
+            : undefined,
+        owner: this.busy,
+        pauseMs: this.recheck.pauseMs,
+        settlesRefusal: (e) => e instanceof ApiException && e.code === 409,
+      });
       return true;
     } catch (e) {
-      const wanted = email.trim().toLowerCase();
-      const listed = await confirmAfterTimeout(
-        e,
-        async () =>
-          (await this.userService.getMe()).additionalEmails?.some((a) => a.email?.toLowerCase() === wanted)
-            ? true
-            : undefined,
-        { pauseMs: this.recheck.pauseMs, stopped: () => this.busy.isClosed },
-      );
-      if (listed === true) return true;
       this.busy.add(false);
       throw e;
     }

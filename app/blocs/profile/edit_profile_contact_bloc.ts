@@ -1,6 +1,7 @@
-import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
-import { requireRecord } from '@app/blocs/write_answer';
+import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
+import { holdsEverySent, requireRecord } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import type { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
@@ -8,9 +9,6 @@ import { AddressDto } from '@clients/member_api/model/address_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
-
-// The server may trim what it stores.
-const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
 
 export interface ContactDataTexts {
   street: string;
@@ -39,6 +37,8 @@ export class EditProfileContactBloc extends BlocBase {
     readonly countryService: Pick<ZorvCountryService, 'getCountry' | 'countries'>,
     /** Pause between the asks that confirm a timed-out save (tests shorten it). */
     private readonly recheckPauseMs?: number,
+    /** The app's held writes, where a save outlives its page. */
+    private readonly pending: PendingWrites = pendingWrites(),
   ) {
     super();
   }
@@ -66,12 +66,14 @@ export class EditProfileContactBloc extends BlocBase {
   }
 
   /**
-   * Assumes a validated form; one save at a time (a tap while one runs is ignored). The answer (or the
-   * failure as an error) arrives on `requestState`. An answer that is not the record sent is a refusal;
-   * a time-out is settled by reading the contact data back.
+   * Assumes a validated form; one save at a time (a tap while one runs, or while a save of the profile
+   * sent from a page left since is held, is ignored). The answer (or the failure as an error) arrives
+   * on `requestState`. An answer that does not hold every field sent is a refusal; a time-out is
+   * settled by reading the contact data back, which must hold every field sent too; one nothing
+   * confirmed fails with `WriteOutcomeUnknownError` and stays held until the back end shows it.
    */
   async submit(): Promise<void> {
-    if (this.requestState.value?.isLoading === true) return;
+    if (this.requestState.value?.isLoading === true || this.pending.held(HeldWriteKeys.profile()) !== undefined) return;
     this.requestState.add(new DataState<ContactDto>({ isLoading: true }));
     const record = ContactDto.fromJson(this.contact.value?.toJson() ?? {});
     const address = record.address ?? new AddressDto();
@@ -83,32 +85,29 @@ export class EditProfileContactBloc extends BlocBase {
       country: this.country.value?.code,
     });
     Object.assign(record, { address, phone: this.texts.phone });
-    const isSent = (c: ContactDto) =>
-      sameText(c.phone, record.phone) &&
-      sameText(c.address?.street, address.street) &&
-      sameText(c.address?.zipCode, address.zipCode) &&
-      sameText(c.address?.city, address.city);
+    const sent = record.toJson();
+    const isSent = (c: ContactDto) => holdsEverySent(c.toJson(), sent);
     let saved: ContactDto;
     try {
-      saved = requireRecord(
-        await this.contactControllerApi.contactControllerSetContactData(record),
-        'the contact data',
-        isSent,
-      );
-    } catch (e) {
-      const confirmed = await confirmAfterTimeout(
-        e,
-        async () => {
+      saved = await runConfirmedWrite({
+        pending: this.pending,
+        key: HeldWriteKeys.profile(),
+        send: async () =>
+          requireRecord(
+            await this.contactControllerApi.contactControllerSetContactData(record),
+            'the contact data',
+            isSent,
+          ),
+        readBack: async () => {
           const read = await this.contactControllerApi.contactControllerGetContactData();
           return read !== undefined && isSent(read) ? read : undefined;
         },
-        { pauseMs: this.recheckPauseMs, stopped: () => this.requestState.isClosed },
-      );
-      if (confirmed === undefined) {
-        this.requestState.addError(e);
-        return;
-      }
-      saved = confirmed;
+        owner: this.requestState,
+        pauseMs: this.recheckPauseMs,
+      });
+    } catch (e) {
+      this.requestState.addError(e);
+      return;
     }
     eventBus().fire(new ProfileChangedEvent());
     this.requestState.add(DataState.loaded(saved));

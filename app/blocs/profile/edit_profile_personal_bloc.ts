@@ -1,5 +1,6 @@
-import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
-import { RefusedWriteError } from '@app/blocs/write_answer';
+import { runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
+import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
+import { holdsEverySent, RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
@@ -20,7 +21,6 @@ export interface PersonalDataTexts {
 }
 
 const DAY_MS = 24 * 60 * 60 * 1000;
-const sameText = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
 
 /** The personal-data form: names as typed, the chosen gender and birth date, and the save. */
 export class EditProfilePersonalBloc extends BlocBase {
@@ -38,6 +38,8 @@ export class EditProfilePersonalBloc extends BlocBase {
     private readonly logEvent: (name: string) => unknown = (name) => AnalyticsService.instance.logEvent({ name }),
     /** Pause between the asks that confirm a timed-out save (tests shorten it). */
     private readonly recheckPauseMs?: number,
+    /** The app's held writes, where a save outlives its page. */
+    private readonly pending: PendingWrites = pendingWrites(),
   ) {
     super();
     this.firstDate = now.minus(40150 * DAY_MS);
@@ -78,12 +80,15 @@ export class EditProfilePersonalBloc extends BlocBase {
   }
 
   /**
-   * Assumes a validated form; one save at a time (a tap while one runs is ignored). The outcome arrives
-   * on `success` (true, or the failure as an error). An answer that does not carry the names sent is a
-   * refusal and the form keeps what was typed; a time-out is settled by reading the profile back.
+   * Assumes a validated form; one save at a time (a tap while one runs, or while a save of the profile
+   * sent from a page left since is held, is ignored). The outcome arrives on `success` (true, or the
+   * failure as an error). An answer that does not hold every field sent (names, gender, birth date) is
+   * a refusal and the form keeps what was typed; a time-out is settled by reading the profile back,
+   * which must hold every field sent too; one nothing confirmed fails with `WriteOutcomeUnknownError`
+   * and stays held until the back end shows it.
    */
   async submit(): Promise<void> {
-    if (this.formState.value?.isRequest === true) return;
+    if (this.formState.value?.isRequest === true || this.pending.held(HeldWriteKeys.profile()) !== undefined) return;
     const shown = this.formState.value?.data;
     this.formState.add(FormBlocState.request(shown));
     const dto = Object.assign(new BaseUserProfileDto(), {
@@ -92,28 +97,34 @@ export class EditProfilePersonalBloc extends BlocBase {
       gender: this.gender?.value,
       ...(this.birthday === undefined ? {} : { dateOfBirth: this.birthday }),
     });
-    // The names are what the member sees of the save; the server may trim them or spell the rest its own way.
+    const sent = dto.toJson();
+    const bornOn = dto.dateOfBirth?.toISODate();
+    // A gender is a code the server may write in its own case.
     const saved = (p: UserProfile) =>
-      sameText(p.profile.firstname, dto.firstname) && sameText(p.profile.lastname, dto.lastname);
+      holdsEverySent(p.profile.toJson(), sent, ['dateOfBirth', 'gender']) &&
+      (p.profile.gender ?? '').toUpperCase() === (dto.gender ?? '').toUpperCase() &&
+      (bornOn === undefined || (p.profile.dateOfBirth as DateTime | undefined)?.toISODate() === bornOn);
     let profile: UserProfile;
     try {
-      profile = await this.userProfileService.updateProfile(dto);
-      if (!saved(profile)) throw new RefusedWriteError('the personal data');
-    } catch (e) {
-      const confirmed = await confirmAfterTimeout(
-        e,
-        async () => {
+      profile = await runConfirmedWrite({
+        pending: this.pending,
+        key: HeldWriteKeys.profile(),
+        send: async () => {
+          const answer = await this.userProfileService.updateProfile(dto);
+          if (!saved(answer)) throw new RefusedWriteError('the personal data');
+          return answer;
+        },
+        readBack: async () => {
           const read = await this.userProfileService.getProfile();
           return saved(read) ? read : undefined;
         },
-        { pauseMs: this.recheckPauseMs, stopped: () => this.formState.isClosed },
-      );
-      if (confirmed === undefined) {
-        if (shown !== undefined) this.formState.add(FormBlocState.loaded(shown));
-        this.success.addError(e);
-        return;
-      }
-      profile = confirmed;
+        owner: this.formState,
+        pauseMs: this.recheckPauseMs,
+      });
+    } catch (e) {
+      if (shown !== undefined) this.formState.add(FormBlocState.loaded(shown));
+      this.success.addError(e);
+      return;
     }
     eventBus().fire(new ProfileChangedEvent());
     void Promise.resolve(this.logEvent(AnalyticsEvent.profileEdited)).catch(() => undefined);

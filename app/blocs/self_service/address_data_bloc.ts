@@ -28,6 +28,7 @@ export class AddressDataBloc extends MasterDataFormBloc<ZorvCustomerAddressDataD
   readonly zipController = new TextEditingController();
   readonly cityController = new TextEditingController();
   readonly countryController = new TextEditingController();
+  protected readonly heldKind = 'address' as const;
   protected readonly proposeEvent = AnalyticsEvent.selfServiceAddressDataProposeAmendment;
   protected readonly cancelEvent = AnalyticsEvent.selfServiceAddressDataCancelAmendment;
   private readonly provinces = new LatestLoad();

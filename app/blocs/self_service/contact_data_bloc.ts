@@ -14,6 +14,7 @@ export class ContactDataBloc extends MasterDataFormBloc<ZorvCustomerContactDataD
   readonly telPrivateMobileController = new TextEditingController();
   readonly telBusinessMobileController = new TextEditingController();
   readonly emailController = new TextEditingController();
+  protected readonly heldKind = 'contact' as const;
   protected readonly proposeEvent = AnalyticsEvent.selfServiceContactDataProposeAmendment;
   protected readonly cancelEvent = AnalyticsEvent.selfServiceContactDataCancelAmendment;
 

@@ -1,4 +1,5 @@
-import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { confirmAfterTimeout, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
+import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { RefusedWriteError, requireSuccess } from '@app/blocs/write_answer';
 import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
@@ -32,6 +33,14 @@ export class MissingAmendmentFlagError extends Error {
   }
 }
 
+/** A load of the form that failed, reported to the page as such (a read, not a write). */
+export class FormLoadFailure extends Error {
+  constructor(readonly failure: unknown) {
+    super('The form could not be loaded');
+    this.name = 'FormLoadFailure';
+  }
+}
+
 /** A proposal refused because another change of the record is still open; the form shows that one. */
 export class OpenAmendmentError extends Error {
   constructor() {
@@ -62,6 +71,8 @@ function holdsProposal<D extends AmendableRecord<D>>(read: D, proposal: D): bool
   );
 }
 
+const isRefusal = (failure: unknown) => failure instanceof ApiException && failure.code === 400;
+
 /**
  * The life of one master-data form: load (fields filled from the pending proposal when there is one),
  * propose a change, withdraw a pending one. A failed proposal keeps the typed texts and the shown record
@@ -76,10 +87,19 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
   readonly formKey = new FormKey();
   /** Pause between the asks that confirm a timed-out proposal or withdrawal (tests shorten it). */
   recheckPauseMs: number | undefined;
+  /** The app's held writes, where a proposal outlives its page (tests hand in their own). */
+  heldWrites: PendingWrites = pendingWrites();
+  /** Which of the member's master data the form proposes a change of. */
+  protected abstract readonly heldKind: 'address' | 'contact' | 'personal';
   private readonly loads = new LatestLoad();
 
   constructor(readonly customerCenterService: CustomerCenterService) {
     super();
+  }
+
+  /** The proposal's key among the held writes. */
+  get heldKey(): string {
+    return HeldWriteKeys.masterData(this.heldKind);
   }
 
   protected abstract read(): Promise<D | undefined>;
@@ -147,37 +167,53 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
   }
 
   /**
-   * Sends the proposal. An answer that is not the record (no amendment flag) is a refusal: the form
-   * keeps what was typed. A time-out, or a refusal because a change is already open (the resend after
-   * such a time-out), is settled by reading the record back: a record holding the proposal is the
-   * success, and the form shows it.
+   * Sends the proposal, held among the app's writes until it settles (a submit while the same kind's
+   * proposal is held, also one sent from a page left since, is ignored). An answer that is not the
+   * record (no amendment flag) is a refusal: the form keeps what was typed. A time-out, or a refusal
+   * because a change is already open (the resend after such a time-out), is settled by reading the
+   * record back: a record holding every value proposed is the success, and the form shows it.
    */
   async submit(): Promise<void> {
     const r = this.states.value?.data;
     if (r === undefined || this.states.value?.isRequest) return;
     if (!this.formKey.validate()) return;
     if (r.dto.pendingAmendmentExists === true) return;
+    if (this.heldWrites.held(this.heldKey) !== undefined) return;
     this.publish(FormBlocState.request(r));
     const proposal = this.copy(r.dto);
     let answer: D;
     try {
       this.writeInto(proposal);
-      answer = required(await this.save(proposal), 'the record');
-      if (typeof answer.pendingAmendmentExists !== 'boolean') throw new RefusedWriteError('the proposal');
+      answer = await runConfirmedWrite({
+        pending: this.heldWrites,
+        key: this.heldKey,
+        send: async () => {
+          const saved = required(await this.save(proposal), 'the record');
+          if (typeof saved.pendingAmendmentExists !== 'boolean') throw new RefusedWriteError('the proposal');
+          return saved;
+        },
+        readBack: async () => {
+          const read = await this.read();
+          return read !== undefined && holdsProposal(read, proposal) ? read : undefined;
+        },
+        owner: this.states,
+        pauseMs: this.recheckPauseMs,
+      });
     } catch (e) {
-      const read = await this.readBack(e, proposal);
-      if (read === undefined || !holdsProposal(read, proposal)) {
-        if (read?.pendingAmendmentExists === true) {
-          // Refused because another change is open: the form shows that one, read-only.
-          await this.load();
-          this.failures.next(new OpenAmendmentError());
-          return;
-        }
+      // A refusal may answer a resend after a late first proposal: the record as it is now tells.
+      const now = isRefusal(e) ? await this.read().catch(() => undefined) : undefined;
+      if (now !== undefined && holdsProposal(now, proposal)) {
+        answer = now;
+      } else if (now?.pendingAmendmentExists === true) {
+        // Refused because another change is open: the form shows that one, read-only.
+        await this.load();
+        this.failures.next(new OpenAmendmentError());
+        return;
+      } else {
         this.publish(FormBlocState.loaded(r));
         this.failures.next(e);
         return;
       }
-      answer = read;
     }
     void AnalyticsService.instance.logEvent({ name: this.proposeEvent });
     try {
@@ -186,27 +222,6 @@ export abstract class MasterDataFormBloc<D extends AmendableRecord<D>, T extends
     } catch {
       // The server holds the proposal: the form shows what it answers on a fresh load.
       await this.load();
-    }
-  }
-
-  /**
-   * The record after a failed proposal: after a time-out the first one that holds the proposal; after a
-   * plain refusal (400) the record as it is now; otherwise none.
-   */
-  private async readBack(failure: unknown, proposal: D): Promise<D | undefined> {
-    const confirmed = await confirmAfterTimeout(
-      failure,
-      async () => {
-        const read = await this.read();
-        return read !== undefined && holdsProposal(read, proposal) ? read : undefined;
-      },
-      { pauseMs: this.recheckPauseMs, stopped: () => this.states.isClosed },
-    );
-    if (confirmed !== undefined || !(failure instanceof ApiException && failure.code === 400)) return confirmed;
-    try {
-      return await this.read();
-    } catch {
-      return undefined;
     }
   }
 

@@ -13,7 +13,7 @@ import { TextEditingController } from '@packages/bloc_helpers/text_editing_contr
 import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 import { DateTime } from 'luxon';
-import { MasterDataFormBloc } from './master_data_form_bloc';
+import { FormLoadFailure, MasterDataFormBloc } from './master_data_form_bloc';
 
 /** About 110 years back: the earliest birth date the picker offers. */
 const OLDEST_DAYS = 40150;
@@ -40,6 +40,7 @@ export class PersonalDataBloc extends MasterDataFormBloc<ZorvCustomerPersonalDat
   readonly documentTypeTextController = new TextEditingController();
   readonly firstDate: DateTime;
   readonly lastDate: DateTime;
+  protected readonly heldKind = 'personal' as const;
   protected readonly proposeEvent = AnalyticsEvent.selfServicePersonalDataProposeAmendment;
   protected readonly cancelEvent = AnalyticsEvent.selfServicePersonalDataCancelAmendment;
   private isItaly = false;
@@ -131,7 +132,7 @@ export class PersonalDataBloc extends MasterDataFormBloc<ZorvCustomerPersonalDat
   }
 
   protected override loadFailed(error: unknown): void {
-    this.failures.next(error);
+    this.failures.next(new FormLoadFailure(error));
   }
 
   protected read(): Promise<ZorvCustomerPersonalDataDto | undefined> {

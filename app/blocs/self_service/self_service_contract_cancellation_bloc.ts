@@ -1,5 +1,6 @@
-import { confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
+import { runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
+import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { requireSuccess } from '@app/blocs/write_answer';
 import { ContractCancellationCreatedEvent, ContractModuleCancellationCreatedEvent, eventBus } from '@app/event_bus';
 import type { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
@@ -38,7 +39,12 @@ abstract class CancellationBloc extends BlocBase {
   recheckPauseMs: number | undefined;
   private sending = false;
 
-  constructor(readonly contractService: CustomerCenterContractService) {
+  constructor(
+    readonly contractService: CustomerCenterContractService,
+    /** The cancellation's key among the held writes. */
+    readonly heldKey: string,
+    protected readonly pending: PendingWrites = pendingWrites(),
+  ) {
     super();
     this.creationState.add(DataState.loaded(false));
   }
@@ -71,13 +77,14 @@ abstract class CancellationBloc extends BlocBase {
   }
 
   /**
-   * Sends the cancellation once per tap (taps while it runs are ignored). A time-out leaves the outcome
-   * open: the contracts are read back, and the cancellation found there is the success. A refusal as
-   * "already cancelled" (the retry after such a time-out) is also settled by the contracts, so the
-   * retry panel never sends into the same refusal again.
+   * Sends the cancellation once per tap (taps while it runs, or while the same cancellation sent from a
+   * page left since is held, are ignored). It is held among the app's writes until settled: a time-out
+   * is settled by the contracts read back (also after the page closed), and one nothing confirmed stays
+   * held as unknown. A refusal (400) is settled by the contracts too, since it may be the refusal of a
+   * resend after such a late answer; otherwise it is shown with the back end's own text.
    */
   async createCancellation(): Promise<void> {
-    if (this.sending) return;
+    if (this.sending || this.pending.held(this.heldKey) !== undefined) return;
     this.creationState.add(DataState.loading());
     const date = this.selectedDate;
     const reason = this.selectedReason;
@@ -87,18 +94,22 @@ abstract class CancellationBloc extends BlocBase {
     }
     this.sending = true;
     try {
-      requireSuccess(await this.send(date, reason), 'the cancellation');
+      await runConfirmedWrite({
+        pending: this.pending,
+        key: this.heldKey,
+        send: async () => {
+          requireSuccess(await this.send(date, reason), 'the cancellation');
+          return true as const;
+        },
+        readBack: () => this.cancelledNow(),
+        owner: this.creationState,
+        pauseMs: this.recheckPauseMs,
+        settlesRefusal: (error) => error instanceof ApiException && error.code === 400,
+      });
     } catch (error) {
-      const confirmed =
-        (await confirmAfterTimeout(error, () => this.cancelledNow(), {
-          pauseMs: this.recheckPauseMs,
-          stopped: () => this.creationState.isClosed,
-        })) ?? (error instanceof ApiException && error.code === 400 ? await this.cancelledOnce() : undefined);
-      if (confirmed === undefined) {
-        this.sending = false;
-        this.creationState.add(DataState.error({ error }));
-        return;
-      }
+      this.sending = false;
+      this.creationState.add(DataState.error({ error }));
+      return;
     }
     this.sending = false;
     // Before the success state: the list schedules its reload before this page closes.
@@ -109,14 +120,6 @@ abstract class CancellationBloc extends BlocBase {
   private async cancelledNow(): Promise<true | undefined> {
     const contracts = (await this.contractService.getCustomerContracts(true)) ?? [];
     return this.isCancelledIn(contracts) ? true : undefined;
-  }
-
-  private async cancelledOnce(): Promise<true | undefined> {
-    try {
-      return await this.cancelledNow();
-    } catch {
-      return undefined;
-    }
   }
 
   private publishInputComplete(): void {
@@ -135,8 +138,9 @@ export class SelfServiceContractCancellationBloc extends CancellationBloc {
   constructor(
     contractService: CustomerCenterContractService,
     readonly contractId: number | undefined,
+    pending?: PendingWrites,
   ) {
-    super(contractService);
+    super(contractService, HeldWriteKeys.contractCancellation(contractId), pending);
   }
 
   protected async loadMeta(): Promise<CancellationMeta> {
@@ -171,8 +175,11 @@ export class SelfServiceContractModuleCancellationBloc extends CancellationBloc 
   constructor(
     contractService: CustomerCenterContractService,
     readonly moduleContractId: number | undefined,
+    /** The contract the module belongs to. */
+    contractId?: number,
+    pending?: PendingWrites,
   ) {
-    super(contractService);
+    super(contractService, HeldWriteKeys.moduleCancellation(contractId, moduleContractId), pending);
   }
 
   protected async loadMeta(): Promise<CancellationMeta> {

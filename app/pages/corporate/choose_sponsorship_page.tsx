@@ -1,4 +1,5 @@
 import { ChooseSponsorshipBloc } from '@app/blocs/corporate/company_connect_flow_blocs';
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { BuildSettings } from '@app/config/build_settings';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
@@ -10,16 +11,19 @@ import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CustomCloseButton, PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { SponsorshipProgramControllerApi } from '@clients/member_api/api/sponsorship_program_controller_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef } from 'react';
 import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { CompanyRequestPage } from './company_request_page';
 import { CreateCompanyConnectPage } from './create_company_connect_page';
+import { CreateCompanyConnectSuccessPage } from './create_company_connect_success_page';
 
 const FINDER_ERROR_RED = 'var(--kel-error-color)';
 
@@ -50,6 +54,16 @@ export function ChooseSponsorshipPage(): ReactNode {
     }
   }, [program, navigator, bloc]);
   const openCompanyRequest = () => void navigator.push({ build: () => <CompanyRequestPage /> });
+  // A connect sent from the form left since (back here while it ran): settled, the member is told, and
+  // a done connect leads to its success page.
+  const held = useHeldWriteTold(HeldWriteKeys.companyConnect(state.token), (outcome) => {
+    const found = bloc.state.program?.data;
+    if (outcome === 'done' && found !== undefined) {
+      void navigator.pushAndRemoveAll({
+        build: () => <CreateCompanyConnectSuccessPage sponsorshipProgramDto={found} />,
+      });
+    }
+  });
   return (
     <IonPage data-testid="choose-sponsorship-page">
       <MainAppBar title={tr('zorv.mobile.corporate.title')} leading={<CustomCloseButton onPressed={close} />} />
@@ -82,12 +96,17 @@ export function ChooseSponsorshipPage(): ReactNode {
       <IonFooter>
         <StickyBottom>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, width: '100%' }}>
+            <HeldWriteNotice
+              held={held}
+              pendingText={tr(I18n.writePending)}
+              unknownText={tr(I18n.writeOutcomeUnknown)}
+            />
             {program?.isLoading ? (
               <PrimaryLoadingButton label={tr('zorv.mobile.corporate.company.connect')} />
             ) : (
               <PrimaryButton
                 child={PrimaryButtonChild.text(tr('zorv.mobile.corporate.company.connect'))}
-                disabled={bloc.tokenEmpty}
+                disabled={bloc.tokenEmpty || held !== undefined}
                 onTap={() => void bloc.getSponsorshipProgram(state.token)}
               />
             )}

@@ -1,4 +1,5 @@
 import { CreateCompanyConnectBloc } from '@app/blocs/corporate/company_connect_flow_blocs';
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus';
 import { useNavigator } from '@app/navigation';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
@@ -16,9 +17,10 @@ import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice, useHeldWrite } from '@app/widgets/writes/held_write';
 import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_sponsorship_program_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
@@ -46,6 +48,8 @@ export function CreateCompanyConnectPage({
   );
   const state = useObserved(bloc);
   const created = state.created;
+  // A connect to this company sent from a form left since: the token page below tells its outcome.
+  const held = useHeldWrite(HeldWriteKeys.companyConnect(companyToken));
   const resources = AppResources.instance();
   useEffect(() => {
     if (created?.isLoaded) {
@@ -54,7 +58,7 @@ export function CreateCompanyConnectPage({
         build: () => <CreateCompanyConnectSuccessPage sponsorshipProgramDto={sponsorshipProgramDto} />,
       });
     } else if (created?.isError) {
-      void DialogUtil.showErrorDialog({ error: created.errorObject });
+      void DialogUtil.showWriteFailure(created.errorObject);
     }
   }, [created, navigator, sponsorshipProgramDto]);
   const lineHeight = { lineHeight: 1.6 };
@@ -132,11 +136,18 @@ export function CreateCompanyConnectPage({
           {created?.isLoading ? (
             <PrimaryLoadingButton label={tr('zorv.mobile.next')} />
           ) : (
-            <PrimaryButton
-              child={PrimaryButtonChild.text(tr('zorv.mobile.next'))}
-              disabled={!bloc.valid}
-              onTap={() => void bloc.submit()}
-            />
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+              <HeldWriteNotice
+                held={held}
+                pendingText={tr(I18n.writePending)}
+                unknownText={tr(I18n.writeOutcomeUnknown)}
+              />
+              <PrimaryButton
+                child={PrimaryButtonChild.text(tr('zorv.mobile.next'))}
+                disabled={!bloc.valid || held !== undefined}
+                onTap={() => void bloc.submit()}
+              />
+            </div>
           )}
         </StickyBottom>
       </IonFooter>

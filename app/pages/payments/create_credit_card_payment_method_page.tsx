@@ -72,7 +72,12 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   useEffect(() => {
     // Runs after the render without the view, so the view is gone before the dialog opens.
     if (shownError === undefined) return;
-    void DialogUtil.showErrorDialog(captureErrorDialog(shownError.message)).then(() => setShownError(undefined));
+    // A card stored but not made preferred is saved: said under "Done", not under "Error".
+    const told =
+      shownError.message instanceof CreditCardStoredNotPreferredError
+        ? DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.paymentInstrumentStoredNotPreferred))
+        : DialogUtil.showErrorDialog(captureErrorDialog(shownError.message));
+    void told.then(() => setShownError(undefined));
   }, [shownError]);
 
   return (

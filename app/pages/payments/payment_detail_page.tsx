@@ -1,14 +1,18 @@
-import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
+  PaymentDtoState,
   type PaymentHistoryCubit,
   PaymentHistoryDetailError,
   PaymentHistoryDetailLoading,
+  PaymentHistorySuccess,
 } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
 import { useObserved } from '@packages/state';
@@ -30,13 +34,14 @@ export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps):
   // The list's holder, not the page's: it is neither made nor closed here.
   const cubit = useMemo(() => history.detailOf(payment), [history, payment]);
   const state = useObserved(cubit);
+  const list = useObserved(history);
+  // A refund of this payment sent from a page or list left since, still open: not offered again.
+  const held = useHeldWriteTold(HeldWriteKeys.refund(payment.id), () => void history.loadPaymentHistory());
+  const listed = list instanceof PaymentHistorySuccess ? list.data.find((p) => p.id === payment.id) : undefined;
+  // The list's copy once it shows the refund done (a refund settled after this page was left and opened again).
+  const shown = listed !== undefined && PaymentDtoState.isRefunded(listed) ? listed : state.payment;
   useEffect(() => {
-    if (state instanceof PaymentHistoryDetailError)
-      void DialogUtil.showErrorDialog(
-        state.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
-          : { error: state.error },
-      );
+    if (state instanceof PaymentHistoryDetailError) void DialogUtil.showWriteFailure(state.error);
   }, [state]);
 
   const askToCancel = async (): Promise<void> => {
@@ -49,13 +54,22 @@ export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps):
       <MainAppBar />
       <IonContent>
         <PaymentHistoryDetail
-          payment={state.payment}
+          payment={shown}
           refundedBuilder={() => (
             <SecondaryButton child={SecondaryButtonChild.text(tr(I18n.cancelled))} disabled height={44} />
           )}
           cancelBuilder={() =>
             state instanceof PaymentHistoryDetailLoading ? (
               <SecondaryLoadingButton label={tr(I18n.paymentCancel)} />
+            ) : held !== undefined ? (
+              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+                <HeldWriteNotice
+                  held={held}
+                  pendingText={tr(I18n.writePending)}
+                  unknownText={tr(I18n.writeOutcomeUnknown)}
+                />
+                <SecondaryButton child={SecondaryButtonChild.text(tr(I18n.paymentCancel))} disabled height={44} />
+              </div>
             ) : (
               <SecondaryButton
                 child={SecondaryButtonChild.text(tr(I18n.paymentCancel), { color: RED })}

@@ -1,3 +1,6 @@
+import { HeldWriteKeys, pendingWrites } from '@app/blocs/pending_writes';
+import { eventBus } from '@app/event_bus/event_bus';
+import { WriteSettledEvent } from '@app/event_bus/events';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
@@ -6,10 +9,10 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction } from '@app/widgets/views/views';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { PaymentHistoryCubit } from '@packages/payment/payment_history_cubits';
+import { PaymentHistoryCubit, PaymentHistorySuccess } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { useOptionalBloc, useOwnedHolder } from '@packages/state';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
 import { refundConfirmation } from './refund_confirmation';
 
@@ -18,10 +21,23 @@ export function PaymentsPage(): ReactNode {
   const cubit = useOwnedHolder(
     () => {
       const repository = paymentHistoryRepository();
-      return new PaymentHistoryCubit(repository, refundConfirmation(repository));
+      return new PaymentHistoryCubit(repository, refundConfirmation(repository), {
+        pending: pendingWrites(),
+        key: HeldWriteKeys.refund,
+      });
     },
     (c) => c.loadPaymentHistory(),
   );
+  useEffect(() => {
+    // A refund sent from a list left since settled: the list shows the payment as it is now.
+    const sub = eventBus()
+      .on(WriteSettledEvent)
+      .subscribe((e) => {
+        const listed = cubit.state instanceof PaymentHistorySuccess ? cubit.state.data : [];
+        if (listed.some((p) => e.key === HeldWriteKeys.refund(p.id))) void cubit.loadPaymentHistory();
+      });
+    return () => sub.unsubscribe();
+  }, [cubit]);
   const main = useOptionalBloc(MainNavigatorBloc)?.state;
   const nearest = useNavigator();
   return (

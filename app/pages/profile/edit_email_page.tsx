@@ -1,3 +1,4 @@
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import {
   AddAdditionalEmailBloc,
   EditAdditionalEmailBloc,
@@ -6,6 +7,7 @@ import {
   EditPrimaryEmailBloc,
 } from '@app/blocs/profile/edit_email_blocs';
 import { AdditionalEmailVerifiedEvent, eventBus } from '@app/event_bus';
+import { WriteSettledEvent } from '@app/event_bus/events';
 import { useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
@@ -217,9 +219,21 @@ export function EditEmailPage(): ReactNode {
     const sub = eventBus()
       .on(AdditionalEmailVerifiedEvent)
       .subscribe(() => void bloc.load());
+    // An address added from a page left since, whose late answer settled: said, and the list shows it.
+    const added = eventBus()
+      .on(WriteSettledEvent)
+      .subscribe((e) => {
+        if (!e.key.startsWith(HeldWriteKeys.emailAdd(''))) return;
+        void bloc.load();
+        void DialogUtil.showOkDialog(
+          tr(e.outcome === 'done' ? I18n.success : I18n.error),
+          tr(e.outcome === 'done' ? I18n.writeSettledDone : I18n.writeSettledFailed),
+        );
+      });
     const timer = setTimeout(() => setSlow(true), 500);
     return () => {
       sub.unsubscribe();
+      added.unsubscribe();
       clearTimeout(timer);
     };
   }, [bloc]);

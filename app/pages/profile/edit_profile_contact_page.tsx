@@ -1,3 +1,4 @@
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { EditProfileContactBloc } from '@app/blocs/profile/edit_profile_contact_bloc';
 import { useNavigator } from '@app/navigation';
 import { useService } from '@app/services/ioc';
@@ -6,12 +7,14 @@ import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { CountryIcon } from '@app/widgets/images/country_icon';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { useHaptics } from '@app/widgets/platform';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -46,6 +49,11 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   );
   const country = useStreamValue(bloc.country);
   const request = useStreamValue(bloc.requestState);
+  // A save of the profile sent from a page left since, whose outcome is still open; once it went
+  // through, the form (filled before it) closes on the account page, which shows what was saved.
+  const held = useHeldWriteTold(HeldWriteKeys.profile(), (outcome) => {
+    if (outcome === 'done') navigator.pop();
+  });
 
   useEffect(() => {
     const sub = bloc.requestState.listen(
@@ -53,7 +61,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
         if (!state.isLoaded) return;
         void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
       },
-      (error) => void DialogUtil.showErrorDialog({ error }),
+      (error) => void DialogUtil.showWriteFailure(error),
     );
     return () => sub.unsubscribe();
   }, [bloc]);
@@ -122,7 +130,18 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
         {request?.isLoading ? (
           <PrimaryLoadingButton label={tr(I18n.save)} />
         ) : (
-          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+            <HeldWriteNotice
+              held={held}
+              pendingText={tr(I18n.writePending)}
+              unknownText={tr(I18n.writeOutcomeUnknown)}
+            />
+            <PrimaryButton
+              child={PrimaryButtonChild.text(tr(I18n.save))}
+              disabled={held !== undefined}
+              onTap={submit}
+            />
+          </div>
         )}
       </StickyBottom>
     </IonPage>

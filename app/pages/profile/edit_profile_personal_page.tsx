@@ -1,3 +1,4 @@
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { EditProfilePersonalBloc } from '@app/blocs/profile/edit_profile_personal_bloc';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import { useNavigator } from '@app/navigation';
@@ -8,12 +9,14 @@ import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useBirthdayPicker } from '@app/widgets/pickers/birthday_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { useHaptics } from '@app/widgets/platform';
 import { GenderPicker } from '@app/widgets/profile/gender_picker';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
@@ -40,6 +43,11 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
   const gender = useStreamValue(bloc.genderStream);
   const sending = useStreamValue(bloc.formState)?.isRequest === true;
   const birthday = useStreamValue(bloc.birthdayStream);
+  // A save of the profile sent from a page left since, whose outcome is still open; once it went
+  // through, the form (filled before it) closes on the account page, which shows what was saved.
+  const held = useHeldWriteTold(HeldWriteKeys.profile(), (outcome) => {
+    if (outcome === 'done') navigator.pop();
+  });
   const genderText = gender === undefined || !gender.hasLabel ? '' : gender.getLabel();
 
   useEffect(() => {
@@ -47,7 +55,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
       () => {
         void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
       },
-      (error) => void DialogUtil.showErrorDialog({ error }),
+      (error) => void DialogUtil.showWriteFailure(error),
     );
     return () => sub.unsubscribe();
   }, [bloc]);
@@ -135,7 +143,18 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
         {sending ? (
           <PrimaryLoadingButton label={tr(I18n.save)} />
         ) : (
-          <PrimaryButton child={PrimaryButtonChild.text(tr(I18n.save))} onTap={submit} />
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+            <HeldWriteNotice
+              held={held}
+              pendingText={tr(I18n.writePending)}
+              unknownText={tr(I18n.writeOutcomeUnknown)}
+            />
+            <PrimaryButton
+              child={PrimaryButtonChild.text(tr(I18n.save))}
+              disabled={held !== undefined}
+              onTap={submit}
+            />
+          </div>
         )}
       </StickyBottom>
     </IonPage>

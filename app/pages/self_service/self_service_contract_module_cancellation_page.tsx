@@ -10,12 +10,15 @@ import type { ReactNode } from 'react';
 /** The ordinary cancellation of a module contract on any day the calendar offers. */
 export function SelfServiceContractModuleCancellationPage({
   moduleContract,
+  contractId,
 }: {
   moduleContract: ZorvModuleContractDto;
+  /** The contract the module belongs to. */
+  contractId?: number;
 }): ReactNode {
   return (
     <CancellationPage
-      create={(service) => new SelfServiceContractModuleCancellationBloc(service, moduleContract.id)}
+      create={(service) => new SelfServiceContractModuleCancellationBloc(service, moduleContract.id, contractId)}
       title={tr(I18n.selfserviceContractModuleCancel)}
       testId="self-service-module-cancellation-page"
       name={moduleContract.name ?? ''}

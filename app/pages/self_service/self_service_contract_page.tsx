@@ -84,7 +84,9 @@ export function SelfServiceContractPage({
   const cancelModule = (moduleContract: ZorvModuleContractDto) =>
     void navigator.push({
       fullscreenDialog: true,
-      build: () => <SelfServiceContractModuleCancellationPage moduleContract={moduleContract} />,
+      build: () => (
+        <SelfServiceContractModuleCancellationPage moduleContract={moduleContract} contractId={contract.id} />
+      ),
     });
 
   const showMenu = (items: readonly MenuItem[]) => {

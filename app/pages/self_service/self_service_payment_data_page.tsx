@@ -1,14 +1,18 @@
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
+import { type HeldWrite, HeldWriteKeys, pendingWrites } from '@app/blocs/pending_writes';
 import { textStyle } from '@app/theme/app_theme';
 import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { AppReactiveTextField } from '@app/widgets/forms/reactive/app_reactive_text_field';
 import { ReactiveSignatureFormField } from '@app/widgets/forms/reactive/reactive_signature_form_field';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { buildPaymentForm } from '@app/widgets/self_service/payment_data_form';
 import { SelfServiceSubmitButton } from '@app/widgets/self_service/self_service_form_widgets';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
@@ -17,6 +21,7 @@ import { EditPaymentDataCubit } from '@packages/blocs/bank_account/edit_payment_
 import { EditPaymentDataRepositoryPublicApiZorv } from '@packages/blocs/bank_account/edit_payment_data_repository';
 import {
   EditPaymentDataError,
+  EditPaymentDataLoading,
   type EditPaymentDataState,
   EditPaymentDataSuccess,
 } from '@packages/blocs/bank_account/edit_payment_data_state';
@@ -31,7 +36,12 @@ import { type ReactNode, useMemo, useRef } from 'react';
 
 const WITHDRAW_RED = 0xffff4444;
 
-function BottomBar(props: { state: EditPaymentDataState; onSubmit: () => void; onWithdraw: () => void }): ReactNode {
+function BottomBar(props: {
+  state: EditPaymentDataState;
+  held: HeldWrite | undefined;
+  onSubmit: () => void;
+  onWithdraw: () => void;
+}): ReactNode {
   const valid = useFormValidity();
   const f = props.state.fields;
   if (!f.editable && !f.pendingAmendmentExist) return null;
@@ -39,8 +49,13 @@ function BottomBar(props: { state: EditPaymentDataState; onSubmit: () => void; o
     <IonFooter>
       <StickyBottom>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+          <HeldWriteNotice
+            held={props.held}
+            pendingText={tr(I18n.writePending)}
+            unknownText={tr(I18n.writeOutcomeUnknown)}
+          />
           <SelfServiceSubmitButton
-            disabled={!valid}
+            disabled={!valid || props.held !== undefined}
             hidden={!f.editable}
             checkEnabled={f.checkEnabled}
             onPressed={props.onSubmit}
@@ -56,7 +71,18 @@ function BottomBar(props: { state: EditPaymentDataState; onSubmit: () => void; o
   );
 }
 
-function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: EditPaymentDataState }): ReactNode {
+function PaymentForm({
+  cubit,
+  state,
+  held,
+  onWrite,
+}: {
+  cubit: EditPaymentDataCubit;
+  state: EditPaymentDataState;
+  held: HeldWrite | undefined;
+  /** Called before a proposal or withdrawal is sent: its failure is told as a write's. */
+  onWrite: () => void;
+}): ReactNode {
   const f = state.fields;
   // A new form for every state shown: each operation passes through loading, so nothing typed is kept.
   const form = useMemo(
@@ -78,6 +104,7 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
       f.signatureRequired && f.zorvCustomerPaymentDataDto?.pendingAmendmentExists !== true
         ? (value.signature ?? undefined)
         : undefined;
+    onWrite();
     void cubit.updatePaymentData({ zorvCustomerPaymentDataDto: record, signature });
   };
   const readOnly = !f.editable;
@@ -122,10 +149,13 @@ function PaymentForm({ cubit, state }: { cubit: EditPaymentDataCubit; state: Edi
       </IonContent>
       <BottomBar
         state={state}
+        held={held}
         onSubmit={submit}
         onWithdraw={() => {
           const shown = f.zorvCustomerPaymentDataDto;
-          if (shown !== undefined) void cubit.cancelAmendment({ zorvCustomerPaymentDataDto: shown });
+          if (shown === undefined) return;
+          onWrite();
+          void cubit.cancelAmendment({ zorvCustomerPaymentDataDto: shown });
         }}
       />
     </ReactiveForm>
@@ -150,12 +180,20 @@ export function SelfServicePaymentDataForm(): ReactNode {
           false,
         async () => (await asked.current?.hasPermission(CustomerCenterPermission.isPaymentSignatureRequired)) ?? false,
         EditPaymentDataRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance),
+        { pending: pendingWrites(), key: HeldWriteKeys.masterData('bank'), confirm: confirmWrite() },
       ),
     (c) => c.loadPaymentData(),
   );
   const state = useObserved(cubit);
+  // Whether the state that follows answers a write of this page (not a load).
+  const writing = useRef(false);
+  // A proposal from a page left since that settles here: the form shows what the back end now holds.
+  const held = useHeldWriteTold(cubit.heldKey, () => void cubit.loadPaymentData());
   useStateReaction(cubit, (s) => {
-    if (s instanceof EditPaymentDataError) void DialogUtil.showErrorDialog({ error: s.error });
+    const wrote = writing.current;
+    if (!(s instanceof EditPaymentDataLoading)) writing.current = false;
+    if (s instanceof EditPaymentDataError)
+      void (wrote ? DialogUtil.showWriteFailure(s.error) : DialogUtil.showErrorDialog({ error: s.error }));
     else if (s instanceof EditPaymentDataSuccess && s.saved) {
       void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
     }
@@ -165,7 +203,7 @@ export function SelfServicePaymentDataForm(): ReactNode {
     state instanceof EditPaymentDataSuccess ||
     (state instanceof EditPaymentDataError && state.zorvCustomerPaymentDataDto)
   ) {
-    return <PaymentForm cubit={cubit} state={state} />;
+    return <PaymentForm cubit={cubit} state={state} held={held} onWrite={() => (writing.current = true)} />;
   }
   if (state instanceof EditPaymentDataError) {
     return (

@@ -1,6 +1,5 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
-import { unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { confirmStudioConnected, isServerFault } from '@app/blocs/studio_connect/studio_connect_outcome';
+import { heldStudioConnect, isServerFault } from '@app/blocs/studio_connect/studio_connect_outcome';
 import { RefusedWriteError } from '@app/blocs/write_answer';
 import { useNavigator } from '@app/navigation';
 import { lazyPage, OnDemand } from '@app/navigation/on_demand';
@@ -35,8 +34,9 @@ const EditEmailPage = lazyPage(() => import('@app/pages/profile/edit_email_page'
 /**
  * The connect by e-mail on the member API, with an answer without the connect's id taken as a refusal,
  * and a timed-out connect confirmed from the member's studios (without a studio: a connect the member
- * did not have when the request went out). A time-out nothing confirmed is an unknown outcome, never a
- * failure the member is invited to repeat. This way fires no event: the page's reloads take its place.
+ * did not have when the request went out), held among the app's writes until settled. A time-out
+ * nothing confirmed is an unknown outcome, never a failure the member is invited to repeat. This way
+ * fires no event: the page's reloads take its place.
  */
 function confirmingEmailConnect(
   studio: StudioSearchDto | undefined,
@@ -49,15 +49,17 @@ function confirmingEmailConnect(
       const known = knownConnects();
       const knownIds =
         known === undefined ? undefined : new Set(known.flatMap((c) => (c.id === undefined ? [] : [c.id])));
-      try {
-        const answer = await inner.connect(data);
-        if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
-        return answer;
-      } catch (error) {
-        const found = await confirmStudioConnected(error, studio, userService, { knownIds });
-        if (found === undefined) throw unconfirmedFailure(error);
-        return new StudioConnectResponse(found.id);
-      }
+      return heldStudioConnect({
+        studio,
+        users: userService,
+        knownIds,
+        send: async () => {
+          const answer = await inner.connect(data);
+          if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
+          return answer;
+        },
+        fromFound: (found) => new StudioConnectResponse(found.id),
+      });
     },
   };
 }
@@ -112,15 +114,14 @@ export function KelStudioConnectEmailPage({
                 void authentication?.reloadMe().catch(() => undefined);
               }}
               onError={(error) =>
-                error.error instanceof WriteOutcomeUnknownError
-                  ? void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.writeOutcomeUnknown) })
-                  : // The back end's fault is not the member's birth date: the generic error, the form kept.
-                    isServerFault(error.error)
-                    ? void DialogUtil.showErrorDialog()
-                    : void navigator.push({
-                        name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
-                        build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
-                      })
+                // The back end's fault (or an outcome not known yet) is not the member's birth date: its
+                // wording, the form kept.
+                isServerFault(error.error)
+                  ? void DialogUtil.showWriteFailure(error.error)
+                  : void navigator.push({
+                      name: KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE,
+                      build: () => <KelStudioConnectEmailErrorPage error={error} studio={studio} ways={ways} />,
+                    })
               }
             />
           ) : null}

@@ -1,5 +1,5 @@
 import type { StudioConnectFormBloc } from '@app/blocs/studio_connect/studio_connect_form_bloc';
-import { confirmStudioConnected, isServerFault } from '@app/blocs/studio_connect/studio_connect_outcome';
+import { heldStudioConnect, isServerFault, studioConnectKey } from '@app/blocs/studio_connect/studio_connect_outcome';
 import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { type RouteDefinition, useNavigator } from '@app/navigation';
@@ -13,11 +13,13 @@ import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ReactivePlatformDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -116,6 +118,24 @@ export function StudioConnectFormPage<R>({
   const [busy, setBusy] = useState(false);
   const live = useRef({ route, navigator, studioConnect });
   live.current = { route, navigator, studioConnect };
+  // Whether the page is gone: a connect it sent goes on among the held writes and is told elsewhere.
+  const closed = useRef({ isClosed: false });
+  useEffect(() => {
+    closed.current.isClosed = false;
+    return () => {
+      closed.current.isClosed = true;
+    };
+  }, []);
+  // A connect to this studio sent from a form left since: settled here, the member is told, and a done
+  // connect leads to its success page instead of being offered again.
+  const held = useHeldWriteTold(studioConnectKey(studio), (outcome) => {
+    if (outcome !== 'done') return;
+    void navigator.replaceTop({
+      build: () => (
+        <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={new StudioConnectResponseDto()} />
+      ),
+    });
+  });
 
   useEffect(() => {
     const sub = form.requestSubject.listen((request) => {
@@ -123,42 +143,41 @@ export function StudioConnectFormPage<R>({
       if (!connectBloc) return;
       sending.current = true;
       setBusy(true);
-      way
-        .connect(connectBloc, request)
-        .then((answer) => {
+      heldStudioConnect({
+        studio,
+        users: userService,
+        send: async () => {
+          const answer = await way.connect(connectBloc, request);
           if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
           return answer;
-        })
-        .catch(async (error: unknown) => {
-          // A connect whose answer never came may have happened: the member's studios tell.
-          const found = await confirmStudioConnected(error, studio, userService, {
-            stopped: () => live.current.route === undefined,
-          });
-          if (found === undefined) throw error;
+        },
+        // A connect whose answer never came may have happened: the member's studios tell.
+        fromFound: (found) => {
           eventBus().fire(new StudioConnectedEvent());
           return StudioConnectResponseDto.fromJson({ studioConnectId: found.id });
-        })
-        .then(
-          (answer) => {
-            sending.current = false;
-            setBusy(false);
-            const { navigator: nav, route: own } = live.current;
-            // An answer after the form closed (or was covered) changes nothing.
-            if (!own || nav.top !== own) return;
-            void nav.replaceTop({
-              build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
-            });
-          },
-          (error: unknown) => {
-            sending.current = false;
-            setBusy(false);
-            const { navigator: nav, route: own } = live.current;
-            if (!own || nav.top !== own) return;
-            // The back end's fault is not the member's input: the generic error, the form kept to try again.
-            if (isServerFault(error)) void DialogUtil.showErrorDialog();
-            else void nav.push(way.errorRoute(error, studio, form));
-          },
-        );
+        },
+        owner: closed.current,
+      }).then(
+        (answer) => {
+          sending.current = false;
+          setBusy(false);
+          const { navigator: nav, route: own } = live.current;
+          // An answer after the form closed (or was covered) changes nothing.
+          if (!own || nav.top !== own) return;
+          void nav.replaceTop({
+            build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
+          });
+        },
+        (error: unknown) => {
+          sending.current = false;
+          setBusy(false);
+          const { navigator: nav, route: own } = live.current;
+          if (!own || nav.top !== own) return;
+          // The back end's fault is not the member's input: its wording, the form kept to try again.
+          if (isServerFault(error)) void DialogUtil.showWriteFailure(error);
+          else void nav.push(way.errorRoute(error, studio, form));
+        },
+      );
     });
     return () => sub.unsubscribe();
   }, [form, way, studio, userService]);
@@ -233,22 +252,29 @@ export function StudioConnectFormPage<R>({
       </IonContent>
       <IonFooter>
         <StickyBottom>
-          {busy ? (
-            <PrimaryLoadingButton label={tr(I18n.connect)} />
-          ) : (
-            <PrimaryButton
-              disabled={!valid}
-              onTap={() => {
-                // One request at a time: a tap while one runs is ignored.
-                if (sending.current) return;
-                const before = form.requestSubject.value;
-                form.submit();
-                // Taken at once: the request reaches the listener only after this task.
-                if (form.requestSubject.value !== before) sending.current = true;
-              }}
-              child={PrimaryButtonChild.text(tr(I18n.connect))}
+          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+            <HeldWriteNotice
+              held={busy ? undefined : held}
+              pendingText={tr(I18n.writePending)}
+              unknownText={tr(I18n.writeOutcomeUnknown)}
             />
-          )}
+            {busy ? (
+              <PrimaryLoadingButton label={tr(I18n.connect)} />
+            ) : (
+              <PrimaryButton
+                disabled={!valid || held !== undefined}
+                onTap={() => {
+                  // One request at a time: a tap while one runs is ignored.
+                  if (sending.current) return;
+                  const before = form.requestSubject.value;
+                  form.submit();
+                  // Taken at once: the request reaches the listener only after this task.
+                  if (form.requestSubject.value !== before) sending.current = true;
+                }}
+                child={PrimaryButtonChild.text(tr(I18n.connect))}
+              />
+            )}
+          </div>
         </StickyBottom>
       </IonFooter>
     </IonPage>

@@ -1,3 +1,4 @@
+import { writeFailureWords } from '@app/blocs/write_answer';
 import { ApiError } from '@app/model/api_error';
 import { App } from '@capacitor/app';
 import { isApiException } from '@packages/api/error_body';
@@ -20,7 +21,8 @@ let exitApp: ExitApp = async () => {
 
 /**
  * The error the dialog shows: the server's message for an API exception whose body can be read, else
- * the caller's message or the unexpected-error text. Another error's own words are never shown.
+ * the caller's message or the unexpected-error text. Another error's own words are never shown. A failed
+ * write is told by `showWriteFailure` instead.
  */
 export function apiErrorFor(error: unknown, errorMessage?: string): ApiErrorLike {
   const fallback = new ApiError(errorMessage ?? tr(I18n.unexpectedError), 500, error);
@@ -36,6 +38,18 @@ export const DialogUtil = {
   showErrorDialog(options: { error?: unknown; errorMessage?: string } = {}): Promise<void> {
     const error = apiErrorFor(options.error, options.errorMessage);
     return showDialog<void>((close) => <ApiErrorDialog error={error} close={close} />).then(() => undefined);
+  },
+
+  /** A failed write, in the one wording of its outcome (refused, no answer, not known yet, unexpected). */
+  showWriteFailure(failure: unknown): Promise<void> {
+    const words = writeFailureWords(failure);
+    return showDialog<void>((close) => (
+      <PlatformAwareDialog
+        title={words.title}
+        body={words.message}
+        actions={[{ child: tr(I18n.ok), onPressed: () => close() }]}
+      />
+    )).then(() => undefined);
   },
 
   ...platformAlerts(showDialog, PlatformAwareDialog),

@@ -41,7 +41,8 @@ const validator = FormValidators.chain([FormValidators.required(), FormValidator
 
 /**
  * The new address twice. Each submit of the controller validates, compares the two texts exactly (case
- * and blanks count) and hands the first one, as typed, to `onSubmit`; every failure shows the error dialog.
+ * and blanks count) and hands the first one, as typed, to `onSubmit`; every failure is told in the
+ * wording of its outcome.
  */
 export function EditEmailForm({
   controller,
@@ -73,12 +74,19 @@ export function EditEmailForm({
       }
       void submit(a).then(
         (accepted) => {
-          if (accepted) done?.();
+          // A late answer after the page closed changes no page (the list hears of it by itself).
+          if (accepted && !closed) done?.();
         },
-        (error: unknown) => void DialogUtil.showErrorDialog({ error }),
+        (error: unknown) => {
+          if (!closed) void DialogUtil.showWriteFailure(error);
+        },
       );
     });
-    return () => sub.unsubscribe();
+    let closed = false;
+    return () => {
+      closed = true;
+      sub.unsubscribe();
+    };
   }, [controller]);
   return (
     <form noValidate style={{ padding: 20 }} onSubmit={(e) => e.preventDefault()}>

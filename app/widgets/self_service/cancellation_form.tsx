@@ -1,5 +1,6 @@
 import type { DataState } from '@app/blocs/data_state';
 import type { CancellationMeta } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
+import { writeFailureWords } from '@app/blocs/write_answer';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { useService } from '@app/services/ioc/use_service';
@@ -7,6 +8,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { PickerDialogFormField } from '@app/widgets/pickers/picker_dialog_form_field';
@@ -14,6 +16,7 @@ import type { ValidatableField } from '@app/widgets/pickers/picker_text_form_fie
 import { PickerTile } from '@app/widgets/pickers/picker_tile';
 import { InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -31,6 +34,8 @@ export interface CancellationFormBloc {
   readonly creationState: ValueStream<DataState<boolean>>;
   readonly inputComplete: ValueStream<boolean>;
   readonly selectedReason: ZorvCancelationReasonDto | undefined;
+  /** The cancellation's key among the app's held writes. */
+  readonly heldKey: string;
   setCancellationReason(reason: ZorvCancelationReasonDto): void;
   load(): Promise<void>;
   createCancellation(): Promise<void>;
@@ -78,6 +83,11 @@ export function CancellationPage<B extends CancellationFormBloc>({
   const navigator = useNavigator();
   const creation = useStreamValue(bloc.creationState);
   const complete = useStreamValue(bloc.inputComplete) === true;
+  // A cancellation sent from this page left earlier, still waiting for its outcome.
+  const held = useHeldWriteTold(bloc.heldKey, (outcome) => {
+    if (outcome === 'done') navigator.popUntil(CONTRACTS_ROUTE);
+  });
+  const failure = creation?.isError === true ? writeFailureWords(creation.errorObject) : undefined;
   const dateRef = useRef<ValidatableField>(null);
   const reasonRef = useRef<ValidatableField>(null);
 
@@ -128,19 +138,32 @@ export function CancellationPage<B extends CancellationFormBloc>({
           builder={(meta) => {
             if (meta?.isError) return <ErrorAction onRetry={() => void bloc.load()} />;
             if (meta?.isLoaded !== true || meta.data === undefined) return <PendingAction />;
-            if (creation?.isError) return <ErrorAction onRetry={() => void bloc.createCancellation()} />;
+            // Refused or unanswered: said, and offered again; not known yet: the form, its button held.
+            if (failure !== undefined && failure.kind !== 'unknown')
+              return <ErrorAction description={failure.message} onRetry={() => void bloc.createCancellation()} />;
             return form(meta.data);
           }}
         />
       </IonContent>
-      {creation?.isError !== true && (
+      {(failure === undefined || failure.kind === 'unknown') && (
         <IonFooter>
           <StickyBottom>
-            {creation?.isLoading ? (
-              <PrimaryLoadingButton />
-            ) : (
-              <PrimaryButton child={PrimaryButtonChild.text(title)} disabled={!complete} onTap={submit} />
-            )}
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+              <HeldWriteNotice
+                held={creation?.isLoading ? undefined : held}
+                pendingText={tr(I18n.writePending)}
+                unknownText={tr(I18n.writeOutcomeUnknown)}
+              />
+              {creation?.isLoading ? (
+                <PrimaryLoadingButton />
+              ) : (
+                <PrimaryButton
+                  child={PrimaryButtonChild.text(title)}
+                  disabled={!complete || held !== undefined}
+                  onTap={submit}
+                />
+              )}
+            </div>
           </StickyBottom>
         </IonFooter>
       )}

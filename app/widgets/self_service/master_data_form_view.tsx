@@ -1,9 +1,12 @@
+import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { MasterDataRecord } from '@app/blocs/self_service/master_data_form_bloc';
 import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
 import { PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
+import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { IonContent, IonFooter } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
@@ -24,6 +27,8 @@ export interface MasterDataFormViewProps<T extends FormRecord> {
   readonly onWithdraw: () => void;
   readonly onRetry: () => void;
   readonly testId: string;
+  /** A proposal of this form sent before (here or from a page left since) whose outcome is open. */
+  readonly held?: HeldWrite;
 }
 
 /**
@@ -62,11 +67,16 @@ export function MasterDataFormView<T extends FormRecord>(props: MasterDataFormVi
       <IonFooter>
         <StickyBottom>
           <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+            <HeldWriteNotice
+              held={state.isRequest ? undefined : props.held}
+              pendingText={tr(I18n.writePending)}
+              unknownText={tr(I18n.writeOutcomeUnknown)}
+            />
             {state.isRequest ? (
               <PrimaryLoadingButton label={tr(I18n.selfserviceCheckSubmit)} />
             ) : (
               <SelfServiceSubmitButton
-                disabled={pending}
+                disabled={pending === true || props.held !== undefined}
                 hidden={!data.editable}
                 checkEnabled={data.checkEnabled}
                 onPressed={props.onSubmit}
@@ -87,6 +97,8 @@ export function MasterDataFormView<T extends FormRecord>(props: MasterDataFormVi
 
 /** A master-data form's holder: started, sent, withdrawn. */
 export interface MasterDataFormHolder extends FormBloc {
+  /** The form's proposal among the app's held writes. */
+  readonly heldKey: string;
   submit(): Promise<void>;
   withdrawAmendment(): Promise<void>;
 }
@@ -106,10 +118,13 @@ export function MasterDataForm<T extends FormRecord, B extends MasterDataFormHol
   const bloc = useMasterDataFormBloc(props.create);
   const state = useStreamValue(props.states(bloc));
   const retry = props.retry ?? ((b: B) => b.init());
+  // A proposal from a page left since that settles here: the form loads what the back end now holds.
+  const held = useHeldWriteTold(bloc.heldKey, () => void retry(bloc));
   return (
     <MasterDataFormView
       testId={props.testId}
       state={state}
+      held={held}
       fields={(data) => props.fields(bloc, data)}
       onSubmit={() => void bloc.submit()}
       onWithdraw={() => void bloc.withdrawAmendment()}

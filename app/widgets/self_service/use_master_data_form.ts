@@ -1,4 +1,4 @@
-import { OpenAmendmentError } from '@app/blocs/self_service/master_data_form_bloc';
+import { FormLoadFailure, OpenAmendmentError } from '@app/blocs/self_service/master_data_form_bloc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
@@ -14,17 +14,20 @@ export interface FormBloc {
 
 /**
  * The form's holder for the view's life: started once (StrictMode's second mount does not load again),
- * its failed proposals and withdrawals shown in the API error dialog with the server's message (a
- * proposal refused over another open change in the app's own words).
+ * its failed proposals and withdrawals told in the wording of their outcome (a refusal with the server's
+ * message; a proposal refused over another open change in the app's own words), a failed load in the API
+ * error dialog.
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
   const bloc = useOwnedHolder(create, (b) => b.init());
   useEffect(() => {
     const sub = bloc.failures.subscribe(
       (error) =>
-        void DialogUtil.showErrorDialog(
-          error instanceof OpenAmendmentError ? { errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) } : { error },
-        ),
+        void (error instanceof OpenAmendmentError
+          ? DialogUtil.showErrorDialog({ errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) })
+          : error instanceof FormLoadFailure
+            ? DialogUtil.showErrorDialog({ error: error.failure })
+            : DialogUtil.showWriteFailure(error)),
     );
     return () => sub.unsubscribe();
   }, [bloc]);

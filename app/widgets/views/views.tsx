@@ -68,7 +68,13 @@ function panelText(key: string): string {
  * again); the retry button ticks before it calls back. Its back button leaves the page when the
  * nearest navigator can pop it (`onBack` replaces that).
  */
-export function ErrorAction(props: { onRetry?: () => void; backButton?: boolean; onBack?: () => void }): ReactNode {
+export function ErrorAction(props: {
+  onRetry?: () => void;
+  backButton?: boolean;
+  onBack?: () => void;
+  /** What went wrong, where it is known (a write's refusal); "check your connection" otherwise. */
+  description?: string;
+}): ReactNode {
   const haptics = useHaptics();
   const navigator = useOptionalNavigator();
   useEffect(() => {
@@ -93,7 +99,7 @@ export function ErrorAction(props: { onRetry?: () => void; backButton?: boolean;
           {panelText(I18n.errorActionTitle)}
         </h2>
         <p style={{ ...textStyle('caption'), margin: '0 0 10px', textAlign: 'center' }}>
-          {panelText(I18n.errorActionDescription)}
+          {props.description ?? panelText(I18n.errorActionDescription)}
         </p>
         {retry && (
           <PrimaryButton

@@ -3,6 +3,8 @@ import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_custo
 import { Cubit } from '@packages/state';
 import { signatureDataUrl } from '@packages/util/signature_data_url';
 import { required } from '../latest_load';
+import { PendingWrites } from '../pending_writes';
+import { type ConfirmWrite, reportFailure } from '../write_outcome';
 import type { EditPaymentDataRepository } from './edit_payment_data_repository';
 import {
   EditPaymentDataError,
@@ -24,14 +26,47 @@ export class MissingPaymentAmendmentFlagError extends Error {
  * The bank data of the customer centre: load, propose a new account (with the drawn signature where the
  * studio asks for one), withdraw a pending proposal. A failure keeps what the state before it showed.
  */
+/** Where a proposal of new bank data is held until settled, and how its late answer is confirmed. */
+export interface HeldPaymentDataWrite {
+  readonly pending: PendingWrites;
+  readonly key: string;
+  readonly confirm: ConfirmWrite;
+}
+
+/** The record read back holds every value proposed (in its pending amendment where the studio checks). */
+export function holdsPaymentData(read: ZorvCustomerPaymentDataDto, sent: ZorvCustomerPaymentDataDto): boolean {
+  const held = read.pendingAmendmentExists === true ? read.pendingAmendment : read;
+  if (held === undefined) return false;
+  const same = (a: string | undefined, b: string | undefined) =>
+    (a ?? '').replace(/\s/g, '').toUpperCase() === (b ?? '').replace(/\s/g, '').toUpperCase();
+  const names = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
+  return (
+    same(held.iban, sent.iban) &&
+    same(held.bic, sent.bic) &&
+    names(held.accountHolder, sent.accountHolder) &&
+    names(held.bankName, sent.bankName)
+  );
+}
+
 export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   constructor(
     readonly isEditEnabled: () => Promise<boolean>,
     readonly isCheckEnabled: () => Promise<boolean>,
     readonly isSignatureRequired: () => Promise<boolean>,
     readonly repository: EditPaymentDataRepository,
+    /** The app's held writes: a proposal outlives its page there. */
+    private readonly held: HeldPaymentDataWrite = {
+      pending: new PendingWrites(),
+      key: 'bank-data',
+      confirm: reportFailure,
+    },
   ) {
     super(new EditPaymentDataInitial());
+  }
+
+  /** The proposal's key among the held writes. */
+  get heldKey(): string {
+    return this.held.key;
   }
 
   async loadPaymentData(): Promise<void> {
@@ -45,13 +80,15 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
   }
 
   /**
-   * Proposes the record; a failure shows the record as it was sent (so the typed data stay), with the
-   * answers of the state before.
+   * Proposes the record, held until it settles (a proposal while one is held, also one sent from a page
+   * left since, is ignored); a late answer is confirmed by reading the bank data back. A failure shows
+   * the record as it was sent (so the typed data stay), with the answers of the state before.
    */
   async updatePaymentData(args: {
     zorvCustomerPaymentDataDto: ZorvCustomerPaymentDataDto;
     signature?: Uint8Array;
   }): Promise<void> {
+    if (this.state instanceof EditPaymentDataLoading || this.held.pending.held(this.held.key) !== undefined) return;
     const before = this.state;
     const record = args.zorvCustomerPaymentDataDto;
     this.emit(new EditPaymentDataLoading());
@@ -61,7 +98,21 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
         signature.base64Svg = signatureDataUrl(args.signature);
         record.signature = signature;
       }
-      const answer = required(await this.repository.updatePaymentData(record), 'the payment data');
+      const readBack = async () => {
+        const read = await this.repository.loadPaymentData();
+        return read !== undefined && holdsPaymentData(read, record) ? read : undefined;
+      };
+      const answer = await this.held.pending.run(
+        this.held.key,
+        async () => {
+          try {
+            return required(await this.repository.updatePaymentData(record), 'the payment data');
+          } catch (failure) {
+            return this.held.confirm(failure, readBack);
+          }
+        },
+        { recheck: async () => (await readBack()) !== undefined, owner: this },
+      );
       this.emit(await this.shown(answer, answer.pendingAmendmentExists === false));
     } catch (e) {
       const sent = { ...record.toJson() };

@@ -221,19 +221,22 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
       {!state.isLoading && !loadFailed && (
         <IonFooter>
           <StickyBottom>
-            <HeldWriteNotice
-              held={held}
-              pendingText={tr(I18n.contractOfferSignPending)}
-              unknownText={tr(I18n.contractOfferSignOutcomeUnknown)}
-            />
-            <PrimaryButton
-              child={PrimaryButtonChild.text(tr(I18n.contractOfferSummaryConfirm))}
-              disabled={!state.isValid || held !== undefined}
-              haptic={false}
-              onTap={() => {
-                cubit.sign(studio.rudaId ?? 0).catch(showFailure);
-              }}
-            />
+            {/* The notice above the button, never beside it: the button keeps its whole label. */}
+            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+              <HeldWriteNotice
+                held={held}
+                pendingText={tr(I18n.contractOfferSignPending)}
+                unknownText={tr(I18n.contractOfferSignOutcomeUnknown)}
+              />
+              <PrimaryButton
+                child={PrimaryButtonChild.text(tr(I18n.contractOfferSummaryConfirm))}
+                disabled={!state.isValid || held !== undefined}
+                haptic={false}
+                onTap={() => {
+                  cubit.sign(studio.rudaId ?? 0).catch(showFailure);
+                }}
+              />
+            </div>
           </StickyBottom>
         </IonFooter>
       )}
