@@ -22,6 +22,7 @@ import {
 import { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import type { ReactNode } from 'react';
+import { CustomerAccountPaymentSuccess } from './customer_account_payment_success';
 import { CustomerAccountRoutes as R } from './customer_account_routes';
 import { CustomerAccountScope } from './customer_account_scope';
 
@@ -49,7 +50,7 @@ function CheckoutSection(props: {
     paymentRepository: scope.paymentRepository,
     onSuccess: () => {
       void scope.overviewCubit.load();
-      void scope.navigator.pushNamed(R.paymentSuccess);
+      return { name: R.paymentSuccess, build: () => <CustomerAccountPaymentSuccess /> };
     },
   });
 

@@ -21,10 +21,26 @@ function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<Che
     checkoutAccountBalance: checkout,
     paymentUri: { getLoadingUri: () => new URL('https://pay.test/loading') },
   } as unknown as PaymentRepository;
-  const push = vi.fn(async (_route: RouteDefinition) => undefined);
-  const pop = vi.fn(() => true);
-  const navigator = { push, pop } as unknown as NamedNavigator;
-  const onSuccess = vi.fn();
+  // A stack of route keys: the hand-over page is the one pushed last.
+  const stack: { key: number; route: RouteDefinition }[] = [{ key: 0, route: { build: () => null } }];
+  const push = vi.fn(async (route: RouteDefinition) => {
+    stack.push({ key: stack.length, route });
+    return undefined;
+  });
+  const pop = vi.fn(() => stack.pop() !== undefined);
+  const replaceTop = vi.fn(async (route: RouteDefinition) => {
+    stack.splice(-1, 1, { key: 100 + stack.length, route });
+    return undefined;
+  });
+  const navigator = {
+    push,
+    pop,
+    replaceTop,
+    get top() {
+      return stack.at(-1);
+    },
+  } as unknown as NamedNavigator;
+  const onSuccess = vi.fn((): RouteDefinition | undefined => undefined);
   const cubit = new PaymentCheckoutCubit(repository);
   renderHook(() => usePaymentHandOver(cubit, { navigator, paymentRepository: repository, onSuccess, ...extra }));
   const dialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue(undefined);
@@ -34,7 +50,7 @@ function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<Che
     if (route === undefined) throw new Error('no page was pushed');
     return (route.build() as ReactElement<PaymentCheckoutProps>).props;
   };
-  return { cubit, push, pop, onSuccess, dialog, page };
+  return { cubit, push, pop, replaceTop, onSuccess, dialog, page, stack };
 }
 
 afterEach(() => vi.restoreAllMocks());
@@ -61,16 +77,26 @@ describe('usePaymentHandOver', () => {
     expect(dialog).toHaveBeenCalledWith({ error: refused });
   });
 
-  it('a success hands the way back to the caller; a cancel only leaves', async () => {
-    const { cubit, pop, onSuccess, dialog, page } = setUp();
+  it('a cancel only leaves; a success closes the 3-D Secure page, or puts the success page the road gives in its place', async () => {
+    const { cubit, pop, replaceTop, onSuccess, dialog, page, stack } = setUp();
     await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
     page().onCancel?.();
     expect(pop).toHaveBeenCalledTimes(1);
+    expect(stack).toHaveLength(1);
+
+    // A sheet's own success step: the 3-D Secure page just closes.
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 11 });
     page().onSuccess?.();
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledTimes(1);
-    onSuccess.mock.calls[0]?.[0]();
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(stack).toHaveLength(1);
+
+    // A success page: it replaces the 3-D Secure page, nothing is left below it but the paying page.
+    const success: RouteDefinition = { name: 'success', build: () => null };
+    onSuccess.mockReturnValueOnce(success);
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 12 });
+    page().onSuccess?.();
+    expect(replaceTop).toHaveBeenCalledWith(success);
+    expect(stack.map((r) => r.route.name)).toEqual([undefined, 'success']);
     expect(dialog).not.toHaveBeenCalled();
   });
 

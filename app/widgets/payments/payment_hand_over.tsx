@@ -1,4 +1,4 @@
-import type { NamedNavigator } from '@app/navigation/named_navigator';
+import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
@@ -17,12 +17,33 @@ export interface PaymentHandOver {
   /** The navigator the 3-D Secure page is pushed on; it is popped off it again on cancel or failure. */
   readonly navigator: NamedNavigator;
   readonly paymentRepository: PaymentRepository;
-  /** The payment went through; `leave` pops the 3-D Secure page. */
-  readonly onSuccess: (leave: () => void) => void;
+  /**
+   * The payment went through. The page it gives takes the 3-D Secure page's place (`showPaymentSuccess`),
+   * and every way out of it must lead to the tabs (`useLeaveToTabs`); without one the 3-D Secure page
+   * closes and the road shows its success where it is (a step of its sheet).
+   */
+  readonly onSuccess: () => RouteDefinition | undefined;
   /** Asked as the 3-D Secure page opens, so that it settles against what was shown before it. */
   readonly confirmFinalized?: () => ConfirmFinalized;
   /** A finalisation timed out and could not be confirmed: the payment may exist. */
   readonly onOutcomeUnknown?: () => void;
+}
+
+/**
+ * A payment's success in place of its hand-over page (the payment host's "returning to the app"), so
+ * no way back leads to that page or to the paying page below it with its button live. Where the
+ * hand-over page is no longer on top, the success page opens above what is.
+ */
+export function showPaymentSuccess(
+  navigator: NamedNavigator,
+  handOverKey: unknown,
+  success: RouteDefinition | undefined,
+): void {
+  const handOverOnTop = handOverKey !== undefined && navigator.top?.key === handOverKey;
+  if (success === undefined) {
+    if (handOverOnTop) navigator.pop();
+  } else if (handOverOnTop) void navigator.replaceTop(success);
+  else void navigator.push(success);
 }
 
 /**
@@ -41,9 +62,13 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
     }
     if (!(state instanceof PaymentCheckoutSuccess)) return;
     const current = latest.current;
-    const leave = () => current.navigator.pop();
+    const nav = current.navigator;
+    let handOverKey: unknown;
+    const leave = () => {
+      if (nav.top?.key === handOverKey) nav.pop();
+    };
     const confirmFinalized = current.confirmFinalized?.();
-    void current.navigator.push({
+    void nav.push({
       fullscreenDialog: true,
       build: () => (
         <PaymentCheckout
@@ -51,7 +76,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
           checkoutDto={state.data}
           initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
           appBar={<MainAppBar />}
-          onSuccess={() => current.onSuccess(leave)}
+          onSuccess={() => showPaymentSuccess(nav, handOverKey, current.onSuccess())}
           confirmFinalized={confirmFinalized}
           onFailure={(error) => {
             leave();
@@ -64,5 +89,6 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
         />
       ),
     });
+    handOverKey = nav.top?.key;
   });
 }

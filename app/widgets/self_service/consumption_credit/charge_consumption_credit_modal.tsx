@@ -157,10 +157,11 @@ function RechargeSteps({
   usePaymentHandOver(holders.checkout, {
     navigator,
     paymentRepository: holders.payments,
-    onSuccess: (leave) => {
-      leave();
+    // The sheet's success step takes the 3-D Secure page's place; its close leaves the sheet.
+    onSuccess: () => {
       void balance.loadBalance();
       holders.flow.paymentSuccess();
+      return undefined;
     },
     confirmFinalized: () =>
       rechargeConfirmation(repository, balanceAmount(balance.state), {
