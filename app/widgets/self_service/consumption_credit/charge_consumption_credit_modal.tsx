@@ -1,6 +1,6 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { NamedNavigator } from '@app/navigation/named_navigator';
-import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { useNavigator } from '@app/navigation/navigator_view';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
 import { useService } from '@app/services/ioc';
@@ -9,6 +9,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { css, withAlpha } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { OverlayNavigatorView } from '@app/widgets/dialogs/overlay_back';
 import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import {
@@ -266,7 +267,7 @@ export function ChargeConsumptionCreditModal({
   );
   const view = (
     <BlocProvider type={PaymentInstrumentCubit} value={holders.instruments}>
-      <NavigatorView navigator={navigator} />
+      <OverlayNavigatorView navigator={navigator} />
     </BlocProvider>
   );
   return primary ? (
