@@ -18,7 +18,7 @@ export function waysOut(close: (success: Locator) => Locator): readonly WayOut[]
       'the system back, twice',
       async (page, success) => {
         await pressBack(page);
-        await expect(success).toHaveCount(0);
+        await expect(success).toBeHidden();
         await pressBack(page);
       },
     ],
