@@ -12,6 +12,8 @@ export { type HeldWrite, PendingWrites, WriteHeldError } from '@packages/blocs/p
 export const HeldWriteKeys = {
   /** Signing one contract offer of one studio. */
   contractSigning: (tenant: string, offerId: number | undefined) => `contract-signing:${tenant}:${offerId ?? '-'}`,
+  /** One checkout road (`booking`, `balance`, `recharge`) of what it pays, from its request until it ends. */
+  paymentCheckout: (road: string, subject: string) => `payment-checkout:${road}:${subject}`,
 } as const;
 
 let single: PendingWrites | undefined;

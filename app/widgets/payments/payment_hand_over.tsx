@@ -1,8 +1,12 @@
+import { PaymentRoad } from '@app/blocs/payments/payment_road';
+import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useHeldWrite } from '@app/widgets/writes/held_write';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { type ConfirmFinalized, PaymentCheckout } from '@packages/payment/payment_checkout';
 import {
   type PaymentCheckoutCubit,
@@ -10,8 +14,8 @@ import {
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
-import { useStateReaction } from '@packages/state';
-import { useRef } from 'react';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
 export interface PaymentHandOver {
   /** The navigator the 3-D Secure page is pushed on; it is popped off it again on cancel or failure. */
@@ -27,6 +31,8 @@ export interface PaymentHandOver {
   readonly confirmFinalized?: () => ConfirmFinalized;
   /** A finalisation timed out and could not be confirmed: the payment may exist. */
   readonly onOutcomeUnknown?: () => void;
+  /** What the road pays, as the app's held write: `HeldWriteKeys.paymentCheckout(road, subject)`. */
+  readonly write: string;
 }
 
 /**
@@ -46,49 +52,129 @@ export function showPaymentSuccess(
   else void navigator.push(success);
 }
 
+/** The paying view, while it is shown: a road's end that arrives after it closed goes out on the bus. */
+class PayingView {
+  isClosed = false;
+  close(): void {
+    this.isClosed = true;
+  }
+}
+
+/**
+ * The 3-D Secure page of one road. While the checkout is being finalised it keeps itself against the
+ * system back and its back button: the payment may go through, and the road must hear its end.
+ */
+function HandOverPage(props: { finalizing: () => boolean; children: ReactNode }): ReactNode {
+  const route = useEnclosingRoute();
+  const finalizing = useRef(props.finalizing);
+  finalizing.current = props.finalizing;
+  useEffect(() => route?.addWillPop(async () => !finalizing.current()), [route]);
+  return props.children;
+}
+
+export interface PaymentHandOverRoad {
+  /**
+   * Starts the road with its checkout request (`send`); nothing is sent while the same road is held
+   * (a checkout of the same subject still under way, or one whose outcome is unknown).
+   */
+  readonly pay: (send: () => Promise<unknown>) => void;
+  /** Whether the same road is held: the pay button stays off meanwhile, with `HeldWriteNotice`. */
+  readonly held: HeldWrite | undefined;
+}
+
 /**
  * Hands a started checkout over to its 3-D Secure page and reports its end: a checkout that could
  * not start and a failed run each show their error (the member would otherwise not know that no
  * payment was made), a cancelled run just leaves. The hand-over is read afresh for each checkout.
+ * Every road is a held write of the app (`PaymentRoad`), from its request until it is paid, fails, is
+ * cancelled or left, so a second checkout of the same subject is never sent meanwhile.
  */
-export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: PaymentHandOver): void {
+export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: PaymentHandOver): PaymentHandOverRoad {
   const latest = useRef(handOver);
   latest.current = handOver;
+  const view = useOwnedHolder(() => new PayingView());
+  const road = useRef<PaymentRoad | undefined>(undefined);
+  const held = useHeldWrite(handOver.write);
+
+  const paid = useRef(false);
+
+  const pay = useCallback(
+    (send: () => Promise<unknown>) => {
+      // What this view pays is paid: it sends no further checkout for it.
+      if (paid.current) return;
+      const next = new PaymentRoad(latest.current.write);
+      const previous = road.current;
+      road.current = next;
+      const begun = next.begin(async () => {
+        await send();
+        // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
+        if (view.isClosed) next.failed(new Error('The paying view closed before the checkout was answered'));
+      }, view);
+      if (!begun) road.current = previous;
+    },
+    [view],
+  );
 
   useStateReaction(checkout, (state) => {
+    const current = latest.current;
+    const run = road.current;
     if (state instanceof PaymentCheckoutError) {
+      run?.failed(state.error);
       void DialogUtil.showErrorDialog({ error: state.error });
       return;
     }
     if (!(state instanceof PaymentCheckoutSuccess)) return;
-    const current = latest.current;
     const nav = current.navigator;
     let handOverKey: unknown;
+    let finalizing = false;
     const leave = () => {
+      finalizing = false;
       if (nav.top?.key === handOverKey) nav.pop();
     };
     const confirmFinalized = current.confirmFinalized?.();
-    void nav.push({
-      fullscreenDialog: true,
-      build: () => (
-        <PaymentCheckout
-          paymentRepository={current.paymentRepository}
-          checkoutDto={state.data}
-          initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
-          appBar={<MainAppBar />}
-          onSuccess={() => showPaymentSuccess(nav, handOverKey, current.onSuccess())}
-          confirmFinalized={confirmFinalized}
-          onFailure={(error) => {
-            leave();
-            if (error instanceof WriteOutcomeUnknownError) {
-              current.onOutcomeUnknown?.();
-              void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
-            } else void DialogUtil.showErrorDialog({ error });
-          }}
-          onCancel={leave}
-        />
-      ),
-    });
+    void nav
+      .push({
+        fullscreenDialog: true,
+        build: () => (
+          <HandOverPage finalizing={() => finalizing}>
+            <PaymentCheckout
+              paymentRepository={current.paymentRepository}
+              checkoutDto={state.data}
+              initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
+              appBar={<MainAppBar />}
+              onFinalizing={() => {
+                finalizing = true;
+              }}
+              onSuccess={() => {
+                finalizing = false;
+                paid.current = true;
+                run?.paid();
+                showPaymentSuccess(nav, handOverKey, current.onSuccess());
+              }}
+              confirmFinalized={confirmFinalized}
+              onFailure={(error) => {
+                leave();
+                if (error instanceof WriteOutcomeUnknownError) {
+                  run?.unknown(error);
+                  current.onOutcomeUnknown?.();
+                  void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
+                } else {
+                  run?.failed(error);
+                  void DialogUtil.showErrorDialog({ error });
+                }
+              }}
+              onCancel={() => {
+                run?.failed(new Error('The payment was cancelled'));
+                leave();
+              }}
+            />
+          </HandOverPage>
+        ),
+      })
+      // Left by its back button before any end: nothing was paid.
+      .then(() => run?.failed(new Error('The 3-D Secure page was left')));
     handOverKey = nav.top?.key;
   });
+
+  return { pay, held };
 }
