@@ -1,4 +1,5 @@
 import { pendingWrites } from '@app/blocs/pending_writes';
+import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { PendingWrites } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 
@@ -69,4 +70,25 @@ export class PaymentRoad {
     this.settle = undefined;
     return settle;
   }
+}
+
+/** How long a checkout answered after its page closed is taken up again (the host lets it expire). */
+export const LEFT_CHECKOUT_REUSE_MS = 10 * 60 * 1000;
+
+const leftCheckouts = new Map<string, { order: string; checkout: CheckoutDto; at: number }>();
+
+/**
+ * A checkout of the road `key` that was answered after the member had left its paying view: nothing
+ * was authenticated or paid, and the next try of the same order takes it up instead of making another.
+ */
+export function keepLeftCheckout(key: string, order: string, checkout: CheckoutDto, now = Date.now()): void {
+  leftCheckouts.set(key, { order, checkout, at: now });
+}
+
+/** The kept checkout of the road for the same order, once; another order or a stale one is dropped. */
+export function takeLeftCheckout(key: string, order: string, now = Date.now()): CheckoutDto | undefined {
+  const kept = leftCheckouts.get(key);
+  leftCheckouts.delete(key);
+  if (kept === undefined || kept.order !== order || now - kept.at > LEFT_CHECKOUT_REUSE_MS) return undefined;
+  return kept.checkout;
 }

@@ -67,14 +67,16 @@ function CheckoutSection(props: {
     const studioId = primary?.state?.studioId;
     // A record without fee or account, or no primary studio: nothing can be paid.
     if (fee?.amount == null || props.balance.customerAccountDto == null || studioId == null) return;
-    road.pay(() =>
-      checkout.checkoutAccountBalance({
-        paymentInstrumentDto: props.instrument,
-        amount: Number(fee.amount),
-        currency: fee.currency ?? '',
-        debtClaims,
-        studioId,
-      }),
+    road.pay(
+      () =>
+        checkout.checkoutAccountBalance({
+          paymentInstrumentDto: props.instrument,
+          amount: Number(fee.amount),
+          currency: fee.currency ?? '',
+          debtClaims,
+          studioId,
+        }),
+      `${props.instrument.id}:${fee.amount}:${studioId}`,
     );
   };
   return (

@@ -1,3 +1,4 @@
+import { takeLeftCheckout } from '@app/blocs/payments/payment_road';
 import { HeldWriteKeys, pendingWrites } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -17,6 +18,7 @@ const checkoutDto = Object.assign(new CheckoutDto(), { id: 11 });
 const card = { id: 3, creditCard: { id: 4 } } as unknown as PaymentInstrumentDto;
 const order = { amount: 10, currency: 'EUR', debtClaims: [], studioId: 1 };
 const KEY = HeldWriteKeys.paymentCheckout('balance', '5101,5102');
+const ORDER = '3:10:1';
 
 function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<CheckoutDto> = async () => checkoutDto) {
   const repository = {
@@ -54,8 +56,10 @@ function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<Che
     usePaymentHandOver(cubit, { navigator, paymentRepository: repository, onSuccess, write: KEY, ...extra }),
   );
   /** Pays through the road, as the paying views do. */
-  const pay = () =>
-    act(() => hook.result.current.pay(() => cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order })));
+  const pay = (ordered = ORDER) =>
+    act(() =>
+      hook.result.current.pay(() => cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }), ordered),
+    );
   const dialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue(undefined);
   /** The props of the 3-D Secure page pushed for the latest checkout. */
   const page = () => {
@@ -70,6 +74,7 @@ function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<Che
 afterEach(() => {
   vi.restoreAllMocks();
   pendingWrites().clear();
+  takeLeftCheckout(KEY, ORDER);
 });
 
 describe('usePaymentHandOver', () => {
@@ -196,15 +201,30 @@ describe('usePaymentHandOver', () => {
       expect(calls).toBe(1);
     });
 
-    it('a checkout answered after the paying view closed opens nothing and releases the road', async () => {
-      let answer: (dto: CheckoutDto) => void = () => undefined;
-      const set = setUp({}, () => new Promise<CheckoutDto>((resolve) => (answer = resolve)));
-      set.pay();
-      set.hook.unmount();
-      await act(async () => answer(checkoutDto));
-      await settle();
-      expect(set.push).not.toHaveBeenCalled();
-      expect(pendingWrites().held(KEY)).toBeUndefined();
-    });
+    it.each([
+      ['the same order takes it up: no second checkout is made', ORDER, 0],
+      ['another order (another card) makes a checkout of its own', '4:10:1', 1],
+    ])(
+      'a checkout answered after the paying view closed opens nothing and releases the road; %s',
+      async (_case, again, made) => {
+        let answer: (dto: CheckoutDto) => void = () => undefined;
+        const left = setUp({}, () => new Promise<CheckoutDto>((resolve) => (answer = resolve)));
+        left.pay();
+        left.hook.unmount();
+        await act(async () => answer(checkoutDto));
+        await settle();
+        expect(left.push).not.toHaveBeenCalled();
+        expect(pendingWrites().held(KEY)).toBeUndefined();
+
+        const other = Object.assign(new CheckoutDto(), { id: 12 });
+        const requests = vi.fn(async () => other);
+        const back = setUp({}, requests);
+        back.pay(again);
+        await settle();
+        expect(requests).toHaveBeenCalledTimes(made);
+        expect(back.page().checkoutDto).toBe(made === 0 ? checkoutDto : other);
+        expect(back.hook.result.current.held).toBe('running');
+      },
+    );
   });
 });

@@ -1,9 +1,10 @@
-import { PaymentRoad } from '@app/blocs/payments/payment_road';
+import { keepLeftCheckout, PaymentRoad, takeLeftCheckout } from '@app/blocs/payments/payment_road';
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHeldWrite } from '@app/widgets/writes/held_write';
+import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
@@ -75,9 +76,11 @@ function HandOverPage(props: { finalizing: () => boolean; children: ReactNode })
 export interface PaymentHandOverRoad {
   /**
    * Starts the road with its checkout request (`send`); nothing is sent while the same road is held
-   * (a checkout of the same subject still under way, or one whose outcome is unknown).
+   * (a checkout of the same subject still under way, or one whose outcome is unknown). `order` tells
+   * what the request asks for beyond the subject (the instrument, the variant): a checkout of the
+   * same order answered after its paying view had closed is taken up again instead of a new one.
    */
-  readonly pay: (send: () => Promise<unknown>) => void;
+  readonly pay: (send: () => Promise<CheckoutDto | undefined>, order: string) => void;
   /** Whether the same road is held: the pay button stays off meanwhile, with `HeldWriteNotice`. */
   readonly held: HeldWrite | undefined;
 }
@@ -98,32 +101,9 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
 
   const paid = useRef(false);
 
-  const pay = useCallback(
-    (send: () => Promise<unknown>) => {
-      // What this view pays is paid: it sends no further checkout for it.
-      if (paid.current) return;
-      const next = new PaymentRoad(latest.current.write);
-      const previous = road.current;
-      road.current = next;
-      const begun = next.begin(async () => {
-        await send();
-        // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
-        if (view.isClosed) next.failed(new Error('The paying view closed before the checkout was answered'));
-      }, view);
-      if (!begun) road.current = previous;
-    },
-    [view],
-  );
-
-  useStateReaction(checkout, (state) => {
+  /** Opens the 3-D Secure page of a created checkout; the road hears how it ends. */
+  const openHandOver = (dto: CheckoutDto, run: PaymentRoad | undefined): void => {
     const current = latest.current;
-    const run = road.current;
-    if (state instanceof PaymentCheckoutError) {
-      run?.failed(state.error);
-      void DialogUtil.showErrorDialog({ error: state.error });
-      return;
-    }
-    if (!(state instanceof PaymentCheckoutSuccess)) return;
     const nav = current.navigator;
     let handOverKey: unknown;
     let finalizing = false;
@@ -139,7 +119,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
           <HandOverPage finalizing={() => finalizing}>
             <PaymentCheckout
               paymentRepository={current.paymentRepository}
-              checkoutDto={state.data}
+              checkoutDto={dto}
               initialLoadingUri={current.paymentRepository.paymentUri.getLoadingUri()}
               appBar={<MainAppBar />}
               onFinalizing={() => {
@@ -174,6 +154,45 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
       // Left by its back button before any end: nothing was paid.
       .then(() => run?.failed(new Error('The 3-D Secure page was left')));
     handOverKey = nav.top?.key;
+  };
+  const handOverOf = useRef(openHandOver);
+  handOverOf.current = openHandOver;
+
+  const pay = useCallback(
+    (send: () => Promise<CheckoutDto | undefined>, order: string) => {
+      // What this view pays is paid: it sends no further checkout for it.
+      if (paid.current) return;
+      const key = latest.current.write;
+      const next = new PaymentRoad(key);
+      const previous = road.current;
+      road.current = next;
+      const begun = next.begin(async () => {
+        // The same checkout, answered after the member had left its paying view: it is authenticated
+        // now instead of a second one being made.
+        const made = takeLeftCheckout(key, order);
+        if (made !== undefined) {
+          handOverOf.current(made, next);
+          return;
+        }
+        const created = await send();
+        if (!view.isClosed) return;
+        // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
+        if (created !== undefined) keepLeftCheckout(key, order, created);
+        next.failed(new Error('The paying view closed before the checkout was answered'));
+      }, view);
+      if (!begun) road.current = previous;
+    },
+    [view],
+  );
+
+  useStateReaction(checkout, (state) => {
+    const run = road.current;
+    if (state instanceof PaymentCheckoutError) {
+      run?.failed(state.error);
+      void DialogUtil.showErrorDialog({ error: state.error });
+      return;
+    }
+    if (state instanceof PaymentCheckoutSuccess) handOverOf.current(state.data, run);
   });
 
   return { pay, held };

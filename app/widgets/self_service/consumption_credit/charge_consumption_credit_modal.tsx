@@ -134,7 +134,7 @@ export function PayButton({
         if (selected === undefined || variant.id === undefined || studio === undefined || unknown) return;
         const send = () => holders.checkout.checkoutProductVariant(variant.id as number, studio, selected);
         if (road === undefined) void send();
-        else road.pay(send);
+        else road.pay(send, `${selected.id}:${variant.id}:${studio}`);
       }}
     />
   );
