@@ -129,7 +129,9 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
     studioId: Number(unit),
   });
 
+  // The signed road ends on the tabs: the studio's offers, with their sign button, are not shown again.
   await success.getByRole('button', { name: 'Done' }).click();
-  await expect(page.getByTestId('studio-details-page')).toBeVisible();
   await expect(page.getByTestId('contract-offers-page')).toHaveCount(0);
+  await expect(page.getByTestId('studio-details-page')).toHaveCount(0);
+  await expect(page.locator('[role="tab"][data-tab="bookingPortal"]')).toHaveAttribute('aria-selected', 'true');
 });

@@ -8,7 +8,8 @@ import { LoadingPage } from '@app/pages/start/loading_page';
 import { SplashScreenPage } from '@app/pages/start/splash_screen_page';
 import { applyAppTheme, createAppThemeData } from '@app/theme/app_theme';
 import { KelStudioConnectTheme } from '@app/theme/kel_studio_connect_theme';
-import { backPressOnDialogs, DialogHost } from '@app/widgets/dialogs/dialog_host';
+import { DialogHost } from '@app/widgets/dialogs/dialog_host';
+import { backPressOnOverlays } from '@app/widgets/dialogs/overlay_back';
 import { getConfig, IonApp, setupIonicReact } from '@ionic/react';
 import { AnalyticsConfiguration, AnalyticsService, analyticsEnabled } from '@packages/analytics';
 import { CrashlyticsConfiguration, CrashlyticsService } from '@packages/crash_reporting';
@@ -97,7 +98,7 @@ export function KelmoRoot(props: RootParts): ReactNode {
   );
   useEffect(() => {
     document.title = 'Kelmo';
-    installBackButtonChannel({ dialogs: backPressOnDialogs });
+    installBackButtonChannel({ dialogs: () => backPressOnOverlays() });
   }, []);
   return (
     <IonApp>
@@ -118,7 +119,12 @@ export function supportedLocales(): string[] {
 /** Renders the root view into the page's element (start-up calls it once, after the orientation lock). */
 export function renderRoot(element: HTMLElement, props: RootParts = {}): void {
   // Ionic's own controls (the back button's text) speak the loaded language, also after a later load.
-  setupIonicReact({ ...ionicConfigTexts(MessageSourceResolver.instance().messageSource.languageCode) });
+  // The device's back button goes through the app's own channel alone (overlays first, then the pages):
+  // Ionic's own handling would close a sheet a second time beside it.
+  setupIonicReact({
+    ...ionicConfigTexts(MessageSourceResolver.instance().messageSource.languageCode),
+    hardwareBackButton: false,
+  });
   followIonicControlTexts(getConfig);
   applyAppTheme(document.documentElement, createAppThemeData());
   createRoot(element).render(

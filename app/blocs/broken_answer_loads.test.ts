@@ -1,4 +1,12 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { CheckinReservationCubit } from '@app/blocs/checkin_reservation/checkin_reservation_cubit';
+import {
+  CheckinReservationFailure,
+  CheckinReservationSuccess,
+  CheckinReservationsFailure,
+  CheckinReservationsSuccess,
+} from '@app/blocs/checkin_reservation/checkin_reservation_state';
+import { CheckinReservationsCubit } from '@app/blocs/checkin_reservation/checkin_reservations_cubit';
 import { SelfServiceContractsBloc } from '@app/blocs/self_service/self_service_contracts_bloc';
 import { SelfServiceInvoicesBloc } from '@app/blocs/self_service/self_service_invoices_bloc';
 import {
@@ -11,6 +19,8 @@ import { TrainingSessionInstanceBloc } from '@app/blocs/workouts/training_sessio
 import { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import { TrainingSession } from '@app/model/workouts/training_session';
+import { CheckinReservationRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservation_repository';
+import { CheckinReservationsRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { KelStudioConnectStudioSearchRepository } from '@app/repository/studio_connect/studio_connect_studio_search_repository';
 import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
@@ -34,6 +44,7 @@ import { ZorvCustomerCenterContractControllerApi } from '@clients/public_api/api
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/zorv_customer_center_invoice_controller_api';
 import { ZorvCustomerCenterModuleContractControllerApi } from '@clients/public_api/api/zorv_customer_center_module_contract_controller_api';
+import { ZorvReserveCheckinControllerApi } from '@clients/public_api/api/zorv_reserve_checkin_controller_api';
 import { ZorvSignContractConditionControllerApi } from '@clients/public_api/api/zorv_sign_contract_condition_controller_api';
 import { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
@@ -64,6 +75,7 @@ import {
   PaymentInstrumentSuccess,
 } from '@packages/payment/payment_instrument_cubit';
 import { ApiPaymentInstrumentRepository } from '@packages/payment/payment_instrument_repository';
+import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 
 /**
@@ -253,6 +265,36 @@ const LOADS: Record<string, Load> = {
         cubit.state instanceof CustomerAccountStateLoaded && (cubit.state.account.bookingEntries ?? []).length === 0
           ? 'empty list'
           : 'shown',
+      );
+    },
+  },
+  'check-in slots': {
+    path: /\/studios\/42\/checkinreservation$/,
+    wrongKind: '[{"startTime":7,"endTime":8}]',
+    list: true,
+    async run({ pub }) {
+      const cubit = new CheckinReservationCubit(
+        new CheckinReservationRepositoryPublicApiZorv(new ZorvReserveCheckinControllerApi(pub)),
+      );
+      await cubit.listReservationDates({ currentCalendarPickerDate: DateTime.local(2030, 5, 10), studioId: 42 });
+      if (cubit.state instanceof CheckinReservationFailure) return quiet('retry panel');
+      return quiet(
+        cubit.state instanceof CheckinReservationSuccess && cubit.state.data.length === 0 ? 'empty list' : 'shown',
+      );
+    },
+  },
+  'check-in reservations': {
+    path: /\/checkinreservations$/,
+    wrongKind: '[{"databaseId":"x1"}]',
+    list: true,
+    async run({ pub }) {
+      const cubit = new CheckinReservationsCubit(
+        new CheckinReservationsRepositoryPublicApiZorv(new ZorvReserveCheckinControllerApi(pub)),
+      );
+      await cubit.listAllReservations();
+      if (cubit.state instanceof CheckinReservationsFailure) return quiet('retry panel');
+      return quiet(
+        cubit.state instanceof CheckinReservationsSuccess && cubit.state.data.length === 0 ? 'empty list' : 'shown',
       );
     },
   },

@@ -29,6 +29,8 @@ export const HeldWriteKeys = {
   companyConnect: (code: string) => `company-connect:${code.trim().toUpperCase()}`,
   /** Connecting to one studio (by customer number, IBAN or e-mail). */
   studioConnect: (studioId: number | string | undefined) => `studio-connect:${studioId ?? '-'}`,
+  /** One checkout road (`booking`, `balance`, `recharge`) of what it pays, from its request until it ends. */
+  paymentCheckout: (road: string, subject: string) => `payment-checkout:${road}:${subject}`,
 } as const;
 
 let single: PendingWrites | undefined;

@@ -14,23 +14,23 @@ let installed = false;
 export interface BackButtonChannelOptions {
   readonly win?: Window;
   /**
-   * Asked first on every press: true when an open dialog took it (the dialog host, which lies above
-   * this layer, gives it). Only a press no dialog took reaches the navigators.
+   * Asked first on every press: true when an open dialog or sheet took it (the overlays, which lie
+   * above this layer, give it). Only a press no overlay took reaches the navigators.
    */
-  readonly dialogs?: () => boolean;
+  readonly dialogs?: () => boolean | Promise<boolean>;
 }
 
 /**
  * Routes the platform's back button into the navigation channel: Capacitor's back-button event on
- * Android, and a hook on `window` that tests and the browser use in its place. An open dialog takes
- * the press before any page.
+ * Android, and a hook on `window` that tests and the browser use in its place. An open dialog or
+ * sheet takes the press before any page.
  */
 export function installBackButtonChannel(options: BackButtonChannelOptions = {}): void {
   if (installed) return;
   installed = true;
   const win = options.win ?? (typeof window === 'undefined' ? undefined : window);
   const press = async (): Promise<void> => {
-    if (options.dialogs?.() === true) return;
+    if ((await options.dialogs?.()) === true) return;
     await navigationChannel.invoke('popRoute');
   };
   // A test hook: builds other than production alone have it. The mode, not `PROD`: every `vite build`

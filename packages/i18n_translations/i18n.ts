@@ -404,6 +404,7 @@ export const openStream = 'zorv.mobile.open.stream';
 export const openingHoursTitle = 'zorv.mobile.opening.hours.title';
 export const pastAppointments = 'zorv.mobile.past.appointments';
 export const paymentCancel = 'zorv.mobile.payment.cancel';
+export const paymentCheckoutPending = 'zorv.mobile.payment.checkout.pending';
 export const paymentOutcomeUnknown = 'zorv.mobile.payment.outcome.unknown';
 export const paymentData = 'zorv.mobile.payment.data';
 export const paymentInstrumentArchive = 'zorv.mobile.payment.instrument.archive';

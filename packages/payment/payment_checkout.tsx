@@ -175,6 +175,8 @@ export interface PaymentCheckoutProps {
   readonly appBar?: ReactNode;
   /** Settles a failed finalisation whose outcome is unknown (a time-out). */
   readonly confirmFinalized?: ConfirmFinalized;
+  /** The return page reported success: the finalisation starts (`onSuccess` or `onFailure` follows). */
+  readonly onFinalizing?: () => void;
 }
 
 function PaymentCheckoutBody(props: PaymentCheckoutProps): ReactNode {
@@ -197,7 +199,10 @@ function PaymentCheckoutBody(props: PaymentCheckoutProps): ReactNode {
           initialUrl={initialUrl}
           allowedOrigin={allowedOrigin}
           onWebViewCreated={(controller) => void cubit.startCheckout(controller, latest.current.checkoutDto)}
-          onSuccess={() => void cubit.finalizeCheckout(latest.current.checkoutDto)}
+          onSuccess={() => {
+            latest.current.onFinalizing?.();
+            void cubit.finalizeCheckout(latest.current.checkoutDto);
+          }}
           onFailure={(error) => {
             if (error instanceof PaymentFailureException) latest.current.onFailure?.(error);
             else cubit.failed(error);

@@ -38,12 +38,12 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     currency: string;
     debtClaims: ZorvDebtClaimPaymentDto[];
     studioId: number | undefined;
-  }): Promise<void> {
+  }): Promise<CheckoutDto | undefined> {
     const creditCardId = args.paymentInstrumentDto.creditCard?.id;
     if (creditCardId === undefined) {
       // Without a card the order cannot be built: reported as a failed checkout, so the screen can tell.
       this.publish(new PaymentCheckoutError(new MissingCreditCardError()));
-      return;
+      return undefined;
     }
     const order = Object.assign(new CheckoutAccountBalanceOrderDto(), {
       debtClaimsPayments: args.debtClaims,
@@ -52,28 +52,27 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
       transactionFee: Object.assign(new ZorvPriceDto(), { amount: args.amount, currency: args.currency }),
       studioId: args.studioId,
     });
-    this.publish(new PaymentCheckoutLoading());
-    try {
-      this.publish(new PaymentCheckoutSuccess(await this.repository.checkoutAccountBalance(order)));
-    } catch (error) {
-      this.publish(new PaymentCheckoutError(error));
-    }
+    return this.create(() => this.repository.checkoutAccountBalance(order));
   }
 
   async checkoutProductVariant(
     productVariantId: number,
     studioId: number | undefined,
     paymentInstrument: PaymentInstrumentDto,
-  ): Promise<void> {
+  ): Promise<CheckoutDto | undefined> {
+    return this.create(() => this.repository.checkoutProductVariant(productVariantId, paymentInstrument, studioId));
+  }
+
+  /** Publishes the request's states; the created checkout is also returned (none after a failure). */
+  private async create(request: () => Promise<CheckoutDto>): Promise<CheckoutDto | undefined> {
     this.publish(new PaymentCheckoutLoading());
     try {
-      this.publish(
-        new PaymentCheckoutSuccess(
-          await this.repository.checkoutProductVariant(productVariantId, paymentInstrument, studioId),
-        ),
-      );
+      const checkout = await request();
+      this.publish(new PaymentCheckoutSuccess(checkout));
+      return checkout;
     } catch (error) {
       this.publish(new PaymentCheckoutError(error));
+      return undefined;
     }
   }
 

@@ -1,9 +1,10 @@
+import { pendingWrites } from '@app/blocs/pending_writes';
 import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import { benefitItem, slotDto, slotItem } from '@app/model/booking/booking_test_fixtures';
 import { PaymentInstrumentDto } from '@clients/member_api';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ZorvProductVariantDto } from '@clients/public_api';
-import { describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { BookingButtonState } from './booking_button_state';
 import { BookingConfirmationBloc } from './booking_confirmation_bloc';
 
@@ -17,7 +18,24 @@ function build(checkout: () => Promise<CheckoutDto>) {
   return { bloc, checkoutBookingItem };
 }
 
+afterEach(() => pendingWrites().clear());
+
 describe('BookingConfirmationBloc', () => {
+  it('while a checkout of the slot is on its 3-D Secure page, a second confirmation page of it sends none', async () => {
+    const first = build(async () => CheckoutDto.fromJson({ id: 77 }));
+    await first.bloc.enableBookingButton(card);
+    await first.bloc.startCheckout(card);
+    const second = build(async () => CheckoutDto.fromJson({ id: 78 }));
+    await second.bloc.startCheckout(card);
+    expect(second.checkoutBookingItem).not.toHaveBeenCalled();
+    first.bloc.checkoutLeft();
+    await Promise.resolve();
+    await second.bloc.startCheckout(card);
+    expect(second.checkoutBookingItem).toHaveBeenCalledOnce();
+    first.bloc.dispose();
+    second.bloc.dispose();
+  });
+
   it('once the checkout is paid, no tap sends another and no instrument selection makes it bookable again', async () => {
     const { bloc, checkoutBookingItem } = build(async () => CheckoutDto.fromJson({ id: 77 }));
     await bloc.enableBookingButton(card);
@@ -34,15 +52,18 @@ describe('BookingConfirmationBloc', () => {
   });
 
   it.each([
-    ['a refused checkout', () => Promise.reject(new Error('Card declined'))],
+    ['a refused checkout', () => Promise.reject(new Error('Card declined')), false],
     [
       'a checkout whose payment failed or was cancelled on the 3-D Secure page',
       async () => CheckoutDto.fromJson({ id: 77 }),
+      true,
     ],
-  ])('after %s the member may pay again', async (_case, checkout) => {
+  ])('after %s the member may pay again', async (_case, checkout, openedThreeDSecure) => {
     const { bloc, checkoutBookingItem } = build(checkout);
     await bloc.enableBookingButton(card);
     await bloc.startCheckout(card);
+    if (openedThreeDSecure) bloc.checkoutLeft();
+    await Promise.resolve();
     expect(bloc.showBookingButton.value?.bookable).toBe(true);
     await bloc.startCheckout(card);
     expect(checkoutBookingItem).toHaveBeenCalledTimes(2);

@@ -1,3 +1,5 @@
+import { PaymentRoad } from '@app/blocs/payments/payment_road';
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import type { BookingItem } from '@app/model/booking/booking_item';
 import type { PaymentService } from '@app/services/payment/payment_service';
 import type { PaymentInstrumentDto } from '@clients/member_api';
@@ -7,6 +9,11 @@ import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
 import { ValueStream } from '@packages/state';
 import { BookingButtonState } from './booking_button_state';
+
+/** What a booking pays for: one item of one studio at its start. */
+export function bookingSubject(item: BookingItem): string {
+  return `${item.studioId}:${item.id}:${item.start.toMillis()}`;
+}
 
 /**
  * The paid booking's last step: the book button follows the chosen payment instrument, and a tap
@@ -25,6 +32,10 @@ export class BookingConfirmationBloc extends BlocBase {
     readonly paymentService: Pick<PaymentService, 'checkoutBookingItem'>,
     readonly bookingItem: BookingItem,
     readonly virtualProductVariant: ZorvProductVariantDto,
+    /** The booking's checkout road, held from its request until it is paid or ends without a payment. */
+    private readonly road: PaymentRoad = new PaymentRoad(
+      HeldWriteKeys.paymentCheckout('booking', bookingSubject(bookingItem)),
+    ),
   ) {
     super();
   }
@@ -43,11 +54,27 @@ export class BookingConfirmationBloc extends BlocBase {
   checkoutPaid(): void {
     if (this.paid) return;
     this.paid = true;
+    this.road.paid();
     this.showBookingButton.add(BookingButtonState.disabled);
   }
 
+  /**
+   * Creates the checkout; nothing is sent once paid, while a request runs, or while a checkout of the
+   * same slot is held (started on a confirmation page left since, or of unknown outcome).
+   */
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
     if (this.paid || this.running || paymentInstrumentDto === undefined) return;
+    let request: Promise<void> = Promise.resolve();
+    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)))) return;
+    await request;
+  }
+
+  /** The 3-D Secure page closed without the checkout being paid (failed, cancelled or left). */
+  checkoutLeft(): void {
+    if (!this.paid) this.road.failed(new Error('The 3-D Secure page closed unpaid'));
+  }
+
+  private async requestCheckout(paymentInstrumentDto: PaymentInstrumentDto): Promise<void> {
     this.running = true;
     this.checkoutRunning.add(true);
     try {
@@ -56,8 +83,11 @@ export class BookingConfirmationBloc extends BlocBase {
         this.virtualProductVariant,
         paymentInstrumentDto,
       );
-      this.checkoutDto.add(checkout);
+      // The page went while the checkout was made: no 3-D Secure page opens for it, nothing is paid.
+      if (this.checkoutDto.isClosed) this.road.failed(new Error('The confirmation page closed'));
+      else this.checkoutDto.add(checkout);
     } catch (e) {
+      this.road.failed(e);
       // A fault of our own is not the server's answer: it stays loud.
       if (isProgrammingError(e)) throw e;
       this.checkoutDto.addError(e);

@@ -1,4 +1,5 @@
 import { BookingConfirmationBloc } from '@app/blocs/booking/booking_confirmation_bloc';
+import { pendingWrites } from '@app/blocs/pending_writes';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { eventBus } from '@app/event_bus/event_bus';
 import { BenefitBookingItem } from '@app/model/booking/booking_item';
@@ -93,6 +94,8 @@ beforeEach(() => {
 afterEach(() => {
   dismissAllDialogs();
   cleanup();
+  // A checkout left on its 3-D Secure page stays held; each case starts with none.
+  pendingWrites().clear();
   EnvironmentDeterminer.clearForTests();
   resetIocContainerForTests();
 });

@@ -123,15 +123,18 @@ function ConfirmationPageContent(
   useEffect(() => {
     const sub = bloc.checkoutDto.listen(
       (checkout) =>
-        void latest.current.navigator.push({
-          build: () => (
-            <PaymentAuthenticateCheckoutPage
-              checkout={checkout}
-              bookingItem={latest.current.bookingItem}
-              onPaid={() => bloc.checkoutPaid()}
-            />
-          ),
-        }),
+        void latest.current.navigator
+          .push({
+            build: () => (
+              <PaymentAuthenticateCheckoutPage
+                checkout={checkout}
+                bookingItem={latest.current.bookingItem}
+                onPaid={() => bloc.checkoutPaid()}
+              />
+            ),
+          })
+          // Its success dialog takes its place once paid; any other way it closes, nothing was paid.
+          .then(() => bloc.checkoutLeft()),
       (error) => {
         latest.current.reload();
         void DialogUtil.showErrorDialog({ error });

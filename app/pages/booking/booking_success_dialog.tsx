@@ -1,8 +1,7 @@
 import type { BookingItem } from '@app/model/booking/booking_item';
 import type { BookingSuccess } from '@app/model/booking/booking_success';
+import { useLeaveToTabs } from '@app/navigation/main/leave_to_tabs';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import type { NamedNavigator } from '@app/navigation/named_navigator';
-import { useOptionalNavigator } from '@app/navigation/navigator_view';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
@@ -15,10 +14,9 @@ import { useHaptics } from '@app/widgets/platform';
 import { StudioContactHeading, StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
 import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { useOptionalBloc } from '@packages/state';
 import { close } from 'ionicons/icons';
-import { type ReactNode, useCallback, useEffect } from 'react';
+import type { ReactNode } from 'react';
 
 export interface BookingSuccessDialogProps {
   readonly bookingSuccess: BookingSuccess;
@@ -39,54 +37,18 @@ function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
 }
 
 /**
- * The way out of the dialog: the main navigator pops until its page named "main" (the tabs)
- * is on top, so the dialog and every page of the booking below it go, the nested "bookingConfirmation"
- * route of a paid booking with its confirmation and 3-D Secure pages included. Where the main navigator
- * shows the tabs already (the booking ran inside a tab's navigator, or there is no main navigator), the
- * navigator that holds the dialog pops back to its first page instead. Opened from a link, the dialog
- * alone closes. The system back action takes the same way and is allowed: the dialog's own route is
- * gone by then (or lies in a navigator that left with its route), so nothing more is popped.
+ * The confirmation after a booking, with the calendar entry and the studio's contact data. Its way out
+ * is the one of every page that ends a road (`useLeaveToTabs`): the main
+ * tabs, with every page of the booking below the dialog gone, the nested "bookingConfirmation" route of
+ * a paid booking with its confirmation included. Opened from a link, the dialog alone closes.
  */
-export function leaveBookingSuccess(
-  main: NamedNavigator | undefined,
-  nearest: NamedNavigator | undefined,
-  closeOnly: boolean,
-): void {
-  if (closeOnly) {
-    (nearest ?? main)?.pop();
-    return;
-  }
-  if (main !== undefined && main.top?.name !== 'main' && main.canPop()) main.popUntil('main');
-  else (nearest ?? main)?.popUntil('main');
-}
-
-function useLeave(closeOnly: boolean): () => void {
-  const mainBloc = useOptionalBloc(MainNavigatorBloc);
-  const nearest = useOptionalNavigator();
-  const enclosing = useEnclosingRoute();
-  const leave = useCallback(
-    () => leaveBookingSuccess(mainBloc?.state, nearest, closeOnly),
-    [closeOnly, mainBloc, nearest],
-  );
-  useEffect(
-    () =>
-      enclosing?.addWillPop(async () => {
-        leave();
-        return true;
-      }),
-    [enclosing, leave],
-  );
-  return leave;
-}
-
-/** The confirmation after a booking, with the calendar entry and the studio's contact data. */
 export function BookingSuccessDialog({
   bookingSuccess,
   bookingItem,
   closeOnly = false,
 }: BookingSuccessDialogProps): ReactNode {
   const haptics = useHaptics();
-  const leave = useLeave(closeOnly);
+  const leave = useLeaveToTabs({ closeOnly });
   const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const waitingList = bookingSuccess.waitingList === true;
   const studioId = bookingSuccess.studioDto?.id;

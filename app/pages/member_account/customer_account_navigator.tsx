@@ -47,9 +47,10 @@ export function CustomerAccountNavigator(): ReactNode {
         accountApi,
       ),
   );
-  const back = (): boolean => {
-    if (scope.navigator.canPop()) scope.navigator.pop();
-    else scope.leave();
+  // The top page is asked first: a page that ends a road (the paid balance) takes its own way out.
+  const back = async (): Promise<boolean> => {
+    if (!scope.navigator.canPop()) scope.leave();
+    else await scope.navigator.maybePop();
     return true;
   };
   return (

@@ -1,3 +1,4 @@
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { AppResources } from '@app/theme/app_resources';
 import { withAlpha } from '@app/theme/colors';
@@ -6,6 +7,7 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -22,6 +24,7 @@ import {
 import { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import type { ReactNode } from 'react';
+import { CustomerAccountPaymentSuccess } from './customer_account_payment_success';
 import { CustomerAccountRoutes as R } from './customer_account_routes';
 import { CustomerAccountScope } from './customer_account_scope';
 
@@ -44,12 +47,15 @@ function CheckoutSection(props: {
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const checkout = useOwnedHolder(() => new PaymentCheckoutCubit(scope.paymentRepository));
   const state = useObserved(checkout);
-  usePaymentHandOver(checkout, {
+  const debtClaims = debtClaimsOf(props.balance);
+  const road = usePaymentHandOver(checkout, {
+    // The open debts it pays: once paid (or while their payment runs) no second checkout is sent.
+    write: HeldWriteKeys.paymentCheckout('balance', debtClaims.map((c) => c.debtClaimId).join(',')),
     navigator: scope.navigator,
     paymentRepository: scope.paymentRepository,
     onSuccess: () => {
       void scope.overviewCubit.load();
-      void scope.navigator.pushNamed(R.paymentSuccess);
+      return { name: R.paymentSuccess, build: () => <CustomerAccountPaymentSuccess /> };
     },
   });
 
@@ -61,20 +67,32 @@ function CheckoutSection(props: {
     const studioId = primary?.state?.studioId;
     // A record without fee or account, or no primary studio: nothing can be paid.
     if (fee?.amount == null || props.balance.customerAccountDto == null || studioId == null) return;
-    void checkout.checkoutAccountBalance({
-      paymentInstrumentDto: props.instrument,
-      amount: Number(fee.amount),
-      currency: fee.currency ?? '',
-      debtClaims: debtClaimsOf(props.balance),
-      studioId,
-    });
+    road.pay(
+      () =>
+        checkout.checkoutAccountBalance({
+          paymentInstrumentDto: props.instrument,
+          amount: Number(fee.amount),
+          currency: fee.currency ?? '',
+          debtClaims,
+          studioId,
+        }),
+      `${props.instrument.id}:${fee.amount}:${studioId}`,
+    );
   };
   return (
-    <PrimaryButton
-      color={AppResources.instance().primaryButtonColor}
-      child={PrimaryButtonChild.text(tr(I18n.customerAccountPayNow))}
-      onTap={pay}
-    />
+    <>
+      <HeldWriteNotice
+        held={road.held}
+        pendingText={tr(I18n.paymentCheckoutPending)}
+        unknownText={tr(I18n.paymentOutcomeUnknown)}
+      />
+      <PrimaryButton
+        color={AppResources.instance().primaryButtonColor}
+        child={PrimaryButtonChild.text(tr(I18n.customerAccountPayNow))}
+        disabled={road.held !== undefined}
+        onTap={pay}
+      />
+    </>
   );
 }
 

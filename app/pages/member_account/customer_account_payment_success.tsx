@@ -3,6 +3,7 @@ import {
   StudioContactInfoStateLoaded,
   StudioContactInfoStateLoading,
 } from '@app/blocs/studio_details/studio_contact_info_cubit';
+import { useLeaveToTabs } from '@app/navigation/main/leave_to_tabs';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
@@ -11,15 +12,15 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { PendingActionPage } from '@packages/common_widgets/views/common_views';
 import { I18n, tr } from '@packages/i18n_translations';
 import { CustomerAccountPaymentSuccess as CustomerAccountPaymentSuccessModulePage } from '@packages/pay_open_debts/customer_account_payment';
-import { useBloc, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import type { ReactNode } from 'react';
-import { CustomerAccountRoutes as R } from './customer_account_routes';
-import { CustomerAccountScope } from './customer_account_scope';
 
-/** The paid balance: the studio's contacts, and back to the reloaded overview. */
+/**
+ * The paid balance: the studio's contacts. The debts are paid, so every way out (its close, its button,
+ * the system back) leaves the member account for the tabs, never back to the payment page.
+ */
 export function CustomerAccountPaymentSuccess(): ReactNode {
-  const scope = useBloc(CustomerAccountScope);
   const studioService = useService(StudioService);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const studioId = primary?.state?.studioId;
@@ -28,9 +29,9 @@ export function CustomerAccountPaymentSuccess(): ReactNode {
     (c) => (studioId != null ? c.getStudioInfo(studioId) : undefined),
   );
   const state = useObserved(cubit);
+  const close = useLeaveToTabs();
   // Without a primary studio there are no contacts to ask for.
   if (state instanceof StudioContactInfoStateLoading && studioId != null) return <PendingActionPage />;
-  const close = () => scope.navigator.popUntil(R.overview);
   const studio = state instanceof StudioContactInfoStateLoaded ? state.data : undefined;
   return (
     <CustomerAccountPaymentSuccessModulePage

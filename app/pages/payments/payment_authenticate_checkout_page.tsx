@@ -11,9 +11,11 @@ import { KelPaymentWidgetUriUtil } from '@app/services/payment/kel_payment_widge
 import { PaymentService } from '@app/services/payment/payment_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { showPaymentSuccess } from '@app/widgets/payments/payment_hand_over';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { parseScreenSize } from '@packages/payment/browser_info';
 import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { paymentOrigin } from '@packages/payment/payment_uri';
@@ -38,7 +40,7 @@ export interface PaymentAuthenticateCheckoutPageProps {
 
 /**
  * The card payment of a booking: the payment host's pages in a web view, the 3-D Secure challenge
- * inside it, then the booking success dialog, or an error dialog and back to the confirmation.
+ * inside it, then the booking success dialog in its place, or an error dialog and back to the confirmation.
  */
 export function PaymentAuthenticateCheckoutPage({
   checkout,
@@ -57,8 +59,9 @@ export function PaymentAuthenticateCheckoutPage({
   const ended = useRef(false);
   const authenticating = useRef(false);
   const finalizing = useRef(false);
-  const latest = useRef({ navigator, appReview, checkout, bookingItem, onPaid });
-  latest.current = { navigator, appReview, checkout, bookingItem, onPaid };
+  const ownKey = useEnclosingRoute()?.key;
+  const latest = useRef({ navigator, appReview, checkout, bookingItem, onPaid, ownKey });
+  latest.current = { navigator, appReview, checkout, bookingItem, onPaid, ownKey };
 
   const endWithDialog = useRef((show: () => Promise<void>) => {
     if (ended.current) return;
@@ -105,7 +108,7 @@ export function PaymentAuthenticateCheckoutPage({
           employee: item.employee,
           waitingList: false,
         });
-        void nav.push({
+        showPaymentSuccess(nav, latest.current.ownKey, {
           fullscreenDialog: true,
           build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={item} />,
         });

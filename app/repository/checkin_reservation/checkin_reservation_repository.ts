@@ -9,6 +9,7 @@ import {
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
 import { tr } from '@packages/i18n_translations';
+import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 import { checkinDateTimeText } from './checkin_date_time_text';
 
@@ -51,7 +52,8 @@ export class CheckinReservationRepositoryPublicApiZorv implements CheckinReserva
       endDateTime: checkinDateTimeText(args.endDateTime),
       startDateTime: checkinDateTimeText(args.startDateTime),
     });
-    return answer ?? [];
+    // An answer without body is no list of slots: the page offers the load again rather than "no slots".
+    return required(answer, 'the check-in slots');
   }
 
   private _convertSlotsToList(

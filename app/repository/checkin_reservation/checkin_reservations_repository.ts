@@ -1,5 +1,6 @@
 import type { ZorvCheckinReservationDto } from '@clients/public_api';
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
+import { required } from '@packages/util/required';
 
 export interface CheckinReservationsRepository {
   /** Every check-in reservation of the member, as the server lists them. */
@@ -10,6 +11,10 @@ export class CheckinReservationsRepositoryPublicApiZorv implements CheckinReserv
   constructor(private readonly api: ZorvReserveCheckinControllerApi) {}
 
   async getReservations(): Promise<ZorvCheckinReservationDto[]> {
-    return (await this.api.zorvReserveCheckinControllerGetOverallCheckinReservations()) ?? [];
+    // An answer without body is no list of reservations: the page offers the load again, not "none".
+    return required(
+      await this.api.zorvReserveCheckinControllerGetOverallCheckinReservations(),
+      'the check-in reservations',
+    );
   }
 }

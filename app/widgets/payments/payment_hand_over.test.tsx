@@ -1,3 +1,5 @@
+import { takeLeftCheckout } from '@app/blocs/payments/payment_road';
+import { HeldWriteKeys, pendingWrites } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
@@ -7,7 +9,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import type { PaymentCheckoutProps } from '@packages/payment/payment_checkout';
 import { PaymentCheckoutCubit } from '@packages/payment/payment_checkout_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
-import { renderHook } from '@testing-library/react';
+import { act, renderHook } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PaymentHandOver, usePaymentHandOver } from './payment_hand_over';
@@ -15,29 +17,65 @@ import { type PaymentHandOver, usePaymentHandOver } from './payment_hand_over';
 const checkoutDto = Object.assign(new CheckoutDto(), { id: 11 });
 const card = { id: 3, creditCard: { id: 4 } } as unknown as PaymentInstrumentDto;
 const order = { amount: 10, currency: 'EUR', debtClaims: [], studioId: 1 };
+const KEY = HeldWriteKeys.paymentCheckout('balance', '5101,5102');
+const ORDER = '3:10:1';
 
 function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<CheckoutDto> = async () => checkoutDto) {
   const repository = {
     checkoutAccountBalance: checkout,
     paymentUri: { getLoadingUri: () => new URL('https://pay.test/loading') },
   } as unknown as PaymentRepository;
-  const push = vi.fn(async (_route: RouteDefinition) => undefined);
-  const pop = vi.fn(() => true);
-  const navigator = { push, pop } as unknown as NamedNavigator;
-  const onSuccess = vi.fn();
+  // A stack of route keys: the hand-over page is the one pushed last.
+  // Each route's push completes when it leaves the stack, as the navigator's does.
+  type Entry = { key: number; route: RouteDefinition; left: () => void };
+  const stack: Entry[] = [{ key: 0, route: { build: () => null }, left: () => undefined }];
+  let nextKey = 1;
+  const enter = (route: RouteDefinition) =>
+    new Promise<undefined>((resolve) => stack.push({ key: nextKey++, route, left: () => resolve(undefined) }));
+  const push = vi.fn((route: RouteDefinition) => enter(route));
+  const pop = vi.fn(() => {
+    const top = stack.pop();
+    top?.left();
+    return top !== undefined;
+  });
+  const replaceTop = vi.fn((route: RouteDefinition) => {
+    stack.pop()?.left();
+    return enter(route);
+  });
+  const navigator = {
+    push,
+    pop,
+    replaceTop,
+    get top() {
+      return stack.at(-1);
+    },
+  } as unknown as NamedNavigator;
+  const onSuccess = vi.fn((): RouteDefinition | undefined => undefined);
   const cubit = new PaymentCheckoutCubit(repository);
-  renderHook(() => usePaymentHandOver(cubit, { navigator, paymentRepository: repository, onSuccess, ...extra }));
+  const hook = renderHook(() =>
+    usePaymentHandOver(cubit, { navigator, paymentRepository: repository, onSuccess, write: KEY, ...extra }),
+  );
+  /** Pays through the road, as the paying views do. */
+  const pay = (ordered = ORDER) =>
+    act(() =>
+      hook.result.current.pay(() => cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }), ordered),
+    );
   const dialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue(undefined);
   /** The props of the 3-D Secure page pushed for the latest checkout. */
   const page = () => {
     const route = push.mock.calls.at(-1)?.[0];
     if (route === undefined) throw new Error('no page was pushed');
-    return (route.build() as ReactElement<PaymentCheckoutProps>).props;
+    // The 3-D Secure view inside the page that keeps it while the payment is finalised.
+    return (route.build() as ReactElement<{ children: ReactElement<PaymentCheckoutProps> }>).props.children.props;
   };
-  return { cubit, push, pop, onSuccess, dialog, page };
+  return { cubit, push, pop, replaceTop, onSuccess, dialog, page, stack, pay, hook, checkout: repository };
 }
 
-afterEach(() => vi.restoreAllMocks());
+afterEach(() => {
+  vi.restoreAllMocks();
+  pendingWrites().clear();
+  takeLeftCheckout(KEY, ORDER);
+});
 
 describe('usePaymentHandOver', () => {
   it('pushes the 3-D Secure page of a started checkout, with its loading address and the confirm policy asked then', async () => {
@@ -61,16 +99,26 @@ describe('usePaymentHandOver', () => {
     expect(dialog).toHaveBeenCalledWith({ error: refused });
   });
 
-  it('a success hands the way back to the caller; a cancel only leaves', async () => {
-    const { cubit, pop, onSuccess, dialog, page } = setUp();
+  it('a cancel only leaves; a success closes the 3-D Secure page, or puts the success page the road gives in its place', async () => {
+    const { cubit, pop, replaceTop, onSuccess, dialog, page, stack } = setUp();
     await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
     page().onCancel?.();
     expect(pop).toHaveBeenCalledTimes(1);
+    expect(stack).toHaveLength(1);
+
+    // A sheet's own success step: the 3-D Secure page just closes.
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 11 });
     page().onSuccess?.();
     expect(onSuccess).toHaveBeenCalledTimes(1);
-    expect(pop).toHaveBeenCalledTimes(1);
-    onSuccess.mock.calls[0]?.[0]();
-    expect(pop).toHaveBeenCalledTimes(2);
+    expect(stack).toHaveLength(1);
+
+    // A success page: it replaces the 3-D Secure page, nothing is left below it but the paying page.
+    const success: RouteDefinition = { name: 'success', build: () => null };
+    onSuccess.mockReturnValueOnce(success);
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 12 });
+    page().onSuccess?.();
+    expect(replaceTop).toHaveBeenCalledWith(success);
+    expect(stack.map((r) => r.route.name)).toEqual([undefined, 'success']);
     expect(dialog).not.toHaveBeenCalled();
   });
 
@@ -92,5 +140,91 @@ describe('usePaymentHandOver', () => {
     expect(pop).toHaveBeenCalledTimes(1);
     expect(dialog).toHaveBeenCalledWith(shown);
     expect(onOutcomeUnknown).toHaveBeenCalledTimes(unknownCalls);
+  });
+
+  describe('the checkout road, held from its request until it ends', () => {
+    const settle = () => act(async () => new Promise((r) => setTimeout(r, 0)));
+
+    it('sends no second checkout while one runs, nor after it was paid; the success hands over once', async () => {
+      let answer: (dto: CheckoutDto) => void = () => undefined;
+      const slow = vi.fn(() => new Promise<CheckoutDto>((resolve) => (answer = resolve)));
+      const { pay, page, hook } = setUp({}, slow);
+      pay();
+      pay();
+      expect(slow).toHaveBeenCalledTimes(1);
+      expect(hook.result.current.held).toBe('running');
+      await act(async () => answer(checkoutDto));
+      pay();
+      expect(slow).toHaveBeenCalledTimes(1);
+      await act(async () => page().onSuccess?.());
+      await settle();
+      expect(hook.result.current.held).toBeUndefined();
+      pay();
+      expect(slow).toHaveBeenCalledTimes(1);
+    });
+
+    it.each([
+      ['a refused checkout', async (_: ReturnType<typeof setUp>) => undefined, true],
+      ['a cancelled run', async (s: ReturnType<typeof setUp>) => s.page().onCancel?.(), false],
+      ['a failed run', async (s: ReturnType<typeof setUp>) => s.page().onFailure?.(new Error('declined')), false],
+      ['leaving the 3-D Secure page', async (s: ReturnType<typeof setUp>) => void s.pop(), false],
+    ])('after %s the road is released and the member may pay again', async (_case, end, refused) => {
+      let calls = 0;
+      const set = setUp({}, async () => {
+        calls++;
+        if (refused) throw new Error('refused');
+        return checkoutDto;
+      });
+      set.pay();
+      await settle();
+      await act(async () => end(set));
+      await settle();
+      expect(set.hook.result.current.held).toBeUndefined();
+      set.pay();
+      await settle();
+      expect(calls).toBe(2);
+    });
+
+    it('a finalisation whose outcome stayed unknown keeps the road held: no second checkout', async () => {
+      let calls = 0;
+      const set = setUp({}, async () => {
+        calls++;
+        return checkoutDto;
+      });
+      set.pay();
+      await settle();
+      await act(async () => set.page().onFailure?.(new WriteOutcomeUnknownError(new Error('time-out'))));
+      await settle();
+      expect(set.hook.result.current.held).toBe('unknown');
+      set.pay();
+      await settle();
+      expect(calls).toBe(1);
+    });
+
+    it.each([
+      ['the same order takes it up: no second checkout is made', ORDER, 0],
+      ['another order (another card) makes a checkout of its own', '4:10:1', 1],
+    ])(
+      'a checkout answered after the paying view closed opens nothing and releases the road; %s',
+      async (_case, again, made) => {
+        let answer: (dto: CheckoutDto) => void = () => undefined;
+        const left = setUp({}, () => new Promise<CheckoutDto>((resolve) => (answer = resolve)));
+        left.pay();
+        left.hook.unmount();
+        await act(async () => answer(checkoutDto));
+        await settle();
+        expect(left.push).not.toHaveBeenCalled();
+        expect(pendingWrites().held(KEY)).toBeUndefined();
+
+        const other = Object.assign(new CheckoutDto(), { id: 12 });
+        const requests = vi.fn(async () => other);
+        const back = setUp({}, requests);
+        back.pay(again);
+        await settle();
+        expect(requests).toHaveBeenCalledTimes(made);
+        expect(back.page().checkoutDto).toBe(made === 0 ? checkoutDto : other);
+        expect(back.hook.result.current.held).toBe('running');
+      },
+    );
   });
 });

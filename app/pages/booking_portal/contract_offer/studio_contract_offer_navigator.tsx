@@ -14,6 +14,8 @@ import {
   STUDIO_CONTRACT_OFFER_NAVIGATOR_NAME,
 } from '@app/navigation/contract_offer/contract_offer_routes';
 import { StudioContractOfferModuleType } from '@app/navigation/contract_offer/studio_contract_offer_module_type';
+import { leaveToTabs } from '@app/navigation/main/leave_to_tabs';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import {
   CompleteProfileAddressPage,
   CompleteProfileUserPage,
@@ -29,7 +31,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { NestedNavigatorPopper, nestedRouteObserver, useEnclosingRoute } from '@packages/nested_navigator_popper';
-import { BlocProvider, useOwnedHolder, useStateReaction } from '@packages/state';
+import { BlocProvider, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
 import { StudioContractOfferSelectModulesPage } from './studio_contract_offer_select_modules_page';
 import { StudioContractOfferSelectTermPage } from './studio_contract_offer_select_term_page';
@@ -143,6 +145,7 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
         props,
       ),
   );
+  const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const own = useEnclosingRoute();
   const root = useRootNavigator();
   flow.isTopmost = () => holding?.top?.key === own?.key && (root === holding || !root.canPop());
@@ -152,7 +155,10 @@ export function StudioContractOfferNavigator(props: StudioContractOfferNavigator
   useStateReaction(flow.cubit, (state) => {
     if (state.isClosed === closed.current) return;
     closed.current = state.isClosed;
-    if (state.isClosed) holding?.pop();
+    if (!state.isClosed) return;
+    // A signed contract ends the road: its every way out leads to the tabs, never to the studio's offer.
+    if (state.isSigned) leaveToTabs(mainBloc?.state, holding);
+    else holding?.pop();
   });
 
   return (

@@ -1,6 +1,7 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { NamedNavigator } from '@app/navigation/named_navigator';
-import { NavigatorView, useNavigator } from '@app/navigation/navigator_view';
+import { useNavigator } from '@app/navigation/navigator_view';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
 import { useService } from '@app/services/ioc';
@@ -9,7 +10,8 @@ import { textStyle } from '@app/theme/app_theme';
 import { css, withAlpha } from '@app/theme/colors';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
+import { OverlayNavigatorView } from '@app/widgets/dialogs/overlay_back';
+import { type PaymentHandOverRoad, usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
 import { paymentInstrumentListTexts } from '@app/widgets/payments/payment_instrument_texts';
 import {
   type CardCapturePage,
@@ -21,6 +23,7 @@ import {
   rechargeConfirmation,
 } from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
 import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/zorv_consumption_credit_variant_dto';
 import { IonPage } from '@ionic/react';
@@ -106,14 +109,17 @@ export function PayButton({
   variant,
   holders,
   studioId,
+  road,
 }: {
   variant: ZorvConsumptionCreditVariantDto;
   holders: Pick<Holders, 'instruments' | 'checkout'> & Partial<Pick<Holders, 'paymentUnknown'>>;
   studioId: () => number | undefined;
+  /** The sheet's checkout road: the checkout is sent through it, and the button is off while it is held. */
+  road?: PaymentHandOverRoad;
 }): ReactNode {
   const instruments = useObserved(holders.instruments);
   const checkout = useObserved(holders.checkout);
-  const unknown = useStreamValue(holders.paymentUnknown ?? NEVER_UNKNOWN) === true;
+  const unknown = useStreamValue(holders.paymentUnknown ?? NEVER_UNKNOWN) === true || road?.held !== undefined;
   if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
   if (checkout instanceof PaymentCheckoutLoading) return <PrimaryLoadingButton />;
   const selected = instruments.selectedPaymentInstrument;
@@ -126,7 +132,9 @@ export function PayButton({
         // Without a primary studio there is none to charge: nothing is sent, as with the open debts.
         const studio = studioId();
         if (selected === undefined || variant.id === undefined || studio === undefined || unknown) return;
-        void holders.checkout.checkoutProductVariant(variant.id, studio, selected);
+        const send = () => holders.checkout.checkoutProductVariant(variant.id as number, studio, selected);
+        if (road === undefined) void send();
+        else road.pay(send, `${selected.id}:${variant.id}:${studio}`);
       }}
     />
   );
@@ -154,13 +162,16 @@ function RechargeSteps({
     if (state instanceof ConsumptionCreditChargeBalanceFlowFailure)
       void DialogUtil.showErrorDialog({ error: state.error });
   });
-  usePaymentHandOver(holders.checkout, {
+  const road = usePaymentHandOver(holders.checkout, {
+    // One recharge of the member's credit at a time: none is sent while one runs or its outcome is open.
+    write: HeldWriteKeys.paymentCheckout('recharge', 'consumption-credit'),
     navigator,
     paymentRepository: holders.payments,
-    onSuccess: (leave) => {
-      leave();
+    // The sheet's success step takes the 3-D Secure page's place; its close leaves the sheet.
+    onSuccess: () => {
       void balance.loadBalance();
       holders.flow.paymentSuccess();
+      return undefined;
     },
     confirmFinalized: () =>
       rechargeConfirmation(repository, balanceAmount(balance.state), {
@@ -210,7 +221,14 @@ function RechargeSteps({
         amountFormatter={formatAmount}
         instrumentList={instrumentList}
         payBuilder={(variant) => (
-          <PayButton variant={variant} holders={holders} studioId={() => primary?.state?.studioId} />
+          <>
+            <HeldWriteNotice
+              held={road.held}
+              pendingText={tr(I18n.paymentCheckoutPending)}
+              unknownText={tr(I18n.paymentOutcomeUnknown)}
+            />
+            <PayButton variant={variant} holders={holders} road={road} studioId={() => primary?.state?.studioId} />
+          </>
         )}
         stepButtonBuilder={(state, disabled) =>
           state instanceof ConsumptionCreditChargeBalanceFlowChooseVariant ? (
@@ -265,7 +283,7 @@ export function ChargeConsumptionCreditModal({
   );
   const view = (
     <BlocProvider type={PaymentInstrumentCubit} value={holders.instruments}>
-      <NavigatorView navigator={navigator} />
+      <OverlayNavigatorView navigator={navigator} />
     </BlocProvider>
   );
   return primary ? (
