@@ -195,11 +195,10 @@ const LOADS: Record<string, Load> = {
   },
 };
 
-// An empty 200 is a failure only where a record is expected: a cancellation's is the back end's plain
-// "done", and an answer without body to a list of slots is no slot.
+// An empty 200 is a failure wherever a record or a list is expected: only a cancellation's is the back
+// end's plain "done". A list of slots comes as `[]` when there is none.
 const EXPECTED: Record<string, Partial<Record<Fault, string>>> = {
   cancellation: { 'empty 200': 'cancelled' },
-  'check-in slots': { 'empty 200': 'empty' },
 };
 
 const unhandled = unhandledRejections();
