@@ -19,7 +19,7 @@ import {
 } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
 import {
-  CARD_CAPTURE_WRITE,
+  cardCaptureWrite,
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
@@ -101,7 +101,7 @@ const WRITES: Record<string, Write> = {
     toldUnknown: (outcome) => outcome instanceof WriteOutcomeUnknownError,
   },
   'storing a card': {
-    key: CARD_CAPTURE_WRITE,
+    key: cardCaptureWrite('400000XXXXXX0002'),
     page(pending, backEnd) {
       const card = PaymentInstrumentDto.fromJson({ id: 61, creditCard: { cardNumber: '400000XXXXXX0002' } });
       const repository = {
@@ -165,9 +165,14 @@ describe('a write whose answer is late outlives its page and is not sent again u
     await left.close();
     const again = write.page(pending, backEnd);
     await again.act();
-    expect([backEnd.writes, pending.held(write.key)]).toEqual([1, 'running']);
+    expect(pending.held(write.key)).toBe('running');
     await running;
-    expect([backEnd.done, pending.held(write.key), settled]).toEqual([true, undefined, [`${write.key} done`]]);
+    expect([backEnd.writes, backEnd.done, pending.held(write.key), settled]).toEqual([
+      1,
+      true,
+      undefined,
+      [`${write.key} done`],
+    ]);
   });
 
   it.each(Object.keys(WRITES))(

@@ -53,5 +53,7 @@ export class WriteSettledEvent {
     /** The write's key in the held writes (`pendingWrites()`). */
     readonly key: string,
     readonly outcome: 'done' | 'failed',
+    /** Failed because the back end showed no trace of it once the release window had passed. */
+    readonly released = false,
   ) {}
 }

@@ -214,6 +214,8 @@ describe('the write ledger of a member', () => {
       throw new Error('offline');
     });
     await after.writes.attach('m1', device.store);
+    expect(after.writes.held('card-capture:a')).toBe('unknown');
+    await flush();
     expect(asked).toEqual([
       { key: 'contract-signing:ulka:5', basis: [9001] },
       { key: 'card-capture:a', basis: undefined },

@@ -137,6 +137,20 @@ export function writeFamily(key: string): string {
 }
 
 /**
+ * A short digest of a text that identifies what a write writes (a card's masked number, an e-mail
+ * address): the ledger is kept on the device, so a key names its object by this, not by the text.
+ */
+export function keyDigest(text: string): string {
+  // FNV-1a, 32 bits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
  * The write ledger: the writes whose outcome is not known yet, and those known done a short while, by
  * what they write (`key`: one offer, one card, ...). It outlives the pages that started them: a write
  * goes on being confirmed after its page closed, and until it is settled the same write is refused
@@ -191,7 +205,8 @@ export class PendingWrites {
 
   /**
    * Shows the writes of `member`: the ones of this run, or those kept in `store`. A write that was
-   * running when the app ended is unknown now; every unknown write is asked about again.
+   * running when the app ended is unknown now; every unknown write is asked about again (resolved
+   * once the writes are shown, before the answers).
    */
   async attach(member: string, store: LedgerStore): Promise<void> {
     let book = this.books.get(member);
@@ -218,7 +233,8 @@ export class PendingWrites {
     }
     this.book = book;
     this.changed();
-    await Promise.all([...book.entries.keys()].map((key) => this.recheck(key)));
+    // Asked in the background: the member's pages show the writes held meanwhile.
+    for (const key of [...book.entries.keys()]) void this.recheck(key);
   }
 
   /** Hides the member's writes (signed out); they stay kept and go on settling into their store. */

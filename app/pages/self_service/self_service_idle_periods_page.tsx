@@ -7,7 +7,7 @@ import { APP_BAR_TEXT_ACTION_INSET } from '@app/widgets/app_bar/main_app_bar_met
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
+import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions/customer_center_permission_granted';
@@ -55,8 +55,9 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
   const createEnabled = useObserved(enabled);
   const navigator = useNavigator();
   const haptics = useHaptics();
-  // An application sent from a create page left before its answer came: shown once it is settled.
-  useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
+  // An application sent from a create page left before its answer came: said while it is held, its
+  // period shown once it is settled.
+  const held = useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
   useWriteSettled(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
     if (outcome === 'done') void list.loadIdlePeriods();
   });
@@ -105,6 +106,15 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
         }
       />
       <IonContent>
+        {held !== undefined && (
+          <div style={{ padding: '16px 16px 0 16px' }}>
+            <HeldWriteNotice
+              held={held}
+              pendingText={tr(I18n.selfserviceIdlePeriodPending)}
+              unknownText={tr(I18n.writeOutcomeUnknown)}
+            />
+          </div>
+        )}
         {/* A list takes the height it needs, so only the page scrolls (one scrolling region). */}
         <div
           data-testid="idle-periods-body"
