@@ -81,8 +81,12 @@ export function writeLedgerSubsystem(
       const sub = eventBus()
         .on(WriteSettledEvent)
         .subscribe((e) => {
-          const words = lateOutcomeWords(e.key, e.outcome);
-          void show(words.title, words.body);
+          // After the pages of the object heard it: one that shows the outcome itself needs no word on top.
+          setTimeout(() => {
+            if (e.shown) return;
+            const words = lateOutcomeWords(e.key, e.outcome);
+            void show(words.title, words.body);
+          }, 0);
         });
       return () => {
         sub.unsubscribe();

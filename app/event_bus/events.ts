@@ -56,4 +56,7 @@ export class WriteSettledEvent {
     /** Failed because the back end showed no trace of it once the release window had passed. */
     readonly released = false,
   ) {}
+
+  /** Set by a page of the write's object that shows the outcome itself: no word on top of it is needed. */
+  shown = false;
 }

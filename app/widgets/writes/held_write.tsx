@@ -36,10 +36,17 @@ export function useHeldWriteIn(family: string): HeldWrite | undefined {
   return held;
 }
 
+/**
+ * What a view does with a write that settled after its page closed; it returns true where it shows the
+ * outcome itself (the success page of the signing), so the ledger's word on whatever page is up is not
+ * laid over it.
+ */
+export type OnWriteSettled = (outcome: 'done' | 'failed') => unknown;
+
 /** Calls `onSettled` when a held write of `family` settles (with its key), also after its page closed. */
 export function useWriteSettledIn(
   family: string,
-  onSettled: (outcome: 'done' | 'failed', key: string, released: boolean) => void,
+  onSettled: (outcome: 'done' | 'failed', key: string, released: boolean) => unknown,
 ): void {
   const latest = useRef(onSettled);
   latest.current = onSettled;
@@ -47,14 +54,14 @@ export function useWriteSettledIn(
     const sub = eventBus()
       .on(WriteSettledEvent)
       .subscribe((e) => {
-        if (writeFamily(e.key) === family) latest.current(e.outcome, e.key, e.released);
+        if (writeFamily(e.key) === family && latest.current(e.outcome, e.key, e.released) === true) e.shown = true;
       });
     return () => sub.unsubscribe();
   }, [family]);
 }
 
 /** Calls `onSettled` when the held write of `key` settles, also after the page that started it closed. */
-export function useWriteSettled(key: string | undefined, onSettled: (outcome: 'done' | 'failed') => void): void {
+export function useWriteSettled(key: string | undefined, onSettled: OnWriteSettled): void {
   const latest = useRef(onSettled);
   latest.current = onSettled;
   useEffect(() => {
@@ -62,7 +69,7 @@ export function useWriteSettled(key: string | undefined, onSettled: (outcome: 'd
     const sub = eventBus()
       .on(WriteSettledEvent)
       .subscribe((e) => {
-        if (e.key === key) latest.current(e.outcome);
+        if (e.key === key && latest.current(e.outcome) === true) e.shown = true;
       });
     return () => sub.unsubscribe();
   }, [key]);

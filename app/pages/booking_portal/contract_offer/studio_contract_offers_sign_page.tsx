@@ -202,7 +202,10 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
   const signingKey = cubit.signingKey;
   const held = useHeldWrite(signingKey);
   useWriteSettled(signingKey, (outcome) => {
-    if (outcome === 'done') cubit.signingConfirmed();
+    if (outcome !== 'done') return false;
+    // The success page that follows is the word.
+    cubit.signingConfirmed();
+    return true;
   });
 
   return (
