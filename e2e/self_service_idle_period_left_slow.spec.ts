@@ -27,11 +27,13 @@ test('an application left while its answer is late is sent once, and the list sh
   await page.evaluate(() => window.__kelmoBackButton?.());
   await expect(form).toHaveCount(0);
 
-  // The list lacks it yet; a new form says why and sends nothing.
+  // The list lacks it yet and says why; a new form says so too and sends nothing.
   const applied = page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
   await expect(applied).toHaveCount(0);
+  const list = page.getByTestId('self-service-idle-periods-page');
+  await expect(list.getByTestId('held-write-notice')).toHaveText(PENDING);
   await page.getByRole('button', { name: 'Add' }).click();
-  await expect(page.getByTestId('held-write-notice')).toHaveText(PENDING);
+  await expect(form.getByTestId('held-write-notice')).toHaveText(PENDING);
   const submit = page.getByRole('button', { name: 'Submit request' });
   await expect(submit).toBeDisabled();
   await expectAccessible(page);
@@ -41,5 +43,7 @@ test('an application left while its answer is late is sent once, and the list sh
 
   await expect(applied).toBeVisible({ timeout: 45_000 });
   await expect(applied).toContainText('Urlaub');
+  await expect(page.getByRole('alertdialog')).toContainText('Your idle period application has arrived.');
+  await expect(list.getByTestId('held-write-notice')).toHaveCount(0);
   expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(1);
 });
