@@ -1,7 +1,7 @@
 import { CARD_UNKNOWN, CREATE_CARD, capturePage, cardFrame, fillCard, saveCard } from './card_capture_steps';
 import { openRecharge, rechargeSheetFromTabs, requests } from './consumption_credit_steps';
 import { expect, test } from './fixtures';
-import { reloadApp, systemBack, untilAnswered } from './held_write_steps';
+import { reloadApp, untilAnswered } from './held_write_steps';
 
 test('a card whose answer is late, held across a reload of the app, is stored once and shows once the back end has it', async ({
   page,
@@ -14,7 +14,7 @@ test('a card whose answer is late, held across a reload of the app, is stored on
   await standIn.scenario({ operation: CREATE_CARD, delayMs: 20_000, times: 1 });
   await saveCard(page).click();
   await expect(capturePage(page).getByTestId('three-bounce')).toBeVisible();
-  await systemBack(page);
+  await capturePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(capturePage(page)).toHaveCount(0);
 
   // The app starts anew while the back end works: the save it sent is of unknown outcome now.
@@ -27,7 +27,7 @@ test('a card whose answer is late, held across a reload of the app, is stored on
   const refused = page.getByRole('alertdialog');
   await expect(refused).toContainText(CARD_UNKNOWN);
   await refused.getByRole('button', { name: 'OK' }).click();
-  await systemBack(page);
+  await capturePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(capturePage(page)).toHaveCount(0);
 
   // Once the back end has stored it, the sheet opened again finds it, shows it and says so.

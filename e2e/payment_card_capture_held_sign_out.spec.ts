@@ -1,7 +1,7 @@
 import { CARD_PENDING, CREATE_CARD, capturePage, cardFrame, fillCard, saveCard } from './card_capture_steps';
 import { openRecharge, rechargeSheetFromTabs, requests } from './consumption_credit_steps';
 import { expect, expectAccessible, test } from './fixtures';
-import { signOutAndIn, systemBack } from './held_write_steps';
+import { signOutAndIn } from './held_write_steps';
 
 test('a card whose answer is late, held across a sign-out and sign-in of the same member, is stored once and the sheet says so', async ({
   page,
@@ -14,7 +14,7 @@ test('a card whose answer is late, held across a sign-out and sign-in of the sam
   await standIn.scenario({ operation: CREATE_CARD, delayMs: 20_000, times: 1 });
   await saveCard(page).click();
   await expect(capturePage(page).getByTestId('three-bounce')).toBeVisible();
-  await systemBack(page);
+  await capturePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(capturePage(page)).toHaveCount(0);
   await expect(sheet.getByTestId('held-write-notice')).toHaveText(CARD_PENDING);
   await sheet.getByRole('button', { name: 'Close' }).last().click();
@@ -30,7 +30,7 @@ test('a card whose answer is late, held across a sign-out and sign-in of the sam
   await expect(refused).toContainText(CARD_PENDING);
   await expectAccessible(page);
   await refused.getByRole('button', { name: 'OK' }).click();
-  await systemBack(page);
+  await capturePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(capturePage(page)).toHaveCount(0);
 
   await expect(again.getByRole('button', { name: /XXXX0002/ })).toHaveAttribute('aria-pressed', 'true', {

@@ -1,7 +1,7 @@
 import { CARD_UNKNOWN, CREATE_CARD, capturePage, cardFrame, fillCard, saveCard } from './card_capture_steps';
 import { openRecharge, requests } from './consumption_credit_steps';
 import { expect, expectAccessible, test } from './fixtures';
-import { systemBack, untilAnswered } from './held_write_steps';
+import { untilAnswered } from './held_write_steps';
 
 test('a card save of unknown outcome that the back end never did is released after the window: the member is told and saves the card', async ({
   page,
@@ -18,7 +18,7 @@ test('a card save of unknown outcome that the back end never did is released aft
   const unknown = page.getByRole('alertdialog');
   await expect(unknown).toContainText('cannot tell whether this was saved', { timeout: 45_000 });
   await unknown.getByRole('button', { name: 'OK' }).click();
-  await systemBack(page);
+  await capturePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(capturePage(page)).toHaveCount(0);
   await expect(sheet.getByTestId('held-write-notice')).toHaveText(CARD_UNKNOWN);
   await untilAnswered(standIn, CREATE_CARD);

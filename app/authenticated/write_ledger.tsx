@@ -88,7 +88,11 @@ export function writeLedgerSubsystem(
             void show(words.title, words.body);
           }, 0);
         });
+      // A reload or a closed tab aborts the requests still running: that is no outcome of theirs.
+      const leaving = () => writes.freeze();
+      window.addEventListener('pagehide', leaving);
       return () => {
+        window.removeEventListener('pagehide', leaving);
         sub.unsubscribe();
         detachMemberLedger(writes);
       };

@@ -294,3 +294,19 @@ describe('the write ledger of a member', () => {
     expect(writes.held('card-capture:a')).toBeUndefined();
   });
 });
+
+describe('the write ledger as the app goes away', () => {
+  it('keeps a write that fails because the page unloads as it was kept, for the next start', async () => {
+    const { writes, settled } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    const answer = deferred<string>();
+    const running = writes.run('contract-signing:ulka:5', () => answer.promise);
+    await flush();
+    writes.freeze();
+    answer.reject(new TypeError('Failed to fetch'));
+    await running.catch(() => 0);
+    await flush();
+    expect([device.kept()?.map((w) => w.state), settled]).toEqual([['running'], []]);
+  });
+});

@@ -98,9 +98,12 @@ class Book {
 
   constructor(readonly store?: LedgerStore) {}
 
+  /** The app is going away: what is kept stays as it is for the next start. */
+  frozen = false;
+
   save(): void {
     const store = this.store;
-    if (store === undefined) return;
+    if (store === undefined || this.frozen) return;
     const writes = [...this.entries.values()].map(stored);
     // In the order made; a save that fails leaves the next one to catch up.
     this.saving = this.saving.then(() => store.save(writes)).catch(() => undefined);
@@ -168,6 +171,7 @@ export class PendingWrites {
   private readonly listeners = new Set<() => void>();
   private readonly now: () => number;
   private readonly releaseWindowMs: number;
+  private frozen = false;
 
   constructor(private readonly options: PendingWritesOptions = {}) {
     this.now = options.now ?? Date.now;
@@ -243,6 +247,17 @@ export class PendingWrites {
     this.changed();
   }
 
+  /**
+   * The app is going away (the page is unloaded): the requests still running end now as if failed
+   * (aborted), which says nothing of their outcome, so nothing more is settled, told or saved. What is
+   * kept stays for the next start, which asks again about every write still open.
+   */
+  freeze(): void {
+    this.frozen = true;
+    this.book.frozen = true;
+    for (const book of this.books.values()) book.frozen = true;
+  }
+
   /** Removes the ledger of `member` from the device (the account is deleted). */
   async forget(member: string, store: LedgerStore): Promise<void> {
     const book = this.books.get(member);
@@ -283,6 +298,7 @@ export class PendingWrites {
       this.settle(entry, 'done');
       return value;
     } catch (error) {
+      if (this.frozen) throw error;
       if (error instanceof WriteOutcomeUnknownError && book.entries.get(key) === entry) {
         entry.state = 'unknown';
         entry.endedAt = this.now();
@@ -325,7 +341,7 @@ export class PendingWrites {
 
   private settle(entry: Entry, outcome: WriteSettled, late = false, released = false): void {
     const book = entry.book;
-    if (book.entries.get(entry.key) !== entry) return;
+    if (this.frozen || book.entries.get(entry.key) !== entry) return;
     if (outcome === 'done') {
       entry.state = 'done';
       entry.endedAt = this.now();
