@@ -33,9 +33,10 @@ test('a card whose answer is late, held across a reload of the app, is stored on
   // Once the back end has stored it, the sheet opened again finds it, shows it and says so.
   await untilAnswered(standIn, CREATE_CARD);
   await again.getByRole('button', { name: 'Close' }).last().click();
-  await expect(again).toHaveCount(0);
-  const shown = await rechargeSheetFromTabs(page, /XXXX0002/);
+  await expect(again).toBeHidden();
+  const shown = await rechargeSheetFromTabs(page, undefined);
   await expect(page.getByRole('alertdialog')).toContainText('Your card has been saved.');
+  await expect(shown.getByRole('button', { name: /XXXX0002/ })).toBeVisible();
   await expect(shown.getByTestId('held-write-notice')).toHaveCount(0);
   expect(await requests(standIn, CREATE_CARD)).toHaveLength(1);
 });
