@@ -35,9 +35,9 @@ export async function openRecharge(page: Page, standIn: StandIn): Promise<Locato
 
 /**
  * Signed in: from the studio tab's "My membership" to the recharge sheet's payment step of €50, the card
- * named `preferred` selected (undefined: whichever card is).
+ * named `preferred` selected (null: whichever card is).
  */
-export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | undefined = /^VISA/): Promise<Locator> {
+export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null = /^VISA/): Promise<Locator> {
   await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
   await mainTab(page, 'studioDashboard').click();
   await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
@@ -51,7 +51,7 @@ export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | unde
     .getByRole('button', { name: /50[.,]00/ })
     .click();
   await sheet.getByRole('button', { name: 'Next' }).click();
-  if (preferred === undefined) {
+  if (preferred === null) {
     await expect(sheet.getByRole('button', { name: 'Add credit card' })).toBeVisible({ timeout: 15_000 });
     return sheet;
   }

@@ -1,7 +1,7 @@
 import { openOfferList, openStudio, requestsOf, signButton, toSignPageWithCash } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 import { reopenSignedOffer, SIGN, studioPage } from './held_signing_steps';
-import { backUntil, signOutAndIn } from './held_write_steps';
+import { backUntil, signOutAndIn, untilAnswered } from './held_write_steps';
 
 test('a signing whose answer is late, held across a sign-out and sign-in of the same member, is sent once and the offer then shows it signed', async ({
   page,
@@ -11,7 +11,8 @@ test('a signing whose answer is late, held across a sign-out and sign-in of the 
   await openStudio(page, standIn);
   await openOfferList(page);
   await toSignPageWithCash(page, 'Probemonat');
-  await standIn.scenario({ operation: SIGN, delayMs: 20_000, times: 1 });
+  // Late enough that the app's own asking after its time-out ends before the back end has it.
+  await standIn.scenario({ operation: SIGN, delayMs: 28_000, times: 1 });
   await signButton(page).click();
   await backUntil(page, studioPage(page));
 
@@ -21,15 +22,17 @@ test('a signing whose answer is late, held across a sign-out and sign-in of the 
   await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
   await openOfferList(page);
   await toSignPageWithCash(page, 'Probemonat');
+  // Still waiting for its answer, or given up on by now: held either way, and said so.
   await expect(page.getByTestId('held-write-notice')).toHaveText(
-    'Your signing of this contract is still waiting for its answer. As soon as it arrives, you will see whether the contract was signed.',
+    /Your signing of this contract is still waiting for its answer|we cannot tell whether your contract was signed/,
   );
   await expect(signButton(page)).toBeDisabled();
   await expectAccessible(page);
   await signButton(page).click({ force: true });
-  await expect(page.getByTestId('contract-sign-success-page')).toBeVisible({ timeout: 45_000 });
 
-  // Once more, after it settled: the same offer leads to its success page, never to a live Sign.
+  // Once the back end has it, the offer opened again asks and leads to its success page; so again after.
+  await untilAnswered(standIn, SIGN);
+  await reopenSignedOffer(page);
   await reopenSignedOffer(page);
   expect(await requestsOf(standIn, SIGN)).toHaveLength(1);
 });

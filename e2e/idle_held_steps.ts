@@ -30,7 +30,7 @@ export async function toIdlePeriods(page: Page): Promise<void> {
 }
 
 /** On the list: a new form that says the earlier application is held and sends nothing. */
-export async function tryAgainWhileHeld(page: Page, notice: string): Promise<void> {
+export async function tryAgainWhileHeld(page: Page, notice: string | RegExp): Promise<void> {
   await openCreateForm(page);
   await expect(idleForm(page).getByTestId('held-write-notice')).toContainText(notice);
   const submit = idleForm(page).getByRole('button', { name: 'Submit request' });

@@ -19,7 +19,7 @@ test('a card whose answer is late, held across a reload of the app, is stored on
 
   // The app starts anew while the back end works: the save it sent is of unknown outcome now.
   await reloadApp(page);
-  const again = await rechargeSheetFromTabs(page, undefined);
+  const again = await rechargeSheetFromTabs(page, null);
   await expect(again.getByTestId('held-write-notice')).toHaveText(CARD_UNKNOWN);
   await again.getByRole('button', { name: 'Add credit card' }).click();
   await fillCard(cardFrame(page));
@@ -34,7 +34,7 @@ test('a card whose answer is late, held across a reload of the app, is stored on
   await untilAnswered(standIn, CREATE_CARD);
   await again.getByRole('button', { name: 'Close' }).last().click();
   await expect(again).toBeHidden();
-  const shown = await rechargeSheetFromTabs(page, undefined);
+  const shown = await rechargeSheetFromTabs(page, null);
   await expect(page.getByRole('alertdialog')).toContainText('Your card has been saved.');
   await expect(shown.getByRole('button', { name: /XXXX0002/ })).toBeVisible();
   await expect(shown.getByTestId('held-write-notice')).toHaveCount(0);

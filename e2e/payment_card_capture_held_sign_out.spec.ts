@@ -21,7 +21,7 @@ test('a card whose answer is late, held across a sign-out and sign-in of the sam
   await expect(sheet).toBeHidden();
 
   await signOutAndIn(page);
-  const again = await rechargeSheetFromTabs(page, undefined);
+  const again = await rechargeSheetFromTabs(page, null);
   await expect(again.getByTestId('held-write-notice')).toHaveText(CARD_PENDING);
   await again.getByRole('button', { name: 'Add credit card' }).click();
   await fillCard(cardFrame(page));
