@@ -13,9 +13,14 @@ export async function backUntil(page: Page, target: Locator, times = 8): Promise
   await expect(target.first()).toBeVisible();
 }
 
-/** Signs out from the profile tab and signs in again as `member` on the same page (no reload). */
+/**
+ * Back to the tabs, signs out from the profile tab and signs in again as `member` on the same page (no
+ * reload).
+ */
 export async function signOutAndIn(page: Page, member: Member = DEMO): Promise<void> {
-  await page.locator('[role="tab"][data-tab="profile"]').click();
+  const profileTab = page.locator('[role="tab"][data-tab="profile"]');
+  await backUntil(page, profileTab);
+  await profileTab.click();
   await expect(page.getByTestId('profile-menu')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
