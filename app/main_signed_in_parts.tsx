@@ -1,9 +1,9 @@
 import { healthSyncerSubsystem } from '@app/authenticated/health_syncer';
 import type { SignedInParts } from '@app/authenticated/signed_in_shell';
+import { writeLedgerSubsystem } from '@app/authenticated/write_ledger';
 import { appReviewSubsystem } from '@app/blocs/app_review/app_review_subsystem';
 import { workoutAudioSubsystem } from '@app/blocs/audio_effects/workout_audio_subsystem';
 import { homeStartSubsystem } from '@app/blocs/home/home_start';
-import { pendingWritesSubsystem } from '@app/blocs/pending_writes';
 import { intercomSubsystem } from '@app/blocs/profile/intercom_subsystem';
 import type { ImageCropper } from '@app/blocs/profile/profile_image_bloc';
 import { profileImageSubsystem } from '@app/blocs/profile/profile_image_subsystem';
@@ -33,6 +33,6 @@ export const mainSignedInParts: SignedInParts = {
     workoutAudioSubsystem,
     healthSyncerSubsystem,
     mainHomeStart,
-    pendingWritesSubsystem,
+    writeLedgerSubsystem(),
   ],
 };

@@ -30,6 +30,14 @@ export async function openRecharge(page: Page, standIn: StandIn): Promise<Locato
     ],
   });
   await signIn(page, DEMO);
+  return rechargeSheetFromTabs(page);
+}
+
+/**
+ * Signed in: from the studio tab's "My membership" to the recharge sheet's payment step of €50, the card
+ * named `preferred` selected (null: whichever card is).
+ */
+export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null = /^VISA/): Promise<Locator> {
   await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
   await mainTab(page, 'studioDashboard').click();
   await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
@@ -43,7 +51,11 @@ export async function openRecharge(page: Page, standIn: StandIn): Promise<Locato
     .getByRole('button', { name: /50[.,]00/ })
     .click();
   await sheet.getByRole('button', { name: 'Next' }).click();
-  await expect(sheet.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
+  if (preferred === null) {
+    await expect(sheet.getByRole('button', { name: 'Add credit card' })).toBeVisible({ timeout: 15_000 });
+    return sheet;
+  }
+  await expect(sheet.getByRole('button', { name: preferred })).toHaveAttribute('aria-pressed', 'true', {
     timeout: 15_000,
   });
   return sheet;

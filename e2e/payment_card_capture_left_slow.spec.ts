@@ -30,21 +30,25 @@ test('a card left on the capture page while its answer is late is stored once an
   await capture.getByRole('button', { name: 'Back' }).click();
   await expect(capture).toHaveCount(0);
 
-  // Back in the sheet the card is not there yet; the sheet says why, and the capture saves no second card.
+  // Back in the sheet the card is not there yet; the sheet says why, and the capture does not store
+  // the same card a second time (another card it would).
   await expect(sheet.getByRole('button', { name: /XXXX0002/ })).toHaveCount(0);
   await expect(sheet.getByTestId('held-write-notice')).toHaveText(PENDING);
   await sheet.getByRole('button', { name: 'Add credit card' }).click();
   await expect(capture.getByTestId('held-write-notice')).toHaveText(PENDING);
   await fillCard(frame);
-  await expect(save).toBeDisabled();
   await expectAccessible(page);
-  await save.click({ force: true });
+  await save.click();
+  const refused = page.getByRole('alertdialog');
+  await expect(refused).toContainText(PENDING);
+  await refused.getByRole('button', { name: 'OK' }).click();
   await capture.getByRole('button', { name: 'Back' }).click();
   await expect(capture).toHaveCount(0);
 
   await expect(sheet.getByRole('button', { name: /XXXX0002/ })).toHaveAttribute('aria-pressed', 'true', {
     timeout: 45_000,
   });
+  await expect(page.getByRole('alertdialog')).toContainText('Your card has been saved.');
   await expect(sheet.getByTestId('held-write-notice')).toHaveCount(0);
   expect(await requests(standIn, CREATE)).toHaveLength(1);
 });

@@ -38,5 +38,7 @@ test('a day range from today to today + 6 is sent as 7 days and the list shows t
   await expect(item).toContainText('Requested');
   await expect(item).toContainText('Urlaub');
   await expect(item).toContainText('Price: ');
-  expect(calls(await standIn.journal(), IDLE.list).length).toBe(listCalls + 1);
+  // One read before the application (what was there before it, for confirming it later) and the
+  // list's reload after it.
+  expect(calls(await standIn.journal(), IDLE.list).length).toBe(listCalls + 2);
 });

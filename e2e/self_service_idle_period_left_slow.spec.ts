@@ -43,6 +43,7 @@ test('an application left while its answer is late is sent once, and the list sh
 
   await expect(applied).toBeVisible({ timeout: 45_000 });
   await expect(applied).toContainText('Urlaub');
+  await expect(page.getByRole('alertdialog')).toContainText('Your idle period application has arrived.');
   await expect(list.getByTestId('held-write-notice')).toHaveCount(0);
   expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(1);
 });

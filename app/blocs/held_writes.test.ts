@@ -1,7 +1,8 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { HeldWriteKeys, PendingWrites } from '@app/blocs/pending_writes';
+import { HeldWriteKeys, PendingWrites, preferencesLedgerStore } from '@app/blocs/pending_writes';
 import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
+import { type ReadBackSources, registerWriteReadBacks } from '@app/blocs/write_read_backs';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';
@@ -19,7 +20,7 @@ import {
 } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
 import {
-  CARD_CAPTURE_WRITE,
+  cardCaptureWrite,
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
@@ -57,6 +58,8 @@ interface Write {
   page(pending: PendingWrites, backEnd: SlowBackEnd): { act(): Promise<unknown>; close(): Promise<void> };
   /** Whether the page told the member that the outcome is unknown. */
   toldUnknown(holder: unknown): boolean;
+  /** What the ledger's read-back of the write's family asks, on this back end (a later start has only these). */
+  sources(backEnd: SlowBackEnd): Partial<ReadBackSources>;
 }
 
 const fast = { pauseMs: 1 };
@@ -99,9 +102,10 @@ const WRITES: Record<string, Write> = {
       return { act: () => cubit.sign(42).catch((e: unknown) => e), close: () => cubit.close() };
     },
     toldUnknown: (outcome) => outcome instanceof WriteOutcomeUnknownError,
+    sources: (backEnd) => ({ contractIds: async () => new Set((await backEnd.read()) ? [9001, 77005] : [9001]) }),
   },
   'storing a card': {
-    key: CARD_CAPTURE_WRITE,
+    key: cardCaptureWrite('400000XXXXXX0002'),
     page(pending, backEnd) {
       const card = PaymentInstrumentDto.fromJson({ id: 61, creditCard: { cardNumber: '400000XXXXXX0002' } });
       const repository = {
@@ -122,6 +126,9 @@ const WRITES: Record<string, Write> = {
     },
     toldUnknown: (state) =>
       state instanceof PaymentInstrumentCreateCreditCardError && state.message instanceof WriteOutcomeUnknownError,
+    sources: (backEnd) => ({
+      cards: async () => ((await backEnd.read()) ? [{ id: 61, creditCard: { cardNumber: '400000XXXXXX0002' } }] : []),
+    }),
   },
   'applying for an idle period': {
     key: IDLE_PERIOD_APPLICATION_WRITE,
@@ -146,6 +153,7 @@ const WRITES: Record<string, Write> = {
       };
     },
     toldUnknown: (state) => state instanceof IdlePeriodCreateError && state.error instanceof WriteOutcomeUnknownError,
+    sources: (backEnd) => ({ idlePeriodIds: async () => ((await backEnd.read()) ? [5] : []) }),
   },
 };
 
@@ -165,9 +173,14 @@ describe('a write whose answer is late outlives its page and is not sent again u
     await left.close();
     const again = write.page(pending, backEnd);
     await again.act();
-    expect([backEnd.writes, pending.held(write.key)]).toEqual([1, 'running']);
+    expect(pending.held(write.key)).toBe('running');
     await running;
-    expect([backEnd.done, pending.held(write.key), settled]).toEqual([true, undefined, [`${write.key} done`]]);
+    expect([backEnd.writes, backEnd.done, pending.held(write.key), settled]).toEqual([
+      1,
+      true,
+      undefined,
+      [`${write.key} done`],
+    ]);
   });
 
   it.each(Object.keys(WRITES))(
@@ -193,6 +206,79 @@ describe('a write whose answer is late outlives its page and is not sent again u
       backEnd.read = async () => true;
       await pending.recheck(write.key);
       expect([pending.held(write.key), settled]).toEqual([undefined, [`${write.key} done`]]);
+    },
+  );
+});
+
+/** The device's preferences: what a later start of the app finds. */
+function devicePreferences(from?: Map<string, string>) {
+  const values = new Map(from);
+  return {
+    values,
+    get: async (key: string) => values.get(key) ?? null,
+    set: async (key: string, value: string) => void values.set(key, value),
+    remove: async (key: string) => void values.delete(key),
+  };
+}
+
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+describe('a write whose answer is late belongs to the member, not to the session or the run', () => {
+  it.each(Object.keys(WRITES))('%s: signed out and in again while it waits, sent once', async (name) => {
+    const write = WRITES[name] as Write;
+    const { pending, settled } = held();
+    const device = devicePreferences();
+    await pending.attach('m1', preferencesLedgerStore('m1', device));
+    const backEnd = new SlowBackEnd(1);
+    const left = write.page(pending, backEnd);
+    const running = left.act();
+    await left.close();
+    pending.detach();
+    // Another member meanwhile sees nothing of it.
+    await pending.attach('m2', preferencesLedgerStore('m2', device));
+    expect(pending.held(write.key)).toBeUndefined();
+    pending.detach();
+    await pending.attach('m1', preferencesLedgerStore('m1', device));
+    await write.page(pending, backEnd).act();
+    expect(pending.held(write.key)).toBe('running');
+    await running;
+    expect([backEnd.writes, pending.held(write.key), pending.done(write.key), settled]).toEqual([
+      1,
+      undefined,
+      true,
+      [`${write.key} done`],
+    ]);
+  });
+
+  it.each(Object.keys(WRITES))(
+    '%s: the app restarts while it waits; the new start asks again, sends nothing, and settles it',
+    async (name) => {
+      const write = WRITES[name] as Write;
+      const device = devicePreferences();
+      const before = held();
+      await before.pending.attach('m1', preferencesLedgerStore('m1', device));
+      // The write lands only when the test says so.
+      const backEnd = new SlowBackEnd(Number.POSITIVE_INFINITY);
+      void write.page(before.pending, backEnd).act();
+      await flush();
+
+      // What the device kept when the app ended; the old run is gone.
+      const after = held();
+      const restarted = devicePreferences(device.values);
+      registerWriteReadBacks(after.pending, write.sources(backEnd) as ReadBackSources);
+      await after.pending.attach('m1', preferencesLedgerStore('m1', restarted));
+      await flush();
+      expect(after.pending.held(write.key)).toBe('unknown');
+      await write.page(after.pending, backEnd).act();
+      expect(backEnd.writes).toBe(1);
+
+      backEnd.done = true;
+      await after.pending.recheck(write.key);
+      expect([after.pending.held(write.key), after.pending.done(write.key), after.settled]).toEqual([
+        undefined,
+        true,
+        [`${write.key} done`],
+      ]);
     },
   );
 });

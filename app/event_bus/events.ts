@@ -53,5 +53,10 @@ export class WriteSettledEvent {
     /** The write's key in the held writes (`pendingWrites()`). */
     readonly key: string,
     readonly outcome: 'done' | 'failed',
+    /** Failed because the back end showed no trace of it once the release window had passed. */
+    readonly released = false,
   ) {}
+
+  /** Set by a page of the write's object that shows the outcome itself: no word on top of it is needed. */
+  shown = false;
 }

@@ -1,5 +1,11 @@
 import { describe, expect, it, vi } from 'vitest';
-import { PendingWrites, WriteHeldError } from './pending_writes';
+import {
+  DONE_WRITE_KEPT_MS,
+  PendingWrites,
+  type StoredWrite,
+  UNKNOWN_WRITE_RELEASE_WINDOW_MS,
+  WriteHeldError,
+} from './pending_writes';
 import { WriteOutcomeUnknownError } from './write_outcome';
 
 function deferred<T>() {
@@ -96,5 +102,211 @@ describe('the held writes', () => {
     again.resolve('new session');
     await second;
     expect(settled).toEqual([['card', 'done']]);
+  });
+});
+
+/** A member's ledger as the device keeps it: what was last saved, as text (what survives a restart). */
+function deviceStore() {
+  let text: string | null = null;
+  return {
+    store: {
+      load: async () => (text === null ? [] : JSON.parse(text)),
+      save: async (writes: readonly StoredWrite[]) => {
+        text = JSON.stringify(writes);
+      },
+      remove: async () => {
+        text = null;
+      },
+    },
+    kept: () => (text === null ? null : (JSON.parse(text) as StoredWrite[])),
+  };
+}
+
+function ledger(start = 1_000_000) {
+  const clock = { now: start };
+  const settled: [string, string, boolean][] = [];
+  const writes = new PendingWrites({
+    now: () => clock.now,
+    onSettled: (key, outcome, note) => settled.push([key, outcome, note.released]),
+  });
+  return { writes, clock, settled };
+}
+
+/** Lets the ledger's saves reach the device. */
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+
+const unknown = () => Promise.reject(new WriteOutcomeUnknownError(undefined));
+
+describe('the write ledger of a member', () => {
+  it('keeps keys, states, times and the records listed before; nothing the write sent', async () => {
+    const { writes, clock } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    const answer = deferred<string>();
+    const running = writes.run('contract-signing:ulka:5', (notes) => {
+      notes.basis([9001]);
+      return answer.promise;
+    });
+    await flush();
+    expect(device.kept()).toEqual([
+      { key: 'contract-signing:ulka:5', state: 'running', startedAt: 1_000_000, basis: [9001] },
+    ]);
+    clock.now += 15_000;
+    answer.reject(new WriteOutcomeUnknownError(undefined));
+    await running.catch(() => 0);
+    await flush();
+    expect(device.kept()).toEqual([
+      { key: 'contract-signing:ulka:5', state: 'unknown', startedAt: 1_000_000, endedAt: 1_015_000, basis: [9001] },
+    ]);
+  });
+
+  it('hides a member’s writes from the next member and shows them again at their next sign-in', async () => {
+    const { writes } = ledger();
+    const first = deviceStore();
+    const second = deviceStore();
+    await writes.attach('m1', first.store);
+    await writes.run('card-capture:a', unknown).catch(() => 0);
+    writes.detach();
+    await writes.attach('m2', second.store);
+    expect([writes.held('card-capture:a'), writes.heldIn('card-capture')]).toEqual([undefined, []]);
+    await expect(writes.run('card-capture:a', async () => 'other member')).resolves.toBe('other member');
+    writes.detach();
+    await writes.attach('m1', first.store);
+    expect([writes.held('card-capture:a'), writes.heldIn('card-capture')]).toEqual(['unknown', ['card-capture:a']]);
+  });
+
+  it('settles a write that lands while its member is signed out into their ledger, told to nobody else', async () => {
+    const { writes, settled } = ledger();
+    const first = deviceStore();
+    await writes.attach('m1', first.store);
+    const answer = deferred<string>();
+    const running = writes.run('idle-period-application', () => answer.promise);
+    writes.detach();
+    await writes.attach('m2', deviceStore().store);
+    answer.resolve('filed');
+    await running;
+    expect(settled).toEqual([]);
+    writes.detach();
+    await writes.attach('m1', first.store);
+    expect([writes.held('idle-period-application'), writes.done('idle-period-application')]).toEqual([undefined, true]);
+  });
+
+  it('after a restart asks every open write again with the read-back of its family', async () => {
+    const device = deviceStore();
+    const before = ledger();
+    await before.writes.attach('m1', device.store);
+    void before.writes.run('contract-signing:ulka:5', (notes) => {
+      notes.basis([9001]);
+      return new Promise(() => undefined);
+    });
+    await before.writes.run('card-capture:a', unknown).catch(() => 0);
+    await flush();
+
+    // The app restarts: a new ledger over what the device kept.
+    const after = ledger(1_010_000);
+    const asked: unknown[] = [];
+    after.writes.registerReadBack('contract-signing', async (write) => {
+      asked.push(write);
+      return true;
+    });
+    after.writes.registerReadBack('card-capture', async (write) => {
+      asked.push(write);
+      throw new Error('offline');
+    });
+    await after.writes.attach('m1', device.store);
+    expect(after.writes.held('card-capture:a')).toBe('unknown');
+    await flush();
+    expect(asked).toEqual([
+      { key: 'contract-signing:ulka:5', basis: [9001] },
+      { key: 'card-capture:a', basis: undefined },
+    ]);
+    expect([after.writes.done('contract-signing:ulka:5'), after.writes.held('card-capture:a'), after.settled]).toEqual([
+      true,
+      'unknown',
+      [['contract-signing:ulka:5', 'done', false]],
+    ]);
+  });
+
+  it.each([
+    ['a trace found settles it done', async () => true, 0, undefined, [['k:1', 'done', false]]],
+    ['no trace within the window keeps it held', async () => false, 60_000, 'unknown', []],
+    [
+      'no trace once the window passed releases it',
+      async () => false,
+      UNKNOWN_WRITE_RELEASE_WINDOW_MS,
+      undefined,
+      [['k:1', 'failed', true]],
+    ],
+    [
+      'a read-back that cannot tell keeps it held after the window',
+      async () => Promise.reject(new Error('offline')),
+      UNKNOWN_WRITE_RELEASE_WINDOW_MS * 2,
+      'unknown',
+      [],
+    ],
+  ])('an unknown write rechecked: %s', async (_label, readBack, later, held, settled) => {
+    const s = ledger();
+    await s.writes.run('k:1', unknown, { recheck: readBack, owner: { isClosed: false } }).catch(() => 0);
+    s.clock.now += later;
+    await s.writes.recheck('k:1');
+    expect([s.writes.held('k:1'), s.settled]).toEqual([held, settled]);
+  });
+
+  it('counts the window from the end of the request, and offers the write again once released', async () => {
+    const s = ledger();
+    const answer = deferred<string>();
+    const running = s.writes.run('k:1', () => answer.promise, { recheck: async () => false });
+    s.clock.now += UNKNOWN_WRITE_RELEASE_WINDOW_MS;
+    answer.reject(new WriteOutcomeUnknownError(undefined));
+    await running.catch(() => 0);
+    await s.writes.recheck('k:1');
+    expect(s.writes.held('k:1')).toBe('unknown');
+    s.clock.now += UNKNOWN_WRITE_RELEASE_WINDOW_MS;
+    await s.writes.recheck('k:1');
+    await expect(s.writes.run('k:1', async () => 'again')).resolves.toBe('again');
+  });
+
+  it('keeps a done write a day, then drops it at the next start', async () => {
+    const device = deviceStore();
+    const s = ledger();
+    await s.writes.attach('m1', device.store);
+    await s.writes.run('contract-signing:ulka:5', async () => 'signed');
+    await flush();
+    const nextDay = ledger(1_000_000 + DONE_WRITE_KEPT_MS + 1);
+    await nextDay.writes.attach('m1', device.store);
+    const sameDay = ledger(1_000_000 + DONE_WRITE_KEPT_MS - 1);
+    await sameDay.writes.attach('m1', device.store);
+    expect([
+      s.writes.done('contract-signing:ulka:5'),
+      nextDay.writes.done('contract-signing:ulka:5'),
+      sameDay.writes.done('contract-signing:ulka:5'),
+    ]).toEqual([true, false, true]);
+  });
+
+  it('removes a member’s ledger with their account', async () => {
+    const { writes } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    await writes.run('card-capture:a', unknown).catch(() => 0);
+    await writes.forget('m1', device.store);
+    expect([writes.held('card-capture:a'), device.kept()]).toEqual([undefined, null]);
+    await writes.attach('m1', device.store);
+    expect(writes.held('card-capture:a')).toBeUndefined();
+  });
+});
+
+describe('the write ledger as the app goes away', () => {
+  it('keeps a write that fails because the page unloads as it was kept, for the next start', async () => {
+    const { writes, settled } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    const answer = deferred<string>();
+    const running = writes.run('contract-signing:ulka:5', () => answer.promise);
+    await flush();
+    writes.freeze();
+    answer.reject(new TypeError('Failed to fetch'));
+    await running.catch(() => 0);
+    await flush();
+    expect([device.kept()?.map((w) => w.state), settled]).toEqual([['running'], []]);
   });
 });

@@ -9,6 +9,20 @@ export type HeldWrite = 'running' | 'unknown';
 /** How a held write ended: done (answered or confirmed), or failed as the back end said. */
 export type WriteSettled = 'done' | 'failed';
 
+/**
+ * How long after its request ended a write of unknown outcome waits before a read-back that finds no
+ * trace of it counts as the back end's word that it was not done: the write is then released as
+ * failed and may be asked for again. A back end that is still working on a late request has answered
+ * by then, so the notices' "check in a few minutes" holds.
+ */
+export const UNKNOWN_WRITE_RELEASE_WINDOW_MS = 3 * 60_000;
+
+/**
+ * How long a write known done stays in the ledger: the object it wrote shows done from it (an offer
+ * signed on a page left before shows signed, not a live Sign).
+ */
+export const DONE_WRITE_KEPT_MS = 24 * 60 * 60_000;
+
 /** A write asked for while the same write is held: nothing was sent. */
 export class WriteHeldError extends Error {
   constructor(readonly key: string) {
@@ -18,7 +32,11 @@ export class WriteHeldError extends Error {
 }
 
 export interface HeldWriteOptions {
-  /** Asks the back end again whether the write was done (true) once its outcome is unknown. */
+  /**
+   * Asks the back end again whether the write was done (true) or shows no trace of it (false) once
+   * its outcome is unknown; fails where it cannot tell. Without it the read-back registered for the
+   * key's family is asked.
+   */
   readonly recheck?: () => Promise<boolean>;
   /**
    * The holder that started the write: while it is open it shows the outcome itself, so only an
@@ -27,37 +45,232 @@ export interface HeldWriteOptions {
   readonly owner?: { readonly isClosed: boolean };
 }
 
+/** What a running write tells the ledger about itself, for a read-back made from the ledger alone. */
+export interface WriteNotes {
+  /** The ids of the records of the write's kind the back end listed before the write (a new one is its trace). */
+  basis(ids: Iterable<number> | undefined): void;
+}
+
+/** One write as the ledger keeps it on the device: its key, its state and times, never what it sent. */
+export interface StoredWrite {
+  readonly key: string;
+  readonly state: HeldWrite | 'done';
+  /** When the request was made, and when it ended (answered, given up on, settled); ms since the epoch. */
+  readonly startedAt: number;
+  readonly endedAt?: number;
+  /** The ids of the records of its kind listed before the write. */
+  readonly basis?: readonly number[];
+}
+
+/** Where one member's ledger is kept between sign-ins and starts. */
+export interface LedgerStore {
+  load(): Promise<readonly StoredWrite[]>;
+  save(writes: readonly StoredWrite[]): Promise<void>;
+  remove(): Promise<void>;
+}
+
+/**
+ * How the back end is asked whether a write of one family was done, from what the ledger keeps of it:
+ * true when done, false when it shows no trace, a failure when it cannot tell.
+ */
+export type ReadBack = (write: { readonly key: string; readonly basis?: readonly number[] }) => Promise<boolean>;
+
+/** How a write settled, for its announcement. */
+export interface SettledNote {
+  /** Given up on without a trace once the release window had passed (the member is told it did not go through). */
+  readonly released: boolean;
+}
+
 interface Entry extends HeldWriteOptions {
-  state: HeldWrite;
+  readonly key: string;
+  state: HeldWrite | 'done';
   checking: boolean;
+  startedAt: number;
+  endedAt?: number;
+  basis?: readonly number[];
+  readonly book: Book;
+}
+
+/** One member's writes (or the writes made while no member's ledger is attached). */
+class Book {
+  readonly entries = new Map<string, Entry>();
+  private saving: Promise<unknown> = Promise.resolve();
+
+  constructor(readonly store?: LedgerStore) {}
+
+  /** The app is going away: what is kept stays as it is for the next start. */
+  frozen = false;
+
+  save(): void {
+    const store = this.store;
+    if (store === undefined || this.frozen) return;
+    const writes = [...this.entries.values()].map(stored);
+    // In the order made; a save that fails leaves the next one to catch up.
+    this.saving = this.saving.then(() => store.save(writes)).catch(() => undefined);
+  }
+
+  flushed(): Promise<unknown> {
+    return this.saving;
+  }
+}
+
+function stored(entry: Entry): StoredWrite {
+  return {
+    key: entry.key,
+    state: entry.state,
+    startedAt: entry.startedAt,
+    ...(entry.endedAt === undefined ? {} : { endedAt: entry.endedAt }),
+    ...(entry.basis === undefined ? {} : { basis: entry.basis }),
+  };
 }
 
 export interface PendingWritesOptions {
   /** Told of a held write that settled with its owner gone (a page below it reloads what it shows). */
-  readonly onSettled?: (key: string, outcome: WriteSettled) => void;
+  readonly onSettled?: (key: string, outcome: WriteSettled, note: SettledNote) => void;
+  /** The clock (tests). */
+  readonly now?: () => number;
+  /** The release window; `UNKNOWN_WRITE_RELEASE_WINDOW_MS` unless given. */
+  readonly releaseWindowMs?: number;
+}
+
+/** The family of a key: what the key starts with, up to the first `:` (`card-capture` of `card-capture:…`). */
+export function writeFamily(key: string): string {
+  const colon = key.indexOf(':');
+  return colon < 0 ? key : key.slice(0, colon);
 }
 
 /**
- * The writes whose outcome is not known yet, by what they write (`key`: one offer, the member's next
- * card, ...). It outlives the pages that started them: a write goes on being confirmed after its page
- * closed, and until it is settled the same write is refused wherever it is asked for again. A write
- * that ended unknown stays held; a page that shows its object asks again (`recheck`) when shown.
+ * A short digest of a text that identifies what a write writes (a card's masked number, an e-mail
+ * address): the ledger is kept on the device, so a key names its object by this, not by the text.
+ */
+export function keyDigest(text: string): string {
+  // FNV-1a, 32 bits.
+  let hash = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    hash ^= text.charCodeAt(i);
+    hash = Math.imul(hash, 0x01000193) >>> 0;
+  }
+  return hash.toString(16).padStart(8, '0');
+}
+
+/**
+ * The write ledger: the writes whose outcome is not known yet, and those known done a short while, by
+ * what they write (`key`: one offer, one card, ...). It outlives the pages that started them: a write
+ * goes on being confirmed after its page closed, and until it is settled the same write is refused
+ * wherever it is asked for again. A write that ended unknown stays held; a page that shows its object
+ * asks again (`recheck`) when shown, and so does the ledger when a member's writes are attached.
+ * It belongs to the member: `attach` shows one member's writes (kept in their store, so they survive
+ * sign-out and restart), `detach` hides them again; a write still running goes on into its member's
+ * store. Only the back end releases an unknown write: a read-back without a trace once the release
+ * window has passed since the request ended.
  */
 export class PendingWrites {
-  private entries = new Map<string, Entry>();
+  private book = new Book();
+  private readonly books = new Map<string, Book>();
+  private readonly readBacks = new Map<string, ReadBack>();
   private readonly listeners = new Set<() => void>();
+  private readonly now: () => number;
+  private readonly releaseWindowMs: number;
+  private frozen = false;
 
-  constructor(private readonly options: PendingWritesOptions = {}) {}
+  constructor(private readonly options: PendingWritesOptions = {}) {
+    this.now = options.now ?? Date.now;
+    this.releaseWindowMs = options.releaseWindowMs ?? UNKNOWN_WRITE_RELEASE_WINDOW_MS;
+  }
 
   /** Whether the write of `key` is held, and how. */
   held(key: string): HeldWrite | undefined {
-    return this.entries.get(key)?.state;
+    const state = this.book.entries.get(key)?.state;
+    return state === 'done' ? undefined : state;
   }
 
-  /** Calls `listener` whenever a write is held, turns unknown or settles. */
+  /** Whether the write of `key` was done lately (its object shows done; the same write is not offered). */
+  done(key: string): boolean {
+    return this.book.entries.get(key)?.state === 'done';
+  }
+
+  /** The held writes of a family (`card-capture`: every card whose storing is open). */
+  heldIn(family: string): readonly string[] {
+    return [...this.book.entries.values()]
+      .filter((e) => e.state !== 'done' && writeFamily(e.key) === family)
+      .map((e) => e.key);
+  }
+
+  /** Calls `listener` whenever a write is held, turns unknown or settles, and when a member's writes are shown or hidden. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
     return () => this.listeners.delete(listener);
+  }
+
+  /** How the writes of `family` (a key's part before its first `:`) are asked about from the ledger alone. */
+  registerReadBack(family: string, readBack: ReadBack): void {
+    this.readBacks.set(family, readBack);
+  }
+
+  /**
+   * Shows the writes of `member`: the ones of this run, or those kept in `store`. A write that was
+   * running when the app ended is unknown now; every unknown write is asked about again (resolved
+   * once the writes are shown, before the answers).
+   */
+  async attach(member: string, store: LedgerStore): Promise<void> {
+    let book = this.books.get(member);
+    if (book === undefined) {
+      book = new Book(store);
+      let kept: readonly StoredWrite[] = [];
+      try {
+        kept = await store.load();
+      } catch {
+        // An unreadable ledger holds nothing.
+      }
+      const now = this.now();
+      for (const write of kept) {
+        if (write.state === 'done' && now - (write.endedAt ?? write.startedAt) > DONE_WRITE_KEPT_MS) continue;
+        book.entries.set(write.key, {
+          ...write,
+          state: write.state === 'running' ? 'unknown' : write.state,
+          endedAt: write.endedAt ?? (write.state === 'running' ? write.startedAt : undefined),
+          checking: false,
+          book,
+        });
+      }
+      this.books.set(member, book);
+    }
+    this.book = book;
+    this.changed();
+    // Asked in the background: the member's pages show the writes held meanwhile.
+    for (const key of [...book.entries.keys()]) void this.recheck(key);
+  }
+
+  /** Hides the member's writes (signed out); they stay kept and go on settling into their store. */
+  detach(): void {
+    this.book = new Book();
+    this.changed();
+  }
+
+  /**
+   * The app is going away (the page is unloaded): the requests still running end now as if failed
+   * (aborted), which says nothing of their outcome, so nothing more is settled, told or saved. What is
+   * kept stays for the next start, which asks again about every write still open.
+   */
+  freeze(): void {
+    this.frozen = true;
+    this.book.frozen = true;
+    for (const book of this.books.values()) book.frozen = true;
+  }
+
+  /** Removes the ledger of `member` from the device (the account is deleted). */
+  async forget(member: string, store: LedgerStore): Promise<void> {
+    const book = this.books.get(member);
+    this.books.delete(member);
+    if (book !== undefined && book === this.book) this.detach();
+    book?.entries.clear();
+    await book?.flushed();
+    await store.remove();
+  }
+
+  /** Forgets every shown write (the session they belong to ended); their later outcomes are not told. */
+  clear(): void {
+    this.detach();
   }
 
   /**
@@ -66,33 +279,51 @@ export class PendingWrites {
    * so it may be asked for again. A write asked for while held fails with `WriteHeldError` unsent.
    * The settlement is announced unless the write's owner is still open to show it.
    */
-  async run<T>(key: string, write: () => Promise<T>, options: HeldWriteOptions = {}): Promise<T> {
-    if (this.entries.has(key)) throw new WriteHeldError(key);
-    const entries = this.entries;
-    const entry: Entry = { ...options, state: 'running', checking: false };
-    entries.set(key, entry);
+  async run<T>(key: string, write: (notes: WriteNotes) => Promise<T>, options: HeldWriteOptions = {}): Promise<T> {
+    if (this.held(key) !== undefined) throw new WriteHeldError(key);
+    const book = this.book;
+    const entry: Entry = { ...options, key, state: 'running', checking: false, startedAt: this.now(), book };
+    book.entries.set(key, entry);
+    book.save();
     this.changed();
+    const notes: WriteNotes = {
+      basis: (ids) => {
+        if (ids === undefined || book.entries.get(key) !== entry) return;
+        entry.basis = [...ids];
+        book.save();
+      },
+    };
     try {
-      const value = await write();
-      this.settle(entries, key, entry, 'done');
+      const value = await write(notes);
+      this.settle(entry, 'done');
       return value;
     } catch (error) {
-      if (error instanceof WriteOutcomeUnknownError && this.entries.get(key) === entry) {
+      if (this.frozen) throw error;
+      if (error instanceof WriteOutcomeUnknownError && book.entries.get(key) === entry) {
         entry.state = 'unknown';
-        this.changed();
-      } else this.settle(entries, key, entry, 'failed');
+        entry.endedAt = this.now();
+        book.save();
+        if (book === this.book) this.changed();
+      } else this.settle(entry, 'failed');
       throw error;
     }
   }
 
-  /** Asks again whether a write of unknown outcome was done; settles it as done when it was. */
+  /**
+   * Asks again whether a write of unknown outcome was done; settles it as done when it was, and as
+   * failed (released) when the back end shows no trace of it once the release window has passed.
+   */
   async recheck(key: string): Promise<void> {
-    const entries = this.entries;
-    const entry = entries.get(key);
-    if (entry?.state !== 'unknown' || entry.recheck === undefined || entry.checking) return;
+    const entry = this.book.entries.get(key);
+    if (entry?.state !== 'unknown' || entry.checking) return;
+    const readBack = entry.recheck ?? this.readBackOf(key);
+    if (readBack === undefined) return;
     entry.checking = true;
     try {
-      if (await entry.recheck()) this.settle(entries, key, entry, 'done', true);
+      if (await readBack({ key, basis: entry.basis })) this.settle(entry, 'done', true);
+      else if (this.now() - (entry.endedAt ?? entry.startedAt) >= this.releaseWindowMs) {
+        this.settle(entry, 'failed', true, true);
+      }
     } catch {
       // Still unknown; the next showing asks again.
     } finally {
@@ -100,17 +331,28 @@ export class PendingWrites {
     }
   }
 
-  /** Forgets every held write (the session they belong to ended); their later outcomes are not told. */
-  clear(): void {
-    this.entries = new Map();
-    this.changed();
+  private readBackOf(key: string): ReadBack | undefined {
+    let best: string | undefined;
+    for (const family of this.readBacks.keys()) {
+      if ((key === family || key.startsWith(`${family}:`)) && family.length > (best?.length ?? -1)) best = family;
+    }
+    return best === undefined ? undefined : this.readBacks.get(best);
   }
 
-  private settle(entries: Map<string, Entry>, key: string, entry: Entry, outcome: WriteSettled, late = false): void {
-    if (entries !== this.entries || entries.get(key) !== entry) return;
-    entries.delete(key);
+  private settle(entry: Entry, outcome: WriteSettled, late = false, released = false): void {
+    const book = entry.book;
+    if (this.frozen || book.entries.get(entry.key) !== entry) return;
+    if (outcome === 'done') {
+      entry.state = 'done';
+      entry.endedAt = this.now();
+    } else book.entries.delete(entry.key);
+    book.save();
+    // A member signed out meanwhile: kept in their ledger, told to nobody here.
+    if (book !== this.book) return;
     this.changed();
-    if (late || entry.owner === undefined || entry.owner.isClosed) this.options.onSettled?.(key, outcome);
+    if (late || entry.owner === undefined || entry.owner.isClosed) {
+      this.options.onSettled?.(entry.key, outcome, { released });
+    }
   }
 
   private changed(): void {

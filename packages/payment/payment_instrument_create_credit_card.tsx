@@ -21,8 +21,6 @@ export interface PaymentInstrumentCreateCreditCardProps {
   readonly paymentInstrumentCreateCreditCardCubit: PaymentInstrumentCreateCreditCardCubit;
   readonly submitButtonWidgetBuilder: (formEnabled: boolean, loading: boolean) => ReactNode;
   readonly errorMessageOnCreatingCreditCard: string;
-  /** True while a card saved earlier is still being stored: a tap on save asks nothing. */
-  readonly saveHeld?: boolean;
   /**
    * False while the opener shows a dialog: on the phones the card view lies above the app's own, so it
    * is closed for the dialog and opened anew after it.
@@ -45,7 +43,6 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   const asked = useRef<unknown>(undefined);
   const save = (): void => {
     if (!cubit.state.formEnabled || cubit.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
-    if (props.saveHeld === true) return;
     if (asked.current === cubit.state) return;
     asked.current = cubit.state;
     const current = session.current;

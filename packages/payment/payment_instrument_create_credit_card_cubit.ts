@@ -1,13 +1,31 @@
 import type { CreditCardCreateDto } from '@clients/member_api/model/credit_card_create_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
-import { PendingWrites } from '@packages/blocs/pending_writes';
+import { keyDigest, PendingWrites, WriteHeldError } from '@packages/blocs/pending_writes';
 import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
-/** The key of storing a card among the held writes: its number is only known once typed, so one at a time. */
+/** The family of storing a card in the write ledger: one write per card, `cardCaptureWrite`. */
 export const CARD_CAPTURE_WRITE = 'card-capture';
+
+/**
+ * The key of storing the card of one (masked) number: a card whose storing is open blocks that card
+ * only, never the member's other cards. The number goes into the key as its digest.
+ */
+export const cardCaptureWrite = (cardNumber: string | undefined): string =>
+  `${CARD_CAPTURE_WRITE}:${keyDigest(cardNumber ?? '')}`;
+
+/** The card typed is the one whose storing is still open (`held`): nothing was sent. */
+export class CardSaveHeldError extends WriteHeldError {
+  constructor(
+    key: string,
+    readonly held: 'running' | 'unknown',
+  ) {
+    super(key);
+    this.name = 'CardSaveHeldError';
+  }
+}
 
 export abstract class PaymentInstrumentCreateCreditCardState {
   abstract readonly formEnabled: boolean;
@@ -64,6 +82,9 @@ export class CreditCardStoredNotPreferredError extends Error {
  * The message carries card data, so it is never logged.
  */
 export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrumentCreateCreditCardState> {
+  /** The ledger key of the card saved last on this page (undefined before the first save). */
+  savingKey: string | undefined;
+
   constructor(
     private readonly repository: PaymentInstrumentRepository,
     private readonly confirm: ConfirmWrite = reportFailure,
@@ -78,14 +99,14 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
    * card was added, is dropped: one save stores one card. A failed store counts as done when the
    * reloaded list holds a card of this number that was not there before; a failed prefer, when the list
    * has the stored card preferred. A prefer that stays failed leaves the card stored: the member is told
-   * so, and the next card typed is a card of its own. Storing is held among the app's writes until it
-   * is settled, also after the capture page closed: while it is, no further card is stored.
+   * so, and the next card typed is a card of its own. Storing is held in the write ledger by the card's
+   * number until it is settled, also after the capture page closed: while it is, that card is not
+   * stored again (`CardSaveHeldError`); another card is.
    */
   async createCreditCard(message: string): Promise<void> {
     if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
     if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
     if (!this.state.formEnabled && this.state instanceof PaymentInstrumentCreateCreditCardError) return;
-    if (this.pending.held(CARD_CAPTURE_WRITE) !== undefined) return;
     this.publish(new PaymentInstrumentCreateCreditCardLoading());
     let body: CreditCardCreateDto;
     try {
@@ -93,6 +114,14 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
       body = creditCardCreateDtoOf(CardMessage.fromJson(JSON.parse(message)));
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
+      return;
+    }
+    const key = cardCaptureWrite(body.cardNumber);
+    this.savingKey = key;
+    const held = this.pending.held(key);
+    if (held !== undefined) {
+      // This card's storing, begun before, is still open: storing it again could store it twice.
+      this.publish(new PaymentInstrumentCreateCreditCardError(new CardSaveHeldError(key, held)));
       return;
     }
     let before: ReadonlySet<number> | undefined;
@@ -104,9 +133,10 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
           );
     try {
       const outcome = await this.pending.run(
-        CARD_CAPTURE_WRITE,
-        async () => {
+        key,
+        async (notes) => {
           before = await this.listedIds();
+          notes.basis(before);
           let stored: PaymentInstrumentDto;
           try {
             stored = await this.repository.createCreditCard(body);
@@ -115,7 +145,14 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
           }
           return this.prefer(stored);
         },
-        { recheck: async () => (await storedNow()) !== undefined, owner: this },
+        {
+          recheck: async () => {
+            // Without the cards listed before, a card of this number seen now tells nothing.
+            if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
+            return (await storedNow()) !== undefined;
+          },
+          owner: this,
+        },
       );
       this.publish(outcome);
     } catch (error) {

@@ -208,6 +208,11 @@ export class SignContractCubit extends Cubit<SignContractState> {
     return this.pending.held(this.signingKey) === 'unknown';
   }
 
+  /** True once this offer's signing was done lately, in this flow or an earlier one (the ledger keeps it). */
+  get signedLately(): boolean {
+    return this.pending.done(this.signingKey);
+  }
+
   /**
    * Sends the one sign request; a failure ends the loading form and passes on for the page to tell. A
    * time-out is no failure yet: the back end may sign after the app stopped waiting, so the member's
@@ -220,6 +225,11 @@ export class SignContractCubit extends Cubit<SignContractState> {
   async sign(studioId: number): Promise<void> {
     if (this.signing || this.state.isSigned) return;
     const key = this.signingKey;
+    if (this.pending.done(key)) {
+      // Signed lately (in a flow left before, or before a sign-out): shown signed, not signed twice.
+      this.signingConfirmed();
+      return;
+    }
     const held = this.pending.held(key);
     if (held !== undefined)
       throw held === 'unknown' ? new WriteOutcomeUnknownError(undefined) : new WriteHeldError(key);
@@ -230,15 +240,23 @@ export class SignContractCubit extends Cubit<SignContractState> {
     try {
       await this.pending.run(
         key,
-        async () => {
+        async (notes) => {
           before = await this.activeContractIds();
+          notes.basis(before);
           try {
             await this.signContractService.sign(this.tenant, dto);
           } catch (e) {
             if (!(await this.signedAfterTimeout(e, before))) throw unconfirmedFailure(e);
           }
         },
-        { recheck: async () => before !== undefined && (await this.hasNewContract(before)), owner: this },
+        {
+          recheck: async () => {
+            // Without the contracts listed before, a contract seen now tells nothing.
+            if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
+            return this.hasNewContract(before);
+          },
+          owner: this,
+        },
       );
     } catch (e) {
       this.publish({ isLoading: false });

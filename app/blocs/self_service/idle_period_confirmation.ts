@@ -33,5 +33,7 @@ export function idlePeriodCreatedConfirmation(
     }
     return found;
   };
-  return Object.assign(confirm, { find });
+  const listedIds = async () =>
+    new Set((await periods.loadIdlePeriods()).map((p) => p.databaseId).filter((id): id is number => id !== undefined));
+  return Object.assign(confirm, { find, listedIds });
 }

@@ -7,16 +7,18 @@ import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { HeldWriteNotice, useHeldWrite } from '@app/widgets/writes/held_write';
+import { HeldWriteNotice, useHeldWriteIn, useWriteSettledIn } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentInstrumentCreateCreditCard } from '@packages/payment/payment_instrument_create_credit_card';
 import {
   CARD_CAPTURE_WRITE,
+  CardSaveHeldError,
   CreditCardStoredNotPreferredError,
   PaymentInstrumentCreateCreditCardAdded,
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
+  PaymentInstrumentCreateCreditCardLoading,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
 import { PaymentEnvironment, PaymentInstrumentCreateCreditCardUri } from '@packages/payment/payment_uri';
 import { useOwnedHolder, useStateReaction } from '@packages/state';
@@ -27,6 +29,13 @@ export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the
 /** What the error dialog says for a failed capture: a stored card is never reported as not saved. */
 function captureErrorDialog(message: unknown): Parameters<typeof DialogUtil.showErrorDialog>[0] {
   if (message instanceof WriteOutcomeUnknownError) return { errorMessage: tr(I18n.writeOutcomeUnknown) };
+  if (message instanceof CardSaveHeldError) {
+    return {
+      errorMessage: tr(
+        message.held === 'running' ? I18n.paymentInstrumentCreatePending : I18n.paymentInstrumentCreateOutcomeUnknown,
+      ),
+    };
+  }
   if (message instanceof CreditCardStoredNotPreferredError) {
     return { errorMessage: tr(I18n.paymentInstrumentStoredNotPreferred) };
   }
@@ -43,8 +52,9 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   const cubit = useOwnedHolder(
     () => new PaymentInstrumentCreateCreditCardCubit(apiPaymentInstrumentRepository(), confirmWrite(), pendingWrites()),
   );
-  // A card saved before (here or on a capture page left since) whose storing is still open.
-  const held = useHeldWrite(CARD_CAPTURE_WRITE);
+  // A card saved before (here or on a capture page left since) whose storing is still open: said here;
+  // that card is not stored again, another one is.
+  const held = useHeldWriteIn(CARD_CAPTURE_WRITE);
   const [uri] = useState(() => {
     // Both checks fail with the start-up's own messages when nothing was chosen.
     const production = EnvironmentDeterminer.currentEnvironment === Environment.PROD;
@@ -69,6 +79,14 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
     }
   });
 
+  // A card saved on a capture page left before is stored now: the capture closes as after a save
+  // here (the ledger's word tells the member); not while this page is storing a card of its own.
+  useWriteSettledIn(CARD_CAPTURE_WRITE, (outcome) => {
+    if (outcome === 'done' && !(cubit.state instanceof PaymentInstrumentCreateCreditCardLoading)) {
+      latest.current.onCreditCardAdded?.();
+    }
+  });
+
   useEffect(() => {
     // Runs after the render without the view, so the view is gone before the dialog opens.
     if (shownError === undefined) return;
@@ -89,7 +107,6 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
           paymentInstrumentCreateCreditCardCubit={cubit}
           errorMessageOnCreatingCreditCard={CREATING_CREDIT_CARD_FAILED}
           showWebView={shownError === undefined}
-          saveHeld={held !== undefined}
           submitButtonWidgetBuilder={(formEnabled, loading) =>
             loading ? (
               <PrimaryLoadingButton label={tr(I18n.createCreditCardPaymentMethodPageButton)} />
@@ -98,11 +115,11 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
                 <HeldWriteNotice
                   held={held}
                   pendingText={tr(I18n.paymentInstrumentCreatePending)}
-                  unknownText={tr(I18n.writeOutcomeUnknown)}
+                  unknownText={tr(I18n.paymentInstrumentCreateOutcomeUnknown)}
                 />
                 <PrimaryButton
                   child={PrimaryButtonChild.text(tr(I18n.createCreditCardPaymentMethodPageButton))}
-                  disabled={!formEnabled || held !== undefined}
+                  disabled={!formEnabled}
                 />
               </>
             )

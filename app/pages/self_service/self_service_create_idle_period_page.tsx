@@ -11,7 +11,7 @@ import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice, useHeldWrite } from '@app/widgets/writes/held_write';
+import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
@@ -86,6 +86,15 @@ export function SelfServiceCreateIdlePeriodPage(props: {
           : { error: s.error },
       );
     }
+  });
+
+  // An application sent before (from a page left since, or answered "cannot tell" here) arrived: the
+  // form closes as after its own success, and the ledger's word says so; one that did not arrive
+  // leaves the form open to apply again.
+  useWriteSettled(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
+    if (outcome !== 'done' || createState instanceof IdlePeriodCreateLoading) return;
+    navigator.pop();
+    onCreated.current(undefined);
   });
 
   let body: ReactNode;

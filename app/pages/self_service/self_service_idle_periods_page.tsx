@@ -55,7 +55,8 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
   const createEnabled = useObserved(enabled);
   const navigator = useNavigator();
   const haptics = useHaptics();
-  // An application sent from a create page left before its answer came: shown once it is settled.
+  // An application sent from a create page left before its answer came: said while it is held, its
+  // period shown once it is settled.
   const held = useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
   useWriteSettled(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
     if (outcome === 'done') void list.loadIdlePeriods();

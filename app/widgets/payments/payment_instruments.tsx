@@ -3,7 +3,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { ErrorAction } from '@app/widgets/views/views';
-import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
+import { HeldWriteNotice, useHeldWriteIn, useWriteSettledIn } from '@app/widgets/writes/held_write';
 import { IonSpinner } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { CARD_CAPTURE_WRITE } from '@packages/payment/payment_instrument_create_credit_card_cubit';
@@ -29,16 +29,16 @@ export interface CreatePaymentInstrumentPrimaryTextButtonProps extends CardCaptu
 
 /**
  * The add-card link: opens the card capture on the nearest navigator. While a card saved before is
- * still being stored it says so (the capture page saves no further card meanwhile), and the list below
- * it reloads once that card is stored.
+ * still being stored it says so (the capture page does not store that card again meanwhile), and the
+ * list below it reloads once that card is stored.
  */
 export function CreatePaymentInstrumentPrimaryTextButton(
   props: CreatePaymentInstrumentPrimaryTextButtonProps,
 ): ReactNode {
   const navigator = useNavigator();
   const CardCapture = props.cardCapturePage;
-  const held = useHeldWrite(CARD_CAPTURE_WRITE);
-  useWriteSettled(CARD_CAPTURE_WRITE, (outcome) => {
+  const held = useHeldWriteIn(CARD_CAPTURE_WRITE);
+  useWriteSettledIn(CARD_CAPTURE_WRITE, (outcome) => {
     if (outcome === 'done') props.reloadPaymentInstruments?.();
   });
   return (
@@ -46,7 +46,7 @@ export function CreatePaymentInstrumentPrimaryTextButton(
       <HeldWriteNotice
         held={held}
         pendingText={tr(I18n.paymentInstrumentCreatePending)}
-        unknownText={tr(I18n.writeOutcomeUnknown)}
+        unknownText={tr(I18n.paymentInstrumentCreateOutcomeUnknown)}
       />
       <PrimaryTextButton
         text={tr(I18n.paymentInstrumentCreate)}

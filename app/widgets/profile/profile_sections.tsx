@@ -1,5 +1,6 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { endCompanyConnection } from '@app/blocs/corporate/company_connection_end';
+import { forgetMemberLedger } from '@app/blocs/pending_writes';
 import { deleteAccount } from '@app/blocs/profile/account_deletion';
 import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
@@ -194,6 +195,8 @@ export function ProfileDeleteAccount(): ReactNode {
       await DialogUtil.showErrorDialog({ error });
       return;
     }
+    // The member's write ledger goes with the account.
+    await forgetMemberLedger().catch(() => undefined);
     await auth?.logout();
   };
   const onTap = () => {

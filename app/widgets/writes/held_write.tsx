@@ -1,4 +1,4 @@
-import { type HeldWrite, pendingWrites } from '@app/blocs/pending_writes';
+import { type HeldWrite, pendingWrites, writeFamily } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
 import { appTheme, textStyle } from '@app/theme/app_theme';
@@ -19,8 +19,49 @@ export function useHeldWrite(key: string | undefined): HeldWrite | undefined {
   return held;
 }
 
+/**
+ * Whether any write of `family` is held (`running` before `unknown`): a view of the family's objects
+ * (the member's cards) says so while one is. Shown, the view asks again about each one left unknown.
+ */
+export function useHeldWriteIn(family: string): HeldWrite | undefined {
+  const writes = pendingWrites();
+  const subscribe = useCallback((listener: () => void) => writes.subscribe(listener), [writes]);
+  const held = useSyncExternalStore(subscribe, () => {
+    const states = writes.heldIn(family).map((key) => writes.held(key));
+    return states.includes('running') ? 'running' : states.includes('unknown') ? 'unknown' : undefined;
+  });
+  useEffect(() => {
+    for (const key of writes.heldIn(family)) void writes.recheck(key);
+  }, [writes, family]);
+  return held;
+}
+
+/**
+ * What a view does with a write that settled after its page closed; it returns true where it shows the
+ * outcome itself (the success page of the signing), so the ledger's word on whatever page is up is not
+ * laid over it.
+ */
+export type OnWriteSettled = (outcome: 'done' | 'failed') => unknown;
+
+/** Calls `onSettled` when a held write of `family` settles (with its key), also after its page closed. */
+export function useWriteSettledIn(
+  family: string,
+  onSettled: (outcome: 'done' | 'failed', key: string, released: boolean) => unknown,
+): void {
+  const latest = useRef(onSettled);
+  latest.current = onSettled;
+  useEffect(() => {
+    const sub = eventBus()
+      .on(WriteSettledEvent)
+      .subscribe((e) => {
+        if (writeFamily(e.key) === family && latest.current(e.outcome, e.key, e.released) === true) e.shown = true;
+      });
+    return () => sub.unsubscribe();
+  }, [family]);
+}
+
 /** Calls `onSettled` when the held write of `key` settles, also after the page that started it closed. */
-export function useWriteSettled(key: string | undefined, onSettled: (outcome: 'done' | 'failed') => void): void {
+export function useWriteSettled(key: string | undefined, onSettled: OnWriteSettled): void {
   const latest = useRef(onSettled);
   latest.current = onSettled;
   useEffect(() => {
@@ -28,7 +69,7 @@ export function useWriteSettled(key: string | undefined, onSettled: (outcome: 'd
     const sub = eventBus()
       .on(WriteSettledEvent)
       .subscribe((e) => {
-        if (e.key === key) latest.current(e.outcome);
+        if (e.key === key && latest.current(e.outcome) === true) e.shown = true;
       });
     return () => sub.unsubscribe();
   }, [key]);

@@ -39,6 +39,8 @@ export type ConfirmIdlePeriodCreated = ((
 ) => Promise<ZorvCustomerIdlePeriodDto | undefined>) & {
   /** The created period when the member's idle periods show it now (asked again for an open outcome). */
   readonly find?: (create: IdlePeriodCreate) => Promise<ZorvCustomerIdlePeriodDto | undefined>;
+  /** The ids of the member's idle periods now (read before the application, for the ledger's read-back). */
+  readonly listedIds?: () => Promise<ReadonlySet<number>>;
 };
 
 export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
@@ -64,7 +66,8 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
     try {
       created = await this.pending.run(
         IDLE_PERIOD_APPLICATION_WRITE,
-        async () => {
+        async (notes) => {
+          notes.basis(await this.confirmCreated?.listedIds?.().catch(() => undefined));
           try {
             const answer = await this.repository.createIdlePeriod(create);
             if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
@@ -75,7 +78,14 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
             return confirmed;
           }
         },
-        { recheck: async () => (await this.confirmCreated?.find?.(create)) !== undefined, owner: this },
+        {
+          recheck: async () => {
+            const find = this.confirmCreated?.find;
+            if (find === undefined) throw new WriteOutcomeUnknownError(undefined);
+            return (await find(create)) !== undefined;
+          },
+          owner: this,
+        },
       );
     } catch (error) {
       this.emit(new IdlePeriodCreateError(error));

@@ -179,7 +179,12 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
 
   useEffect(() => {
     // Signed while the member was a step back: the flow goes on to its success page (once, StrictMode's
-    // second run of this effect included).
+    // second run of this effect included). So does an offer signed lately in a flow left before (or
+    // before a sign-out): the ledger keeps it done, and Sign is not offered again.
+    if (!signed.current && cubit.signedLately) {
+      cubit.signingConfirmed();
+      signed.current = true;
+    }
     if (signed.current && !successOnShow.current) {
       successOnShow.current = true;
       void navigator.pushNamed(R.signSuccess);
@@ -197,7 +202,10 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
   const signingKey = cubit.signingKey;
   const held = useHeldWrite(signingKey);
   useWriteSettled(signingKey, (outcome) => {
-    if (outcome === 'done') cubit.signingConfirmed();
+    if (outcome !== 'done') return false;
+    // The success page that follows is the word.
+    cubit.signingConfirmed();
+    return true;
   });
 
   return (

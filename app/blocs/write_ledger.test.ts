@@ -1,0 +1,195 @@
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
+import {
+  ledgerPreferenceKey,
+  PendingWrites,
+  preferencesLedgerStore,
+  UNKNOWN_WRITE_RELEASE_WINDOW_MS,
+} from '@app/blocs/pending_writes';
+import { NoBasisToTellError, type ReadBackSources, registerWriteReadBacks } from '@app/blocs/write_read_backs';
+import { TimeoutException } from '@app/http/http_exceptions';
+import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import {
+  CardSaveHeldError,
+  cardCaptureWrite,
+  PaymentInstrumentCreateCreditCardAdded,
+  PaymentInstrumentCreateCreditCardCubit,
+  PaymentInstrumentCreateCreditCardError,
+} from '@packages/payment/payment_instrument_create_credit_card_cubit';
+import { describe, expect, it } from 'vitest';
+
+const cardMessage = (cardNumber: string) =>
+  JSON.stringify({
+    paymentInstrumentId: 'tok-1',
+    attributes: { brand: 'VISA', cardNumber, expiryMonth: '08', expiryYear: '2027' },
+  });
+
+/** A card back end whose store of `late` numbers times out, and stores nothing (a late 500). */
+function cardBackEnd(late: readonly string[]) {
+  const stored: PaymentInstrumentDto[] = [];
+  const sent: string[] = [];
+  return {
+    stored,
+    sent,
+    repository: {
+      getPaymentInstruments: async () => [...stored],
+      createCreditCard: async (body: { cardNumber?: string }) => {
+        sent.push(body.cardNumber ?? '');
+        if (late.includes(body.cardNumber ?? '')) throw new TimeoutException();
+        const card = PaymentInstrumentDto.fromJson({
+          id: 60 + stored.length,
+          creditCard: { cardNumber: body.cardNumber },
+        });
+        stored.push(card);
+        return card;
+      },
+      prefer: async () => ({ success: true }),
+      archive: async () => undefined,
+    },
+  };
+}
+
+function capture(pending: PendingWrites, backEnd: ReturnType<typeof cardBackEnd>) {
+  const cubit = new PaymentInstrumentCreateCreditCardCubit(
+    backEnd.repository as never,
+    confirmWrite({ pauseMs: 1 }),
+    pending,
+  );
+  return {
+    cubit,
+    save: async (cardNumber: string) => {
+      await cubit.enableForm();
+      await cubit.createCreditCard(cardMessage(cardNumber));
+      return cubit.state;
+    },
+  };
+}
+
+describe('a held card blocks that card only', () => {
+  it('saves another card while one is unknown, refuses the same card unsent, and frees it after the window', async () => {
+    const clock = { now: 5_000_000 };
+    const told: string[] = [];
+    const pending = new PendingWrites({
+      now: () => clock.now,
+      onSettled: (key, outcome, note) => told.push(`${key} ${outcome}${note.released ? ' released' : ''}`),
+    });
+    const backEnd = cardBackEnd(['400000XXXXXX7777']);
+    const first = await capture(pending, backEnd).save('400000XXXXXX7777');
+    expect(first instanceof PaymentInstrumentCreateCreditCardError && first.formEnabled).toBe(false);
+    const key = cardCaptureWrite('400000XXXXXX7777');
+    expect(pending.heldIn('card-capture')).toEqual([key]);
+
+    const other = await capture(pending, backEnd).save('520000XXXXXX0001');
+    const same = await capture(pending, backEnd).save('400000XXXXXX7777');
+    expect(other).toBeInstanceOf(PaymentInstrumentCreateCreditCardAdded);
+    expect(same instanceof PaymentInstrumentCreateCreditCardError && same.message).toEqual(
+      new CardSaveHeldError(key, 'unknown'),
+    );
+    expect(backEnd.sent).toEqual(['400000XXXXXX7777', '520000XXXXXX0001']);
+
+    // No trace of it, a little later: still held; once the window has passed: released and told.
+    clock.now += 60_000;
+    await pending.recheck(key);
+    expect(pending.held(key)).toBe('unknown');
+    clock.now += UNKNOWN_WRITE_RELEASE_WINDOW_MS;
+    await pending.recheck(key);
+    expect([pending.held(key), told]).toEqual([undefined, [`${key} failed released`]]);
+    backEnd.repository.createCreditCard = async (body) => {
+      const card = PaymentInstrumentDto.fromJson({ id: 99, creditCard: { cardNumber: body.cardNumber } });
+      backEnd.stored.push(card);
+      return card;
+    };
+    expect(await capture(pending, backEnd).save('400000XXXXXX7777')).toBeInstanceOf(
+      PaymentInstrumentCreateCreditCardAdded,
+    );
+  });
+});
+
+describe('the read-backs made from the ledger alone', () => {
+  const sources: ReadBackSources = {
+    contractIds: async (tenant) => (tenant === 'ulka' ? new Set([9001, 77005]) : undefined),
+    cards: async () => [
+      { id: 60, creditCard: { cardNumber: '400000XXXXXX0002' } },
+      { id: 61, creditCard: { cardNumber: '520000XXXXXX0001' } },
+    ],
+    idlePeriodIds: async () => [5, 6],
+  };
+  // The read-backs as registered, each asked for the key of the case at hand.
+  const asked: Record<string, (basis?: number[]) => Promise<boolean>> = {};
+  const spy = {
+    registerReadBack: (family: string, readBack: Parameters<PendingWrites['registerReadBack']>[1]) => {
+      asked[family] = (basis) => readBack({ key: currentKey, basis });
+    },
+  } as unknown as PendingWrites;
+  let currentKey = '';
+  registerWriteReadBacks(spy, sources);
+
+  it.each([
+    ['a new contract at the studio', 'contract-signing', 'contract-signing:ulka:5', [9001], true],
+    ['only the contracts there before', 'contract-signing', 'contract-signing:ulka:5', [9001, 77005], false],
+    ['a new card of this number', 'card-capture', cardCaptureWrite('520000XXXXXX0001'), [60], true],
+    ['a new card of another number', 'card-capture', cardCaptureWrite('400000XXXXXX7777'), [], false],
+    ['this number, stored before', 'card-capture', cardCaptureWrite('400000XXXXXX0002'), [60, 61], false],
+    ['a new idle period', 'idle-period-application', 'idle-period-application', [5], true],
+    ['only the idle periods there before', 'idle-period-application', 'idle-period-application', [5, 6], false],
+  ])('%s', async (_label, family, key, basis, found) => {
+    currentKey = key;
+    await expect(asked[family]?.(basis)).resolves.toBe(found);
+  });
+
+  it.each([
+    ['contract-signing', 'contract-signing:ulka:5', undefined],
+    ['contract-signing', 'contract-signing:unknown-tenant:5', [9001]],
+    ['card-capture', cardCaptureWrite('520000XXXXXX0001'), undefined],
+    ['idle-period-application', 'idle-period-application', undefined],
+  ])('cannot tell for %s without what was listed before (%s)', async (family, key, basis) => {
+    currentKey = key;
+    await expect(asked[family]?.(basis)).rejects.toBeInstanceOf(NoBasisToTellError);
+  });
+});
+
+describe('the ledger kept in the preferences', () => {
+  function preferences(initial: Record<string, string> = {}) {
+    const values = new Map(Object.entries(initial));
+    return {
+      values,
+      get: async (key: string) => values.get(key) ?? null,
+      set: async (key: string, value: string) => void values.set(key, value),
+      remove: async (key: string) => void values.delete(key),
+    };
+  }
+
+  it('keeps each member under a key of their own and removes the key once nothing is held', async () => {
+    const prefs = preferences();
+    const store = preferencesLedgerStore('42', prefs);
+    await store.save([{ key: 'refund:7', state: 'unknown', startedAt: 1, endedAt: 2 }]);
+    expect([...prefs.values.keys()]).toEqual([ledgerPreferenceKey('42')]);
+    expect(await preferencesLedgerStore('43', prefs).load()).toEqual([]);
+    await store.save([]);
+    expect(prefs.values.size).toBe(0);
+  });
+
+  it.each([
+    ['text that is no JSON', '{', 'fails'],
+    ['JSON that is no list', '{"key":"a"}', []],
+    [
+      'entries of another shape dropped',
+      JSON.stringify([
+        { key: 'a', state: 'unknown', startedAt: 1 },
+        { key: 'b', state: 'lost', startedAt: 1 },
+        { key: 'c', state: 'done', startedAt: '1' },
+        { key: 'd', state: 'running', startedAt: 1, basis: ['x'] },
+      ]),
+      [{ key: 'a', state: 'unknown', startedAt: 1 }],
+    ],
+  ])('reads %s', async (_label, text, expected) => {
+    const load = preferencesLedgerStore('42', preferences({ [ledgerPreferenceKey('42')]: text })).load();
+    if (expected === 'fails') await expect(load).rejects.toThrow();
+    else await expect(load).resolves.toEqual(expected);
+  });
+
+  it('attaches nothing from a ledger it cannot read', async () => {
+    const pending = new PendingWrites();
+    await pending.attach('42', preferencesLedgerStore('42', preferences({ [ledgerPreferenceKey('42')]: '{' })));
+    expect(pending.heldIn('card-capture')).toEqual([]);
+  });
+});

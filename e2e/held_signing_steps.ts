@@ -1,0 +1,30 @@
+import type { Page } from '@playwright/test';
+import { openOfferList } from './contract_signing_steps';
+import { expect } from './fixtures';
+import { backUntil } from './held_write_steps';
+
+export const SIGN = 'signContractControllerSignContract';
+
+/** The studio page the offers are opened from. */
+export const studioPage = (page: Page) => page.getByTestId('contract-offer-card');
+
+/** From the offer's pages to the step before signing, without waiting for the sign page to stay. */
+async function toSignStep(page: Page, offer: string): Promise<void> {
+  await page.getByTestId('contract-offers-page').getByRole('button', { name: offer, exact: true }).click();
+  await page.getByTestId('contract-term-card').first().click();
+  for (const id of ['contract-selectable-modules-page', 'contract-optional-modules-page']) {
+    const modules = page.getByTestId(id);
+    if (await modules.isVisible()) await modules.getByRole('button', { name: 'Next' }).click();
+  }
+  const payment = page.getByTestId('payment-selection-page');
+  await payment.getByTestId('payment-method-item').filter({ hasText: 'Cash' }).click();
+  await payment.getByRole('button', { name: 'Next' }).click();
+}
+
+/** Out of the flow to the studio and into the same offer again: it leads to its success page. */
+export async function reopenSignedOffer(page: Page, offer = 'Probemonat'): Promise<void> {
+  await backUntil(page, studioPage(page));
+  await openOfferList(page);
+  await toSignStep(page, offer);
+  await expect(page.getByTestId('contract-sign-success-page')).toBeVisible({ timeout: 20_000 });
+}

@@ -1,0 +1,41 @@
+import type { Page } from '@playwright/test';
+import { expect } from './fixtures';
+import { openCreateForm } from './idle_period_journey';
+
+export const IDLE_PENDING =
+  'Your last request is still being sent. It appears among your idle periods once it has arrived.';
+export const IDLE_UNKNOWN = 'The answer took too long, so we cannot tell whether this was saved.';
+
+export const idleList = (page: Page) => page.getByTestId('self-service-idle-periods-page');
+export const idleForm = (page: Page) => page.getByTestId('self-service-create-idle-period-page');
+export const appliedPeriod = (page: Page) =>
+  page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
+
+/** On the form: holiday from today to 16 March. */
+export async function fillHoliday(page: Page): Promise<void> {
+  await page.getByLabel('Reason').selectOption({ label: 'Urlaub' });
+  await page.getByTestId('idle-period-range-field').click();
+  await page
+    .getByTestId('idle-period-range-page')
+    .getByRole('button', { name: /March 16/ })
+    .click();
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 16/03/2026');
+}
+
+/** From "My membership" to the idle periods. */
+export async function toIdlePeriods(page: Page): Promise<void> {
+  await page.getByRole('button', { name: 'Idle periods' }).click();
+  await expect(idleList(page)).toBeVisible({ timeout: 15_000 });
+}
+
+/** On the list: a new form that says the earlier application is held and sends nothing. */
+export async function tryAgainWhileHeld(page: Page, notice: string | RegExp): Promise<void> {
+  await openCreateForm(page);
+  await expect(idleForm(page).getByTestId('held-write-notice')).toContainText(notice);
+  const submit = idleForm(page).getByRole('button', { name: 'Submit request' });
+  await expect(submit).toBeDisabled();
+  await submit.click({ force: true });
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(idleForm(page)).toHaveCount(0);
+}

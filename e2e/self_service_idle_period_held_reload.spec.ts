@@ -1,0 +1,46 @@
+import { expect, test } from './fixtures';
+import { reloadApp, systemBack, toMembership, untilAnswered } from './held_write_steps';
+import {
+  appliedPeriod,
+  fillHoliday,
+  IDLE_UNKNOWN,
+  idleForm,
+  idleList,
+  toIdlePeriods,
+  tryAgainWhileHeld,
+} from './idle_held_steps';
+import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
+import { calls } from './self_service_journey';
+
+test('an application whose answer is late, held across a reload of the app, is sent once and the list shows it once the back end has it', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await fixDayAndPermissions(page, standIn);
+  await openIdlePeriods(page);
+  await openCreateForm(page);
+  await fillHoliday(page);
+  await standIn.scenario({ operation: IDLE.create, delayMs: 20_000, times: 1 });
+  await idleForm(page).getByRole('button', { name: 'Submit request' }).click();
+  await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
+  await systemBack(page);
+  await expect(idleForm(page)).toHaveCount(0);
+
+  // The app starts anew while the back end works: the application it sent is of unknown outcome now.
+  await reloadApp(page);
+  await toMembership(page);
+  await toIdlePeriods(page);
+  await expect(idleList(page).getByTestId('held-write-notice')).toContainText(IDLE_UNKNOWN);
+  await tryAgainWhileHeld(page, IDLE_UNKNOWN);
+
+  // Once the back end has it, the list opened again asks, shows it and says so.
+  await untilAnswered(standIn, IDLE.create);
+  await systemBack(page);
+  await expect(idleList(page)).toHaveCount(0);
+  await toIdlePeriods(page);
+  await expect(appliedPeriod(page)).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('alertdialog')).toContainText('Your idle period application has arrived.');
+  await expect(idleList(page).getByTestId('held-write-notice')).toHaveCount(0);
+  expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(1);
+});
