@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
-import { DEMO, expect, type JournalEntry, type StandInHooks, signIn, test } from '../fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { BottomTabItem } from '../../app/navigation/main/bottom_tab_item';
+import { DEMO, expect, type JournalEntry, openSignedInHarness, type StandInHooks, signIn, test } from '../fixtures';
+import { MOUNT_EFFECT_LOAD_PAGE } from '../harness/signed_in/launcher_labels';
 
 // Under `npm start` React's StrictMode makes each view twice on its first render and runs its mount
 // effects twice: a page that owns its holder still asks each of its first questions once.
@@ -258,8 +260,20 @@ const CASES: FirstLoads[] = [
   },
 ];
 
+/** The operations of a journal slice asked more than once (method and path template, whatever the query). */
+function repeatedOperations(journal: readonly JournalEntry[]): string[] {
+  const counts = new Map<string, number>();
+  for (const e of journal) {
+    // Pictures are files of the image host, one address each, not questions to a back end.
+    if (e.method === 'OPTIONS' || e.operation === 'cdnGetImage') continue;
+    const key = `${e.method} ${e.operation ?? e.path}`;
+    counts.set(key, (counts.get(key) ?? 0) + 1);
+  }
+  return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
+}
+
 const asked = (journal: JournalEntry[], operation: string) =>
-  journal.filter((e) => e.method !== 'OPTIONS' && e.operation === operation).map((e) => `${e.path}?${e.rawQuery}`);
+  journal.filter((e) => e.method !== 'OPTIONS' && e.operation === operation);
 
 async function settled(standIn: StandInHooks): Promise<JournalEntry[]> {
   // A second request of StrictMode's second mount leaves with the first: a short wait lets it arrive.
@@ -283,10 +297,185 @@ for (const c of CASES) {
     await c.open(page);
     const journal = (await settled(standIn)).slice(before);
     for (const operation of c.operations) {
-      // Asked, and no question twice (the home's own news teaser asks for fewer news meanwhile).
-      const questions = asked(journal, operation);
-      expect(questions.length, operation).toBeGreaterThan(0);
-      expect(questions, operation).toEqual([...new Set(questions)]);
+      expect(asked(journal, operation).length, operation).toBeGreaterThan(0);
     }
+    // No question twice, whatever its query (the home's own news teaser asks for fewer news meanwhile).
+    expect(repeatedOperations(journal.filter((e) => c.operations.includes(e.operation ?? '')))).toEqual([]);
   });
 }
+
+// The walk: every page the app's own tables lead to (the tab bar, each tab's sub-tabs, the rows with a
+// chevron, which open a page, and the first card of each list that opens one), and every page of the
+// signed-in harness's launcher, is opened once; within each opening no operation may be asked twice.
+
+/** Requests of the page in flight, and when the last one started or ended. */
+function requestWatch(page: Page): { quiet(): Promise<void> } {
+  let inFlight = 0;
+  let last = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+    last = Date.now();
+  });
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    // Quiet: nothing in flight for a second (the page's code and its first questions have all arrived).
+    async quiet() {
+      const until = Date.now() + 30_000;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - last < 1_000)) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
+/** What opens a page besides a chevron row: the first card of each kind of list. */
+const CARDS = [
+  '[data-testid="studio-dashboard-benefits-list"] > button',
+  '[data-testid="course-benefits-list"] button',
+  '[data-testid="training-period-card"]',
+  '[data-testid="studio-news-entry"]',
+];
+
+interface Opening {
+  readonly path: string;
+  readonly repeats: readonly string[];
+}
+
+class Walk {
+  readonly openings: Opening[] = [];
+  private readonly seen = new Set<string>();
+  private readonly watch: { quiet(): Promise<void> };
+
+  constructor(
+    private readonly page: Page,
+    private readonly standIn: StandInHooks,
+  ) {
+    this.watch = requestWatch(page);
+  }
+
+  quiet(): Promise<void> {
+    return this.watch.quiet();
+  }
+
+  /** Opens one page by `open`, counting what it asks until the app is quiet again. */
+  async open(path: string, open: () => Promise<void>): Promise<void> {
+    await this.quiet();
+    const before = (await this.standIn.journal()).length;
+    await open();
+    await this.quiet();
+    this.openings.push({ path, repeats: repeatedOperations((await this.standIn.journal()).slice(before)) });
+  }
+
+  private routes(): Promise<number> {
+    return this.page.locator('.kelmo-route').count();
+  }
+
+  /** Back to `depth` pages: the system back action, as a member would go. */
+  private async backTo(depth: number): Promise<void> {
+    for (let i = 0; i < 5 && (await this.routes()) > depth; i++) {
+      await this.page.evaluate(() => window.__kelmoBackButton?.());
+      await this.page.waitForTimeout(300);
+    }
+  }
+
+  /** The openers of the page on top: chevron rows and the first card of each list, by their text. */
+  private async openers(): Promise<Array<{ name: string; locator: Locator }>> {
+    const top = this.page.locator('.kelmo-route:not(.ion-page-hidden):not([inert])').last();
+    const found: Array<{ name: string; locator: Locator }> = [];
+    const rows = top.locator('button:has([data-chevron]):visible');
+    for (let i = 0; i < (await rows.count()); i++) {
+      const row = rows.nth(i);
+      found.push({ name: (await row.innerText()).split('\n')[0]?.trim() ?? `row ${i}`, locator: row });
+    }
+    for (const card of CARDS) {
+      const first = top.locator(`${card}:visible`).first();
+      if ((await first.count()) === 0) continue;
+      const name = (await first.getAttribute('aria-label')) ?? (await first.innerText()).split('\n')[0]?.trim();
+      found.push({ name: `${card} (${name})`, locator: first });
+    }
+    return found;
+  }
+
+  /** Opens each opener of the page on top not opened before, and the openers of what it opened, `depth` deep. */
+  async rows(path: string, depth: number): Promise<void> {
+    if (depth === 0) return;
+    for (const { name, locator } of await this.openers()) {
+      if (this.seen.has(name)) continue;
+      this.seen.add(name);
+      const before = await this.routes();
+      await this.open(`${path} › ${name}`, () => locator.click());
+      if ((await this.routes()) > before) {
+        await this.rows(`${path} › ${name}`, depth - 1);
+        await this.backTo(before);
+        await this.quiet();
+      } else if ((await this.page.locator('ion-alert, ion-modal, [role="alertdialog"]').count()) > 0) {
+        // A row that only shows a dialog: closed again by the back action.
+        await this.page.evaluate(() => window.__kelmoBackButton?.());
+      }
+    }
+  }
+
+  expectEachOnce(): void {
+    expect(this.openings.length).toBeGreaterThan(0);
+    expect(this.openings.filter((o) => o.repeats.length > 0)).toEqual([]);
+  }
+}
+
+const tabOf = (page: Page, tab: string) => page.locator(`[role="tab"][data-tab="${tab}"]`);
+
+test.describe('the walk', () => {
+  test.describe.configure({ timeout: 300_000 });
+
+  for (const tab of Object.values(BottomTabItem)) {
+    test(`the ${tab} tab, its sub-tabs and the pages they open ask each question once`, async ({ page, standIn }) => {
+      await signIn(page, DEMO);
+      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30_000 });
+      const walk = new Walk(page, standIn);
+      if ((await tabOf(page, tab).count()) === 0) test.skip(true, `this build has no ${tab} tab`);
+      if (tab !== BottomTabItem.home) await walk.open(tab, () => tabOf(page, tab).click());
+      const subTabs = page.locator(
+        '.kelmo-route:not(.ion-page-hidden) [role="tablist"] [role="tab"]:not([data-tab]):visible',
+      );
+      const names = await subTabs.allInnerTexts();
+      if (names.length === 0) await walk.rows(tab, 2);
+      for (const [i, name] of names.entries()) {
+        // The first sub-tab opens with the tab.
+        if (i > 0) await walk.open(`${tab} › ${name}`, () => subTabs.nth(i).click());
+        await walk.rows(`${tab} › ${name}`, 2);
+      }
+      walk.expectEachOnce();
+    });
+  }
+
+  test('every page of the signed-in launcher asks each question once', async ({ page, standIn }) => {
+    await openSignedInHarness(page);
+    const walk = new Walk(page, standIn);
+    const launcher = page.getByTestId('signed-in-harness').locator('main > button');
+    const labels = (await launcher.allInnerTexts()).filter((label) => label !== MOUNT_EFFECT_LOAD_PAGE);
+    expect(labels.length).toBeGreaterThan(10);
+    for (const label of labels) {
+      const before = await page.locator('.kelmo-route').count();
+      await walk.open(label, () => launcher.getByText(label, { exact: true }).click());
+      for (let i = 0; i < 5 && (await page.locator('.kelmo-route').count()) > before; i++) {
+        await page.evaluate(() => window.__kelmoBackButton?.());
+        await page.waitForTimeout(300);
+      }
+    }
+    walk.expectEachOnce();
+  });
+
+  test('catches a page that asks its first question in a mount effect', async ({ page, standIn }) => {
+    await openSignedInHarness(page);
+    const walk = new Walk(page, standIn);
+    await walk.open(MOUNT_EFFECT_LOAD_PAGE, () => page.getByRole('button', { name: MOUNT_EFFECT_LOAD_PAGE }).click());
+    await expect(page.getByTestId('mount-effect-load-page')).toBeVisible();
+    expect(walk.openings).toEqual([
+      { path: MOUNT_EFFECT_LOAD_PAGE, repeats: ['GET zorvCustomerQrCodeControllerGetCustomerQrCode ×2'] },
+    ]);
+  });
+});
