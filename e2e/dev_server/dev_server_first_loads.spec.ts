@@ -260,16 +260,21 @@ const CASES: FirstLoads[] = [
   },
 ];
 
-/** The operations of a journal slice asked more than once (method and path template, whatever the query). */
+/**
+ * The questions of a journal slice asked more than once: one question is an operation (method and path
+ * template) with the same query parameters, whatever their values (a time of the moment makes no new
+ * question). The same operation asked with other parameters (with and without a studio) is another one.
+ */
 function repeatedOperations(journal: readonly JournalEntry[]): string[] {
-  const counts = new Map<string, number>();
+  const asked = new Map<string, string[]>();
   for (const e of journal) {
     // Pictures are files of the image host, one address each, not questions to a back end.
     if (e.method === 'OPTIONS' || e.operation === 'cdnGetImage') continue;
-    const key = `${e.method} ${e.operation ?? e.path}`;
-    counts.set(key, (counts.get(key) ?? 0) + 1);
+    const names = [...new Set(e.query.map(([name]) => name))].sort().join('&');
+    const key = `${e.method} ${e.operation ?? e.path}${names === '' ? '' : `?${names}`}`;
+    asked.set(key, [...(asked.get(key) ?? []), e.rawQuery]);
   }
-  return [...counts].filter(([, n]) => n > 1).map(([key, n]) => `${key} ×${n}`);
+  return [...asked].filter(([, queries]) => queries.length > 1).map(([key, queries]) => `${key} ×${queries.length}`);
 }
 
 const asked = (journal: JournalEntry[], operation: string) =>
@@ -335,9 +340,11 @@ function requestWatch(page: Page): { quiet(): Promise<void> } {
 
 /** What opens a page besides a chevron row: the first card of each kind of list. */
 const CARDS = [
-  '[data-testid="studio-dashboard-benefits-list"] > button',
+  '[data-testid="studio-dashboard-benefits-list"] > button[aria-label]',
   '[data-testid="course-benefits-list"] button',
   '[data-testid="training-period-card"]',
+  '[data-testid="home-appointment-card"]',
+  '[data-testid="studio-news-card"]',
   '[data-testid="studio-news-entry"]',
 ];
 
@@ -420,7 +427,12 @@ class Walk {
     }
   }
 
-  expectEachOnce(): void {
+  async expectEachOnce(): Promise<void> {
+    // The pages walked, for the report: a walk that reaches fewer pages shows there.
+    await test.info().attach('openings', {
+      body: this.openings.map((o) => [o.path, ...o.repeats].join('  ')).join('\n'),
+      contentType: 'text/plain',
+    });
     expect(this.openings.length).toBeGreaterThan(0);
     expect(this.openings.filter((o) => o.repeats.length > 0)).toEqual([]);
   }
@@ -433,9 +445,14 @@ test.describe('the walk', () => {
 
   for (const tab of Object.values(BottomTabItem)) {
     test(`the ${tab} tab, its sub-tabs and the pages they open ask each question once`, async ({ page, standIn }) => {
-      await signIn(page, DEMO);
-      await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30_000 });
       const walk = new Walk(page, standIn);
+      // The home tab opens with the signed-in start.
+      const start = async () => {
+        await signIn(page, DEMO);
+        await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30_000 });
+      };
+      if (tab === BottomTabItem.home) await walk.open('the signed-in start', start);
+      else await start();
       if ((await tabOf(page, tab).count()) === 0) test.skip(true, `this build has no ${tab} tab`);
       if (tab !== BottomTabItem.home) await walk.open(tab, () => tabOf(page, tab).click());
       const subTabs = page.locator(
@@ -448,7 +465,7 @@ test.describe('the walk', () => {
         if (i > 0) await walk.open(`${tab} › ${name}`, () => subTabs.nth(i).click());
         await walk.rows(`${tab} › ${name}`, 2);
       }
-      walk.expectEachOnce();
+      await walk.expectEachOnce();
     });
   }
 
@@ -466,7 +483,7 @@ test.describe('the walk', () => {
         await page.waitForTimeout(300);
       }
     }
-    walk.expectEachOnce();
+    await walk.expectEachOnce();
   });
 
   test('catches a page that asks its first question in a mount effect', async ({ page, standIn }) => {
