@@ -25,7 +25,7 @@ const italianZip: Validator = (value) =>
     FormValidators.minLength(ITALIAN_ZIP_LENGTH, tr(I18n.minimumLengthPostalCode)),
   ])(value);
 
-function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressData }): ReactNode {
+export function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressData }): ReactNode {
   const navigator = useNavigator();
   const countryService = useService(ZorvCountryService);
   const country = useStreamValue(bloc.countrySubject);
@@ -88,7 +88,9 @@ function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressDat
       />
       {data.isItaly && (
         <div data-testid="self-service-address-italy">
-          {/* Filled by the zip's lookup only; they block a proposal until the server knows the zip. */}
+          {/* Filled by the zip's lookup only; they block a proposal until the server knows the zip. Their
+              old value is the empty text, not the stored province: the lookup's answer is set apart from
+              an empty field, whatever the record held. */}
           <MasterDataTextFields
             formKey={bloc.formKey}
             enabled={false}
@@ -98,14 +100,14 @@ function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressDat
                 label: tr(I18n.provinceCode),
                 hintText: tr(I18n.enterYourProvinceCode),
                 validator: required,
-                oldValue: dto.provinceCode,
+                oldValue: '',
               },
               {
                 controller: bloc.italyProvinceController,
                 label: tr(I18n.province),
                 hintText: tr(I18n.enterYourProvince),
                 validator: required,
-                oldValue: dto.province,
+                oldValue: '',
               },
             ]}
           />
