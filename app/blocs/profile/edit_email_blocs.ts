@@ -1,6 +1,5 @@
 import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
-import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { UserService } from '@app/services/authentication/user_service';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
@@ -67,14 +66,14 @@ export class AddAdditionalEmailBloc extends BlocBase {
 
   /**
    * After a success the busy flag stays on until the page closes; a submit while one runs is ignored.
-   * An answer other than `success` true is a refusal; after a time-out the member's addresses read back
-   * settle it.
+   * The answer's arrival is the success (its `success` flag is not read); after a time-out the member's
+   * addresses read back settle it.
    */
   async submit(email: string): Promise<boolean> {
     if (this.busy.value === true) return false;
     this.busy.add(true);
     try {
-      if (!(await this.userService.createAdditionalEmail(email))) throw new RefusedWriteError('the e-mail address');
+      await this.userService.createAdditionalEmail(email);
       return true;
     } catch (e) {
       const wanted = email.trim().toLowerCase();

@@ -10,7 +10,7 @@ import { ZorvCustomerAddressDataDto } from '@clients/public_api/model/zorv_custo
 import { I18n, tr } from '@packages/i18n_translations';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AddressFields } from './self_service_address_data_page';
+import { AddressFields } from './address_data_fields';
 
 const countries = { getCountry: async () => undefined, countries: Promise.resolve([]) };
 
