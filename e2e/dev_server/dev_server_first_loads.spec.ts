@@ -346,6 +346,7 @@ const CARDS = [
   '[data-testid="home-appointment-card"]',
   '[data-testid="studio-news-card"]',
   '[data-testid="studio-news-entry"]',
+  '[data-testid="studio-details-trial-session"] button',
 ];
 
 interface Opening {
@@ -427,6 +428,29 @@ class Walk {
     }
   }
 
+  /**
+   * The sub-tabs of the page on top (a studio's tabs, the studio tab's), each opened and its rows
+   * walked `depth` deep; a page without sub-tabs has its rows walked.
+   */
+  async tabs(path: string, depth: number): Promise<void> {
+    const subTabs = this.page
+      .locator('.kelmo-route:not(.ion-page-hidden):not([inert])')
+      .last()
+      // Tab lists, and the toggle buttons a studio's details use as tabs.
+      .locator('[role="tablist"] [role="tab"]:not([data-tab]):visible, nav > button[aria-pressed]:visible');
+    // A segment's tab names itself through its host.
+    const names = await subTabs.evaluateAll((tabs) =>
+      tabs.map((t) => ((t.getRootNode() as ShadowRoot).host ?? t).textContent?.trim() ?? ''),
+    );
+    if (names.length === 0) await this.rows(path, depth);
+    for (const [i, name] of names.entries()) {
+      // The first sub-tab opens with its page.
+      // An Ionic segment's tab lies in its button's shadow root, whose host takes the click.
+      if (i > 0) await this.open(`${path} › ${name}`, () => subTabs.nth(i).click({ force: true }));
+      await this.rows(`${path} › ${name}`, depth);
+    }
+  }
+
   async expectEachOnce(): Promise<void> {
     // The pages walked, for the report: a walk that reaches fewer pages shows there.
     await test.info().attach('openings', {
@@ -455,16 +479,7 @@ test.describe('the walk', () => {
       else await start();
       if ((await tabOf(page, tab).count()) === 0) test.skip(true, `this build has no ${tab} tab`);
       if (tab !== BottomTabItem.home) await walk.open(tab, () => tabOf(page, tab).click());
-      const subTabs = page.locator(
-        '.kelmo-route:not(.ion-page-hidden) [role="tablist"] [role="tab"]:not([data-tab]):visible',
-      );
-      const names = await subTabs.allInnerTexts();
-      if (names.length === 0) await walk.rows(tab, 2);
-      for (const [i, name] of names.entries()) {
-        // The first sub-tab opens with the tab.
-        if (i > 0) await walk.open(`${tab} › ${name}`, () => subTabs.nth(i).click());
-        await walk.rows(`${tab} › ${name}`, 2);
-      }
+      await walk.tabs(tab, 2);
       await walk.expectEachOnce();
     });
   }
@@ -478,6 +493,7 @@ test.describe('the walk', () => {
     for (const label of labels) {
       const before = await page.locator('.kelmo-route').count();
       await walk.open(label, () => launcher.getByText(label, { exact: true }).click());
+      if ((await page.locator('.kelmo-route').count()) > before) await walk.tabs(label, 1);
       for (let i = 0; i < 5 && (await page.locator('.kelmo-route').count()) > before; i++) {
         await page.evaluate(() => window.__kelmoBackButton?.());
         await page.waitForTimeout(300);
