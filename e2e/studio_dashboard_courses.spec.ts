@@ -45,3 +45,36 @@ test('courses: a failed load shows the retry panel; its retry loads again; an em
   await empty.getByRole('button').click();
   await expect(page.getByTestId('courses-page')).toBeVisible();
 });
+
+test('courses: after a booking the home and the courses sub-tab learn the courses switch from one request', async ({
+  page,
+  standIn,
+}) => {
+  const SWITCH = 'zorvBookableItemControllerV2GetCoursesAvailable';
+  const switches = async () => (await standIn.journal()).filter((e) => e.operation === SWITCH).length;
+  await openCourses(page);
+  await expect(page.getByTestId('course-benefits-list').getByRole('button').first()).toBeVisible();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Services' }).click();
+  await page
+    .getByTestId('studio-dashboard-benefits-list')
+    .getByRole('button', { name: /Functional Training/ })
+    .click({ timeout: 20_000 });
+  const slot = page
+    .getByTestId('benefit-select-appointment-page')
+    .getByRole('button', { name: /^\d\d:\d\d - \d\d:\d\d/ })
+    .first();
+  await slot.click({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
+  const before = await switches();
+  const courseLoads = (await standIn.journal()).filter((e) => e.operation === COURSES).length;
+  const book = page.getByRole('button', { name: 'Book appointment' });
+  if ((await book.count()) === 0) await page.getByRole('button', { name: 'Next' }).click();
+  await book.click();
+  await expect(page.getByTestId('booking-success-dialog')).toBeVisible({ timeout: 20_000 });
+  // Both reload on the booking: the courses sub-tab asks its courses again, the home its dashboard.
+  await expect
+    .poll(async () => (await standIn.journal()).filter((e) => e.operation === COURSES).length)
+    .toBeGreaterThan(courseLoads);
+  await page.waitForTimeout(500);
+  expect(await switches()).toBe(before + 1);
+});

@@ -96,6 +96,22 @@ test('a session finished from a period opened on the tab reloads the current per
   ).toHaveAttribute('data-count', '1');
 });
 
+test('a period opened on the tab reloads the tab’s current and upcoming periods once, after its answer', async ({
+  page,
+  standIn,
+}) => {
+  await openWorkouts(page);
+  const counts = async () => [(await calls(standIn, CURRENT)).length, (await calls(standIn, UPCOMING)).length];
+  const [current, upcoming] = await counts();
+  await workouts(page).getByTestId('training-period-card').first().click();
+  await expect(page.getByTestId('customer-training-period-page')).toHaveAttribute('data-state', 'loaded', {
+    timeout: 20_000,
+  });
+  await expect.poll(counts).toEqual([(current ?? 0) + 1, (upcoming ?? 0) + 1]);
+  await page.waitForTimeout(500);
+  expect(await counts()).toEqual([(current ?? 0) + 1, (upcoming ?? 0) + 1]);
+});
+
 test('a pull reloads the three period lists and the weighings', async ({ page, standIn }) => {
   await openWorkouts(page);
   await expect(workouts(page).getByTestId('check-up-weight')).toBeVisible();

@@ -242,18 +242,60 @@ describe('crashUserIdentifier', () => {
 });
 
 describe('the sign-out’s removal of the stored filters', () => {
-  it('removes both stored filters with the store alone, while the filter code cannot load (offline)', async () => {
+  afterEach(() => {
+    vi.doUnmock('@app/services/appointment_filter/appointment_filter_service');
+    vi.doUnmock('@capacitor/preferences');
+    vi.resetModules();
+  });
+
+  it('the root’s sign-out removes both member filters with the store alone, while the filter code cannot load (offline)', async () => {
+    vi.resetModules();
     vi.doMock('@app/services/appointment_filter/appointment_filter_service', () => {
       throw new TypeError('Failed to fetch dynamically imported module');
     });
+    // The device's preferences: what the root's store reads and removes.
     const stored = new Map([
       ['APPOINTMENT_FILTER_BENEFIT', '{"organizationUnitFilterItems":[42]}'],
       ['APPOINTMENT_FILTER_COURSE', '{"employeeFilterItems":[301]}'],
       ['APPOINTMENT_FILTER_BENEFIT_PUBLIC', '{}'],
     ]);
-    await Promise.all(removeMemberAppointmentFilters({ remove: async (key) => void stored.delete(key) }));
-    expect([...stored.keys()]).toEqual(['APPOINTMENT_FILTER_BENEFIT_PUBLIC']);
-    vi.doUnmock('@app/services/appointment_filter/appointment_filter_service');
+    vi.doMock('@capacitor/preferences', () => ({
+      Preferences: {
+        get: async ({ key }: { key: string }) => ({ value: stored.get(key) ?? null }),
+        set: async ({ key, value }: { key: string; value: string }) => void stored.set(key, value),
+        remove: async ({ key }: { key: string }) => void stored.delete(key),
+      },
+    }));
+    const { chooseEnvironment } = await import('@app/config/choose_environment');
+    const { Environment } = await import('@app/config/environment');
+    chooseEnvironment(Environment.PROD);
+    // As the start-up sets them, before the root is built.
+    const { APIConfig } = await import('@app/config/api_config');
+    const { properties } = await import('@app/config/env_properties_resolver');
+    const config = new APIConfig(Environment.PROD, undefined, properties().clientType);
+    (await import('@packages/api/zorv_api_client')).ZorvApiClient.init(config);
+    (await import('@packages/api/public_api_zorv_client')).PublicApiZorvClient.init(config);
+    const root = await import('./application');
+    root.ensureContainer();
+    const holders = root.createRootHolders();
+    try {
+      await holders.authenticationBloc.logout();
+      expect([...stored.keys()]).toEqual(['APPOINTMENT_FILTER_BENEFIT_PUBLIC']);
+    } finally {
+      holders.dispose();
+    }
+  });
+
+  it('starts both removals at once, without waiting for the first', () => {
+    const started: string[] = [];
+    const removals = removeMemberAppointmentFilters({
+      remove: (key) => {
+        started.push(key);
+        return new Promise<void>(() => undefined);
+      },
+    });
+    expect(started).toEqual(['APPOINTMENT_FILTER_BENEFIT', 'APPOINTMENT_FILTER_COURSE']);
+    expect(removals).toHaveLength(2);
   });
 });
 

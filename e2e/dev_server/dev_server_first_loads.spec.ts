@@ -1,5 +1,7 @@
-import type { Page } from '@playwright/test';
-import { DEMO, expect, type JournalEntry, type StandInHooks, signIn, test } from '../fixtures';
+import type { Locator, Page } from '@playwright/test';
+import { BottomTabItem } from '../../app/navigation/main/bottom_tab_item';
+import { DEMO, expect, type JournalEntry, openSignedInHarness, type StandInHooks, signIn, test } from '../fixtures';
+import { MOUNT_EFFECT_LOAD_PAGE } from '../harness/signed_in/launcher_labels';
 
 // Under `npm start` React's StrictMode makes each view twice on its first render and runs its mount
 // effects twice: a page that owns its holder still asks each of its first questions once.
@@ -258,8 +260,25 @@ const CASES: FirstLoads[] = [
   },
 ];
 
+/**
+ * The questions of a journal slice asked more than once: one question is an operation (method and path
+ * template) with the same query parameters, whatever their values (a time of the moment makes no new
+ * question). The same operation asked with other parameters (with and without a studio) is another one.
+ */
+function repeatedOperations(journal: readonly JournalEntry[]): string[] {
+  const asked = new Map<string, string[]>();
+  for (const e of journal) {
+    // Pictures are files of the image host, one address each, not questions to a back end.
+    if (e.method === 'OPTIONS' || e.operation === 'cdnGetImage') continue;
+    const names = [...new Set(e.query.map(([name]) => name))].sort().join('&');
+    const key = `${e.method} ${e.operation ?? e.path}${names === '' ? '' : `?${names}`}`;
+    asked.set(key, [...(asked.get(key) ?? []), e.rawQuery]);
+  }
+  return [...asked].filter(([, queries]) => queries.length > 1).map(([key, queries]) => `${key} ×${queries.length}`);
+}
+
 const asked = (journal: JournalEntry[], operation: string) =>
-  journal.filter((e) => e.method !== 'OPTIONS' && e.operation === operation).map((e) => `${e.path}?${e.rawQuery}`);
+  journal.filter((e) => e.method !== 'OPTIONS' && e.operation === operation);
 
 async function settled(standIn: StandInHooks): Promise<JournalEntry[]> {
   // A second request of StrictMode's second mount leaves with the first: a short wait lets it arrive.
@@ -283,10 +302,213 @@ for (const c of CASES) {
     await c.open(page);
     const journal = (await settled(standIn)).slice(before);
     for (const operation of c.operations) {
-      // Asked, and no question twice (the home's own news teaser asks for fewer news meanwhile).
-      const questions = asked(journal, operation);
-      expect(questions.length, operation).toBeGreaterThan(0);
-      expect(questions, operation).toEqual([...new Set(questions)]);
+      expect(asked(journal, operation).length, operation).toBeGreaterThan(0);
     }
+    // No question twice, whatever its query (the home's own news teaser asks for fewer news meanwhile).
+    expect(repeatedOperations(journal.filter((e) => c.operations.includes(e.operation ?? '')))).toEqual([]);
   });
 }
+
+// The walk: every page the app's own tables lead to (the tab bar, each tab's sub-tabs, the rows with a
+// chevron, which open a page, and the first card of each list that opens one), and every page of the
+// signed-in harness's launcher, is opened once; within each opening no operation may be asked twice.
+
+/** Requests of the page in flight, and when the last one started or ended. */
+function requestWatch(page: Page): { quiet(): Promise<void> } {
+  let inFlight = 0;
+  let last = Date.now();
+  page.on('request', () => {
+    inFlight += 1;
+    last = Date.now();
+  });
+  const ended = () => {
+    inFlight = Math.max(0, inFlight - 1);
+    last = Date.now();
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return {
+    // Quiet: nothing in flight for a second (the page's code and its first questions have all arrived).
+    async quiet() {
+      const until = Date.now() + 30_000;
+      while (Date.now() < until && (inFlight > 0 || Date.now() - last < 1_000)) {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    },
+  };
+}
+
+/** What opens a page besides a chevron row: the first card of each kind of list. */
+const CARDS = [
+  '[data-testid="studio-dashboard-benefits-list"] > button[aria-label]',
+  '[data-testid="course-benefits-list"] button',
+  '[data-testid="training-period-card"]',
+  '[data-testid="home-appointment-card"]',
+  '[data-testid="studio-news-card"]',
+  '[data-testid="studio-news-entry"]',
+  '[data-testid="studio-details-trial-session"] button',
+];
+
+interface Opening {
+  readonly path: string;
+  readonly repeats: readonly string[];
+}
+
+class Walk {
+  readonly openings: Opening[] = [];
+  private readonly seen = new Set<string>();
+  private readonly watch: { quiet(): Promise<void> };
+
+  constructor(
+    private readonly page: Page,
+    private readonly standIn: StandInHooks,
+  ) {
+    this.watch = requestWatch(page);
+  }
+
+  quiet(): Promise<void> {
+    return this.watch.quiet();
+  }
+
+  /** Opens one page by `open`, counting what it asks until the app is quiet again. */
+  async open(path: string, open: () => Promise<void>): Promise<void> {
+    await this.quiet();
+    const before = (await this.standIn.journal()).length;
+    await open();
+    await this.quiet();
+    this.openings.push({ path, repeats: repeatedOperations((await this.standIn.journal()).slice(before)) });
+  }
+
+  private routes(): Promise<number> {
+    return this.page.locator('.kelmo-route').count();
+  }
+
+  /** Back to `depth` pages: the system back action, as a member would go. */
+  private async backTo(depth: number): Promise<void> {
+    for (let i = 0; i < 5 && (await this.routes()) > depth; i++) {
+      await this.page.evaluate(() => window.__kelmoBackButton?.());
+      await this.page.waitForTimeout(300);
+    }
+  }
+
+  /** The openers of the page on top: chevron rows and the first card of each list, by their text. */
+  private async openers(): Promise<Array<{ name: string; locator: Locator }>> {
+    const top = this.page.locator('.kelmo-route:not(.ion-page-hidden):not([inert])').last();
+    const found: Array<{ name: string; locator: Locator }> = [];
+    const rows = top.locator('button:has([data-chevron]):visible');
+    for (let i = 0; i < (await rows.count()); i++) {
+      const row = rows.nth(i);
+      found.push({ name: (await row.innerText()).split('\n')[0]?.trim() ?? `row ${i}`, locator: row });
+    }
+    for (const card of CARDS) {
+      const first = top.locator(`${card}:visible`).first();
+      if ((await first.count()) === 0) continue;
+      const name = (await first.getAttribute('aria-label')) ?? (await first.innerText()).split('\n')[0]?.trim();
+      found.push({ name: `${card} (${name})`, locator: first });
+    }
+    return found;
+  }
+
+  /** Opens each opener of the page on top not opened before, and the openers of what it opened, `depth` deep. */
+  async rows(path: string, depth: number): Promise<void> {
+    if (depth === 0) return;
+    for (const { name, locator } of await this.openers()) {
+      if (this.seen.has(name)) continue;
+      this.seen.add(name);
+      const before = await this.routes();
+      await this.open(`${path} › ${name}`, () => locator.click());
+      if ((await this.routes()) > before) {
+        await this.rows(`${path} › ${name}`, depth - 1);
+        await this.backTo(before);
+        await this.quiet();
+      } else if ((await this.page.locator('ion-alert, ion-modal, [role="alertdialog"]').count()) > 0) {
+        // A row that only shows a dialog: closed again by the back action.
+        await this.page.evaluate(() => window.__kelmoBackButton?.());
+      }
+    }
+  }
+
+  /**
+   * The sub-tabs of the page on top (a studio's tabs, the studio tab's), each opened and its rows
+   * walked `depth` deep; a page without sub-tabs has its rows walked.
+   */
+  async tabs(path: string, depth: number): Promise<void> {
+    const subTabs = this.page
+      .locator('.kelmo-route:not(.ion-page-hidden):not([inert])')
+      .last()
+      // Tab lists, and the toggle buttons a studio's details use as tabs.
+      .locator('[role="tablist"] [role="tab"]:not([data-tab]):visible, nav > button[aria-pressed]:visible');
+    // A segment's tab names itself through its host.
+    const names = await subTabs.evaluateAll((tabs) =>
+      tabs.map((t) => ((t.getRootNode() as ShadowRoot).host ?? t).textContent?.trim() ?? ''),
+    );
+    if (names.length === 0) await this.rows(path, depth);
+    for (const [i, name] of names.entries()) {
+      // The first sub-tab opens with its page.
+      // An Ionic segment's tab lies in its button's shadow root, whose host takes the click.
+      if (i > 0) await this.open(`${path} › ${name}`, () => subTabs.nth(i).click({ force: true }));
+      await this.rows(`${path} › ${name}`, depth);
+    }
+  }
+
+  async expectEachOnce(): Promise<void> {
+    // The pages walked, for the report: a walk that reaches fewer pages shows there.
+    await test.info().attach('openings', {
+      body: this.openings.map((o) => [o.path, ...o.repeats].join('  ')).join('\n'),
+      contentType: 'text/plain',
+    });
+    expect(this.openings.length).toBeGreaterThan(0);
+    expect(this.openings.filter((o) => o.repeats.length > 0)).toEqual([]);
+  }
+}
+
+const tabOf = (page: Page, tab: string) => page.locator(`[role="tab"][data-tab="${tab}"]`);
+
+test.describe('the walk', () => {
+  test.describe.configure({ timeout: 300_000 });
+
+  for (const tab of Object.values(BottomTabItem)) {
+    test(`the ${tab} tab, its sub-tabs and the pages they open ask each question once`, async ({ page, standIn }) => {
+      const walk = new Walk(page, standIn);
+      // The home tab opens with the signed-in start.
+      const start = async () => {
+        await signIn(page, DEMO);
+        await expect(page.getByTestId('home-page')).toBeVisible({ timeout: 30_000 });
+      };
+      if (tab === BottomTabItem.home) await walk.open('the signed-in start', start);
+      else await start();
+      if ((await tabOf(page, tab).count()) === 0) test.skip(true, `this build has no ${tab} tab`);
+      if (tab !== BottomTabItem.home) await walk.open(tab, () => tabOf(page, tab).click());
+      await walk.tabs(tab, 2);
+      await walk.expectEachOnce();
+    });
+  }
+
+  test('every page of the signed-in launcher asks each question once', async ({ page, standIn }) => {
+    await openSignedInHarness(page);
+    const walk = new Walk(page, standIn);
+    const launcher = page.getByTestId('signed-in-harness').locator('main > button');
+    const labels = (await launcher.allInnerTexts()).filter((label) => label !== MOUNT_EFFECT_LOAD_PAGE);
+    expect(labels.length).toBeGreaterThan(10);
+    for (const label of labels) {
+      const before = await page.locator('.kelmo-route').count();
+      await walk.open(label, () => launcher.getByText(label, { exact: true }).click());
+      if ((await page.locator('.kelmo-route').count()) > before) await walk.tabs(label, 1);
+      for (let i = 0; i < 5 && (await page.locator('.kelmo-route').count()) > before; i++) {
+        await page.evaluate(() => window.__kelmoBackButton?.());
+        await page.waitForTimeout(300);
+      }
+    }
+    await walk.expectEachOnce();
+  });
+
+  test('catches a page that asks its first question in a mount effect', async ({ page, standIn }) => {
+    await openSignedInHarness(page);
+    const walk = new Walk(page, standIn);
+    await walk.open(MOUNT_EFFECT_LOAD_PAGE, () => page.getByRole('button', { name: MOUNT_EFFECT_LOAD_PAGE }).click());
+    await expect(page.getByTestId('mount-effect-load-page')).toBeVisible();
+    expect(walk.openings).toEqual([
+      { path: MOUNT_EFFECT_LOAD_PAGE, repeats: ['GET zorvCustomerQrCodeControllerGetCustomerQrCode ×2'] },
+    ]);
+  });
+});

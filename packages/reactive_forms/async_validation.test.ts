@@ -52,6 +52,21 @@ describe('asynchronous validation', () => {
     expect(control.status).toBe('VALID');
   });
 
+  it('an older answer arriving while the newer check still runs changes nothing: the control stays pending', async () => {
+    const { control, form, calls } = deferredCheck();
+    control.setValue('OLD');
+    vi.advanceTimersByTime(750);
+    control.setValue('NEW');
+    vi.advanceTimersByTime(750);
+    expect(calls.map((c) => c.value)).toEqual(['OLD', 'NEW']);
+    calls[0]?.resolve({ valid: false });
+    await vi.runAllTimersAsync();
+    expect([control.status, form.status, control.errors]).toEqual(['PENDING', 'PENDING', null]);
+    calls[1]?.resolve(null);
+    await vi.runAllTimersAsync();
+    expect([control.status, form.status]).toEqual(['VALID', 'VALID']);
+  });
+
   it('run after the debounce once the synchronous ones pass; the group is pending meanwhile', async () => {
     const check = vi.fn(async (c: { value: string | null }) => (c.value === 'bad' ? { taken: true } : null));
     const name = new FormControl<string | null>(null, {

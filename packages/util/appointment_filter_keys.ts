@@ -6,8 +6,9 @@ export const APPOINTMENT_FILTER_COURSE = 'APPOINTMENT_FILTER_COURSE';
 export const APPOINTMENT_FILTER_BENEFIT_PUBLIC = 'APPOINTMENT_FILTER_BENEFIT_PUBLIC';
 
 /**
- * Starts removing the member's own stored filters, one removal per key, one after the other; the public
- * one names no member's choice and stays. Each removal settles on its own, so a caller can tell which failed.
+ * Starts removing the member's own stored filters, one removal per key, both at once (neither waits for
+ * the other); the public one names no member's choice and stays. Each removal settles on its own, so a
+ * caller can tell which failed.
  */
 export function removeMemberAppointmentFilters(preferences: {
   remove(key: string): Promise<void>;

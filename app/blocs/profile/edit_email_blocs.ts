@@ -1,7 +1,6 @@
 import { type ConfirmAfterTimeoutOptions, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
 import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
-import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import type { UserService } from '@app/services/authentication/user_service';
 import { ApiException } from '@clients/common';
@@ -72,9 +71,9 @@ export class AddAdditionalEmailBloc extends BlocBase {
   /**
    * After a success the busy flag stays on until the page closes; a submit while one runs is ignored.
    * The addition is held until settled: the same address asked for again meanwhile (also from a page
-   * left since) fails with `WriteHeldError` unsent. An answer other than `success` true is a refusal;
-   * after a time-out, or a 409 (the address is there already, as after a late first request), the
-   * member's addresses read back settle it: the address listed is the addition done.
+   * left since) fails with `WriteHeldError` unsent. The answer's arrival is the success (its `success`
+   * flag is not read); after a time-out, or a 409 (the address is there already, as after a late first
+   * request), the member's addresses read back settle it: the address listed is the addition done.
    */
   async submit(email: string): Promise<boolean> {
     if (this.busy.value === true) return false;
@@ -85,7 +84,7 @@ export class AddAdditionalEmailBloc extends BlocBase {
         pending: this.pending,
         key: HeldWriteKeys.emailAdd(email),
         send: async () => {
-          if (!(await this.userService.createAdditionalEmail(email))) throw new RefusedWriteError('the e-mail address');
+          await this.userService.createAdditionalEmail(email);
           return true as const;
         },
         readBack: async () =>

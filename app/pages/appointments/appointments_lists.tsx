@@ -8,7 +8,7 @@ import { AppointmentsListView } from '@app/widgets/appointments/appointments_lis
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useEffect } from 'react';
 import { merge } from 'rxjs';
 import { AggregatedAppointmentPage } from './aggregated_appointment_page';
 
@@ -17,23 +17,16 @@ export interface AppointmentsListProps {
   readonly bus?: EventBus;
 }
 
-/** Sends the first load once per holder (StrictMode runs effects twice). */
-function useFirstLoad(bloc: { emitEvent: (e: LoadAppointmentsBlocEvent) => void }): void {
-  const sent = useRef(false);
-  useEffect(() => {
-    if (sent.current) return;
-    sent.current = true;
-    bloc.emitEvent(new LoadAppointmentsBlocEvent());
-  }, [bloc]);
-}
+/** The first load of a list's holder. */
+const firstLoad = (bloc: { emitEvent: (e: LoadAppointmentsBlocEvent) => void }) =>
+  bloc.emitEvent(new LoadAppointmentsBlocEvent());
 
 /** The upcoming appointments: reloaded after a booking or a cancellation; a tap opens the details. */
 export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode {
   const service = useService(AggregatedAppointmentService);
-  const bloc = useOwnedHolder(() => new CurrentAppointmentsBloc(service));
+  const bloc = useOwnedHolder(() => new CurrentAppointmentsBloc(service), firstLoad);
   const bus = props.bus ?? eventBus();
   const main = useOptionalMainNavigator();
-  useFirstLoad(bloc);
   useEffect(() => {
     const sub = merge(bus.on(BookingCompletedEvent), bus.on(CancelAppointmentEvent)).subscribe(() =>
       bloc.emitEvent(new ReloadAppointmentBlocEvent()),
@@ -52,7 +45,6 @@ export function CurrentAppointmentsList(props: AppointmentsListProps): ReactNode
 /** The appointment history: neither reloaded by bookings or cancellations nor tappable. */
 export function PastAppointmentsList(_props: AppointmentsListProps): ReactNode {
   const service = useService(AggregatedAppointmentService);
-  const bloc = useOwnedHolder(() => new PastAppointmentsBloc(service));
-  useFirstLoad(bloc);
+  const bloc = useOwnedHolder(() => new PastAppointmentsBloc(service), firstLoad);
   return <AppointmentsListView bloc={bloc} label={tr(I18n.pastAppointments)} />;
 }

@@ -100,6 +100,7 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
   const bloc = useOwnedHolder(
     () =>
       new BenefitSelectAppointmentBloc(benefitItem.benefitId, props.appointmentFilter, props.benefitsLoader, tenant),
+    (b) => b.evaluateFirstDate(),
   );
   const pageBloc = useOwnedHolder(() => new BenefitSelectAppointmentPageBloc());
   const calendar = useOwnedHolder(() => new CalendarPickerBloc());
@@ -111,7 +112,6 @@ function SlotPage(props: BenefitSelectAppointmentPageProps & { benefitsLoader: B
     const current = calendar.currentDate.listen((value) => {
       if (value !== undefined) void bloc.setCurrentDate(value);
     });
-    void bloc.evaluateFirstDate();
     return () => {
       first.unsubscribe();
       current.unsubscribe();

@@ -30,17 +30,19 @@ function Loading(): ReactNode {
 /** The member's booking of a course date, shown as its appointment page; a failed load just closes it. */
 export function CourseBookedPage(props: CourseBookedPageProps): ReactNode {
   const service = useService(AppointmentService);
-  const bloc = useOwnedHolder(() => new CourseBookedBloc(service));
-  const navigator = useNavigator();
   const id = props.courseItem.id;
+  const bloc = useOwnedHolder(
+    () => new CourseBookedBloc(service),
+    (b) => b.load(id),
+  );
+  const navigator = useNavigator();
 
   useEffect(() => {
     const sub = bloc.calendarItem.listen((state) => {
       if (state.isError) navigator.pop();
     });
-    void bloc.load(id);
     return () => sub.unsubscribe();
-  }, [bloc, id, navigator]);
+  }, [bloc, navigator]);
 
   return (
     <LoadingStreamBuilder

@@ -18,7 +18,7 @@ import { ExpandableTextWidget } from '@packages/common_widgets/texts/expandable_
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type CSSProperties, type ReactNode, useEffect } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
 
@@ -36,18 +36,18 @@ function AppointmentsSection({ benefitId }: { benefitId: number | undefined }): 
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const navigator = useNavigator();
   const bookableItemApi = useService(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api');
-  const cubit = useOwnedHolder(() => new CourseAppointmentsCubit(new CourseRepositoryPublicApiZorv(bookableItemApi)));
-  const state = useObserved(cubit);
   // Read anew on every load: the primary studio may have changed since the page opened.
   const studioId = () => primary?.state?.studioId;
-  const load = () => {
+  const loadInto = (c: CourseAppointmentsCubit) => {
     const id = studioId();
-    if (benefitId !== undefined && id !== undefined) void cubit.getCourseAppointmentsByBenefit(benefitId, id);
+    if (benefitId !== undefined && id !== undefined) void c.getCourseAppointmentsByBenefit(benefitId, id);
   };
-  // biome-ignore lint/correctness/useExhaustiveDependencies: loads once, when the section is first built
-  useEffect(() => {
-    load();
-  }, [cubit]);
+  const cubit = useOwnedHolder(
+    () => new CourseAppointmentsCubit(new CourseRepositoryPublicApiZorv(bookableItemApi)),
+    loadInto,
+  );
+  const state = useObserved(cubit);
+  const load = () => loadInto(cubit);
 
   const onAppointmentTap = (item: CourseItem) => {
     if (item.isBookable) void navigator.push(onDemandPage(<CoursePage courseItem={item} />));

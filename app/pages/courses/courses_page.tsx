@@ -28,6 +28,9 @@ import type { Subscription } from 'rxjs';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
 
+/** How long the pull header shows "completed" before it closes. */
+const REFRESH_COMPLETED_MS = 200;
+
 /** Days the strip offers after the first one. */
 const WINDOW_DAYS = 3650;
 
@@ -94,6 +97,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     <BlocProvider type={CalendarPickerBloc} value={calendar}>
       <ListRefresher
         refreshController={coursesBloc.refreshController}
+        completedMs={REFRESH_COMPLETED_MS}
         disabled={!listShown}
         onRefresh={() => void coursesBloc.loadBookableCourses(false)}
       />

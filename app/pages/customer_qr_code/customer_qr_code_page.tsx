@@ -53,11 +53,13 @@ function QrCodeView({ content }: { content: string }): ReactNode {
 /** The member's customer QR code, shown with the display kept on at full brightness. */
 export function CustomerQrCodePage(): ReactNode {
   const service = useService(CustomerQrCodeService);
-  const bloc = useOwnedHolder(() => new CustomerQrCodeBloc(service, screen()));
+  const bloc = useOwnedHolder(
+    () => new CustomerQrCodeBloc(service, screen()),
+    (b) => b.startQrCode(),
+  );
   const state = useStreamValue(bloc.qrCode);
   const route = useEnclosingRoute();
   useEffect(() => {
-    void bloc.startQrCode();
     const lifecycle = appLifecycle();
     const stopPause = lifecycle.onPause(() => void bloc.disableScreenManipulation().catch(() => undefined));
     const stopResume = lifecycle.onResume(() => void bloc.enableScreenManipulation().catch(() => undefined));

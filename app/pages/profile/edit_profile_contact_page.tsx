@@ -24,6 +24,8 @@ import { type ReactNode, useEffect, useReducer } from 'react';
 
 const required = FormValidators.required();
 type Field = 'street' | 'houseNumber' | 'zipCode' | 'city' | 'phone';
+// Each field's "next" key moves on to the following one in this order; the phone number, the last
+// typed field, has a "next" key too, which closes the keyboard (the country is picked, not typed).
 const FIELDS: ReadonlyArray<{ key: Field; label: string; type?: 'tel'; autoComplete: string }> = [
   { key: 'street', label: I18n.street, autoComplete: 'address-line1' },
   { key: 'houseNumber', label: I18n.houseNumber, autoComplete: 'address-line2' },
@@ -106,6 +108,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
               label={tr(f.label)}
               type={f.type}
               autoComplete={f.autoComplete}
+              textInputAction="next"
               value={bloc.texts[f.key]}
               error={errors[f.key]}
               onChange={(text) => {

@@ -18,7 +18,10 @@ type EntryEvent = { kind: 'value'; state: DataState<ZorvStudioNewsDto> } | { kin
 /** One studio news entry, asked without tenant; a failure shows the error dialog over the retry panel. */
 export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }): ReactNode {
   const zorvStudioNewsApi = useService(ZorvStudioNewsControllerApi, 'zorvStudioNewsControllerApi');
-  const bloc = useOwnedHolder(() => new StudioNewsEntryBloc(zorvStudioNewsApi));
+  const bloc = useOwnedHolder(
+    () => new StudioNewsEntryBloc(zorvStudioNewsApi),
+    (b) => b.loadStudioNewsEntry(studioNewsId),
+  );
   const [latest, setLatest] = useState<EntryEvent | undefined>(undefined);
   useEffect(() => {
     const sub = bloc.entry.listen(
@@ -28,9 +31,8 @@ export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }):
         void DialogUtil.showErrorDialog({ error });
       },
     );
-    void bloc.loadStudioNewsEntry(studioNewsId);
     return () => sub.unsubscribe();
-  }, [bloc, studioNewsId]);
+  }, [bloc]);
 
   if (latest?.kind === 'error') {
     return (

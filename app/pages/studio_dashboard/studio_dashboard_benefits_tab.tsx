@@ -97,7 +97,10 @@ export function StudioDashboardBenefitsTab(): ReactNode {
   const benefitService = useService(BenefitService);
   const filterService = useService(BenefitAppointmentFilterService);
   const bloc = useOwnedHolder(() => new StudioDashboardBenefitsTabBloc(benefitService));
-  const filterBloc = useOwnedHolder(() => new AppointmentFilterBloc(filterService));
+  const filterBloc = useOwnedHolder(
+    () => new AppointmentFilterBloc(filterService),
+    (f) => f.initFilter().catch(() => undefined),
+  );
   const filterCount = useStreamValue(filterBloc.activeFilterCount) ?? 0;
   const nearest = useNavigator();
   const main = useMainNavigator();
@@ -115,7 +118,6 @@ export function StudioDashboardBenefitsTab(): ReactNode {
         .on(StudioConnectedEvent)
         .subscribe(() => void filterBloc.removeAllFilters()),
     ];
-    void filterBloc.initFilter().catch(() => undefined);
     return () => {
       for (const s of subs) s.unsubscribe();
     };

@@ -22,7 +22,7 @@ import { IonContent } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect } from 'react';
 
 const CoursesPage = lazyComponent<CoursesPageProps>(() =>
   import('@app/pages/courses/courses_page').then((m) => m.CoursesPage),
@@ -78,6 +78,12 @@ export function StudioDashboardCoursesView({
   );
 }
 
+/** A primary studio without id loads nothing. */
+function loadCourses(cubit: CourseBenefitsWithUpcomingAppointmentCubit, studioId: number | undefined): Promise<void> {
+  if (studioId === undefined) return Promise.resolve();
+  return cubit.loadCourseBenefitsWithUpcomingAppointment([studioId]);
+}
+
 /**
  * The courses sub-tab: the primary studio's course benefits with upcoming appointments. Set-up loads
  * the studio of set-up; bookings, reload requests and a new primary studio load the primary studio of
@@ -85,24 +91,19 @@ export function StudioDashboardCoursesView({
  */
 export function StudioDashboardCoursesTab(): ReactNode {
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  const [setUpStudioId] = useState(() => primary?.state?.studioId);
   const bookableItemApi = useService(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api');
   const cubit = useOwnedHolder(
     () => new CourseBenefitsWithUpcomingAppointmentCubit(new CourseRepositoryPublicApiZorv(bookableItemApi)),
+    (c) => loadCourses(c, primary?.state?.studioId),
   );
   const state = useObserved(cubit);
   const main = useMainNavigator();
 
-  const load = (studioId: number | undefined): Promise<void> => {
-    // A primary studio without id loads nothing.
-    if (studioId === undefined) return Promise.resolve();
-    return cubit.loadCourseBenefitsWithUpcomingAppointment([studioId]);
-  };
+  const load = (studioId: number | undefined): Promise<void> => loadCourses(cubit, studioId);
   const current = () => primary?.state?.studioId;
 
   // biome-ignore lint/correctness/useExhaustiveDependencies: set up once per tab; load reads the cubit only
   useEffect(() => {
-    void load(setUpStudioId);
     const reload = () => void load(current());
     const subs = [
       eventBus().on(BookingCompletedEvent).subscribe(reload),
@@ -112,7 +113,7 @@ export function StudioDashboardCoursesTab(): ReactNode {
     return () => {
       for (const s of subs) s.unsubscribe();
     };
-  }, [cubit, primary, setUpStudioId]);
+  }, [cubit, primary]);
 
   const actions: StudioDashboardCoursesActions = {
     openCoursePlan: () =>

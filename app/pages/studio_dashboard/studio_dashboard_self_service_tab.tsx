@@ -150,7 +150,14 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
 
 function SelfServiceTabBody(): ReactNode {
   const customerCenter = useService(CustomerCenterService);
-  const bloc = useOwnedHolder(() => new SelfServiceBloc(customerCenter));
+  const bloc = useOwnedHolder(
+    () => new SelfServiceBloc(customerCenter),
+    (b) => {
+      // A tab made for a new member or studio must not answer from the previous configuration.
+      customerCenter.clear();
+      return b.reloadData();
+    },
+  );
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
   const main = useMainNavigator();
@@ -158,9 +165,6 @@ function SelfServiceTabBody(): ReactNode {
   const credit = useRef<SelfServiceCreditReload>(undefined);
 
   useEffect(() => {
-    // A tab made for a new member or studio must not answer from the previous configuration.
-    customerCenter.clear();
-    void bloc.reloadData();
     // A failure that ends while the member looks elsewhere waits until the tab shows again.
     const tell = (error: unknown) => shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
     const errors = bloc.overview.listen(() => undefined, tell);

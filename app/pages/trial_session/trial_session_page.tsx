@@ -42,7 +42,10 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
   const benefitService = useService(BenefitService);
   const navigator = useNavigator();
   const bloc = useOwnedHolder(() => new TrialSessionBloc(benefitService));
-  const calendar = useOwnedHolder(() => new CalendarPickerBloc());
+  const calendar = useOwnedHolder(
+    () => new CalendarPickerBloc(),
+    (c) => c.init(trialWindow()),
+  );
   // The shown day's page holds the content: every new day draws the pages again.
   useStreamValue(calendar.currentDate);
   const tenant = studioDetailsDto.rudaTenant;
@@ -52,7 +55,6 @@ export function TrialSessionPage({ studioDetailsDto, trialSessionConfigurationDt
     const sub = calendar.currentDate.listen((day) => {
       if (day !== undefined) void bloc.load(benefitId, day, tenant);
     });
-    void calendar.init(trialWindow());
     return () => sub.unsubscribe();
   }, [bloc, calendar, benefitId, tenant]);
 

@@ -85,13 +85,16 @@ export function CustomerTrainingPeriodPage(props: CustomerTrainingPeriodPageProp
     (b) => b.loadCustomerTrainingPeriod(),
   );
   const main = useMainNavigator();
-  // Opened from the workouts tab: every state of this period reloads the tab's current periods, so
-  // their counts follow a finished session. From the home there is none.
+  // Opened from the workouts tab: every settled load of this period (answer or failure) reloads the
+  // tab's current periods once, so their counts follow a finished session; the loading state before
+  // it asks nothing. From the home there is none.
   const workoutsBloc = useOptionalBloc(WorkoutsBloc);
 
   useEffect(() => {
     if (workoutsBloc === undefined) return;
-    const sub = bloc.customerTrainingPeriod.listen(() => void workoutsBloc.loadCustomerTrainingPeriods());
+    const sub = bloc.customerTrainingPeriod.listen((state) => {
+      if (!state.isLoading) void workoutsBloc.loadCustomerTrainingPeriods();
+    });
     return () => sub.unsubscribe();
   }, [bloc, workoutsBloc]);
 

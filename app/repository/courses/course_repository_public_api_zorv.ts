@@ -3,6 +3,7 @@ import type { WrappedResultOfboolean } from '@clients/public_api/model/wrapped_r
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api/model/zorv_bookable_benefit_item_dto';
 import type { ZorvBookableItemDto } from '@clients/public_api/model/zorv_bookable_item_dto';
 import { required } from '@packages/blocs/latest_load';
+import { sharedWhileRunning } from '@packages/util/shared_while_running';
 
 /** Course benefits and their dates; no call sends a date range or a tenant. */
 export interface CourseRepository {
@@ -17,10 +18,14 @@ export interface CourseRepository {
 export class CourseRepositoryPublicApiZorv implements CourseRepository {
   constructor(readonly bookableItemControllerV2Api: ZorvBookableItemControllerV2Api) {}
 
-  /** Whether the member's tenant offers courses at all. */
+  /**
+   * Whether the member's tenant offers courses at all. The home and the studio tab both ask it after a
+   * booking: asked while the same controller's request runs, the running request answers both.
+   */
   async coursesInTenantAvailable(): Promise<WrappedResultOfboolean> {
+    const api = this.bookableItemControllerV2Api;
     return required(
-      await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCoursesAvailable(),
+      await sharedWhileRunning(api, 'coursesAvailable', () => api.zorvBookableItemControllerV2GetCoursesAvailable()),
       'the courses switch',
     );
   }

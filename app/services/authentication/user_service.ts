@@ -90,10 +90,15 @@ export class UserService {
     return true;
   }
 
-  /** Adds an unconfirmed additional address; the server e-mails its confirmation link. */
-  /** The answer's `success` flag: an answer without it did not add the address. */
-  async createAdditionalEmail(email: string): Promise<boolean> {
-    return success(await this.deps.userEmailControllerApi.userEmailControllerCreateAdditionalEmail(email));
+  /**
+   * Adds an unconfirmed additional address; the server e-mails its confirmation link. The answer's
+   * arrival is the success: its `success` flag is not read; an answer without body fails.
+   */
+  async createAdditionalEmail(email: string): Promise<void> {
+    required(
+      await this.deps.userEmailControllerApi.userEmailControllerCreateAdditionalEmail(email),
+      'a body to POST /v1/me/additionalemail',
+    );
   }
 
   async removeAdditionalEmail(email: string): Promise<boolean> {

@@ -69,6 +69,7 @@ export function BenefitsList({ onTap }: { onTap?: (item: BenefitItem) => void })
             {/* Only a shown list is pulled to refresh. */}
             <ListRefresher
               refreshController={bloc.refreshController}
+              completedMs={200}
               disabled={load.kind !== 'loaded' || load.items.length === 0}
               onRefresh={() => void bloc.loadBookableBenefits(false)}
             />

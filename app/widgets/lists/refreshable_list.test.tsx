@@ -128,4 +128,26 @@ describe('ListRefresher', () => {
     expect(refresher.completions()).toBe(1);
     expect(refresher.indicatorShown()).toBe(false);
   });
+
+  it('with a time for "completed" the indicator goes at the completion and the pull ends after that time', () => {
+    vi.useFakeTimers();
+    try {
+      const controller = new RefreshController();
+      const refresher = mount({ onRefresh: () => undefined, refreshController: controller, completedMs: 200 });
+      act(() => refresher.pull());
+      act(() => controller.refreshCompleted());
+      expect(refresher.indicatorShown()).toBe(false);
+      act(() => vi.advanceTimersByTime(199));
+      expect(refresher.completions()).toBe(0);
+      act(() => vi.advanceTimersByTime(1));
+      expect(refresher.completions()).toBe(1);
+      // A second completion (a load the pull did not start) waits its own time again, once.
+      act(() => controller.refreshCompleted());
+      act(() => controller.refreshCompleted());
+      act(() => vi.advanceTimersByTime(200));
+      expect(refresher.completions()).toBe(2);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
 });

@@ -55,23 +55,38 @@ export interface ListRefresherProps {
   /** The holder's controller, whose completion ends the pull (after every finished load). */
   readonly refreshController?: RefreshController;
   readonly disabled?: boolean;
+  /**
+   * How long the header shows "completed" once the load has finished, before the pull ends (the course
+   * plan: 200 ms); without it the pull ends at once.
+   */
+  readonly completedMs?: number;
 }
 
 /**
  * Pull to refresh of a list, drawn with the app's header: releasing gives a medium haptic tick and
  * loads again; the pull ends when the holder says its load has finished, failed loads too.
  */
-export function ListRefresher({ onRefresh, refreshController, disabled }: ListRefresherProps): ReactNode {
+export function ListRefresher({ onRefresh, refreshController, disabled, completedMs }: ListRefresherProps): ReactNode {
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const haptics = useHaptics();
   const [status, setStatus] = useState<RefreshStatus>('idle');
+  const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const complete = () => {
     setStatus('completed');
-    void refresher.current?.complete();
+    clearTimeout(linger.current);
+    if (completedMs === undefined) {
+      void refresher.current?.complete();
+      return;
+    }
+    linger.current = setTimeout(() => {
+      setStatus('idle');
+      void refresher.current?.complete();
+    }, completedMs);
   };
   const completeRef = useRef(complete);
   completeRef.current = complete;
   useEffect(() => refreshController?.onRefreshCompleted(() => completeRef.current()), [refreshController]);
+  useEffect(() => () => clearTimeout(linger.current), []);
   return (
     <IonRefresher
       ref={refresher}

@@ -5,8 +5,9 @@ import { ZorvCountryService } from '@app/services/studio_details/zorv_country_se
 import { textStyle } from '@app/theme/app_theme';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
+import { useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useState } from 'react';
+import type { ReactNode } from 'react';
 import { TeaserRow } from './data_teasers';
 
 const present = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== '';
@@ -60,19 +61,17 @@ export function UserProfileZorvPersonalDataTeaser(props: {
   );
 }
 
+/** The name of the country `code`, asked once per shown code (the caller keys it by the code). */
 function CountryName({ code }: { code: string }): ReactNode {
   const countries = useService(ZorvCountryService);
-  const [name, setName] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    let live = true;
-    void countries.getCountry(code).then((c) => {
-      if (live) setName(c?.name);
-    });
-    return () => {
-      live = false;
-    };
-  }, [countries, code]);
-  return <UserProfileZorvTextItem value={name} />;
+  const names = useOwnedHolder(
+    () => new ValueStream<string | undefined>(),
+    (stream) =>
+      countries.getCountry(code).then((c) => {
+        if (!stream.isClosed) stream.add(c?.name);
+      }),
+  );
+  return <UserProfileZorvTextItem value={useStreamValue(names)} />;
 }
 
 export function UserProfileZorvContactDataTeaser(props: {
@@ -87,7 +86,7 @@ export function UserProfileZorvContactDataTeaser(props: {
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed positions
         <UserProfileZorvTextItem key={i} value={line} />
       ))}
-      {present(country) ? <CountryName code={country} /> : null}
+      {present(country) ? <CountryName key={country} code={country} /> : null}
       <div style={{ marginTop: 10 }}>
         <UserProfileZorvTextItem value={props.contact?.phone} />
       </div>

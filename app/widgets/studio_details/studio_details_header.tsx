@@ -103,10 +103,12 @@ export function StudioDetailsHeader(props: StudioDetailsHeaderProps): ReactNode 
           </div>
         )}
         {studioDetails.trialSessionBookable && (
-          <PrimaryButton
-            child={PrimaryButtonChild.text(tr(I18n.trialSessionTitleBook))}
-            onTap={props.onBookTrialSession}
-          />
+          <div data-testid="studio-details-trial-session" style={{ display: 'flex', flexDirection: 'column' }}>
+            <PrimaryButton
+              child={PrimaryButtonChild.text(tr(I18n.trialSessionTitleBook))}
+              onTap={props.onBookTrialSession}
+            />
+          </div>
         )}
       </div>
     </header>

@@ -7,6 +7,7 @@ import {
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import { changeCompanyProfilePageRoute } from '@app/pages/corporate/corporate_routes';
 import { type LauncherEntry, onDemandRoute } from './launcher';
+import { MOUNT_EFFECT_LOAD_PAGE } from './launcher_labels';
 
 /**
  * The launcher's buttons, one per page under test. Append one entry per page, loading the page on
@@ -148,6 +149,12 @@ export const launcherEntries: readonly LauncherEntry[] = [
     // The profile tab's entry arrives with the profile; until then the harness opens the page.
     label: 'Company employee profile',
     open: ({ main }) => void main.push(changeCompanyProfilePageRoute()),
+  },
+  {
+    // The first-loads walk's own check: this page asks its question twice under StrictMode.
+    label: MOUNT_EFFECT_LOAD_PAGE,
+    open: ({ main }) =>
+      void main.push(onDemandRoute(() => import('./test_pages/mount_effect_load_page'), 'MountEffectLoadPage', {})),
   },
 ];
 

@@ -29,7 +29,7 @@ import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 
 const required = FormValidators.required();
 
@@ -159,13 +159,11 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
   const cubit = useOwnedHolder(
     () =>
       new CompleteProfileAddressCubit(contactService, countryService, props.phoneNumber, userProfile, confirmWrite()),
+    (c) => c.findCountryName(),
   );
   const state = useObserved(cubit);
   const navigator = useNavigator();
   const root = useRootNavigator();
-  useEffect(() => {
-    void cubit.findCountryName();
-  }, [cubit]);
 
   const next = useOneRun(async () => {
     try {

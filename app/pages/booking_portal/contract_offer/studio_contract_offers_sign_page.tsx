@@ -26,7 +26,7 @@ import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/wri
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useBloc, useObserved } from '@packages/state';
+import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 const showFailure = (error: unknown) =>
@@ -172,10 +172,14 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
     cubit.loadUserProfile().catch(() => setLoadFailed(true));
   }, [cubit]);
 
-  useEffect(() => {
-    load();
-    cubit.loadUserInputs();
-  }, [cubit, load]);
+  // The flow's cubit is borrowed: this page owns only its visit, whose first load runs once.
+  useOwnedHolder(
+    () => ({ close: () => undefined }),
+    () => {
+      load();
+      cubit.loadUserInputs();
+    },
+  );
 
   useEffect(() => {
     // Signed while the member was a step back: the flow goes on to its success page (once, StrictMode's
