@@ -8,8 +8,8 @@ import { useService } from '@app/services/ioc/use_service';
 import { PendingAction } from '@app/widgets/views/views';
 import type { ZorvCalendarItemDto } from '@clients/public_api';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
-import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 
 export interface CourseBookedPageProps {
   readonly courseItem: CourseItem;
@@ -37,12 +37,9 @@ export function CourseBookedPage(props: CourseBookedPageProps): ReactNode {
   );
   const navigator = useNavigator();
 
-  useEffect(() => {
-    const sub = bloc.calendarItem.listen((state) => {
-      if (state.isError) navigator.pop();
-    });
-    return () => sub.unsubscribe();
-  }, [bloc, navigator]);
+  useStateReaction(bloc.calendarItem, (state) => {
+    if (state.isError) navigator.pop();
+  });
 
   return (
     <LoadingStreamBuilder

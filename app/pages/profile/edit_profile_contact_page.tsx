@@ -19,8 +19,8 @@ import { ContactControllerApi } from '@clients/member_api/api/contact_controller
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect, useReducer } from 'react';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import { type ReactNode, useReducer } from 'react';
 
 const required = FormValidators.required();
 type Field = 'street' | 'houseNumber' | 'zipCode' | 'city' | 'phone';
@@ -57,16 +57,13 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
     if (outcome === 'done') navigator.pop();
   });
 
-  useEffect(() => {
-    const sub = bloc.requestState.listen(
-      (state) => {
-        if (!state.isLoaded) return;
-        void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
-      },
-      (error) => void DialogUtil.showWriteFailure(error),
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(
+    bloc.requestState,
+    (state) => {
+      if (state.isLoaded) void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
+    },
+    (error) => void DialogUtil.showWriteFailure(error),
+  );
 
   const openCountryPicker = () =>
     void navigator.push({

@@ -19,9 +19,9 @@ import { GenderPicker } from '@app/widgets/profile/gender_picker';
 import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
 
 const required = FormValidators.required();
 const formatBirthday = (d: DateTime | undefined) => (d === undefined ? '' : DateTimeUtil.formatDayMonthYear(d));
@@ -50,15 +50,11 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
   });
   const genderText = gender === undefined || !gender.hasLabel ? '' : gender.getLabel();
 
-  useEffect(() => {
-    const sub = bloc.success.listen(
-      () => {
-        void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
-      },
-      (error) => void DialogUtil.showWriteFailure(error),
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(
+    bloc.success,
+    () => void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess)),
+    (error) => void DialogUtil.showWriteFailure(error),
+  );
 
   const openGender = () =>
     void navigator.push({

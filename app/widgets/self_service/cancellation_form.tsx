@@ -22,8 +22,8 @@ import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, type RefObject, useEffect, useRef } from 'react';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import { type ReactNode, type RefObject, useRef } from 'react';
 
 /** The route of the contracts list, where a created cancellation returns to. */
 export const CONTRACTS_ROUTE = 'selfservice/contracts';
@@ -91,12 +91,9 @@ export function CancellationPage<B extends CancellationFormBloc>({
   const dateRef = useRef<ValidatableField>(null);
   const reasonRef = useRef<ValidatableField>(null);
 
-  useEffect(() => {
-    const sub = bloc.creationState.listen((state) => {
-      if (state.isLoaded && state.data === true) navigator.popUntil(CONTRACTS_ROUTE);
-    });
-    return () => sub.unsubscribe();
-  }, [bloc, navigator]);
+  useStateReaction(bloc.creationState, (state) => {
+    if (state.isLoaded && state.data === true) navigator.popUntil(CONTRACTS_ROUTE);
+  });
 
   const submit = () => {
     // Both fields show their message; the request goes only when both hold a value.
