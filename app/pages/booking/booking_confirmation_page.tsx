@@ -37,8 +37,8 @@ import {
   PaymentInstrumentInitial,
   PaymentInstrumentSuccess,
 } from '@packages/payment/payment_instrument_cubit';
-import { BlocProvider, useObserved, useOwnedHolder, useStreamValue } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { BlocProvider, useObserved, useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
 import { BookingConfirmationCompleteProfilePage } from './booking_confirmation_complete_profile_page';
 import { ConfirmationBackButton, useConfirmationBack } from './confirmation_back_button';
 
@@ -117,31 +117,26 @@ function ConfirmationPageContent(
       new PaymentInstrumentCubit(apiPaymentInstrumentRepository(), confirmWrite()),
   );
   const reload = () => void cubit.loadPaymentInstruments({ studioId: props.bookingItem.studioId });
-  const latest = useRef({ navigator, reload, bookingItem: props.bookingItem });
-  latest.current = { navigator, reload, bookingItem: props.bookingItem };
-
-  useEffect(() => {
-    const sub = bloc.checkoutDto.listen(
-      (checkout) =>
-        void latest.current.navigator
-          .push({
-            build: () => (
-              <PaymentAuthenticateCheckoutPage
-                checkout={checkout}
-                bookingItem={latest.current.bookingItem}
-                onPaid={() => bloc.checkoutPaid()}
-              />
-            ),
-          })
-          // Its success dialog takes its place once paid; any other way it closes, nothing was paid.
-          .then(() => bloc.checkoutLeft()),
-      (error) => {
-        latest.current.reload();
-        void DialogUtil.showErrorDialog({ error });
-      },
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(
+    bloc.checkoutDto,
+    (checkout) =>
+      void navigator
+        .push({
+          build: () => (
+            <PaymentAuthenticateCheckoutPage
+              checkout={checkout}
+              bookingItem={props.bookingItem}
+              onPaid={() => bloc.checkoutPaid()}
+            />
+          ),
+        })
+        // Its success dialog takes its place once paid; any other way it closes, nothing was paid.
+        .then(() => bloc.checkoutLeft()),
+    (error) => {
+      reload();
+      void DialogUtil.showErrorDialog({ error });
+    },
+  );
 
   return (
     <IonPage data-testid="booking-confirmation-page">
