@@ -1,4 +1,4 @@
-import { HeldWriteKeys } from '@app/blocs/pending_writes';
+import { writeFamily } from '@app/blocs/pending_writes';
 import {
   AddAdditionalEmailBloc,
   EditAdditionalEmailBloc,
@@ -223,7 +223,7 @@ export function EditEmailPage(): ReactNode {
     const added = eventBus()
       .on(WriteSettledEvent)
       .subscribe((e) => {
-        if (!e.key.startsWith(HeldWriteKeys.emailAdd(''))) return;
+        if (writeFamily(e.key) !== 'email-add') return;
         void bloc.load();
         void DialogUtil.showOkDialog(
           tr(e.outcome === 'done' ? I18n.success : I18n.error),
