@@ -19,7 +19,7 @@ import { IonContent } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { CustomerCenterPermission, CustomerCenterPermissionGranted } from '@packages/customer_center_permissions';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
+import { useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { Fragment, type ReactNode, useEffect, useRef } from 'react';
 import type { SelfServiceArea } from './self_service_area';
@@ -164,21 +164,17 @@ function SelfServiceTabBody(): ReactNode {
   const shown = usePageShown<HTMLIonContentElement>();
   const credit = useRef<SelfServiceCreditReload>(undefined);
 
+  // A failure that ends while the member looks elsewhere waits until the tab shows again.
+  const tell = (error: unknown) => shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
+  useStateReaction(bloc.overview, () => undefined, tell);
+  useStateReaction(bloc.refreshFailures, tell);
   useEffect(() => {
-    // A failure that ends while the member looks elsewhere waits until the tab shows again.
-    const tell = (error: unknown) => shown.whenShown(() => void DialogUtil.showErrorDialog({ error }));
-    const errors = bloc.overview.listen(() => undefined, tell);
-    const refreshFailures = bloc.refreshFailures.listen(tell);
     const primaries = primary?.stream.subscribe(() => {
       customerCenter.clear();
       void bloc.reloadData();
     });
-    return () => {
-      errors.unsubscribe();
-      refreshFailures.unsubscribe();
-      primaries?.unsubscribe();
-    };
-  }, [bloc, customerCenter, primary, shown.whenShown]);
+    return () => primaries?.unsubscribe();
+  }, [bloc, customerCenter, primary]);
 
   // A pull or the tab shown again asks everything again, keeping what is shown meanwhile.
   const refresh = async (): Promise<void> => {
