@@ -34,7 +34,7 @@ test('a company connect left while it runs: the code page says it connected and 
   await expectAccessible(page);
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Your earlier request went through.', { timeout: 15_000 });
+  await expect(dialog).toContainText('Your earlier change has been saved.', { timeout: 15_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   const success = page.getByTestId('create-company-connect-success-page');
   await expect(success).toBeVisible();

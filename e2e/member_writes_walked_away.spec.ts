@@ -36,7 +36,7 @@ const editProfile = async (page: Page) => {
 
 const ENGLISH = {
   pending: 'Your earlier request is still being sent. Please wait for its answer.',
-  done: 'Your earlier request went through.',
+  done: 'Your earlier change has been saved.',
 };
 
 const WRITES: readonly WalkedAwayWrite[] = [
@@ -105,7 +105,7 @@ const WRITES: readonly WalkedAwayWrite[] = [
     operation: 'zorvCustomerCenterContractControllerCreateOrdinaryContractCancelationAmendment',
     form: 'self-service-contract-cancellation-page',
     pending: 'Deine vorherige Anfrage wird noch gesendet. Bitte warte auf die Antwort.',
-    done: 'Deine vorherige Anfrage ist angekommen.',
+    done: 'Deine frühere Änderung wurde gespeichert.',
     async open(page, again) {
       if (!again) {
         await openContracts(page);

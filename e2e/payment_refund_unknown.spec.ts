@@ -46,7 +46,7 @@ test('a refund whose outcome the app cannot tell is not offered again; reopened 
     .toBe(200);
   await page.evaluate(() => window.__kelmoBackButton?.());
   await entry.click();
-  await expect(page.getByRole('alertdialog')).toContainText('Your earlier request went through.');
+  await expect(page.getByRole('alertdialog')).toContainText('Your earlier change has been saved.');
   await page.getByRole('alertdialog').getByRole('button', { name: 'OK' }).click();
   await expect(detail.getByRole('button', { name: 'Cancelled' })).toBeDisabled();
   await expect(detail.getByRole('button', { name: 'Cancel payment' })).toHaveCount(0);

@@ -49,7 +49,7 @@ test('a studio connect answered late, walked away from and opened again: sent on
   await expectAccessible(page);
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Your earlier request went through.', { timeout: 40_000 });
+  await expect(dialog).toContainText('Your earlier change has been saved.', { timeout: 40_000 });
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('studio-connect-success-page')).toBeVisible();
   await page.getByTestId('studio-connect-success-page').getByRole('button', { name: "Let's go" }).click();

@@ -219,16 +219,12 @@ export function EditEmailPage(): ReactNode {
     const sub = eventBus()
       .on(AdditionalEmailVerifiedEvent)
       .subscribe(() => void bloc.load());
-    // An address added from a page left since, whose late answer settled: said, and the list shows it.
+    // An address added from a page left since, whose late answer settled: the ledger says so, and the
+    // list shows it.
     const added = eventBus()
       .on(WriteSettledEvent)
       .subscribe((e) => {
-        if (writeFamily(e.key) !== 'email-add') return;
-        void bloc.load();
-        void DialogUtil.showOkDialog(
-          tr(e.outcome === 'done' ? I18n.success : I18n.error),
-          tr(e.outcome === 'done' ? I18n.writeSettledDone : I18n.writeSettledFailed),
-        );
+        if (writeFamily(e.key) === 'email-add') void bloc.load();
       });
     const timer = setTimeout(() => setSlow(true), 500);
     return () => {

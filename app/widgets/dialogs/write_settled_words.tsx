@@ -1,13 +1,11 @@
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import { useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
-import { I18n, tr } from '@packages/i18n_translations';
 import { useRef } from 'react';
-import { DialogUtil } from './dialog_util';
 
 /**
  * Whether the write of `key` is held, for a page that offers that write: when a write sent from a page
- * left since settles while this one is shown, the member is told it went through or did not (and may
- * then send it again), and `onSettled` updates what the page shows.
+ * left since settles while this one is shown, `onSettled` updates what the page shows; the ledger tells
+ * the member it went through or did not (and that it may then be sent again).
  */
 export function useHeldWriteTold(
   key: string | undefined,
@@ -18,10 +16,6 @@ export function useHeldWriteTold(
   latest.current = onSettled;
   useWriteSettled(key, (outcome) => {
     latest.current?.(outcome);
-    void DialogUtil.showOkDialog(
-      tr(outcome === 'done' ? I18n.success : I18n.error),
-      tr(outcome === 'done' ? I18n.writeSettledDone : I18n.writeSettledFailed),
-    );
   });
   return held;
 }
