@@ -23,7 +23,11 @@ async function toSignStep(page: Page, offer: string): Promise<void> {
 
 /** Out of the flow to the studio and into the same offer again: it leads to its success page. */
 export async function reopenSignedOffer(page: Page, offer = 'Probemonat'): Promise<void> {
-  await backUntil(page, studioPage(page));
+  // A signed contract's flow ends on the tabs: the studio is opened again from there.
+  const studioEntry = page.getByRole('button', { name: 'Studio details EXT-1001' });
+  await backUntil(page, studioPage(page).or(studioEntry));
+  if (await studioEntry.isVisible()) await studioEntry.click();
+  await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
   await openOfferList(page);
   await toSignStep(page, offer);
   await expect(page.getByTestId('contract-sign-success-page')).toBeVisible({ timeout: 20_000 });

@@ -65,8 +65,7 @@ export class BookingConfirmationBloc extends BlocBase {
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
     if (this.paid || this.running || paymentInstrumentDto === undefined) return;
     let request: Promise<void> = Promise.resolve();
-    // The confirmation page shows the road's end while it is open: no word from the ledger over it.
-    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)), this.checkoutDto)) return;
+    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)))) return;
     await request;
   }
 

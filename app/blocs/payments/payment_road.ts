@@ -17,6 +17,8 @@ export class PaymentRoadEndedError extends Error {
  * same road is refused, wherever it is asked for again; a finalisation whose outcome stayed unknown
  * keeps it held. A road ends once: later reports change nothing.
  */
+const ROAD_TELLS_ITS_END = { isClosed: false } as const;
+
 export class PaymentRoad {
   private settle: { done: () => void; fail: (error: unknown) => void } | undefined;
 
@@ -33,14 +35,17 @@ export class PaymentRoad {
 
   /**
    * Starts the road and sends its checkout request with `send`; false, with nothing sent, while a road
-   * of the same key is held. `owner` is the holder that shows the road's end while it is open.
+   * of the same key is held.
    */
-  begin(send: () => Promise<unknown>, owner?: { readonly isClosed: boolean }): boolean {
+  begin(send: () => Promise<unknown>): boolean {
     if (this.settle !== undefined || this.isHeld) return false;
     const ended = new Promise<void>((resolve, reject) => {
       this.settle = { done: resolve, fail: reject };
     });
-    this.writes.run(this.key, () => ended, { owner }).catch(() => undefined);
+    // A road tells its own end where the member is: its success page, its error dialog, or the paying
+    // view opened again (a road left before its checkout was answered ends unpaid, which is no news).
+    // Only a road settled later by the back end (after a restart) is told by the ledger.
+    this.writes.run(this.key, () => ended, { owner: ROAD_TELLS_ITS_END }).catch(() => undefined);
     void send().catch((error: unknown) => this.failed(error));
     return true;
   }

@@ -179,7 +179,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
         // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
         if (created !== undefined) keepLeftCheckout(key, order, created);
         next.failed(new Error('The paying view closed before the checkout was answered'));
-      }, view);
+      });
       if (!begun) road.current = previous;
     },
     [view],
