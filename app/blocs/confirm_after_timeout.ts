@@ -66,8 +66,11 @@ export interface ConfirmedWrite<T> {
    * undefined. It settles a late answer, and a held write of unknown outcome when its object is shown.
    */
   readonly readBack: () => Promise<T | undefined>;
-  /** The holder of the page that sent it: while it is open it shows the outcome itself. */
-  readonly owner?: { readonly isClosed: boolean };
+  /**
+   * The holder of the page that sent it: while it is open it shows the outcome itself; once it is closed
+   * the ledger tells a late outcome. Every write names one, so no outcome is told twice.
+   */
+  readonly owner: { readonly isClosed: boolean };
   /** Pause between the asks after a time-out (tests shorten it). */
   readonly pauseMs?: number;
   /**

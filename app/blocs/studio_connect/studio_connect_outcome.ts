@@ -76,7 +76,8 @@ export interface HeldStudioConnectOptions<T> {
   readonly fromFound: (found: StudioConnectDto) => T;
   readonly knownIds?: ReadonlySet<number>;
   /** The page that sent it: while it is open it shows the outcome itself. */
-  readonly owner?: { readonly isClosed: boolean };
+  /** The page that sent the connect: it shows the outcome while it is open. */
+  readonly owner: { readonly isClosed: boolean };
   readonly pending?: PendingWrites;
   readonly pauseMs?: number;
 }
