@@ -2,7 +2,6 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import type { ChunkingContext } from 'rolldown';
 import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
 import { aliases } from './aliases.ts';
 import { PLAYER_PAGE_FILE, youTubePlayerDocument } from './app/widgets/video/you_tube_player_page.ts';
@@ -70,56 +69,7 @@ const SIGNED_IN_START = [
   './app/main_signed_in_parts.tsx',
   './app/authenticated/signed_in_shell.tsx',
   './app/pages/home/home_page.tsx',
-  // The services the home takes, which the start loads beside the home's code.
-  './app/services/appointments/appointment_service_factories.ts',
-  './app/services/workouts/workout_service_factories.ts',
-  './app/services/corporate/corporate_service_factories.ts',
-  './app/services/utilization/studio_utilization_service_factory.ts',
-  './app/services/menu/menu_service_factory.ts',
 ];
-
-/** The name of the one file of the signed-in start's code (see `signedInStartChunk`). */
-const SIGNED_IN_START_CHUNK = 'signed_in_start';
-
-/** The container's lazy registrations: a service's factory loads when a page first takes the service. */
-const LAZY_REGISTRATIONS = './app/services/ioc/service_modules.ts';
-
-/**
- * Puts every module that the signed-in start imports statically from `SIGNED_IN_START` into one file,
- * unless code that runs before a member is signed in imports it too (the first load, the start and
- * sign-in pages and whatever they load on demand): that code must not load the signed-in start's file.
- * Split by the bundler's own rule (one file per set of lazy parts sharing a module), the start
- * fetched about a hundred files in waves: the browser finds a file's imports only once it has it, and
- * each file costs the main thread a request of its own. The features that share one of these modules
- * import it from that file, which is there for every page of a signed-in member.
- */
-function signedInStartChunk(entry: string): (id: string, ctx: ChunkingContext) => string | null {
-  let captured: Set<string> | undefined;
-  const roots = new Set(SIGNED_IN_START.map((m) => here(m)));
-  const closure = (ctx: ChunkingContext, from: Iterable<string>, lazyToo: boolean): Set<string> => {
-    const seen = new Set<string>();
-    const pending = [...from];
-    for (let id = pending.pop(); id !== undefined; id = pending.pop()) {
-      if (seen.has(id)) continue;
-      const info = ctx.getModuleInfo(id);
-      if (info === null) continue;
-      seen.add(id);
-      pending.push(...info.importedIds);
-      // Before sign-in: every part loaded on demand, but not through the signed-in start (nor the
-      // services' factories, which a page loads with the service).
-      if (lazyToo && id !== here(LAZY_REGISTRATIONS))
-        pending.push(...info.dynamicallyImportedIds.filter((d) => !roots.has(d)));
-    }
-    return seen;
-  };
-  return (id, ctx) => {
-    if (captured === undefined) {
-      const beforeSignIn = closure(ctx, [entry], true);
-      captured = new Set([...closure(ctx, roots, false)].filter((m) => !beforeSignIn.has(m)));
-    }
-    return captured.has(id) ? SIGNED_IN_START_CHUNK : null;
-  };
-}
 
 /**
  * Marks the files of the app page's first load, and of the signed-in start, for eager compilation.
@@ -141,7 +91,6 @@ function compileFirstLoadEagerly(): Plugin {
         const pending = chunks.filter(
           (c) =>
             (c.isEntry && c.facadeModuleId === here('./index.html')) ||
-            c.name === SIGNED_IN_START_CHUNK ||
             SIGNED_IN_START.some((m) => c.facadeModuleId === here(m)),
         );
         const firstLoad = new Set<string>();
@@ -346,12 +295,6 @@ export default defineConfig(({ command, mode }) => {
           // Classes keep their names: the container checks a registration's class by its name (a
           // controller resolved under the wrong name, a service whose factory loads on demand).
           minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
-          codeSplitting: {
-            // A captured module's own imports stay where the bundler puts them: those of the first load
-            // stay in the first load.
-            includeDependenciesRecursively: false,
-            groups: [{ debugName: SIGNED_IN_START_CHUNK, name: signedInStartChunk(here(`.${ENTRIES[mode] ?? ENTRIES.production}`)) }],
-          },
         },
       },
     },
