@@ -28,7 +28,7 @@ export default defineConfig({
         test: {
           name: 'node',
           environment: 'node',
-          include: ['{app,clients,packages,dev_backend,scripts}/**/*.test.ts'],
+          include: ['{app,clients,packages,dev_backend,scripts,bench}/**/*.test.ts'],
         },
       },
       {

@@ -25,8 +25,14 @@ for (const [name, run] of groups) {
         );
         continue;
       }
+      // Paired rounds: the median of the rounds' ratios, their middle half, and the sides' own medians.
+      const spread = r.spread as [number, number] | undefined;
+      const paired =
+        spread === undefined
+          ? ''
+          : `median of ${r.rounds} paired rounds, middle half ${spread[0].toFixed(2)}–${spread[1].toFixed(2)}x; medians `;
       console.log(
-        `${r.name}: ${ratio.toFixed(2)}x (target ${r.target}x, ${verdict}; ${(r.subject as number).toFixed(1)} ${unit} vs ${(r.baseline as number).toFixed(1)} ${unit})`,
+        `${r.name}: ${ratio.toFixed(2)}x (target ${r.target}x, ${verdict}; ${paired}${(r.subject as number).toFixed(1)} ${unit} vs ${(r.baseline as number).toFixed(1)} ${unit})`,
       );
     }
   } catch (e) {

@@ -2,7 +2,7 @@
 // start-up benchmark has just built (dist-local):
 //  1. a reload with a stored session until the home is fully drawn (appointment cards, news cards and
 //     utilization bars), against the blank Ionic page's cold start, both with 4x CPU throttling, in
-//     alternating runs;
+//     alternating rounds: the median of the rounds' ratios, with their middle half as the spread;
 //  2. the start's serial back-end round trips: every stand-in request delayed by D, (time with D - time
 //     without) / D, for the sign-in tap to the home drawn and for a signed-in reload. The app's own files
 //     are not delayed, as in the shells, which load the app from the device.
@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { type BrowserContext, chromium, type Page } from '@playwright/test';
 import type { StandIn } from '../dev_backend/stand_in';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { median, pairedRatios } from './paired';
 
 /** The demo member of the stand-in's seeds. */
 const MEMBER = { email: 'demo@kelmo.example', password: 'KelmoDemo2026!' };
@@ -100,8 +101,6 @@ async function signedInReload(context: BrowserContext, url: string, cpuThrottlin
   return ms;
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-
 export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<Array<Record<string, unknown>>> {
   const { standIn, app, blankColdStart } = setup;
   const url = at(app);
@@ -118,8 +117,9 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     const session = JSON.stringify(await first.storageState());
     await first.close();
 
-    // Each reload alternates with a cold start of the blank page, so drift of the machine hits both alike.
-    const throttledRuns = 9;
+    // Each reload alternates with a cold start of the blank page and is divided by it, so drift of the
+    // machine between rounds hits both sides of each ratio alike.
+    const throttledRuns = Number(process.env.KELMO_BENCH_ROUNDS ?? 15) || 15;
     const reloads: number[] = [];
     const blanks: number[] = [];
     for (let i = 0; i < throttledRuns; i++) {
@@ -128,7 +128,6 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
       reloads.push(await signedInReload(context, url, 4));
       await context.close();
     }
-    const blankColdStartMs = median(blanks);
 
     // Round trips: alternating runs without and with the delay, so drift hits both alike.
     const rounds = 5;
@@ -162,7 +161,7 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     standIn.setDelay(0);
     if (process.env.KELMO_BENCH_VERBOSE)
       console.log(
-        JSON.stringify({ reloads: reloads.map(Math.round), timings }, (_k, v) =>
+        JSON.stringify({ reloads: reloads.map(Math.round), blanks: blanks.map(Math.round), timings }, (_k, v) =>
           typeof v === 'number' ? Math.round(v) : v,
         ),
       );
@@ -173,14 +172,16 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     });
     const signIn = trips(timings.signIn);
     const reload = trips(timings.reload);
-    const reloadMs = median(reloads);
+    const reload4x = pairedRatios(reloads, blanks);
     return [
       {
         name: 'signed-in start: reload with a stored session to the home drawn (app vs blank Ionic page, 4x CPU throttling)',
-        subject: reloadMs,
-        baseline: blankColdStartMs,
-        ratio: reloadMs / blankColdStartMs,
-        target: 3,
+        subject: reload4x.subject,
+        baseline: reload4x.baseline,
+        ratio: reload4x.median,
+        spread: [reload4x.low, reload4x.high],
+        rounds: reload4x.rounds,
+        target: 2.5,
       },
       {
         name: `start round trips, sign-in tap to the home drawn (${DELAY_MS} ms on every back-end request)`,

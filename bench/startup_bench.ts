@@ -1,6 +1,7 @@
 // Cold start of the app to its start page's login button, against a blank Ionic React page built with the
-// same toolchain and served the same way, in headless Chromium with 4x CPU throttling; and the gzip size
-// of the JavaScript each page loads. Reported as ratios measured in one run.
+// same toolchain and served the same way, in headless Chromium with 4x CPU throttling (the median of the
+// alternating rounds' ratios, with their middle half as the spread); and the gzip size of the JavaScript
+// each page loads. Reported as ratios measured in one run.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
@@ -10,6 +11,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Response } from '@playwright/test';
 import { createStandIn, listen } from '../dev_backend/main';
 import { findChromium } from '../scripts/chromium_path.mjs';
+import { median, pairedRatios } from './paired';
 import { runSignedInBenchmarks } from './signed_in_bench';
 
 const TYPES: Record<string, string> = {
@@ -87,8 +89,6 @@ async function coldStart(url: string, button: RegExp): Promise<{ ms: number; jsG
   return { ms, jsGzip };
 }
 
-const median = (values: number[]): number => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] as number;
-
 export async function runStartupBenchmarks(): Promise<Array<Record<string, unknown>>> {
   execFileSync('npx', ['vite', 'build', '--mode', 'LOCAL', '--logLevel', 'warn'], { stdio: 'inherit' });
   execFileSync('npx', ['vite', 'build', '--config', 'bench/blank_ionic/vite.config.ts'], { stdio: 'inherit' });
@@ -111,8 +111,12 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
     console.log(
       JSON.stringify({ blank: blankRuns.map((r) => Math.round(r.ms)), app: appRuns.map((r) => Math.round(r.ms)) }),
     );
-  const blankResult = { ms: median(blankRuns.map((r) => r.ms)), jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
-  const appResult = { ms: median(appRuns.map((r) => r.ms)), jsGzip: median(appRuns.map((r) => r.jsGzip)) };
+  const coldStartRatios = pairedRatios(
+    appRuns.map((r) => r.ms),
+    blankRuns.map((r) => r.ms),
+  );
+  const blankResult = { jsGzip: median(blankRuns.map((r) => r.jsGzip)) };
+  const appResult = { jsGzip: median(appRuns.map((r) => r.jsGzip)) };
   const signedIn = await runSignedInBenchmarks({
     standIn,
     app,
@@ -123,9 +127,11 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   return [
     {
       name: 'cold start to the login button (app vs blank Ionic page, 4x CPU throttling)',
-      subject: appResult.ms,
-      baseline: blankResult.ms,
-      ratio: appResult.ms / blankResult.ms,
+      subject: coldStartRatios.subject,
+      baseline: coldStartRatios.baseline,
+      ratio: coldStartRatios.median,
+      spread: [coldStartRatios.low, coldStartRatios.high],
+      rounds: coldStartRatios.rounds,
       target: 1.25,
     },
     {

@@ -27,6 +27,7 @@ import {
   ZORV_API_CLIENT_SERVICE,
 } from '@app/services/ioc/service_modules';
 import { useService } from '@app/services/ioc/use_service';
+import { afterPaint } from '@app/util/after_paint';
 import { setDefaultLocale } from '@app/util/default_locale';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ErrorAction } from '@app/widgets/views/views';
@@ -120,13 +121,6 @@ function afterFrame(work: () => void): void {
   const run = once(work);
   requestAnimationFrame(run);
   setTimeout(run, 100);
-}
-
-/** Runs work once the next frame has been drawn (in a task after it), also when no frame comes. */
-function afterPaint(work: () => void): void {
-  const run = once(work);
-  requestAnimationFrame(() => setTimeout(run, 0));
-  setTimeout(run, 500);
 }
 
 function deepLinkActions(

@@ -1,2 +1,2 @@
 // The packages format money in the same locale as the app's dates, so the one setting lives with them.
-export { defaultLocale, setDefaultLocale } from '@packages/common_widgets/small_utils/default_locale';
+export { defaultLocale, setDefaultLocale } from '@packages/util/default_locale';

@@ -1,4 +1,5 @@
-import { type DateTime, Settings } from 'luxon';
+import type { DateTime } from 'luxon';
+import { defaultLocale } from './default_locale';
 
 /** A fixed date pattern in luxon's default locale. */
 export interface DateTextFormatter {
@@ -32,13 +33,39 @@ export class Formatters {
   }
 }
 
+const two = (n: number): string => String(n).padStart(2, '0');
+
+/**
+ * The digit forms of the app's languages, as their locales write a two-digit day and month with the
+ * full year. Written by hand: the first date format a page builds costs the start a good part of a
+ * frame (it loads the locale's calendar data), and the home draws dates before anything else needs one.
+ */
+const DIGIT_DATES: ReadonlyMap<string, (date: DateTime) => string> = (() => {
+  const dayFirst = (separator: string) => (date: DateTime) =>
+    `${two(date.day)}${separator}${two(date.month)}${separator}${date.year}`;
+  const slashes = dayFirst('/');
+  const dots = dayFirst('.');
+  return new Map([
+    ['ca', slashes],
+    ['de', dots],
+    ['en', slashes],
+    ['en-gb', slashes],
+    ['es', slashes],
+    ['fr', slashes],
+    ['it', slashes],
+    ['pl', dots],
+    ['tr', dots],
+  ]);
+})();
+
 /**
  * A calendar date in the member's language, digits only: "28.12.2026" in German, "28/12/2026" in
  * English. English without a region is written day first, as in the studios' countries, not in the
- * United States' order.
+ * United States' order. Other locales take the platform's form (luxon keeps one format per locale).
  */
 export function localeDateText(date: DateTime): string {
-  const locale = Settings.defaultLocale || new Intl.DateTimeFormat().resolvedOptions().locale;
-  const written = locale.toLowerCase() === 'en' ? 'en-GB' : locale;
-  return date.setLocale(written).toLocaleString({ day: '2-digit', month: '2-digit', year: 'numeric' });
+  const locale = defaultLocale();
+  const digits = DIGIT_DATES.get(locale.toLowerCase());
+  if (digits !== undefined && date.isValid) return digits(date);
+  return date.setLocale(locale).toLocaleString({ day: '2-digit', month: '2-digit', year: 'numeric' });
 }

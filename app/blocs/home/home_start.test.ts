@@ -22,7 +22,7 @@ const info = {
 } as unknown as UserInfoDto;
 
 /** One fake per back-end question, counted; the container hands them out by class name. */
-function backEnd(teaser = true) {
+function backEnd(teaser = true, { servicesLoad = true } = {}) {
   const calls = {
     prediction: vi.fn(async () => ({ payout: 12 })),
     menu: vi.fn(async (_o: { xTenant?: string; organizationUnitId?: number }) => ['CHECKIN_RESERVATION']),
@@ -32,7 +32,8 @@ function backEnd(teaser = true) {
     home: vi.fn(async () => ({ id: 42, name: 'Kraftwerk' })),
     periods: vi.fn(async () => []),
     calendar: vi.fn(async (_l: number) => [{ name: 'Yoga' }]),
-    utilization: vi.fn(async (_id: number) => ({ utilizationEnabled: true })),
+    reveal: vi.fn(async (_id: number) => ({ value: true })),
+    utilization: vi.fn(async (_id: number) => ({ level: 3 })),
     teaser: vi.fn(async () => teaser),
     recordTable: vi.fn(async () => undefined),
   };
@@ -47,16 +48,24 @@ function backEnd(teaser = true) {
       zorvTenantControllerGetTenantInfo: calls.tenant,
       apiClient: { loadTypeSwitch: calls.recordTable },
     },
-    ZorvStudioControllerApi: { zorvStudioControllerGetHomeStudio: calls.home },
-    CustomerTrainingPeriodService: { getCurrentCustomerTrainingPeriods: calls.periods },
-    AggregatedAppointmentService: { getCurrentCalendarItems: calls.calendar },
-    StudioUtilizationService: { getStudioUtilization: calls.utilization },
+    ZorvStudioControllerApi: {
+      zorvStudioControllerGetHomeStudio: calls.home,
+      zorvStudioControllerGetRevealUtilization: calls.reveal,
+      zorvStudioControllerGetUtilization: calls.utilization,
+    },
+    ZorvCustomerTrainingPeriodControllerApi: {
+      zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods: calls.periods,
+    },
+    CalendarItemControllerApi: { calendarItemControllerGetCurrentCalendarItems: calls.calendar },
     CompanyConnectService: { companyConnectHomePageTeaserEnabled: calls.teaser },
-    MenuService: {},
   };
   const container = {
-    resolve: (type: { name: string }) => byName[type.name],
-    load: async (type: { name: string }) => byName[type.name],
+    resolve: (type: { name: string }) => {
+      if (!(type.name in byName)) throw new Error(`${type.name} is not faked`);
+      return byName[type.name];
+    },
+    // The services' code: loaded at once, or still on its way for the whole test.
+    load: (type: { name: string }) => (servicesLoad ? Promise.resolve(byName[type.name] ?? {}) : new Promise(() => {})),
   } as unknown as IocContainer;
   return { calls, container };
 }
@@ -75,6 +84,7 @@ describe('the signed-in start asks ahead', () => {
     expect(calls.news).toHaveBeenCalledWith(5);
     expect(calls.calendar).toHaveBeenCalledWith(3);
     // The utilization follows the home studio's answer, for its id.
+    expect(calls.reveal).toHaveBeenCalledExactlyOnceWith(42);
     expect(calls.utilization).toHaveBeenCalledExactlyOnceWith(42);
 
     const own = {
@@ -106,6 +116,33 @@ describe('the signed-in start asks ahead', () => {
     for (const call of [calls.news, calls.calendar, calls.periods, calls.courses])
       expect(call).toHaveBeenCalledTimes(2);
     expect(own.prediction).toHaveBeenCalledTimes(1);
+  });
+
+  it('asks every home question while the services’ code is still loading', async () => {
+    const { calls, container } = backEnd(true, { servicesLoad: false });
+    const answers = new StartUpAnswers();
+    askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
+    await settle();
+    for (const call of [
+      calls.prediction,
+      calls.menu,
+      calls.news,
+      calls.calendar,
+      calls.periods,
+      calls.courses,
+      calls.tenant,
+      calls.home,
+      calls.reveal,
+      calls.utilization,
+    ])
+      expect(call).toHaveBeenCalledTimes(1);
+    for (const key of [
+      StartUpKeys.calendarItems,
+      StartUpKeys.trainingPeriods,
+      StartUpKeys.studioNews,
+      StartUpKeys.studioUtilization(42),
+    ])
+      expect(answers.holds(key)).toBe(true);
   });
 
   it('keeps the prediction for the shell alone when the home’s sponsorship card is switched off', async () => {

@@ -3,15 +3,26 @@ import type { AuthenticationState } from '@app/blocs/authentication/authenticati
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { CourseRepositoryPublicApiZorv } from '@app/repository/courses/course_repository_public_api_zorv';
 import { type StartUpAnswers, StartUpKeys, startUpAnswers } from '@app/services/api/start_up_answers';
-import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import {
+  AggregatedAppointmentService,
+  currentCalendarItems,
+} from '@app/services/appointments/aggregated_appointment_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
 import { type IocContainer, iocContainer } from '@app/services/ioc/container';
 import { MenuService } from '@app/services/menu/menu_service';
-import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
-import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
+import {
+  memberStudioUtilization,
+  StudioUtilizationService,
+} from '@app/services/utilization/studio_utilization_service';
+import {
+  CustomerTrainingPeriodService,
+  currentCustomerTrainingPeriods,
+} from '@app/services/workouts/customer_training_period_service';
+import { CalendarItemControllerApi } from '@clients/member_api/api/calendar_item_controller_api';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
 import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
+import { ZorvCustomerTrainingPeriodControllerApi } from '@clients/public_api/api/zorv_customer_training_period_controller_api';
 import { ZorvMenuControllerApi } from '@clients/public_api/api/zorv_menu_controller_api';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_controller_api';
@@ -24,7 +35,8 @@ import { HOME_CALENDAR_LIMIT, HOME_NEWS_LIMIT } from './home_bloc';
  * other: the sponsorship prediction (the shell and the home's card), the primary studio's menu entries
  * (the shell's entries and the home's check-in switch), the home's sections and the utilization block's
  * home studio, tenant record and utilization. Each answer waits in `answers` for the holders that ask
- * for it later; their own rules of when to reload stay as they are. The home's code and the services it
+ * for it later; their own rules of when to reload stay as they are. Every question goes straight to its
+ * controller, in the same batch: none waits for a service's code. The home's code and the services it
  * resolves load meanwhile, together.
  *
  * Only for a member linked to a studio: the home's sections are shown to such a member only, and a
@@ -85,12 +97,10 @@ export function askAheadAtStart(
     );
   }
 
-  answers.prime(StartUpKeys.trainingPeriods, 1, async () =>
-    (await services.periods).getCurrentCustomerTrainingPeriods(),
-  );
-  answers.prime(StartUpKeys.calendarItems, 1, async () =>
-    (await services.appointments).getCurrentCalendarItems(HOME_CALENDAR_LIMIT),
-  );
+  const periods = container.resolve(ZorvCustomerTrainingPeriodControllerApi, 'zorvCustomerTrainingPeriodControllerApi');
+  answers.prime(StartUpKeys.trainingPeriods, 1, () => currentCustomerTrainingPeriods(periods));
+  const calendar = container.resolve(CalendarItemControllerApi, 'calendarItemControllerApi');
+  answers.prime(StartUpKeys.calendarItems, 1, () => currentCalendarItems(calendar, HOME_CALENDAR_LIMIT));
   const news = container.resolve(StudioNewsControllerApi, 'studioNewsControllerApi');
   answers.prime(StartUpKeys.studioNews, 1, () => news.studioNewsControllerGetStudioNews(HOME_NEWS_LIMIT));
   const courses = new CourseRepositoryPublicApiZorv(
@@ -107,9 +117,7 @@ export function askAheadAtStart(
     (studio) => {
       const id = studio?.id;
       if (id === undefined) return;
-      answers.prime(StartUpKeys.studioUtilization(id), 1, async () =>
-        (await services.utilization).getStudioUtilization(id),
-      );
+      answers.prime(StartUpKeys.studioUtilization(id), 1, () => memberStudioUtilization(studios, id));
     },
     () => undefined,
   );

@@ -5,6 +5,17 @@ import type { DefaultSuccessDto } from '@clients/member_api/model/default_succes
 import { required } from '@packages/blocs/latest_load';
 
 /**
+ * The upcoming calendar items as `AggregatedAppointmentService` reads them, straight from the controller:
+ * the signed-in start asks them before the service's code has loaded.
+ */
+export async function currentCalendarItems(
+  api: Pick<CalendarItemControllerApi, 'calendarItemControllerGetCurrentCalendarItems'>,
+  limit: number,
+): Promise<AggregatedCalendarItemDto[]> {
+  return (await api.calendarItemControllerGetCurrentCalendarItems(limit)) ?? [];
+}
+
+/**
  * The member's calendar items over every connected studio (member API). Items are named by their
  * global `uuid` ("tenant:id"). Nothing is cached: every call is one request.
  */
@@ -12,8 +23,8 @@ export class AggregatedAppointmentService {
   constructor(readonly calendarItemControllerApi: CalendarItemControllerApi) {}
 
   /** Upcoming items in the server's order; an answer without body is an empty list. */
-  async getCurrentCalendarItems(limit: number): Promise<AggregatedCalendarItemDto[]> {
-    return (await this.calendarItemControllerApi.calendarItemControllerGetCurrentCalendarItems(limit)) ?? [];
+  getCurrentCalendarItems(limit: number): Promise<AggregatedCalendarItemDto[]> {
+    return currentCalendarItems(this.calendarItemControllerApi, limit);
   }
 
   /** Past items in the server's order; an answer without body is an empty list. */

@@ -5,6 +5,20 @@ import { required } from '@packages/util/required';
 import { StudioUtilization } from './studio_utilization';
 
 /**
+ * The member variant of `StudioUtilizationService.getStudioUtilization`, straight from the controller:
+ * the signed-in start asks it before the service's code has loaded.
+ */
+export function memberStudioUtilization(
+  api: Pick<ZorvStudioControllerApi, 'zorvStudioControllerGetRevealUtilization' | 'zorvStudioControllerGetUtilization'>,
+  studioId: number,
+): Promise<StudioUtilization> {
+  return load(
+    () => api.zorvStudioControllerGetRevealUtilization(studioId),
+    () => api.zorvStudioControllerGetUtilization(studioId),
+  );
+}
+
+/**
  * A studio's utilization, member and public variants. It never fails: a hidden utilization and any
  * failure on the way both give a disabled one. The data is asked only after the studio revealed it.
  */
@@ -12,11 +26,7 @@ export class StudioUtilizationService {
   constructor(readonly studioControllerApi: ZorvStudioControllerApi) {}
 
   getStudioUtilization(studioId: number): Promise<StudioUtilization> {
-    const api = this.studioControllerApi;
-    return load(
-      () => api.zorvStudioControllerGetRevealUtilization(studioId),
-      () => api.zorvStudioControllerGetUtilization(studioId),
-    );
+    return memberStudioUtilization(this.studioControllerApi, studioId);
   }
 
   /** Without a tenant no "X-Tenant" header is sent. */

@@ -1,29 +1,24 @@
 import { I18n, tr } from '@packages/i18n_translations';
 import { defaultLocale } from './default_locale';
 
-interface LocaleFormat {
-  readonly key: string;
-  readonly format: Intl.NumberFormat;
-}
-
-let shared: LocaleFormat | undefined;
+/** One money format per locale and currency: building one costs far more than writing with it. */
+const formats = new Map<string, Intl.NumberFormat>();
 
 function formatterFor(locale: string, currency: string): Intl.NumberFormat {
   const key = `${locale}|${currency}`;
-  if (shared?.key !== key) {
-    shared = {
-      key,
-      format: new Intl.NumberFormat(locale, {
-        style: 'currency',
-        currency,
-        // "€" rather than "EUR" or "€ EUR"; a code without a short symbol ("CHF") stands for itself.
-        currencyDisplay: 'narrowSymbol',
-        // Every thousand is grouped, also where the locale would leave four digits ungrouped.
-        useGrouping: 'always',
-      }),
-    };
+  let format = formats.get(key);
+  if (format === undefined) {
+    format = new Intl.NumberFormat(locale, {
+      style: 'currency',
+      currency,
+      // "€" rather than "EUR" or "€ EUR"; a code without a short symbol ("CHF") stands for itself.
+      currencyDisplay: 'narrowSymbol',
+      // Every thousand is grouped, also where the locale would leave four digits ungrouped.
+      useGrouping: 'always',
+    });
+    formats.set(key, format);
   }
-  return shared.format;
+  return format;
 }
 
 /**

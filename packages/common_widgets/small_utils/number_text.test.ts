@@ -19,3 +19,24 @@ it.each([
   Settings.defaultLocale = locale;
   expect(numberText(value, digits)).toBe(text);
 });
+
+it('builds one format per language and decimals, however often and in whichever order they are written', () => {
+  const Platform = Intl.NumberFormat;
+  let built = 0;
+  Intl.NumberFormat = class extends Platform {
+    constructor(...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+      super(...args);
+      built += 1;
+    }
+  } as typeof Intl.NumberFormat;
+  try {
+    const texts = ['pl', 'tr', 'pl', 'tr'].flatMap((locale) => {
+      Settings.defaultLocale = locale;
+      return [numberText(80.5), numberText(80.5, 2)];
+    });
+    expect(texts).toEqual(['80,5', '80,50', '80,5', '80,50', '80,5', '80,50', '80,5', '80,50']);
+    expect(built).toBe(4);
+  } finally {
+    Intl.NumberFormat = Platform;
+  }
+});

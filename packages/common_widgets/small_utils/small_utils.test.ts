@@ -121,6 +121,28 @@ describe('CurrencyUtil', () => {
     expect(CurrencyUtil.format(9.5)).toBe(`9,50${NBSP}€`);
   });
 
+  it('builds one format per language and currency, also when a page writes two currencies in turn', () => {
+    const Platform = Intl.NumberFormat;
+    let built = 0;
+    Intl.NumberFormat = class extends Platform {
+      constructor(...args: ConstructorParameters<typeof Intl.NumberFormat>) {
+        super(...args);
+        built += 1;
+      }
+    } as typeof Intl.NumberFormat;
+    try {
+      setDefaultLocale('it');
+      const texts = [1, 2, 3].flatMap((n) => [
+        CurrencyUtil.formatAmountWithCurrencyName(n, 'EUR'),
+        CurrencyUtil.formatAmountWithCurrencyName(n, 'CHF'),
+      ]);
+      expect(texts).toEqual([1, 2, 3].flatMap((n) => [`${n},00${NBSP}€`, `${n},00${NBSP}CHF`]));
+      expect(built).toBe(2);
+    } finally {
+      Intl.NumberFormat = Platform;
+    }
+  });
+
   it.each([
     [19.0, `12,50${NBSP}€ inkl. 19% MwSt.`],
     [7.9, `12,50${NBSP}€ inkl. 7% MwSt.`],
