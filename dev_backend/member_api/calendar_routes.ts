@@ -1,6 +1,7 @@
 import { calendar } from '../shared/calendar';
 import { now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { REFUSAL_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import { profileComplete } from './account_routes';
 import type { Account } from './accounts';
@@ -125,7 +126,7 @@ export function registerCalendarRoutes(standIn: StandIn): void {
         const item = findItem(req.standIn, a, req.params.uuid ?? '');
         if (!item || item.canceled) return error(404, `Calendar item ${req.params.uuid} not found`);
         if (Date.parse(item.start) <= nowMs()) return error(400, 'The appointment can no longer be cancelled');
-        if (!cancellationAllowed(item)) return error(400, 'Die Stornierungsfrist ist abgelaufen.');
+        if (!cancellationAllowed(item)) return error(400, REFUSAL_TEXTS.cancellationPeriodOver);
         const own =
           a.userId === DEMO_MEMBER.userId
             ? seeded(req.standIn).find((c) => calendarUuid(c) === calendarUuid(item))

@@ -10,6 +10,7 @@ import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import { ServerTexts } from '../shared/language';
+import { MODULE_TEXTS, REFUSAL_TEXTS, SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import {
@@ -91,7 +92,7 @@ function plannedBenefitShape(call: Call, b: Benefit, studio: StudioRow, day: Dat
     appointmentMeetingType: 'ON_SITE',
     bookingInfo: null,
     categoryKey: b.categoryKey,
-    description: `${b.name} mit unseren Trainerinnen und Trainern.`,
+    description: SERVICE_TEXTS.withOurTrainers.with({ name: b.name }),
     duration: b.duration,
     id: b.id,
     image: b.picture ? { bucketName: 'benefits', objectKey: b.picture } : null,
@@ -149,7 +150,7 @@ function benefitShape(call: Call, b: Benefit, studio: StudioRow, days: Date[]): 
         ? null
         : { money: { amount: b.price, currencyCode: 'EUR' }, state: 'PURCHASABLE', usable: true },
     categoryKey: b.categoryKey,
-    description: `${b.name} mit unseren Trainerinnen und Trainern.`,
+    description: SERVICE_TEXTS.withOurTrainers.with({ name: b.name }),
     duration: b.duration,
     id: b.id,
     image: null,
@@ -279,7 +280,7 @@ function courseShape(call: Call, d: CourseDate): Json {
     bookingInfo: null,
     bookingUrl: null,
     colorHex: d.course.colorHex,
-    description: `${d.course.name} im ${d.studio.seed.name}`,
+    description: SERVICE_TEXTS.courseAtStudio.with({ course: d.course.name, studio: d.studio.seed.name }),
     id: d.id,
     image: null,
     imageUrl: null,
@@ -429,9 +430,9 @@ function filterShape(call: Call, courses: boolean): Json {
       ? courseDates(call, studios, today(), new Date(today().getTime() + 7 * DAY_MS)).length
       : BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).length,
     timePeriodFilterItems: [
-      { enabled: true, id: 1, name: 'Vormittag' },
-      { enabled: true, id: 2, name: 'Nachmittag' },
-      { enabled: true, id: 3, name: 'Abend' },
+      { enabled: true, id: 1, name: SERVICE_TEXTS.morning },
+      { enabled: true, id: 2, name: SERVICE_TEXTS.afternoon },
+      { enabled: true, id: 3, name: SERVICE_TEXTS.evening },
     ],
   };
 }
@@ -714,8 +715,8 @@ export function registerBookingRoutes(standIn: StandIn): void {
       const products = [
         {
           appointmentMeetingType: null,
-          benefitDescription: 'Ein Tag Training',
-          benefitName: 'Tageskarte',
+          benefitDescription: SERVICE_TEXTS.oneDayTraining,
+          benefitName: SERVICE_TEXTS.dayTicket,
           benefitType: 'CHECK_IN_BASED',
           bookingInfo: null,
           bundleType: 'SINGLE',
@@ -727,11 +728,17 @@ export function registerBookingRoutes(standIn: StandIn): void {
             {
               ...productVariants(call)[0],
               id: 9520,
-              name: 'Tageskarte mit Sauna',
-              fullName: 'Tageskarte mit Sauna',
+              name: SERVICE_TEXTS.dayTicketWithSauna,
+              fullName: SERVICE_TEXTS.dayTicketWithSauna,
               regularPrice: 20,
             },
-            { ...productVariants(call)[0], id: 9510, name: 'Tageskarte', fullName: 'Tageskarte', regularPrice: 9.5 },
+            {
+              ...productVariants(call)[0],
+              id: 9510,
+              name: SERVICE_TEXTS.dayTicket,
+              fullName: SERVICE_TEXTS.dayTicket,
+              regularPrice: 9.5,
+            },
           ],
         },
         {
@@ -743,12 +750,12 @@ export function registerBookingRoutes(standIn: StandIn): void {
           bundleType: 'BUNDLE',
           image: null,
           imageUrl: { rewrite: false, url: 'http://127.0.0.1:8092/cdn/products/pt.jpg' },
-          properties: { hint: 'Nur mit Termin' },
+          properties: { hint: SERVICE_TEXTS.byAppointmentOnly },
           variants: productVariants(call),
         },
         {
           appointmentMeetingType: null,
-          benefitName: 'Getränke-Flatrate',
+          benefitName: MODULE_TEXTS.drinksFlatRate,
           benefitType: 'GOODS',
           bookingInfo: null,
           bundleType: 'SINGLE',
@@ -774,7 +781,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
     if (!b || !studio || !body?.startDateTime || !body.endDateTime)
       return badRequest('Unknown benefit, studio or slot');
     const start = iso(new Date(body.startDateTime));
-    if (bookedBy(call, 'APPOINTMENT', b.id, start)) return badRequest('Dieser Termin ist bereits gebucht.');
+    if (bookedBy(call, 'APPOINTMENT', b.id, start)) return badRequest(REFUSAL_TEXTS.alreadyBooked);
     const booked = book(call.req.standIn, {
       userId: call.user as number,
       kind: 'APPOINTMENT',
@@ -791,11 +798,11 @@ export function registerBookingRoutes(standIn: StandIn): void {
     const body = call.req.json() as { courseAppointmentId?: number; expectedCustomerStatus?: string } | null;
     const d = body?.courseAppointmentId === undefined ? undefined : courseDate(body.courseAppointmentId);
     if (!d || d.course.tenant !== call.tenant) return notFound(`Course appointment ${body?.courseAppointmentId}`);
-    if (courseBooking(call, d.id)) return badRequest('Du bist für diesen Kurs bereits angemeldet.');
+    if (courseBooking(call, d.id)) return badRequest(REFUSAL_TEXTS.alreadyInCourse);
     const full = participants(call, d).booked >= d.course.maxParticipants;
     const status = full ? 'WAITING_LIST' : 'BOOKED';
     if ((body?.expectedCustomerStatus ?? 'BOOKED') !== status)
-      return badRequest(full ? 'Der Kurs ist ausgebucht.' : 'Es gibt wieder freie Plätze.');
+      return badRequest(full ? REFUSAL_TEXTS.courseFull : REFUSAL_TEXTS.placesFreeAgain);
     const booked = book(call.req.standIn, {
       userId: call.user as number,
       kind: 'COURSE',
@@ -830,12 +837,12 @@ export function registerBookingRoutes(standIn: StandIn): void {
     const a = ownAppointment(call);
     const seeded = a ? undefined : seededItem(call);
     if (seeded) {
-      if (!cancellationAllowed(seeded)) return badRequest('Die Stornierungsfrist ist abgelaufen.');
+      if (!cancellationAllowed(seeded)) return badRequest(REFUSAL_TEXTS.cancellationPeriodOver);
       seeded.canceled = true;
       return ok({ success: 'true' });
     }
     if (!a || a.status === 'CANCELED') return notFound(`Calendar item ${call.req.params.id}`);
-    if (cancelRule(a).afterLastPossibleCancelationDate) return badRequest('Die Stornierungsfrist ist abgelaufen.');
+    if (cancelRule(a).afterLastPossibleCancelationDate) return badRequest(REFUSAL_TEXTS.cancellationPeriodOver);
     a.status = 'CANCELED';
     return ok({ success: 'true' });
   });

@@ -10,8 +10,9 @@ const NOW = DateTime.fromISO('2026-12-17T10:30:00', { zone: ZONE });
 
 const served = publicApiDuringTests({ now: NOW.toJSDate() });
 
-function api(): ZorvReserveCheckinControllerApi {
+function api(language?: string): ZorvReserveCheckinControllerApi {
   const client = served.memberClient();
+  if (language !== undefined) client.addDefaultHeader('Accept-Language', language);
   return new ZorvReserveCheckinControllerApi(client);
 }
 
@@ -92,17 +93,23 @@ describe('check-in reservations', () => {
   });
 
   it.each([
-    ['a full slot', '2026-12-17T20:00:00.000', FULL_SLOT_MESSAGE],
-    ['a time without slot', '2026-12-17T11:30:00.000', 'Zu dieser Zeit gibt es keinen Check-in.'],
-    ['a slot long past', '2026-12-17T07:00:00.000', 'Dieser Zeitraum ist vorbei.'],
-  ])('refuses %s with 400 and its errorMessage', async (_label, start, message) => {
-    const failure = await api()
-      .zorvReserveCheckinControllerCheckin(42, { startDateTime: start })
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiException);
-    expect(failure).toMatchObject({ code: 400 });
-    expect(JSON.parse((failure as ApiException).message)).toEqual({ errorMessage: message });
-  });
+    ['a full slot', '2026-12-17T20:00:00.000', 'en', FULL_SLOT_MESSAGE.en],
+    ['a full slot', '2026-12-17T20:00:00.000', 'de', FULL_SLOT_MESSAGE.de],
+    ['a time without slot', '2026-12-17T11:30:00.000', 'en', 'There is no check-in at this time.'],
+    ['a time without slot', '2026-12-17T11:30:00.000', 'de', 'Zu dieser Zeit gibt es keinen Check-in.'],
+    ['a slot long past', '2026-12-17T07:00:00.000', 'en', 'This period is over.'],
+    ['a slot long past', '2026-12-17T07:00:00.000', 'de-DE', 'Dieser Zeitraum ist vorbei.'],
+  ])(
+    'refuses %s with 400 and its errorMessage in the language asked for (%s)',
+    async (_label, start, language, message) => {
+      const failure = await api(language)
+        .zorvReserveCheckinControllerCheckin(42, { startDateTime: start })
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiException);
+      expect(failure).toMatchObject({ code: 400 });
+      expect(JSON.parse((failure as ApiException).message)).toEqual({ errorMessage: message });
+    },
+  );
 
   it('refuses the same slot twice and an unknown reservation on cancel', async () => {
     await api().zorvReserveCheckinControllerCheckin(42, { startDateTime: '2026-12-17T12:00:00.000' });

@@ -1,8 +1,10 @@
 // Check-in reservations of the studio management back end (public API): slots per studio-local day,
 // reserving one, the member's reservations and cancelling one.
+
 import { DateTime } from 'luxon';
 import { iso, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { REFUSAL_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { badRequest, type Call, intParam, notFound, ok, type Reservation, route, studioParam } from './context';
@@ -34,7 +36,7 @@ export const CHECKIN_SLOT_STARTS = [
 ] as const;
 /** Every day the slot at this time is fully reserved: reserving it is refused. */
 export const FULL_SLOT_START = '20:00';
-export const FULL_SLOT_MESSAGE = 'Dieser Zeitraum ist bereits ausgebucht.';
+export const FULL_SLOT_MESSAGE = REFUSAL_TEXTS.slotFull;
 /** Studio days (from today) without any check-in slot. */
 export const DAYS_WITHOUT_SLOTS: readonly number[] = [2];
 const SLOT_MINUTES = 60;
@@ -154,13 +156,13 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
       const start = studioTime(call.req.one('startDateTime'));
       if (!start) return badRequest('startDateTime is required');
       const slot = slotStartsOf(start).find((t) => t.toMillis() === start.toMillis());
-      if (!slot) return badRequest('Zu dieser Zeit gibt es keinen Check-in.');
+      if (!slot) return badRequest(REFUSAL_TEXTS.noCheckInAtThisTime);
       if (slot.toFormat('HH:mm') === FULL_SLOT_START) return badRequest(FULL_SLOT_MESSAGE);
-      if (slot.toMillis() + CHECKIN_GRACE_MINUTES * 60_000 <= nowMs()) return badRequest('Dieser Zeitraum ist vorbei.');
+      if (slot.toMillis() + CHECKIN_GRACE_MINUTES * 60_000 <= nowMs()) return badRequest(REFUSAL_TEXTS.slotOver);
       const state = checkinState(standIn);
       const startText = iso(slot.toJSDate());
       if (state.reservations.some((r) => !r.canceled && r.userId === call.user && r.start === startText))
-        return badRequest('Bereits reserviert.');
+        return badRequest(REFUSAL_TEXTS.alreadyReserved);
       state.reservations.push({
         databaseId: state.nextId++,
         userId: call.user as number,
