@@ -138,7 +138,7 @@ test('reserving a full slot shows the server message and a grey button', async (
   await slotsPage(page).getByRole('button', { name: '20:00' }).click();
   const overview = page.getByTestId('checkin-reservation-overview-page');
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
-  await expect(overview.getByRole('alert')).toHaveText('Dieser Zeitraum ist bereits ausgebucht.');
+  await expect(overview.getByRole('alert')).toHaveText('This period is fully booked already.');
   await expect(overview.getByRole('button', { name: 'Reserve check-in' })).toBeDisabled();
   await expectAccessible(page);
 });

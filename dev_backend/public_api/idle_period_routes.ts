@@ -11,9 +11,12 @@ export const IDLE_PERIOD_REASONS = [
   { databaseId: 502, documentRequired: true, name: REASON_TEXTS.illness },
 ] as const;
 
-/** A reason by its name in any language the back end holds; a name it does not know as it was sent. */
-function reasonNamed(name: string): Translated | string {
-  return IDLE_PERIOD_REASONS.find((r) => r.name.de === name || r.name.en === name)?.name ?? name;
+/** A reason the back end holds, by its id or its name in any language; one it does not know as it was sent. */
+function reasonOf(reason: { databaseId?: number; name: string }): Translated | string {
+  const held = IDLE_PERIOD_REASONS.find(
+    (r) => r.databaseId === reason.databaseId || r.name.de === reason.name || r.name.en === reason.name,
+  );
+  return held?.name ?? reason.name;
 }
 
 const midnight = (days: number) => iso(daysFromToday(days, 0));
@@ -137,7 +140,7 @@ export function registerIdlePeriodRoutes(standIn: StandIn): void {
     'zorvCustomerCenterIdlePeriodControllerCreateIdlePeriodAmendment',
     (call) => {
       const body = call.req.json() as {
-        reason?: { name?: string };
+        reason?: { databaseId?: number; name?: string };
         startDate?: string;
         termValue?: number;
         temporal?: string;
@@ -156,7 +159,7 @@ export function registerIdlePeriodRoutes(standIn: StandIn): void {
         endDate: iso(end),
         status: 'REQUESTED',
         // The reason is kept as the back end holds it, so it reads in the language of each later answer.
-        reason: reasonNamed(body.reason.name),
+        reason: reasonOf(body.reason as { databaseId?: number; name: string }),
         price: 0,
         optlock: 0,
       };

@@ -98,7 +98,7 @@ export const STUDIO_TEXTS = textTable({
   childcare: ['Kinderbetreuung', 'Childcare'],
   towels: ['Handtuchservice', 'Towel service'],
   open247: ['Rund um die Uhr', 'Open around the clock'],
-  personalTraining: ['Personal Training', 'Personal training'],
+  personalTraining: ['Personal Training', 'Personal Training'],
   groupClasses: ['Gruppenkurse', 'Group classes'],
   nutrition: ['Ernährungsberatung', 'Nutrition advice'],
   fitness: ['Fitness', 'Fitness'],
