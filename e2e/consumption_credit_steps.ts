@@ -49,6 +49,6 @@ export async function openRecharge(page: Page, standIn: StandIn): Promise<Locato
   return sheet;
 }
 
-export const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /50[.,]00.* Pay$/ });
+export const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /^Pay €50\.00$/ });
 export const requests = async (standIn: StandIn, operation: string) =>
   (await standIn.journal()).filter((e) => e.operation === operation);
