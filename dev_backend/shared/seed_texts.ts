@@ -52,6 +52,7 @@ export const SERVICE_TEXTS = textTable({
   afternoon: ['Nachmittag', 'Afternoon'],
   evening: ['Abend', 'Evening'],
   appointment: ['Termin', 'Appointment'],
+  arriveEarly: ['Bitte 10 Minuten vorher da sein.', 'Please be there 10 minutes early.'],
 });
 
 /** Refusals the back ends write for the member to read. */
