@@ -1,3 +1,4 @@
+import { EMPLOYEES } from '../public_api/seed';
 import { calendar } from '../shared/calendar';
 import { now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
@@ -13,6 +14,7 @@ import {
   calendarSeed,
   calendarUuid,
   cancellationAllowed,
+  memberEmployeeShape,
   newsOverviewShape,
   newsSeed,
   newsShape,
@@ -53,6 +55,10 @@ function itemsOf(standIn: StandIn, account: Account): CalendarSeed[] {
       onWaitingList: b.status === 'WAITING_LIST',
       stream: false,
       canceled: b.status === 'CANCELED',
+      employees: b.employeeIds.flatMap((id) => {
+        const e = EMPLOYEES.find((x) => x.id === id);
+        return e ? [memberEmployeeShape(e)] : [];
+      }),
     }));
   return [...own, ...booked];
 }

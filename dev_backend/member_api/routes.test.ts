@@ -154,6 +154,61 @@ describe('member API stand-in', () => {
     expect(current.some((c) => c.startDateTime?.toMillis() === start.toMillis())).toBe(true);
   });
 
+  it.each([
+    ['a massage, one appointment', 512, 9501, 'Massage', 19.9, ['Mira']],
+    ['personal training, a card of five', 501, 9505, 'Personal Training', 89, ['Lena']],
+  ])(
+    'a paid booking of %s lists the booked item, its price and its slot’s trainer',
+    async (_label, benefitId, variantId, title, amount, trainers) => {
+      const api = await signIn();
+      const card = (
+        (await new member.PaymentInstrumentControllerApi(api).paymentInstrumentControllerGetAll()) ?? []
+      ).find((i) => i.preferred);
+      const checkouts = new member.CheckoutControllerApi(api);
+      // The massage's planned slot is at 10:00 with Mira; personal training's 09:00 slot is Lena's hour.
+      const hour = benefitId === 512 ? 10 : 9;
+      const start = DateTime.now()
+        .setZone('Europe/Berlin')
+        .plus({ days: 1 })
+        .set({ hour, minute: 0, second: 0, millisecond: 0 });
+      const order = Object.assign(new member.CheckoutSingleAppointmentDto(), {
+        benefitId,
+        startDateTime: start,
+        endDateTime: start.plus({ minutes: 30 }),
+        studioId: 42,
+        productVariantId: variantId,
+        paymentInstrumentId: card?.id,
+      });
+      const checkout = await checkouts.checkoutControllerCheckoutSingleAppointment(order);
+      const browser = await new member.BrowserInfoControllerApi(api).browserInfoControllerCreateBrowserInfo(
+        Object.assign(new member.BrowserInfoCreateDto(), member.BROWSER_INFO_CONSTANTS, {
+          ip: '203.0.113.7',
+          language: 'en',
+          screenHeight: 844,
+          screenWidth: 390,
+          timezone: 60,
+          userAgent: 'Kelmo/5',
+        }),
+      );
+      await checkouts.checkoutControllerAuthenticateCheckout(
+        checkout?.id ?? 0,
+        Object.assign(new member.AuthenticationCreateDto(), {
+          asyncInformation: Object.assign(new member.AsyncInformationDto(), { successUrl: 'https://pay/s' }),
+          browserInfoId: browser?.browserInfoId,
+        }),
+      );
+      const payment = await checkouts.checkoutControllerFinalizeCheckout(checkout?.id ?? 0);
+      expect([payment?.title, payment?.amount]).toEqual([title, amount]);
+      const history = (await new member.PaymentControllerV2Api(api).paymentControllerV2GetPayments()) ?? [];
+      expect([history[0]?.title, history[0]?.amount]).toEqual([title, amount]);
+      const booked = (
+        (await new member.CalendarItemControllerApi(api).calendarItemControllerGetCurrentCalendarItems(100)) ?? []
+      ).find((c) => c.startDateTime?.toMillis() === start.toMillis());
+      expect(booked?.name).toBe(title);
+      expect(booked?.employees?.map((e) => e.firstname)).toEqual(trainers);
+    },
+  );
+
   it('signs a contract only with a known X-Tenant', async () => {
     const sign = new member.SignContractControllerApi(await signIn());
     const contract = Object.assign(new member.PublicApiContractDataDto(), {

@@ -2,7 +2,7 @@
 
 import { daysFromToday, iso } from '../shared/clock';
 import type { Translated } from '../shared/language';
-import { NEWS_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
+import { NEWS_TEXTS, ROOM_TEXTS, SERVICE_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
 import { STUDIOS } from '../studio_search/studios';
 
 type Json = Record<string, unknown>;
@@ -70,6 +70,8 @@ export interface CalendarSeed {
   /** `cancelable` of the details; absent leaves the key out. */
   cancelable?: boolean | 'absent';
   rule?: CalendarRuleSeed;
+  /** The trainers of a booked item (member API shape); the seeded items have the seeded trainer. */
+  employees?: Json[];
 }
 
 /** The global id of a seeded item. */
@@ -132,6 +134,32 @@ const TRAINER = {
   image: { bucketName: 'kelmo-employees', objectKey: 'employees/311.jpg' },
   lastname: 'Lindqvist',
 };
+/** A trainer of the studios' back end as the member API nests it. */
+export function memberEmployeeShape(e: {
+  id: number;
+  firstname: string;
+  lastname: string;
+  employeeExpertises: readonly unknown[];
+}): Json {
+  return {
+    employeeExpertises: e.employeeExpertises,
+    firstname: e.firstname,
+    id: e.id,
+    image: { bucketName: 'kelmo-employees', objectKey: `employees/${e.id}.jpg` },
+    lastname: e.lastname,
+  };
+}
+
+function employeesOf(c: CalendarSeed): Json[] {
+  return c.bare ? [] : (c.employees ?? [TRAINER]);
+}
+
+/** "Rückenfit mit Mara", "Rückenfit with Mara": the item and its first trainer. */
+function withTrainer(c: CalendarSeed): Translated | string {
+  const first = employeesOf(c)[0]?.firstname;
+  return typeof first === 'string' ? SERVICE_TEXTS.withTrainer.with({ name: c.name, trainer: first }) : c.name;
+}
+
 const ROOM = { description: ROOM_TEXTS.groundFloorLeftEntrance, id: 21, name: ROOM_TEXTS.courseRoom1 };
 
 /** The entered address of a "MANUAL" stream. */
@@ -158,7 +186,7 @@ function image(c: CalendarSeed): Json | undefined {
 /** `AggregatedCalendarItemDto` */
 export function calendarListShape(c: CalendarSeed): Json {
   return {
-    employees: c.bare ? [] : [TRAINER],
+    employees: employeesOf(c),
     endDateTime: c.end,
     id: c.id,
     image: image(c),
@@ -183,8 +211,8 @@ export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
     calendarItemStatus: c.canceled ? 'CANCELED' : 'PLANNED',
     ...(cancelable === 'absent' ? {} : { cancelable }),
     cancelationType: c.rule?.type ?? 'NO_CANCELATION_CONDITION',
-    description: `${c.name} mit ${TRAINER.firstname}`,
-    employees: c.bare ? [] : [TRAINER],
+    description: withTrainer(c),
+    employees: employeesOf(c),
     endDateTime: c.end,
     id: c.id,
     image: image(c),

@@ -9,7 +9,7 @@ import {
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
-import { ServerTexts } from '../shared/language';
+import { type ProductVariant, productVariant } from '../shared/product_variants';
 import { MODULE_TEXTS, REFUSAL_TEXTS, SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
@@ -33,6 +33,7 @@ import {
   type Course,
   EMPLOYEES,
   EMPTY_COURSE_DAYS,
+  type Employee,
   employeeShape,
   type Json,
   LOCATIONS,
@@ -118,8 +119,30 @@ function bookedBy(
   );
 }
 
+/** The trainer of an unplanned benefit's slot: one per hour of the day. */
+function hourEmployee(start: Date): Employee | undefined {
+  return EMPLOYEES[start.getHours() % EMPLOYEES.length];
+}
+
+/** The trainers of a benefit's slot at this start: a planned slot's own, else the slot hour's. */
+export function slotEmployeeIds(b: Benefit, start: Date): number[] {
+  if (b.plan) {
+    const at = DateTime.fromJSDate(start).setZone(STUDIO_ZONE).toFormat('HH:mm');
+    return [...(b.plan.slots.find((p) => p.at === at)?.employees ?? [])];
+  }
+  const employee = hourEmployee(start);
+  return employee ? [employee.id] : [];
+}
+
+function employeesOf(ids: readonly number[]): Json[] {
+  return ids.flatMap((id) => {
+    const e = EMPLOYEES.find((x) => x.id === id);
+    return e ? [employeeShape(e)] : [];
+  });
+}
+
 function slot(studio: StudioRow, start: Date, minutes: number, booked: BookedAppointment | undefined): Json {
-  const employee = EMPLOYEES[start.getHours() % EMPLOYEES.length];
+  const employee = hourEmployee(start);
   return {
     alreadyBooked: booked?.status === 'BOOKED',
     appointmentMeetingType: 'ON_SITE',
@@ -207,6 +230,16 @@ function courseEmployeeId(start: Date): number | undefined {
   return EMPLOYEES[start.getHours() % EMPLOYEES.length]?.id;
 }
 
+function courseEmployeeIds(start: Date): number[] {
+  const id = courseEmployeeId(start);
+  return id === undefined ? [] : [id];
+}
+
+/** A course date by its id: its course's name, for what a payment for it names. */
+export function courseDateName(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : courseDate(id)?.course.name;
+}
+
 /** Course dates of the studios between two days, narrowed by the request's trainer and category ids. */
 function courseDates(call: Call, studios: StudioRow[], from: Date, to: Date): CourseDate[] {
   const employees = call.req.all('employeeIds').map(Number);
@@ -244,6 +277,7 @@ function seededCourseBookings(call: Call): BookedAppointment[] {
           itemId: d.id,
           title: d.course.name,
           studioId: d.studio.rudaId,
+          employeeIds: courseEmployeeIds(d.start),
           start: iso(d.start),
           end: iso(addMinutes(d.start, 60)),
           status: b.status,
@@ -301,7 +335,6 @@ export function calendarItem(call: Call, a: BookedAppointment): Json {
     studiosOf(call.tenant).find((s) => s.rudaId === a.studioId) ??
     studioOf('ulka', a.studioId) ??
     studioOf('quarnis', a.studioId);
-  const employee = EMPLOYEES[new Date(a.start).getHours() % EMPLOYEES.length];
   return {
     appointmentMeetingType: 'ON_SITE',
     bookedParticipants: 1,
@@ -309,7 +342,8 @@ export function calendarItem(call: Call, a: BookedAppointment): Json {
     cancelable: a.status !== 'CANCELED',
     cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
     description: null,
-    employees: employee ? [employeeShape(employee)] : [],
+    // The trainers of what was booked, as its slot named them.
+    employees: employeesOf(a.employeeIds),
     endDateTime: a.end,
     id: a.id,
     image: null,
@@ -437,32 +471,30 @@ function filterShape(call: Call, courses: boolean): Json {
   };
 }
 
-/** The product variants a benefit is booked with, named in the request's language. */
-function productVariants(call: Call): Json[] {
-  const texts = ServerTexts.of(call.req.headers);
-  return [
-    {
-      count: 1,
-      currency: 'EUR',
-      expiryTerm: { term: 1, termUnit: 'MONTH' },
-      fullName: texts.say({ de: 'Einzeltermin', en: 'Single appointment' }),
-      id: 9501,
-      name: texts.say({ de: 'Einzeln', en: 'Single' }),
-      regularPrice: 19.9,
-      taxPercent: 19,
-    },
-    {
-      count: 5,
-      currency: 'EUR',
-      expiryTerm: { term: 6, termUnit: 'MONTH' },
-      fullName: texts.say({ de: '5er-Karte', en: '5-visit card' }),
-      id: 9505,
-      name: texts.say({ de: '5er-Karte', en: '5-visit card' }),
-      regularPrice: 89,
-      taxPercent: 19,
-    },
-  ];
+/** A variant of the catalogue in the public back end's shape (`ZorvProductVariantDto`). */
+function variantShape(v: ProductVariant): Json {
+  return {
+    count: v.count,
+    currency: 'EUR',
+    expiryTerm: v.expiryTerm,
+    fullName: v.fullName,
+    id: v.id,
+    name: v.name,
+    regularPrice: v.price,
+    taxPercent: 19,
+  };
 }
+
+/** Variants of the catalogue by id, in the order given. */
+function variantsOf(ids: readonly number[]): Json[] {
+  return ids.flatMap((id) => {
+    const v = productVariant(id);
+    return v ? [variantShape(v)] : [];
+  });
+}
+
+/** The product variants a benefit is booked with: one appointment, or a card of five. */
+const productVariants = (): Json[] => variantsOf([9501, 9505]);
 
 export function registerBookingRoutes(standIn: StandIn): void {
   route(
@@ -692,7 +724,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
                 total: o.total,
               }
             : null,
-          offers: b.booking.offers ? productVariants(call) : [],
+          offers: b.booking.offers ? productVariants() : [],
         });
       }
       const contingent = b.price === undefined;
@@ -700,7 +732,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
         bookingOption: contingent
           ? { available: 4, bookingOptionTerm: 'MONTH', bookingOptionType: 'FLAT_CONTINGENT', id: 9401, total: 8 }
           : null,
-        offers: productVariants(call),
+        offers: productVariants(),
       });
     },
   );
@@ -724,22 +756,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
           imageUrl: null,
           properties: {},
           // Dearest first: the card shows the lowest price and the product page lists it first.
-          variants: [
-            {
-              ...productVariants(call)[0],
-              id: 9520,
-              name: SERVICE_TEXTS.dayTicketWithSauna,
-              fullName: SERVICE_TEXTS.dayTicketWithSauna,
-              regularPrice: 20,
-            },
-            {
-              ...productVariants(call)[0],
-              id: 9510,
-              name: SERVICE_TEXTS.dayTicket,
-              fullName: SERVICE_TEXTS.dayTicket,
-              regularPrice: 9.5,
-            },
-          ],
+          variants: variantsOf([9520, 9510]),
         },
         {
           appointmentMeetingType: 'ON_SITE',
@@ -751,7 +768,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
           image: null,
           imageUrl: { rewrite: false, url: 'http://127.0.0.1:8092/cdn/products/pt.jpg' },
           properties: { hint: SERVICE_TEXTS.byAppointmentOnly },
-          variants: productVariants(call),
+          variants: productVariants(),
         },
         {
           appointmentMeetingType: null,
@@ -788,6 +805,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
       itemId: b.id,
       title: b.name,
       studioId: studio.rudaId,
+      employeeIds: slotEmployeeIds(b, new Date(start)),
       start,
       end: iso(new Date(body.endDateTime)),
       status: 'BOOKED',
@@ -809,6 +827,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
       itemId: d.id,
       title: d.course.name,
       studioId: d.studio.rudaId,
+      employeeIds: courseEmployeeIds(d.start),
       start: iso(d.start),
       end: iso(addMinutes(d.start, 60)),
       status,

@@ -42,8 +42,12 @@ export const MODULE_TEXTS = textTable({
 
 /** Services (benefits), virtual products and their descriptions. */
 export const SERVICE_TEXTS = textTable({
+  withTrainer: ['{name} mit {trainer}', '{name} with {trainer}'],
   withOurTrainers: ['{name} mit unseren Trainerinnen und Trainern.', '{name} with our trainers.'],
   courseAtStudio: ['{course} im {studio}', '{course} at {studio}'],
+  single: ['Einzeln', 'Single'],
+  singleAppointment: ['Einzeltermin', 'Single appointment'],
+  fiveVisitCard: ['5er-Karte', '5-visit card'],
   dayTicket: ['Tageskarte', 'Day ticket'],
   dayTicketWithSauna: ['Tageskarte mit Sauna', 'Day ticket with sauna'],
   oneDayTraining: ['Ein Tag Training', 'One day of training'],
