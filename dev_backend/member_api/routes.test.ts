@@ -85,6 +85,25 @@ describe('member API stand-in', () => {
     expect(after?.accountState).toBe('VERIFIED_NOT_CONNECTED');
   });
 
+  it('a new primary address reads unconfirmed, in the same account state, until its link confirms it', async () => {
+    const api = await signIn(stateEmail('VERIFIED_WAS_CONNECTED'));
+    const users = new member.UserControllerApi(api);
+    const before = await users.userControllerGetInfo();
+    expect(before?.verified).toBe(true);
+    expect((await users.userControllerChangeEmail('changed@kelmo.example'))?.success).toBe(true);
+    const changed = await users.userControllerGetInfo();
+    expect([changed?.email, changed?.verified, changed?.accountState]).toEqual([
+      'changed@kelmo.example',
+      false,
+      'VERIFIED_WAS_CONNECTED',
+    ]);
+    await new member.RegistrationControllerApi(client()).registrationControllerVerifyEmail(
+      verificationCodeOf(changed?.id ?? 0),
+      'changed@kelmo.example',
+    );
+    expect((await users.userControllerGetInfo())?.verified).toBe(true);
+  });
+
   it('lists, details and cancels calendar items by their global id', async () => {
     const calendar = new member.CalendarItemControllerApi(await signIn());
     const current = (await calendar.calendarItemControllerGetCurrentCalendarItems(3)) ?? [];
