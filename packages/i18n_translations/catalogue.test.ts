@@ -27,8 +27,8 @@ describe('translation catalogue', () => {
     }
   });
 
-  it('has 683 constants, unique keys and unique constant names following the naming rule', () => {
-    expect(CATALOGUE_TEXTS).toHaveLength(683);
+  it('has 694 constants, unique keys and unique constant names following the naming rule', () => {
+    expect(CATALOGUE_TEXTS).toHaveLength(694);
     const keys = ALL_TEXTS.map((row) => row[0]);
     expect(new Set(keys).size).toBe(keys.length);
     const names = CATALOGUE_TEXTS.map((row) => constantName(row[0]));
