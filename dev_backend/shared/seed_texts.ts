@@ -56,6 +56,7 @@ export const SERVICE_TEXTS = textTable({
   afternoon: ['Nachmittag', 'Afternoon'],
   evening: ['Abend', 'Evening'],
   appointment: ['Termin', 'Appointment'],
+  stillTraining: ['Trainierst du noch im {name}?', 'Still training at {name}?'],
   arriveEarly: ['Bitte 10 Minuten vorher da sein.', 'Please be there 10 minutes early.'],
 });
 
@@ -73,6 +74,7 @@ export const REFUSAL_TEXTS = textTable({
   amendmentOpen: ['Es gibt bereits eine offene Änderung.', 'There is an open change already.'],
   contractCancelled: ['Der Vertrag ist bereits gekündigt.', 'The contract is cancelled already.'],
   moduleCancelled: ['Das Modul ist bereits gekündigt.', 'The module is cancelled already.'],
+  checkedInAlready: ['Du bist bereits eingecheckt.', 'You are checked in already.'],
   noMembershipForEmail: [
     'Keine Mitgliedschaft zu dieser E-Mail-Adresse gefunden.',
     'No membership found for this e-mail address.',
