@@ -140,7 +140,9 @@ const back = (page: Page) => page.evaluate(() => window.__kelmoBackButton?.());
 
 /** Waits until the page shows what it loaded: no loading indicator or placeholder is left. */
 async function settled(page: Page): Promise<void> {
-  await expect(page.locator('ion-spinner:visible, .kel-shimmer:visible, [role="progressbar"]:visible')).toHaveCount(0, {
+  // A loading indicator has no value (a course's places bar has one).
+  const loading = 'ion-spinner:visible, .kel-shimmer:visible, [role="progressbar"]:not([aria-valuenow]):visible';
+  await expect(page.locator(loading)).toHaveCount(0, {
     timeout: 20_000,
   });
 }
@@ -169,6 +171,21 @@ async function visitEach(
     await expect(list).toBeVisible({ timeout: 20_000 });
   }
 }
+
+test("the check finds the stand-in's texts left in the other language, in the text and in accessible names", async ({
+  page,
+}) => {
+  await page.setContent(
+    '<main><p>Your trial: Probemonat</p><button aria-label="Open 24/7, Rund um die Uhr">x</button><p>Holiday</p></main>',
+  );
+  const failure = await expectNoForeignWords(page, 'en', 'a page').catch((e: unknown) => String(e));
+  expect(failure).toMatch(/probemonat/);
+  expect(failure).toMatch(/rund/);
+  await page.setContent('<main><p>Urlaub, Probemonat, Tageskarte</p><p>Holiday, trial month</p></main>');
+  const german = await expectNoForeignWords(page, 'de', 'a page').catch((e: unknown) => String(e));
+  expect(german).toMatch(/holiday/);
+  expect(german).not.toMatch(/urlaub/);
+});
 
 for (const run of RUNS) {
   test.describe(`in ${run.language}`, () => {
@@ -272,8 +289,8 @@ for (const run of RUNS) {
         .pressSequentially('Ber');
       await page.getByRole('button', { name: 'Berlin', exact: true }).click();
       const results = page.getByTestId('studio-result-list');
+      // The list's last row loads the next page while it is in view, so the first page is checked as it shows.
       await expect(results.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
-      await settled(page);
       await expectOneLanguage(page, run, 'portal results');
       await results.getByRole('button', { name: 'Kreuzberg Kampfsport' }).click();
       const details = page.getByTestId('studio-details-page');

@@ -115,7 +115,7 @@ export const STUDIO_TEXTS = textTable({
   swimming: ['Schwimmen', 'Swimming'],
   dance: ['Tanz', 'Dance'],
   crossfit: ['CrossFit', 'CrossFit'],
-  cycling: ['Indoor Cycling', 'Indoor cycling'],
+  cycling: ['Indoor-Radsport', 'Indoor cycling'],
   wellness: ['Wellness & Spa', 'Wellness & spa'],
   physio: ['Physiotherapie', 'Physiotherapy'],
   racket: ['Tennis & Squash', 'Tennis & squash'],
