@@ -1,6 +1,7 @@
 import { AsyncLocalStorage } from 'node:async_hooks';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 import { type Clock, followsRealClock, now, onClock, setClock, theDefaultClock } from './shared/clock';
+import { inLanguage, requestLanguage } from './shared/language';
 
 /**
  * The request header that picks the partition of the stand-in's state a request reads and changes (its
@@ -313,7 +314,7 @@ export class StandIn {
       }
     }
     record(answer.status ?? 200);
-    return answer;
+    return answer.json === undefined ? answer : { ...answer, json: inLanguage(answer.json, requestLanguage(headers)) };
   }
 
   private match(method: string, path: string): { route: Route; params: Record<string, string> } | undefined {

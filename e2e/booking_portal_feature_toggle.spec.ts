@@ -16,11 +16,11 @@ test('the "+ 2" toggle of a result card shows all its features, goes away and st
   const card = list.locator(':scope > li').filter({ has: page.getByRole('button', { name: 'Spreeathleten Mitte' }) });
   const toggle = card.getByRole('button', { name: '+ 2' });
   await toggle.scrollIntoViewIfNeeded();
-  await expect(card.getByText('Cardio-Zone,')).toBeVisible();
-  await expect(card.getByText('Handtuchservice')).toHaveCount(0);
+  await expect(card.getByText('Cardio area,')).toBeVisible();
+  await expect(card.getByText('Towel service')).toHaveCount(0);
   await toggle.click();
-  await expect(card.getByText('Handtuchservice,')).toBeVisible();
-  await expect(card.getByText('Kinderbetreuung.')).toBeVisible();
+  await expect(card.getByText('Towel service,')).toBeVisible();
+  await expect(card.getByText('Childcare.')).toBeVisible();
   await expect(card.getByRole('button', { name: '+ 2' })).toHaveCount(0);
   await expect(page.getByTestId('studio-details-page')).toHaveCount(0);
   await expect(list).toBeVisible();

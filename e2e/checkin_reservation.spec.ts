@@ -32,14 +32,15 @@ const slotsPage = (page: Page) => page.getByTestId('checkin-reservation-page');
 const groupTimes = (page: Page, label: string) =>
   slotsPage(page).getByRole('region', { name: label }).getByRole('button').allTextContents();
 
-test('slots: today from an hour before the current hour, by part of the day, through the shared client', async ({
+test('slots: today asked from an hour before the current hour, the open ones by part of the day, through the shared client', async ({
   page,
   standIn,
 }) => {
   await openSlots(page, standIn);
-  await expect(slotsPage(page).getByRole('button', { name: '09:00' })).toBeVisible();
-  expect(await groupTimes(page, 'Morning')).toEqual(['09:00', '10:00', '10:59']);
-  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00', '15:59']);
+  // At 10:30 the slots of 09:00 and 10:00 began too long ago to check in: the back end offers them no more.
+  await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
+  expect(await groupTimes(page, 'Morning')).toEqual(['10:45']);
+  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00', '15:45']);
   expect(await groupTimes(page, 'Afternoon')).toEqual(['16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00']);
   await expectAccessible(page);
 
@@ -71,7 +72,7 @@ test('slots: today from an hour before the current hour, by part of the day, thr
 
 test('slots: a day picked in the date dialog sends that day from midnight', async ({ page, standIn }) => {
   await openSlots(page, standIn);
-  await expect(slotsPage(page).getByRole('button', { name: '09:00' })).toBeVisible();
+  await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
   const picked = TODAY.plus({ days: 3 });
   await slotsPage(page).getByTestId('calendar-picker-date').click();
   const dialog = page.getByTestId('calendar-picker-dialog');
@@ -138,7 +139,7 @@ test('reserving a full slot shows the server message and a grey button', async (
   await slotsPage(page).getByRole('button', { name: '20:00' }).click();
   const overview = page.getByTestId('checkin-reservation-overview-page');
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
-  await expect(overview.getByRole('alert')).toHaveText('Dieser Zeitraum ist bereits ausgebucht.');
+  await expect(overview.getByRole('alert')).toHaveText('This period is fully booked already.');
   await expect(overview.getByRole('button', { name: 'Reserve check-in' })).toBeDisabled();
   await expectAccessible(page);
 });

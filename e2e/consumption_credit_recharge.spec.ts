@@ -8,7 +8,7 @@ test('a recharge is paid by card with 3-D Secure and raises the balance on the s
 }) => {
   const sheet = await openRecharge(page, standIn);
   await expectAccessible(page);
-  await expect(payButton(sheet)).toHaveText(/^€50[.,]00 Pay$/);
+  await expect(payButton(sheet)).toHaveText('Pay €50.00');
   await payButton(sheet).click();
   const frame: FrameLocator = page.frameLocator('iframe[title="Payment"]');
   await expect(frame.getByRole('button', { name: 'Approve payment' })).toBeVisible({ timeout: 15_000 });

@@ -61,6 +61,6 @@ export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null
   return sheet;
 }
 
-export const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /50[.,]00.* Pay$/ });
+export const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /^Pay €50\.00$/ });
 export const requests = async (standIn: StandIn, operation: string) =>
   (await standIn.journal()).filter((e) => e.operation === operation);

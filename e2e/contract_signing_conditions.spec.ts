@@ -12,7 +12,7 @@ for (const [name, scenario] of [
     await standIn.scenario({ operation: 'zorvSignContractConditionControllerGetSignContractCondition', ...scenario });
     await openStudio(page, standIn);
     await openOfferList(page);
-    await toSignPageWithCash(page, 'Probemonat');
+    await toSignPageWithCash(page, 'Trial month');
     const box = page.getByTestId('not-allowed-message');
     await expect(box).toBeVisible();
     await expect(box.getByTestId('not-allowed-contact')).toHaveCount(3);
@@ -31,7 +31,7 @@ test('an incomplete address shows the complete-profile message without an edit l
   });
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   const sign = page.getByTestId('contract-sign-page');
   await expect(sign.getByTestId('complete-profile-message')).toBeVisible();
   await expect(sign.getByTestId('account-overview')).toHaveCount(0);
@@ -55,7 +55,7 @@ for (const operation of [
     await standIn.scenario({ operation, status: 500, body: { errorMessage: 'unavailable' }, times: 2 });
     await openStudio(page, standIn);
     await openOfferList(page);
-    await page.getByTestId('contract-offers-page').getByRole('button', { name: 'Probemonat', exact: true }).click();
+    await page.getByTestId('contract-offers-page').getByRole('button', { name: 'Trial month', exact: true }).click();
     const dialog = page.getByRole('alertdialog');
     await expect(dialog).toContainText('unavailable');
     await dialog.getByRole('button', { name: 'OK' }).click();

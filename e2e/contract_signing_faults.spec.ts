@@ -10,7 +10,7 @@ test('a 500 on signing shows the server message; a second tap sends again and si
   });
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await signButton(page).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Der Vertrag konnte nicht angelegt werden.');

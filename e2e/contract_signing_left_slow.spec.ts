@@ -11,7 +11,7 @@ test('a signing left while its answer is late is not offered again, and the reop
   test.setTimeout(90_000);
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await standIn.scenario({ operation: SIGN, delayMs: 20_000, times: 1 });
   await signButton(page).click();
 
@@ -36,7 +36,7 @@ test('a signing left while its answer is late is not offered again, and the reop
   await expect(studioDetails.first()).toBeVisible();
 
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await expect(page.getByTestId('held-write-notice')).toHaveText(
     'Your signing of this contract is still waiting for its answer. As soon as it arrives, you will see whether the contract was signed.',
   );

@@ -65,7 +65,7 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
   await cards.nth(0).click();
   await cards.nth(2).click();
   await expect(modules.getByTestId('counter-count')).toHaveText('2');
-  await expect(modules.getByRole('checkbox', { name: 'Getränke' })).toHaveAttribute('aria-checked', 'false');
+  await expect(modules.getByRole('checkbox', { name: 'Drinks' })).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page);
   await modules.getByRole('button', { name: 'Next' }).click();
 
@@ -92,7 +92,7 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
   const sign = page.getByTestId('contract-sign-page');
   await expect(sign.getByTestId('account-overview')).toBeVisible();
   await expect(sign.getByTestId('payment-summary')).toHaveText('Cash');
-  await expect(sign.getByTestId('summary-price-row')).toHaveText([/Flex/, /Kurse/, /Sauna/, /Handtuch-Service/]);
+  await expect(sign.getByTestId('summary-price-row')).toHaveText([/Flex/, /Courses/, /Sauna/, /Towel service/]);
   await expect(sign.getByRole('button', { name: 'Edit' })).toHaveCount(1);
   await expectAccessible(page);
 

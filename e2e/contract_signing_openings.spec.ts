@@ -38,8 +38,8 @@ test('from the link back returns to the list, and another offer starts afresh', 
   await expectAccessible(page);
 
   // Another offer, then Flex again: nothing of the first round is left.
-  await list.getByRole('button', { name: 'Probemonat', exact: true }).click();
-  await expect(page.getByTestId('contract-term-page').getByRole('heading', { name: 'Probemonat' })).toBeVisible();
+  await list.getByRole('button', { name: 'Trial month', exact: true }).click();
+  await expect(page.getByTestId('contract-term-page').getByRole('heading', { name: 'Trial month' })).toBeVisible();
   await page.getByTestId('contract-term-page').getByTestId('contract-offer-back').click();
   await list.getByRole('button', { name: 'Flex', exact: true }).click();
   await page.getByTestId('contract-term-card').first().click();

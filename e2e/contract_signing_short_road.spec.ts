@@ -7,10 +7,10 @@ test('the free offer shows "Free", its term goes straight to payment, where "nex
 }) => {
   await openStudio(page, standIn);
   await openOfferList(page);
-  const entry = page.getByTestId('contract-offer-entry').filter({ hasText: 'Probemonat' });
+  const entry = page.getByTestId('contract-offer-entry').filter({ hasText: 'Trial month' });
   await expect(entry).toContainText('Free');
   await expect(entry.getByTestId('contract-offer-expand')).toHaveCount(0);
-  await entry.getByRole('button', { name: 'Probemonat', exact: true }).click();
+  await entry.getByRole('button', { name: 'Trial month', exact: true }).click();
   await page.getByTestId('contract-term-card').first().click();
 
   const payment = page.getByTestId('payment-selection-page');
@@ -24,7 +24,7 @@ test('the free offer shows "Free", its term goes straight to payment, where "nex
 
   const sign = page.getByTestId('contract-sign-page');
   await expect(sign.getByTestId('payment-summary')).toHaveText('Bank transfer');
-  await expect(sign.getByTestId('summary-price-row')).toHaveText(['ProbemonatFree']);
+  await expect(sign.getByTestId('summary-price-row')).toHaveText(['Trial monthFree']);
   await expectAccessible(page);
   // The sign page read the profile with the studio's sign condition and the master data check.
   const [condition] = await requestsOf(standIn, 'zorvSignContractConditionControllerGetSignContractCondition');

@@ -11,7 +11,7 @@ test('a signing answered after the app’s time-out shows the success once the b
   test.setTimeout(90_000);
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   // The back end signs after 20 s; the app stops waiting at 15 s and finds the contract among the member's.
   await standIn.scenario({ operation: SIGN, delayMs: 20_000, times: 1 });
   await signButton(page).click();
@@ -28,7 +28,7 @@ test('a late signing that cannot be confirmed says the outcome is unknown and of
   test.setTimeout(90_000);
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await standIn.scenario({ operation: CONTRACTS, status: 500, body: { errorMessage: 'unavailable' } });
   await standIn.scenario({ operation: SIGN, delayMs: 20_000, times: 1 });
   await signButton(page).click();

@@ -48,7 +48,7 @@ export async function toProfileCompletion(
 ): Promise<void> {
   await openStudio(page, standIn, member);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await page.getByTestId('complete-profile-message').click();
 }
 

@@ -46,7 +46,7 @@ test('new facility: nothing is sent without a category; with one it is created w
   expect(ops(journal, 'geocodingControllerReverseGeocode')).toEqual([]);
   expect(ops(journal, 'facilityControllerCreateFacility')).toEqual([]);
 
-  await addPage(page).getByLabel('Type of facility').selectOption({ label: 'Kletterhalle' });
+  await addPage(page).getByLabel('Type of facility').selectOption({ label: 'Climbing hall' });
   await save.click();
   await expect(page.getByTestId('studio-check-in-page')).toHaveCount(0, { timeout: 10_000 });
   await expect(addPage(page)).toHaveCount(0);
@@ -77,7 +77,7 @@ test('new facility: a failed check-in after the creation is repeated by the next
   });
   await openAddFacility(page);
   await fillTexts(page);
-  await addPage(page).getByLabel('Type of facility').selectOption({ label: 'Fitnessstudio' });
+  await addPage(page).getByLabel('Type of facility').selectOption({ label: 'Gym' });
   const save = addPage(page).getByRole('button', { name: 'Save and check in' });
   await save.click();
   const dialog = page.getByRole('alertdialog');

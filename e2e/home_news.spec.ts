@@ -19,9 +19,9 @@ test('show all lists up to 50 news; the alpha card opens its item by its global 
   const asked = (await standIn.journal()).filter((e) => e.operation === 'studioNewsControllerGetStudioNews');
   expect(asked.map((e) => e.rawQuery)).toContain('maxResults=50');
 
-  await list.getByRole('button', { name: /Alpha startet Lauftreff/ }).click();
+  await list.getByRole('button', { name: /Alpha starts a running club/ }).click();
   await expect(itemPage(page)).toBeVisible();
-  await expect(itemPage(page).getByRole('heading', { name: 'Alpha startet Lauftreff' })).toBeVisible();
+  await expect(itemPage(page).getByRole('heading', { name: 'Alpha starts a running club' })).toBeVisible();
   await expect(itemPage(page).getByTestId('news-video')).toHaveCount(0);
   await expectAccessible(page);
   const items = (await standIn.journal()).filter((e) => e.operation === 'studioNewsControllerGetStudioNewsItem');
@@ -34,7 +34,7 @@ test('an opened news message shows its item page with the video player of its id
     window.__kelmoPush?.deliverOpened({ payload: JSON.stringify({ type: 'StudioNews', uuid: 'ulka:19' }) }, 'resume'),
   );
   await expect(itemPage(page)).toBeVisible();
-  await expect(itemPage(page).getByRole('heading', { name: 'Mobility im Video' })).toBeVisible();
+  await expect(itemPage(page).getByRole('heading', { name: 'Mobility on video' })).toBeVisible();
   await expect(player(page).locator('#player')).toHaveText('video Kelmo_019ab');
   await expect(player(page).locator('#player')).toHaveAttribute('data-state', '1');
   await expectAccessible(page);

@@ -15,10 +15,17 @@ export const IDLE = {
 /** A Tuesday morning in Berlin, far from a change of the clocks. */
 export const TODAY = new Date('2026-03-10T09:00:00+01:00');
 
-export const REASONS = [
-  { databaseId: 501, documentRequired: false, name: 'Urlaub' },
-  { databaseId: 502, documentRequired: true, name: 'Krankheit' },
-];
+/** The two reasons in the run's language, as the back end answers them. */
+export const REASONS = {
+  en: [
+    { databaseId: 501, documentRequired: false, name: 'Holiday' },
+    { databaseId: 502, documentRequired: true, name: 'Illness' },
+  ],
+  de: [
+    { databaseId: 501, documentRequired: false, name: 'Urlaub' },
+    { databaseId: 502, documentRequired: true, name: 'Krankheit' },
+  ],
+} as const;
 
 /** Fixes both clocks and lets the member apply (the permission with verification) unless told otherwise. */
 export async function fixDayAndPermissions(
@@ -35,13 +42,13 @@ export async function fixDayAndPermissions(
 }
 
 /** A configuration answer of one unit with the two reasons. */
-export function configBody(overrides: Record<string, unknown> = {}): unknown {
+export function configBody(overrides: Record<string, unknown> = {}, language: 'en' | 'de' = 'en'): unknown {
   return {
     uniqueConfigurationExists: true,
     config: {
       defaultTemporalUnit: 'DAY',
       maxTermPerApplication: 30,
-      reasonsForSelfService: REASONS,
+      reasonsForSelfService: REASONS[language],
       startDateRestriction: 'NONE',
       earliestPossibleStartDate: '2026-03-10T00:00:00+01:00',
       ...overrides,

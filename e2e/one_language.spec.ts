@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
 import { DEMO, expect, expectAccessible, type StandInHooks, test } from './fixtures';
+import { expectNoForeignWords } from './harness/one_language';
 
 // Saturday, 26 December 2026, 13:30 in Berlin: the contract starts on the 27th.
 const NOW = '2026-12-26T12:30:00.000Z';
@@ -45,12 +46,6 @@ const RUNS: readonly Run[] = [
   },
 ];
 
-/**
- * Texts the studios write themselves (offer descriptions, contract texts): they come as the studio wrote
- * them, in its language, and are no word of the app's.
- */
-const STUDIO_CONTENT = [/Flexibel trainieren im [^.]*\./g, /Einen Monat kostenlos testen\./g];
-
 function translations(language: string): (key: string) => string {
   const rows = JSON.parse(readFileSync(`public/i18n/${language}.json`, 'utf8')) as { key: string; value: string }[];
   const table = new Map(rows.map((r) => [r.key, r.value]));
@@ -61,16 +56,19 @@ function translations(language: string): (key: string) => string {
   };
 }
 
-/** Fails when the page shows a word of the other language that the app wrote, or the other price form. */
+/**
+ * Fails when the page shows a word of the other language, the app's or the back ends' (the stand-in's
+ * texts in the other language), or the other price form.
+ */
 async function expectOneLanguage(page: Page, run: Run, where: string): Promise<void> {
-  let text = await page.locator('body').innerText();
-  for (const content of STUDIO_CONTENT) text = text.replace(content, '');
+  const text = await page.locator('body').innerText();
   const words = new Set(text.split(/[^\p{L}]+/u));
   expect(
     run.foreignWords.filter((w) => words.has(w)),
     `${where}: words of the other language`,
   ).toEqual([]);
   expect(text, `${where}: prices in the other language's form`).not.toMatch(run.foreignPrice);
+  await expectNoForeignWords(page, run.language, where);
   await expectAccessible(page);
 }
 

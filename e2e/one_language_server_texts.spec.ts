@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { DEMO, expect, expectAccessible, type Member, NO_STUDIO, test } from './fixtures';
+import { expectNoForeignWords } from './harness/one_language';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
 const NOW = '2026-12-26T12:30:00.000Z';
@@ -114,6 +115,7 @@ async function expectOneLanguage(page: Page, run: Run, where: string): Promise<v
   ).toEqual([]);
   expect(text, `${where}: prices in the other language's form`).not.toMatch(run.foreignPrice);
   expect(text, `${where}: dates in the other language's form`).not.toMatch(run.foreignDate);
+  await expectNoForeignWords(page, run.language, where);
   await expectAccessible(page);
 }
 
@@ -135,6 +137,55 @@ async function signIn(page: Page, t: (key: string) => string, member: Member): P
 }
 
 const back = (page: Page) => page.evaluate(() => window.__kelmoBackButton?.());
+
+/** Waits until the page shows what it loaded: no loading indicator or placeholder is left. */
+async function settled(page: Page): Promise<void> {
+  // A loading indicator has no value (a course's places bar has one).
+  const loading = 'ion-spinner:visible, .kel-shimmer:visible, [role="progressbar"]:not([aria-valuenow]):visible';
+  await expect(page.locator(loading)).toHaveCount(0, {
+    timeout: 20_000,
+  });
+}
+
+/**
+ * Opens each of `buttons` in turn (they stay where they are), checks the page it opens, and goes back. A
+ * button opens its page over the list, so the list is hidden until the way back.
+ */
+async function visitEach(
+  page: Page,
+  run: Run,
+  list: Locator,
+  buttons: Locator,
+  where: string,
+  skip: readonly string[] = [],
+): Promise<void> {
+  const names = (await buttons.allInnerTexts()).map((n) => n.trim());
+  expect(names.length, `${where}: its entries`).toBeGreaterThan(0);
+  for (const [i, name] of names.entries()) {
+    if (skip.includes(name)) continue;
+    await buttons.nth(i).click();
+    await expect(list).toBeHidden({ timeout: 20_000 });
+    await settled(page);
+    await expectOneLanguage(page, run, `${where}: ${name}`);
+    await back(page);
+    await expect(list).toBeVisible({ timeout: 20_000 });
+  }
+}
+
+test("the check finds the stand-in's texts left in the other language, in the text and in accessible names", async ({
+  page,
+}) => {
+  await page.setContent(
+    '<main><p>Your trial: Probemonat</p><button aria-label="Open 24/7, Rund um die Uhr">x</button><p>Holiday</p></main>',
+  );
+  const failure = await expectNoForeignWords(page, 'en', 'a page').catch((e: unknown) => String(e));
+  expect(failure).toMatch(/probemonat/);
+  expect(failure).toMatch(/rund/);
+  await page.setContent('<main><p>Urlaub, Probemonat, Tageskarte</p><p>Holiday, trial month</p></main>');
+  const german = await expectNoForeignWords(page, 'de', 'a page').catch((e: unknown) => String(e));
+  expect(german).toMatch(/holiday/);
+  expect(german).not.toMatch(/urlaub/);
+});
 
 for (const run of RUNS) {
   test.describe(`in ${run.language}`, () => {
@@ -186,6 +237,91 @@ for (const run of RUNS) {
       await expect(payments).toContainText(run.own.singleAppointment);
       await expect(payments).toContainText(run.dateShape);
       await expectOneLanguage(page, run, 'payments');
+    });
+
+    test(`a walk over every tab, the studio's sub-tabs and self-service, the portal, workouts and profile reads ${run.language} alone`, async ({
+      page,
+      standIn,
+    }) => {
+      test.slow();
+      await standIn.clock(NOW);
+      await page.clock.setFixedTime(NOW);
+      await signIn(page, t, DEMO);
+      const tab = (name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
+      await expect(tab('home')).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await expectOneLanguage(page, run, 'home');
+
+      await tab('studioDashboard').click();
+      const subTabs = page.getByRole('tablist', { name: t('zorv.mobile.studio') }).getByRole('tab');
+      await expect(subTabs.first()).toBeVisible({ timeout: 20_000 });
+      for (const name of (await subTabs.allInnerTexts()).map((n) => n.trim())) {
+        await page
+          .getByRole('tablist', { name: t('zorv.mobile.studio') })
+          .getByRole('tab', { name })
+          .click();
+        await settled(page);
+        await expectOneLanguage(page, run, `studio tab: ${name}`);
+      }
+      await page
+        .getByRole('tablist', { name: t('zorv.mobile.studio') })
+        .getByRole('tab', { name: t('zorv.mobile.selfservice') })
+        .click();
+      const rows = page.getByTestId('self-service-rows');
+      await expect(rows).toBeVisible({ timeout: 20_000 });
+      await visitEach(page, run, rows, rows.getByRole('button'), 'self-service');
+
+      await tab('workouts').click();
+      const periods = page.getByTestId('training-period-card');
+      await expect(periods.first()).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await expectOneLanguage(page, run, 'workouts');
+      await periods.first().click();
+      await settled(page);
+      await expectOneLanguage(page, run, 'a training plan');
+      await back(page);
+
+      await tab('bookingPortal').click();
+      const empty = page.getByTestId('booking-portal-empty-location');
+      await empty.getByRole('button', { name: t('zorv.mobile.studio.search.teaser.button.title') }).click();
+      await page
+        .getByRole('searchbox', { name: t('zorv.mobile.studio.connect.studio.search.placeholder') })
+        .pressSequentially('Ber');
+      await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+      const results = page.getByTestId('studio-result-list');
+      // The list's last row loads the next page while it is in view, so the first page is checked as it shows.
+      await expect(results.getByRole('button').first()).toBeVisible({ timeout: 20_000 });
+      await expectOneLanguage(page, run, 'portal results');
+      await results.getByRole('button', { name: 'Kreuzberg Kampfsport' }).click();
+      const details = page.getByTestId('studio-details-page');
+      await expect(details).toBeVisible({ timeout: 20_000 });
+      // The details' sections are toggle buttons in the studio's navigation.
+      const sections = details.getByRole('navigation', { name: 'Kreuzberg Kampfsport' }).getByRole('button');
+      await expect(sections.first()).toBeVisible();
+      for (const [i, name] of (await sections.allInnerTexts()).map((n) => n.trim()).entries()) {
+        await sections.nth(i).click();
+        await settled(page);
+        await expectOneLanguage(page, run, `studio details: ${name}`);
+      }
+      await back(page);
+
+      await tab('profile').click();
+      const menu = page.getByTestId('profile-menu');
+      await expect(menu).toBeVisible({ timeout: 20_000 });
+      await expectOneLanguage(page, run, 'profile');
+      for (const key of [
+        'zorv.mobile.edit.profile',
+        'zorv.mobile.change.email',
+        'zorv.mobile.my.payment.methods',
+        'zorv.mobile.settings',
+      ]) {
+        await menu.getByRole('button', { name: t(key), exact: true }).click();
+        await expect(menu).toBeHidden({ timeout: 20_000 });
+        await settled(page);
+        await expectOneLanguage(page, run, `profile: ${t(key)}`);
+        await back(page);
+        await expect(menu).toBeVisible({ timeout: 20_000 });
+      }
     });
 
     test(`the password and connect refusals read ${run.language} alone`, async ({ page }) => {

@@ -135,3 +135,29 @@ test('a 500 on the list shows the retry panel, whose retry loads it', async ({ p
   await page.getByTestId('edit-email-error').getByRole('button').first().click();
   await expect(page.getByTestId('email-item').first()).toBeVisible();
 });
+
+test('a new primary address waits for its link: the member is told where it went, the address reads unconfirmed', async ({
+  page,
+  standIn,
+}) => {
+  await openEmails(page);
+  const primary = page.getByTestId('email-item').filter({ hasText: DEMO.email });
+  await expect(primary).toHaveAttribute('data-confirmed', 'true');
+  await primary.click();
+  const edit = page.getByTestId('edit-primary-email-page');
+  await expect(edit).toBeVisible();
+  await expect(edit).toContainText('After saving, confirm the new address with the link we send you.');
+  await page.getByLabel('New e-mail address', { exact: true }).fill('juergen.new@kelmo.example');
+  await page.getByLabel('Repeat new e-mail address').fill('juergen.new@kelmo.example');
+  await page.getByRole('button', { name: 'Save' }).click();
+
+  const sent = page.getByRole('alertdialog', { name: 'Confirm your new address' });
+  await expect(sent).toContainText('We have sent a link to juergen.new@kelmo.example.');
+  await expectAccessible(page);
+  await sent.getByRole('button', { name: 'OK' }).click();
+  await expect(sent).toHaveCount(0);
+  const changed = page.getByTestId('email-item').filter({ hasText: 'juergen.new@kelmo.example' });
+  await expect(changed).toHaveAttribute('data-confirmed', 'false');
+  await expect(changed).toContainText('Not confirmed yet');
+  expect((await ops(standIn, 'userControllerChangeEmail')).length).toBe(1);
+});

@@ -11,7 +11,7 @@ test('a day range from today to today + 6 is sent as 7 days and the list shows t
   await openCreateForm(page);
   const submit = page.getByRole('button', { name: 'Submit request' });
   await expect(submit).toBeDisabled();
-  await page.getByLabel('Reason').selectOption({ label: 'Urlaub' });
+  await page.getByLabel('Reason').selectOption({ label: 'Holiday' });
   await page.getByTestId('idle-period-range-field').click();
   const calendar = page.getByTestId('idle-period-range-page');
   await expect(calendar).toBeVisible();
@@ -27,7 +27,7 @@ test('a day range from today to today + 6 is sent as 7 days and the list shows t
   const journal = await standIn.journal();
   const body = bodyOf(calls(journal, IDLE.create)[0]);
   expect(body).toEqual({
-    reason: { databaseId: 501, documentRequired: false, name: 'Urlaub' },
+    reason: { databaseId: 501, documentRequired: false, name: 'Holiday' },
     startDate: '2026-03-10',
     temporal: 'DAY',
     termValue: 7,
@@ -36,7 +36,7 @@ test('a day range from today to today + 6 is sent as 7 days and the list shows t
   const item = page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
   await expect(item).toBeVisible();
   await expect(item).toContainText('Requested');
-  await expect(item).toContainText('Urlaub');
+  await expect(item).toContainText('Holiday');
   await expect(item).toContainText('Price: ');
   // One read before the application (what was there before it, for confirming it later) and the
   // list's reload after it.

@@ -10,7 +10,7 @@ const PNG = Buffer.from(
 );
 
 async function fillWithIllness(page: Page): Promise<void> {
-  await page.getByLabel('Reason').selectOption({ label: 'Krankheit' });
+  await page.getByLabel('Reason').selectOption({ label: 'Illness' });
   await page.getByTestId('idle-period-range-field').click();
   await page
     .getByTestId('idle-period-range-page')
@@ -43,7 +43,7 @@ test('the form keeps its place and its 20 px margins through the calendar and a 
   await fixDayAndPermissions(page, standIn);
   await openIdlePeriods(page);
   await openCreateForm(page);
-  await page.getByLabel('Reason').selectOption({ label: 'Krankheit' });
+  await page.getByLabel('Reason').selectOption({ label: 'Illness' });
   const before = await formPlace(page);
   expect(before).toEqual({ formX: 20, formWidth: 350, fieldY: expect.any(Number), fieldWidth: 350 });
   await fillWithIllness(page);

@@ -12,7 +12,7 @@ test('an application left while its answer is late is sent once, and the list sh
   await fixDayAndPermissions(page, standIn);
   await openIdlePeriods(page);
   await openCreateForm(page);
-  await page.getByLabel('Reason').selectOption({ label: 'Urlaub' });
+  await page.getByLabel('Reason').selectOption({ label: 'Holiday' });
   await page.getByTestId('idle-period-range-field').click();
   await page
     .getByTestId('idle-period-range-page')
@@ -42,7 +42,7 @@ test('an application left while its answer is late is sent once, and the list sh
   await expect(form).toHaveCount(0);
 
   await expect(applied).toBeVisible({ timeout: 45_000 });
-  await expect(applied).toContainText('Urlaub');
+  await expect(applied).toContainText('Holiday');
   await expect(page.getByRole('alertdialog')).toContainText('Your idle period application has arrived.');
   await expect(list.getByTestId('held-write-notice')).toHaveCount(0);
   expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(1);

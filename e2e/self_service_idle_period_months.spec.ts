@@ -25,7 +25,7 @@ test('a first start on the 15th with a limit of 3 offers that month and the next
   });
   await openIdlePeriods(page);
   await openCreateForm(page);
-  await page.getByLabel('Reason').selectOption({ label: 'Urlaub' });
+  await page.getByLabel('Reason').selectOption({ label: 'Holiday' });
   // Ionic's popover brings markup of its own; the form is checked before it opens.
   await expectAccessible(page);
   await page.getByTestId('idle-period-start-month').locator('ion-select').click();

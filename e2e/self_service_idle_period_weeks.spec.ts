@@ -32,7 +32,7 @@ test('in German a picked week sends its Monday; the term items read the count an
   await fixDayAndPermissions(page, standIn);
   await standIn.scenario({
     operation: IDLE.config,
-    body: configBody({ defaultTemporalUnit: 'WEEK', maxTermPerApplication: 4 }),
+    body: configBody({ defaultTemporalUnit: 'WEEK', maxTermPerApplication: 4 }, 'de'),
   });
   await openGermanForm(page);
   await page.getByLabel('Grund').selectOption({ label: 'Urlaub' });

@@ -28,12 +28,9 @@ test('under an Italian home studio the tax code and the identity document are as
   await form.getByLabel('Tax code').fill('MLLJRG88D12Z112X');
   await form.getByLabel('Document number').fill('CA1234567');
   await form.getByLabel('Document type', { exact: true }).click({ force: true });
-  await expect(page.getByRole('button', { name: /Personalausweis|Reisepass/ })).toHaveText([
-    'Personalausweis',
-    'Reisepass',
-  ]);
-  await page.getByRole('button', { name: 'Reisepass' }).click();
-  await expect(form.getByLabel('Document type', { exact: true })).toHaveValue('Reisepass');
+  await expect(page.getByRole('button', { name: /Identity card|Passport/ })).toHaveText(['Identity card', 'Passport']);
+  await page.getByRole('button', { name: 'Passport' }).click();
+  await expect(form.getByLabel('Document type', { exact: true })).toHaveValue('Passport');
   await page.getByRole('button', { name: 'Submit changes' }).click();
   await expect(page.getByRole('button', { name: 'Withdraw request' })).toBeVisible();
   expect(JSON.parse(calls(await standIn.journal(), SAVE)[0]?.body ?? '{}')).toMatchObject({

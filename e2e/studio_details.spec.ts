@@ -104,7 +104,8 @@ test('the offers tab asks four things of the studio, one of them only its day ti
   // The product page lists the cheapest variant first.
   await dayTicket.click();
   await expect(page.getByTestId('virtual-product-page')).toBeVisible();
-  await expect(page.getByText('CHECK_IN_BASED')).toBeVisible();
+  await expect(page.getByText('Admission by check-in')).toBeVisible();
+  await expect(page.getByText('CHECK_IN_BASED')).toHaveCount(0);
   await expect(page.getByTestId('virtual-product-variant').first()).toContainText('€9.50');
   await expectAccessible(page);
   await page.evaluate(() => window.__kelmoBackButton?.());
@@ -132,9 +133,10 @@ test('the benefits tab asks the public list with only the studio, with its tenan
   expect(list?.query).toEqual([['organizationUnitIds', '42']]);
   expect(list?.headers['x-tenant']).toBe('ulka');
 
-  // Benefits without picture keep the card's placeholder; a key without text shows bare.
+  // Benefits without picture keep the card's placeholder; the category's value reads translated.
   await expect(page.getByTestId('benefit-picture-placeholder').first()).toBeVisible();
-  await expect(page.getByTestId('benefit-card').first()).toContainText('TRAINING');
+  await expect(page.getByTestId('benefit-card').first()).toContainText('Training');
+  await expect(page.getByTestId('benefit-card').first()).not.toContainText('TRAINING');
 
   await page.getByTestId('benefit-card').first().click();
   await expect(page.getByTestId('benefit-select-appointment-page')).toBeVisible({ timeout: 20_000 });

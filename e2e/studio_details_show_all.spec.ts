@@ -33,6 +33,9 @@ interface Texts {
   dayTickets: string;
   offers: string;
   showAll: string;
+  /** The stand-in's product names in the run's language. */
+  dayTicket: string;
+  drinks: string;
 }
 
 const IN: readonly [string, Texts][] = [
@@ -48,6 +51,8 @@ const IN: readonly [string, Texts][] = [
       dayTickets: 'Day tickets',
       offers: 'Offers',
       showAll: 'Show all',
+      dayTicket: 'Day ticket',
+      drinks: 'Drinks flat rate',
     },
   ],
   [
@@ -62,6 +67,8 @@ const IN: readonly [string, Texts][] = [
       dayTickets: 'Tageskarten',
       offers: 'Angebote',
       showAll: 'Alle anzeigen',
+      dayTicket: 'Tageskarte',
+      drinks: 'Getränke-Flatrate',
     },
   ],
 ];
@@ -80,8 +87,8 @@ for (const [locale, texts] of IN) {
       await expect(tab.getByRole('heading', { name: texts.offers, exact: true })).toBeVisible();
 
       for (const [index, title, names] of [
-        [0, texts.dayTickets, ['Tageskarte']],
-        [1, texts.offers, ['Tageskarte', 'Personal Training', 'Getränke-Flatrate']],
+        [0, texts.dayTickets, [texts.dayTicket]],
+        [1, texts.offers, [texts.dayTicket, 'Personal Training', texts.drinks]],
       ] as const) {
         await tab.getByRole('button', { name: texts.showAll }).nth(index).click();
         const all = page.getByTestId('virtual-products-page');
@@ -97,7 +104,7 @@ for (const [locale, texts] of IN) {
 
         await cards.first().click();
         await expect(page.getByTestId('virtual-product-page')).toBeVisible();
-        await expect(page.getByTestId('virtual-product-variant').first()).toContainText('Tageskarte');
+        await expect(page.getByTestId('virtual-product-variant').first()).toContainText(texts.dayTicket);
         await page.evaluate(() => window.__kelmoBackButton?.());
         await expect(page.getByTestId('virtual-product-page')).toHaveCount(0);
         await page.evaluate(() => window.__kelmoBackButton?.());

@@ -33,9 +33,9 @@ test('the tab lists current then upcoming periods, the past entry and the weighi
   for (const label of ['69 kg', '80 kg', '92 kg']) await expect(weight.getByText(label, { exact: true })).toBeVisible();
   // Six weighings: dates under the 2nd, 4th and 6th; the one at 23:30 UTC is dated the next day in Berlin.
   await expect(weight.locator('.kel-check-up-x-tick')).toHaveCount(3);
-  for (const label of ['23.10.', '20.11.', '17.12.'])
-    await expect(weight.getByText(label, { exact: true })).toBeVisible();
-  await expect(weight.getByText('09.10.', { exact: true })).toHaveCount(0);
+  // The ticks follow the English run's date form, as the full dates of every page do.
+  for (const label of ['23/10', '20/11', '17/12']) await expect(weight.getByText(label, { exact: true })).toBeVisible();
+  await expect(weight.getByText('09/10', { exact: true })).toHaveCount(0);
   await expectAccessible(page);
   await weight.locator('[data-testid="check-up-point"][data-value="80.5"]').click();
   await expect(weight.getByTestId('check-up-selection')).toHaveText('80.5 kg');

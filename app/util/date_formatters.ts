@@ -27,6 +27,24 @@ export class DateTimeUtil {
     return localeDateText(date);
   }
 
+  /**
+   * A day and its month without the year, in the same form as `formatDayMonthYear` ("02.11.", "02/11"):
+   * the full date with its year and the year's separator left out, so short and full dates of a page
+   * follow one rule.
+   */
+  static formatDayMonth(date: DateTime): string {
+    const full = localeDateText(date);
+    const year = date.toFormat('yyyy');
+    const at = full.lastIndexOf(year);
+    if (at < 0) return full;
+    let head = full.slice(0, at);
+    let tail = full.slice(at + year.length);
+    // A point after the month stays, as German writes a day without its year ("02.11.").
+    if (/[/\-\s]$/.test(head)) head = head.slice(0, -1);
+    if (head === '') tail = tail.replace(/^[/.\-\s]/, '');
+    return `${head}${tail}`.trim();
+  }
+
   static formatHourMinutes(date: DateTime): string {
     return hourFormatter().format(date);
   }

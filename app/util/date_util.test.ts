@@ -47,16 +47,19 @@ describe('fixed date formats', () => {
   const date = local('2024-03-05T09:07:30');
 
   it.each([
-    ['de', 'Dienstag', '05.03.2024'],
-    ['en', 'Tuesday', '05/03/2024'],
-    ['en-US', 'Tuesday', '03/05/2024'],
-  ])('in %s', (locale, weekday, day) => {
+    ['de', 'Dienstag', '05.03.2024', '05.03.'],
+    ['en', 'Tuesday', '05/03/2024', '05/03'],
+    ['en-US', 'Tuesday', '03/05/2024', '03/05'],
+    ['sv', 'tisdag', '2024-03-05', '03-05'],
+  ])('in %s', (locale, weekday, day, dayWithoutYear) => {
     setDefaultLocale(locale);
     expect(hourFormatter().format(date)).toBe('09:07');
     expect(localDateFormatter().format(date)).toBe('2024-03-05');
     expect(dayFormatter().format(date)).toBe(weekday);
     // Every page writes a date in the one form of the member's language.
     expect(DateTimeUtil.formatDayMonthYear(date)).toBe(day);
+    // A short date (a chart's tick) is the same form without its year.
+    expect(DateTimeUtil.formatDayMonth(date)).toBe(dayWithoutYear);
     expect(DateTimeUtil.formatHourMinutes(date)).toBe('09:07');
     expect(DateTimeUtil.formatHourMinute(local('2024-03-05T21:07'))).toBe('21:07');
   });

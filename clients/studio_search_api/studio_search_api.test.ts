@@ -150,7 +150,8 @@ describe('studio search operations on the wire', () => {
       size: 50,
     });
     expect(page?.content?.map((s) => s.address?.city)).toEqual(['Wien', 'Wien', 'Wien', 'Wien', 'Wien']);
-    expect(page?.content?.[0]?.address?.countryWithTranslation?.translation).toBe('Österreich');
+    // The country's name in the request's language: English without an "Accept-Language".
+    expect(page?.content?.[0]?.address?.countryWithTranslation?.translation).toBe('Austria');
   });
 
   it('answers an unknown alias with ApiException 404 carrying the body text', async () => {

@@ -7,11 +7,20 @@ const served = standInDuringTests(registerLegalPages);
 
 describe('the legal pages the LOCAL app links to', () => {
   it.each([
-    ['imprint', LOCAL_BUILD_SETTINGS.VITE_KELMO_IMPRINT_URL, 'Imprint'],
-    ['privacy policy', LOCAL_BUILD_SETTINGS.VITE_KELMO_PRIVACY_URL, 'Privacy policy'],
-  ])('the %s is a page at the address the LOCAL build links', async (_label, address, title) => {
-    const answer = await fetch(served.base + new URL(address).pathname);
-    expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html']);
-    expect(await answer.text()).toContain(`<h1>${title}</h1>`);
-  });
+    ['terms and conditions', LOCAL_BUILD_SETTINGS.VITE_KELMO_IMPRINT_URL, 'en', 'Terms and conditions'],
+    ['terms and conditions', LOCAL_BUILD_SETTINGS.VITE_KELMO_IMPRINT_URL, 'de-DE,de;q=0.9', 'AGB'],
+    ['privacy policy', LOCAL_BUILD_SETTINGS.VITE_KELMO_PRIVACY_URL, 'en-GB', 'Privacy policy'],
+    ['privacy policy', LOCAL_BUILD_SETTINGS.VITE_KELMO_PRIVACY_URL, 'de-DE', 'Datenschutzerklärung'],
+    ['imprint', 'https://127.0.0.1:8443/legal/imprint', 'en-GB', 'Imprint'],
+    ['imprint', 'https://127.0.0.1:8443/legal/imprint', 'de', 'Impressum'],
+  ])(
+    'the %s at the LOCAL address, asked in %s, is headed with its own title %s',
+    async (_label, address, language, title) => {
+      const answer = await fetch(served.base + new URL(address).pathname, { headers: { 'Accept-Language': language } });
+      expect([answer.status, answer.headers.get('content-type')]).toEqual([200, 'text/html; charset=utf-8']);
+      const html = await answer.text();
+      expect(html).toContain(`<h1>${title}</h1>`);
+      expect(html).toContain(`<html lang="${language.slice(0, 2)}">`);
+    },
+  );
 });

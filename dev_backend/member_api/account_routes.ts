@@ -74,7 +74,7 @@ function userInfo(a: Account) {
       studioName: studioName(c.tenant, c.rudaId),
       tenant: c.tenant,
     })),
-    verified: a.state.startsWith('VERIFIED'),
+    verified: a.state.startsWith('VERIFIED') && a.unconfirmedEmail !== true,
   };
 }
 
@@ -191,6 +191,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
           return error(400, 'Unknown or expired verification code');
         }
         account.verificationCode = undefined;
+        account.unconfirmedEmail = undefined;
         account.state = verifiedState(account.state);
         return session(req.standIn, account);
       }),
@@ -266,7 +267,11 @@ export function registerAccountRoutes(standIn: StandIn): void {
         if (!email) return { json: { success: false } };
         const other = accountByEmail(req.standIn, email);
         if (other && other !== a) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
+        if (email.toLowerCase() === a.email.toLowerCase()) return SUCCESS;
+        // The new address waits for the link the back end e-mails to it.
         a.email = email;
+        a.unconfirmedEmail = true;
+        a.verificationCode = verificationCodeOf(a.userId);
         return SUCCESS;
       }),
     )

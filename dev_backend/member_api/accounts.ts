@@ -43,6 +43,11 @@ export interface Account {
   pushTokens: string[];
   /** Code of the e-mailed verification link, while the address is unverified. */
   verificationCode?: string;
+  /**
+   * A new primary address the member changed to, until its e-mailed link confirms it: the account
+   * keeps its state, the address reads unconfirmed.
+   */
+  unconfirmedEmail?: boolean;
   /** Code of the e-mailed password-reset link, while a reset is pending. */
   resetCode?: string;
   /** The member has a company sponsorship (the month's prediction answers). */

@@ -1,6 +1,8 @@
+import { EMPLOYEES } from '../public_api/seed';
 import { calendar } from '../shared/calendar';
 import { now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { REFUSAL_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import { profileComplete } from './account_routes';
 import type { Account } from './accounts';
@@ -12,6 +14,7 @@ import {
   calendarSeed,
   calendarUuid,
   cancellationAllowed,
+  memberEmployeeShape,
   newsOverviewShape,
   newsSeed,
   newsShape,
@@ -52,6 +55,10 @@ function itemsOf(standIn: StandIn, account: Account): CalendarSeed[] {
       onWaitingList: b.status === 'WAITING_LIST',
       stream: false,
       canceled: b.status === 'CANCELED',
+      employees: b.employeeIds.flatMap((id) => {
+        const e = EMPLOYEES.find((x) => x.id === id);
+        return e ? [memberEmployeeShape(e)] : [];
+      }),
     }));
   return [...own, ...booked];
 }
@@ -125,7 +132,7 @@ export function registerCalendarRoutes(standIn: StandIn): void {
         const item = findItem(req.standIn, a, req.params.uuid ?? '');
         if (!item || item.canceled) return error(404, `Calendar item ${req.params.uuid} not found`);
         if (Date.parse(item.start) <= nowMs()) return error(400, 'The appointment can no longer be cancelled');
-        if (!cancellationAllowed(item)) return error(400, 'Die Stornierungsfrist ist abgelaufen.');
+        if (!cancellationAllowed(item)) return error(400, REFUSAL_TEXTS.cancellationPeriodOver);
         const own =
           a.userId === DEMO_MEMBER.userId
             ? seeded(req.standIn).find((c) => calendarUuid(c) === calendarUuid(item))

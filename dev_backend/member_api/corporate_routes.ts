@@ -1,5 +1,6 @@
 import { now } from '../shared/clock';
 import { ServerTexts } from '../shared/language';
+import { REFUSAL_TEXTS, SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInRequest } from '../stand_in';
 import { type Account, accountById } from './accounts';
 import { facilityName } from './facility_routes';
@@ -420,7 +421,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         const name = facilityName(req.standIn, facilityId);
         if (name === undefined) return error(404, `No facility ${facilityId}`);
         const book = openCheckIns(req.standIn);
-        if (book.has(a.userId)) return error(409, 'You are checked in already', 'CHECK_IN_ALREADY_OPEN');
+        if (book.has(a.userId)) return error(409, REFUSAL_TEXTS.checkedInAlready, 'CHECK_IN_ALREADY_OPEN');
         book.set(a.userId, {
           id: 70000 + book.size + 1,
           facilityId,
@@ -430,7 +431,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         return {
           json: {
             nextConfirmationIntervalMillis: 3_600_000,
-            notification: { message: `Still training at ${name}?`, title: 'Check-in' },
+            notification: { message: SERVICE_TEXTS.stillTraining.with({ name }), title: 'Check-in' },
           },
         };
       }),

@@ -1,9 +1,10 @@
+import type { Translated } from '../shared/language';
 import { userOf } from '../shared/sessions';
 import type { RouteHandler, StandInAnswer, StandInRequest } from '../stand_in';
 import { type Account, accountById } from './accounts';
 
 /** The member back end answers failures as an array of error entries. */
-export function error(status: number, errorMessage: string, errorCode?: string): StandInAnswer {
+export function error(status: number, errorMessage: string | Translated, errorCode?: string): StandInAnswer {
   return { status, json: [errorCode === undefined ? { errorMessage } : { errorCode, errorMessage }] };
 }
 

@@ -1,11 +1,15 @@
 import { isValidIBAN } from 'ibantools';
 import { challengeUrl } from '../payment_pages/routes';
-import { consumptionCreditVariant, rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
+import { courseDateName, slotEmployeeIds } from '../public_api/booking_routes';
+import { rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
 import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { addSignedContract } from '../public_api/customer_center_routes';
+import { BENEFITS } from '../public_api/seed';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
 import { ServerTexts } from '../shared/language';
+import { productVariant } from '../shared/product_variants';
+import { SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInRequest } from '../stand_in';
 import type { Account } from './accounts';
 import { bodyObject, error, intOf, SUCCESS, signedIn, textOf } from './guard';
@@ -35,6 +39,11 @@ function createCheckout(req: StandInRequest, a: Account, draft: (body: Record<st
   const checkout: Checkout = { ...d, id: payments.nextId++, userId: a.userId, state: 'CREATED' };
   payments.checkouts.push(checkout);
   return { json: { id: checkout.id } };
+}
+
+/** A bookable benefit of the studios' back end by its id. */
+function bookableBenefit(id: number) {
+  return BENEFITS.find((b) => b.id === id);
 }
 
 function variant(body: Record<string, unknown>): number | string {
@@ -207,7 +216,8 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             kind: 'SINGLE_APPOINTMENT',
             studioId: intOf(b.studioId) ?? 0,
             amount: priceOf(pv),
-            title: { de: 'Termin', en: 'Appointment' },
+            // The payment names what was booked: the benefit, else the appointment.
+            title: bookableBenefit(benefitId)?.name ?? SERVICE_TEXTS.appointment,
             booking: { benefitId, start, end },
           };
         }),
@@ -229,7 +239,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             kind: 'COURSE_APPOINTMENT',
             studioId: intOf(b.studioId) ?? 0,
             amount: priceOf(pv),
-            title: { de: 'Kurs', en: 'Course' },
+            title: courseDateName(intOf(b.appointmentId)) ?? { de: 'Kurs', en: 'Course' },
           };
         }),
       ),
@@ -245,9 +255,8 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           return {
             kind: 'PRODUCT_VARIANT',
             studioId: intOf(b.studioId) ?? 0,
-            // A recharge costs its amount; other products follow the id.
-            amount: consumptionCreditVariant(pv)?.amount ?? priceOf(pv),
-            title: { de: 'Verzehrguthaben', en: 'Consumption credit' },
+            amount: priceOf(pv),
+            title: productVariant(pv)?.fullName ?? { de: 'Verzehrguthaben', en: 'Consumption credit' },
             variantId: pv,
           };
         }),
@@ -346,11 +355,13 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           rechargeConsumptionCredit(req.standIn, a.userId, checkout.variantId);
         }
         if (checkout.booking) {
+          const benefit = bookableBenefit(checkout.booking.benefitId);
           book(req.standIn, {
             userId: a.userId,
             kind: 'APPOINTMENT',
             itemId: checkout.booking.benefitId,
-            title: 'Termin',
+            title: benefit?.name ?? SERVICE_TEXTS.appointment.en,
+            employeeIds: benefit ? slotEmployeeIds(benefit, new Date(checkout.booking.start)) : [],
             studioId: checkout.studioId,
             start: checkout.booking.start,
             end: checkout.booking.end,

@@ -1,8 +1,10 @@
 // Payment state of the member API stand-in: instruments, checkouts, browser information and payments.
 
+import { consumptionCreditVariant } from '../public_api/consumption_credit_routes';
 import { daysFromToday, iso } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { Said, ServerTexts } from '../shared/language';
+import { productVariant } from '../shared/product_variants';
 import type { StandIn } from '../stand_in';
 
 type Json = Record<string, unknown>;
@@ -143,9 +145,16 @@ export function paymentBook(standIn: StandIn): PaymentBook {
   return standIn.slice<PaymentBook>('memberPayments', seed);
 }
 
-/** The price of a product variant: the stand-in knows no catalogue, so prices follow the id. */
+/**
+ * The price of a product variant: the catalogue's, a recharge's amount, and for a variant neither knows
+ * (a journey's own) one that follows the id.
+ */
 export function priceOf(productVariantId: number): number {
-  return 10 + (productVariantId % 5) * 5;
+  return (
+    productVariant(productVariantId)?.price ??
+    consumptionCreditVariant(productVariantId)?.amount ??
+    10 + (productVariantId % 5) * 5
+  );
 }
 
 /** `PaymentInstrumentDto` */

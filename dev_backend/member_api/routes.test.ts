@@ -110,6 +110,25 @@ describe('member API stand-in', () => {
     await expect(follow()).rejects.toMatchObject({ code: 400 });
   });
 
+  it('a new primary address reads unconfirmed, in the same account state, until its link confirms it', async () => {
+    const api = await signIn(stateEmail('VERIFIED_WAS_CONNECTED'));
+    const users = new member.UserControllerApi(api);
+    const before = await users.userControllerGetInfo();
+    expect(before?.verified).toBe(true);
+    expect((await users.userControllerChangeEmail('changed@kelmo.example'))?.success).toBe(true);
+    const changed = await users.userControllerGetInfo();
+    expect([changed?.email, changed?.verified, changed?.accountState]).toEqual([
+      'changed@kelmo.example',
+      false,
+      'VERIFIED_WAS_CONNECTED',
+    ]);
+    await new member.RegistrationControllerApi(client()).registrationControllerVerifyEmail(
+      verificationCodeOf(changed?.id ?? 0),
+      'changed@kelmo.example',
+    );
+    expect((await users.userControllerGetInfo())?.verified).toBe(true);
+  });
+
   it('lists, details and cancels calendar items by their global id', async () => {
     const calendar = new member.CalendarItemControllerApi(await signIn());
     const current = (await calendar.calendarItemControllerGetCurrentCalendarItems(3)) ?? [];
@@ -178,6 +197,61 @@ describe('member API stand-in', () => {
       (await new member.CalendarItemControllerApi(api).calendarItemControllerGetCurrentCalendarItems(100)) ?? [];
     expect(current.some((c) => c.startDateTime?.toMillis() === start.toMillis())).toBe(true);
   });
+
+  it.each([
+    ['a massage, one appointment', 512, 9501, 'Massage', 19.9, ['Mira']],
+    ['personal training, a card of five', 501, 9505, 'Personal Training', 89, ['Lena']],
+  ])(
+    'a paid booking of %s lists the booked item, its price and its slot’s trainer',
+    async (_label, benefitId, variantId, title, amount, trainers) => {
+      const api = await signIn();
+      const card = (
+        (await new member.PaymentInstrumentControllerApi(api).paymentInstrumentControllerGetAll()) ?? []
+      ).find((i) => i.preferred);
+      const checkouts = new member.CheckoutControllerApi(api);
+      // The massage's planned slot is at 10:00 with Mira; personal training's 09:00 slot is Lena's hour.
+      const hour = benefitId === 512 ? 10 : 9;
+      const start = DateTime.now()
+        .setZone('Europe/Berlin')
+        .plus({ days: 1 })
+        .set({ hour, minute: 0, second: 0, millisecond: 0 });
+      const order = Object.assign(new member.CheckoutSingleAppointmentDto(), {
+        benefitId,
+        startDateTime: start,
+        endDateTime: start.plus({ minutes: 30 }),
+        studioId: 42,
+        productVariantId: variantId,
+        paymentInstrumentId: card?.id,
+      });
+      const checkout = await checkouts.checkoutControllerCheckoutSingleAppointment(order);
+      const browser = await new member.BrowserInfoControllerApi(api).browserInfoControllerCreateBrowserInfo(
+        Object.assign(new member.BrowserInfoCreateDto(), member.BROWSER_INFO_CONSTANTS, {
+          ip: '203.0.113.7',
+          language: 'en',
+          screenHeight: 844,
+          screenWidth: 390,
+          timezone: 60,
+          userAgent: 'Kelmo/5',
+        }),
+      );
+      await checkouts.checkoutControllerAuthenticateCheckout(
+        checkout?.id ?? 0,
+        Object.assign(new member.AuthenticationCreateDto(), {
+          asyncInformation: Object.assign(new member.AsyncInformationDto(), { successUrl: 'https://pay/s' }),
+          browserInfoId: browser?.browserInfoId,
+        }),
+      );
+      const payment = await checkouts.checkoutControllerFinalizeCheckout(checkout?.id ?? 0);
+      expect([payment?.title, payment?.amount]).toEqual([title, amount]);
+      const history = (await new member.PaymentControllerV2Api(api).paymentControllerV2GetPayments()) ?? [];
+      expect([history[0]?.title, history[0]?.amount]).toEqual([title, amount]);
+      const booked = (
+        (await new member.CalendarItemControllerApi(api).calendarItemControllerGetCurrentCalendarItems(100)) ?? []
+      ).find((c) => c.startDateTime?.toMillis() === start.toMillis());
+      expect(booked?.name).toBe(title);
+      expect(booked?.employees?.map((e) => e.firstname)).toEqual(trainers);
+    },
+  );
 
   it('signs a contract only with a known X-Tenant', async () => {
     const sign = new member.SignContractControllerApi(await signIn());

@@ -1,5 +1,8 @@
 // Seed data of the member API stand-in, in the back end's wire shapes (literal JSON, not the app's records).
+
 import { daysFromToday, iso } from '../shared/clock';
+import type { Translated } from '../shared/language';
+import { NEWS_TEXTS, ROOM_TEXTS, SERVICE_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
 import { STUDIOS } from '../studio_search/studios';
 
 type Json = Record<string, unknown>;
@@ -12,7 +15,7 @@ export function zorvStudio(tenant: string, rudaId: number): Json {
   return {
     address: {
       city: s.city,
-      country: s.country === 'DE' ? 'Deutschland' : 'Österreich',
+      country: s.country === 'DE' ? STUDIO_TEXTS.germany : STUDIO_TEXTS.austria,
       countryCode: s.country,
       houseNumber: s.houseNumber,
       latitude: s.lat,
@@ -67,6 +70,8 @@ export interface CalendarSeed {
   /** `cancelable` of the details; absent leaves the key out. */
   cancelable?: boolean | 'absent';
   rule?: CalendarRuleSeed;
+  /** The trainers of a booked item (member API shape); the seeded items have the seeded trainer. */
+  employees?: Json[];
 }
 
 /** The global id of a seeded item. */
@@ -123,13 +128,39 @@ export function calendarSeed(): CalendarSeed[] {
 }
 
 const TRAINER = {
-  employeeExpertises: ['Rücken', 'Mobilität'],
+  employeeExpertises: [ROOM_TEXTS.back, ROOM_TEXTS.mobility],
   firstname: 'Mara',
   id: 311,
   image: { bucketName: 'kelmo-employees', objectKey: 'employees/311.jpg' },
   lastname: 'Lindqvist',
 };
-const ROOM = { description: 'Erdgeschoss<br>Eingang links', id: 21, name: 'Kursraum 1' };
+/** A trainer of the studios' back end as the member API nests it. */
+export function memberEmployeeShape(e: {
+  id: number;
+  firstname: string;
+  lastname: string;
+  employeeExpertises: readonly unknown[];
+}): Json {
+  return {
+    employeeExpertises: e.employeeExpertises,
+    firstname: e.firstname,
+    id: e.id,
+    image: { bucketName: 'kelmo-employees', objectKey: `employees/${e.id}.jpg` },
+    lastname: e.lastname,
+  };
+}
+
+function employeesOf(c: CalendarSeed): Json[] {
+  return c.bare ? [] : (c.employees ?? [TRAINER]);
+}
+
+/** "Rückenfit mit Mara", "Rückenfit with Mara": the item and its first trainer. */
+function withTrainer(c: CalendarSeed): Translated | string {
+  const first = employeesOf(c)[0]?.firstname;
+  return typeof first === 'string' ? SERVICE_TEXTS.withTrainer.with({ name: c.name, trainer: first }) : c.name;
+}
+
+const ROOM = { description: ROOM_TEXTS.groundFloorLeftEntrance, id: 21, name: ROOM_TEXTS.courseRoom1 };
 
 /** The entered address of a "MANUAL" stream. */
 export function manualStreamUrl(c: CalendarSeed): string {
@@ -155,7 +186,7 @@ function image(c: CalendarSeed): Json | undefined {
 /** `AggregatedCalendarItemDto` */
 export function calendarListShape(c: CalendarSeed): Json {
   return {
-    employees: c.bare ? [] : [TRAINER],
+    employees: employeesOf(c),
     endDateTime: c.end,
     id: c.id,
     image: image(c),
@@ -180,8 +211,8 @@ export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
     calendarItemStatus: c.canceled ? 'CANCELED' : 'PLANNED',
     ...(cancelable === 'absent' ? {} : { cancelable }),
     cancelationType: c.rule?.type ?? 'NO_CANCELATION_CONDITION',
-    description: `${c.name} mit ${TRAINER.firstname}`,
-    employees: c.bare ? [] : [TRAINER],
+    description: withTrainer(c),
+    employees: employeesOf(c),
     endDateTime: c.end,
     id: c.id,
     image: image(c),
@@ -230,9 +261,9 @@ export function cancellationAllowed(c: CalendarSeed): boolean {
 export interface NewsSeed {
   uuid: string;
   id: number;
-  title: string;
-  shortMessage: string;
-  message: string;
+  title: Translated;
+  shortMessage: Translated;
+  message: Translated;
   publishDate: string;
   mediaLink?: string;
   /** Whether the item has a picture. */
@@ -249,56 +280,56 @@ export function newsSeed(): NewsSeed[] {
   const items: Array<Omit<NewsSeed, 'uuid' | 'publishDate'> & { days: number; tenant?: string }> = [
     {
       id: 17,
-      title: 'Neue Kurszeiten',
-      shortMessage: 'Ab Montag mehr Abendkurse.',
-      message: 'Ab Montag bieten wir drei zusätzliche Abendkurse an.',
+      title: NEWS_TEXTS.newCourseTimes,
+      shortMessage: NEWS_TEXTS.moreEveningCourses,
+      message: NEWS_TEXTS.threeEveningCourses,
       days: -1,
     },
     {
       id: 18,
-      title: 'Sauna wieder offen',
-      shortMessage: 'Die Sauna ist renoviert.',
-      message: 'Nach der Renovierung ist die Sauna ab sofort wieder geöffnet.',
+      title: NEWS_TEXTS.saunaOpen,
+      shortMessage: NEWS_TEXTS.saunaRenovated,
+      message: NEWS_TEXTS.saunaOpenAfterRenovation,
       days: -4,
       image: true,
     },
     {
       id: 7,
       tenant: 'alpha',
-      title: 'Alpha startet Lauftreff',
-      shortMessage: 'Jeden Mittwoch um 19 Uhr.',
-      message: 'Ab sofort laufen wir jeden Mittwoch um 19 Uhr gemeinsam durch den Park.',
+      title: NEWS_TEXTS.runningClub,
+      shortMessage: NEWS_TEXTS.everyWednesday,
+      message: NEWS_TEXTS.runTogether,
       days: -5,
       studio: ALPHA_STUDIO,
     },
     {
       id: 19,
-      title: 'Mobility im Video',
-      shortMessage: 'Zehn Minuten für zu Hause.',
-      message: 'Unser Trainerteam zeigt zehn Übungen für zu Hause.',
+      title: NEWS_TEXTS.mobilityVideo,
+      shortMessage: NEWS_TEXTS.tenMinutesAtHome,
+      message: NEWS_TEXTS.tenExercises,
       days: -9,
       mediaLink: 'https://www.youtube.com/watch?v=Kelmo_019ab',
       image: true,
     },
     {
       id: 20,
-      title: 'Neue Geräte',
-      shortMessage: 'Die Kraftfläche ist erweitert.',
-      message: 'Fünf neue Geräte stehen ab heute auf der Kraftfläche.',
+      title: NEWS_TEXTS.newMachines,
+      shortMessage: NEWS_TEXTS.strengthAreaExtended,
+      message: NEWS_TEXTS.fiveNewMachines,
       days: -12,
     },
     {
       id: 21,
-      title: 'Feiertagsöffnung',
-      shortMessage: 'Am Feiertag von 9 bis 18 Uhr.',
-      message: 'Am kommenden Feiertag haben wir von 9 bis 18 Uhr geöffnet.',
+      title: NEWS_TEXTS.holidayOpening,
+      shortMessage: NEWS_TEXTS.holidayHours,
+      message: NEWS_TEXTS.holidayHoursLong,
       days: -20,
     },
     {
       id: 22,
-      title: 'Sommerfest',
-      shortMessage: 'Feiert mit uns im Juli.',
-      message: 'Im Juli feiern wir unser Sommerfest mit Musik und Grill.',
+      title: NEWS_TEXTS.summerPartyShort,
+      shortMessage: NEWS_TEXTS.celebrateInJuly,
+      message: NEWS_TEXTS.summerPartyMessage,
       days: -30,
     },
   ];

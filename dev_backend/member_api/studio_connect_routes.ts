@@ -1,6 +1,8 @@
 // The studio-connect operations of the member API stand-in: linking by customer number, IBAN suffix or
 // e-mail, the primary change and the e-mail synchronisation.
+
 import { ServerTexts } from '../shared/language';
+import { REFUSAL_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import { STUDIOS, type StudioRow } from '../studio_search/studios';
 import type { Account } from './accounts';
@@ -122,7 +124,7 @@ export function registerStudioConnectRoutes(standIn: StandIn): void {
         // Without a studio the back end looks for the membership by the account's address; here the
         // first seeded studio holds it.
         const target = studio ?? STUDIOS[0];
-        if (!target) return error(404, 'No membership found for this e-mail address');
+        if (!target) return error(404, REFUSAL_TEXTS.noMembershipForEmail);
         return answer(link(a, target, body.main === true), 'EMAIL_MATCHING', a.email);
       }),
     )

@@ -9,7 +9,8 @@ import {
 import { type BookedAppointment, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
-import { ServerTexts } from '../shared/language';
+import { type ProductVariant, productVariant } from '../shared/product_variants';
+import { MODULE_TEXTS, REFUSAL_TEXTS, SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import {
@@ -32,6 +33,7 @@ import {
   type Course,
   EMPLOYEES,
   EMPTY_COURSE_DAYS,
+  type Employee,
   employeeShape,
   type Json,
   LOCATIONS,
@@ -91,7 +93,7 @@ function plannedBenefitShape(call: Call, b: Benefit, studio: StudioRow, day: Dat
     appointmentMeetingType: 'ON_SITE',
     bookingInfo: null,
     categoryKey: b.categoryKey,
-    description: `${b.name} mit unseren Trainerinnen und Trainern.`,
+    description: SERVICE_TEXTS.withOurTrainers.with({ name: b.name }),
     duration: b.duration,
     id: b.id,
     image: b.picture ? { bucketName: 'benefits', objectKey: b.picture } : null,
@@ -117,8 +119,30 @@ function bookedBy(
   );
 }
 
+/** The trainer of an unplanned benefit's slot: one per hour of the day. */
+function hourEmployee(start: Date): Employee | undefined {
+  return EMPLOYEES[start.getHours() % EMPLOYEES.length];
+}
+
+/** The trainers of a benefit's slot at this start: a planned slot's own, else the slot hour's. */
+export function slotEmployeeIds(b: Benefit, start: Date): number[] {
+  if (b.plan) {
+    const at = DateTime.fromJSDate(start).setZone(STUDIO_ZONE).toFormat('HH:mm');
+    return [...(b.plan.slots.find((p) => p.at === at)?.employees ?? [])];
+  }
+  const employee = hourEmployee(start);
+  return employee ? [employee.id] : [];
+}
+
+function employeesOf(ids: readonly number[]): Json[] {
+  return ids.flatMap((id) => {
+    const e = EMPLOYEES.find((x) => x.id === id);
+    return e ? [employeeShape(e)] : [];
+  });
+}
+
 function slot(studio: StudioRow, start: Date, minutes: number, booked: BookedAppointment | undefined): Json {
-  const employee = EMPLOYEES[start.getHours() % EMPLOYEES.length];
+  const employee = hourEmployee(start);
   return {
     alreadyBooked: booked?.status === 'BOOKED',
     appointmentMeetingType: 'ON_SITE',
@@ -149,7 +173,7 @@ function benefitShape(call: Call, b: Benefit, studio: StudioRow, days: Date[]): 
         ? null
         : { money: { amount: b.price, currencyCode: 'EUR' }, state: 'PURCHASABLE', usable: true },
     categoryKey: b.categoryKey,
-    description: `${b.name} mit unseren Trainerinnen und Trainern.`,
+    description: SERVICE_TEXTS.withOurTrainers.with({ name: b.name }),
     duration: b.duration,
     id: b.id,
     image: null,
@@ -206,6 +230,16 @@ function courseEmployeeId(start: Date): number | undefined {
   return EMPLOYEES[start.getHours() % EMPLOYEES.length]?.id;
 }
 
+function courseEmployeeIds(start: Date): number[] {
+  const id = courseEmployeeId(start);
+  return id === undefined ? [] : [id];
+}
+
+/** A course date by its id: its course's name, for what a payment for it names. */
+export function courseDateName(id: number | undefined): string | undefined {
+  return id === undefined ? undefined : courseDate(id)?.course.name;
+}
+
 /** Course dates of the studios between two days, narrowed by the request's trainer and category ids. */
 function courseDates(call: Call, studios: StudioRow[], from: Date, to: Date): CourseDate[] {
   const employees = call.req.all('employeeIds').map(Number);
@@ -243,6 +277,7 @@ function seededCourseBookings(call: Call): BookedAppointment[] {
           itemId: d.id,
           title: d.course.name,
           studioId: d.studio.rudaId,
+          employeeIds: courseEmployeeIds(d.start),
           start: iso(d.start),
           end: iso(addMinutes(d.start, 60)),
           status: b.status,
@@ -279,7 +314,7 @@ function courseShape(call: Call, d: CourseDate): Json {
     bookingInfo: null,
     bookingUrl: null,
     colorHex: d.course.colorHex,
-    description: `${d.course.name} im ${d.studio.seed.name}`,
+    description: SERVICE_TEXTS.courseAtStudio.with({ course: d.course.name, studio: d.studio.seed.name }),
     id: d.id,
     image: null,
     imageUrl: null,
@@ -300,7 +335,6 @@ export function calendarItem(call: Call, a: BookedAppointment): Json {
     studiosOf(call.tenant).find((s) => s.rudaId === a.studioId) ??
     studioOf('ulka', a.studioId) ??
     studioOf('quarnis', a.studioId);
-  const employee = EMPLOYEES[new Date(a.start).getHours() % EMPLOYEES.length];
   return {
     appointmentMeetingType: 'ON_SITE',
     bookedParticipants: 1,
@@ -308,7 +342,8 @@ export function calendarItem(call: Call, a: BookedAppointment): Json {
     cancelable: a.status !== 'CANCELED',
     cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
     description: null,
-    employees: employee ? [employeeShape(employee)] : [],
+    // The trainers of what was booked, as its slot named them.
+    employees: employeesOf(a.employeeIds),
     endDateTime: a.end,
     id: a.id,
     image: null,
@@ -429,39 +464,37 @@ function filterShape(call: Call, courses: boolean): Json {
       ? courseDates(call, studios, today(), new Date(today().getTime() + 7 * DAY_MS)).length
       : BENEFITS.filter((b) => b.tenant === call.tenant && !b.trial).length,
     timePeriodFilterItems: [
-      { enabled: true, id: 1, name: 'Vormittag' },
-      { enabled: true, id: 2, name: 'Nachmittag' },
-      { enabled: true, id: 3, name: 'Abend' },
+      { enabled: true, id: 1, name: SERVICE_TEXTS.morning },
+      { enabled: true, id: 2, name: SERVICE_TEXTS.afternoon },
+      { enabled: true, id: 3, name: SERVICE_TEXTS.evening },
     ],
   };
 }
 
-/** The product variants a benefit is booked with, named in the request's language. */
-function productVariants(call: Call): Json[] {
-  const texts = ServerTexts.of(call.req.headers);
-  return [
-    {
-      count: 1,
-      currency: 'EUR',
-      expiryTerm: { term: 1, termUnit: 'MONTH' },
-      fullName: texts.say({ de: 'Einzeltermin', en: 'Single appointment' }),
-      id: 9501,
-      name: texts.say({ de: 'Einzeln', en: 'Single' }),
-      regularPrice: 19.9,
-      taxPercent: 19,
-    },
-    {
-      count: 5,
-      currency: 'EUR',
-      expiryTerm: { term: 6, termUnit: 'MONTH' },
-      fullName: texts.say({ de: '5er-Karte', en: '5-visit card' }),
-      id: 9505,
-      name: texts.say({ de: '5er-Karte', en: '5-visit card' }),
-      regularPrice: 89,
-      taxPercent: 19,
-    },
-  ];
+/** A variant of the catalogue in the public back end's shape (`ZorvProductVariantDto`). */
+function variantShape(v: ProductVariant): Json {
+  return {
+    count: v.count,
+    currency: 'EUR',
+    expiryTerm: v.expiryTerm,
+    fullName: v.fullName,
+    id: v.id,
+    name: v.name,
+    regularPrice: v.price,
+    taxPercent: 19,
+  };
 }
+
+/** Variants of the catalogue by id, in the order given. */
+function variantsOf(ids: readonly number[]): Json[] {
+  return ids.flatMap((id) => {
+    const v = productVariant(id);
+    return v ? [variantShape(v)] : [];
+  });
+}
+
+/** The product variants a benefit is booked with: one appointment, or a card of five. */
+const productVariants = (): Json[] => variantsOf([9501, 9505]);
 
 export function registerBookingRoutes(standIn: StandIn): void {
   route(
@@ -691,7 +724,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
                 total: o.total,
               }
             : null,
-          offers: b.booking.offers ? productVariants(call) : [],
+          offers: b.booking.offers ? productVariants() : [],
         });
       }
       const contingent = b.price === undefined;
@@ -699,7 +732,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
         bookingOption: contingent
           ? { available: 4, bookingOptionTerm: 'MONTH', bookingOptionType: 'FLAT_CONTINGENT', id: 9401, total: 8 }
           : null,
-        offers: productVariants(call),
+        offers: productVariants(),
       });
     },
   );
@@ -714,8 +747,8 @@ export function registerBookingRoutes(standIn: StandIn): void {
       const products = [
         {
           appointmentMeetingType: null,
-          benefitDescription: 'Ein Tag Training',
-          benefitName: 'Tageskarte',
+          benefitDescription: SERVICE_TEXTS.oneDayTraining,
+          benefitName: SERVICE_TEXTS.dayTicket,
           benefitType: 'CHECK_IN_BASED',
           bookingInfo: null,
           bundleType: 'SINGLE',
@@ -723,16 +756,7 @@ export function registerBookingRoutes(standIn: StandIn): void {
           imageUrl: null,
           properties: {},
           // Dearest first: the card shows the lowest price and the product page lists it first.
-          variants: [
-            {
-              ...productVariants(call)[0],
-              id: 9520,
-              name: 'Tageskarte mit Sauna',
-              fullName: 'Tageskarte mit Sauna',
-              regularPrice: 20,
-            },
-            { ...productVariants(call)[0], id: 9510, name: 'Tageskarte', fullName: 'Tageskarte', regularPrice: 9.5 },
-          ],
+          variants: variantsOf([9520, 9510]),
         },
         {
           appointmentMeetingType: 'ON_SITE',
@@ -743,12 +767,12 @@ export function registerBookingRoutes(standIn: StandIn): void {
           bundleType: 'BUNDLE',
           image: null,
           imageUrl: { rewrite: false, url: 'http://127.0.0.1:8092/cdn/products/pt.jpg' },
-          properties: { hint: 'Nur mit Termin' },
-          variants: productVariants(call),
+          properties: { hint: SERVICE_TEXTS.byAppointmentOnly },
+          variants: productVariants(),
         },
         {
           appointmentMeetingType: null,
-          benefitName: 'Getränke-Flatrate',
+          benefitName: MODULE_TEXTS.drinksFlatRate,
           benefitType: 'GOODS',
           bookingInfo: null,
           bundleType: 'SINGLE',
@@ -774,13 +798,14 @@ export function registerBookingRoutes(standIn: StandIn): void {
     if (!b || !studio || !body?.startDateTime || !body.endDateTime)
       return badRequest('Unknown benefit, studio or slot');
     const start = iso(new Date(body.startDateTime));
-    if (bookedBy(call, 'APPOINTMENT', b.id, start)) return badRequest('Dieser Termin ist bereits gebucht.');
+    if (bookedBy(call, 'APPOINTMENT', b.id, start)) return badRequest(REFUSAL_TEXTS.alreadyBooked);
     const booked = book(call.req.standIn, {
       userId: call.user as number,
       kind: 'APPOINTMENT',
       itemId: b.id,
       title: b.name,
       studioId: studio.rudaId,
+      employeeIds: slotEmployeeIds(b, new Date(start)),
       start,
       end: iso(new Date(body.endDateTime)),
       status: 'BOOKED',
@@ -791,17 +816,18 @@ export function registerBookingRoutes(standIn: StandIn): void {
     const body = call.req.json() as { courseAppointmentId?: number; expectedCustomerStatus?: string } | null;
     const d = body?.courseAppointmentId === undefined ? undefined : courseDate(body.courseAppointmentId);
     if (!d || d.course.tenant !== call.tenant) return notFound(`Course appointment ${body?.courseAppointmentId}`);
-    if (courseBooking(call, d.id)) return badRequest('Du bist für diesen Kurs bereits angemeldet.');
+    if (courseBooking(call, d.id)) return badRequest(REFUSAL_TEXTS.alreadyInCourse);
     const full = participants(call, d).booked >= d.course.maxParticipants;
     const status = full ? 'WAITING_LIST' : 'BOOKED';
     if ((body?.expectedCustomerStatus ?? 'BOOKED') !== status)
-      return badRequest(full ? 'Der Kurs ist ausgebucht.' : 'Es gibt wieder freie Plätze.');
+      return badRequest(full ? REFUSAL_TEXTS.courseFull : REFUSAL_TEXTS.placesFreeAgain);
     const booked = book(call.req.standIn, {
       userId: call.user as number,
       kind: 'COURSE',
       itemId: d.id,
       title: d.course.name,
       studioId: d.studio.rudaId,
+      employeeIds: courseEmployeeIds(d.start),
       start: iso(d.start),
       end: iso(addMinutes(d.start, 60)),
       status,
@@ -830,12 +856,12 @@ export function registerBookingRoutes(standIn: StandIn): void {
     const a = ownAppointment(call);
     const seeded = a ? undefined : seededItem(call);
     if (seeded) {
-      if (!cancellationAllowed(seeded)) return badRequest('Die Stornierungsfrist ist abgelaufen.');
+      if (!cancellationAllowed(seeded)) return badRequest(REFUSAL_TEXTS.cancellationPeriodOver);
       seeded.canceled = true;
       return ok({ success: 'true' });
     }
     if (!a || a.status === 'CANCELED') return notFound(`Calendar item ${call.req.params.id}`);
-    if (cancelRule(a).afterLastPossibleCancelationDate) return badRequest('Die Stornierungsfrist ist abgelaufen.');
+    if (cancelRule(a).afterLastPossibleCancelationDate) return badRequest(REFUSAL_TEXTS.cancellationPeriodOver);
     a.status = 'CANCELED';
     return ok({ success: 'true' });
   });

@@ -10,8 +10,9 @@ const NOW = DateTime.fromISO('2026-12-17T10:30:00', { zone: ZONE });
 
 const served = publicApiDuringTests({ now: NOW.toJSDate() });
 
-function api(): ZorvReserveCheckinControllerApi {
+function api(language?: string): ZorvReserveCheckinControllerApi {
   const client = served.memberClient();
+  if (language !== undefined) client.addDefaultHeader('Accept-Language', language);
   return new ZorvReserveCheckinControllerApi(client);
 }
 
@@ -29,17 +30,16 @@ async function slotTimes(from: string, to: string): Promise<string[]> {
 }
 
 describe('check-in slots', () => {
-  it('reads the zone-less window as the studio’s wall clock and lists the day’s slots inside it', async () => {
+  it('reads the zone-less window as the studio’s wall clock and lists the day’s open slots inside it, on the quarter hour', async () => {
+    // At 10:30, 09:00 and 10:00 began over a quarter of an hour ago: check-in is over for them.
     expect(await slotTimes('2026-12-17T09:00:00.000', '2026-12-17T23:59:59.000')).toEqual([
-      '17 09:00',
-      '17 10:00',
-      '17 10:59',
+      '17 10:45',
       '17 11:00',
       '17 12:00',
       '17 13:00',
       '17 14:00',
       '17 15:00',
-      '17 15:59',
+      '17 15:45',
       '17 16:00',
       '17 17:00',
       '17 18:00',
@@ -49,6 +49,19 @@ describe('check-in slots', () => {
       '17 22:00',
     ]);
     expect(await slotTimes('2026-12-18T00:00:00.000', '2026-12-18T08:30:00.000')).toEqual(['18 07:00', '18 08:00']);
+  });
+
+  it('accepts every slot it lists but the full one', async () => {
+    const listed =
+      (await api().zorvReserveCheckinControllerGetReserveCheckinSlots(42, {
+        startDateTime: '2026-12-17T09:00:00.000',
+        endDateTime: '2026-12-17T19:59:59.000',
+      })) ?? [];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const slot of listed) {
+      const start = (slot.startTime as DateTime).setZone(ZONE).toFormat("yyyy-MM-dd'T'HH:mm:ss.SSS");
+      await expect(api().zorvReserveCheckinControllerCheckin(42, { startDateTime: start })).resolves.toBeDefined();
+    }
   });
 
   it('has a day without slots, and none for a studio without check-in reservation', async () => {
@@ -92,17 +105,23 @@ describe('check-in reservations', () => {
   });
 
   it.each([
-    ['a full slot', '2026-12-17T20:00:00.000', FULL_SLOT_MESSAGE],
-    ['a time without slot', '2026-12-17T11:30:00.000', 'Zu dieser Zeit gibt es keinen Check-in.'],
-    ['a slot long past', '2026-12-17T07:00:00.000', 'Dieser Zeitraum ist vorbei.'],
-  ])('refuses %s with 400 and its errorMessage', async (_label, start, message) => {
-    const failure = await api()
-      .zorvReserveCheckinControllerCheckin(42, { startDateTime: start })
-      .catch((e: unknown) => e);
-    expect(failure).toBeInstanceOf(ApiException);
-    expect(failure).toMatchObject({ code: 400 });
-    expect(JSON.parse((failure as ApiException).message)).toEqual({ errorMessage: message });
-  });
+    ['a full slot', '2026-12-17T20:00:00.000', 'en', FULL_SLOT_MESSAGE.en],
+    ['a full slot', '2026-12-17T20:00:00.000', 'de', FULL_SLOT_MESSAGE.de],
+    ['a time without slot', '2026-12-17T11:30:00.000', 'en', 'There is no check-in at this time.'],
+    ['a time without slot', '2026-12-17T11:30:00.000', 'de', 'Zu dieser Zeit gibt es keinen Check-in.'],
+    ['a slot long past', '2026-12-17T07:00:00.000', 'en', 'This period is over.'],
+    ['a slot long past', '2026-12-17T07:00:00.000', 'de-DE', 'Dieser Zeitraum ist vorbei.'],
+  ])(
+    'refuses %s with 400 and its errorMessage in the language asked for (%s)',
+    async (_label, start, language, message) => {
+      const failure = await api(language)
+        .zorvReserveCheckinControllerCheckin(42, { startDateTime: start })
+        .catch((e: unknown) => e);
+      expect(failure).toBeInstanceOf(ApiException);
+      expect(failure).toMatchObject({ code: 400 });
+      expect(JSON.parse((failure as ApiException).message)).toEqual({ errorMessage: message });
+    },
+  );
 
   it('refuses the same slot twice and an unknown reservation on cancel', async () => {
     await api().zorvReserveCheckinControllerCheckin(42, { startDateTime: '2026-12-17T12:00:00.000' });

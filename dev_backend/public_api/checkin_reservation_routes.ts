@@ -1,8 +1,10 @@
 // Check-in reservations of the studio management back end (public API): slots per studio-local day,
 // reserving one, the member's reservations and cancelling one.
+
 import { DateTime } from 'luxon';
 import { iso, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
+import { REFUSAL_TEXTS, SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { badRequest, type Call, intParam, notFound, ok, type Reservation, route, studioParam } from './context';
@@ -11,19 +13,19 @@ import { type Json, menuOf, studioOf, studioShort } from './seed';
 /** The studios' own zone: the app sends the window and the reserved start as wall-clock texts of it. */
 export const STUDIO_ZONE = 'Europe/Berlin';
 
-/** Slot starts of a studio day, with the edges of the parts of the day (10:59/11:00, 15:59/16:00). */
+/** Slot starts of a studio day, on the quarter hour, with the last of a part of the day before the next (10:45/11:00, 15:45/16:00). */
 export const CHECKIN_SLOT_STARTS = [
   '07:00',
   '08:00',
   '09:00',
   '10:00',
-  '10:59',
+  '10:45',
   '11:00',
   '12:00',
   '13:00',
   '14:00',
   '15:00',
-  '15:59',
+  '15:45',
   '16:00',
   '17:00',
   '18:00',
@@ -34,7 +36,7 @@ export const CHECKIN_SLOT_STARTS = [
 ] as const;
 /** Every day the slot at this time is fully reserved: reserving it is refused. */
 export const FULL_SLOT_START = '20:00';
-export const FULL_SLOT_MESSAGE = 'Dieser Zeitraum ist bereits ausgebucht.';
+export const FULL_SLOT_MESSAGE = REFUSAL_TEXTS.slotFull;
 /** Studio days (from today) without any check-in slot. */
 export const DAYS_WITHOUT_SLOTS: readonly number[] = [2];
 const SLOT_MINUTES = 60;
@@ -44,6 +46,11 @@ const CHECKIN_GRACE_MINUTES = 15;
 interface CheckinState {
   nextId: number;
   reservations: Reservation[];
+}
+
+/** Whether a slot began longer ago than check-in stays possible. */
+function checkInClosed(start: DateTime): boolean {
+  return start.toMillis() + CHECKIN_GRACE_MINUTES * 60_000 <= nowMs();
 }
 
 function studioToday(): DateTime {
@@ -111,7 +118,7 @@ function reservationShape(r: Reservation): Json {
     studio: s ? studioShort(s) : null,
     usageDate: r.start,
     endDateTime: r.end,
-    usageInfo: 'Bitte 10 Minuten vorher da sein.',
+    usageInfo: SERVICE_TEXTS.arriveEarly,
   };
 }
 
@@ -133,6 +140,8 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
       for (let day = from.startOf('day'); day <= to; day = day.plus({ days: 1 })) {
         for (const start of slotStartsOf(day)) {
           if (start < from || start > to) continue;
+          // A slot whose check-in time is over is refused, so it is not offered either.
+          if (checkInClosed(start)) continue;
           slots.push({
             endTime: iso(start.plus({ minutes: SLOT_MINUTES }).toJSDate()),
             startTime: iso(start.toJSDate()),
@@ -154,13 +163,13 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
       const start = studioTime(call.req.one('startDateTime'));
       if (!start) return badRequest('startDateTime is required');
       const slot = slotStartsOf(start).find((t) => t.toMillis() === start.toMillis());
-      if (!slot) return badRequest('Zu dieser Zeit gibt es keinen Check-in.');
+      if (!slot) return badRequest(REFUSAL_TEXTS.noCheckInAtThisTime);
       if (slot.toFormat('HH:mm') === FULL_SLOT_START) return badRequest(FULL_SLOT_MESSAGE);
-      if (slot.toMillis() + CHECKIN_GRACE_MINUTES * 60_000 <= nowMs()) return badRequest('Dieser Zeitraum ist vorbei.');
+      if (checkInClosed(slot)) return badRequest(REFUSAL_TEXTS.slotOver);
       const state = checkinState(standIn);
       const startText = iso(slot.toJSDate());
       if (state.reservations.some((r) => !r.canceled && r.userId === call.user && r.start === startText))
-        return badRequest('Bereits reserviert.');
+        return badRequest(REFUSAL_TEXTS.alreadyReserved);
       state.reservations.push({
         databaseId: state.nextId++,
         userId: call.user as number,

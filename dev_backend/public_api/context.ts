@@ -1,4 +1,5 @@
 import { DEMO_MEMBER } from '../shared/demo_member';
+import type { Translated } from '../shared/language';
 import { userOf } from '../shared/sessions';
 import type { RouteHandler, StandIn, StandInAnswer, StandInRequest } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
@@ -16,7 +17,10 @@ export type Handler = (call: Call) => StandInAnswer | Promise<StandInAnswer>;
 export const ok = (json: unknown): StandInAnswer => ({ json });
 export const success = (): StandInAnswer => ({ json: { success: 'true' } });
 export const notFound = (what: string): StandInAnswer => ({ status: 404, json: { errorMessage: `${what} not found` } });
-export const badRequest = (message: string): StandInAnswer => ({ status: 400, json: { errorMessage: message } });
+export const badRequest = (message: string | Translated): StandInAnswer => ({
+  status: 400,
+  json: { errorMessage: message },
+});
 
 /**
  * Wraps a handler: "X-Tenant" picks the tenant (the member's own when absent); an unknown tenant answers

@@ -12,7 +12,7 @@ describe('contract offers of a studio', () => {
         organizationUnitId: 42,
         xTenant: 'ulka',
       })) ?? [];
-    expect(offers.map((o) => o.name)).toEqual(['Premium', 'Flex', 'Probemonat']);
+    expect(offers.map((o) => o.name)).toEqual(['Premium', 'Flex', 'Trial month']);
     const [premium, flex, trial] = offers;
     expect(premium?.allowedPaymentChoices).toEqual(['DIRECT_DEBIT', 'CREDIT_CARD', 'CASH']);
     expect(premium?.contractTextBlocks?.map((b) => b.id)).toEqual([11, 12, 13, 14]);
@@ -33,4 +33,34 @@ describe('contract offers of a studio', () => {
       expect(Object.keys(offer).filter((k) => offer[k] !== null && !written.includes(k))).toEqual([]);
     }
   });
+
+  it.each([
+    [
+      'de-DE',
+      ['Premium', 'Flex', 'Probemonat'],
+      'Voller Zugang zum',
+      ['Sauna', 'Kurse', 'Getränke'],
+      'Aktionspreis für Neukunden.',
+    ],
+    [
+      'en-GB',
+      ['Premium', 'Flex', 'Trial month'],
+      'Full access to',
+      ['Sauna', 'Courses', 'Drinks'],
+      'Special price for new customers.',
+    ],
+  ])(
+    'asked in %s, writes names, descriptions, modules and footnotes in that language',
+    async (language, names, premium, modules, footnote) => {
+      const answer = (await (
+        await fetch(`${served.base}/zorv/public/v1/contractoffer?organizationUnitId=42`, {
+          headers: { 'X-Tenant': 'ulka', 'X-Auth-Token': served.memberToken(), 'Accept-Language': language },
+        })
+      ).json()) as { name: string; description: string; footnote: string; selectableModules: { name: string }[] }[];
+      expect(answer.map((o) => o.name)).toEqual(names);
+      expect(answer[0]?.description).toContain(premium);
+      expect(answer[1]?.selectableModules.map((m) => m.name)).toEqual(modules);
+      expect(answer[1]?.footnote).toBe(footnote);
+    },
+  );
 });

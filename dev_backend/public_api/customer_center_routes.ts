@@ -1,6 +1,7 @@
 import { electronicFormatIBAN, isValidIBAN } from 'ibantools';
 import { daysFromToday, iso } from '../shared/clock';
 import { ServerTexts } from '../shared/language';
+import { MODULE_TEXTS, REFUSAL_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import {
   badRequest,
@@ -104,7 +105,7 @@ function contracts(call: Call, active: boolean): Json[] {
       flatFeeContracts: [
         {
           id: 9201,
-          name: 'Servicepauschale',
+          name: MODULE_TEXTS.serviceFee,
           paymentFrequencyFormatted: texts.frequency('HALF_YEARLY'),
           price: price(19),
           startDate: iso(daysFromToday(-165, 0)),
@@ -119,7 +120,7 @@ function contracts(call: Call, active: boolean): Json[] {
           cancelationDate: moduleCancelled !== undefined && !moduleChecked ? moduleCancelled : null,
           hasPendingAmendment: moduleCancelled !== undefined && moduleChecked,
           id: MODULE_CONTRACT,
-          name: 'Getränke-Flatrate',
+          name: MODULE_TEXTS.drinksFlatRate,
           paymentFrequencyFormatted: texts.frequency('MONTHLY'),
           price: price(9.9),
           startDate: iso(daysFromToday(-165, 0)),
@@ -145,7 +146,7 @@ function contracts(call: Call, active: boolean): Json[] {
       moduleContracts: [],
       paymentFrequencyFormatted: texts.frequency('MONTHLY'),
       price: price(0),
-      rateName: 'Kurs-Abo',
+      rateName: MODULE_TEXTS.courseSubscription,
       startDate: iso(daysFromToday(-300, 0)),
       term: { unit: 'MONTH', value: 1 },
     },
@@ -166,7 +167,7 @@ function contracts(call: Call, active: boolean): Json[] {
           cancelationDate: null,
           hasPendingAmendment: true,
           id: 9103,
-          name: 'Sauna',
+          name: MODULE_TEXTS.sauna,
           paymentFrequencyFormatted: null,
           price: price(5),
           startDate: iso(daysFromToday(-30, 0)),
@@ -205,7 +206,7 @@ function amend(call: Call, kind: Kind): ReturnType<typeof ok> {
   if (body === null || typeof body !== 'object' || Array.isArray(body)) return badRequest('Body is required');
   const m = memberState(call);
   const current = m.data[kind];
-  if (current.pendingAmendmentExists === true) return badRequest('Es gibt bereits eine offene Änderung.');
+  if (current.pendingAmendmentExists === true) return badRequest(REFUSAL_TEXTS.amendmentOpen);
   const { pendingAmendment: _p, pendingAmendmentExists: _e, ...proposal } = body as Json;
   const checked = customerCenterConfigOf(call.user).permissions.includes(
     `CUSTOMER_CENTER_${kind.toUpperCase()}_ACTIVE_WITH_VERIFICATION`,
@@ -349,8 +350,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
         return notFound(`Contract ${call.req.params.contractId}`);
       if (!body?.cancelationDate || !CANCELATION_REASONS.some((r) => r.id === body.cancelationReasonId))
         return badRequest('cancelationDate and cancelationReasonId are required');
-      if (m.contractCancellations[ACTIVE_CONTRACT] !== undefined)
-        return badRequest('Der Vertrag ist bereits gekündigt.');
+      if (m.contractCancellations[ACTIVE_CONTRACT] !== undefined) return badRequest(REFUSAL_TEXTS.contractCancelled);
       m.contractCancellations[ACTIVE_CONTRACT] = body.cancelationDate.slice(0, 10);
       return success();
     },
@@ -367,7 +367,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
         return notFound(`Module contract ${call.req.params.moduleContractId}`);
       if (!body?.cancelationDate || body.cancelationReasonId === undefined)
         return badRequest('cancelationDate and cancelationReasonId are required');
-      if (m.moduleCancellations[MODULE_CONTRACT] !== undefined) return badRequest('Das Modul ist bereits gekündigt.');
+      if (m.moduleCancellations[MODULE_CONTRACT] !== undefined) return badRequest(REFUSAL_TEXTS.moduleCancelled);
       m.moduleCancellations[MODULE_CONTRACT] = body.cancelationDate.slice(0, 10);
       return success();
     },

@@ -1,13 +1,23 @@
 import { daysFromToday, iso } from '../shared/clock';
+import type { Translated } from '../shared/language';
+import { REASON_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import { badRequest, type Call, memberState, nextId, ok, route } from './context';
 import type { Json } from './seed';
 
 /** The two reasons a member may give; the illness needs a certificate. */
 export const IDLE_PERIOD_REASONS = [
-  { databaseId: 501, documentRequired: false, name: 'Urlaub' },
-  { databaseId: 502, documentRequired: true, name: 'Krankheit' },
+  { databaseId: 501, documentRequired: false, name: REASON_TEXTS.holiday },
+  { databaseId: 502, documentRequired: true, name: REASON_TEXTS.illness },
 ] as const;
+
+/** A reason the back end holds, by its id or its name in any language; one it does not know as it was sent. */
+function reasonOf(reason: { databaseId?: number; name: string }): Translated | string {
+  const held = IDLE_PERIOD_REASONS.find(
+    (r) => r.databaseId === reason.databaseId || r.name.de === reason.name || r.name.en === reason.name,
+  );
+  return held?.name ?? reason.name;
+}
 
 const midnight = (days: number) => iso(daysFromToday(days, 0));
 
@@ -18,7 +28,7 @@ function seededIdlePeriods(): Json[] {
       startDate: midnight(-120),
       endDate: midnight(-90),
       status: 'APPROVED',
-      reason: 'Urlaub',
+      reason: REASON_TEXTS.holiday,
       price: 0,
       optlock: 1,
     },
@@ -27,7 +37,7 @@ function seededIdlePeriods(): Json[] {
       startDate: midnight(-40),
       endDate: midnight(-20),
       status: 'REJECTED',
-      reason: 'Krankheit',
+      reason: REASON_TEXTS.illness,
       price: 12.5,
       optlock: 1,
     },
@@ -130,7 +140,7 @@ export function registerIdlePeriodRoutes(standIn: StandIn): void {
     'zorvCustomerCenterIdlePeriodControllerCreateIdlePeriodAmendment',
     (call) => {
       const body = call.req.json() as {
-        reason?: { name?: string };
+        reason?: { databaseId?: number; name?: string };
         startDate?: string;
         termValue?: number;
         temporal?: string;
@@ -148,7 +158,8 @@ export function registerIdlePeriodRoutes(standIn: StandIn): void {
         startDate: iso(start),
         endDate: iso(end),
         status: 'REQUESTED',
-        reason: body.reason.name,
+        // The reason is kept as the back end holds it, so it reads in the language of each later answer.
+        reason: reasonOf(body.reason as { databaseId?: number; name: string }),
         price: 0,
         optlock: 0,
       };

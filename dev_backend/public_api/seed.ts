@@ -1,5 +1,8 @@
 // Seed data of the studio management back end (public API), in its wire shapes (literal JSON).
+
 import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
+import type { Said } from '../shared/language';
+import { REASON_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
 import { STUDIOS, type StudioRow } from '../studio_search/studios';
 
 export type Json = Record<string, unknown>;
@@ -63,7 +66,7 @@ function address(s: StudioRow): Json {
   return {
     addition: null,
     city: s.seed.city,
-    country: s.seed.country === 'DE' ? 'Deutschland' : 'Österreich',
+    country: s.seed.country === 'DE' ? STUDIO_TEXTS.germany : STUDIO_TEXTS.austria,
     countryCode: s.seed.country,
     houseNumber: s.seed.houseNumber,
     latitude: s.seed.lat,
@@ -104,12 +107,12 @@ export interface Employee {
   id: number;
   firstname: string;
   lastname: string;
-  employeeExpertises: string[];
+  employeeExpertises: Said[];
 }
 
 export const EMPLOYEES: readonly Employee[] = [
-  { id: 301, firstname: 'Lena', lastname: 'Brandt', employeeExpertises: ['Krafttraining', 'Reha'] },
-  { id: 302, firstname: 'Tobias', lastname: 'Öztürk', employeeExpertises: ['Ausdauer'] },
+  { id: 301, firstname: 'Lena', lastname: 'Brandt', employeeExpertises: [ROOM_TEXTS.strength, ROOM_TEXTS.rehab] },
+  { id: 302, firstname: 'Tobias', lastname: 'Öztürk', employeeExpertises: [ROOM_TEXTS.endurance] },
   { id: 303, firstname: 'Mira', lastname: 'Schäfer', employeeExpertises: ['Yoga', 'Pilates'] },
 ];
 
@@ -118,8 +121,8 @@ export function employeeShape(e: Employee): Json {
 }
 
 export const LOCATIONS = [
-  { description: 'Erdgeschoss', id: 401, name: 'Trainingsfläche' },
-  { description: '1. Stock', id: 402, name: 'Kursraum' },
+  { description: ROOM_TEXTS.groundFloor, id: 401, name: ROOM_TEXTS.trainingArea },
+  { description: ROOM_TEXTS.firstFloor, id: 402, name: ROOM_TEXTS.courseRoom },
 ] as const;
 
 export interface Benefit {
@@ -313,14 +316,14 @@ export const SEEDED_COURSE_BOOKINGS: readonly {
 ];
 
 export const CANCELATION_REASONS = [
-  { id: 1, name: 'Umzug' },
-  { id: 2, name: 'Gesundheitliche Gründe' },
-  { id: 3, name: 'Finanzielle Gründe' },
+  { id: 1, name: REASON_TEXTS.moving },
+  { id: 2, name: REASON_TEXTS.health },
+  { id: 3, name: REASON_TEXTS.financial },
 ];
 
 export const DOCUMENT_TYPES = [
-  { documentType: 'ID_CARD', documentTypeText: 'Personalausweis' },
-  { documentType: 'PASSPORT', documentTypeText: 'Reisepass' },
+  { documentType: 'ID_CARD', documentTypeText: REASON_TEXTS.idCard },
+  { documentType: 'PASSPORT', documentTypeText: REASON_TEXTS.passport },
 ];
 
 /** The demo member's master data at the studio, as the customer centre first shows it. */

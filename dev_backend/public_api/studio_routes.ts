@@ -1,6 +1,7 @@
 import { daysFromToday, iso } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
-import { ServerTexts } from '../shared/language';
+import { ServerTexts, Translated } from '../shared/language';
+import { MODULE_TEXTS, NEWS_TEXTS, OFFER_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
@@ -43,16 +44,16 @@ const revealsUtilization = (call: Call) => call.tenant === 'ulka';
 
 function news(s: StudioRow): Json[] {
   return [
-    { n: 1, title: 'Neue Kurszeiten ab Montag', days: -2 },
-    { n: 2, title: 'Sauna wieder geöffnet', days: -6 },
-    { n: 3, title: 'Sommerfest im Studio', days: -12 },
+    { n: 1, title: NEWS_TEXTS.newCourseTimesFromMonday, days: -2 },
+    { n: 2, title: NEWS_TEXTS.saunaOpenAgain, days: -6 },
+    { n: 3, title: NEWS_TEXTS.summerParty, days: -12 },
   ].map(({ n, title, days }) => ({
     id: s.rudaId * 10 + n,
     imageUrl: { rewrite: false, url: `http://127.0.0.1:8092/cdn/news/${s.rudaId}/${n}.jpg` },
     mediaLink: n === 3 ? 'http://127.0.0.1:8092/cdn/news/sommerfest.mp4' : null,
-    message: `${title}: Alle Details erfahrt ihr an der Theke im ${s.seed.name}.`,
+    message: NEWS_TEXTS.detailsAtDesk.with({ title, studio: s.seed.name }),
     publishDate: iso(daysFromToday(days, 9)),
-    shortMessage: `${title} – jetzt lesen.`,
+    shortMessage: NEWS_TEXTS.readNow.with({ title }),
     studio: studioShort(s),
     title,
   }));
@@ -75,7 +76,7 @@ function offers(s: StudioRow, texts: ServerTexts): Json[] {
       {
         databaseId: id * 10 + 1,
         formattedPrice: texts.euros(29),
-        name: 'Startpaket',
+        name: OFFER_TEXTS.starterPackage,
         paymentFrequency: 'ONCE',
         price: price(29),
       },
@@ -92,10 +93,10 @@ function offers(s: StudioRow, texts: ServerTexts): Json[] {
   });
   const drinks = {
     databaseId: 9801,
-    description: 'Getränke-Flatrate',
+    description: MODULE_TEXTS.drinksFlatRate,
     formattedPrice: texts.euros(9.9),
     imageUrl: null,
-    name: 'Drinks',
+    name: MODULE_TEXTS.drinks,
     optlock: 0,
     paymentFrequency: 'MONTHLY',
     price: price(9.9),
@@ -123,7 +124,10 @@ function offers(s: StudioRow, texts: ServerTexts): Json[] {
         },
         {
           attachedDocument: null,
-          attachedExternalUrlDto: { link: 'https://documents.kelmo.example/hausordnung', title: 'Hausordnung' },
+          attachedExternalUrlDto: {
+            link: 'https://documents.kelmo.example/hausordnung',
+            title: texts.say({ de: 'Hausordnung', en: 'House rules' }),
+          },
           attachmentType: 'URL',
           confirmationRequired: false,
           id: 12,
@@ -162,7 +166,7 @@ function offers(s: StudioRow, texts: ServerTexts): Json[] {
         },
       ],
       databaseId: s.rudaId * 100 + 1,
-      description: `Voller Zugang zum ${s.seed.name}.`,
+      description: OFFER_TEXTS.premiumDescription.with({ studio: s.seed.name }),
       footnote: texts.say({ de: 'Alle Preise inkl. MwSt.', en: 'All prices include VAT.' }),
       image: null,
       imageUrl: null,
@@ -175,7 +179,7 @@ function offers(s: StudioRow, texts: ServerTexts): Json[] {
       preUseType: 'NONE',
       rateCodes: [{ databaseId: 1, name: 'STANDARD' }],
       selectableModules: [drinks],
-      subDescription: '**Sauna** und **Kurse** inklusive',
+      subDescription: OFFER_TEXTS.premiumSubDescription,
       terms: [term(s.rudaId * 1000 + 12, 12, 39.9), term(s.rudaId * 1000 + 24, 24, 29.9)],
       validPeriodDto: { endDate: iso(daysFromToday(90, 0)), startDate: iso(daysFromToday(-30, 0)) },
     },
@@ -189,7 +193,7 @@ type PriceOf = (amount: number) => Json;
 
 /** A tall card: a long sub-description, modules to choose and every payment choice; no signatures. */
 function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerTexts): Json {
-  const module = (id: number, name: string, amount: number) => ({
+  const module = (id: number, name: Translated, amount: number) => ({
     databaseId: id,
     description: name,
     formattedPrice: texts.euros(amount),
@@ -201,15 +205,15 @@ function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerText
   });
   const withOptional = {
     ...(term(s.rudaId * 1000 + 36, 6, 49.9) as Record<string, Json>),
-    optionalModules: [module(9811, 'Handtuch-Service', 4.5), module(9812, 'Spind', 0)],
+    optionalModules: [module(9811, MODULE_TEXTS.towelService, 4.5), module(9812, MODULE_TEXTS.locker, 0)],
   };
   return {
     allowedPaymentChoices: ['CASH', 'DIRECT_DEBIT', 'BANK_TRANSFER', 'CREDIT_CARD'],
     contractSignaturesRequired: false,
     contractTextBlocks: [],
     databaseId: s.rudaId * 100 + 2,
-    description: `Flexibel trainieren im ${s.seed.name}, monatlich kündbar nach der Laufzeit.`,
-    footnote: 'Aktionspreis für Neukunden.',
+    description: OFFER_TEXTS.flexDescription.with({ studio: s.seed.name }),
+    footnote: OFFER_TEXTS.flexFootnote,
     image: null,
     imageUrl: null,
     includedModules: [],
@@ -220,19 +224,26 @@ function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerText
     optlock: 0,
     preUseType: 'NONE',
     rateCodes: [{ databaseId: 2, name: 'FLEX' }],
-    selectableModules: [module(9801, 'Sauna', 5), module(9802, 'Kurse', 7.5), module(9803, 'Getränke', 9.9)],
-    subDescription: [
-      'Alles drin',
-      '- Freies Training an allen Geräten',
-      '* Einführung durch einen Trainer',
-      '- Trainingsplan jedes Quartal',
-      '* Körperanalyse zum Start',
-      '- Zugang zur Kelmo-App',
-      '* Duschen und Umkleiden',
-      'Ohne Aufnahmegebühr',
-      '- Parkplatz am Studio',
-      '* WLAN im ganzen Studio',
-    ].join('\n\n'),
+    selectableModules: [
+      module(9801, MODULE_TEXTS.sauna, 5),
+      module(9802, MODULE_TEXTS.courses, 7.5),
+      module(9803, MODULE_TEXTS.drinks, 9.9),
+    ],
+    subDescription: Translated.join(
+      [
+        OFFER_TEXTS.allIn,
+        OFFER_TEXTS.freeTraining,
+        OFFER_TEXTS.introduction,
+        OFFER_TEXTS.quarterlyPlan,
+        OFFER_TEXTS.bodyAnalysis,
+        OFFER_TEXTS.appAccess,
+        OFFER_TEXTS.showers,
+        OFFER_TEXTS.noJoiningFee,
+        OFFER_TEXTS.parking,
+        OFFER_TEXTS.wifi,
+      ],
+      '\n\n',
+    ),
     terms: [withOptional, term(s.rudaId * 1000 + 12, 12, 34.9)],
     validPeriodDto: { endDate: iso(daysFromToday(30, 0)), startDate: iso(daysFromToday(-10, 0)) },
   };
@@ -246,7 +257,7 @@ function trialOffer(s: StudioRow, term: TermOf, _price: PriceOf): Json {
     contractSignaturesRequired: false,
     contractTextBlocks: [],
     databaseId: s.rudaId * 100 + 3,
-    description: 'Einen Monat kostenlos testen.',
+    description: OFFER_TEXTS.trialDescription,
     footnote: null,
     image: null,
     imageUrl: null,
@@ -254,7 +265,7 @@ function trialOffer(s: StudioRow, term: TermOf, _price: PriceOf): Json {
     limitedOffering: false,
     lowestTerm: free,
     maxSelectableModules: null,
-    name: 'Probemonat',
+    name: OFFER_TEXTS.trialName,
     optlock: 0,
     preUseType: 'NONE',
     rateCodes: [],

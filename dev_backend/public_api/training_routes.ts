@@ -33,7 +33,15 @@ interface Exercise {
   sets: ExerciseSet[];
 }
 
-const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }> = [
+/** The plans' names as their trainer wrote them (names, the same in every language). */
+const PERIOD_NAMES = {
+  mobility: 'Mobilität kompakt',
+  current: 'Kraftaufbau Frühjahr',
+  upcoming: 'Sommerform',
+  past: 'Grundlagen',
+} as const;
+
+export const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }> = [
   {
     sessionId: 611,
     name: 'Ganzkörper A',
@@ -223,6 +231,11 @@ function instanceShape(i: TrainingInstance): Json {
   };
 }
 
+/** Every name a trainer gave the plans, their sessions and exercises. */
+export function trainingNames(): string[] {
+  return [...Object.values(PERIOD_NAMES), ...SESSIONS.flatMap((s) => [s.name, ...s.exercises.map((e) => e.name)])];
+}
+
 function periodShape(call: Call, id: number, offsetDays: number): Json {
   const m = memberState(call);
   const open = (sessionId: number) => m.instances.find((i) => i.sessionId === sessionId && !i.completed);
@@ -241,12 +254,12 @@ function periodShape(call: Call, id: number, offsetDays: number): Json {
         }
       : null,
     name: mobility
-      ? 'Mobilität kompakt'
+      ? PERIOD_NAMES.mobility
       : offsetDays === 0
-        ? 'Kraftaufbau Frühjahr'
+        ? PERIOD_NAMES.current
         : offsetDays > 0
-          ? 'Sommerform'
-          : 'Grundlagen',
+          ? PERIOD_NAMES.upcoming
+          : PERIOD_NAMES.past,
     sessionCount: SESSIONS.length,
     sessions: SESSIONS.map((s) => {
       const current = open(s.sessionId);

@@ -12,6 +12,8 @@ export interface BookedAppointment {
   itemId: number;
   title: string;
   studioId: number;
+  /** The trainers of the booked slot or course date (ids of the studio back end's employees). */
+  employeeIds: readonly number[];
   /** ISO-8601 with zone. */
   start: string;
   end: string;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { requestLanguage, ServerTexts } from './language';
+import { both, inLanguage, requestLanguage, ServerTexts } from './language';
 
 describe('the language of the back ends’ own texts', () => {
   it.each([
@@ -9,6 +9,9 @@ describe('the language of the back ends’ own texts', () => {
     ['en', 'en'],
     ['en-GB,en;q=0.9,de;q=0.8', 'en'],
     ['fr', 'en'],
+    ['fr-FR,fr;q=0.9,de;q=0.8', 'de'],
+    ['fr;q=0.9,en;q=0.5,de;q=0.7', 'de'],
+    ['de;q=0,en', 'en'],
     [undefined, 'en'],
   ])('Accept-Language %s answers in %s', (header, language) => {
     expect(requestLanguage(header === undefined ? {} : { 'accept-language': header })).toBe(language);
@@ -41,5 +44,27 @@ describe('the language of the back ends’ own texts', () => {
       texts.weekdayAndDay(new Date(2025, 0, 15)),
       texts.country('DE'),
     ]).toEqual(expected);
+  });
+});
+
+describe('texts the seeds hold in both languages', () => {
+  const holiday = both('Urlaub', 'Holiday');
+
+  it.each([
+    ['de', { reasons: [{ id: 1, name: 'Urlaub' }], note: 'Urlaub – jetzt lesen.', count: 2, none: null }],
+    ['en', { reasons: [{ id: 1, name: 'Holiday' }], note: 'Holiday – read now.', count: 2, none: null }],
+  ] as const)('an answer leaves in %s wherever it holds one, the rest as it is', (language, expected) => {
+    const answer = {
+      reasons: [{ id: 1, name: holiday }],
+      note: both('{title} – jetzt lesen.', '{title} – read now.').with({ title: holiday }),
+      count: 2,
+      none: null,
+    };
+    expect(inLanguage(answer, language)).toEqual(expected);
+  });
+
+  it('leaves an answer without such a text the same object', () => {
+    const answer = { a: [1, { b: 'x' }] };
+    expect(inLanguage(answer, 'de')).toBe(answer);
   });
 });

@@ -1,5 +1,8 @@
 // Seed data of the studio search back end, in its wire shapes (literal JSON, not the app's records).
 
+import type { Translated } from '../shared/language';
+import { STUDIO_TEXTS } from '../shared/seed_texts';
+
 type Json = Record<string, unknown>;
 
 interface Seed {
@@ -16,57 +19,66 @@ interface Seed {
   bookingOptions: string[];
 }
 
-export const CATEGORIES: Record<string, string> = {
-  FITNESS: 'Fitness',
-  YOGA: 'Yoga & Pilates',
-  MARTIAL_ARTS: 'Kampfsport',
-  CLIMBING: 'Klettern & Bouldern',
-  SWIMMING: 'Schwimmen',
-  DANCE: 'Tanz',
-  CROSSFIT: 'CrossFit',
-  CYCLING: 'Indoor Cycling',
-  WELLNESS: 'Wellness & Spa',
-  PHYSIO: 'Physiotherapie',
-  RACKET: 'Tennis & Squash',
-  EMS: 'EMS-Training',
+export const CATEGORIES: Record<string, Translated> = {
+  FITNESS: STUDIO_TEXTS.fitness,
+  YOGA: STUDIO_TEXTS.yoga,
+  MARTIAL_ARTS: STUDIO_TEXTS.martialArts,
+  CLIMBING: STUDIO_TEXTS.climbing,
+  SWIMMING: STUDIO_TEXTS.swimming,
+  DANCE: STUDIO_TEXTS.dance,
+  CROSSFIT: STUDIO_TEXTS.crossfit,
+  CYCLING: STUDIO_TEXTS.cycling,
+  WELLNESS: STUDIO_TEXTS.wellness,
+  PHYSIO: STUDIO_TEXTS.physio,
+  RACKET: STUDIO_TEXTS.racket,
+  EMS: STUDIO_TEXTS.ems,
 };
 
-export const FEATURE_CATEGORIES: Array<{ value: string; translation: string; features: Record<string, string> }> = [
+export const FEATURE_CATEGORIES: Array<{
+  value: string;
+  translation: Translated;
+  features: Record<string, Translated>;
+}> = [
   {
     value: 'EQUIPMENT',
-    translation: 'Ausstattung',
-    features: { SAUNA: 'Sauna', POOL: 'Schwimmbecken', FREE_WEIGHTS: 'Freihantelbereich', CARDIO: 'Cardio-Zone' },
+    translation: STUDIO_TEXTS.equipment,
+    features: {
+      SAUNA: STUDIO_TEXTS.sauna,
+      POOL: STUDIO_TEXTS.pool,
+      FREE_WEIGHTS: STUDIO_TEXTS.freeWeights,
+      CARDIO: STUDIO_TEXTS.cardio,
+    },
   },
   {
     value: 'SERVICE',
-    translation: 'Service',
+    translation: STUDIO_TEXTS.service,
     features: {
-      PARKING: 'Parkplätze',
-      CHILDCARE: 'Kinderbetreuung',
-      TOWELS: 'Handtuchservice',
-      OPEN_24_7: 'Rund um die Uhr',
+      PARKING: STUDIO_TEXTS.parking,
+      CHILDCARE: STUDIO_TEXTS.childcare,
+      TOWELS: STUDIO_TEXTS.towels,
+      OPEN_24_7: STUDIO_TEXTS.open247,
     },
   },
   {
     value: 'TRAINING',
-    translation: 'Training',
+    translation: STUDIO_TEXTS.training,
     features: {
-      PERSONAL_TRAINING: 'Personal Training',
-      GROUP_CLASSES: 'Gruppenkurse',
-      NUTRITION: 'Ernährungsberatung',
+      PERSONAL_TRAINING: STUDIO_TEXTS.personalTraining,
+      GROUP_CLASSES: STUDIO_TEXTS.groupClasses,
+      NUTRITION: STUDIO_TEXTS.nutrition,
     },
   },
 ];
 
-const FEATURE_LABELS: Record<string, string> = Object.assign(
+const FEATURE_LABELS: Record<string, Translated> = Object.assign(
   {},
   ...FEATURE_CATEGORIES.map((c) => c.features),
-) as Record<string, string>;
+) as Record<string, Translated>;
 
-export const BOOKING_OPTIONS: Record<string, string> = {
-  TRIAL_SESSION: 'Probetraining',
-  ONLINE_CONTRACT: 'Online-Vertrag',
-  COURSES: 'Kurse',
+export const BOOKING_OPTIONS: Record<string, Translated> = {
+  TRIAL_SESSION: STUDIO_TEXTS.trialSession,
+  ONLINE_CONTRACT: STUDIO_TEXTS.onlineContract,
+  COURSES: STUDIO_TEXTS.courses,
 };
 
 const SEEDS: Seed[] = [
@@ -477,7 +489,7 @@ const SEEDS: Seed[] = [
   bookingOptions,
 })) as Seed[];
 
-const COUNTRY_NAMES = { DE: 'Deutschland', AT: 'Österreich' };
+const COUNTRY_NAMES = { DE: STUDIO_TEXTS.germany, AT: STUDIO_TEXTS.austria };
 const TENANTS = ['ulka', 'quarnis'] as const;
 
 function openingHours(id: number): Json[] {
@@ -536,7 +548,7 @@ function studioRow(seed: Seed, i: number, quirks: Quirks = {}): StudioRow {
     rudaId,
     name: seed.name,
     logo,
-    description: `${seed.name} in ${seed.city}: Training für alle, die mehr wollen.`,
+    description: STUDIO_TEXTS.description.with({ studio: seed.name, city: seed.city }),
     imprint: `${seed.name} GmbH, ${seed.street} ${seed.houseNumber}, ${seed.zip} ${seed.city}`,
     categoryEnum: seed.category,
     category: CATEGORIES[seed.category],
@@ -575,7 +587,7 @@ function studioRow(seed: Seed, i: number, quirks: Quirks = {}): StudioRow {
       },
     ],
     bookingOptions: seed.bookingOptions.map((b) => ({ value: b, translation: BOOKING_OPTIONS[b] })),
-    additionalMenuEntries: [{ value: 'NEWS', translation: 'Neuigkeiten' }],
+    additionalMenuEntries: [{ value: 'NEWS', translation: STUDIO_TEXTS.news }],
   };
   if (quirks.noLogo) delete head.logo;
   if (quirks.noImages) head.images = [];
@@ -676,10 +688,10 @@ export function detailsShape(s: StudioRow): Json {
   return { ...s.head, featureCategories, ...s.tail };
 }
 
-export const FACILITY_CATEGORIES: Record<string, string> = {
-  GYM: 'Fitnessstudio',
-  POOL: 'Schwimmbad',
-  CLIMBING: 'Kletterhalle',
+export const FACILITY_CATEGORIES: Record<string, Translated> = {
+  GYM: STUDIO_TEXTS.gym,
+  POOL: STUDIO_TEXTS.swimmingPool,
+  CLIMBING: STUDIO_TEXTS.climbingHall,
 };
 
 /** Partner facilities of the corporate programme, one near each studio. */
@@ -692,7 +704,11 @@ const PARTNER_FACILITIES: readonly Json[] = STUDIOS.map((s) => ({
   categoryWithTranslation: {
     value: s.seed.category === 'SWIMMING' ? 'POOL' : s.seed.category === 'CLIMBING' ? 'CLIMBING' : 'GYM',
     label:
-      s.seed.category === 'SWIMMING' ? 'Schwimmbad' : s.seed.category === 'CLIMBING' ? 'Kletterhalle' : 'Fitnessstudio',
+      s.seed.category === 'SWIMMING'
+        ? STUDIO_TEXTS.swimmingPool
+        : s.seed.category === 'CLIMBING'
+          ? STUDIO_TEXTS.climbingHall
+          : STUDIO_TEXTS.gym,
   },
   address: {
     ...(s.head.address as Json),
@@ -715,7 +731,7 @@ const MITTE_FACILITIES: readonly Json[] = [
     status: 'ACTIVE',
     facilityType: 'PARTNER',
     category: 'GYM',
-    categoryWithTranslation: { value: 'GYM', label: 'Fitnessstudio' },
+    categoryWithTranslation: { value: 'GYM', label: STUDIO_TEXTS.gym },
     address: {
       id: 60010,
       street: 'Rosenthaler Straße',
@@ -734,7 +750,7 @@ const MITTE_FACILITIES: readonly Json[] = [
     status: 'NEW',
     facilityType: 'USER_CREATED',
     category: 'GYM',
-    categoryWithTranslation: { value: 'GYM', label: 'Fitnessstudio' },
+    categoryWithTranslation: { value: 'GYM', label: STUDIO_TEXTS.gym },
     address: {
       id: 60020,
       street: 'Neue Schönhauser Straße',

@@ -22,7 +22,8 @@ export const LOCAL_BUILD_SETTINGS = {
   VITE_VIDEO_SITE_URL: 'http://127.0.0.1:8092',
   VITE_VIRTUAL_PRODUCT_PLACEHOLDER_URL: 'http://127.0.0.1:8092/cdn/placeholders/350x150.png',
   // The legal pages on the stand-in's https host (as the payment pages): a web view opens https only.
-  VITE_KELMO_IMPRINT_URL: 'https://127.0.0.1:8443/legal/imprint',
+  // The app's "Terms and conditions" link opens the page this setting names.
+  VITE_KELMO_IMPRINT_URL: 'https://127.0.0.1:8443/legal/terms',
   VITE_KELMO_PRIVACY_URL: 'https://127.0.0.1:8443/legal/privacy',
 } as const;
 

@@ -75,12 +75,12 @@ describe('X ticks', () => {
     expect(StaticTickService.getStaticTicksForWeighingEntries(list).map((t) => t.value)).toEqual(positions);
   });
 
-  it('labels the local date, oldest first: 23:30 UTC is the next day in Berlin', () => {
+  it("labels the local date in the member's date form, oldest first: 23:30 UTC is the next day in Berlin", () => {
     const list = [
       weighing({ weighingDate: '2026-03-04T23:30:00Z' }),
       weighing({ weighingDate: '2026-03-01T08:00:00Z' }),
     ];
-    expect(StaticTickService.getStaticTicksForWeighingEntries(list).map((t) => t.label)).toEqual(['01.03.', '05.03.']);
+    expect(StaticTickService.getStaticTicksForWeighingEntries(list).map((t) => t.label)).toEqual(['01/03', '05/03']);
   });
 });
 

@@ -42,6 +42,13 @@ beforeEach(() => {
     'zorv.mobile.set.count.singular': '1 set',
     'zorv.mobile.term.unit.weekly': 'weekly',
     'zorv.mobile.customer.training.period.session.count': '%s sessions',
+    'zorv.mobile.customer.training.period.session.count.one': '1 session',
+    'zorv.mobile.customer.training.period.repetitions': '%s times',
+    'zorv.mobile.customer.training.period.repetitions.in': '%s times in %s',
+    'zorv.mobile.term.unit.month': 'month',
+    'zorv.mobile.term.unit.months': 'months',
+    'zorv.mobile.term.unit.week': 'week',
+    'zorv.mobile.term.unit.weeks': 'weeks',
     'zorv.mobile.repetition.unit.week': 'every week',
     'zorv.mobile.repetition.unit.month': 'every month',
   }))
@@ -248,9 +255,24 @@ describe('plan summaries', () => {
     new CustomerTrainingPeriod(ZorvCustomerTrainingPeriodDto.fromJson(json));
   it.each([
     ['neither duration nor sessions', {}, ''],
-    ['a duration and count 2', { duration: { term: 3, termUnit: 'MONTH' }, totalRepetitionsCount: 2 }, '2x weekly'],
+    [
+      'a duration and count 2',
+      { duration: { term: 3, termUnit: 'MONTH' }, totalRepetitionsCount: 2 },
+      '2 times in 3 months',
+    ],
+    ['one week', { duration: { term: 1, termUnit: 'WEEK' }, totalRepetitionsCount: 3 }, '3 times in 1 week'],
+    ['a duration without a count', { duration: { term: 8, termUnit: 'WEEK' } }, '0 times in 8 weeks'],
     ['three sessions', { sessions: [{}, {}, {}] }, '3 sessions'],
-    ['both', { duration: { term: 8 }, totalRepetitionsCount: 16, sessions: [{}] }, '16x weekly • 1 sessions'],
+    [
+      'a duration without unit and one session',
+      { duration: { term: 8 }, totalRepetitionsCount: 16, sessions: [{}] },
+      '16 times • 1 session',
+    ],
+    [
+      'the seeded plan',
+      { duration: { term: 8, termUnit: 'WEEK' }, totalRepetitionsCount: 16, sessions: [{}, {}] },
+      '16 times in 8 weeks • 2 sessions',
+    ],
   ])('period: %s', (_, json, text) => {
     expect(period(json).detailText()).toBe(text);
   });

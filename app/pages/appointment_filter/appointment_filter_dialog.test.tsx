@@ -8,6 +8,7 @@ import { memoryPreferences } from '@app/services/appointment_filter/appointment_
 import { PlatformProvider } from '@app/widgets/platform';
 import type { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import { ZorvAppointmentFilterDto } from '@clients/public_api/model/zorv_appointment_filter_dto';
+import { MessageSourceResolver } from '@packages/i18n_translations';
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, render, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
@@ -106,5 +107,25 @@ describe('AppointmentFilterDialog', () => {
     });
     expect(navigator.stack).toHaveLength(1);
     expect(prefs.data.get(KEY)).toBe(stored);
+  });
+
+  it('names the course levels and service categories the back end sends as values by their translations', async () => {
+    const messages = MessageSourceResolver.instance().messageSource.messages;
+    messages.set('zorv.mobile.enum.courselevel.beginner', 'Anfänger');
+    messages.set('zorv.mobile.enum.courselevel.all', 'Alle Level');
+    messages.set('zorv.mobile.enum.benefitcategory.health', 'Gesundheit');
+    try {
+      renderDialog({
+        benefitCategoryFilterItems: [option(1, 'BEGINNER'), option(2, 'ALL'), option(3, 'HEALTH'), option(4, 'Yoga')],
+      });
+      const categories = await screen.findByRole('region', { name: 'zorv.mobile.booking.portal.filter.categories' });
+      expect(
+        within(categories)
+          .getAllByRole('button')
+          .map((b) => b.textContent),
+      ).toEqual(['zorv.mobile.reset.filter', 'Anfänger', 'Alle Level', 'Gesundheit', 'Yoga']);
+    } finally {
+      messages.clear();
+    }
   });
 });

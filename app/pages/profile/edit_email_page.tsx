@@ -43,6 +43,8 @@ function EditEmailItemPage(props: {
   currentEmail: string;
   confirmed: boolean;
   onSubmit: (email: string) => Promise<boolean>;
+  /** After the change is saved and the page closed. */
+  onSaved?: () => void;
   list: EditEmailBloc;
 }): ReactNode {
   const controller = useOwnedHolder(() => new EditEmailFormController());
@@ -60,6 +62,7 @@ function EditEmailItemPage(props: {
           emailSubmitted={() => {
             void props.list.load();
             navigator.pop();
+            props.onSaved?.();
           }}
         />
       </IonContent>
@@ -82,12 +85,24 @@ function EditPrimaryEmailPage({ info, list }: { info: UserInfoDto; list: EditEma
   const bloc = useOwnedHolder(
     () => new EditPrimaryEmailBloc(userService, (name) => AnalyticsService.instance.logEvent({ name })),
   );
+  const saved = useRef('');
   return (
     <EditEmailItemPage
       title={tr(I18n.changeEmail)}
       currentEmail={info.email ?? ''}
       confirmed={info.verified === true}
-      onSubmit={(email) => bloc.submit(email)}
+      onSubmit={async (email) => {
+        const changed = await bloc.submit(email);
+        saved.current = email.trim();
+        return changed;
+      }}
+      // The new address counts once its link is opened: the member is told where the link went.
+      onSaved={() =>
+        void DialogUtil.showOkDialog(
+          tr(I18n.changeEmailLinkSentTitle),
+          tr(I18n.changeEmailLinkSentBody, [saved.current]),
+        )
+      }
       list={list}
     />
   );

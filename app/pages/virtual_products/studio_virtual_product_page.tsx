@@ -1,4 +1,5 @@
 import { GlobalProperties } from '@app/config/global_properties';
+import { wireValueText } from '@app/model/wire_value_text';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -75,7 +76,7 @@ export function StudioVirtualProductPage({ product }: { product: ZorvVirtualProd
         <PictureHeader pictureUrl={GlobalProperties.virtualProductPlaceholderUrl} backButton={null} />
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', alignItems: 'flex-start' }}>
           <h1 style={{ ...textStyle('headline6'), color: 'black', margin: 0 }}>{product.benefitName ?? ''}</h1>
-          <p style={{ ...textStyle('caption'), margin: 0 }}>{product.benefitType ?? ''}</p>
+          <p style={{ ...textStyle('caption'), margin: 0 }}>{wireValueText('benefittype', product.benefitType)}</p>
           {StringUtils.isNotBlank(product.benefitDescription) && (
             <p style={{ ...textStyle('bodyText2'), color: 'black', margin: '10px 0 0' }}>
               {product.benefitDescription}

@@ -1,3 +1,4 @@
+import { DateTimeUtil } from '@app/util/date_formatters';
 import type { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
 
 /** One fixed position of a chart axis with its label. */
@@ -45,7 +46,12 @@ export const StaticTickService = {
       .sort((a, b) => (a.weighingDate?.toMillis() ?? 0) - (b.weighingDate?.toMillis() ?? 0));
     return sorted.flatMap((w, i) =>
       sorted.length <= 5 || i % 2 === 1
-        ? [{ value: i, label: w.weighingDate?.toLocal().toFormat('dd.MM.') ?? '' }]
+        ? [
+            {
+              value: i,
+              label: w.weighingDate === undefined ? '' : DateTimeUtil.formatDayMonth(w.weighingDate.toLocal()),
+            },
+          ]
         : [],
     );
   },

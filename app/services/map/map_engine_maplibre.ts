@@ -1,4 +1,5 @@
 import 'maplibre-gl/dist/maplibre-gl.css';
+import { I18n, tr } from '@packages/i18n_translations';
 import type { StyleSpecification } from 'maplibre-gl';
 import * as maplibregl from 'maplibre-gl';
 // The worker is bundled with what it imports; maplibre's own default looks beside its source file.
@@ -66,6 +67,15 @@ class MaplibreMap implements MapEngineMap {
       pitch: camera.tilt ?? 0,
       interactive: options.gesturesEnabled,
       attributionControl: false,
+      // The library's own control names (its buttons' labels and titles) in the member's language.
+      locale: {
+        'Map.Title': tr(I18n.mapTitle),
+        'Marker.Title': tr(I18n.mapMarker),
+        'NavigationControl.ZoomIn': tr(I18n.mapZoomIn),
+        'NavigationControl.ZoomOut': tr(I18n.mapZoomOut),
+        'NavigationControl.ResetBearing': tr(I18n.mapResetBearing),
+        'CooperativeGesturesHandler.MobileHelpText': tr(I18n.mapTwoFingers),
+      },
     });
     if (options.compassEnabled || options.zoomControlsEnabled) {
       this.map.addControl(

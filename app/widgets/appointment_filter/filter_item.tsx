@@ -1,5 +1,6 @@
 import { AppointmentFilterBloc, type FilterKind } from '@app/blocs/appointment_filter/appointment_filter_bloc';
 import { FilterItemBloc } from '@app/blocs/appointment_filter/filter_item_bloc';
+import { wireValueText } from '@app/model/wire_value_text';
 import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
 import type { ZorvAppointmentFilterItemDto } from '@clients/public_api';
 import { useOptionalBloc, useOwnedHolder } from '@packages/state';
@@ -9,6 +10,17 @@ interface FilterItemKind {
   readonly kind: FilterKind;
   readonly add: (bloc: AppointmentFilterBloc, item: ZorvAppointmentFilterItemDto) => Promise<void>;
   readonly remove: (bloc: AppointmentFilterBloc, item: ZorvAppointmentFilterItemDto) => Promise<void>;
+  /** The chip's text for the option's name. */
+  readonly label?: (name: string) => string;
+}
+
+/**
+ * A category option's text: the back end names the course plan's levels ("BEGINNER") and the services'
+ * categories ("HEALTH") by their values, which the app translates; any other name is shown as sent.
+ */
+export function filterCategoryText(name: string): string {
+  const level = wireValueText('courselevel', name);
+  return level !== name ? level : wireValueText('benefitcategory', name);
 }
 
 /** The chip of one filter option: selected while the filter's set of its kind holds its id. */
@@ -41,7 +53,7 @@ function OptionChip({
   }, [bloc, chip]);
   return (
     <CustomFilterChip
-      label={item.name ?? ''}
+      label={kind.label ? kind.label(item.name ?? '') : (item.name ?? '')}
       selected={selected}
       onSelected={(on) => void (on ? kind.add(bloc, item) : kind.remove(bloc, item))}
     />
@@ -52,6 +64,7 @@ const BENEFIT: FilterItemKind = {
   kind: 'benefit',
   add: (b, i) => b.addBenefitFilterItem(i),
   remove: (b, i) => b.removeBenefitFilterItem(i),
+  label: filterCategoryText,
 };
 const EMPLOYEE: FilterItemKind = {
   kind: 'employee',

@@ -1,3 +1,4 @@
+import { wireValueText } from '@app/model/wire_value_text';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
@@ -7,17 +8,14 @@ import { StreamTeaserPicture } from '@app/widgets/images/stream_teaser_picture';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { TeaserTexts } from '@app/widgets/lists/teaser_texts';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
-import { MessageSourceResolver, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
 const PICTURE_HEIGHT = 200;
-export const BENEFIT_CATEGORY_PREFIX = 'benefit.category.';
 
-/** The category line: the translation of "benefit.category.<key>" where there is one, else the bare key. */
+/** The category line: the translation of the category's key where there is one, else the bare key. */
 export function benefitCategoryText(categoryKey: string | undefined): string | undefined {
   if (categoryKey === undefined) return undefined;
-  const key = `${BENEFIT_CATEGORY_PREFIX}${categoryKey}`;
-  return MessageSourceResolver.instance().messageSource.contains(key) ? tr(key) : categoryKey;
+  return wireValueText('benefitcategory', categoryKey);
 }
 
 function Placeholder(): ReactNode {

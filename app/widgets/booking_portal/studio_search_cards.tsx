@@ -177,7 +177,7 @@ function StudioDescription({ studio }: { studio: StudioSearchDto }): ReactNode {
       </span>
       {features.length > 0 && (
         <span style={{ ...ellipsis, maxWidth: '100%', color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>
-          {features.map((f) => f.value).join(', ')}
+          {features.map((f) => f.translation ?? f.value).join(', ')}
         </span>
       )}
       <span style={{ display: 'flex', alignItems: 'center', gap: 5, marginTop: 5, maxWidth: '100%' }}>

@@ -88,6 +88,9 @@ export const CORPORATE_CUSTOMER_TEXTS: readonly TextRow[] = [
   ["zorv.mobile.customer.number", "Member number", "Mitgliedsnummer", "Número de socio", "Numero socio", "Numer członkowski", "Üye numarası", "Numéro de membre", "Número de soci"],
   ["zorv.mobile.customer.number.hint", "You will find it on your membership card or contract.", "Du findest sie auf deiner Mitgliedskarte oder deinem Vertrag.", "Lo encontrarás en tu tarjeta de socio o en tu contrato.", "Lo trovi sulla tessera o sul contratto.", "Znajdziesz go na karcie członkowskiej lub w umowie.", "Üyelik kartınızda veya sözleşmenizde bulabilirsiniz.", "Vous le trouverez sur votre carte de membre ou votre contrat.", "El trobaràs a la targeta de soci o al contracte."],
   ["zorv.mobile.customer.qr.code", "My check-in code", "Mein Check-in-Code", "Mi código de acceso", "Il mio codice di ingresso", "Mój kod wejścia", "Giriş kodum", "Mon code d'accès", "El meu codi d'accés"],
+  ["zorv.mobile.customer.training.period.session.count.one", "1 session", "1 Einheit", "1 sesión", "1 sessione", "Sesje: 1", "1 seans", "1 séance", "1 sessió"],
+  ["zorv.mobile.customer.training.period.repetitions", "%s times", "%s-mal", "%s veces", "%s volte", "%s razy", "%s kez", "%s fois", "%s vegades"],
+  ["zorv.mobile.customer.training.period.repetitions.in", "%s times in %s", "%s-mal in %s", "%s veces en %s", "%s volte in %s", "%s razy w ciągu %s", "%s kez (%s boyunca)", "%s fois en %s", "%s vegades en %s"],
   ["zorv.mobile.customer.training.period.session.count", "%s sessions", "%s Einheiten", "%s sesiones", "%s sessioni", "Sesje: %s", "%s seans", "%s séances", "%s sessions"],
   ["zorv.mobile.corporate.checkout", "Check out", "Auschecken", "Registrar salida", "Registra l'uscita", "Wymelduj się", "Çıkış yap", "Enregistrer le départ", "Registra la sortida"],
 ];

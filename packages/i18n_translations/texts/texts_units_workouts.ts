@@ -81,7 +81,7 @@ export const UNITS_WORKOUTS_TEXTS: readonly TextRow[] = [
   ["zorv.consumption.credit.recharge.choosen.amount", "Selected amount", "Gewählter Betrag", "Importe elegido", "Importo scelto", "Wybrana kwota", "Seçilen tutar", "Montant choisi", "Import triat"],
   ["zorv.consumption.credit.recharge.current.balance", "Current balance", "Aktuelles Guthaben", "Saldo actual", "Credito attuale", "Bieżące saldo", "Mevcut bakiye", "Solde actuel", "Saldo actual"],
   ["zorv.consumption.credit.recharge.new.balance", "Your new balance", "Dein neues Guthaben", "Tu nuevo saldo", "Il tuo nuovo credito", "Twoje nowe saldo", "Yeni bakiyeniz", "Votre nouveau solde", "El teu saldo nou"],
-  ["zorv.consumption.credit.recharge.pay", "Pay", "Bezahlen", "Pagar", "Paga", "Zapłać", "Öde", "Payer", "Paga"],
+  ["zorv.consumption.credit.recharge.pay", "Pay %s", "%s bezahlen", "Pagar %s", "Paga %s", "Zapłać %s", "%s öde", "Payer %s", "Paga %s"],
   ["zorv.consumption.credit.recharge.payment.methods", "Payment method", "Zahlungsmittel", "Medio de pago", "Metodo di pagamento", "Metoda płatności", "Ödeme yöntemi", "Moyen de paiement", "Mitjà de pagament"],
   ["zorv.consumption.credit.recharge.successfully", "Credit topped up", "Guthaben aufgeladen", "Saldo recargado", "Credito ricaricato", "Środki doładowane", "Bakiye yüklendi", "Crédit rechargé", "Saldo recarregat"],
   ["zorv.customer.account.continue.to.payment", "Continue to payment", "Weiter zur Zahlung", "Continuar al pago", "Continua con il pagamento", "Przejdź do płatności", "Ödemeye devam et", "Continuer vers le paiement", "Continua al pagament"],

@@ -49,7 +49,7 @@ describe('the recharge pay button', () => {
     const card = PaymentInstrumentDto.fromJson({ id: 901, paymentInstrumentType: 'CREDIT_CARD', preferred: true });
     const { checkoutProductVariant, answer } = await setUp([card]);
     const button = screen.getByRole('button');
-    const label = `${CurrencyUtil.formatAmountWithCurrencyName(50, 'EUR')} ${tr(I18n.zorvConsumptionCreditRechargePay)}`;
+    const label = tr(I18n.zorvConsumptionCreditRechargePay, [CurrencyUtil.formatAmountWithCurrencyName(50, 'EUR')]);
     expect(button.textContent).toBe(label);
     fireEvent.click(button);
     expect(checkoutProductVariant).toHaveBeenCalledWith(7003, expect.objectContaining({ id: 901 }), 42);

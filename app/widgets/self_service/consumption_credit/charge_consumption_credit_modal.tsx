@@ -126,7 +126,7 @@ export function PayButton({
   const price = formatAmount(variant.amount?.amount ?? 0, variant.amount?.currencyCode ?? '');
   return (
     <PrimaryButton
-      child={PrimaryButtonChild.text(`${price} ${tr(I18n.zorvConsumptionCreditRechargePay)}`)}
+      child={PrimaryButtonChild.text(tr(I18n.zorvConsumptionCreditRechargePay, [price]))}
       disabled={selected === undefined || variant.id === undefined || unknown}
       onTap={() => {
         // Without a primary studio there is none to charge: nothing is sent, as with the open debts.
