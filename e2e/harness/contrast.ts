@@ -188,7 +188,11 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
           if (image.includes('url(') || pictures.includes(e.tagName)) {
             return overPictures ? { covered: false, layers, picture: true } : { covered: false, layers: null };
           }
-          if (image.includes('gradient')) {
+          // A gradient drawn as a thin line (a separator at the box's edge) is not behind the text.
+          const thin = style.backgroundSize
+            .split(',')
+            .some((size) => size.trim().split(/\s+/).some((d) => d.endsWith('px') && Number.parseFloat(d) < 4));
+          if (image.includes('gradient') && !thin) {
             const stops = image.match(/rgba?\([^)]*\)|#[0-9a-f]{3,8}/gi) ?? [];
             layers.push(stops.map((s) => faded(rgba(s), e)));
           }
