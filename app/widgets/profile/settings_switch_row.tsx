@@ -20,6 +20,9 @@ export function SettingsSwitchRow(props: {
     <div data-testid={props.testId} style={{ padding: '10px 20px', borderBottom: `1px solid ${css(r.dividerColor)}` }}>
       <IonToggle
         checked={props.checked}
+        // The switch's name is its title: Ionic's own labelling points into its shadow root, where the
+        // page's accessibility tree does not follow.
+        aria-label={props.title}
         labelPlacement="start"
         justify="space-between"
         helperText={props.description}
