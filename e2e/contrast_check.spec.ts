@@ -92,6 +92,16 @@ const cases: ReadonlyArray<{ name: string; html: string; finds: readonly RegExp[
     finds: [/icon button button "Close": 2\.[0-9]+:1, needs 3:1/],
   },
   {
+    name: 'a browser check box ticked in the tenant colour on the beige page',
+    html: '<div style="background: #e2d7c2; padding: 16px"><input type="checkbox" checked aria-label="Agree" style="accent-color: #ec6c2d"></div>',
+    finds: [/ticked input "Agree": 2\.18:1, needs 3:1/],
+  },
+  {
+    name: 'a browser check box ticked in a darker shade of it',
+    html: '<div style="background: #e2d7c2; padding: 16px"><input type="checkbox" checked aria-label="Agree" style="accent-color: #9c3e0c"></div>',
+    finds: [],
+  },
+  {
     name: 'a grey back arrow straight on a light picture',
     html: pictureHeader('#999999', 'transparent'),
     finds: [/icon button button "Back": 1\.00:1, needs 3:1/],

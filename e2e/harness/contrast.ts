@@ -189,9 +189,12 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
             return overPictures ? { covered: false, layers, picture: true } : { covered: false, layers: null };
           }
           // A gradient drawn as a thin line (a separator at the box's edge) is not behind the text.
-          const thin = style.backgroundSize
-            .split(',')
-            .some((size) => size.trim().split(/\s+/).some((d) => d.endsWith('px') && Number.parseFloat(d) < 4));
+          const thin = style.backgroundSize.split(',').some((size) =>
+            size
+              .trim()
+              .split(/\s+/)
+              .some((d) => d.endsWith('px') && Number.parseFloat(d) < 4),
+          );
           if (image.includes('gradient') && !thin) {
             const stops = image.match(/rgba?\([^)]*\)|#[0-9a-f]{3,8}/gi) ?? [];
             layers.push(stops.map((s) => faded(rgba(s), e)));
@@ -221,7 +224,10 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
             .slice(0, 3)
             .map((c) => `.${c}`)
             .join('');
-        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        const label = (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.textContent ?? '')
+          .trim()
+          .replace(/\s+/g, ' ')
+          .slice(0, 40);
         return label === '' ? name : `${name} "${label}"`;
       };
       const center = (r: DOMRect) => [r.left + r.width / 2, r.top + r.height / 2] as const;
@@ -319,8 +325,12 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
       for (const el of deep(document, 'input[type=checkbox], input[type=radio]')) {
         if (!shown(el) || excepted(el) || inactive(el)) continue;
         const style = getComputedStyle(el);
-        if (style.appearance !== 'none') continue;
         const checked = (el as HTMLInputElement).checked;
+        // The browser's own box: ticked, it is filled in its accent colour where one is set.
+        if (style.appearance !== 'none') {
+          if (checked && style.accentColor !== 'auto') mark(el, el, style.accentColor, `ticked ${describe(el)}`);
+          continue;
+        }
         const border = Number.parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : 'rgba(0, 0, 0, 0)';
         mark(
           el,

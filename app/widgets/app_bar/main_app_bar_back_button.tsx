@@ -35,7 +35,8 @@ export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): 
       title={backButtonLabel()}
       onClick={() => void press()}
       style={{
-        '--color': css(AppResources.instance().backButtonColor),
+        // White on a picture's disc (`PictureBackDisc`), the app bar's grey elsewhere.
+        '--color': `var(--kel-back-button-color, ${css(AppResources.instance().backButtonColor)})`,
         height: tapTarget,
         minWidth: tapTarget,
       }}
