@@ -80,7 +80,7 @@ export function PictureHeader({
           alignItems: 'center',
         }}
       >
-        <PictureBackDisc>{backButton}</PictureBackDisc>
+        {backButton !== null && <PictureBackDisc>{backButton}</PictureBackDisc>}
       </div>
     </header>
   );
