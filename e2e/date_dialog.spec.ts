@@ -30,7 +30,7 @@ async function openSlotPage(page: Page, standIn: { clock(i: string): Promise<voi
 const themeFont = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-font-family').trim());
 
-/** The dialog's box (once its opening animation ends) is centred on the 390 x 844 screen at the theme's width. */
+/** The dialog's box (once its opening animation ends) is centred on the 390 x 844 screen, wide enough for a week of 48 px days. */
 async function expectCentredAtFullWidth(page: Page): Promise<void> {
   await expect
     .poll(async () => {
@@ -42,7 +42,7 @@ async function expectCentredAtFullWidth(page: Page): Promise<void> {
         centreY: Math.round(box.y + box.height / 2),
       };
     })
-    .toEqual({ width: 330, centreX: 195, centreY: 422 });
+    .toEqual({ width: 352, centreX: 195, centreY: 422 });
 }
 
 test.describe('in German', () => {
@@ -69,7 +69,7 @@ test.describe('in German', () => {
         const box = await dialog.boundingBox();
         return box && { width: box.width, centreX: Math.round(box.x + box.width / 2) };
       })
-      .toEqual({ width: 330, centreX: 195 });
+      .toEqual({ width: 352, centreX: 195 });
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toHaveCount(0);
