@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, expectAccessible, NO_STUDIO, openSignedInHarness, SIGNED_IN_HARNESS, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 // Thursday, 17 December 2026, 10:15 in Berlin: the slot page opens on Sunday, 20 December.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -99,6 +100,8 @@ test.describe('in German', () => {
       await themeFont(page),
     );
     await expectAccessible(page);
+    // Every day of the month is a whole tap target: the dialog is wide enough for a week of them.
+    await expectTapTargets(page);
 
     await dialog.getByRole('button', { name: /Mittwoch, 23\. Dezember 2026/ }).click();
     await dialog.getByRole('button', { name: 'Fertig' }).click();
