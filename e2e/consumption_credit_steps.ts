@@ -13,7 +13,8 @@ export type StandIn = {
 };
 
 /** The demo member's recharge sheet on the payment step, the 50 € variant chosen and the VISA card selected. */
-export async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
+/** Signs in and opens the recharge sheet on its first step, the cards of the amounts to choose from. */
+export async function openRechargeChoice(page: Page, standIn: StandIn): Promise<Locator> {
   await standIn.scenario({
     operation: CONFIG,
     body: {
@@ -38,6 +39,12 @@ export async function openRecharge(page: Page, standIn: StandIn): Promise<Locato
   await recharge.click();
   const sheet = page.getByTestId('self-service-credit-recharge-sheet');
   await expect(sheet.getByTestId('consumption-credit-variants')).toBeVisible({ timeout: 15_000 });
+  return sheet;
+}
+
+/** The recharge sheet on its payment step, the €50 amount chosen and the preferred card selected. */
+export async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
+  const sheet = await openRechargeChoice(page, standIn);
   await sheet
     .getByTestId('consumption-credit-variants')
     .getByRole('button', { name: /50[.,]00/ })
