@@ -52,6 +52,14 @@ const pictureHeader = (arrow: string, disc: string) => `
     </button>
   </div>`;
 
+const signaturePad = (clear: string) => `
+  <div style="position: relative; height: 120px; background: #f0f0f0">
+    <canvas style="position: absolute; inset: 0; width: 100%; height: 100%"></canvas>
+    <button aria-label="Delete" style="all: unset; position: absolute; top: 0; right: 0; width: 48px; height: 48px; color: ${clear}">
+      ${ARROW}
+    </button>
+  </div>`;
+
 const cases: ReadonlyArray<{ name: string; html: string; finds: readonly RegExp[] }> = [
   {
     name: 'action sheet items in the tenant colour on the light group and Cancel on its beige fill',
@@ -100,6 +108,17 @@ const cases: ReadonlyArray<{ name: string; html: string; finds: readonly RegExp[
     name: 'a browser check box ticked in a darker shade of it',
     html: '<div style="background: #e2d7c2; padding: 16px"><input type="checkbox" checked aria-label="Agree" style="accent-color: #9c3e0c"></div>',
     finds: [],
+  },
+  {
+    // A drawing surface is no picture: the mark is read against the pad's own colour beneath it.
+    name: 'a dark clear button over a signature pad',
+    html: signaturePad('#1f1f1f'),
+    finds: [],
+  },
+  {
+    name: 'a pale clear button over a signature pad',
+    html: signaturePad('#bdbdbd'),
+    finds: [/icon button button "Delete": 1\.[0-9]+:1, needs 3:1/],
   },
   {
     name: 'a grey back arrow straight on a light picture',

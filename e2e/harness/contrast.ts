@@ -171,7 +171,8 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         if (over) return { covered: true, layers: null };
         // A picture hit at the point that the element's boxes do not hold: it may be drawn under the text.
         const pictures = ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'];
-        if (stack.slice(0, at).some((e) => pictures.includes(e.tagName) && !el.contains(e))) {
+        const marksSee = (e: Element) => !(overPictures && e.tagName === 'CANVAS');
+        if (stack.slice(0, at).some((e) => pictures.includes(e.tagName) && !el.contains(e) && marksSee(e))) {
           return overPictures ? { covered: false, layers: [], picture: true } : { covered: false, layers: null };
         }
         const layers: Array<Array<[number, number, number, number]>> = [];
@@ -184,6 +185,8 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         for (const e of drawn) {
           const style = getComputedStyle(e);
           const image = style.backgroundImage;
+          // A drawing surface (a signature pad) behind a mark holds strokes, not a backdrop: what lies under it shows.
+          if (overPictures && e.tagName === 'CANVAS') continue;
           // A picture behind the text: its colours are not known here.
           if (image.includes('url(') || pictures.includes(e.tagName)) {
             return overPictures ? { covered: false, layers, picture: true } : { covered: false, layers: null };
