@@ -1,5 +1,5 @@
 import type { FrameLocator } from '@playwright/test';
-import { CHECKOUT, openRecharge, PREFER, payButton, requests } from './consumption_credit_steps';
+import { CHECKOUT, openRecharge, openRechargeChoice, PREFER, payButton, requests } from './consumption_credit_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
 test('a recharge is paid by card with 3-D Secure and raises the balance on the sheet and the tile', async ({
@@ -85,3 +85,28 @@ test('a card added from the sheet is stored with its expiry and preferred, and t
   expect((await requests(standIn, PREFER)).length).toBe(1);
   await expect(sheet.getByRole('button', { name: /XXXX7777/ })).toHaveAttribute('aria-pressed', 'true');
 });
+
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+for (const look of [
+  { name: 'iOS', userAgent: IPHONE },
+  { name: 'Material', userAgent: undefined },
+] as const) {
+  test.describe(`in the ${look.name} look`, () => {
+    if (look.userAgent !== undefined) test.use({ userAgent: look.userAgent });
+
+    test('the chosen amount`s card reads: its amount and bonus on the tenant fill, the others on white', async ({
+      page,
+      standIn,
+    }) => {
+      const sheet = await openRechargeChoice(page, standIn);
+      await expectAccessible(page);
+      const chosen = sheet.getByTestId('consumption-credit-variants').getByRole('button', { name: /50[.,]00/ });
+      await chosen.click();
+      await expect(chosen).toHaveAttribute('aria-pressed', 'true');
+      await expect(chosen).toContainText(/\+ €5[.,]00 bonus/);
+      await expectAccessible(page);
+    });
+  });
+}

@@ -13,7 +13,8 @@ export type StandIn = {
 };
 
 /** The demo member's recharge sheet on the payment step, the 50 € variant chosen and the VISA card selected. */
-export async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
+/** Signs in and opens the recharge sheet on its first step, the cards of the amounts to choose from. */
+export async function openRechargeChoice(page: Page, standIn: StandIn): Promise<Locator> {
   await standIn.scenario({
     operation: CONFIG,
     body: {
@@ -30,14 +31,11 @@ export async function openRecharge(page: Page, standIn: StandIn): Promise<Locato
     ],
   });
   await signIn(page, DEMO);
-  return rechargeSheetFromTabs(page);
+  return rechargeChoiceFromTabs(page);
 }
 
-/**
- * Signed in: from the studio tab's "My membership" to the recharge sheet's payment step of €50, the card
- * named `preferred` selected (null: whichever card is).
- */
-export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null = /^VISA/): Promise<Locator> {
+/** Signed in: from the studio tab's "My membership" to the recharge sheet's choice of amounts. */
+async function rechargeChoiceFromTabs(page: Page): Promise<Locator> {
   await expect(mainTab(page, 'studioDashboard')).toBeVisible({ timeout: 20_000 });
   await mainTab(page, 'studioDashboard').click();
   await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'My membership' }).click();
@@ -46,6 +44,11 @@ export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null
   await recharge.click();
   const sheet = page.getByTestId('self-service-credit-recharge-sheet');
   await expect(sheet.getByTestId('consumption-credit-variants')).toBeVisible({ timeout: 15_000 });
+  return sheet;
+}
+
+/** On the sheet's choice of amounts: €50 chosen, on to the payment step with the card named `preferred` selected (null: whichever card is). */
+async function toPaymentStep(sheet: Locator, preferred: RegExp | null): Promise<Locator> {
   await sheet
     .getByTestId('consumption-credit-variants')
     .getByRole('button', { name: /50[.,]00/ })
@@ -59,6 +62,19 @@ export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null
     timeout: 15_000,
   });
   return sheet;
+}
+
+/**
+ * Signed in: from the studio tab's "My membership" to the recharge sheet's payment step of €50, the card
+ * named `preferred` selected (null: whichever card is).
+ */
+export async function rechargeSheetFromTabs(page: Page, preferred: RegExp | null = /^VISA/): Promise<Locator> {
+  return toPaymentStep(await rechargeChoiceFromTabs(page), preferred);
+}
+
+/** The recharge sheet on its payment step, the €50 amount chosen and the preferred card selected. */
+export async function openRecharge(page: Page, standIn: StandIn): Promise<Locator> {
+  return toPaymentStep(await openRechargeChoice(page, standIn), /^VISA/);
 }
 
 export const payButton = (sheet: Locator) => sheet.getByRole('button', { name: /^Pay €50\.00$/ });

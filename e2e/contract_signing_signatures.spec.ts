@@ -8,6 +8,7 @@ import {
   toPaymentOfPremium,
 } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 test('signatures and direct debit: mandate, contractor, block signature, confirmation and consents in one request', async ({
   page,
@@ -36,6 +37,8 @@ test('signatures and direct debit: mandate, contractor, block signature, confirm
   expect(guide?.y ?? 0).toBeGreaterThan(((await mandatePad.boundingBox())?.y ?? 0) + 100);
   await drawOn(page, mandatePad);
   await expect(next).toBeEnabled();
+  // The signature's "Delete" is a text button with the look's whole tap target.
+  await expectTapTargets(page);
   await debit.getByRole('button', { name: 'Delete' }).click();
   await expect(next).toBeDisabled();
   await drawOn(page, mandatePad);

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DEMO, expect, expectAccessible, NO_STUDIO, openSignedInHarness, SIGNED_IN_HARNESS, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 // Thursday, 17 December 2026, 10:15 in Berlin: the slot page opens on Sunday, 20 December.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -30,7 +31,7 @@ async function openSlotPage(page: Page, standIn: { clock(i: string): Promise<voi
 const themeFont = (page: Page) =>
   page.evaluate(() => getComputedStyle(document.documentElement).getPropertyValue('--ion-font-family').trim());
 
-/** The dialog's box (once its opening animation ends) is centred on the 390 x 844 screen at the theme's width. */
+/** The dialog's box (once its opening animation ends) is centred on the 390 x 844 screen, wide enough for a week of 48 px days. */
 async function expectCentredAtFullWidth(page: Page): Promise<void> {
   await expect
     .poll(async () => {
@@ -42,7 +43,7 @@ async function expectCentredAtFullWidth(page: Page): Promise<void> {
         centreY: Math.round(box.y + box.height / 2),
       };
     })
-    .toEqual({ width: 330, centreX: 195, centreY: 422 });
+    .toEqual({ width: 352, centreX: 195, centreY: 422 });
 }
 
 test.describe('in German', () => {
@@ -69,7 +70,7 @@ test.describe('in German', () => {
         const box = await dialog.boundingBox();
         return box && { width: box.width, centreX: Math.round(box.x + box.width / 2) };
       })
-      .toEqual({ width: 330, centreX: 195 });
+      .toEqual({ width: 352, centreX: 195 });
     await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toHaveCount(0);
@@ -99,6 +100,8 @@ test.describe('in German', () => {
       await themeFont(page),
     );
     await expectAccessible(page);
+    // Every day of the month is a whole tap target: the dialog is wide enough for a week of them.
+    await expectTapTargets(page);
 
     await dialog.getByRole('button', { name: /Mittwoch, 23\. Dezember 2026/ }).click();
     await dialog.getByRole('button', { name: 'Fertig' }).click();

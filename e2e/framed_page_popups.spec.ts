@@ -1,4 +1,4 @@
-import { DEMO, expect, signIn, test } from './fixtures';
+import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
 
 const CONSENT = 'https://consent.kelmo.test/authorize?client=watch';
 
@@ -50,6 +50,7 @@ test('a framed page opens no window: neither another app’s scheme nor the web'
   expect(page.url()).toBe(appAt);
   // The page itself still opens in the browser from the app bar.
   await expect(consent.getByRole('button', { name: 'Open in browser' })).toBeVisible();
+  await expectAccessible(page);
 });
 
 test('"Open in browser" opens the page in a tab that cannot reach back to the app', async ({ page, context }) => {

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, SIGNED_IN_HARNESS, test } from './fixtures';
+import { DEMO, expect, expectAccessible, SIGNED_IN_HARNESS, test } from './fixtures';
 import { expectApart } from './harness/layout';
 import { sessionCard, TRAINING_NOW } from './harness/training_session_journey';
 
@@ -41,6 +41,7 @@ test('the exercise page`s long outlined button grows around its two lines', asyn
   // Two lines on the phone's width, so the pill must be taller than one line's 44 px.
   expect((await label.boundingBox())?.height ?? 0).toBeGreaterThan(30);
   await expectInsideBorder(button, label);
+  await expectAccessible(page);
 });
 
 test('the booking page`s wrapped option title stays clear of the offers` price lines', async ({ page, standIn }) => {
@@ -59,4 +60,5 @@ test('the booking page`s wrapped option title stays clear of the offers` price l
   await expectApart(title, option.getByText('0 / 5'));
   const offer = booking.getByRole('button', { name: /^5er-Karte/ });
   await expectApart(offer.getByText('5er-Karte', { exact: true }), offer.getByText(/inkl\./));
+  await expectAccessible(page);
 });

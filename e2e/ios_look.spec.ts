@@ -81,7 +81,9 @@ test.describe('in the iOS look', () => {
         .click();
       await expect(page.getByTestId('self-service-contract-page')).toBeVisible();
       await page.getByTestId('contract-options').getByRole('button', { name: 'Optionen' }).click();
-      // The options are iOS's action sheet.
+      // The options are iOS's action sheet, its entries and "Abbrechen" readable on its groups.
+      await expect(page.locator('ion-action-sheet')).toBeVisible();
+      await expectAccessible(page);
       await page.getByRole('button', { name: 'Vertrag kündigen' }).click();
       const form = page.getByTestId('self-service-contract-cancellation-page');
       await expect(form).toBeVisible();

@@ -1,4 +1,5 @@
 import { analyticsEvents, expect, expectAccessible, type JournalEntry, NO_STUDIO, signIn, test } from './fixtures';
+import { expectTapTargets } from './harness/layout';
 
 const WITH_EMAIL = 'studioConnectControllerConnectToStudioWithEmail';
 
@@ -15,6 +16,8 @@ test('white label: the e-mail way first; a refusal keeps date and box; the conne
   const connect = email.getByRole('button', { name: 'Connect', exact: true });
   await expect(connect).toBeDisabled();
   await expectAccessible(page);
+  // The date field opens the picker on a tap: it is the look's tap target high.
+  await expectTapTargets(page);
 
   await email.getByLabel('Date of birth').click();
   await page.getByRole('button', { name: 'OK', exact: true }).click();

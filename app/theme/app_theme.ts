@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppResources } from './app_resources';
 import { type ArgbColor, css, cssGradient, FixedColors, mix } from './colors';
-import { type TextShades, textOn, textShades } from './text_shades';
+import { graphicShadeOnLight, type TextShades, textOn, textShades } from './text_shades';
 
 /** The platform's system font follows the branding's family, which the build does not ship for the web. */
 export function fontStack(family: string): string {
@@ -135,6 +135,9 @@ export function createAppThemeData(): AppThemeData {
     '--kel-body-text-color': css(shades.body),
     '--kel-secondary-text-color': greyText,
     '--kel-error-color': css(shades.error),
+    '--kel-secondary-graphic-color': css(graphicShadeOnLight(FixedColors.secondaryText, r)),
+    '--kel-accent-graphic-color': css(graphicShadeOnLight(r.tenantColorSwatch, r)),
+    '--kel-success-graphic-color': css(graphicShadeOnLight(FixedColors.success, r)),
     '--kel-body-text2-size': '14px',
     '--kel-caption-size': '14px',
     '--kel-picker-search-text': black,

@@ -3,9 +3,10 @@ import { describe, expect, it } from 'vitest';
 import { AppResources } from './app_resources';
 import { createAppThemeData } from './app_theme';
 import { BaseAppResources } from './base_app_resources';
-import { css, cssGradient } from './colors';
+import { css, cssGradient, hexColor } from './colors';
 import { kelStudioConnectThemeData } from './kel_studio_connect_theme';
 import { TenantResources } from './tenant_resources';
+import { contrastRatio, NON_TEXT_CONTRAST } from './text_shades';
 import { PRODUCT_ICON, ZorvIcons, zorvIcon } from './zorv_icons';
 
 describe('branding', () => {
@@ -40,6 +41,19 @@ describe('branding', () => {
     expect(cssGradient({ colors: [0xffffffff, 0x00ffffff], stops: [0.1, 0.5], direction: 'toBottom' })).toBe(
       'linear-gradient(to bottom, #ffffff 10%, rgba(255, 255, 255, 0) 50%)',
     );
+  });
+
+  it.each([
+    ['--kel-accent-graphic-color', 'the tenant colour'],
+    ['--kel-secondary-graphic-color', 'the grey icons'],
+    ['--kel-success-graphic-color', 'the success green'],
+  ])('%s, the shade of %s for marks, stands out 3:1 from every light background and from white', (name) => {
+    const theme = createAppThemeData();
+    const r = AppResources.instance();
+    const mark = hexColor((theme.cssVariables[name] ?? '').slice(1));
+    for (const background of [r.scaffoldBackgroundColor, r.cardBackgroundColor, r.sheetHeaderColor, 0xffffffff]) {
+      expect(contrastRatio(mark, background)).toBeGreaterThanOrEqual(NON_TEXT_CONTRAST);
+    }
   });
 
   it('gives raised buttons, chips, icons and the app bar their theme', () => {

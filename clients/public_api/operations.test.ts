@@ -61,29 +61,6 @@ describe.each(cases)('%s', (_name, c) => {
     if (present) expect(http.last.headers['X-Tenant']).toBe('');
   });
 
-  it.runIf(c.required.length > 0)('refuses a missing required argument before sending', async () => {
-    const { http, call } = setup(c);
-    for (const name of c.required) {
-      const args = c.args.map((a, i) => (c.positional[i] === name ? undefined : a));
-      await expect(call('raw', args, {})).rejects.toMatchObject({
-        code: 400,
-        message: `Missing required param: ${name}`,
-      });
-    }
-    const none = c.args.map((a, i) => (c.required.includes(c.positional[i] as string) ? undefined : a));
-    const first = call('plain', none, {});
-    await expect(first).rejects.toBeInstanceOf(ApiException);
-    await expect(first).rejects.toMatchObject({ message: `Missing required param: ${c.required[0]}` });
-    expect(http.requests).toHaveLength(0);
-  });
-
-  it.runIf(c.untested.length > 0)('sends without a positional query argument that has no value', async () => {
-    const { http, call } = setup(c);
-    const args = c.args.map((a, i) => (c.untested.includes(c.positional[i] as string) ? undefined : a));
-    await call('raw', args, {});
-    for (const name of c.untested) expect(http.last.url).not.toContain(`${name}=`);
-  });
-
   it('decodes its answer under its result type', async () => {
     const { http, call } = setup(c);
     const list = c.returns?.startsWith('List<');
@@ -115,6 +92,34 @@ describe.each(cases)('%s', (_name, c) => {
     http.status = 200;
     http.body = '';
     await expect(call('plain', c.args, {})).resolves.toBeUndefined();
+  });
+});
+
+// The cases each operation has only where it takes such arguments: the table holds those operations alone.
+describe.each(cases.filter(([, c]) => c.required.length > 0))('%s, with required arguments', (_name, c) => {
+  it('refuses a missing required argument before sending', async () => {
+    const { http, call } = setup(c);
+    for (const name of c.required) {
+      const args = c.args.map((a, i) => (c.positional[i] === name ? undefined : a));
+      await expect(call('raw', args, {})).rejects.toMatchObject({
+        code: 400,
+        message: `Missing required param: ${name}`,
+      });
+    }
+    const none = c.args.map((a, i) => (c.required.includes(c.positional[i] as string) ? undefined : a));
+    const first = call('plain', none, {});
+    await expect(first).rejects.toBeInstanceOf(ApiException);
+    await expect(first).rejects.toMatchObject({ message: `Missing required param: ${c.required[0]}` });
+    expect(http.requests).toHaveLength(0);
+  });
+});
+
+describe.each(cases.filter(([, c]) => c.untested.length > 0))('%s, with positional query arguments', (_name, c) => {
+  it('sends without a positional query argument that has no value', async () => {
+    const { http, call } = setup(c);
+    const args = c.args.map((a, i) => (c.untested.includes(c.positional[i] as string) ? undefined : a));
+    await call('raw', args, {});
+    for (const name of c.untested) expect(http.last.url).not.toContain(`${name}=`);
   });
 });
 

@@ -1,6 +1,12 @@
 import type { Page } from '@playwright/test';
 import { type ArgbColor, over } from '../../app/theme/colors';
-import { contrastRatio, LARGE_TEXT_CONTRAST, NON_TEXT_CONTRAST, TEXT_CONTRAST } from '../../app/theme/text_shades';
+import {
+  contrastRatio,
+  LARGE_TEXT_CONTRAST,
+  NON_TEXT_CONTRAST,
+  relativeLuminance,
+  TEXT_CONTRAST,
+} from '../../app/theme/text_shades';
 
 /** A colour as the page measured it: red, green, blue 0..255 and alpha 0..1 (opacity folded in). */
 type Rgba = readonly [number, number, number, number];
@@ -17,6 +23,8 @@ interface Measured {
   readonly fg: Rgba;
   readonly layers: Layers;
   readonly ratio: number;
+  /** A picture lies under the layers: it may be of any colour. */
+  readonly picture?: boolean;
   /** A second part that may carry the state instead (a switch's knob on its track). */
   readonly alternative?: { readonly fg: Rgba; readonly bg: Rgba };
 }
@@ -39,13 +47,45 @@ function lowestRatio(fg: Rgba, layers: NonNullable<Layers>): number {
 }
 
 /**
+ * The lowest ratio of a mark over layers on a picture of any colour: the layers over black and over white
+ * bound what can show behind it; a mark whose own lightness lies between them can vanish on some picture.
+ */
+function lowestRatioOnAnyPicture(fg: Rgba, layers: NonNullable<Layers>): number {
+  const ends = [...layers]
+    .reverse()
+    .reduce<ArgbColor[]>(
+      (behinds, layer) => behinds.flatMap((b) => layer.map((c) => over(argbOf(c), b))),
+      [0xff000000, 0xffffffff],
+    );
+  const lightness = ends.map(relativeLuminance);
+  const mark = relativeLuminance(over(argbOf(fg), 0xff808080));
+  if (mark >= Math.min(...lightness) && mark <= Math.max(...lightness)) return 1;
+  return Math.min(...ends.map((b) => contrastRatio(over(argbOf(fg), b), b)));
+}
+
+/** The overlays whose texts and icons are measured whenever one is open. */
+const OVERLAYS = [
+  'ion-modal',
+  'ion-action-sheet',
+  'ion-alert',
+  'ion-popover',
+  'ion-picker',
+  'ion-picker-legacy',
+  'ion-toast',
+  'ion-loading',
+  '[role=dialog]',
+  '[role=alertdialog]',
+  '[aria-modal=true]',
+].join(', ');
+
+/**
  * Measures in the page: the texts axe could not decide (their background overlapped, a gradient, a
  * shadow root) and the controls' state marks. Scrolls each into view to look at what is drawn there, and
  * scrolls every box back afterwards.
  */
 async function measure(page: Page, texts: readonly AxeTarget[], exceptions: readonly string[]) {
   return page.evaluate(
-    ({ texts, exceptions, need }) => {
+    ({ texts, OVERLAYS, exceptions, need }) => {
       const canvas = document.createElement('canvas');
       canvas.width = 1;
       canvas.height = 1;
@@ -109,8 +149,18 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         return out;
       };
       const isAncestorOf = (a: Element, el: Element) => ancestors(el).includes(a);
-      /** What is drawn behind the point, from the element (its own fill included unless `below`) down. */
-      const layersAt = (el: Element, x: number, y: number, below: boolean) => {
+      /**
+       * What is drawn behind the point, from the element (its own fill included unless `below`) down. A
+       * picture behind a text leaves it not computable; behind a mark (`overPictures`) it counts as any
+       * colour.
+       */
+      const layersAt = (
+        el: Element,
+        x: number,
+        y: number,
+        below: boolean,
+        overPictures = false,
+      ): { covered: boolean; layers: Array<Array<[number, number, number, number]>> | null; picture?: boolean } => {
         const stack = stackAt(document, x, y, new Set());
         const at = stack.findIndex((e) => e === el || isAncestorOf(e, el));
         if (at < 0) return { covered: true, layers: null };
@@ -121,8 +171,9 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         if (over) return { covered: true, layers: null };
         // A picture hit at the point that the element's boxes do not hold: it may be drawn under the text.
         const pictures = ['IMG', 'VIDEO', 'CANVAS', 'IFRAME'];
-        if (stack.slice(0, at).some((e) => pictures.includes(e.tagName) && !el.contains(e))) {
-          return { covered: false, layers: null };
+        const marksSee = (e: Element) => !(overPictures && e.tagName === 'CANVAS');
+        if (stack.slice(0, at).some((e) => pictures.includes(e.tagName) && !el.contains(e) && marksSee(e))) {
+          return overPictures ? { covered: false, layers: [], picture: true } : { covered: false, layers: null };
         }
         const layers: Array<Array<[number, number, number, number]>> = [];
         // The element's own boxes up to the one the point found: elements that take no pointer events
@@ -134,11 +185,20 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         for (const e of drawn) {
           const style = getComputedStyle(e);
           const image = style.backgroundImage;
+          // A drawing surface (a signature pad) behind a mark holds strokes, not a backdrop: what lies under it shows.
+          if (overPictures && e.tagName === 'CANVAS') continue;
           // A picture behind the text: its colours are not known here.
           if (image.includes('url(') || pictures.includes(e.tagName)) {
-            return { covered: false, layers: null };
+            return overPictures ? { covered: false, layers, picture: true } : { covered: false, layers: null };
           }
-          if (image.includes('gradient')) {
+          // A gradient drawn as a thin line (a separator at the box's edge) is not behind the text.
+          const thin = style.backgroundSize.split(',').some((size) =>
+            size
+              .trim()
+              .split(/\s+/)
+              .some((d) => d.endsWith('px') && Number.parseFloat(d) < 4),
+          );
+          if (image.includes('gradient') && !thin) {
             const stops = image.match(/rgba?\([^)]*\)|#[0-9a-f]{3,8}/gi) ?? [];
             layers.push(stops.map((s) => faded(rgba(s), e)));
           }
@@ -167,7 +227,10 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
             .slice(0, 3)
             .map((c) => `.${c}`)
             .join('');
-        const label = (el.getAttribute('aria-label') ?? el.textContent ?? '').trim().replace(/\s+/g, ' ').slice(0, 40);
+        const label = (el.getAttribute('aria-label') ?? el.getAttribute('title') ?? el.textContent ?? '')
+          .trim()
+          .replace(/\s+/g, ' ')
+          .slice(0, 40);
         return label === '' ? name : `${name} "${label}"`;
       };
       const center = (r: DOMRect) => [r.left + r.width / 2, r.top + r.height / 2] as const;
@@ -175,18 +238,54 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
         el.getBoundingClientRect().width > 0 &&
         !ancestors(el).some((e) => e.getAttribute('aria-hidden') === 'true' || e.classList.contains('ion-page-hidden'));
+      // An icon hides itself from assistive technology (its button carries the name); it is still drawn.
+      const drawnMark = (el: Element) =>
+        el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+        el.getBoundingClientRect().width > 0 &&
+        !ancestors(el)
+          .slice(1)
+          .some((e) => e.getAttribute('aria-hidden') === 'true' || e.classList.contains('ion-page-hidden'));
+      const deep = (root: Document | ShadowRoot | Element, selector: string): Element[] => [
+        ...root.querySelectorAll(selector),
+        ...[...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? deep(e.shadowRoot, selector) : [])),
+      ];
+      // The open overlays (sheets, action sheets, alerts, popovers, pickers, toasts, dialogs): axe often
+      // leaves their texts out (it finds the page behind them hidden or the overlay's layers stacked), so
+      // every text in them is measured here, against what is drawn beneath it.
+      const overlays = deep(document, OVERLAYS).filter(
+        (el) => !el.classList.contains('overlay-hidden') && el.checkVisibility({ visibilityProperty: true }),
+      );
+      const outermost = overlays.filter((o) => !overlays.some((p) => p !== o && isAncestorOf(p, o)));
+      const overlayTexts: Element[] = [];
+      const collect = (node: Node) => {
+        for (const child of node.childNodes) {
+          if (child.nodeType === Node.TEXT_NODE && (child.textContent ?? '').trim() !== '') {
+            const holder = child.parentElement;
+            if (holder !== null && !['STYLE', 'SCRIPT', 'TEMPLATE'].includes(holder.tagName)) overlayTexts.push(holder);
+          } else if (child instanceof Element) {
+            if (child.shadowRoot) collect(child.shadowRoot);
+            collect(child);
+          }
+        }
+      };
+      for (const o of outermost) {
+        if (o.shadowRoot) collect(o.shadowRoot);
+        collect(o);
+      }
 
       const results: Array<{
         what: string;
         fg: [number, number, number, number];
         layers: Array<Array<[number, number, number, number]>> | null;
         ratio: number;
+        picture?: boolean;
         alternative?: { fg: [number, number, number, number]; bg: [number, number, number, number] };
       }> = [];
 
-      for (const target of texts) {
-        const el = find(target);
-        if (el === null || !shown(el) || excepted(el) || inactive(el)) continue;
+      const measuredTexts = new Set<Element>();
+      for (const el of [...texts.map(find), ...overlayTexts]) {
+        if (el === null || measuredTexts.has(el) || !shown(el) || excepted(el) || inactive(el)) continue;
+        measuredTexts.add(el);
         inView(el, () => {
           const range = document.createRange();
           let point: readonly [number, number] | undefined;
@@ -214,24 +313,27 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         });
       }
 
-      // The state marks of the controls and the icons of icon-only buttons.
-      const deep = (root: Document | ShadowRoot, selector: string): Element[] => [
-        ...root.querySelectorAll(selector),
-        ...[...root.querySelectorAll('*')].flatMap((e) => (e.shadowRoot ? deep(e.shadowRoot, selector) : [])),
-      ];
+      // The state marks of the controls, the icons of icon-only buttons and every icon in an overlay.
+      const marked = new Set<Element>();
       const part = (host: Element, selector: string) => host.shadowRoot?.querySelector(selector) ?? null;
       const mark = (el: Element, indicator: Element, color: string, what: string) => {
+        if (marked.has(indicator)) return;
+        marked.add(indicator);
         inView(el, () => {
           const [x, y] = center(indicator.getBoundingClientRect());
-          const { covered, layers } = layersAt(indicator, x, y, true);
-          if (!covered) results.push({ what, fg: faded(rgba(color), indicator), layers, ratio: need.nonText });
+          const { covered, layers, picture } = layersAt(indicator, x, y, true, true);
+          if (!covered) results.push({ what, fg: faded(rgba(color), indicator), layers, ratio: need.nonText, picture });
         });
       };
       for (const el of deep(document, 'input[type=checkbox], input[type=radio]')) {
         if (!shown(el) || excepted(el) || inactive(el)) continue;
         const style = getComputedStyle(el);
-        if (style.appearance !== 'none') continue;
         const checked = (el as HTMLInputElement).checked;
+        // The browser's own box: ticked, it is filled in its accent colour where one is set.
+        if (style.appearance !== 'none') {
+          if (checked && style.accentColor !== 'auto') mark(el, el, style.accentColor, `ticked ${describe(el)}`);
+          continue;
+        }
         const border = Number.parseFloat(style.borderTopWidth) > 0 ? style.borderTopColor : 'rgba(0, 0, 0, 0)';
         mark(
           el,
@@ -280,15 +382,22 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
         if (!shown(el) || excepted(el) || inactive(el) || (el.textContent ?? '').trim() !== '') continue;
         if (el.tagName === 'BUTTON' && parentOf(el)?.closest('ion-button, ion-back-button')) continue;
         const icon = el.querySelector('ion-icon, svg') ?? part(el, 'ion-icon, .button-inner svg') ?? null;
-        if (icon === null || !shown(icon)) continue;
+        if (icon === null || !drawnMark(icon)) continue;
         const style = getComputedStyle(icon);
         const stroke = icon.tagName.toLowerCase() === 'svg' && style.fill === 'none' ? style.stroke : style.color;
         mark(el, icon, stroke, `icon button ${describe(el)}`);
+      }
+      for (const o of outermost) {
+        for (const icon of deep(o, 'ion-icon')) {
+          if (!drawnMark(icon) || excepted(icon) || inactive(icon)) continue;
+          mark(icon, icon, getComputedStyle(icon).color, `icon ${describe(icon)} in ${describe(o).slice(0, 40)}`);
+        }
       }
       return results;
     },
     {
       texts: texts as Array<Array<string | string[]>>,
+      OVERLAYS,
       exceptions,
       need: { text: TEXT_CONTRAST, large: LARGE_TEXT_CONTRAST, nonText: NON_TEXT_CONTRAST },
     },
@@ -310,7 +419,7 @@ export async function unreadable(
   const failures: string[] = [];
   for (const m of measured) {
     if (m.layers === null) continue;
-    const ratio = lowestRatio(m.fg, m.layers);
+    const ratio = m.picture === true ? lowestRatioOnAnyPicture(m.fg, m.layers) : lowestRatio(m.fg, m.layers);
     const alternative = m.alternative === undefined ? 0 : lowestRatio(m.alternative.fg, [[m.alternative.bg]]);
     if (Math.max(ratio, alternative) + 0.005 < m.ratio) {
       failures.push(`${m.what}: ${ratio.toFixed(2)}:1, needs ${m.ratio}:1`);

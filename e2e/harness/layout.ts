@@ -51,6 +51,8 @@ const CONTROLS = [
   'ion-item[button]',
   'input[type=checkbox]',
   'input[type=radio]',
+  // A field that takes no typing and opens a picker on a tap (a date field).
+  'input[readonly]:not([type=hidden])',
   '[role=button]',
   '[role=link]',
   '[role=checkbox]',
@@ -120,6 +122,7 @@ export async function smallTapTargets(page: Page): Promise<string[]> {
         if (up.some((e) => e.matches(`${selector}, label, ion-item`) && big(e))) continue;
         // The native control inside an Ionic one is measured by its host.
         if (up.some((e) => e.matches(selector))) continue;
+        if (up.some((e) => e.matches('ion-input, ion-textarea, ion-searchbar, ion-datetime'))) continue;
         const name =
           el.tagName.toLowerCase() +
           [...el.classList]

@@ -18,9 +18,10 @@ const theme: ChargeConsumptionCreditTheme = {
   titleStyle: {},
   textStyle: {},
   amountStyle: { color: 'rgb(1, 2, 3)' },
-  bonusStyle: {},
+  bonusStyle: { color: 'rgb(4, 5, 6)' },
   selectedBorderColor: 'red',
   selectedFillColor: 'pink',
+  selectedTextColor: 'rgb(7, 8, 9)',
   successColor: 'green',
 };
 const variant = (id: number, amount: number, bonus: number) =>
@@ -72,6 +73,15 @@ describe('ChargeConsumptionCreditBalance', () => {
     fireEvent.click(cards[1] as HTMLElement);
     expect(screen.queryAllByRole('button', { pressed: true })).toHaveLength(0);
     expect(next.disabled).toBe(true);
+  });
+
+  it('a card writes its amount and bonus in the theme`s colours, on the chosen fill in its text colour', async () => {
+    sheet(async () => [variant(2, 50, 5)]);
+    const card = await screen.findByRole('button', { pressed: false });
+    const colours = () => [...card.querySelectorAll('span')].map((s) => s.style.color);
+    expect(colours()).toEqual(['rgb(1, 2, 3)', 'rgb(4, 5, 6)']);
+    fireEvent.click(card);
+    expect(colours()).toEqual(['rgb(7, 8, 9)', 'rgb(7, 8, 9)']);
   });
 
   it('step 2 shows the chosen amount with its bonus in the amount colour; back keeps the pick', async () => {

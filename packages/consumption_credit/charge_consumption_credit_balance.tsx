@@ -31,6 +31,8 @@ export interface ChargeConsumptionCreditTheme {
   readonly bonusStyle: CSSProperties;
   readonly selectedBorderColor: string;
   readonly selectedFillColor: string;
+  /** The amount's and the bonus's colour on the chosen card's fill. */
+  readonly selectedTextColor: string;
   readonly successColor: string;
 }
 
@@ -109,8 +111,14 @@ export function ConsumptionCreditItem({
           alignItems: 'center',
         }}
       >
-        <span style={theme.amountStyle}>{amountText}</span>
-        {bonusText !== undefined && <span style={theme.bonusStyle}>{`+ ${bonusText} ${tr(I18n.bonus)}`}</span>}
+        <span style={{ ...theme.amountStyle, ...(selected ? { color: theme.selectedTextColor } : {}) }}>
+          {amountText}
+        </span>
+        {bonusText !== undefined && (
+          <span style={{ ...theme.bonusStyle, ...(selected ? { color: theme.selectedTextColor } : {}) }}>
+            {`+ ${bonusText} ${tr(I18n.bonus)}`}
+          </span>
+        )}
       </div>
     </button>
   );
@@ -219,7 +227,7 @@ export function ConsumptionCreditChargeSuccess({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, overflowY: 'auto', padding: '20px', textAlign: 'center' }}>
-        <SuccessCircle />
+        <SuccessCircle circleColor={theme.successColor} />
         <p style={theme.titleStyle}>{tr(I18n.zorvConsumptionCreditRechargeSuccessfully)}</p>
         <p style={theme.textStyle}>{tr(I18n.zorvConsumptionCreditRechargeNewBalance)}</p>
         {state instanceof ConsumptionCreditBalanceSuccess ? (

@@ -119,7 +119,8 @@ export function CustomerAccountFilterDatePicker(props: {
               width: 24,
               height: 24,
               borderRadius: 12,
-              background: argb(GREY),
+              // The grey marks' shade: the white cross stands out from it, and it from the page (3:1).
+              background: `var(--kel-secondary-graphic-color, ${argb(GREY)})`,
               color: '#fff',
             }}
           >

@@ -51,6 +51,15 @@ export interface PaymentInstrumentCardListItemProps {
   readonly cardActiveBorderColor: number;
 }
 
+/** The space around each card of the list: 8 px between cards and at the list's ends, 16 px at the sides. */
+const CARD_MARGIN = '8px 16px';
+/**
+ * Where the cards take taps, that space is the buttons' padding, so a tap beside a card still picks it:
+ * half of it on each button (paddings do not collapse as margins do), the other half the list's.
+ */
+const TAP_CARD_PADDING = '4px 16px';
+const TAP_LIST_PADDING = '4px 0';
+
 /** The frame of every instrument card: the icon tile, the content and, when asked, the chevron. */
 export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListItemProps): ReactNode {
   const inactive = argb(((0x0a << 24) | (INACTIVE_BORDER & 0xffffff)) >>> 0);
@@ -243,7 +252,12 @@ export function PaymentInstrumentList(props: PaymentInstrumentListProps): ReactN
   return (
     <ul
       data-testid="payment-instrument-list"
-      style={{ listStyle: 'none', margin: 0, padding: 0, overflowY: props.shrinkWrap ? 'visible' : 'auto' }}
+      style={{
+        listStyle: 'none',
+        margin: 0,
+        padding: props.onTap === undefined ? 0 : TAP_LIST_PADDING,
+        overflowY: props.shrinkWrap ? 'visible' : 'auto',
+      }}
     >
       {state.paymentInstruments.map((instrument, index) => {
         const selected = selectedId !== undefined && instrument.id === selectedId;
@@ -260,7 +274,7 @@ export function PaymentInstrumentList(props: PaymentInstrumentListProps): ReactN
         );
         const onTap = props.onTap;
         return (
-          <li key={instrument.id ?? `i${index}`} style={{ margin: '8px 16px' }}>
+          <li key={instrument.id ?? `i${index}`} style={onTap === undefined ? { margin: CARD_MARGIN } : undefined}>
             {onTap === undefined ? (
               item
             ) : (
@@ -275,6 +289,7 @@ export function PaymentInstrumentList(props: PaymentInstrumentListProps): ReactN
                   color: 'inherit',
                   display: 'block',
                   width: '100%',
+                  padding: TAP_CARD_PADDING,
                   cursor: 'pointer',
                   boxSizing: 'border-box',
                 }}
@@ -285,7 +300,9 @@ export function PaymentInstrumentList(props: PaymentInstrumentListProps): ReactN
           </li>
         );
       })}
-      {footer !== undefined && <li style={{ margin: '8px 16px' }}>{footer}</li>}
+      {footer !== undefined && (
+        <li style={{ margin: props.onTap === undefined ? CARD_MARGIN : TAP_CARD_PADDING }}>{footer}</li>
+      )}
     </ul>
   );
 }

@@ -3,7 +3,7 @@ import type { DataState } from '@app/blocs/data_state';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { AppBarCloseButton, MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { FilterChipsTile } from '@app/widgets/appointment_filter/filter_chips_tile';
 import {
   BenefitFilterItem,
@@ -15,11 +15,10 @@ import { BodyTextColor, Divider, StickyBottom } from '@app/widgets/layout/layout
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
 import type { ZorvAppointmentFilterDto, ZorvAppointmentFilterItemDto } from '@clients/public_api';
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
-import { close } from 'ionicons/icons';
 import { Fragment, type ReactNode, useEffect } from 'react';
 
 const enabled = (items: readonly ZorvAppointmentFilterItemDto[] | undefined) =>
@@ -28,16 +27,7 @@ const enabled = (items: readonly ZorvAppointmentFilterItemDto[] | undefined) =>
 /** Closing asks the route, so the discard of unsaved edits runs first. */
 function CloseButton(): ReactNode {
   const navigator = useNavigator();
-  return (
-    <IonButton
-      fill="clear"
-      aria-label={tr(I18n.close)}
-      title={tr(I18n.close)}
-      onClick={() => void navigator.maybePop()}
-    >
-      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-    </IonButton>
-  );
+  return <AppBarCloseButton onClose={() => void navigator.maybePop()} />;
 }
 
 function Sections({ bloc, options }: { bloc: AppointmentFilterBloc; options: ZorvAppointmentFilterDto }): ReactNode {

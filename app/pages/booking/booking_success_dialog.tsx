@@ -5,17 +5,16 @@ import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { AppBarCloseButton, MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingSuccessMetaItem } from '@app/widgets/booking/booking_success_meta_item';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { StickyBottom, SuccessCircle } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioContactHeading, StudioContactInfo } from '@app/widgets/studio/studio_contact_info';
-import { IonButton, IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOptionalBloc } from '@packages/state';
-import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
 export interface BookingSuccessDialogProps {
@@ -26,14 +25,6 @@ export interface BookingSuccessDialogProps {
    * shows, so every way out just closes it instead of returning the main navigator to its tabs.
    */
   readonly closeOnly?: boolean;
-}
-
-function CloseButton({ onClose }: { onClose: () => void }): ReactNode {
-  return (
-    <IonButton fill="clear" aria-label={tr(I18n.close)} title={tr(I18n.close)} onClick={onClose}>
-      <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-    </IonButton>
-  );
 }
 
 /**
@@ -54,7 +45,7 @@ export function BookingSuccessDialog({
   const studioId = bookingSuccess.studioDto?.id;
   return (
     <IonPage data-testid="booking-success-dialog">
-      <MainAppBar leading={<CloseButton onClose={leave} />} />
+      <MainAppBar leading={<AppBarCloseButton onClose={leave} />} />
       <IonContent>
         <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16 }}>
           <SuccessCircle size={60} label={tr(I18n.success)} />

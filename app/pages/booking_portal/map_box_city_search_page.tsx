@@ -98,7 +98,11 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
                 minHeight: tapTarget,
               }}
             >
-              <IonIcon icon={closeCircle} style={{ fontSize: 24, color: '#8e8e93' }} aria-hidden="true" />
+              <IonIcon
+                icon={closeCircle}
+                style={{ fontSize: 24, color: 'var(--kel-secondary-graphic-color)' }}
+                aria-hidden="true"
+              />
             </button>
           )}
         </form>

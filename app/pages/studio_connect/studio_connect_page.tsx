@@ -114,7 +114,12 @@ export function StudioSearchTitle({ cubit }: { cubit: LocationCubit }): ReactNod
         onTap={() => void navigator.push({ fullscreenDialog: true, build: () => <CityPicker cubit={cubit} /> })}
       />
       {place !== undefined && (
-        <IonButton fill="clear" aria-label={tr(I18n.close)} onClick={() => cubit.removeLocation()}>
+        <IonButton
+          fill="clear"
+          aria-label={tr(I18n.close)}
+          onClick={() => cubit.removeLocation()}
+          style={{ '--color': 'var(--kel-secondary-graphic-color)', minHeight: tapTarget, minWidth: tapTarget }}
+        >
           <IonIcon slot="icon-only" icon={closeCircle} aria-hidden="true" style={{ fontSize: 24 }} />
         </IonButton>
       )}

@@ -8,6 +8,7 @@ import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_but
 import {
   PICTURE_HEADER_HEIGHT,
   PICTURE_HEADER_TOOLBAR_HEIGHT,
+  PictureBackDisc,
   PictureHeader,
 } from '@app/widgets/app_bar/picture_header';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -70,7 +71,14 @@ export function StudioVirtualProductPage({ product }: { product: ZorvVirtualProd
             transition: 'background-color 150ms',
           }}
         >
-          <MainAppBarBackButton />
+          {/* Over the picture the arrow sits on its dark disc; on the bar's fill once the picture has scrolled away. */}
+          {collapsed ? (
+            <MainAppBarBackButton />
+          ) : (
+            <PictureBackDisc>
+              <MainAppBarBackButton />
+            </PictureBackDisc>
+          )}
         </div>
         {/* The back button lives in the pinned bar above, not in the header's own toolbar. */}
         <PictureHeader pictureUrl={GlobalProperties.virtualProductPlaceholderUrl} backButton={null} />

@@ -18,19 +18,27 @@ export interface MainAppBarProps {
   backgroundColor?: number;
 }
 
-function CloseButton(): ReactNode {
-  const { navigator } = useEnclosingPage();
+/**
+ * The app bar's close ×, at least the look's tap target: a dialog whose way out does more than pop
+ * (a filter that asks its route first, a success page that returns elsewhere) gives it as `leading`.
+ */
+export function AppBarCloseButton({ onClose }: { onClose: () => void }): ReactNode {
   return (
     <IonButton
       fill="clear"
       aria-label={tr(I18n.close)}
       title={tr(I18n.close)}
-      onClick={() => void navigator?.maybePop()}
+      onClick={onClose}
       style={{ height: tapTarget, minWidth: tapTarget }}
     >
       <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
     </IonButton>
   );
+}
+
+function CloseButton(): ReactNode {
+  const { navigator } = useEnclosingPage();
+  return <AppBarCloseButton onClose={() => void navigator?.maybePop()} />;
 }
 
 /** The one app bar of the app's pages: its height, title style and leading element. */

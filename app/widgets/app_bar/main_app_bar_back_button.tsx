@@ -2,6 +2,7 @@ import { useOptionalNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { IonButton, IonIcon, isPlatform } from '@ionic/react';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
 import { arrowBack, chevronBack } from 'ionicons/icons';
@@ -35,7 +36,9 @@ export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): 
       title={backButtonLabel()}
       onClick={() => void press()}
       style={{
-        '--color': css(AppResources.instance().backButtonColor),
+        // White on a picture's disc (`PictureBackDisc`), elsewhere the app bar's grey in the shade a mark
+        // needs on the light backgrounds (inside a toolbar, Ionic writes it in the toolbar's colour).
+        '--color': `var(--kel-back-button-color, ${css(graphicShadeOnLight(AppResources.instance().backButtonColor, AppResources.instance()))})`,
         height: tapTarget,
         minWidth: tapTarget,
       }}

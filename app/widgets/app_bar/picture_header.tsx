@@ -80,25 +80,40 @@ export function PictureHeader({
           alignItems: 'center',
         }}
       >
-        {/* The picture may be light where the arrow sits: a dark disc keeps the white arrow readable on any. */}
-        <span
-          data-testid="picture-header-back"
-          style={{
-            display: 'inline-flex',
-            alignItems: 'center',
-            justifyContent: 'center',
-            width: 48,
-            height: 48,
-            overflow: 'hidden',
-            marginInlineStart: 4,
-            borderRadius: '50%',
-            background: 'rgba(0, 0, 0, 0.45)',
-          }}
-        >
-          {backButton}
-        </span>
+        {backButton !== null && <PictureBackDisc>{backButton}</PictureBackDisc>}
       </div>
     </header>
+  );
+}
+
+/** The colour a back button inside a `PictureBackDisc` draws its arrow in (the app bar's grey elsewhere). */
+export const BACK_BUTTON_COLOR_VARIABLE = '--kel-back-button-color';
+
+/**
+ * The back button over a picture: the picture may be light or dark where the arrow sits, so a dark disc
+ * lies under it and the arrow turns white, which stands out from the disc over any picture (3:1).
+ */
+export function PictureBackDisc({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <span
+      data-testid="picture-header-back"
+      style={
+        {
+          display: 'inline-flex',
+          alignItems: 'center',
+          justifyContent: 'center',
+          width: 48,
+          height: 48,
+          overflow: 'hidden',
+          marginInlineStart: 4,
+          borderRadius: '50%',
+          background: 'rgba(0, 0, 0, 0.45)',
+          [BACK_BUTTON_COLOR_VARIABLE]: '#ffffff',
+        } as CSSProperties
+      }
+    >
+      {children}
+    </span>
   );
 }
 

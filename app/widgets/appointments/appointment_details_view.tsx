@@ -4,6 +4,7 @@ import { css } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { StringUtils } from '@app/util/string_utils';
 import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
+import { PictureBackDisc } from '@app/widgets/app_bar/picture_header';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { CourseProgress } from '@app/widgets/booking/course_progress';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
@@ -129,7 +130,9 @@ function CollapsingHeader(props: { imageUrl: string | undefined; offset: number 
           zIndex: 1,
         }}
       >
-        <MainNavigatorBackButton />
+        <PictureBackDisc>
+          <MainNavigatorBackButton />
+        </PictureBackDisc>
       </div>
     </>
   );

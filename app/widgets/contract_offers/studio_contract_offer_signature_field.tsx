@@ -1,5 +1,6 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import type { ContractUserInput } from '@app/model/contract/sign_contract_state';
+import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import {
   createSignaturePad,
   type SignaturePadDriver,
@@ -95,7 +96,16 @@ export function StudioContractOfferSignatureField(props: StudioContractOfferSign
           <button
             type="button"
             onClick={clear}
-            style={{ all: 'unset', cursor: 'pointer', color: 'var(--kel-error-color)', fontWeight: 600 }}
+            style={{
+              all: 'unset',
+              ...TEXT_BUTTON_HIT_AREA,
+              display: 'inline-flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              cursor: 'pointer',
+              color: 'var(--kel-error-color)',
+              fontWeight: 600,
+            }}
           >
             {tr(I18n.signatureDelete)}
           </button>

@@ -15,7 +15,13 @@ export function FilterBadgeButton({ count, onTap }: { count: number; onTap: () =
       aria-label={label}
       title={label}
       onClick={onTap}
-      style={{ position: 'relative', height: tapTarget, minWidth: tapTarget }}
+      // The icon in the tenant colour's shade that a mark needs on the light app bars.
+      style={{
+        position: 'relative',
+        height: tapTarget,
+        minWidth: tapTarget,
+        '--color': 'var(--kel-accent-graphic-color)',
+      }}
     >
       <IonIcon slot="icon-only" icon={filter} aria-hidden="true" style={{ fontSize: 28 }} />
       {count !== 0 && (

@@ -92,7 +92,8 @@ export function WebViewDialog(props: WebViewDialogProps): ReactNode {
                 minWidth: tapTarget,
                 minHeight: tapTarget,
                 lineHeight: 0,
-                color: 'inherit',
+                // The grey of the app bar's icons in the shade a mark needs on the light bars.
+                color: 'var(--kel-secondary-graphic-color)',
               }}
             >
               <IonIcon icon={openOutline} aria-hidden="true" style={{ fontSize: 24 }} />

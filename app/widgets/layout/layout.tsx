@@ -1,6 +1,7 @@
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, cssGradient, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { IonIcon } from '@ionic/react';
 import { Divider } from '@packages/common_widgets/views/divider';
 import { StickyBottom as PackageStickyBottom } from '@packages/common_widgets/views/sticky_bottom';
@@ -84,7 +85,8 @@ export function SuccessCircle(props: { size?: number; padding?: number; label?: 
         style={{
           padding: props.padding ?? 10,
           borderRadius: '50%',
-          background: css(FixedColors.success),
+          // The white tick reads on it, and the disc on the page, at a mark's 3:1.
+          background: css(graphicShadeOnLight(FixedColors.success, AppResources.instance())),
           lineHeight: 0,
         }}
       >

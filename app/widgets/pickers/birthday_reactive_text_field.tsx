@@ -1,4 +1,5 @@
 import { birthDatePickerStart, latestBirthDate } from '@app/model/profile/birth_date';
+import { tapTarget } from '@app/theme/app_theme';
 import { type ArgbColor, css } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -62,6 +63,9 @@ export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps)
               background: hovered && props.hoverColor !== undefined ? css(props.hoverColor) : 'transparent',
               fontSize: 16,
               padding: '6px 0',
+              // It opens the date picker on a tap: at least the look's tap target high.
+              minHeight: tapTarget,
+              boxSizing: 'border-box',
               cursor: 'pointer',
               outline: 'none',
               caretColor: 'transparent',

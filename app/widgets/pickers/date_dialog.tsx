@@ -51,7 +51,8 @@ export function DateDialog(props: DateDialogProps): ReactNode {
     then();
   };
   const modalStyle = {
-    '--width': `min(${size.width}px, calc(100% - ${2 * size.insetHorizontal}px))`,
+    // The toolkit's width, or wider where a week of the look's tap targets needs it (Material's 48 px).
+    '--width': `min(max(${size.width}px, calc(7 * ${tapTarget} + ${2 * size.calendarInset}px)), calc(100% - ${2 * size.insetHorizontal}px))`,
     '--height': 'auto',
     '--max-height': `calc(100% - ${2 * size.insetVertical}px)`,
     '--border-radius': `${size.borderRadius}px`,

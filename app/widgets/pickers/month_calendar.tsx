@@ -1,6 +1,7 @@
 import 'react-day-picker/style.css';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { dateDialogTheme } from '@app/theme/date_dialog_theme';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
 import {
   CALENDAR_MODIFIER_STYLES,
@@ -16,16 +17,8 @@ export { calendarLocale, calendarWeekStart } from '@packages/common_widgets/smal
 const jsDay = (day: DateTime): Date => new Date(day.year, day.month - 1, day.day);
 const fromJsDay = (date: Date): DateTime => DateTime.local(date.getFullYear(), date.getMonth() + 1, date.getDate());
 
-/**
- * The date dialog is 330 px wide: seven days of the look's tap target (48 px in Material) do not fit
- * across it, so its days keep their 42 px cells (40 px buttons); its month arrows take the tap target.
- */
-const DIALOG_DAY_SIZES = {
-  '--rdp-day-width': '42px',
-  '--rdp-day-height': '42px',
-  '--rdp-day_button-width': '40px',
-  '--rdp-day_button-height': '40px',
-} as CSSProperties;
+/** In the date dialog, which grows to hold a week of the look's tap targets between these sides. */
+const DIALOG_INSET = { padding: `16px ${dateDialogTheme.calendarInset}px 0` } as CSSProperties;
 
 export interface MonthCalendarProps {
   readonly selected: DateTime;
@@ -59,7 +52,7 @@ export function MonthCalendar(props: MonthCalendarProps): ReactNode {
       disabled={disabled}
       selected={jsDay(props.selected)}
       onSelect={(date) => props.onPick(fromJsDay(date).startOf('day'))}
-      style={{ ...calendarStyle(accent), ...DIALOG_DAY_SIZES }}
+      style={{ ...calendarStyle(accent), ...DIALOG_INSET }}
       styles={CALENDAR_STYLES}
       modifiersStyles={CALENDAR_MODIFIER_STYLES}
     />

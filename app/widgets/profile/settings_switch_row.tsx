@@ -1,9 +1,13 @@
 import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { type ReactNode, useId } from 'react';
+import { IonToggle } from '@app/widgets/ionic/ion_toggle';
+import type { ReactNode } from 'react';
 
-/** A settings row: bold title, description, a switch at its end and a thin line under it. */
+/**
+ * A settings row: the look's own switch (iOS's or Material's), its bold title as the switch's name at
+ * the row's start, the description under it as the switch's hint, and a thin line under the row.
+ */
 export function SettingsSwitchRow(props: {
   title: string;
   description: string;
@@ -11,50 +15,22 @@ export function SettingsSwitchRow(props: {
   onChange: (value: boolean) => void;
   testId?: string;
 }): ReactNode {
-  const id = useId();
   const r = AppResources.instance();
   return (
-    <div
-      data-testid={props.testId}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        gap: 16,
-        padding: '10px 20px',
-        borderBottom: `1px solid ${css(r.dividerColor)}`,
-      }}
-    >
-      <div style={{ flex: 1, minWidth: 0 }}>
-        <label htmlFor={id} style={{ display: 'block', fontWeight: 700 }}>
-          {props.title}
-        </label>
-        <p id={`${id}-d`} style={{ margin: '4px 0 0' }}>
-          {props.description}
-        </p>
-      </div>
-      {/* The label around the switch takes taps on the look's whole tap target; it adds no text to its name. */}
-      <label
-        style={{
-          flex: 'none',
-          minWidth: tapTarget,
-          minHeight: tapTarget,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-        }}
+    <div data-testid={props.testId} style={{ padding: '10px 20px', borderBottom: `1px solid ${css(r.dividerColor)}` }}>
+      <IonToggle
+        checked={props.checked}
+        // The switch's name is its title: Ionic's own labelling points into its shadow root, where the
+        // page's accessibility tree does not follow.
+        aria-label={props.title}
+        labelPlacement="start"
+        justify="space-between"
+        helperText={props.description}
+        onIonChange={(e) => props.onChange(e.detail.checked)}
+        style={{ width: '100%', minHeight: tapTarget }}
       >
-        <input
-          id={id}
-          type="checkbox"
-          role="switch"
-          aria-checked={props.checked}
-          aria-describedby={`${id}-d`}
-          checked={props.checked}
-          onChange={(e) => props.onChange(e.currentTarget.checked)}
-          className="kelmo-switch"
-          style={{ width: 44, height: 26, margin: 0, accentColor: css(r.activeIconColor), flex: 'none' }}
-        />
-      </label>
+        <span style={{ fontWeight: 700, whiteSpace: 'normal' }}>{props.title}</span>
+      </IonToggle>
     </div>
   );
 }

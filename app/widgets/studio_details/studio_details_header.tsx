@@ -1,3 +1,4 @@
+import { PICTURE_HEADER_TOOLBAR_HEIGHT, PictureBackDisc } from '@app/widgets/app_bar/picture_header';
 import 'swiper/css';
 import type { StudioDetails } from '@app/blocs/studio_details/studio_details_bloc';
 import { AppResources } from '@app/theme/app_resources';
@@ -91,8 +92,20 @@ export function StudioDetailsHeader(props: StudioDetailsHeaderProps): ReactNode 
             />
           </div>
         )}
-        <div style={{ position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0, zIndex: 2 }}>
-          {props.backButton}
+        <div
+          style={{
+            position: 'absolute',
+            top: 'env(safe-area-inset-top, 0px)',
+            left: 0,
+            zIndex: 2,
+            height: PICTURE_HEADER_TOOLBAR_HEIGHT,
+            display: 'flex',
+            alignItems: 'center',
+          }}
+        >
+          {props.backButton !== undefined && props.backButton !== null && (
+            <PictureBackDisc>{props.backButton}</PictureBackDisc>
+          )}
         </div>
       </div>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', gap: 10, padding: '10px 20px' }}>

@@ -6,7 +6,8 @@ import {
 import type { TrainingExerciseSetInstance } from '@app/model/workouts/training_session_instance';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
+import { css, over } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { ZorvTrainingExerciseSetParameterInstanceDto } from '@clients/public_api/model/zorv_training_exercise_set_parameter_instance_dto';
@@ -29,14 +30,24 @@ function ParameterIcon({ icon }: { icon: SetParameterIcon }): ReactNode {
 /** One parameter line of a set card: icon, then the value directly followed by its unit. */
 export function TrainingExerciseSetInstanceParameter({
   parameter,
+  color,
 }: {
   parameter: ZorvTrainingExerciseSetParameterInstanceDto;
+  /** The text's colour where the card is not plain (a done set's tint); the grey caption otherwise. */
+  color?: string;
 }): ReactNode {
   const text = TrainingExerciseSetParameterUtil.value(parameter) + TrainingExerciseSetParameterUtil.suffix(parameter);
   return (
     <li
       data-testid="set-parameter"
-      style={{ ...textStyle('caption'), display: 'flex', alignItems: 'center', gap: 6, listStyle: 'none' }}
+      style={{
+        ...textStyle('caption'),
+        ...(color === undefined ? {} : { color }),
+        display: 'flex',
+        alignItems: 'center',
+        gap: 6,
+        listStyle: 'none',
+      }}
     >
       <ParameterIcon icon={TrainingExerciseSetParameterUtil.icon(parameter)} />
       <span>{text}</span>
@@ -60,6 +71,9 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
     const counting = props.timerParameter !== null && props.timerParameter.remainingSeconds >= 1;
     const completed = record.completed === true;
     const covered = counting || completed;
+    // A done set's tint lies under its values, which are written in the colour that reads on it.
+    const done = completed && !counting;
+    const onTint = done ? css(textOn(over(r.setCardForegroundColor, r.cardBackgroundColor))) : undefined;
     return (
       <div
         ref={ref}
@@ -80,13 +94,22 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
         <CardListItem padding={12}>
           {/* The countdown ring is as large as the card: the values under it would show through its
               track as cut strokes, so they fade out for the break (screen readers still read them). */}
-          <div data-testid="set-card-content" style={{ opacity: counting ? 0 : 1 }}>
-            <h3 style={{ ...textStyle('headline5'), margin: '0 0 6px' }}>
+          <div
+            data-testid="set-card-content"
+            style={{ opacity: counting ? 0 : 1, ...(done ? { position: 'relative', zIndex: 1, color: onTint } : {}) }}
+          >
+            <h3
+              style={{
+                ...textStyle('headline5'),
+                ...(onTint === undefined ? {} : { color: onTint }),
+                margin: '0 0 6px',
+              }}
+            >
               {tr(I18n.trainingSessionSetNumber, [String(props.trainingExerciseSetInstance.number)])}
             </h3>
             <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
               {(record.trainingExerciseSetParameters ?? []).map((p, i) => (
-                <TrainingExerciseSetInstanceParameter key={p.id ?? i} parameter={p} />
+                <TrainingExerciseSetInstanceParameter key={p.id ?? i} parameter={p} color={onTint} />
               ))}
             </ul>
           </div>
@@ -108,6 +131,7 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
               alignItems: 'center',
               justifyContent: 'center',
               pointerEvents: 'none',
+              zIndex: 2,
             }}
           >
             <IonIcon aria-hidden="true" icon={zorvIcon(59649)} style={{ fontSize: 40, color: '#ffffff' }} />

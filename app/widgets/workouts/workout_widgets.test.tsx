@@ -3,7 +3,8 @@ import { TrainingExerciseInstanceConverter } from '@app/converter/workouts/train
 import { TrainingSession } from '@app/model/workouts/training_session';
 import { TrainingExerciseSetInstance } from '@app/model/workouts/training_session_instance';
 import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
+import { css, over } from '@app/theme/colors';
+import { textOn } from '@app/theme/text_shades';
 import { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
 import { ZorvTrainingExerciseInstanceDto } from '@clients/public_api/model/zorv_training_exercise_instance_dto';
 import { ZorvTrainingExerciseSetInstanceDto } from '@clients/public_api/model/zorv_training_exercise_set_instance_dto';
@@ -74,6 +75,16 @@ describe('TrainingExerciseSetInstanceItem', () => {
     expect(screen.queryByTestId('break-time-overlay')).toBeNull();
     expect(screen.getAllByTestId('set-parameter')).toHaveLength(1);
     expect(screen.getByTestId('set-card-content').style.opacity).toBe('1');
+    // Done, its values lie over the tint, in the colour that reads on it, not under it.
+    const content = screen.getByTestId('set-card-content');
+    expect(content.style.zIndex).toBe('1');
+    const onTint = css(
+      textOn(over(AppResources.instance().setCardForegroundColor, AppResources.instance().cardBackgroundColor)),
+    );
+    const probe = document.createElement('div');
+    probe.style.color = onTint;
+    expect((screen.getByTestId('set-parameter') as HTMLElement).style.color).toBe(probe.style.color);
+    expect(screen.getByRole('heading').style.color).toBe(probe.style.color);
   });
 
   it('the current set wears the active border; a bookkeeping set shows its title only', () => {

@@ -16,6 +16,8 @@ export function calendarStyle(accent = 'var(--ion-color-primary, #3880ff)'): CSS
     // The ends of a picked range are drawn on the tenant colour, so their figures take its readable shade.
     '--rdp-range_start-color': 'var(--kel-on-accent-color, #fff)',
     '--rdp-range_end-color': 'var(--kel-on-accent-color, #fff)',
+    // The days between them lie on the colour's light tint: their figures are written in the text colour.
+    '--rdp-range_middle-color': 'var(--ion-text-color, #000)',
     // A day and the month arrows are controls: each is at least the look's tap target (44 iOS, 48 Material).
     '--rdp-day-width': 'var(--kel-tap-target, 48px)',
     '--rdp-day-height': 'var(--kel-tap-target, 48px)',
@@ -33,8 +35,12 @@ export function calendarStyle(accent = 'var(--ion-color-primary, #3880ff)'): CSS
 /** Today in bold, in the readable text colour. */
 export const CALENDAR_MODIFIER_STYLES: DayPickerProps['modifiersStyles'] = { today: { fontWeight: 700 } };
 
-/** The parts of the calendar that stretch to its width. */
+/**
+ * The parts of the calendar that stretch to its width, and the month arrows in the tenant colour's shade
+ * that a mark needs on the light backgrounds (the colour itself stays the picked day's fill).
+ */
 export const CALENDAR_STYLES: DayPickerProps['styles'] = {
+  chevron: { fill: 'var(--kel-accent-graphic-color, var(--rdp-accent-color))' },
   months: { maxWidth: 'none' },
   month: { width: '100%' },
   month_grid: { width: '100%' },

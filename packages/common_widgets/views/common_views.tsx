@@ -60,7 +60,13 @@ export function SuccessCircle(props: { iconColor?: string; circleColor?: string;
       <div
         role="img"
         aria-label="OK"
-        style={{ padding: 20, borderRadius: '50%', background: props.circleColor ?? '#61d800', lineHeight: 0 }}
+        style={{
+          padding: 20,
+          borderRadius: '50%',
+          // The app's success green in the shade a mark needs on its light backgrounds (the white tick on it too).
+          background: props.circleColor ?? 'var(--kel-success-graphic-color, #61d800)',
+          lineHeight: 0,
+        }}
       >
         <IonIcon
           icon={checkmark}

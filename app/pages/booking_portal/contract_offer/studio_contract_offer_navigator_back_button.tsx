@@ -23,7 +23,12 @@ export function StudioContractOfferNavigatorBackButton(): ReactNode {
         else if (navigator.canPop()) navigator.pop();
         else cubit.closeContractSigning();
       }}
-      style={{ '--color': '#999999', height: tapTarget, minWidth: tapTarget }}
+      // White on the offer picture's disc (`PictureBackDisc`), the grey marks' shade elsewhere.
+      style={{
+        '--color': 'var(--kel-back-button-color, var(--kel-secondary-graphic-color))',
+        height: tapTarget,
+        minWidth: tapTarget,
+      }}
     >
       <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
     </IonButton>

@@ -1,5 +1,7 @@
+import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { type ArgbColor, css } from '@app/theme/colors';
+import { contrastRatio, graphicShadeOnLight, NON_TEXT_CONTRAST, textOn } from '@app/theme/text_shades';
 import { useFormControl } from '@packages/reactive_forms';
 import { type ReactNode, useId } from 'react';
 
@@ -20,6 +22,9 @@ export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode 
   const control = useFormControl<boolean | null>(props.formControlName);
   const labelId = useId();
   const checked = control.value === true;
+  // The ticked box stands out from the page (3:1) in the colour's graphic shade, its tick from the box.
+  const fill = graphicShadeOnLight(props.activeColor, AppResources.instance());
+  const tick = contrastRatio(props.checkColor, fill) >= NON_TEXT_CONTRAST ? props.checkColor : textOn(fill);
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
       {/* The label around the box takes its taps: the look's tap target around the 23 px drawing. */}
@@ -52,9 +57,7 @@ export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode 
             borderRadius: 2,
             boxSizing: 'border-box',
             border: checked ? 'none' : '2px solid rgba(0, 0, 0, 0.54)',
-            background: checked
-              ? `${checkMark(props.checkColor)} center / 100% no-repeat ${css(props.activeColor)}`
-              : 'transparent',
+            background: checked ? `${checkMark(tick)} center / 100% no-repeat ${css(fill)}` : 'transparent',
             transform: 'scale(1.3)',
             cursor: 'pointer',
           }}

@@ -7,7 +7,8 @@ import { apiPaymentRepository } from '@app/repository/payments/payment_repositor
 import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css, withAlpha } from '@app/theme/colors';
+import { css, FixedColors, withAlpha } from '@app/theme/colors';
+import { graphicShadeOnLight, textOn, textShadeOnLight } from '@app/theme/text_shades';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { OverlayNavigatorView } from '@app/widgets/dialogs/overlay_back';
@@ -60,16 +61,26 @@ const NEVER_UNKNOWN = new ValueStream<boolean>();
 const formatAmount = (amount: number, currencyCode: string): string =>
   CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode);
 
+/** The bonus's blue, written in its readable shade on the white cards. */
+const BONUS_BLUE = 0xff098af1;
+
 function rechargeTheme(): ChargeConsumptionCreditTheme {
-  const accent = css(AppResources.instance().tenantColorSwatch);
+  const r = AppResources.instance();
+  const accent = css(r.tenantColorSwatch);
   return {
     titleStyle: textStyle('headline1'),
     textStyle: { ...textStyle('subtitle2'), color: '#000' },
     amountStyle: textStyle('headline1'),
-    bonusStyle: { ...textStyle('subtitle1'), color: '#098af1', fontSize: 12, fontWeight: 400 },
+    bonusStyle: {
+      ...textStyle('subtitle1'),
+      color: css(textShadeOnLight(BONUS_BLUE, r)),
+      fontSize: 12,
+      fontWeight: 400,
+    },
     selectedBorderColor: accent,
     selectedFillColor: accent,
-    successColor: '#61d800',
+    selectedTextColor: css(textOn(r.tenantColorSwatch)),
+    successColor: css(graphicShadeOnLight(FixedColors.success, r)),
   };
 }
 
