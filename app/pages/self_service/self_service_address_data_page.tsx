@@ -7,7 +7,7 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { CountryIcon } from '@app/widgets/images/country_icon';
+import { CountryFlagPrefix } from '@app/widgets/images/country_icon';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { MasterDataForm } from '@app/widgets/self_service/master_data_form_view';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
@@ -116,13 +116,7 @@ function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: AddressDat
         controller={bloc.countryController}
         editable={enabled}
         hintText={tr(I18n.enterYourCountry)}
-        prefixIcon={
-          country === undefined ? undefined : (
-            <span aria-hidden="true" style={{ display: 'inline-flex', paddingLeft: 12 }}>
-              <CountryIcon country={country} width={24} height={24} />
-            </span>
-          )
-        }
+        prefixIcon={<CountryFlagPrefix country={country} />}
         // Codes are compared; without a known country there is nothing to compare.
         oldValue={country === undefined ? undefined : dto.country}
         currentValue={country?.code}
