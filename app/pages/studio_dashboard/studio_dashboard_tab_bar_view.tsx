@@ -80,9 +80,11 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
                 aria-selected={selected}
                 aria-controls={`studio-dashboard-panel-${item}`}
                 onClick={() => onSelect(index)}
+                // The tabs share the bar's width while they fit (German's four labels do, at 8 each side);
+                // longer ones scroll, faded at the cut edge, the chosen tab into view.
                 style={{
-                  flex: '0 0 auto',
-                  padding: '0 16px',
+                  flex: '1 0 auto',
+                  padding: '0 8px',
                   whiteSpace: 'nowrap',
                   border: 'none',
                   background: 'transparent',
