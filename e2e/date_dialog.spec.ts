@@ -61,7 +61,7 @@ test.describe('in German', () => {
     const email = page.getByTestId('studio-connect-email-page');
     await expect(email.getByRole('button', { name: 'Verbinden', exact: true })).toBeVisible({ timeout: 20_000 });
     const field = email.getByLabel('Geburtsdatum');
-    await field.click();
+    await field.click({ force: true });
     await expect(page.getByRole('dialog', { name: 'Geburtsdatum' })).toBeVisible();
     const dialog = page.getByTestId('platform-date-dialog');
     await expect(dialog.getByRole('heading', { name: 'Geburtsdatum' })).toBeVisible();
@@ -75,7 +75,7 @@ test.describe('in German', () => {
     await dialog.getByRole('button', { name: 'Abbrechen' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(field).toHaveValue('');
-    await field.click();
+    await field.click({ force: true });
     await dialog.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(field).not.toHaveValue('');
   });

@@ -62,3 +62,30 @@ test('the booking page`s wrapped option title stays clear of the offers` price l
   await expectApart(offer.getByText('5er-Karte', { exact: true }), offer.getByText(/inkl\./));
   await expectAccessible(page);
 });
+
+// Ionic picks its iOS look from the user agent.
+const IPHONE =
+  'Mozilla/5.0 (iPhone; CPU iPhone OS 17_5 like Mac OS X) AppleWebKit/605.1.15 (KHTML, like Gecko) Version/17.5 Mobile/15E148 Safari/604.1';
+
+for (const look of [
+  { name: 'Material', userAgent: undefined },
+  { name: 'iOS', userAgent: IPHONE },
+] as const) {
+  test.describe(`in the ${look.name} look`, () => {
+    if (look.userAgent !== undefined) test.use({ userAgent: look.userAgent });
+
+    test('the studio tab`s four sub-tabs show whole in one row', async ({ page, standIn: _ }) => {
+      await signInInGerman(page, '/');
+      await page.locator('[role="tab"][data-tab="studioDashboard"]').click({ timeout: 20_000 });
+      const bar = page.getByRole('tablist', { name: 'Studio' });
+      await expect(bar.getByRole('tab')).toHaveText(['Kurse', 'Leistungen', 'Meine Mitgliedschaft', 'Studio'], {
+        timeout: 15_000,
+      });
+      const { scroll, client } = await bar.evaluate((el) => ({ scroll: el.scrollWidth, client: el.clientWidth }));
+      expect(scroll, 'the bar needs no scrolling').toBeLessThanOrEqual(client);
+      for (const tab of await bar.getByRole('tab').all()) {
+        expect(await tab.evaluate((el) => el.scrollWidth <= el.clientWidth), await tab.innerText()).toBe(true);
+      }
+    });
+  });
+}

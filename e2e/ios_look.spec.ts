@@ -119,6 +119,7 @@ test.describe('in the iOS look', () => {
 
     await profile.getByLabel('Date of birth').click({ force: true });
     await expectTheIosWheelSheet(page);
+    await expect(page.getByTestId('wheel-sheet')).toContainText('Date of birth');
     await expectAccessible(page);
     await expectTapTargets(page);
     await page.getByRole('button', { name: 'OK' }).click();
@@ -144,8 +145,10 @@ test.describe('in the iOS look without white label', () => {
     const form = page.getByTestId('studio-connect-customer-code-page');
     await expect(form).toBeVisible({ timeout: 15_000 });
 
-    await form.getByLabel('Date of birth').click();
+    await form.getByLabel('Date of birth').click({ force: true });
     await expectTheIosWheelSheet(page);
+    // Titled as the contract road's sheet is.
+    await expect(page.getByTestId('wheel-sheet')).toContainText('Date of birth');
     await expectAccessible(page);
     await expectTapTargets(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
@@ -162,6 +165,12 @@ test.describe('in Material', () => {
     await expect(page.getByTestId('edit-profile-personal-page')).toBeVisible();
     await page.getByLabel('Date of birth').click({ force: true });
     await expectWheelAcrossTheScreen(page);
+    // Material writes a dialog's buttons in capitals, the date dialog's as the alerts' do.
+    for (const name of ['Cancel', 'OK'])
+      await expect(page.locator('ion-modal').getByRole('button', { name, exact: true })).toHaveCSS(
+        'text-transform',
+        'uppercase',
+      );
     await expectAccessible(page);
     await expectTapTargets(page);
   });

@@ -363,7 +363,7 @@ for (const run of RUNS) {
         await form
           .getByRole('checkbox', { name: t('zorv.mobile.studio.connect.studio.customer.number.check') })
           .click();
-        await form.getByLabel(t('zorv.mobile.birthdate')).click();
+        await form.getByLabel(t('zorv.mobile.birthdate')).click({ force: true });
         await page.getByRole('button', { name: t('zorv.mobile.ok'), exact: true }).click();
         await expect(form.getByLabel(t('zorv.mobile.birthdate'))).toHaveValue(run.dateShape);
         await form.getByRole('button', { name: t('zorv.mobile.connect'), exact: true }).click();

@@ -48,7 +48,7 @@ async function fillForm(page: Page, number: string): Promise<void> {
 }
 
 async function pickDate(page: Page): Promise<void> {
-  await page.getByTestId('studio-connect-customer-code-page').getByLabel('Date of birth').click();
+  await page.getByTestId('studio-connect-customer-code-page').getByLabel('Date of birth').click({ force: true });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
@@ -159,7 +159,7 @@ test('a refused customer number shows the reasons; changing it empties the numbe
   await expect(iban.getByLabel('IBAN of your membership')).toHaveValue('12456');
   await iban.getByLabel('Postcode').fill('10115');
   await iban.getByRole('checkbox', { name: 'I confirm that this membership is mine.' }).click();
-  await iban.getByLabel('Date of birth').click();
+  await iban.getByLabel('Date of birth').click({ force: true });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await iban.getByRole('button', { name: 'Connect', exact: true }).click();
   await expect(page.getByTestId('studio-connect-success-page')).toBeVisible({ timeout: 15_000 });

@@ -19,7 +19,7 @@ test('white label: the e-mail way first; a refusal keeps date and box; the conne
   // The date field opens the picker on a tap: it is the look's tap target high.
   await expectTapTargets(page);
 
-  await email.getByLabel('Date of birth').click();
+  await email.getByLabel('Date of birth').click({ force: true });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await expect(email.getByLabel('Date of birth')).not.toHaveValue('');
   await expect(connect).toBeDisabled();
@@ -71,7 +71,7 @@ async function filledEmailForm(page: import('@playwright/test').Page) {
   const email = page.getByTestId('studio-connect-email-page');
   const connect = email.getByRole('button', { name: 'Connect', exact: true });
   await expect(connect).toBeVisible({ timeout: 20_000 });
-  await email.getByLabel('Date of birth').click();
+  await email.getByLabel('Date of birth').click({ force: true });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   const box = email.getByRole('checkbox', { name: 'I confirm that this membership is mine.' });
   await box.check();

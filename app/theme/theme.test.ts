@@ -1,3 +1,4 @@
+import { locationOutline } from 'ionicons/icons';
 import { DateTime, Settings } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { AppResources } from './app_resources';
@@ -76,6 +77,11 @@ describe('branding', () => {
       iconColor: '#999999',
       actionsIconColor: '#999999',
     });
+  });
+
+  it('marks a room with a place, not with the clock of a set`s duration', () => {
+    expect(ZorvIcons[59650]).toBe(locationOutline);
+    expect(ZorvIcons[59650]).not.toBe(ZorvIcons[59655]);
   });
 
   it('maps every glyph the screens name to an icon, and formats studio-connect dates in the member’s language', () => {

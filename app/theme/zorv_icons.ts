@@ -9,6 +9,7 @@ import {
   fitnessOutline,
   giftOutline,
   layersOutline,
+  locationOutline,
   pauseCircleOutline,
   pulseOutline,
   refreshOutline,
@@ -32,7 +33,7 @@ export const ZORV_ICON_FONT_FAMILY = 'Zorv';
 export const ZorvIcons: Readonly<Record<number, string>> = {
   59648: cardOutline, // payment summary
   59649: checkmarkCircle, // done mark
-  59650: timeOutline, // course and appointment detail rows
+  59650: locationOutline, // the place of course and appointment rows (a room)
   59651: calendarClearOutline, // large empty-list icon
   59653: calendarOutline, // date fields, rewards, empty studio-connect views
   59654: barbellOutline, // empty workouts

@@ -9,7 +9,7 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
-import { CountryIcon } from '@app/widgets/images/country_icon';
+import { CountryFlagPrefix } from '@app/widgets/images/country_icon';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
@@ -114,16 +114,12 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
               }}
             />
           ))}
-          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }}>
-            {country ? (
-              <div style={{ paddingBottom: 30 }}>
-                <CountryIcon country={country} width={24} height={24} />
-              </div>
-            ) : null}
-            <div style={{ flex: 1 }}>
-              <PickerTextFormField label={tr(I18n.country)} value={bloc.texts.countryName} onTap={openCountryPicker} />
-            </div>
-          </div>
+          <PickerTextFormField
+            label={tr(I18n.country)}
+            value={bloc.texts.countryName}
+            onTap={openCountryPicker}
+            decoration={{ prefixIcon: <CountryFlagPrefix country={country ?? undefined} /> }}
+          />
         </form>
       </IonContent>
       <StickyBottom>

@@ -9,6 +9,7 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { FORM_FIELD_FILL } from '@app/widgets/forms/reactive/reactive_drop_down_field';
 import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
@@ -101,7 +102,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   if (configState instanceof IdlePeriodConfigSuccess) {
     const config = configState.config;
     body = (
-      <div style={{ ['--kel-form-field-fill' as string]: FIELD_FILL }}>
+      <div style={{ [FORM_FIELD_FILL as string]: FIELD_FILL }}>
         <IdlePeriodCreateForm
           config={config}
           isLoading={createState instanceof IdlePeriodCreateLoading}

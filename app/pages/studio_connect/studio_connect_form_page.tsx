@@ -6,7 +6,7 @@ import { type RouteDefinition, useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
 import { appTheme, textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { css } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { useEnclosingPage } from '@app/widgets/app_bar/use_enclosing_page';
@@ -16,6 +16,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
+import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { ReactivePlatformDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
@@ -29,7 +30,7 @@ import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state
 import { StudioConnectBloc } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useId, useRef, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { StudioConnectSuccessPage } from './studio_connect_success_page';
 
 /** What sets one connect way apart from the other. */
@@ -49,43 +50,6 @@ export interface StudioConnectWay<R> {
     studio: StudioSearchDto | undefined,
     form: StudioConnectFormBloc<R>,
   ) => RouteDefinition;
-}
-
-function DateOfBirthField(props: { value: string; error: string | undefined; onTap: () => void }): ReactNode {
-  const id = useId();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', marginBottom: 15 }}>
-      <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
-        {tr(I18n.birthdate)}
-      </label>
-      <input
-        id={id}
-        readOnly
-        value={props.value}
-        onClick={props.onTap}
-        onKeyDown={(e) => {
-          if (e.key === 'Enter' || e.key === ' ') props.onTap();
-        }}
-        aria-invalid={props.error !== undefined}
-        aria-describedby={props.error !== undefined ? `${id}-error` : undefined}
-        style={{
-          padding: '16px 12px',
-          border: 'none',
-          borderBottom: `1px solid ${css(FixedColors.bodyText)}`,
-          background: css(FixedColors.formFieldFill),
-          outline: 'none',
-          cursor: 'pointer',
-          ...textStyle('subtitle1'),
-          color: '#000',
-        }}
-      />
-      {props.error !== undefined && (
-        <span id={`${id}-error`} style={{ fontSize: 12, marginTop: 4, color: css(appTheme().textShades.error) }}>
-          {props.error}
-        </span>
-      )}
-    </div>
-  );
 }
 
 /**
@@ -226,9 +190,17 @@ export function StudioConnectFormPage<R>({
                 lastDate={form.lastDate}
                 initialDate={form.birthday}
                 locale={defaultLocale()}
+                title={I18n.setBirthdayTitle}
                 builder={(delegate) => {
                   showPicker.current = delegate.showPicker;
-                  return <DateOfBirthField value={texts.dateOfBirth} error={errors.dateOfBirth} onTap={openPicker} />;
+                  return (
+                    <PickerTextFormField
+                      label={tr(I18n.birthdate)}
+                      value={texts.dateOfBirth}
+                      error={errors.dateOfBirth}
+                      onTap={openPicker}
+                    />
+                  );
                 }}
               />
             </ReactiveForm>

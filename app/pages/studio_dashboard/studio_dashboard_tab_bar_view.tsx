@@ -6,7 +6,7 @@ import {
 import { OnDemand } from '@app/navigation/on_demand';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
-import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
+import { useChosenTabInView, useTabBarEdgeFade } from '@app/widgets/layout/chosen_tab_in_view';
 import { KeepStateView } from '@app/widgets/studio_dashboard/keep_state_view';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { tr } from '@packages/i18n_translations';
@@ -36,6 +36,7 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
   const [built] = useState(() => new Set<StudioDashboardTabBarItem>());
   const bar = useRef<HTMLDivElement>(null);
   useChosenTabInView(bar, tabs?.shownIndex ?? 0, tabs?.items.length ?? 0);
+  const fade = useTabBarEdgeFade(bar, tabs?.items.length ?? 0);
   if (tabs === undefined) {
     return (
       <div
@@ -65,6 +66,7 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
             alignItems: 'stretch',
             overflowX: 'auto',
             scrollbarWidth: 'none',
+            ...fade,
           }}
         >
           {tabs.items.map((item, index) => {
@@ -78,9 +80,11 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
                 aria-selected={selected}
                 aria-controls={`studio-dashboard-panel-${item}`}
                 onClick={() => onSelect(index)}
+                // The tabs share the bar's width while they fit (German's four labels do, at 8 each side);
+                // longer ones scroll, faded at the cut edge, the chosen tab into view.
                 style={{
-                  flex: '0 0 auto',
-                  padding: '0 16px',
+                  flex: '1 0 auto',
+                  padding: '0 8px',
                   whiteSpace: 'nowrap',
                   border: 'none',
                   background: 'transparent',

@@ -7,7 +7,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
-import { useChosenTabInView } from '@app/widgets/layout/chosen_tab_in_view';
+import { useChosenTabInView, useTabBarEdgeFade } from '@app/widgets/layout/chosen_tab_in_view';
 import { StudioDetailsHeader } from '@app/widgets/studio_details/studio_details_header';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvTrialSessionControllerApi } from '@clients/public_api/api/zorv_trial_session_controller_api';
@@ -40,6 +40,7 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
   const [tab, setTab] = useState(0);
   const tabBar = useRef<HTMLElement>(null);
   useChosenTabInView(tabBar, tab, labels.length);
+  const fade = useTabBarEdgeFade(tabBar, labels.length);
   const [imageHeight] = useState(() => headerImageHeight(typeof window === 'undefined' ? 390 : window.innerWidth));
   const studio = details.studioDetailsDto;
   const underline = css(AppResources.instance().primaryButtonColor);
@@ -61,7 +62,13 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
       <nav
         ref={tabBar}
         aria-label={studio.name ?? ''}
-        style={{ display: 'flex', overflowX: 'auto', scrollbarWidth: 'none', borderBottom: '1px solid #f0f0f0' }}
+        style={{
+          display: 'flex',
+          overflowX: 'auto',
+          scrollbarWidth: 'none',
+          borderBottom: '1px solid #f0f0f0',
+          ...fade,
+        }}
       >
         {labels.map((label, i) => (
           <button

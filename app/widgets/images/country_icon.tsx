@@ -24,3 +24,16 @@ export function CountryIcon(props: {
     />
   );
 }
+
+/**
+ * A chosen country's flag as the prefix inside its field, where every country field shows it; nothing
+ * without a country. The field's text names the country, so the flag is hidden from assistive technology.
+ */
+export function CountryFlagPrefix(props: { country: { code: string; name?: string } | undefined }): ReactNode {
+  if (props.country === undefined || props.country.code === '') return undefined;
+  return (
+    <span aria-hidden="true" style={{ display: 'inline-flex', paddingLeft: 12 }}>
+      <CountryIcon country={props.country} width={24} height={24} />
+    </span>
+  );
+}

@@ -1,6 +1,8 @@
 import { tapTarget } from '@app/theme/app_theme';
 import { dateDialogTheme } from '@app/theme/date_dialog_theme';
+import { usePlatformMode } from '@app/widgets/platform';
 import { IonModal } from '@ionic/react';
+import { DIALOG_ACTION_CASE } from '@packages/common_widgets/dialogs/platform_aware_dialog';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
 export interface DateDialogProps {
@@ -44,6 +46,8 @@ const action: CSSProperties = {
  */
 export function DateDialog(props: DateDialogProps): ReactNode {
   const size = dateDialogTheme;
+  // The buttons are cased as every dialog of the look writes them.
+  const textTransform = DIALOG_ACTION_CASE[usePlatformMode()];
   // A button's answer closes the dialog through `isOpen`; its dismissal then is no dismissal of its own.
   const answered = useRef(false);
   const answer = (then: () => void) => () => {
@@ -84,14 +88,14 @@ export function DateDialog(props: DateDialogProps): ReactNode {
         <div style={{ display: 'flex', justifyContent: 'flex-end', gap: 8, padding: 8 }}>
           <button
             type="button"
-            style={{ ...action, color: props.cancelColor ?? action.color }}
+            style={{ ...action, textTransform, color: props.cancelColor ?? action.color }}
             onClick={answer(props.onCancel)}
           >
             {props.cancelText}
           </button>
           <button
             type="button"
-            style={{ ...action, color: props.confirmColor ?? action.color }}
+            style={{ ...action, textTransform, color: props.confirmColor ?? action.color }}
             onClick={answer(props.onConfirm)}
           >
             {props.confirmText}

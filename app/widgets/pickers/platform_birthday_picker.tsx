@@ -43,7 +43,7 @@ export function usePlatformBirthdayPicker(): {
       locale={locale}
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}
-      okText={tr(I18n.ok).toUpperCase()}
+      okText={tr(I18n.ok)}
       cancelColor={css(appTheme().textShades.error)}
       okColor={css(appTheme().textShades.accent)}
       background={css(FixedColors.formFieldFill)}

@@ -36,7 +36,7 @@ export interface ReactivePlatformDatePickerProps {
   /** Given by the one user; neither platform's picker uses it. */
   readonly entryMode?: 'input' | 'calendar';
   readonly platform?: string;
-  /** The translation key of the wheel dialog's title (other platforms than iOS); "Date" unless given. */
+  /** The translation key of the sheet's and the wheel dialog's title; "Date" unless given. */
   readonly title?: string;
   /** Replaces the built-in sheet and dialog (tests, or a screen with a picker of its own). */
   readonly showDatePicker?: ShowDatePicker;
@@ -77,7 +77,7 @@ interface OpenSheet {
 
 /**
  * A date field of a reactive form, bound by control name. iOS gets a wheel sheet with Cancel and OK
- * (see `IosDateSheetResult`); other platforms a centred wheel dialog with the field's title, Cancel and OK
+ * (see `IosDateSheetResult`) under the field's title, as every date sheet of the app; other platforms a centred wheel dialog with the field's title, Cancel and OK
  * in the loaded language, where only OK gives a date. A date the picker gives is written as the member's change
  * (dirty and touched); none leaves the control unchanged.
  */
@@ -147,7 +147,7 @@ function PlatformDateSheet({
         start={request.initialDate}
         locale={request.locale}
         sidePadding={16}
-        label={tr(titleKey)}
+        title={tr(titleKey)}
         cancelText={tr(I18n.cancel)}
         okText={tr(I18n.ok)}
         cancelColor="var(--kel-error-color)"

@@ -4,7 +4,7 @@ import { useNavigator } from '@app/navigation/navigator_context';
 import { useService } from '@app/services/ioc/use_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { FormValidators, type Validator } from '@app/validators/form_validators';
-import { CountryIcon } from '@app/widgets/images/country_icon';
+import { CountryFlagPrefix } from '@app/widgets/images/country_icon';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { SelfServicePickedField } from '@app/widgets/self_service/self_service_picked_field';
@@ -114,13 +114,7 @@ export function AddressFields({ bloc, data }: { bloc: AddressDataBloc; data: Add
         controller={bloc.countryController}
         editable={enabled}
         hintText={tr(I18n.enterYourCountry)}
-        prefixIcon={
-          country === undefined ? undefined : (
-            <span aria-hidden="true" style={{ display: 'inline-flex', paddingLeft: 12 }}>
-              <CountryIcon country={country} width={24} height={24} />
-            </span>
-          )
-        }
+        prefixIcon={<CountryFlagPrefix country={country} />}
         // Codes are compared; without a known country there is nothing to compare.
         oldValue={country === undefined ? undefined : dto.country}
         currentValue={country?.code}

@@ -42,6 +42,15 @@ export function dialogMode(): DialogMode {
   }
 }
 
+/**
+ * The one casing rule of a dialog's buttons, for every dialog of a look (alerts, date and picker dialogs):
+ * Material writes them in capitals, iOS as the text is written. Callers hand the plain translation.
+ */
+export const DIALOG_ACTION_CASE: Readonly<Record<DialogMode, CSSProperties['textTransform']>> = {
+  ios: 'none',
+  md: 'uppercase',
+};
+
 const styles: Record<
   DialogMode,
   { box: CSSProperties; title: CSSProperties; body: CSSProperties; bar: CSSProperties; action: CSSProperties }
@@ -58,7 +67,15 @@ const styles: Record<
     body: { padding: '0 16px 21px', fontSize: 13, whiteSpace: 'pre-line' },
     bar: { display: 'flex', borderTop: '0.5px solid rgba(60, 60, 67, 0.29)' },
     // iOS's system blue #007aff reads 3.7:1 on the alert's grey; this is the least darker step of it to 4.5:1.
-    action: { flex: 1, minHeight: 44, border: 'none', background: 'transparent', fontSize: 17, color: '#006be0' },
+    action: {
+      flex: 1,
+      minHeight: 44,
+      border: 'none',
+      background: 'transparent',
+      fontSize: 17,
+      textTransform: DIALOG_ACTION_CASE.ios,
+      color: '#006be0',
+    },
   },
   md: {
     box: {
@@ -80,7 +97,7 @@ const styles: Record<
       background: 'transparent',
       fontSize: 14,
       fontWeight: 500,
-      textTransform: 'uppercase',
+      textTransform: DIALOG_ACTION_CASE.md,
       color: 'var(--kel-accent-text-color, var(--ion-color-primary, #ec6c2d))',
     },
   },

@@ -46,11 +46,12 @@ export function ReadMoreWidget({
         <div key={i}>{itemBuilder(i)}</div>
       ))}
       {toggleItem === null || toggleItem === undefined ? null : (
-        // The tap area's own minimum (the look's tap target), however small the toggle's text.
+        // The tap area's own minimum (the look's tap target), however small the toggle's text; the text
+        // starts at the items' edge and top, as a wrapped item does, not centred in that area.
         <TapArea
           onTap={toggle}
           expanded={expanded}
-          style={{ display: 'flex', alignItems: 'center', justifyContent: 'center' }}
+          style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}
         >
           {toggleItem}
         </TapArea>

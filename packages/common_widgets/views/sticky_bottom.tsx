@@ -1,9 +1,10 @@
-import type { ReactNode } from 'react';
+import { Children, type ReactNode } from 'react';
 
 /**
  * The bottom action bar: a top border line, 20 across (plus the side safe-area insets) and 10 up and
  * down, and the bar colour carried into the home-indicator strip (the bottom safe-area inset); the top
- * inset is never added. The app's themed bar (`StickyBottom` of the app's layout) is this one.
+ * inset is never added. The app's themed bar (`StickyBottom` of the app's layout) is this one. One child
+ * sits at the bottom centre; several (a button and the hint under it) stack, each across the bar.
  */
 export function StickyBottom(props: {
   children: ReactNode;
@@ -26,7 +27,13 @@ export function StickyBottom(props: {
           alignItems: 'flex-end',
         }}
       >
-        {props.children}
+        {Children.toArray(props.children).length > 1 ? (
+          <div data-testid="sticky-bottom-stack" style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
+            {props.children}
+          </div>
+        ) : (
+          props.children
+        )}
       </div>
     </div>
   );

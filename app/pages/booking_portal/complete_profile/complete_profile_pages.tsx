@@ -19,7 +19,7 @@ import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_
 import { StudioContractOfferHeader } from '@app/widgets/contract_offers/studio_contract_offer_header';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
-import { CountryIcon } from '@app/widgets/images/country_icon';
+import { CountryFlagPrefix } from '@app/widgets/images/country_icon';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
@@ -207,15 +207,13 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
             onChange={(t) => cubit.setZipCode(t)}
           />
           <RequiredField label={tr(I18n.city)} value={state.city} onChange={(t) => cubit.setCity(t)} />
-          <div style={{ display: 'flex', alignItems: 'flex-end', gap: 8 }} data-testid="country-field">
-            {state.country.code !== '' && (
-              <div style={{ paddingBottom: 30 }}>
-                <CountryIcon country={state.country} width={24} height={24} />
-              </div>
-            )}
-            <div style={{ flex: 1 }}>
-              <PickerTextFormField label={tr(I18n.country)} value={state.country.name} onTap={openCountries} />
-            </div>
+          <div data-testid="country-field">
+            <PickerTextFormField
+              label={tr(I18n.country)}
+              value={state.country.name}
+              onTap={openCountries}
+              decoration={{ prefixIcon: <CountryFlagPrefix country={state.country} /> }}
+            />
           </div>
         </div>
       </IonContent>

@@ -17,13 +17,25 @@ function checkMark(color: ArgbColor): string {
   return `url("data:image/svg+xml,${encodeURIComponent(svg)}")`;
 }
 
-/** A check box bound to a boolean control, drawn 1.3 times its usual size, with its label beside it. */
+/**
+ * The drawing's size before its scale of 1.3: the disc then is as large as the app's round check box
+ * (`CircularIconCheckbox`), whose ring it wears too, so a form's box and a list's box are one design.
+ */
+const DISC = 29;
+const RING = 2.3;
+
+/**
+ * A check box bound to a boolean control, drawn 1.3 times its usual size, with its label beside it: the
+ * app's one check box, a ring that fills in the active colour with its check mark when ticked.
+ */
 export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode {
   const control = useFormControl<boolean | null>(props.formControlName);
   const labelId = useId();
   const checked = control.value === true;
-  // The ticked box stands out from the page (3:1) in the colour's graphic shade, its tick from the box.
+  // The ring and the ticked fill are the box's state marks: the active colour's shade that stands out 3:1,
+  // its tick in a colour that stands out from that fill.
   const fill = graphicShadeOnLight(props.activeColor, AppResources.instance());
+  const active = css(fill);
   const tick = contrastRatio(props.checkColor, fill) >= NON_TEXT_CONTRAST ? props.checkColor : textOn(fill);
   return (
     <div style={{ display: 'flex', flexDirection: 'row', alignItems: 'center' }}>
@@ -52,12 +64,12 @@ export function AppReactiveCheckbox(props: AppReactiveCheckboxProps): ReactNode 
             appearance: 'none',
             WebkitAppearance: 'none',
             margin: 0,
-            width: 18,
-            height: 18,
-            borderRadius: 2,
+            width: DISC,
+            height: DISC,
+            borderRadius: '50%',
             boxSizing: 'border-box',
-            border: checked ? 'none' : '2px solid rgba(0, 0, 0, 0.54)',
-            background: checked ? `${checkMark(tick)} center / 100% no-repeat ${css(fill)}` : 'transparent',
+            border: `${RING}px solid ${active}`,
+            background: checked ? `${checkMark(tick)} center / 70% no-repeat ${active}` : '#fff',
             transform: 'scale(1.3)',
             cursor: 'pointer',
           }}

@@ -16,6 +16,13 @@ export interface ReactiveDropDownFieldProps<T> {
   readonly validationMessages?: ValidationMessages;
 }
 
+/**
+ * The fill a form gives its fields (`--kel-form-field-fill`, none unless set) and the inset of their
+ * texts inside it: every field of such a form starts its label and value at the same edge.
+ */
+export const FORM_FIELD_FILL = '--kel-form-field-fill';
+export const FORM_FIELD_INSET = 12;
+
 /** A drop-down bound to one control, with its label floating inside the field. */
 export function ReactiveDropDownField<T>(props: ReactiveDropDownFieldProps<T>): ReactNode {
   const control = useFormControl<T | null>(props.formControlName);
@@ -25,10 +32,23 @@ export function ReactiveDropDownField<T>(props: ReactiveDropDownFieldProps<T>): 
   const error = reactiveErrorText(control, validationMessagesFor(props.validationMessages));
   return (
     <div style={{ display: 'flex', flexDirection: 'column', width: '100%' }}>
-      <div style={{ position: 'relative', width: '100%', borderBottom: `1px solid ${css(FixedColors.bodyText)}` }}>
+      <div
+        style={{
+          position: 'relative',
+          width: '100%',
+          background: `var(${FORM_FIELD_FILL}, transparent)`,
+          borderBottom: `1px solid ${css(FixedColors.bodyText)}`,
+        }}
+      >
         <label
           htmlFor={id}
-          style={{ ...textStyle('inputLabel'), position: 'absolute', top: 6, left: 0, fontSize: index < 0 ? 16 : 12 }}
+          style={{
+            ...textStyle('inputLabel'),
+            position: 'absolute',
+            top: 6,
+            left: FORM_FIELD_INSET,
+            fontSize: index < 0 ? 16 : 12,
+          }}
         >
           {props.labelText}
         </label>
@@ -49,7 +69,7 @@ export function ReactiveDropDownField<T>(props: ReactiveDropDownFieldProps<T>): 
             appearance: 'none',
             WebkitAppearance: 'none',
             width: '100%',
-            padding: '24px 28px 8px 0',
+            padding: `24px 28px 8px ${FORM_FIELD_INSET}px`,
             border: 'none',
             background: 'transparent',
             ...textStyle('subtitle1'),

@@ -4,6 +4,7 @@ import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { TermUtil } from '@app/util/term_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { FORM_FIELD_FILL, FORM_FIELD_INSET } from '@app/widgets/forms/reactive/reactive_drop_down_field';
 import { ReadOnlyTextField } from '@app/widgets/forms/text_fields';
 import { IonSelect, IonSelectOption } from '@app/widgets/ionic/ion_select';
 import { useHaptics } from '@app/widgets/platform';
@@ -170,7 +171,9 @@ export function RangePickerFormField(props: {
     });
   };
   return (
-    <div style={{ marginBottom: 8, borderBottom: '1px solid #9e9e9e' }}>
+    <div
+      style={{ marginBottom: 8, background: `var(${FORM_FIELD_FILL}, transparent)`, borderBottom: '1px solid #9e9e9e' }}
+    >
       <label
         htmlFor={id}
         // The label's line is kept while it is hidden, so the form below stays put once a range is chosen.
@@ -178,7 +181,7 @@ export function RangePickerFormField(props: {
           ...textStyle('inputLabel'),
           display: 'block',
           visibility: text === '' ? 'hidden' : 'visible',
-          paddingTop: 8,
+          padding: `8px ${FORM_FIELD_INSET}px 0`,
         }}
       >
         {props.labelText}
@@ -200,7 +203,7 @@ export function RangePickerFormField(props: {
           boxSizing: 'border-box',
           border: 'none',
           background: 'transparent',
-          padding: 16,
+          padding: `16px ${FORM_FIELD_INSET}px`,
           ...textStyle('subtitle1'),
         }}
       />
