@@ -37,7 +37,7 @@ describe('check-up chart', () => {
     const yLabels = [...container.querySelectorAll('.kel-check-up-y-tick')].map((t) => t.textContent);
     expect(yLabels).toEqual(['69 kg', '80 kg', '92 kg']);
     const xLabels = [...container.querySelectorAll('.kel-check-up-x-tick text')].map((t) => t.textContent);
-    expect(xLabels).toEqual(['01.03.', '02.03.', '03.03.']);
+    expect(xLabels).toEqual(['01/03', '02/03', '03/03']);
     expect(points().map((p) => p.getAttribute('data-value'))).toEqual(['80.4', '82', '78.6']);
     const [xs, ys] = [points().map((p) => centre(p)[0]), points().map((p) => centre(p)[1])];
     expect(xs).toEqual([...xs].sort((m, n) => m - n));
@@ -53,7 +53,7 @@ describe('check-up chart', () => {
   it('beyond five weighings dates every second one, from the second on', () => {
     const { container } = renderWeight([80, 81, 82, 83, 84, 85]);
     const xLabels = [...container.querySelectorAll('.kel-check-up-x-tick text')].map((t) => t.textContent);
-    expect(xLabels).toEqual(['02.03.', '04.03.', '06.03.']);
+    expect(xLabels).toEqual(['02/03', '04/03', '06/03']);
   });
 
   it.each([
