@@ -51,7 +51,8 @@ export function ReadMoreWidget({
         <TapArea
           onTap={toggle}
           expanded={expanded}
-          style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start' }}
+          // The whole tap area takes the tap, also where it lies over a card that takes the others.
+          style={{ display: 'flex', alignItems: 'flex-start', justifyContent: 'flex-start', pointerEvents: 'auto' }}
         >
           {toggleItem}
         </TapArea>
