@@ -10,7 +10,7 @@ test('a signing whose answer is late, held across a reload of the app, is sent o
   test.setTimeout(120_000);
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await standIn.scenario({ operation: SIGN, delayMs: 20_000, times: 1 });
   await signButton(page).click();
   await backUntil(page, studioPage(page));
@@ -21,7 +21,7 @@ test('a signing whose answer is late, held across a reload of the app, is sent o
   await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
   await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   await expect(page.getByTestId('held-write-notice')).toContainText('we cannot tell whether your contract was signed');
   await expect(signButton(page)).toBeDisabled();
   await signButton(page).click({ force: true });

@@ -10,7 +10,7 @@ test('a signing whose answer is late, held across a sign-out and sign-in of the 
   test.setTimeout(120_000);
   await openStudio(page, standIn);
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   // Late enough that the app's own asking after its time-out ends before the back end has it.
   await standIn.scenario({ operation: SIGN, delayMs: 28_000, times: 1 });
   await signButton(page).click();
@@ -21,7 +21,7 @@ test('a signing whose answer is late, held across a sign-out and sign-in of the 
   await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
   await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
   await openOfferList(page);
-  await toSignPageWithCash(page, 'Probemonat');
+  await toSignPageWithCash(page, 'Trial month');
   // Still waiting for its answer, or given up on by now: held either way, and said so.
   await expect(page.getByTestId('held-write-notice')).toHaveText(
     /Your signing of this contract is still waiting for its answer|we cannot tell whether your contract was signed/,

@@ -22,7 +22,7 @@ async function toSignStep(page: Page, offer: string): Promise<void> {
 }
 
 /** Out of the flow to the studio and into the same offer again: it leads to its success page. */
-export async function reopenSignedOffer(page: Page, offer = 'Probemonat'): Promise<void> {
+export async function reopenSignedOffer(page: Page, offer = 'Trial month'): Promise<void> {
   // A signed contract's flow ends on the tabs: the studio is opened again from there.
   const studioEntry = page.getByRole('button', { name: 'Studio details EXT-1001' });
   await backUntil(page, studioPage(page).or(studioEntry));
