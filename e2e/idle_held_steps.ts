@@ -13,7 +13,7 @@ export const appliedPeriod = (page: Page) =>
 
 /** On the form: holiday from today to 16 March. */
 export async function fillHoliday(page: Page): Promise<void> {
-  await page.getByLabel('Reason').selectOption({ label: 'Urlaub' });
+  await page.getByLabel('Reason').selectOption({ label: 'Holiday' });
   await page.getByTestId('idle-period-range-field').click();
   await page
     .getByTestId('idle-period-range-page')

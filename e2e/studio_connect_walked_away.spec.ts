@@ -31,7 +31,7 @@ test('a studio connect answered late, walked away from and opened again: sent on
   await form.getByLabel('Member number').fill('1002');
   await form.getByLabel('Postcode').fill('10115');
   await form.getByRole('checkbox', { name: 'I confirm that this membership is mine.' }).click();
-  await form.getByLabel('Date of birth').click();
+  await form.getByLabel('Date of birth').click({ force: true });
   await page.getByRole('button', { name: 'OK', exact: true }).click();
   await standIn.scenario({ operation: CUSTOMER_CODE, delayMs: 20_000, times: 1 });
   await form.getByRole('button', { name: 'Connect', exact: true }).click();

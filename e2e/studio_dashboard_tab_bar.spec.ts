@@ -9,7 +9,7 @@ const tabBox = async (page: Page, name: string) => {
 };
 const whole = (box: { left: number; right: number } | null) => box !== null && box.left >= 0 && box.right <= 390;
 
-test('the studio sub-tabs in German: the chosen tab scrolls in whole, the last as the first', async ({ page }) => {
+test('the studio sub-tabs in German show whole, and a chosen tab stays whole, the last as the first', async ({ page }) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Anmelden' }).first().click();
   await page.getByLabel('E-Mail').fill(DEMO.email);
@@ -22,9 +22,9 @@ test('the studio sub-tabs in German: the chosen tab scrolls in whole, the last a
   await expect(dashboardTab).toBeVisible({ timeout: 20_000 });
   await dashboardTab.click();
   await expect(page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Kurse' })).toBeVisible();
+  // The four German labels share the bar's width: each shows whole, the last as the first.
   expect(whole(await tabBox(page, 'Kurse'))).toBe(true);
-  // Four German labels are wider than the phone: the last one starts cut off at the edge.
-  expect(whole(await tabBox(page, 'Studio'))).toBe(false);
+  expect(whole(await tabBox(page, 'Studio'))).toBe(true);
 
   // Dispatched taps: a pointer click would have the test driver scroll the tab into view itself.
   await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Studio' }).dispatchEvent('click');
