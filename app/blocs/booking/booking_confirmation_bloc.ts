@@ -65,7 +65,7 @@ export class BookingConfirmationBloc extends BlocBase {
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
     if (this.paid || this.running || paymentInstrumentDto === undefined) return;
     let request: Promise<void> = Promise.resolve();
-    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)))) return;
+    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)), this.checkoutRunning)) return;
     await request;
   }
 

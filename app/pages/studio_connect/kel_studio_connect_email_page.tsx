@@ -25,7 +25,7 @@ import {
   StudioConnectLogoutContext,
   StudioConnectResponse,
 } from '@packages/studio_connect/email';
-import type { ReactNode } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import { KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE } from './studio_connect_names';
 import type { StudioConnectWays } from './studio_connect_ways';
 
@@ -42,6 +42,8 @@ function confirmingEmailConnect(
   studio: StudioSearchDto | undefined,
   knownConnects: () => readonly StudioConnectDto[] | undefined,
   userService: UserService,
+  /** The page: while it is open it shows the connect's outcome itself. */
+  owner: { readonly isClosed: boolean },
 ): StudioConnectEmailRepository {
   const inner = new StudioConnectEmailRepositoryZorvApi();
   return {
@@ -59,6 +61,7 @@ function confirmingEmailConnect(
           return answer;
         },
         fromFound: (found) => new StudioConnectResponse(found.id),
+        owner,
       });
     },
   };
@@ -90,6 +93,13 @@ export function KelStudioConnectEmailPage({
   const userService = useService(UserService);
   const navigator = useNavigator();
   const signOutNow = useSignOutNow();
+  const closed = useRef({ isClosed: false });
+  useEffect(() => {
+    closed.current.isClosed = false;
+    return () => {
+      closed.current.isClosed = true;
+    };
+  }, []);
   return (
     <IonPage data-testid="studio-connect-email-page">
       <KelStudioConnectFieldsTheme>
@@ -98,7 +108,7 @@ export function KelStudioConnectEmailPage({
             <StudioConnectEmailPage
               appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
               studioId={studio?.externalId}
-              repository={() => confirmingEmailConnect(studio, () => connects?.state, userService)}
+              repository={() => confirmingEmailConnect(studio, () => connects?.state, userService, closed.current)}
               header={
                 studio === undefined ? undefined : (
                   <>
