@@ -212,11 +212,13 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
     return true;
   });
 
+  // The page's own load, or this flow's sign request (which only this page shows).
+  const busy = state.isLoading || state.isSigning;
   return (
     <IonPage data-testid="contract-sign-page">
       <MainAppBar title={tr(I18n.contractOfferSummaryTitle)} leading={<StudioContractOfferNavigatorBackButton />} />
       <IonContent>
-        {state.isLoading ? (
+        {busy ? (
           <PendingAction />
         ) : loadFailed ? (
           <ErrorAction onRetry={load} />
@@ -230,7 +232,7 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
           </div>
         )}
       </IonContent>
-      {!state.isLoading && !loadFailed && (
+      {!busy && !loadFailed && (
         <IonFooter>
           <StickyBottom>
             {/* The notice above the button, never beside it: the button keeps its whole label. */}
