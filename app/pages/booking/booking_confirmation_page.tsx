@@ -137,7 +137,7 @@ function ConfirmationPageContent(
           .then(() => bloc.checkoutLeft()),
       (error) => {
         latest.current.reload();
-        void DialogUtil.showErrorDialog({ error });
+        void DialogUtil.showWriteFailure(error);
       },
     );
     return () => sub.unsubscribe();

@@ -137,10 +137,10 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
                 if (error instanceof WriteOutcomeUnknownError) {
                   run?.unknown(error);
                   current.onOutcomeUnknown?.();
-                  void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
+                  void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.paymentOutcomeUnknown) });
                 } else {
                   run?.failed(error);
-                  void DialogUtil.showErrorDialog({ error });
+                  void DialogUtil.showWriteFailure(error);
                 }
               }}
               onCancel={() => {
@@ -189,7 +189,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
     const run = road.current;
     if (state instanceof PaymentCheckoutError) {
       run?.failed(state.error);
-      void DialogUtil.showErrorDialog({ error: state.error });
+      void DialogUtil.showWriteFailure(state.error);
       return;
     }
     if (state instanceof PaymentCheckoutSuccess) handOverOf.current(state.data, run);

@@ -1,5 +1,4 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import {
   type ContractSignConditions,
   type SignContractState,
@@ -30,9 +29,7 @@ import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 const showFailure = (error: unknown) =>
-  void DialogUtil.showErrorDialog(
-    error instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.contractOfferSignOutcomeUnknown) } : { error },
-  );
+  void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.contractOfferSignOutcomeUnknown) });
 
 function SectionHeader(props: { title: string; action?: ReactNode }): ReactNode {
   return (
