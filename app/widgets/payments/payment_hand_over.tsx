@@ -1,9 +1,9 @@
-import { keepLeftCheckout, PaymentRoad, takeLeftCheckout } from '@app/blocs/payments/payment_road';
+import { keepLeftCheckout, leftCheckoutKept, PaymentRoad, takeLeftCheckout } from '@app/blocs/payments/payment_road';
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { useHeldWrite } from '@app/widgets/writes/held_write';
+import { useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -98,6 +98,9 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
   const view = useOwnedHolder(() => new PayingView());
   const road = useRef<PaymentRoad | undefined>(undefined);
   const held = useHeldWrite(handOver.write);
+  // A checkout of this road answered after an earlier paying view was left ends that road unpaid, but it
+  // is kept for this view to take up: nothing to tell the member, who pays with it here.
+  useWriteSettled(handOver.write, (outcome) => outcome === 'failed' && leftCheckoutKept(handOver.write));
 
   const paid = useRef(false);
 
