@@ -22,6 +22,8 @@ export function useHeldWriteTold(
       tr(outcome === 'done' ? I18n.success : I18n.error),
       tr(outcome === 'done' ? I18n.writeSettledDone : I18n.writeSettledFailed),
     );
+    // Said here: the ledger's word is not laid over it.
+    return true;
   });
   return held;
 }
