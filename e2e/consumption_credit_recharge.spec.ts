@@ -51,7 +51,8 @@ test('a failed checkout shows the error dialog; a cancelled 3-D Secure run retur
   await standIn.scenario({ operation: CHECKOUT, status: 500, body: { errorMessage: 'Checkout refused' }, times: 1 });
   await payButton(sheet).click();
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Checkout refused');
+  await expect(dialog).toContainText('An unexpected error has occurred. Please try again later.');
+  await expect(dialog).not.toContainText('Checkout refused');
   await dialog.getByRole('button', { name: 'OK' }).click();
   await payButton(sheet).click();
   const frame = page.frameLocator('iframe[title="Payment"]');

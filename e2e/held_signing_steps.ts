@@ -21,13 +21,20 @@ async function toSignStep(page: Page, offer: string): Promise<void> {
   await payment.getByRole('button', { name: 'Next' }).click();
 }
 
+/**
+ * Back to the studio page: through the flow's pages, or, from a signed contract's success page (whose
+ * every way out leads to the tabs), from the tabs' studio link again.
+ */
+async function backToStudio(page: Page): Promise<void> {
+  const tabs = page.getByTestId('signed-in-harness');
+  await backUntil(page, studioPage(page).or(tabs));
+  if (await tabs.isVisible()) await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
+  await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
+}
+
 /** Out of the flow to the studio and into the same offer again: it leads to its success page. */
 export async function reopenSignedOffer(page: Page, offer = 'Trial month'): Promise<void> {
-  // A signed contract's flow ends on the tabs: the studio is opened again from there.
-  const studioEntry = page.getByRole('button', { name: 'Studio details EXT-1001' });
-  await backUntil(page, studioPage(page).or(studioEntry));
-  if (await studioEntry.isVisible()) await studioEntry.click();
-  await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
+  await backToStudio(page);
   await openOfferList(page);
   await toSignStep(page, offer);
   await expect(page.getByTestId('contract-sign-success-page')).toBeVisible({ timeout: 20_000 });

@@ -111,14 +111,15 @@ for (const operation of [
   'checkoutControllerAuthenticateCheckout',
   'checkoutControllerFinalizeCheckout',
 ]) {
-  test(`a 500 of ${operation} shows the server's message and closes the page`, async ({ page, standIn }) => {
+  test(`a 500 of ${operation} is told without its raw text and closes the page`, async ({ page, standIn }) => {
     await standIn.scenario({ operation, status: 500, body: { errorMessage: `Stand-in refused ${operation}` } });
     await openPaidBooking(page, standIn);
     if (operation === 'checkoutControllerFinalizeCheckout') {
       const frame = await expectChallenge(page);
       await frame.getByRole('button', { name: 'Approve payment' }).click();
     }
-    await closeDialogWith(page, `Stand-in refused ${operation}`);
+    await expect(page.getByRole('alertdialog')).not.toContainText('Stand-in refused');
+    await closeDialogWith(page, 'An unexpected error has occurred. Please try again later.');
     await expect(page.getByTestId('booking-success-dialog')).toHaveCount(0);
   });
 }

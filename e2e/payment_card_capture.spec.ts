@@ -83,3 +83,40 @@ test('a double tap on "Save card" stores one card and closes the capture once', 
   await expect(page.getByRole('button', { name: /XXXX0002/ })).toHaveCount(1);
   expect(await requests(standIn, 'paymentInstrumentControllerCreateCreditCard')).toHaveLength(1);
 });
+
+test('a card save the back end fails keeps the typed card; the fault is told without its raw text and Save sends again', async ({
+  page,
+  standIn,
+}) => {
+  const frame = await openCapture(page);
+  const save = page.getByRole('button', { name: 'Save card' });
+  await expect(frame.getByRole('heading', { name: 'Credit card' })).toBeVisible({ timeout: 15_000 });
+  await standIn.scenario({
+    operation: 'paymentInstrumentControllerCreateCreditCard',
+    status: 500,
+    body: { errorMessage: 'internal error' },
+    times: 1,
+  });
+  await fillCard(frame);
+  await save.click();
+  const dialog = page.getByRole('alertdialog');
+  await expect(dialog).toContainText('An unexpected error has occurred. Please try again later.');
+  await expect(dialog).not.toContainText('internal error');
+  await dialog.getByRole('button', { name: 'OK' }).click();
+
+  // The card view stayed with what was typed: Save stores it now.
+  await expect(frame.getByLabel('Card number')).toHaveValue('4000 0000 0000 0002');
+  await expect(save).toBeEnabled();
+  await save.click();
+  await expect(page.getByTestId('create-credit-card-page')).toHaveCount(0, { timeout: 15_000 });
+  expect(await requests(standIn, 'paymentInstrumentControllerCreateCreditCard')).toHaveLength(2);
+  await expect(page.getByRole('button', { name: /XXXX0002/ })).toHaveAttribute('aria-pressed', 'true');
+});
+
+test('the system back closes the card page as its close button does, sending nothing', async ({ page, standIn }) => {
+  await openCapture(page);
+  await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(page.getByTestId('create-credit-card-page')).toHaveCount(0);
+  await expect(page.getByTestId('payment-instruments')).toBeVisible();
+  expect(await requests(standIn, 'paymentInstrumentControllerCreateCreditCard')).toHaveLength(0);
+});

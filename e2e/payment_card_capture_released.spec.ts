@@ -23,9 +23,9 @@ test('a card save of unknown outcome that the back end never did is released aft
   await expect(sheet.getByTestId('held-write-notice')).toHaveText(CARD_UNKNOWN);
   await untilAnswered(standIn, CREATE_CARD);
 
-  // Some minutes later the capture, opened again, asks the back end: no trace, so the save is released.
+  // Some minutes later the sheet, which goes on asking the back end while it says the card is held,
+  // finds no trace: the save is released, and said so without the capture being opened again.
   await page.clock.fastForward('03:10');
-  await sheet.getByRole('button', { name: 'Add credit card' }).click();
   const released = page.getByRole('alertdialog');
   await expect(released).toContainText(
     'Your earlier card did not go through and was not saved. You can save it again.',
@@ -33,6 +33,7 @@ test('a card save of unknown outcome that the back end never did is released aft
   await expectAccessible(page);
   await released.getByRole('button', { name: 'OK' }).click();
   await expect(sheet.getByTestId('held-write-notice')).toHaveCount(0);
+  await sheet.getByRole('button', { name: 'Add credit card' }).click();
   await fillCard(cardFrame(page));
   await saveCard(page).click();
   await expect(capturePage(page)).toHaveCount(0, { timeout: 20_000 });

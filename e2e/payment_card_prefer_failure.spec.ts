@@ -30,7 +30,7 @@ test('a card whose prefer fails stays stored, and a second card typed afterwards
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
 
-  // The card page is empty again: the next card typed is another card, stored and preferred.
+  // The next card typed is another card, stored and preferred.
   await fillCard(frame, '5100 0000 0000 0001');
   await save.click();
   await expect(page.getByTestId('create-credit-card-page')).toHaveCount(0, { timeout: 15_000 });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, expectAccessible, test } from './fixtures';
-import { item, openContract, openContracts } from './self_service_contracts_journey';
+import { reloadApp, untilAnswered } from './held_write_steps';
+import { item, openContract, openContracts, openContractsTab } from './self_service_contracts_journey';
 import { calls } from './self_service_journey';
 
 test.use({ locale: 'de-DE' });
@@ -133,4 +134,38 @@ test('leaving the cancellation while it is sent: the contract page below shows i
   await expect(contractPage.getByTestId('contract-badge')).toHaveText('Kündigung beantragt', { timeout: 10_000 });
   expect(calls(await standIn.journal(), CANCEL)).toHaveLength(1);
   await expectAccessible(page);
+});
+
+test('a cancellation answered late, with the app reloaded meanwhile, is sent once and the contract shows it pending', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await openCancellation(page);
+  await choose(page);
+  await standIn.scenario({ operation: CANCEL, delayMs: 20_000, times: 1 });
+  await page.getByRole('button', { name: 'Kündigung', exact: true }).click();
+  await expect.poll(async () => calls(await standIn.journal(), CANCEL).length).toBe(1);
+
+  // The app starts anew while the back end works: the cancellation it sent is held, of unknown outcome.
+  await reloadApp(page);
+  await openContractsTab(page);
+  await openContract(page, 'Premium 24');
+  await page.getByTestId('contract-options').getByRole('button', { name: 'Optionen' }).click();
+  await page.getByRole('button', { name: 'Vertrag kündigen' }).click();
+  const form = page.getByTestId('self-service-contract-cancellation-page');
+  await expect(form.getByTestId('held-write-notice')).toBeVisible({ timeout: 15_000 });
+  await expect(page.getByRole('button', { name: 'Kündigung', exact: true })).toBeDisabled();
+
+  // Once the back end has it, the open form hears it (without being opened again): one word, the list.
+  await untilAnswered(standIn, CANCEL);
+  const told = page.getByRole('alertdialog');
+  await expect(told).toBeVisible({ timeout: 40_000 });
+  await expect(told).toHaveCount(1);
+  await told.getByRole('button', { name: 'OK' }).click();
+  await expect(form).toHaveCount(0);
+  await expect(item(page, 'Premium 24').getByTestId('contract-badge')).toHaveText('Kündigung beantragt', {
+    timeout: 10_000,
+  });
+  expect(calls(await standIn.journal(), CANCEL)).toHaveLength(1);
 });

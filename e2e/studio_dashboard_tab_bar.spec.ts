@@ -9,7 +9,9 @@ const tabBox = async (page: Page, name: string) => {
 };
 const whole = (box: { left: number; right: number } | null) => box !== null && box.left >= 0 && box.right <= 390;
 
-test('the studio sub-tabs in German show whole, and a chosen tab stays whole, the last as the first', async ({ page }) => {
+test('the studio sub-tabs in German show whole, and a chosen tab stays whole, the last as the first', async ({
+  page,
+}) => {
   await page.goto('/');
   await page.getByRole('button', { name: 'Anmelden' }).first().click();
   await page.getByLabel('E-Mail').fill(DEMO.email);

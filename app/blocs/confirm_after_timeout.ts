@@ -78,6 +78,11 @@ export interface ConfirmedWrite<T> {
    * request): the read-back asked once decides it.
    */
   readonly settlesRefusal?: (failure: unknown) => boolean;
+  /**
+   * The ids of the records of the write's kind listed before it, kept with the write in the ledger so
+   * that a later start can tell its trace (a record not among them).
+   */
+  readonly basis?: Iterable<number>;
 }
 
 /**
@@ -88,7 +93,8 @@ export interface ConfirmedWrite<T> {
 export function runConfirmedWrite<T>(write: ConfirmedWrite<T>): Promise<T> {
   return write.pending.run(
     write.key,
-    async () => {
+    async (notes) => {
+      notes.basis(write.basis);
       try {
         return await write.send();
       } catch (failure) {

@@ -1,6 +1,11 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { HeldWriteKeys, PendingWrites, preferencesLedgerStore } from '@app/blocs/pending_writes';
+import {
+  HeldWriteKeys,
+  PendingWrites,
+  preferencesLedgerStore,
+  UNKNOWN_WRITE_RELEASE_WINDOW_MS,
+} from '@app/blocs/pending_writes';
 import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
 import { type ReadBackSources, registerWriteReadBacks } from '@app/blocs/write_read_backs';
 import { TimeoutException } from '@app/http/http_exceptions';
@@ -9,6 +14,7 @@ import type { SignContractService } from '@app/services/booking_portal/sign_cont
 import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import type { MasterDataValidationService } from '@app/services/master_data_validation_service';
 import type { UserProfileService } from '@app/services/profile/user_profile_service';
+import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
@@ -278,6 +284,79 @@ describe('a write whose answer is late belongs to the member, not to the session
         undefined,
         true,
         [`${write.key} done`],
+      ]);
+    },
+  );
+});
+
+describe('every family of writes left open by an earlier run is asked about at the next start', () => {
+  /** Each family's key and the back end's records after the write was done (`done`) or not (`!done`). */
+  const FAMILIES: readonly [string, string, (done: boolean) => Partial<ReadBackSources>][] = [
+    [
+      'a contract cancellation',
+      HeldWriteKeys.contractCancellation(11),
+      (done) => ({ contracts: async () => [{ id: 11, ...(done ? { hasPendingAmendment: true } : {}) }] }),
+    ],
+    [
+      'a module cancellation',
+      HeldWriteKeys.moduleCancellation(11, 21),
+      (done) => ({
+        contracts: async () => [{ id: 11, moduleContracts: [{ id: 21, cancelationDate: done ? '2027-06-30' : null }] }],
+      }),
+    ],
+    ['a master-data proposal', HeldWriteKeys.masterData('address'), (done) => ({ amendmentOpen: async () => done })],
+    [
+      'a refund',
+      HeldWriteKeys.refund(31),
+      (done) => ({
+        payments: async () => [PaymentDto.fromJson({ id: 31, paymentState: { state: done ? 'REFUNDED' : 'PAID' } })],
+      }),
+    ],
+    [
+      'an e-mail address added',
+      HeldWriteKeys.emailAdd('ana@example.org'),
+      (done) => ({ additionalEmails: async () => (done ? ['ana@example.org'] : []) }),
+    ],
+    ['a company connect', HeldWriteKeys.companyConnect('ACME'), (done) => ({ companyConnected: async () => done })],
+    [
+      'a studio connect',
+      HeldWriteKeys.studioConnect(1001),
+      (done) => ({ studioConnects: async () => (done ? [{ id: 41, studioId: 1001 }] : []) }),
+    ],
+  ];
+
+  /** A later start that finds `key` as it was kept when the run before ended while it was running. */
+  async function restart(key: string, sources: Partial<ReadBackSources>, endedAgoMs: number) {
+    const now = 10_000_000;
+    const device = devicePreferences(
+      new Map([[`WRITE_LEDGER_m1`, JSON.stringify([{ key, state: 'running', startedAt: now - endedAgoMs }])]]),
+    );
+    const settled: string[] = [];
+    const pending = new PendingWrites({
+      onSettled: (k, outcome, note) => settled.push(`${k} ${outcome}${note.released ? ' released' : ''}`),
+      now: () => now,
+    });
+    registerWriteReadBacks(pending, sources as ReadBackSources);
+    await pending.attach('m1', preferencesLedgerStore('m1', device));
+    await flush();
+    return { pending, settled };
+  }
+
+  it.each(FAMILIES)('%s the back end shows done is settled done', async (_name, key, sources) => {
+    const { pending, settled } = await restart(key, sources(true), 1_000);
+    expect([pending.held(key), pending.done(key), settled]).toEqual([undefined, true, [`${key} done`]]);
+  });
+
+  it.each(FAMILIES)(
+    '%s the back end shows no trace of stays held within the window, and is released after it',
+    async (_name, key, sources) => {
+      const early = await restart(key, sources(false), UNKNOWN_WRITE_RELEASE_WINDOW_MS - 1_000);
+      expect([early.pending.held(key), early.settled]).toEqual(['unknown', []]);
+      const late = await restart(key, sources(false), UNKNOWN_WRITE_RELEASE_WINDOW_MS + 1_000);
+      expect([late.pending.held(key), late.pending.done(key), late.settled]).toEqual([
+        undefined,
+        false,
+        [`${key} failed released`],
       ]);
     },
   );

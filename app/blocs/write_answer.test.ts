@@ -50,6 +50,14 @@ describe('a failed write is told in one wording per outcome', () => {
     expect(words.message === tr(I18n.writeNoAnswer)).toBe(kind === 'noAnswer');
   });
 
+  it("a write's own text of an open outcome replaces the general one, and only that outcome's", () => {
+    const texts = { unknown: tr(I18n.contractOfferSignOutcomeUnknown) };
+    expect(writeFailureWords(new WriteOutcomeUnknownError(undefined), texts).message).toBe(texts.unknown);
+    expect(writeFailureWords(new ApiException(500, '{"errorMessage":"internal error"}'), texts).message).toBe(
+      tr(I18n.unexpectedError),
+    );
+  });
+
   it('a result left open is never titled as an error', () => {
     expect(writeFailureWords(new WriteOutcomeUnknownError(undefined)).title).toBe(tr(I18n.writeOutcomeUnknownTitle));
     expect(writeFailureWords(new TimeoutException()).title).toBe(tr(I18n.error));

@@ -55,10 +55,20 @@ function refusalText(failure: ApiException): string | undefined {
   }
 }
 
+/** What a write says in its own words where the general ones are too little (the signing's "do not sign again"). */
+export interface WriteFailureTexts {
+  /** The text of an outcome not known yet. */
+  readonly unknown?: string;
+}
+
 /** The one wording of a failed write, in the member's language. */
-export function writeFailureWords(failure: unknown): WriteFailureWords {
+export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {}): WriteFailureWords {
   if (failure instanceof WriteOutcomeUnknownError) {
-    return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writeOutcomeUnknown) };
+    return {
+      kind: 'unknown',
+      title: tr(I18n.writeOutcomeUnknownTitle),
+      message: texts.unknown ?? tr(I18n.writeOutcomeUnknown),
+    };
   }
   if (failure instanceof WriteHeldError) {
     return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writePending) };

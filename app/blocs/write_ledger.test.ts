@@ -1,5 +1,6 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import {
+  HeldWriteKeys,
   ledgerPreferenceKey,
   PendingWrites,
   preferencesLedgerStore,
@@ -7,6 +8,7 @@ import {
 } from '@app/blocs/pending_writes';
 import { NoBasisToTellError, type ReadBackSources, registerWriteReadBacks } from '@app/blocs/write_read_backs';
 import { TimeoutException } from '@app/http/http_exceptions';
+import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import {
   CardSaveHeldError,
@@ -112,6 +114,18 @@ describe('the read-backs made from the ledger alone', () => {
       { id: 61, creditCard: { cardNumber: '520000XXXXXX0001' } },
     ],
     idlePeriodIds: async () => [5, 6],
+    contracts: async () => [
+      { id: 11, cancelationDate: '2027-06-30', moduleContracts: [{ id: 21 }, { id: 22, hasPendingAmendment: true }] },
+      { id: 12 },
+    ],
+    amendmentOpen: async (kind) => (kind === 'address' ? true : kind === 'contact' ? false : undefined),
+    payments: async () => [
+      PaymentDto.fromJson({ id: 31, paymentState: { state: 'REFUNDED' } }),
+      PaymentDto.fromJson({ id: 32, paymentState: { state: 'PAID' } }),
+    ],
+    additionalEmails: async () => ['  Ana@Example.org ', undefined],
+    companyConnected: async () => true,
+    studioConnects: async () => [{ id: 41, studioId: 1001 }],
   };
   // The read-backs as registered, each asked for the key of the case at hand.
   const asked: Record<string, (basis?: number[]) => Promise<boolean>> = {};
@@ -131,6 +145,33 @@ describe('the read-backs made from the ledger alone', () => {
     ['this number, stored before', 'card-capture', cardCaptureWrite('400000XXXXXX0002'), [60, 61], false],
     ['a new idle period', 'idle-period-application', 'idle-period-application', [5], true],
     ['only the idle periods there before', 'idle-period-application', 'idle-period-application', [5, 6], false],
+    ['a cancelled contract', 'contract-cancellation', HeldWriteKeys.contractCancellation(11), undefined, true],
+    [
+      'a contract without a cancellation',
+      'contract-cancellation',
+      HeldWriteKeys.contractCancellation(12),
+      undefined,
+      false,
+    ],
+    [
+      'a module waiting for its cancellation',
+      'module-cancellation',
+      HeldWriteKeys.moduleCancellation(11, 22),
+      undefined,
+      true,
+    ],
+    ['a module not cancelled', 'module-cancellation', HeldWriteKeys.moduleCancellation(11, 21), undefined, false],
+    ['a proposal of that kind waiting', 'master-data', HeldWriteKeys.masterData('address'), undefined, true],
+    ['no proposal of that kind', 'master-data', HeldWriteKeys.masterData('contact'), undefined, false],
+    ['a refunded payment', 'refund', HeldWriteKeys.refund(31), undefined, true],
+    ['a payment still paid', 'refund', HeldWriteKeys.refund(32), undefined, false],
+    ['the address listed, in any spelling', 'email-add', HeldWriteKeys.emailAdd('ana@example.org'), undefined, true],
+    ['another address', 'email-add', HeldWriteKeys.emailAdd('bo@example.org'), undefined, false],
+    ['a company connection', 'company-connect', HeldWriteKeys.companyConnect('ACME'), undefined, true],
+    ['a connect to that studio', 'studio-connect', HeldWriteKeys.studioConnect(1001), undefined, true],
+    ['no connect to that studio', 'studio-connect', HeldWriteKeys.studioConnect(1002), undefined, false],
+    ['a connect not listed before', 'studio-connect', HeldWriteKeys.studioConnect(undefined), [40], true],
+    ['only the connects listed before', 'studio-connect', HeldWriteKeys.studioConnect(undefined), [41], false],
   ])('%s', async (_label, family, key, basis, found) => {
     currentKey = key;
     await expect(asked[family]?.(basis)).resolves.toBe(found);
@@ -141,6 +182,11 @@ describe('the read-backs made from the ledger alone', () => {
     ['contract-signing', 'contract-signing:unknown-tenant:5', [9001]],
     ['card-capture', cardCaptureWrite('520000XXXXXX0001'), undefined],
     ['idle-period-application', 'idle-period-application', undefined],
+    ['contract-cancellation', HeldWriteKeys.contractCancellation(undefined), undefined],
+    ['module-cancellation', HeldWriteKeys.moduleCancellation(11, undefined), undefined],
+    ['master-data', HeldWriteKeys.masterData('personal'), undefined],
+    ['refund', HeldWriteKeys.refund(undefined), undefined],
+    ['studio-connect', HeldWriteKeys.studioConnect(undefined), undefined],
   ])('cannot tell for %s without what was listed before (%s)', async (family, key, basis) => {
     currentKey = key;
     await expect(asked[family]?.(basis)).rejects.toBeInstanceOf(NoBasisToTellError);

@@ -1,10 +1,19 @@
-import { type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
+import { keyDigest, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
+import { hasCancellation } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
+import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
+import { UserService } from '@app/services/authentication/user_service';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
+import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
+import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { iocContainer } from '@app/services/ioc/container';
+import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
+import { EditPaymentDataRepositoryPublicApiZorv } from '@packages/blocs/bank_account/edit_payment_data_repository';
 import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import { IdlePeriodsRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_periods_repository';
+import { PaymentDtoState } from '@packages/payment/payment_history_cubits';
 import { CARD_CAPTURE_WRITE, cardCaptureWrite } from '@packages/payment/payment_instrument_create_credit_card_cubit';
 
 /** Nothing listed before the write was kept: a record seen now cannot be told from an older one. */
@@ -25,6 +34,45 @@ export interface ReadBackSources {
   readonly contractIds: (tenant: string) => Promise<ReadonlySet<number> | undefined>;
   readonly cards: () => Promise<readonly { id?: number; creditCard?: { cardNumber?: string } }[]>;
   readonly idlePeriodIds: () => Promise<readonly (number | undefined)[]>;
+  /** The member's active contracts with their modules. */
+  readonly contracts: () => Promise<readonly CancellableContract[]>;
+  /** Whether a proposed change of this kind of master data waits at the studio. */
+  readonly amendmentOpen: (kind: string) => Promise<boolean | undefined>;
+  /** The member's card payments with their states. */
+  readonly payments: () => Promise<readonly PaymentDto[]>;
+  /** The member's further e-mail addresses. */
+  readonly additionalEmails: () => Promise<readonly (string | undefined)[]>;
+  /** Whether the member is connected to a company now. */
+  readonly companyConnected: () => Promise<boolean>;
+  /** The member's studio connects. */
+  readonly studioConnects: () => Promise<readonly { id?: number; studioId?: number }[]>;
+}
+
+interface Cancellable {
+  readonly id?: number;
+  readonly hasPendingAmendment?: boolean;
+  readonly cancelationDate?: unknown;
+}
+
+interface CancellableContract extends Cancellable {
+  readonly moduleContracts?: readonly Cancellable[];
+}
+
+async function amendmentOpen(kind: string): Promise<boolean | undefined> {
+  if (kind === 'bank') {
+    return (await EditPaymentDataRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadPaymentData())
+      ?.pendingAmendmentExists;
+  }
+  const service = await iocContainer().load(CustomerCenterService);
+  const record =
+    kind === 'address'
+      ? await service.getAddressData()
+      : kind === 'contact'
+        ? await service.getContactData()
+        : kind === 'personal'
+          ? await service.getPersonalData()
+          : undefined;
+  return record?.pendingAmendmentExists;
 }
 
 const appSources: ReadBackSources = {
@@ -34,7 +82,28 @@ const appSources: ReadBackSources = {
     (await IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods()).map(
       (p) => p.databaseId,
     ),
+  contracts: async () =>
+    (await (await iocContainer().load(CustomerCenterContractService)).getCustomerContracts(true)) ?? [],
+  amendmentOpen,
+  payments: () => paymentHistoryRepository().getPaymentHistory(),
+  additionalEmails: async () =>
+    ((await (await iocContainer().load(UserService)).getMe()).additionalEmails ?? []).map((a) => a.email),
+  companyConnected: async () =>
+    (await (await iocContainer().load(CompanyConnectService)).getCurrentCompanyConnect()) !== undefined,
+  studioConnects: async () => (await iocContainer().load(UserService)).getStudioConnects(),
 };
+
+/** The parts of a key after its family (`module-cancellation:7:8` gives `['7', '8']`). */
+function keyParts(key: string): string[] {
+  return key.split(':').slice(1);
+}
+
+/** A number of a key; a key written for an object without an id (`-`) names none. */
+function idIn(key: string, part: string | undefined): number {
+  const id = part === undefined || part === '-' ? Number.NaN : Number(part);
+  if (!Number.isInteger(id)) throw new NoBasisToTellError(key);
+  return id;
+}
 
 /**
  * How the ledger asks about the member's held writes from what it keeps of them (their key and the
@@ -63,5 +132,47 @@ export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), 
   writes.registerReadBack(IDLE_PERIOD_APPLICATION_WRITE, async (write) => {
     const before = basisOf(write);
     return (await sources.idlePeriodIds()).some((id) => id !== undefined && !before.has(id));
+  });
+  // contract-cancellation:<contract>: the contract shows a cancellation.
+  writes.registerReadBack('contract-cancellation', async ({ key }) => {
+    const id = idIn(key, keyParts(key)[0]);
+    return (await sources.contracts()).some((c) => c.id === id && hasCancellation(c));
+  });
+  // module-cancellation:<contract>:<module>: the module shows a cancellation.
+  writes.registerReadBack('module-cancellation', async ({ key }) => {
+    const id = idIn(key, keyParts(key)[1]);
+    return (await sources.contracts()).some((c) =>
+      (c.moduleContracts ?? []).some((m) => m.id === id && hasCancellation(m)),
+    );
+  });
+  // master-data:<kind>: a proposal of that kind waits at the studio (the form offers no second one then).
+  writes.registerReadBack('master-data', async ({ key }) => {
+    const open = await sources.amendmentOpen(keyParts(key)[0] ?? '');
+    if (open === undefined) throw new NoBasisToTellError(key);
+    return open;
+  });
+  // refund:<payment>: the payment shows refunded.
+  writes.registerReadBack('refund', async ({ key }) => {
+    const id = idIn(key, keyParts(key)[0]);
+    return (await sources.payments()).some((p) => p.id === id && PaymentDtoState.isRefunded(p));
+  });
+  // email-add:<digest>: an address of that digest is listed.
+  writes.registerReadBack('email-add', async ({ key }) => {
+    const digest = keyParts(key)[0];
+    return (await sources.additionalEmails()).some(
+      (email) => email !== undefined && keyDigest(email.trim().toLowerCase()) === digest,
+    );
+  });
+  // company-connect:<digest>: the member is connected to a company (one at a time).
+  writes.registerReadBack('company-connect', () => sources.companyConnected());
+  // studio-connect:<studio>: a connect to that studio, or (without one) a connect not listed before.
+  writes.registerReadBack('studio-connect', async (write) => {
+    const connects = await sources.studioConnects();
+    if (write.basis !== undefined) {
+      const before = new Set(write.basis);
+      return connects.some((c) => c.id !== undefined && !before.has(c.id));
+    }
+    const studio = idIn(write.key, keyParts(write.key)[0]);
+    return connects.some((c) => c.studioId === studio);
   });
 }

@@ -50,6 +50,8 @@ export class FakePaymentWebViewSession implements PaymentWebViewSession {
 /** Records every session (tests); scripts answer from `answers`, an unknown script with "". */
 export class FakePaymentWebView implements PaymentWebView {
   readonly sessions: FakePaymentWebViewSession[] = [];
+  /** Whether it stands for a web view laid over the app (the native shells). */
+  laysOver = false;
   readonly answers = new Map<string, string | Error>([
     ['window.screen.width', '390'],
     ['window.screen.height', '844'],

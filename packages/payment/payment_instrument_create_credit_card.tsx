@@ -1,12 +1,13 @@
 import { KeyboardVisibilityBuilder } from '@packages/common_widgets/files/keyboard_visibility_builder';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved } from '@packages/state';
-import { type ReactNode, useRef } from 'react';
+import { type ReactNode, useEffect, useRef } from 'react';
 import {
   type PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardLoading,
 } from './payment_instrument_create_credit_card_cubit';
 import type { PaymentInstrumentCreateCreditCardUri } from './payment_uri';
+import { paymentWebView } from './payment_web_view';
 import { PaymentWebViewFrame } from './payment_web_view_frame';
 import { PaymentChannels, type PaymentWebViewSession } from './payment_web_view_types';
 
@@ -22,8 +23,9 @@ export interface PaymentInstrumentCreateCreditCardProps {
   readonly submitButtonWidgetBuilder: (formEnabled: boolean, loading: boolean) => ReactNode;
   readonly errorMessageOnCreatingCreditCard: string;
   /**
-   * False while the opener shows a dialog: on the phones the card view lies above the app's own, so it
-   * is closed for the dialog and opened anew after it.
+   * False while the opener shows a dialog. Where the card view lies above the app's own pages (the
+   * native shells) it is closed for the dialog and opened anew after it; elsewhere it stays, with what
+   * the member typed.
    */
   readonly showWebView?: boolean;
 }
@@ -38,6 +40,14 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   const session = useRef<PaymentWebViewSession | undefined>(undefined);
   const url = props.paymentInstrumentCreateCreditCardUri.getCreateCreditCardUrl();
   const loading = state instanceof PaymentInstrumentCreateCreditCardLoading;
+  const closedForDialog = props.showWebView === false && paymentWebView().laysOver === true;
+
+  useEffect(() => {
+    if (!closedForDialog) return;
+    // The view opened anew is another page: Save waits until it has loaded.
+    session.current = undefined;
+    void cubit.viewClosed();
+  }, [closedForDialog, cubit]);
 
   // A tap asks the page once; further taps wait until the page has answered with a new state.
   const asked = useRef<unknown>(undefined);
@@ -57,7 +67,7 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: 1, minHeight: 0, touchAction: 'pan-y' }}>
-        {props.showWebView !== false && (
+        {!closedForDialog && (
           <PaymentWebViewFrame
             url={url.toString()}
             channels={CARD_CAPTURE_CHANNELS}

@@ -188,6 +188,16 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
     }
   }
 
+  /**
+   * The card view was closed (for a dialog over it) and opens anew: its form is offered once the new
+   * page has loaded; a card being stored goes on.
+   */
+  async viewClosed(): Promise<void> {
+    if (this.state instanceof PaymentInstrumentCreateCreditCardLoading) return;
+    if (this.state instanceof PaymentInstrumentCreateCreditCardAdded) return;
+    this.publish(new PaymentInstrumentCreateCreditCardInitial());
+  }
+
   async enableForm(): Promise<void> {
     this.publish(new PaymentInstrumentCreateCreditCardFormEnabled());
   }

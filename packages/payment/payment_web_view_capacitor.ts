@@ -120,6 +120,8 @@ class NativeSession implements PaymentWebViewSession {
 
 /** The web view of the native shells. */
 export class CapacitorPaymentWebView implements PaymentWebView {
+  readonly laysOver = true;
+
   constructor(private readonly native: PaymentWebViewPlugin = channel()) {}
 
   open(host: HTMLElement, options: PaymentWebViewOptions): PaymentWebViewSession {

@@ -27,6 +27,11 @@ export interface PaymentWebViewSession {
 }
 
 export interface PaymentWebView {
+  /**
+   * True where the web view lies above the app's own pages (the native shells): a dialog of the app
+   * cannot show over it, so the view is closed while one is up. An iframe lies in the page.
+   */
+  readonly laysOver?: boolean;
   /** `host` is the element the web view fills (a native one is laid over its bounds). */
   open(host: HTMLElement, options: PaymentWebViewOptions): PaymentWebViewSession;
 }

@@ -210,6 +210,23 @@ describe('the sign request', () => {
     expect(cubit.state.isSigned).toBe(true);
   });
 
+  it('the sign request shows on its own flag, never on the shared loading flag the payment pages show', async () => {
+    const { cubit, sign } = chosen();
+    let answer: (value?: unknown) => void = () => undefined;
+    sign.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)) as never);
+    const signing = cubit.sign(42);
+    await vi.waitFor(() => expect(sign).toHaveBeenCalled());
+    expect([cubit.state.isSigning, cubit.state.isLoading]).toEqual([true, false]);
+    answer();
+    await signing;
+    expect([cubit.state.isSigning, cubit.state.isLoading, cubit.state.isSigned]).toEqual([false, false, true]);
+
+    const failing = chosen();
+    failing.sign.mockRejectedValueOnce(new Error('500'));
+    await expect(failing.cubit.sign(42)).rejects.toThrow('500');
+    expect([failing.cubit.state.isSigning, failing.cubit.state.isLoading]).toEqual([false, false]);
+  });
+
   it('fails before sending for a state without payment', async () => {
     const { cubit, sign } = setUp();
     cubit.setContractOffer(offer());

@@ -235,7 +235,7 @@ export class SignContractCubit extends Cubit<SignContractState> {
       throw held === 'unknown' ? new WriteOutcomeUnknownError(undefined) : new WriteHeldError(key);
     const dto = this.buildSignContractDto(studioId);
     this.signing = true;
-    this.publish({ isLoading: true });
+    this.publish({ isSigning: true });
     let before: ReadonlySet<number> | undefined;
     try {
       await this.pending.run(
@@ -259,19 +259,19 @@ export class SignContractCubit extends Cubit<SignContractState> {
         },
       );
     } catch (e) {
-      this.publish({ isLoading: false });
+      this.publish({ isSigning: false });
       throw e;
     } finally {
       this.signing = false;
     }
     // Left, or gone on to another offer meanwhile: the app still reloads what the new contract changes.
     if (this.isClosed || this.signingKey !== key) eventBus().fire(new StudioConnectedEvent());
-    else this.publish({ isLoading: false, isSigned: true });
+    else this.publish({ isSigning: false, isSigned: true });
   }
 
   /** This offer's signing, started in an earlier flow, was confirmed: this flow shows it signed. */
   signingConfirmed(): void {
-    this.publish({ isLoading: false, isSigned: true });
+    this.publish({ isSigning: false, isSigned: true });
   }
 
   /** The member's contracts before the request; undefined when they cannot be read. */

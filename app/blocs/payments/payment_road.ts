@@ -90,6 +90,12 @@ export function keepLeftCheckout(key: string, order: string, checkout: CheckoutD
   leftCheckouts.set(key, { order, checkout, at: now });
 }
 
+/** Whether a checkout of the road `key` answered after its paying view was left is kept to be taken up. */
+export function leftCheckoutKept(key: string, now = Date.now()): boolean {
+  const kept = leftCheckouts.get(key);
+  return kept !== undefined && now - kept.at <= LEFT_CHECKOUT_REUSE_MS;
+}
+
 /** The kept checkout of the road for the same order, once; another order or a stale one is dropped. */
 export function takeLeftCheckout(key: string, order: string, now = Date.now()): CheckoutDto | undefined {
   const kept = leftCheckouts.get(key);

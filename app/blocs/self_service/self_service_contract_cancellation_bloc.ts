@@ -24,7 +24,7 @@ export class CancellationMeta {
 }
 
 /** A contract or module with a cancellation on it, waiting for the studio or already dated. */
-function hasCancellation(c: { hasPendingAmendment?: boolean; cancelationDate?: unknown }): boolean {
+export function hasCancellation(c: { hasPendingAmendment?: boolean; cancelationDate?: unknown }): boolean {
   return c.hasPendingAmendment === true || c.cancelationDate != null;
 }
 

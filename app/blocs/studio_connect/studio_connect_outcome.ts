@@ -99,5 +99,6 @@ export function heldStudioConnect<T>(options: HeldStudioConnectOptions<T>): Prom
     readBack: found,
     owner: options.owner,
     pauseMs: options.pauseMs,
+    basis: options.knownIds,
   });
 }

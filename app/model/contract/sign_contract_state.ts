@@ -303,6 +303,8 @@ export class SignContractState {
     readonly referralCode: ReferralCode,
     readonly isSigned: boolean,
     readonly isClosed: boolean,
+    /** The sign request runs (only the sign page shows it; the other pages of the flow stay usable). */
+    readonly isSigning: boolean = false,
   ) {}
 
   static get empty(): SignContractState {
@@ -332,6 +334,7 @@ export class SignContractState {
     referralCode?: ReferralCode;
     isSigned?: boolean;
     isClosed?: boolean;
+    isSigning?: boolean;
   }): SignContractState {
     return new SignContractState(
       c.isLoading ?? this.isLoading,
@@ -344,6 +347,7 @@ export class SignContractState {
       c.referralCode ?? this.referralCode,
       c.isSigned ?? this.isSigned,
       c.isClosed ?? this.isClosed,
+      c.isSigning ?? this.isSigning,
     );
   }
 

@@ -134,7 +134,7 @@ function ConfirmationPageContent(
         .then(() => bloc.checkoutLeft()),
     (error) => {
       reload();
-      void DialogUtil.showErrorDialog({ error });
+      void DialogUtil.showWriteFailure(error);
     },
   );
 

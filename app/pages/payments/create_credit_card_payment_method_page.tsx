@@ -1,4 +1,4 @@
-import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { pendingWrites } from '@app/blocs/pending_writes';
 import { properties } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
@@ -26,20 +26,23 @@ import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the credit card';
 
-/** What the error dialog says for a failed capture: a stored card is never reported as not saved. */
-function captureErrorDialog(message: unknown): Parameters<typeof DialogUtil.showErrorDialog>[0] {
-  if (message instanceof WriteOutcomeUnknownError) return { errorMessage: tr(I18n.writeOutcomeUnknown) };
+/**
+ * Tells a failed capture: a stored card that was not made preferred is saved (said under "Done"), a card
+ * whose storing is open is said so, and any other failure in the one wording of a failed write (a back
+ * end's fault never with its own text).
+ */
+function tellCaptureFailure(message: unknown): Promise<void> {
+  if (message instanceof CreditCardStoredNotPreferredError) {
+    return DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.paymentInstrumentStoredNotPreferred));
+  }
   if (message instanceof CardSaveHeldError) {
-    return {
+    return DialogUtil.showErrorDialog({
       errorMessage: tr(
         message.held === 'running' ? I18n.paymentInstrumentCreatePending : I18n.paymentInstrumentCreateOutcomeUnknown,
       ),
-    };
+    });
   }
-  if (message instanceof CreditCardStoredNotPreferredError) {
-    return { errorMessage: tr(I18n.paymentInstrumentStoredNotPreferred) };
-  }
-  return { error: message };
+  return DialogUtil.showWriteFailure(message);
 }
 
 export interface CreateCreditCardPaymentMethodPageProps {
@@ -66,8 +69,8 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   const latest = useRef(props);
   latest.current = props;
 
-  // The error whose dialog is up: the card view is closed meanwhile (on the phones it lies above the
-  // dialog), and opened anew once the dialog is closed.
+  // The error whose dialog is up: where the card view lies above the app (the native shells) it is
+  // closed meanwhile and opened anew once the dialog is closed; elsewhere it stays with what was typed.
   const [shownError, setShownError] = useState<PaymentInstrumentCreateCreditCardError | undefined>(undefined);
 
   useStateReaction(cubit, (state) => {
@@ -88,14 +91,9 @@ export function CreateCreditCardPaymentMethodPage(props: CreateCreditCardPayment
   });
 
   useEffect(() => {
-    // Runs after the render without the view, so the view is gone before the dialog opens.
+    // Runs after the render that closed a view laid over the app, so it is gone before the dialog opens.
     if (shownError === undefined) return;
-    // A card stored but not made preferred is saved: said under "Done", not under "Error".
-    const told =
-      shownError.message instanceof CreditCardStoredNotPreferredError
-        ? DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.paymentInstrumentStoredNotPreferred))
-        : DialogUtil.showErrorDialog(captureErrorDialog(shownError.message));
-    void told.then(() => setShownError(undefined));
+    void tellCaptureFailure(shownError.message).then(() => setShownError(undefined));
   }, [shownError]);
 
   return (

@@ -85,7 +85,7 @@ export function PaymentAuthenticateCheckoutPage({
           authenticating.current = true;
           void bloc.startAuthentication(latest.current.checkout, info);
         },
-        (error) => endWithDialog(() => DialogUtil.showErrorDialog({ error })),
+        (error) => endWithDialog(() => DialogUtil.showWriteFailure(error)),
       ),
       bloc.address.listen(
         (state) => {
@@ -93,7 +93,7 @@ export function PaymentAuthenticateCheckoutPage({
           if (ended.current || url === undefined) return;
           session.current?.load(url).catch((error: unknown) => bloc.failRun(error));
         },
-        (error) => endWithDialog(() => DialogUtil.showErrorDialog({ error })),
+        (error) => endWithDialog(() => DialogUtil.showWriteFailure(error)),
       ),
       bloc.payment.listen(() => {
         if (ended.current) return;

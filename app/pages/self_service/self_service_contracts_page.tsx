@@ -23,6 +23,7 @@ import {
 } from '@app/widgets/self_service/contract_widgets';
 import { SelfServiceRefresher } from '@app/widgets/self_service/self_service_refresher';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { useWriteSettledIn } from '@app/widgets/writes/held_write';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { IonContent, IonIcon, IonLabel, IonPage } from '@ionic/react';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
@@ -152,6 +153,13 @@ export function SelfServiceContractsPage(): ReactNode {
   useStateReaction(bloc.inactiveContractsState, (state) => {
     if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
   });
+  // A cancellation whose outcome was open (sent from a page left since, or before a restart) that the
+  // back end shows done: the list shows it pending.
+  const reloadOnSettled = (outcome: 'done' | 'failed') => {
+    if (outcome === 'done') void bloc.loadContracts();
+  };
+  useWriteSettledIn('contract-cancellation', reloadOnSettled);
+  useWriteSettledIn('module-cancellation', reloadOnSettled);
   useEffect(() => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const created = merge(

@@ -1,4 +1,3 @@
-import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { pendingWrites } from '@app/blocs/pending_writes';
 import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
 import { useNavigator } from '@app/navigation/navigator_view';
@@ -81,11 +80,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
       navigator.pop();
       onCreated.current(s.data);
     } else if (s instanceof IdlePeriodCreateError) {
-      void DialogUtil.showErrorDialog(
-        s.error instanceof WriteOutcomeUnknownError
-          ? { errorMessage: tr(I18n.writeOutcomeUnknown) }
-          : { error: s.error },
-      );
+      void DialogUtil.showWriteFailure(s.error);
     }
   });
 

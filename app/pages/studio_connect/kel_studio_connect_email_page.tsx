@@ -42,6 +42,7 @@ function confirmingEmailConnect(
   studio: StudioSearchDto | undefined,
   knownConnects: () => readonly StudioConnectDto[] | undefined,
   userService: UserService,
+  /** The page: while it is open it shows the connect's outcome itself. */
   owner: { readonly isClosed: boolean },
 ): StudioConnectEmailRepository {
   const inner = new StudioConnectEmailRepositoryZorvApi();

@@ -1,4 +1,4 @@
-import { writeFailureWords } from '@app/blocs/write_answer';
+import { type WriteFailureTexts, writeFailureWords } from '@app/blocs/write_answer';
 import { ApiError } from '@app/model/api_error';
 import { App } from '@capacitor/app';
 import { isApiException } from '@packages/api/error_body';
@@ -41,8 +41,8 @@ export const DialogUtil = {
   },
 
   /** A failed write, in the one wording of its outcome (refused, no answer, not known yet, unexpected). */
-  showWriteFailure(failure: unknown): Promise<void> {
-    const words = writeFailureWords(failure);
+  showWriteFailure(failure: unknown, texts?: WriteFailureTexts): Promise<void> {
+    const words = writeFailureWords(failure, texts);
     return showDialog<void>((close) => (
       <PlatformAwareDialog
         title={words.title}

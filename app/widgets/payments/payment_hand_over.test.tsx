@@ -60,7 +60,7 @@ function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<Che
     act(() =>
       hook.result.current.pay(() => cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }), ordered),
     );
-  const dialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue(undefined);
+  const dialog = vi.spyOn(DialogUtil, 'showWriteFailure').mockResolvedValue(undefined);
   /** The props of the 3-D Secure page pushed for the latest checkout. */
   const page = () => {
     const route = push.mock.calls.at(-1)?.[0];
@@ -96,7 +96,7 @@ describe('usePaymentHandOver', () => {
     const { cubit, push, dialog } = setUp({}, async () => Promise.reject(refused));
     await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
     expect(push).not.toHaveBeenCalled();
-    expect(dialog).toHaveBeenCalledWith({ error: refused });
+    expect(dialog).toHaveBeenCalledWith(refused);
   });
 
   it('a cancel only leaves; a success closes the 3-D Secure page, or puts the success page the road gives in its place', async () => {
@@ -125,11 +125,11 @@ describe('usePaymentHandOver', () => {
   const failed = new Error('declined');
   const unknown = new WriteOutcomeUnknownError(new Error('time-out'));
   it.each([
-    ['a failure shows its error', failed, { error: failed }, 0],
+    ['a failure shows its error', failed, [failed], 0],
     [
       'an unconfirmed time-out says the outcome is unknown',
       unknown,
-      { errorMessage: tr(I18n.paymentOutcomeUnknown) },
+      [unknown, { unknown: tr(I18n.paymentOutcomeUnknown) }],
       1,
     ],
   ])('%s after leaving the page', async (_name, error, shown, unknownCalls) => {
@@ -138,7 +138,7 @@ describe('usePaymentHandOver', () => {
     await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
     page().onFailure?.(error);
     expect(pop).toHaveBeenCalledTimes(1);
-    expect(dialog).toHaveBeenCalledWith(shown);
+    expect(dialog).toHaveBeenCalledWith(...shown);
     expect(onOutcomeUnknown).toHaveBeenCalledTimes(unknownCalls);
   });
 

@@ -1,9 +1,9 @@
-import { keepLeftCheckout, PaymentRoad, takeLeftCheckout } from '@app/blocs/payments/payment_road';
+import { keepLeftCheckout, leftCheckoutKept, PaymentRoad, takeLeftCheckout } from '@app/blocs/payments/payment_road';
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { useHeldWrite } from '@app/widgets/writes/held_write';
+import { useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -98,6 +98,9 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
   const view = useOwnedHolder(() => new PayingView());
   const road = useRef<PaymentRoad | undefined>(undefined);
   const held = useHeldWrite(handOver.write);
+  // A checkout of this road answered after an earlier paying view was left ends that road unpaid, but it
+  // is kept for this view to take up: nothing to tell the member, who pays with it here.
+  useWriteSettled(handOver.write, (outcome) => outcome === 'failed' && leftCheckoutKept(handOver.write));
 
   const paid = useRef(false);
 
@@ -137,10 +140,10 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
                 if (error instanceof WriteOutcomeUnknownError) {
                   run?.unknown(error);
                   current.onOutcomeUnknown?.();
-                  void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.paymentOutcomeUnknown) });
+                  void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.paymentOutcomeUnknown) });
                 } else {
                   run?.failed(error);
-                  void DialogUtil.showErrorDialog({ error });
+                  void DialogUtil.showWriteFailure(error);
                 }
               }}
               onCancel={() => {
@@ -189,7 +192,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
     const run = road.current;
     if (state instanceof PaymentCheckoutError) {
       run?.failed(state.error);
-      void DialogUtil.showErrorDialog({ error: state.error });
+      void DialogUtil.showWriteFailure(state.error);
       return;
     }
     if (state instanceof PaymentCheckoutSuccess) handOverOf.current(state.data, run);

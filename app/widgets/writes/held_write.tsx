@@ -6,16 +6,38 @@ import { css } from '@app/theme/colors';
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 /**
+ * How often a view showing a write of unknown outcome asks the back end again, so the write settles
+ * (or is released once the release window has passed) while the member looks at it.
+ */
+export const HELD_WRITE_RECHECK_MS = 20_000;
+
+/** Asks about the unknown writes of `keys` now and then every `HELD_WRITE_RECHECK_MS` while `unknown`. */
+function useRecheckWhileUnknown(keys: () => readonly string[], unknown: boolean, ident: string | undefined): void {
+  const writes = pendingWrites();
+  const latest = useRef(keys);
+  latest.current = keys;
+  useEffect(() => {
+    if (ident === undefined) return;
+    const ask = () => {
+      for (const key of latest.current()) void writes.recheck(key);
+    };
+    ask();
+    if (!unknown) return;
+    const timer = setInterval(ask, HELD_WRITE_RECHECK_MS);
+    return () => clearInterval(timer);
+  }, [writes, ident, unknown]);
+}
+
+/**
  * Whether the write of `key` is held (its outcome still open): the view keeps its button off while it
- * is. Shown, the view asks again whether a write of unknown outcome was done meanwhile.
+ * is. Shown, the view asks again whether a write of unknown outcome was done meanwhile, and goes on
+ * asking while it stays unknown.
  */
 export function useHeldWrite(key: string | undefined): HeldWrite | undefined {
   const writes = pendingWrites();
   const subscribe = useCallback((listener: () => void) => writes.subscribe(listener), [writes]);
   const held = useSyncExternalStore(subscribe, () => (key === undefined ? undefined : writes.held(key)));
-  useEffect(() => {
-    if (key !== undefined) void writes.recheck(key);
-  }, [writes, key]);
+  useRecheckWhileUnknown(() => (key === undefined ? [] : [key]), held === 'unknown', key);
   return held;
 }
 
@@ -30,9 +52,7 @@ export function useHeldWriteIn(family: string): HeldWrite | undefined {
     const states = writes.heldIn(family).map((key) => writes.held(key));
     return states.includes('running') ? 'running' : states.includes('unknown') ? 'unknown' : undefined;
   });
-  useEffect(() => {
-    for (const key of writes.heldIn(family)) void writes.recheck(key);
-  }, [writes, family]);
+  useRecheckWhileUnknown(() => writes.heldIn(family), held === 'unknown', family);
   return held;
 }
 

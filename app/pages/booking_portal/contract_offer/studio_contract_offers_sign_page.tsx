@@ -1,5 +1,4 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import {
   type ContractSignConditions,
   type SignContractState,
@@ -30,9 +29,7 @@ import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
 
 const showFailure = (error: unknown) =>
-  void DialogUtil.showErrorDialog(
-    error instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.contractOfferSignOutcomeUnknown) } : { error },
-  );
+  void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.contractOfferSignOutcomeUnknown) });
 
 function SectionHeader(props: { title: string; action?: ReactNode }): ReactNode {
   return (
@@ -212,11 +209,13 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
     return true;
   });
 
+  // The page's own load, or this flow's sign request (which only this page shows).
+  const busy = state.isLoading || state.isSigning;
   return (
     <IonPage data-testid="contract-sign-page">
       <MainAppBar title={tr(I18n.contractOfferSummaryTitle)} leading={<StudioContractOfferNavigatorBackButton />} />
       <IonContent>
-        {state.isLoading ? (
+        {busy ? (
           <PendingAction />
         ) : loadFailed ? (
           <ErrorAction onRetry={load} />
@@ -230,7 +229,7 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
           </div>
         )}
       </IonContent>
-      {!state.isLoading && !loadFailed && (
+      {!busy && !loadFailed && (
         <IonFooter>
           <StickyBottom>
             {/* The notice above the button, never beside it: the button keeps its whole label. */}
