@@ -27,6 +27,8 @@ export const LATE_OUTCOME_TEXTS: Readonly<Record<string, LateOutcomeTexts>> = {
     done: I18n.selfserviceIdlePeriodLateDone,
     failed: I18n.selfserviceIdlePeriodLateFailed,
   },
+  // Its read-back cannot tell a save that landed from one that did not.
+  profile: { done: I18n.writeLateDone, failed: I18n.editProfileLateUnconfirmed },
 };
 
 const GENERAL: LateOutcomeTexts = { done: I18n.writeLateDone, failed: I18n.writeLateFailed };

@@ -360,4 +360,12 @@ describe('every family of writes left open by an earlier run is asked about at t
       ]);
     },
   );
+
+  it('a profile save, which no read-back can tell, is held within the window and released after it, never for good', async () => {
+    const key = HeldWriteKeys.profile();
+    const early = await restart(key, {}, UNKNOWN_WRITE_RELEASE_WINDOW_MS - 1_000);
+    expect([early.pending.held(key), early.settled]).toEqual(['unknown', []]);
+    const late = await restart(key, {}, UNKNOWN_WRITE_RELEASE_WINDOW_MS + 1_000);
+    expect([late.pending.held(key), late.settled]).toEqual([undefined, [`${key} failed released`]]);
+  });
 });

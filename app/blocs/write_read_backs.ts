@@ -175,4 +175,9 @@ export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), 
     const studio = idIn(write.key, keyParts(write.key)[0]);
     return connects.some((c) => c.studioId === studio);
   });
+  // profile: the ledger keeps none of the values a profile save sent, so no read-back can tell it was
+  // done; its page confirms it while the write is of this start. One left open by an earlier start shows
+  // no trace, so the window releases it with words that say it could not be confirmed, rather than
+  // holding the member's profile saves for good.
+  writes.registerReadBack('profile', async () => false);
 }

@@ -693,6 +693,7 @@ export const workoutsEmpty = 'zorv.mobile.workouts.empty';
 export const workoutsEmptyStudioConnect = 'zorv.mobile.workouts.empty.studio.connect';
 export const workoutsPastTrainingPeriods = 'zorv.mobile.workouts.past.training.periods';
 export const workoutsSessions = 'zorv.mobile.workouts.sessions';
+export const editProfileLateUnconfirmed = 'zorv.mobile.edit.profile.late.unconfirmed';
 export const writeLateDone = 'zorv.mobile.write.late.done';
 export const writeLateDoneTitle = 'zorv.mobile.write.late.done.title';
 export const writeLateFailed = 'zorv.mobile.write.late.failed';
