@@ -17,10 +17,10 @@ import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice, useHeldWrite } from '@app/widgets/writes/held_write';
+import { HeldWriteAction, useHeldWrite } from '@app/widgets/writes/held_write';
 import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_sponsorship_program_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { I18n, tr } from '@packages/i18n_translations';
+import { tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { checkmark } from 'ionicons/icons';
 import { type ReactNode, useEffect } from 'react';
@@ -136,18 +136,13 @@ export function CreateCompanyConnectPage({
           {created?.isLoading ? (
             <PrimaryLoadingButton label={tr('zorv.mobile.next')} />
           ) : (
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-              <HeldWriteNotice
-                held={held}
-                pendingText={tr(I18n.writePending)}
-                unknownText={tr(I18n.writeOutcomeUnknown)}
-              />
+            <HeldWriteAction held={held}>
               <PrimaryButton
                 child={PrimaryButtonChild.text(tr('zorv.mobile.next'))}
                 disabled={!bloc.valid || held !== undefined}
                 onTap={() => void bloc.submit()}
               />
-            </div>
+            </HeldWriteAction>
           )}
         </StickyBottom>
       </IonFooter>

@@ -3,7 +3,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -62,14 +62,9 @@ export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps):
             state instanceof PaymentHistoryDetailLoading ? (
               <SecondaryLoadingButton label={tr(I18n.paymentCancel)} />
             ) : held !== undefined ? (
-              <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-                <HeldWriteNotice
-                  held={held}
-                  pendingText={tr(I18n.writePending)}
-                  unknownText={tr(I18n.writeOutcomeUnknown)}
-                />
+              <HeldWriteAction held={held}>
                 <SecondaryButton child={SecondaryButtonChild.text(tr(I18n.paymentCancel))} disabled height={44} />
-              </div>
+              </HeldWriteAction>
             ) : (
               <SecondaryButton
                 child={SecondaryButtonChild.text(tr(I18n.paymentCancel), { color: RED })}

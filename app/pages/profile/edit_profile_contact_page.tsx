@@ -14,7 +14,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { CountryPicker } from '@app/widgets/pickers/country_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { useHaptics } from '@app/widgets/platform';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -126,18 +126,13 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
         {request?.isLoading ? (
           <PrimaryLoadingButton label={tr(I18n.save)} />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-            <HeldWriteNotice
-              held={held}
-              pendingText={tr(I18n.writePending)}
-              unknownText={tr(I18n.writeOutcomeUnknown)}
-            />
+          <HeldWriteAction held={held}>
             <PrimaryButton
               child={PrimaryButtonChild.text(tr(I18n.save))}
               disabled={held !== undefined}
               onTap={submit}
             />
-          </div>
+          </HeldWriteAction>
         )}
       </StickyBottom>
     </IonPage>

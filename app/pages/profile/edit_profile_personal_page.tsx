@@ -16,7 +16,7 @@ import { useBirthdayPicker } from '@app/widgets/pickers/birthday_picker';
 import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field';
 import { useHaptics } from '@app/widgets/platform';
 import { GenderPicker } from '@app/widgets/profile/gender_picker';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
@@ -139,18 +139,13 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
         {sending ? (
           <PrimaryLoadingButton label={tr(I18n.save)} />
         ) : (
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-            <HeldWriteNotice
-              held={held}
-              pendingText={tr(I18n.writePending)}
-              unknownText={tr(I18n.writeOutcomeUnknown)}
-            />
+          <HeldWriteAction held={held}>
             <PrimaryButton
               child={PrimaryButtonChild.text(tr(I18n.save))}
               disabled={held !== undefined}
               onTap={submit}
             />
-          </div>
+          </HeldWriteAction>
         )}
       </StickyBottom>
     </IonPage>

@@ -12,7 +12,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { buildPaymentForm } from '@app/widgets/self_service/payment_data_form';
 import { SelfServiceSubmitButton } from '@app/widgets/self_service/self_service_form_widgets';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
@@ -48,12 +48,7 @@ function BottomBar(props: {
   return (
     <IonFooter>
       <StickyBottom>
-        <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-          <HeldWriteNotice
-            held={props.held}
-            pendingText={tr(I18n.writePending)}
-            unknownText={tr(I18n.writeOutcomeUnknown)}
-          />
+        <HeldWriteAction held={props.held}>
           <SelfServiceSubmitButton
             disabled={!valid || props.held !== undefined}
             hidden={!f.editable}
@@ -65,7 +60,7 @@ function BottomBar(props: {
               <PrimaryTextButton text={tr(I18n.cancelSubmission)} color={WITHDRAW_RED} onTap={props.onWithdraw} />
             </div>
           )}
-        </div>
+        </HeldWriteAction>
       </StickyBottom>
     </IonFooter>
   );

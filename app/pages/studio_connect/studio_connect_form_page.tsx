@@ -20,7 +20,7 @@ import { PickerTextFormField } from '@app/widgets/pickers/picker_text_form_field
 import { ReactivePlatformDatePicker } from '@app/widgets/pickers/reactive_platform_date_picker';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioConnectStudioItemCard } from '@app/widgets/studio_connect/studio_connect_studio_item_card';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import { StudioConnectResponseDto } from '@clients/member_api/model/studio_connect_response_dto';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -224,12 +224,7 @@ export function StudioConnectFormPage<R>({
       </IonContent>
       <IonFooter>
         <StickyBottom>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-            <HeldWriteNotice
-              held={busy ? undefined : held}
-              pendingText={tr(I18n.writePending)}
-              unknownText={tr(I18n.writeOutcomeUnknown)}
-            />
+          <HeldWriteAction held={busy ? undefined : held}>
             {busy ? (
               <PrimaryLoadingButton label={tr(I18n.connect)} />
             ) : (
@@ -246,7 +241,7 @@ export function StudioConnectFormPage<R>({
                 child={PrimaryButtonChild.text(tr(I18n.connect))}
               />
             )}
-          </div>
+          </HeldWriteAction>
         </StickyBottom>
       </IonFooter>
     </IonPage>

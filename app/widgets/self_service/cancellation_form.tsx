@@ -16,7 +16,7 @@ import type { ValidatableField } from '@app/widgets/pickers/picker_text_form_fie
 import { PickerTile } from '@app/widgets/pickers/picker_tile';
 import { InfoCardItem } from '@app/widgets/self_service/contract_widgets';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import type { ZorvCancelationReasonDto } from '@clients/public_api/model/zorv_cancelation_reason_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -145,12 +145,7 @@ export function CancellationPage<B extends CancellationFormBloc>({
       {(failure === undefined || failure.kind === 'unknown') && (
         <IonFooter>
           <StickyBottom>
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-              <HeldWriteNotice
-                held={creation?.isLoading ? undefined : held}
-                pendingText={tr(I18n.writePending)}
-                unknownText={tr(I18n.writeOutcomeUnknown)}
-              />
+            <HeldWriteAction held={creation?.isLoading ? undefined : held}>
               {creation?.isLoading ? (
                 <PrimaryLoadingButton />
               ) : (
@@ -160,7 +155,7 @@ export function CancellationPage<B extends CancellationFormBloc>({
                   onTap={submit}
                 />
               )}
-            </div>
+            </HeldWriteAction>
           </StickyBottom>
         </IonFooter>
       )}

@@ -6,7 +6,7 @@ import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice } from '@app/widgets/writes/held_write';
+import { HeldWriteAction } from '@app/widgets/writes/held_write';
 import { IonContent, IonFooter } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ValueStream } from '@packages/state';
@@ -66,12 +66,7 @@ export function MasterDataFormView<T extends FormRecord>(props: MasterDataFormVi
       </IonContent>
       <IonFooter>
         <StickyBottom>
-          <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-            <HeldWriteNotice
-              held={state.isRequest ? undefined : props.held}
-              pendingText={tr(I18n.writePending)}
-              unknownText={tr(I18n.writeOutcomeUnknown)}
-            />
+          <HeldWriteAction held={state.isRequest ? undefined : props.held}>
             {state.isRequest ? (
               <PrimaryLoadingButton label={tr(I18n.selfserviceCheckSubmit)} />
             ) : (
@@ -88,7 +83,7 @@ export function MasterDataFormView<T extends FormRecord>(props: MasterDataFormVi
                 <PrimaryTextButton text={tr(I18n.cancelSubmission)} color={WITHDRAW_RED} onTap={props.onWithdraw} />
               </div>
             )}
-          </div>
+          </HeldWriteAction>
         </StickyBottom>
       </IonFooter>
     </>

@@ -3,6 +3,7 @@ import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useCallback, useEffect, useRef, useSyncExternalStore } from 'react';
 
 /**
@@ -110,5 +111,27 @@ export function HeldWriteNotice(props: {
     >
       {props.held === 'running' ? props.pendingText : props.unknownText}
     </p>
+  );
+}
+
+/**
+ * A write's button (`children`) with the notice of its held write above it, never beside it, so the
+ * button keeps its whole label; the general texts unless the write has words of its own.
+ */
+export function HeldWriteAction(props: {
+  held: HeldWrite | undefined;
+  pendingText?: string;
+  unknownText?: string;
+  children: ReactNode;
+}): ReactNode {
+  return (
+    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
+      <HeldWriteNotice
+        held={props.held}
+        pendingText={props.pendingText ?? tr(I18n.writePending)}
+        unknownText={props.unknownText ?? tr(I18n.writeOutcomeUnknown)}
+      />
+      {props.children}
+    </div>
   );
 }

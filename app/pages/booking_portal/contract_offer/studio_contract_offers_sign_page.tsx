@@ -21,7 +21,7 @@ import { StudioContractOffersUserInput } from '@app/widgets/contract_offers/stud
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
+import { HeldWriteAction, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -233,12 +233,11 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
         <IonFooter>
           <StickyBottom>
             {/* The notice above the button, never beside it: the button keeps its whole label. */}
-            <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', width: '100%' }}>
-              <HeldWriteNotice
-                held={held}
-                pendingText={tr(I18n.contractOfferSignPending)}
-                unknownText={tr(I18n.contractOfferSignOutcomeUnknown)}
-              />
+            <HeldWriteAction
+              held={held}
+              pendingText={tr(I18n.contractOfferSignPending)}
+              unknownText={tr(I18n.contractOfferSignOutcomeUnknown)}
+            >
               <PrimaryButton
                 child={PrimaryButtonChild.text(tr(I18n.contractOfferSummaryConfirm))}
                 disabled={!state.isValid || held !== undefined}
@@ -247,7 +246,7 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
                   cubit.sign(studio.rudaId ?? 0).catch(showFailure);
                 }}
               />
-            </div>
+            </HeldWriteAction>
           </StickyBottom>
         </IonFooter>
       )}
