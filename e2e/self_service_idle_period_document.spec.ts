@@ -86,11 +86,14 @@ test('a reason that asks for a document keeps the form closed until a picture is
   expect(body.termValue).toBe(3);
 });
 
-test('a failed upload shows the server message, sends no application and keeps the form', async ({ page, standIn }) => {
+test('an upload the back end refuses shows its message, sends no application and keeps the form', async ({
+  page,
+  standIn,
+}) => {
   await fixDayAndPermissions(page, standIn);
   await openIdlePeriods(page);
   await openCreateForm(page);
-  await standIn.scenario({ operation: IDLE.upload, status: 500, body: { errorMessage: 'Datei zu groß' }, times: 1 });
+  await standIn.scenario({ operation: IDLE.upload, status: 400, body: { errorMessage: 'Datei zu groß' }, times: 1 });
   await fillWithIllness(page);
   await choosePicture(page);
   await page.getByRole('button', { name: 'Submit request' }).click();
