@@ -69,12 +69,14 @@ test('the member cancels on an offered date for a reason and lands on the reload
       async () =>
         calls(await standIn.journal(), LIST)
           .map((e) => e.rawQuery)
-          .slice(listsBefore),
+          .slice(listsBefore)
+          // Both lists are asked at once: the journal takes them in the order they arrive.
+          .sort(),
       {
         timeout: 5_000,
       },
     )
-    .toEqual(['activeContracts=true', 'activeContracts=false']);
+    .toEqual(['activeContracts=false', 'activeContracts=true']);
   const reload = calls(await standIn.journal(), LIST).slice(listsBefore);
   expect((reload[0]?.receivedAt ?? 0) - (sent[0]?.answeredAt ?? 0)).toBeGreaterThanOrEqual(900);
   await expect(item(page, 'Premium 24').getByTestId('contract-badge')).toHaveText('Kündigung beantragt');

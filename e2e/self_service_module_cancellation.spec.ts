@@ -57,12 +57,14 @@ test('the member cancels a module on a calendar day and lands on the reloaded li
       async () =>
         calls(await standIn.journal(), LIST)
           .map((e) => e.rawQuery)
-          .slice(listsBefore),
+          .slice(listsBefore)
+          // Both lists are asked at once: the journal takes them in the order they arrive.
+          .sort(),
       {
         timeout: 5_000,
       },
     )
-    .toEqual(['activeContracts=true', 'activeContracts=false']);
+    .toEqual(['activeContracts=false', 'activeContracts=true']);
 
   await openContract(page, 'Premium 24');
   const reloaded = page.getByTestId('module-contract-item').filter({ hasText: 'Getränke-Flatrate' });
