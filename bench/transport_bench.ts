@@ -6,6 +6,7 @@ import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
 import { ApiClient, StudioSearchControllerApi } from '@clients/studio_search_api';
 import { createStandIn, listen } from '../dev_backend/main';
+import { inLanguage } from '../dev_backend/shared/language';
 import { STUDIOS, searchShape } from '../dev_backend/studio_search/studios';
 
 function median(values: number[]): number {
@@ -30,7 +31,9 @@ async function compare(rounds: number, subject: () => Promise<void> | void, base
 
 async function decodeBench() {
   const content = Array.from({ length: 2000 }, (_, i) => {
-    const s = searchShape(STUDIOS[i % STUDIOS.length] as (typeof STUDIOS)[number]) as Record<string, unknown>;
+    // The shape as the stand-in sends it: its texts written in one language.
+    const shape = searchShape(STUDIOS[i % STUDIOS.length] as (typeof STUDIOS)[number]);
+    const s = inLanguage(shape, 'en') as Record<string, unknown>;
     return { ...s, id: 100000 + i };
   });
   const text = JSON.stringify({ content, number: 0, size: 2000, totalElements: 2000, totalPages: 1 });
