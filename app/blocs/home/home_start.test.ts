@@ -145,6 +145,22 @@ describe('the signed-in start asks ahead', () => {
       expect(answers.holds(key)).toBe(true);
   });
 
+  it('asks the home studio before anything else: its answer leads to two more questions', () => {
+    const { calls, container } = backEnd();
+    askAheadAtStart(AuthenticationState.authenticated(info), container, new StartUpAnswers());
+    const first = calls.home.mock.invocationCallOrder[0] ?? Number.POSITIVE_INFINITY;
+    for (const call of [
+      calls.prediction,
+      calls.menu,
+      calls.news,
+      calls.calendar,
+      calls.periods,
+      calls.courses,
+      calls.tenant,
+    ])
+      expect(call.mock.invocationCallOrder[0]).toBeGreaterThan(first);
+  });
+
   it('keeps the prediction for the shell alone when the home’s sponsorship card is switched off', async () => {
     const { container } = backEnd(false);
     const answers = new StartUpAnswers();

@@ -61,6 +61,10 @@ export function askAheadAtStart(
     'currentMonthSponsorshipPredictionControllerApi',
   );
   const connected = state.connected;
+  // The home studio first: its answer leads to two more questions (the utilization's reveal, then its
+  // data), the longest chain of the start. Asked last, it waited behind the others for one of the few
+  // connections a browser opens to a back end, and the chain grew by a round trip.
+  if (connected) askHomeStudioAndUtilization(container, answers);
   // The shell asks it for every member; the home's card too when it is switched on (told below).
   answers.prime(StartUpKeys.sponsorshipPrediction, connected ? 2 : 1, () =>
     prediction.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
@@ -108,11 +112,14 @@ export function askAheadAtStart(
   );
   answers.prime(StartUpKeys.coursesAvailable, 1, () => courses.coursesInTenantAvailable());
 
-  const studios = container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi');
   const tenants = container.resolve(ZorvTenantControllerApi, 'zorvTenantControllerApi');
   answers.prime(StartUpKeys.tenantInfo, 1, () => tenants.zorvTenantControllerGetTenantInfo());
+}
+
+/** The member's home studio, then its utilization for the studio's answer, as the block itself would ask it. */
+function askHomeStudioAndUtilization(container: IocContainer, answers: StartUpAnswers): void {
+  const studios = container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi');
   const home = answers.prime(StartUpKeys.homeStudio, 1, () => studios.zorvStudioControllerGetHomeStudio());
-  // The utilization is asked only for the home studio's answer, as the block itself would.
   void home.then(
     (studio) => {
       const id = studio?.id;
