@@ -57,3 +57,26 @@ test('registration sends the request, shows the verification page, and the verif
   await expect(page.getByTestId('start-page')).toHaveCount(0);
   expect(page.url()).not.toContain('verify-register');
 });
+
+for (const [locale, title, body, ok] of [
+  ['en-GB', 'Link not valid', 'This confirmation link is not valid (any more). The address stays unconfirmed.', 'OK'],
+  ['de-DE', 'Link ungültig', 'Dieser Bestätigungslink ist nicht (mehr) gültig. Die Adresse bleibt unbestätigt.', 'OK'],
+] as const) {
+  test.describe(`a refused registration link (${locale})`, () => {
+    test.use({ locale });
+
+    test('says the link is not valid and leaves the visitor on the start page', async ({ page, standIn }) => {
+      await page.goto(`/app/verify-register?code=verify-0-used&email=${encodeURIComponent('new%40kelmo.example')}`);
+      const refused = page.getByRole('alertdialog', { name: title });
+      await expect(refused).toContainText(body, { timeout: 15_000 });
+      await expectAccessible(page);
+      await refused.getByRole('button', { name: ok }).click();
+      await expect(refused).toHaveCount(0);
+      await expect(page.getByTestId('start-page')).toBeVisible();
+      const verifications = (await standIn.journal()).filter(
+        (e) => e.operation === 'registrationControllerVerifyEmail',
+      );
+      expect(verifications.map((e) => e.status)).toEqual([400]);
+    });
+  });
+}

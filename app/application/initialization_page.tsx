@@ -139,10 +139,10 @@ function deepLinkActions(
         tr(I18n.verificationLinkAdditionalEmailConfirmedTitle),
         tr(I18n.verificationLinkAdditionalEmailConfirmedBody, [email]),
       ),
-    additionalEmailNotConfirmed: (error) => {
+    verificationNotConfirmed: (error, signedIn) => {
       // A refused session is the forced sign-out's to tell; a code the back end refuses is a dead link.
       const status = isApiException(error) ? error.code : undefined;
-      if (status === 401 || status === 403) return;
+      if (signedIn && (status === 401 || status === 403)) return;
       if (status !== undefined && status >= 400 && status < 500) {
         void DialogUtil.showOkDialog(tr(I18n.verificationLinkInvalidTitle), tr(I18n.verificationLinkInvalidBody));
       } else {

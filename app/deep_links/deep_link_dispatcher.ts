@@ -6,8 +6,12 @@ export interface DeepLinkActions {
   verifyAdditionalEmail(email: string, code: string): Promise<void>;
   /** Tells the member that the link confirmed the added address `email`. */
   additionalEmailConfirmed(email: string): void;
-  /** Tells the member why the link of an added address confirmed nothing. */
-  additionalEmailNotConfirmed(error: unknown): void;
+  /**
+   * Tells the member why a confirmation link (registration, e-mail or added address) confirmed
+   * nothing; `signedIn` says whether the confirmation was asked with a session, whose refusal the
+   * forced sign-out tells instead.
+   */
+  verificationNotConfirmed(error: unknown, signedIn: boolean): void;
   initPasswordResetPage(code: string): void;
   /** Asks the signed-in member whether to leave `signedIn` for the account `linked`; true is yes. */
   confirmAccountSwitch(signedIn: string, linked: string): Promise<boolean>;
@@ -36,20 +40,33 @@ function codeAndEmail(url: URL): { code: string; email: string } | undefined {
   return code === null || email === null ? undefined : { code, email: decodedOnceMore(email) };
 }
 
+/** The back end's confirmation of a link; a refusal is told to the member, then passed on to the log. */
+async function confirming(a: DeepLinkActions, signedIn: boolean, confirm: () => Promise<void>): Promise<void> {
+  try {
+    await confirm();
+  } catch (e) {
+    a.verificationNotConfirmed(e, signedIn);
+    throw e;
+  }
+}
+
 const verifyEmail: Handler = (url, a) => {
   const p = codeAndEmail(url);
   if (!p) return;
   a.afterFrame(() => {
     const verify = async () => {
       const member = await a.settledMember();
+      // Asked with the member's own session, or (after the switch's sign-out, or signed out) without one.
+      let signedIn = member?.authenticated === true;
       if (verificationLinkDecision(member, p.email) === 'ask') {
         if (!(await a.confirmAccountSwitch(member?.email ?? '', p.email))) {
           a.log('verification link for another account declined');
           return;
         }
         await a.signOut();
+        signedIn = false;
       }
-      await a.verifyEmail(p.email, p.code);
+      await confirming(a, signedIn, () => a.verifyEmail(p.email, p.code));
     };
     verify().catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
   });
@@ -61,13 +78,8 @@ const verifyAdditionalEmail: Handler = (url, a) => {
   a.afterFrame(() => {
     const verify = async () => {
       // The confirmation is signed by the session: on a cold start the stored login is restored first.
-      await a.settledMember();
-      try {
-        await a.verifyAdditionalEmail(p.email, p.code);
-      } catch (e) {
-        a.additionalEmailNotConfirmed(e);
-        throw e;
-      }
+      const member = await a.settledMember();
+      await confirming(a, member?.authenticated === true, () => a.verifyAdditionalEmail(p.email, p.code));
       a.additionalEmailConfirmed(p.email);
     };
     verify().catch((e: unknown) => a.log(`verification failed: ${String(e)}`));

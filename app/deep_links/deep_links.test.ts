@@ -16,7 +16,7 @@ function actions(member?: SignedInMember | Promise<SignedInMember | undefined>, 
     signOut: vi.fn(async () => void order.push('signOut')),
     verifyAdditionalEmail: vi.fn(async (_email: string, _code: string) => undefined),
     additionalEmailConfirmed: vi.fn(),
-    additionalEmailNotConfirmed: vi.fn(),
+    verificationNotConfirmed: vi.fn(),
     initPasswordResetPage: vi.fn(),
     corporateEmailConfirmed: vi.fn(),
     paymentSucceeded: vi.fn(),
@@ -136,9 +136,14 @@ describe('handleUri', () => {
   });
 
   it.each([
-    ['a confirmed address is reported as confirmed', undefined, 'additionalEmailConfirmed', 'a@x.example'],
-    ['a refused code is reported with its failure', new Error('400'), 'additionalEmailNotConfirmed', new Error('400')],
-  ] as const)('the link of an added address, after the restore: %s', async (_, failure, told, arg) => {
+    ['a confirmed address is reported as confirmed', undefined, 'additionalEmailConfirmed', ['a@x.example']],
+    [
+      'a refused code is reported with its failure',
+      new Error('400'),
+      'verificationNotConfirmed',
+      [new Error('400'), true],
+    ],
+  ] as const)('the link of an added address, after the restore: %s', async (_, failure, told, args) => {
     let restore!: (m: SignedInMember) => void;
     const { a, flush } = actions(new Promise<SignedInMember>((resolve) => (restore = resolve)));
     if (failure) a.verifyAdditionalEmail.mockRejectedValueOnce(failure);
@@ -147,9 +152,32 @@ describe('handleUri', () => {
     await new Promise((r) => setTimeout(r, 0));
     expect(a.verifyAdditionalEmail).not.toHaveBeenCalled();
     restore(SIGNED_IN);
-    await vi.waitFor(() => expect(a[told]).toHaveBeenCalledWith(arg));
-    const other = told === 'additionalEmailConfirmed' ? a.additionalEmailNotConfirmed : a.additionalEmailConfirmed;
+    await vi.waitFor(() => expect(a[told]).toHaveBeenCalledWith(...args));
+    const other = told === 'additionalEmailConfirmed' ? a.verificationNotConfirmed : a.additionalEmailConfirmed;
     expect(other).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['signed out', undefined, false, false],
+    ['signed in with the linked address', SIGNED_IN, false, true],
+    ['signed in as another member who switches', { ...SIGNED_IN, email: 'other@x.example' }, true, false],
+  ] as const)('a registration link the back end refuses is told, %s', async (_, member, switches, signedIn) => {
+    const { a, flush } = actions(member, switches);
+    const refused = new Error('400');
+    a.verifyEmail.mockRejectedValueOnce(refused);
+    handleUri(url('/app/verify-register?code=c&email=demo@kelmo.example'), a);
+    flush();
+    await vi.waitFor(() => expect(a.verificationNotConfirmed).toHaveBeenCalledExactlyOnceWith(refused, signedIn));
+    await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('verification failed: Error: 400'));
+  });
+
+  it('a declined account switch confirms nothing and tells no failure', async () => {
+    const { a, flush } = actions({ ...SIGNED_IN, email: 'other@x.example' }, false);
+    handleUri(url('/app/verify-register?code=c&email=demo@kelmo.example'), a);
+    flush();
+    await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('verification link for another account declined'));
+    expect(a.verifyEmail).not.toHaveBeenCalled();
+    expect(a.verificationNotConfirmed).not.toHaveBeenCalled();
   });
 
   it('a payment return link while signed out opens nothing', async () => {
