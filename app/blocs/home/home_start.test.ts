@@ -70,6 +70,11 @@ function backEnd(teaser = true, { servicesLoad = true } = {}) {
   return { calls, container };
 }
 
+/** The start's questions whose answers lead to no further question. */
+function questionsBesideTheHomeStudio(calls: ReturnType<typeof backEnd>['calls']) {
+  return [calls.prediction, calls.menu, calls.news, calls.calendar, calls.periods, calls.courses, calls.tenant];
+}
+
 const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('the signed-in start asks ahead', () => {
@@ -123,18 +128,7 @@ describe('the signed-in start asks ahead', () => {
     const answers = new StartUpAnswers();
     askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
     await settle();
-    for (const call of [
-      calls.prediction,
-      calls.menu,
-      calls.news,
-      calls.calendar,
-      calls.periods,
-      calls.courses,
-      calls.tenant,
-      calls.home,
-      calls.reveal,
-      calls.utilization,
-    ])
+    for (const call of [...questionsBesideTheHomeStudio(calls), calls.home, calls.reveal, calls.utilization])
       expect(call).toHaveBeenCalledTimes(1);
     for (const key of [
       StartUpKeys.calendarItems,
@@ -149,15 +143,7 @@ describe('the signed-in start asks ahead', () => {
     const { calls, container } = backEnd();
     askAheadAtStart(AuthenticationState.authenticated(info), container, new StartUpAnswers());
     const first = calls.home.mock.invocationCallOrder[0] ?? Number.POSITIVE_INFINITY;
-    for (const call of [
-      calls.prediction,
-      calls.menu,
-      calls.news,
-      calls.calendar,
-      calls.periods,
-      calls.courses,
-      calls.tenant,
-    ])
+    for (const call of questionsBesideTheHomeStudio(calls))
       expect(call.mock.invocationCallOrder[0]).toBeGreaterThan(first);
   });
 
