@@ -1,6 +1,5 @@
 import { attachMemberLedger, detachMemberLedger, pendingWrites, writeFamily } from '@app/blocs/pending_writes';
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
-import { registerWriteReadBacks } from '@app/blocs/write_read_backs';
 import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
 import { LoadingPage } from '@app/pages/start/loading_page';
@@ -69,9 +68,9 @@ function MemberLedger({ children }: { children: ReactNode }): ReactNode {
 }
 
 /**
- * The member's write ledger while signed in: the read-backs of its families are registered, the
- * member's ledger is shown once their account has loaded and hidden at sign-out (kept on the device),
- * and a write that settles after its page closed is told on whatever page is up.
+ * The member's write ledger while signed in: the read-backs of its families are registered (their code
+ * loaded on demand), the member's ledger is shown once their account has loaded and hidden at sign-out
+ * (kept on the device), and a write that settles after its page closed is told on whatever page is up.
  */
 export function writeLedgerSubsystem(
   show: typeof DialogUtil.showOkDialog = DialogUtil.showOkDialog,
@@ -79,7 +78,10 @@ export function writeLedgerSubsystem(
   return {
     start() {
       const writes = pendingWrites();
-      registerWriteReadBacks(writes);
+      // Their code asks most of the member's services: it loads with the first unknown write asked about.
+      writes.registerReadBacksOnDemand(() =>
+        import('@app/blocs/write_read_backs').then((m) => m.registerWriteReadBacks(writes)),
+      );
       const sub = eventBus()
         .on(WriteSettledEvent)
         .subscribe((e) => {

@@ -227,6 +227,34 @@ describe('the write ledger of a member', () => {
     ]);
   });
 
+  it('loads read-backs registered on demand with the first write asked about, and again after a failed load', async () => {
+    const device = deviceStore();
+    const before = ledger();
+    await before.writes.attach('m1', device.store);
+    await before.writes.run('card-capture:a', unknown).catch(() => 0);
+
+    const after = ledger(1_010_000);
+    let loads = 0;
+    let failing = true;
+    after.writes.registerReadBacksOnDemand(async () => {
+      loads++;
+      if (failing) throw new Error('chunk not loaded');
+      after.writes.registerReadBack('card-capture', async () => true);
+    });
+    // A member without open writes: nothing loads.
+    await after.writes.attach('m2', deviceStore().store);
+    await flush();
+    expect(loads).toBe(0);
+    await after.writes.attach('m1', device.store);
+    await flush();
+    expect([loads, after.writes.held('card-capture:a')]).toEqual([1, 'unknown']);
+
+    failing = false;
+    await after.writes.recheck('card-capture:a');
+    await after.writes.recheck('card-capture:a');
+    expect([loads, after.writes.done('card-capture:a')]).toEqual([2, true]);
+  });
+
   it.each([
     ['a trace found settles it done', async () => true, 0, undefined, [['k:1', 'done', false]]],
     ['no trace within the window keeps it held', async () => false, 60_000, 'unknown', []],

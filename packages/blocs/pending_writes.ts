@@ -168,6 +168,8 @@ export class PendingWrites {
   private book = new Book();
   private readonly books = new Map<string, Book>();
   private readonly readBacks = new Map<string, ReadBack>();
+  private readBacksOnDemand?: () => Promise<void>;
+  private readBacksLoading?: Promise<void>;
   private readonly listeners = new Set<() => void>();
   private readonly now: () => number;
   private readonly releaseWindowMs: number;
@@ -205,6 +207,16 @@ export class PendingWrites {
   /** How the writes of `family` (a key's part before its first `:`) are asked about from the ledger alone. */
   registerReadBack(family: string, readBack: ReadBack): void {
     this.readBacks.set(family, readBack);
+  }
+
+  /**
+   * Registers read-backs the first time one is needed: `register` loads their code (and the services
+   * they ask) and calls `registerReadBack`. A start without an unknown write loads none of it; a load
+   * that fails is tried again at the next recheck.
+   */
+  registerReadBacksOnDemand(register: () => Promise<void>): void {
+    this.readBacksOnDemand = register;
+    this.readBacksLoading = undefined;
   }
 
   /**
@@ -316,10 +328,10 @@ export class PendingWrites {
   async recheck(key: string): Promise<void> {
     const entry = this.book.entries.get(key);
     if (entry?.state !== 'unknown' || entry.checking) return;
-    const readBack = entry.recheck ?? this.readBackOf(key);
-    if (readBack === undefined) return;
     entry.checking = true;
     try {
+      const readBack = entry.recheck ?? (await this.readBackOf(key));
+      if (readBack === undefined) return;
       if (await readBack({ key, basis: entry.basis })) this.settle(entry, 'done', true);
       else if (this.now() - (entry.endedAt ?? entry.startedAt) >= this.releaseWindowMs) {
         this.settle(entry, 'failed', true, true);
@@ -331,12 +343,28 @@ export class PendingWrites {
     }
   }
 
-  private readBackOf(key: string): ReadBack | undefined {
+  private async readBackOf(key: string): Promise<ReadBack | undefined> {
+    await this.loadReadBacks();
     let best: string | undefined;
     for (const family of this.readBacks.keys()) {
       if ((key === family || key.startsWith(`${family}:`)) && family.length > (best?.length ?? -1)) best = family;
     }
     return best === undefined ? undefined : this.readBacks.get(best);
+  }
+
+  private loadReadBacks(): Promise<void> {
+    const register = this.readBacksOnDemand;
+    if (register === undefined) return Promise.resolve();
+    this.readBacksLoading ??= register().then(
+      () => {
+        if (this.readBacksOnDemand === register) this.readBacksOnDemand = undefined;
+      },
+      (error: unknown) => {
+        this.readBacksLoading = undefined;
+        throw error;
+      },
+    );
+    return this.readBacksLoading;
   }
 
   private settle(entry: Entry, outcome: WriteSettled, late = false, released = false): void {

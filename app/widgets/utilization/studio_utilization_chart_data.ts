@@ -1,6 +1,5 @@
 import type { UtilizationDto } from '@clients/public_api/model/utilization_dto';
 import type { UtilizationItemDto } from '@clients/public_api/model/utilization_item_dto';
-import { DateTime } from 'luxon';
 
 /** The orange of a busy current hour; the same in every tenant. */
 export const HIGH_LEVEL_COLOR = 0xffec6c2d;
@@ -43,11 +42,19 @@ export interface UtilizationBar {
   readonly ticked: boolean;
 }
 
-/** "HH:mm:ss" written as "H"; anything else gives no label rather than breaking the chart. */
+const CLOCK_TIME = /^(\d{2}):(\d{2}):(\d{2})$/;
+
+/**
+ * "HH:mm:ss" written as "H" ("24:00:00", the end of the day, as "0"); anything else gives no label
+ * rather than breaking the chart. Read by hand: a date library's format parser costs more than the
+ * whole chart.
+ */
 export function hourLabel(startTime: string | undefined): string {
-  if (startTime === undefined) return '';
-  const t = DateTime.fromFormat(startTime, 'HH:mm:ss', { zone: 'utc' });
-  return t.isValid ? t.toFormat('H') : '';
+  const parts = startTime === undefined ? null : CLOCK_TIME.exec(startTime);
+  if (parts === null) return '';
+  const [hour, minute, second] = parts.slice(1).map(Number) as [number, number, number];
+  if (hour === 24) return minute === 0 && second === 0 ? '0' : '';
+  return hour < 24 && minute < 60 && second < 60 ? String(hour) : '';
 }
 
 /** A fraction of the fixed 0..1 range; an absent percentage counts as 0. */

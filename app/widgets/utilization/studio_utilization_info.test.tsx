@@ -80,7 +80,22 @@ describe('chart data', () => {
       ['', MIN_MEASURE],
       ['', MIN_MEASURE],
     ]);
-    expect(hourLabel('13:00:00')).toBe('13');
+  });
+
+  it.each([
+    ['13:00:00', '13'],
+    ['06:30:00', '6'],
+    ['00:00:00', '0'],
+    ['23:59:59', '23'],
+    ['24:00:00', '0'],
+    ['24:30:00', ''],
+    ['12:60:00', ''],
+    ['6:00:00', ''],
+    ['06:00', ''],
+    [' 06:00:00', ''],
+    [undefined, ''],
+  ])('labels the start time %s as %j', (startTime, label) => {
+    expect(hourLabel(startTime)).toBe(label);
   });
 });
 
