@@ -2,11 +2,20 @@ import { mkdirSync, readdirSync, renameSync, rmSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import react from '@vitejs/plugin-react';
-import { defaultClientConditions, defineConfig, loadEnv, type Plugin } from 'vite';
+import {
+  build,
+  defaultClientConditions,
+  defineConfig,
+  loadEnv,
+  type Plugin,
+  type Rolldown,
+  type UserConfig,
+} from 'vite';
 import { aliases } from './aliases.ts';
 import { PLAYER_PAGE_FILE, youTubePlayerDocument } from './app/widgets/video/you_tube_player_page.ts';
 import { missingBuildSettings, missingBuildSettingsMessage } from './packages/util/missing_build_settings.ts';
 import { contentSecurityPolicy, playerPagePolicy, videoSiteOf } from './scripts/content_security_policy.ts';
+import { type ChunkGroup, chunkGroups, type FirstPassChunk } from './scripts/signed_in_start_chunk.ts';
 
 /** The entry per build mode: "production" is PROD, "LOCAL" (npm start, end-to-end) and "DEV". */
 const ENTRIES: Record<string, string> = {
@@ -62,14 +71,92 @@ function preloadStartUpPlugins(): Plugin {
 const COMPILE_ALL_ON_LOAD = '//# allFunctionsCalledOnLoad\n';
 
 /**
- * The modules a signed-in start draws the home with: their files (and what they import) are compiled as
- * eagerly as the first load's, since the start calls most of their functions before the home is drawn.
+ * The modules a signed-in start loads lazily before the home is drawn: the signed-in parts and shell,
+ * the home page, the services the home resolves and the studio back end's record table. Their files are
+ * one (`signedInStartChunk`), compiled as eagerly as the first load's, since the start calls most of
+ * their functions before the home is drawn. One missing here only loads in a file of its own.
  */
 const SIGNED_IN_START = [
   './app/main_signed_in_parts.tsx',
   './app/authenticated/signed_in_shell.tsx',
   './app/pages/home/home_page.tsx',
+  './app/pages/corporate/corporate_routes.tsx',
+  './clients/public_api/records.ts',
+  './app/services/appointments/appointment_service_factories.ts',
+  './app/services/workouts/workout_service_factories.ts',
+  './app/services/corporate/corporate_service_factories.ts',
+  './app/services/utilization/studio_utilization_service_factory.ts',
+  './app/services/menu/menu_service_factory.ts',
+  './app/services/settings/settings_service_factories.ts',
+  './app/services/profile/profile_service_factories.ts',
+  './packages/intercom/kel_intercom.ts',
 ];
+
+/** The modules the start page loads lazily before anyone signs in: their files stay apart. */
+const START_PAGE_PARTS = [
+  './app/blocs/audio_effects/workout_audio_effects_start.ts',
+  './app/services/audio_effects/audio_effects_service_factory.ts',
+];
+
+/** Set while the first pass of a build runs, which splits the code as the bundler would. */
+const FIRST_PASS = 'KELMO_BUILD_FIRST_PASS';
+
+/** The first pass: the build's files as the bundler splits them, not written. */
+async function firstPassChunks(mode: string): Promise<FirstPassChunk[]> {
+  process.env[FIRST_PASS] = '1';
+  try {
+    const result = await build({
+      configFile: here('./vite.config.ts'),
+      mode,
+      logLevel: 'silent',
+      build: { write: false, sourcemap: false },
+    });
+    return ([result].flat() as Rolldown.RolldownOutput[])
+      .flatMap((o) => o.output)
+      .flatMap((c) =>
+        c.type === 'chunk'
+          ? [{ fileName: c.fileName, name: c.name, isEntry: c.isEntry, imports: c.imports, moduleIds: c.moduleIds }]
+          : [],
+      );
+  } finally {
+    delete process.env[FIRST_PASS];
+  }
+}
+
+/** The second pass's split: the first pass's files, the signed-in start's made one. */
+async function signedInStartChunk(command: string, mode: string): Promise<ChunkGroup[]> {
+  if (command !== 'build' || process.env[FIRST_PASS] !== undefined) return [];
+  return chunkGroups(await firstPassChunks(mode), {
+    pageEntry: here(`.${ENTRIES[mode] ?? ENTRIES.production}`),
+    startPageParts: START_PAGE_PARTS.map(here),
+    signedInParts: SIGNED_IN_START.map(here),
+  });
+}
+
+/** Rolldown's groups for `groups`: a module goes to the file that holds it, each name a file of its own. */
+function codeSplitting(groups: readonly ChunkGroup[]) {
+  if (groups.length === 0) return {};
+  const fileOf = new Map<string, string>();
+  const taken = new Map<string, number>();
+  for (const group of groups) {
+    const count = (taken.get(group.name) ?? 0) + 1;
+    taken.set(group.name, count);
+    const name = count === 1 ? group.name : `${group.name}_${count}`;
+    for (const id of group.modules) fileOf.set(id, name);
+  }
+  return {
+    codeSplitting: {
+      groups: [
+        {
+          name: (id: string) => fileOf.get(id) ?? null,
+          debugName: 'first-pass files',
+          // Every file of the first pass is kept, so what a module imports is in one of them already.
+          includeDependenciesRecursively: false,
+        },
+      ],
+    },
+  };
+}
 
 /**
  * Marks the files of the app page's first load, and of the signed-in start, for eager compilation.
@@ -91,7 +178,7 @@ function compileFirstLoadEagerly(): Plugin {
         const pending = chunks.filter(
           (c) =>
             (c.isEntry && c.facadeModuleId === here('./index.html')) ||
-            SIGNED_IN_START.some((m) => c.facadeModuleId === here(m)),
+            SIGNED_IN_START.some((m) => c.moduleIds.includes(here(m))),
         );
         const firstLoad = new Set<string>();
         while (pending.length > 0) {
@@ -205,16 +292,20 @@ function videoPlayerPage(mode: string): Plugin {
  */
 function sourceMapsBesideTheBuild(): Plugin {
   let from = '';
+  let writes = true;
   return {
     name: 'kelmo-source-maps-beside-the-build',
     apply: 'build',
     configResolved(config) {
       // `--outDir` may name the folder relative to the project or as an absolute path.
       from = resolve(config.root, config.build.outDir);
+      // A build that writes nothing (the first pass of the split) leaves the folders alone.
+      writes = config.build.write;
     },
     closeBundle: {
       order: 'post',
       handler() {
+        if (!writes) return;
         const to = `${from}-sourcemaps`;
         // The maps of one build only: an earlier build's would not match the files they sit beside.
         rmSync(to, { recursive: true, force: true });
@@ -253,8 +344,9 @@ function requireReleaseSettings(command: string, mode: string): void {
   if (missing.length > 0) throw new Error(missingBuildSettingsMessage(missing));
 }
 
-export default defineConfig(({ command, mode }) => {
+export default defineConfig(async ({ command, mode }): Promise<UserConfig> => {
   requireReleaseSettings(command, mode);
+  const groups = await signedInStartChunk(command, mode);
   return {
     plugins: [
       react(),
@@ -292,6 +384,7 @@ export default defineConfig(({ command, mode }) => {
         // table that the first screens and lazy features share otherwise lands whole in the first load.
         optimization: { inlineConst: { mode: 'all', pass: 2 } },
         output: {
+          ...codeSplitting(groups),
           // Classes keep their names: the container checks a registration's class by its name (a
           // controller resolved under the wrong name, a service whose factory loads on demand).
           minify: { compress: { keepNames: KEEP_CLASS_NAMES }, mangle: { keepNames: KEEP_CLASS_NAMES } },
