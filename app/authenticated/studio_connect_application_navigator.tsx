@@ -35,7 +35,7 @@ import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whi
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
 import { I18n, tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
-import { BlocProvider, useObserved, useOptionalBloc } from '@packages/state';
+import { BlocProvider, useOptionalBloc, useStreamValue } from '@packages/state';
 import {
   PrimaryStudioCubit,
   StudioConnectBloc,
@@ -152,9 +152,8 @@ function Screen({
   controller: StudioConnectNavigatorController;
   props: StudioConnectApplicationNavigatorProps;
 }): ReactNode {
-  const event = useObserved(controller.navigatorBloc.data.observed);
-  const data = event?.kind === 'value' ? event.value : undefined;
-  const screen = studioConnectScreen(data, isWhiteLabel());
+  // The data already added shows on the first render: a linked member's tabs come without a loading page.
+  const screen = studioConnectScreen(useStreamValue(controller.navigatorBloc.data), isWhiteLabel());
   if (screen === 'loading') return <LoadingPage />;
   if (screen === 'tabs') return <Tabs controller={controller} props={props} />;
   return <WhitelabelAwareWidget child={<HomeTeaserPage />} whitelabelChild={<ConnectByEmail />} />;

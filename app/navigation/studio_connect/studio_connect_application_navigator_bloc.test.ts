@@ -49,6 +49,22 @@ describe('StudioConnectApplicationNavigatorBloc.update', () => {
     expect(bloc.data.value).toEqual(new Data(true, hasCorporate));
   });
 
+  it.each([
+    ['a linked member', AuthenticationState.authenticated(info), new Data(true, false)],
+    ['a member without a studio', AuthenticationState.verifiedNotConnected(info), undefined],
+  ])('%s: before the prediction answers the navigator has %j', async (_name, state, before) => {
+    const prediction = deferred<unknown>();
+    const bloc = new StudioConnectApplicationNavigatorBloc({
+      currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction: () => prediction.promise,
+    });
+    const update = bloc.update(state);
+    // A linked member has the tabs either way; without a studio, the sponsorship decides.
+    expect(bloc.data.value).toEqual(before);
+    prediction.resolve({ amount: 1 });
+    await update;
+    expect(bloc.data.value).toEqual(new Data(state.connected, true));
+  });
+
   it('an answer for an older sign-in state never overwrites the latest one', async () => {
     const older = deferred<unknown>();
     const answers = [older.promise, Promise.resolve(undefined)];

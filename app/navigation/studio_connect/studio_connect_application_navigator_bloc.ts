@@ -26,6 +26,9 @@ export class StudioConnectApplicationNavigatorBloc extends BlocBase {
 
   async update(state: AuthenticationState): Promise<void> {
     const current = this.updates.begin();
+    // A linked member has the tabs whatever the sponsorship says: they show at once, not after its answer.
+    if (state.connected)
+      this.show(new StudioConnectApplicationNavigatorData(true, this.data.value?.hasCorporate ?? false));
     let hasCorporate = false;
     try {
       const prediction = await nullFuture(
@@ -38,7 +41,14 @@ export class StudioConnectApplicationNavigatorBloc extends BlocBase {
       hasCorporate = false;
     }
     // Sign-in states can follow each other quickly; an answer for an older one must not decide.
-    if (current()) this.data.add(new StudioConnectApplicationNavigatorData(state.connected, hasCorporate));
+    if (current()) this.show(new StudioConnectApplicationNavigatorData(state.connected, hasCorporate));
+  }
+
+  /** Delivers `next` unless it is what the navigator already has. */
+  private show(next: StudioConnectApplicationNavigatorData): void {
+    const shown = this.data.value;
+    if (shown?.isConnected === next.isConnected && shown.hasCorporate === next.hasCorporate) return;
+    this.data.add(next);
   }
 
   override dispose(): void {
