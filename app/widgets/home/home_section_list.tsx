@@ -2,7 +2,6 @@ import type { HomeData } from '@app/blocs/home/home_data';
 import { CorporateDetailSummary, type FitnessPermissionsRoute } from '@app/widgets/corporate/corporate_detail_summary';
 import { TitleShowAllRow } from '@app/widgets/lists';
 import { NewsStudioRow } from '@app/widgets/studio_news/news_studio_row';
-import { AfterFirstPaint } from '@app/widgets/views/after_first_paint';
 import type { StudioNewsOverviewDto } from '@clients/member_api/model/studio_news_overview_dto';
 import { I18n, tr } from '@packages/i18n_translations';
 import { StudioNewsWidget } from '@packages/studio_news';
@@ -28,8 +27,9 @@ export interface HomeSectionActions extends HomeAppointmentActions, HomeWorkoutA
 }
 
 /**
- * The seven sections in their fixed order; each decides for itself whether it draws anything. The
- * last three, below the fold of a phone, are drawn after the first paint of the ones above.
+ * The seven sections in their fixed order; each decides for itself whether it draws anything. All are
+ * drawn in one pass: the start keeps the main thread busy, and a pass of their own for the sections
+ * below the fold waited behind its other work, so the whole home was drawn later.
  */
 export function homeSections(props: {
   data: HomeData;
@@ -56,30 +56,26 @@ export function homeSections(props: {
       calendarItems={data.calendarItems}
       actions={actions}
     />,
-    <AfterFirstPaint key="workouts">
-      <HomeWorkoutWidget
-        connected={connected}
-        customerTrainingPeriods={data.customerTrainingPeriods}
-        actions={actions}
-      />
-    </AfterFirstPaint>,
-    <AfterFirstPaint key="news">
-      <StudioNewsWidget
-        visible={connected}
-        news={data.studioNews}
-        label={tr(I18n.homeCurrentStudioNews)}
-        title={
-          <div style={{ padding: '0 20px' }}>
-            <TitleShowAllRow title={tr(I18n.homeCurrentStudioNews)} onTap={actions.openNewsList} />
-          </div>
-        }
-        studioRowBuilder={(item) => <NewsStudioRow studio={item.studio} />}
-        onOpen={actions.openNewsItem}
-        cardColor={props.newsCardColor}
-      />
-    </AfterFirstPaint>,
-    <AfterFirstPaint key="utilization">
-      <HomeStudioUtilizationWidget connected={connected} />
-    </AfterFirstPaint>,
+    <HomeWorkoutWidget
+      key="workouts"
+      connected={connected}
+      customerTrainingPeriods={data.customerTrainingPeriods}
+      actions={actions}
+    />,
+    <StudioNewsWidget
+      key="news"
+      visible={connected}
+      news={data.studioNews}
+      label={tr(I18n.homeCurrentStudioNews)}
+      title={
+        <div style={{ padding: '0 20px' }}>
+          <TitleShowAllRow title={tr(I18n.homeCurrentStudioNews)} onTap={actions.openNewsList} />
+        </div>
+      }
+      studioRowBuilder={(item) => <NewsStudioRow studio={item.studio} />}
+      onOpen={actions.openNewsItem}
+      cardColor={props.newsCardColor}
+    />,
+    <HomeStudioUtilizationWidget key="utilization" connected={connected} />,
   ];
 }
