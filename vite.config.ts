@@ -133,17 +133,10 @@ async function signedInStartChunk(command: string, mode: string): Promise<ChunkG
   });
 }
 
-/** Rolldown's groups for `groups`: a module goes to the file that holds it, each name a file of its own. */
+/** The split of the second pass as rolldown takes it: each module to its file's name. */
 function codeSplitting(groups: readonly ChunkGroup[]) {
   if (groups.length === 0) return {};
-  const fileOf = new Map<string, string>();
-  const taken = new Map<string, number>();
-  for (const group of groups) {
-    const count = (taken.get(group.name) ?? 0) + 1;
-    taken.set(group.name, count);
-    const name = count === 1 ? group.name : `${group.name}_${count}`;
-    for (const id of group.modules) fileOf.set(id, name);
-  }
+  const fileOf = new Map(groups.flatMap((g) => [...g.modules].map((id) => [id, g.name] as const)));
   return {
     codeSplitting: {
       groups: [

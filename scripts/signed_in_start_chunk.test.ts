@@ -52,6 +52,18 @@ describe('chunkGroups', () => {
     });
   });
 
+  it('keeps two files of one name apart', () => {
+    const webs = [
+      { ...chunk('web-a.js', ['/node_modules/a/web.js']), name: 'web' },
+      { ...chunk('web-b.js', ['/node_modules/b/web.js']), name: 'web' },
+    ];
+    const groups = chunkGroups([...FIRST_PASS, ...webs], PARTS).filter((g) => g.name.startsWith('web'));
+    expect(groups.map((g) => [g.name, [...g.modules]])).toEqual([
+      ['web', ['/node_modules/a/web.js']],
+      ['web_2', ['/node_modules/b/web.js']],
+    ]);
+  });
+
   it('leaves the split to the bundler when no signed-in part is in the build', () => {
     expect(chunkGroups(FIRST_PASS, { ...PARTS, signedInParts: ['/app/gone.tsx'] })).toEqual([]);
   });

@@ -15,7 +15,7 @@ export interface FirstPassChunk {
   readonly moduleIds: readonly string[];
 }
 
-/** One file of the second pass: the modules it holds. */
+/** One file of the second pass: the modules it holds, under a name no other file of the pass has. */
 export interface ChunkGroup {
   readonly name: string;
   readonly modules: ReadonlySet<string>;
@@ -53,8 +53,15 @@ export function chunkGroups(
   const signedIn = [...loadedWith(holding(parts.signedInParts))].filter((c) => !startPage.has(c) && !c.isEntry);
   if (signedIn.length === 0) return [];
   const merged = new Set(signedIn);
-  return [
+  const groups = [
     { name: SIGNED_IN_START_CHUNK, modules: new Set(signedIn.flatMap((c) => c.moduleIds)) },
     ...chunks.filter((c) => !c.isEntry && !merged.has(c)).map((c) => ({ name: c.name, modules: new Set(c.moduleIds) })),
   ];
+  // Files of one name (two plug-ins' `web`) stay two files: the bundler makes one of each name.
+  const taken = new Map<string, number>();
+  return groups.map((g) => {
+    const count = (taken.get(g.name) ?? 0) + 1;
+    taken.set(g.name, count);
+    return count === 1 ? g : { ...g, name: `${g.name}_${count}` };
+  });
 }
