@@ -286,6 +286,12 @@ const WRITES: Record<string, Write> = {
   },
 };
 
+/** Lets the promises in flight run until `done` holds (no timer runs meanwhile). */
+async function until(done: () => boolean): Promise<void> {
+  for (let turn = 0; turn < 1000 && !done(); turn++) await Promise.resolve();
+  expect(done()).toBe(true);
+}
+
 function held() {
   const settled: string[] = [];
   return { pending: new PendingWrites({ onSettled: (key, outcome) => settled.push(`${key} ${outcome}`) }), settled };
@@ -303,6 +309,8 @@ describe("a member's write whose answer is late outlives its page and is sent on
     const backEnd = new SlowBackEnd(1);
     const left = await write.page(pending, backEnd);
     const running = left.act();
+    // Left once the write was sent and its first look at the back end found nothing yet.
+    await until(() => backEnd.reads > 0);
     await left.close();
     await (await write.page(pending, backEnd)).act();
     expect([backEnd.writes, pending.held(write.key)]).toEqual([1, 'running']);

@@ -324,6 +324,33 @@ describe('the write ledger of a member', () => {
 });
 
 describe('the write ledger as the app goes away', () => {
+  it('sends a write only once the device keeps it: an app ended while it runs asks about it at its next start', async () => {
+    const device = deviceStore();
+    const slowDisk = deferred<void>();
+    const store = {
+      ...device.store,
+      save: async (kept: readonly StoredWrite[]) => {
+        await slowDisk.promise;
+        await device.store.save(kept);
+      },
+    };
+    const before = ledger();
+    await before.writes.attach('m1', store);
+    const send = vi.fn(() => new Promise<string>(() => undefined));
+    void before.writes.run('contract-signing:ulka:5', send);
+    await flush();
+    expect([send.mock.calls.length, device.kept()]).toEqual([0, null]);
+    slowDisk.resolve();
+    await flush();
+    expect([send.mock.calls.length, device.kept()?.map((w) => w.state)]).toEqual([1, ['running']]);
+
+    // The app ends with the request out; the next start holds the write as of unknown outcome.
+    before.writes.freeze();
+    const after = ledger();
+    await after.writes.attach('m1', device.store);
+    expect(after.writes.held('contract-signing:ulka:5')).toBe('unknown');
+  });
+
   it('keeps a write that fails because the page unloads as it was kept, for the next start', async () => {
     const { writes, settled } = ledger();
     const device = deviceStore();

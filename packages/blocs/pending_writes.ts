@@ -289,7 +289,9 @@ export class PendingWrites {
    * Runs the write of `key`, held until it settles: its value is done; a `WriteOutcomeUnknownError`
    * leaves it held as unknown (`recheck` may settle it later); any other failure settles it as failed,
    * so it may be asked for again. A write asked for while held fails with `WriteHeldError` unsent.
-   * The settlement is announced unless the write's owner is still open to show it.
+   * The settlement is announced unless the write's owner is still open to show it. The write is sent
+   * only once its member's ledger keeps it: an app ended while the request is out finds it at its next
+   * start and asks about it, instead of offering the same write again.
    */
   async run<T>(key: string, write: (notes: WriteNotes) => Promise<T>, options: HeldWriteOptions = {}): Promise<T> {
     if (this.held(key) !== undefined) throw new WriteHeldError(key);
@@ -306,6 +308,7 @@ export class PendingWrites {
       },
     };
     try {
+      await book.flushed();
       const value = await write(notes);
       this.settle(entry, 'done');
       return value;

@@ -87,6 +87,7 @@ describe('payment history', () => {
 
     const refunded = payment({ id: 9401, paymentState: { state: 'REFUNDED' } });
     repo.list = [refunded];
+    await vi.waitFor(() => expect(repo.refund).toHaveBeenCalled());
     answer(refunded);
     await refund;
     await vi.waitFor(() =>
