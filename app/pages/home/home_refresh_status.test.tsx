@@ -11,9 +11,18 @@ afterEach(() => {
 });
 beforeEach(() => vi.useFakeTimers());
 
-function PullHeader({ controller, complete }: { controller: RefreshController; complete: () => Promise<void> }) {
+function PullHeader({
+  controller,
+  complete,
+  drawn = () => undefined,
+}: {
+  controller: RefreshController;
+  complete: () => Promise<void>;
+  drawn?: () => void;
+}) {
   const refresher = useRef({ complete });
   const [status, setStatus] = useHomeRefreshStatus(controller, refresher);
+  drawn();
   return (
     <div data-testid="pull" data-status={status}>
       <button type="button" onClick={() => setStatus('refreshing')}>
@@ -45,9 +54,25 @@ describe('the home pull header', () => {
     const controller = new RefreshController();
     const complete = vi.fn(async () => undefined);
     const { unmount } = render(<PullHeader controller={controller} complete={complete} />);
+    act(() => screen.getByRole('button', { name: 'pull' }).click());
     act(() => controller.refreshCompleted());
     unmount();
     act(() => vi.advanceTimersByTime(500));
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('leaves the header idle, and the page as drawn, after a load that no pull started', () => {
+    const controller = new RefreshController();
+    const complete = vi.fn(async () => undefined);
+    const drawn = vi.fn();
+    render(<PullHeader controller={controller} complete={complete} drawn={drawn} />);
+    const before = drawn.mock.calls.length;
+    act(() => controller.refreshCompleted());
+    act(() => vi.advanceTimersByTime(500));
+    expect([
+      screen.getByTestId('pull').dataset.status,
+      drawn.mock.calls.length - before,
+      complete.mock.calls.length,
+    ]).toEqual(['idle', 0, 0]);
   });
 });
