@@ -35,14 +35,14 @@ import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whi
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
 import { I18n, tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
-import { BlocProvider, useOptionalBloc, useStreamValue } from '@packages/state';
+import { BlocProvider, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import {
   PrimaryStudioCubit,
   StudioConnectBloc,
   StudioConnectService,
   StudioConnectsCubit,
 } from '@packages/studio_connect';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { createContext, type ReactNode, useContext, useState } from 'react';
 import { studioConnectsFromSignIn } from './sign_in_answer';
 
 export interface StudioConnectApplicationNavigatorProps {
@@ -68,6 +68,26 @@ export function useStudioConnectNavigator(): StudioConnectNavigatorController {
   return controller;
 }
 
+/** The holders of the tabs that follow the primary studio; closing them ends their following. */
+function createTabHolders(controller: StudioConnectNavigatorController): TabHolders & { close(): void } {
+  const primary = () => controller.primaryStudio.state;
+  const customerAccount = new LazyTabHolder(customerAccountSpec, primary);
+  const studio = new LazyTabHolder(studioSpec, primary);
+  const stop = controller.onPrimaryStudio((connect) => {
+    customerAccount.primaryChanged(connect);
+    studio.primaryChanged(connect);
+  });
+  return {
+    customerAccount,
+    studio,
+    close: () => {
+      stop();
+      customerAccount.close();
+      studio.close();
+    },
+  };
+}
+
 function Tabs({
   controller,
   props,
@@ -75,25 +95,8 @@ function Tabs({
   controller: StudioConnectNavigatorController;
   props: StudioConnectApplicationNavigatorProps;
 }): ReactNode {
-  const [holders, setHolders] = useState<TabHolders | undefined>(undefined);
-  useEffect(() => {
-    const primary = () => controller.primaryStudio.state;
-    const created: TabHolders = {
-      customerAccount: new LazyTabHolder(customerAccountSpec, primary),
-      studio: new LazyTabHolder(studioSpec, primary),
-    };
-    const stop = controller.onPrimaryStudio((connect) => {
-      created.customerAccount.primaryChanged(connect);
-      created.studio.primaryChanged(connect);
-    });
-    setHolders(created);
-    return () => {
-      stop();
-      created.customerAccount.close();
-      created.studio.close();
-    };
-  }, [controller]);
-  if (!holders) return null;
+  // Made with the tabs' first render: the tabs draw in the same pass as the screen that shows them.
+  const holders = useOwnedHolder(() => createTabHolders(controller));
   const tabs = (
     <MainNavigator
       tabFirstPages={props.tabFirstPages ?? defaultTabFirstPages}
@@ -164,17 +167,16 @@ function Screen({
  * and primary studio for everything below it.
  */
 export function StudioConnectApplicationNavigator(props: StudioConnectApplicationNavigatorProps): ReactNode {
+  // Both are the root's, one each for the process: the controller is made once per navigator.
   const authentication = useOptionalBloc(AuthenticationBloc);
   const studioConnectBloc = useOptionalBloc(StudioConnectBloc);
-  const [controller, setController] = useState<StudioConnectNavigatorController | undefined>(undefined);
-  // Read once per navigator: a new function on each render of the parent must not rebuild the state.
-  const createFollowers = useRef(props.createFollowers);
-
-  useEffect(() => {
+  // Made with the first render, so the screen below draws in the same pass instead of a loading page
+  // first; it ends with the navigator, or earlier with the session (see the controller).
+  const controller = useOwnedHolder(() => {
     if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
     const container = iocContainer();
     const logger = new Logger('StudioConnectApplicationNavigator');
-    const created = new StudioConnectNavigatorController({
+    return new StudioConnectNavigatorController({
       predictionApi: container.resolve(
         CurrentMonthSponsorshipPredictionControllerApi,
         'currentMonthSponsorshipPredictionControllerApi',
@@ -185,17 +187,11 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
       authentication,
       connectFinished: studioConnectBloc?.connectFinished,
       corporateStateChanged: eventBus().on(CorporateStateChanged),
-      followers: createFollowers.current?.() ?? [],
+      followers: props.createFollowers?.() ?? [],
       log: (line) => logger.info(line),
     });
-    setController(created);
-    return () => {
-      created.dispose();
-      setController(undefined);
-    };
-  }, [authentication, studioConnectBloc]);
+  });
 
-  if (!controller) return <LoadingPage />;
   return (
     <ControllerContext.Provider value={controller}>
       <BlocProvider type={StudioConnectsCubit} value={controller.studioConnects}>
