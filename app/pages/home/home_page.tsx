@@ -18,7 +18,6 @@ import {
 } from '@app/pages/checkin_reservation/checkin_reservation_routes';
 import { corporatePageRoute, fitnessPermissionsPageRoute } from '@app/pages/corporate/corporate_routes';
 import type { CoursesPageProps } from '@app/pages/courses/courses_page';
-import { useHomeRefreshStatus } from '@app/pages/home/home_refresh_status';
 import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect_page_route';
 import { newsItemId, newsItemRoute, newsListRoute } from '@app/pages/studio_news/studio_news_routes';
 import { customerTrainingPeriodPageRoute } from '@app/pages/workouts/customer_training_period_route';
@@ -29,6 +28,7 @@ import { useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
+import { usePullStatus } from '@app/widgets/chips/pull_status';
 import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
@@ -121,6 +121,9 @@ function useHomeActions(): HomeSectionActions {
   };
 }
 
+/** How long the home's finished pull header stays before it closes. */
+const HOME_PULL_LINGER_MS = 200;
+
 function HomeLoading(): ReactNode {
   return (
     <div aria-busy="true" data-testid="home-loading" style={{ height: '100vh' }}>
@@ -139,7 +142,12 @@ export function HomePage(): ReactNode {
   const { homeBloc, reloadingBloc } = controller;
   useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  const [refreshStatus, setRefreshStatus] = useHomeRefreshStatus(homeBloc.refreshController, refresher);
+  // The finished pull header stays 200 ms before it closes.
+  const { status: refreshStatus, setStatus: setRefreshStatus } = usePullStatus(
+    homeBloc.refreshController,
+    refresher,
+    HOME_PULL_LINGER_MS,
+  );
   const refresh = () => {
     setRefreshStatus('refreshing');
     void haptics.mediumImpact();

@@ -12,7 +12,8 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css, cssGradient } from '@app/theme/colors';
 import { CheckUpWidget } from '@app/widgets/check_up/check_up_widget';
-import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
+import { usePullStatus } from '@app/widgets/chips/pull_status';
+import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { Divider } from '@app/widgets/layout/layout';
 import { HorizontalCardScrollList } from '@app/widgets/lists/horizontal_card_scroll_list';
@@ -28,7 +29,7 @@ import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_buil
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
-import { type CSSProperties, type ReactNode, useEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { CustomerTrainingPeriodPageOnDemand } from './customer_training_period_route';
 import { useOpenWithWorkouts } from './workouts_navigation';
 
@@ -102,7 +103,7 @@ export function WorkoutsPage(): ReactNode {
   const haptics = useHaptics();
   const openWithWorkouts = useOpenWithWorkouts(bloc);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  const [refresh, setRefresh] = useState<RefreshStatus>('idle');
+  const { status: refresh, setStatus: setRefresh } = usePullStatus(bloc.refreshController, refresher);
 
   useEffect(() => {
     const reload = () => {
@@ -110,14 +111,7 @@ export function WorkoutsPage(): ReactNode {
       checkUp.init();
     };
     const sub = eventBus().on(StudioConnectedEvent).subscribe(reload);
-    const stop = bloc.refreshController?.onRefreshCompleted(() => {
-      setRefresh('completed');
-      void refresher.current?.complete();
-    });
-    return () => {
-      sub.unsubscribe();
-      stop?.();
-    };
+    return () => sub.unsubscribe();
   }, [bloc, checkUp]);
 
   const r = AppResources.instance();

@@ -141,7 +141,12 @@ describe('ListRefresher', () => {
       expect(refresher.completions()).toBe(0);
       act(() => vi.advanceTimersByTime(1));
       expect(refresher.completions()).toBe(1);
-      // A second completion (a load the pull did not start) waits its own time again, once.
+      // A completion of a load no pull started leaves the closed refresher alone.
+      act(() => controller.refreshCompleted());
+      act(() => vi.advanceTimersByTime(200));
+      expect(refresher.completions()).toBe(1);
+      // The next pull waits its own time again, once.
+      act(() => refresher.pull());
       act(() => controller.refreshCompleted());
       act(() => controller.refreshCompleted());
       act(() => vi.advanceTimersByTime(200));

@@ -1,10 +1,11 @@
 import type { DataState } from '@app/blocs/data_state';
-import { PullToRefreshHeader, type RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
+import { usePullStatus } from '@app/widgets/chips/pull_status';
+import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import type { RefreshController } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 /** What a list shows: its indicator while it loads, the retry panel after a failure, then its items. */
 export type ListLoad<T> =
@@ -69,24 +70,7 @@ export interface ListRefresherProps {
 export function ListRefresher({ onRefresh, refreshController, disabled, completedMs }: ListRefresherProps): ReactNode {
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const haptics = useHaptics();
-  const [status, setStatus] = useState<RefreshStatus>('idle');
-  const linger = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const complete = () => {
-    setStatus('completed');
-    clearTimeout(linger.current);
-    if (completedMs === undefined) {
-      void refresher.current?.complete();
-      return;
-    }
-    linger.current = setTimeout(() => {
-      setStatus('idle');
-      void refresher.current?.complete();
-    }, completedMs);
-  };
-  const completeRef = useRef(complete);
-  completeRef.current = complete;
-  useEffect(() => refreshController?.onRefreshCompleted(() => completeRef.current()), [refreshController]);
-  useEffect(() => () => clearTimeout(linger.current), []);
+  const { status, setStatus, complete } = usePullStatus(refreshController, refresher, completedMs);
   return (
     <IonRefresher
       ref={refresher}
@@ -101,7 +85,7 @@ export function ListRefresher({ onRefresh, refreshController, disabled, complete
         if (refreshController === undefined) {
           void Promise.resolve(loading)
             .catch(() => undefined)
-            .then(() => completeRef.current());
+            .then(complete);
         }
       }}
     >
