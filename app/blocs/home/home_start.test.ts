@@ -2,6 +2,7 @@ import { AuthenticationState } from '@app/blocs/authentication/authentication_st
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { StartUpAnswers, StartUpKeys } from '@app/services/api/start_up_answers';
 import type { IocContainer } from '@app/services/ioc/container';
+import { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBloc, type HomeSources } from './home_bloc';
@@ -145,6 +146,35 @@ describe('the signed-in start asks ahead', () => {
     const first = calls.home.mock.invocationCallOrder[0] ?? Number.POSITIVE_INFINITY;
     for (const call of questionsBesideTheHomeStudio(calls))
       expect(call.mock.invocationCallOrder[0]).toBeGreaterThan(first);
+  });
+
+  it('asks the primary studio’s utilization beside the home studio, and takes it when the home studio is that one', async () => {
+    const { calls, container } = backEnd();
+    let homeAnswer: (studio: { id: number }) => void = () => undefined;
+    calls.home.mockImplementationOnce(() => new Promise((resolve) => (homeAnswer = resolve)) as never);
+    const answers = new StartUpAnswers();
+    askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
+    await settle();
+    // Before the home studio has answered, the primary studio's utilization is on its way.
+    expect([calls.reveal.mock.calls, calls.utilization.mock.calls]).toEqual([[[42]], [[42]]]);
+    homeAnswer({ id: 42 });
+    await settle();
+    expect(calls.reveal).toHaveBeenCalledTimes(1);
+    const own = vi.fn(async () => StudioUtilization.disabled());
+    const taken = await answers.take(StartUpKeys.studioUtilization(42), own);
+    expect([own.mock.calls.length, taken?.utilizationEnabled]).toEqual([0, true]);
+  });
+
+  it('asks a home studio that is not the primary one for itself', async () => {
+    const { calls, container } = backEnd();
+    calls.home.mockImplementationOnce(async () => ({ id: 7, name: 'Nord' }));
+    const answers = new StartUpAnswers();
+    askAheadAtStart(AuthenticationState.authenticated(info), container, answers);
+    await settle();
+    expect(calls.reveal.mock.calls).toEqual([[42], [7]]);
+    expect([answers.holds(StartUpKeys.studioUtilization(7)), answers.holds(StartUpKeys.studioUtilization(42))]).toEqual(
+      [true, false],
+    );
   });
 
   it('keeps the prediction for the shell alone when the home’s sponsorship card is switched off', async () => {

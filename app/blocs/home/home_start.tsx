@@ -61,10 +61,12 @@ export function askAheadAtStart(
     'currentMonthSponsorshipPredictionControllerApi',
   );
   const connected = state.connected;
+  const connects = [...(state.userInfo?.studioConnects ?? [])].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
+  const primary = connects.find((c) => c.primary === true);
   // The home studio first: its answer leads to two more questions (the utilization's reveal, then its
   // data), the longest chain of the start. Asked last, it waited behind the others for one of the few
   // connections a browser opens to a back end, and the chain grew by a round trip.
-  if (connected) askHomeStudioAndUtilization(container, answers);
+  if (connected) askHomeStudioAndUtilization(container, answers, primary?.studioId);
   // The shell asks it for every member; the home's card too when it is switched on (told below).
   answers.prime(StartUpKeys.sponsorshipPrediction, connected ? 2 : 1, () =>
     prediction.currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction(),
@@ -90,8 +92,6 @@ export function askAheadAtStart(
       () => answers.release(StartUpKeys.sponsorshipPrediction),
     );
 
-  const connects = [...(state.userInfo?.studioConnects ?? [])].sort((a, b) => (a.id ?? 0) - (b.id ?? 0));
-  const primary = connects.find((c) => c.primary === true);
   const menu = container.resolve(ZorvMenuControllerApi, 'zorvMenuControllerApi');
   if (primary?.studioId !== undefined) {
     const studioId = primary.studioId;
@@ -116,15 +116,25 @@ export function askAheadAtStart(
   answers.prime(StartUpKeys.tenantInfo, 1, () => tenants.zorvTenantControllerGetTenantInfo());
 }
 
-/** The member's home studio, then its utilization for the studio's answer, as the block itself would ask it. */
-function askHomeStudioAndUtilization(container: IocContainer, answers: StartUpAnswers): void {
+/**
+ * The member's home studio, then its utilization for the studio's answer, as the block itself would ask
+ * it. The primary studio is most often the home studio: its utilization is asked beside the home
+ * studio and taken when the answer names the same studio, so the start's longest chain loses two round
+ * trips, each of which otherwise waits for the main thread between the shell's passes. Another home
+ * studio's utilization is asked for itself once the answer names it.
+ */
+function askHomeStudioAndUtilization(container: IocContainer, answers: StartUpAnswers, likelyHome?: number): void {
   const studios = container.resolve(ZorvStudioControllerApi, 'zorvStudioControllerApi');
   const home = answers.prime(StartUpKeys.homeStudio, 1, () => studios.zorvStudioControllerGetHomeStudio());
+  // Never fails: a failure on the way gives a switched-off utilization.
+  const likely = likelyHome === undefined ? undefined : memberStudioUtilization(studios, likelyHome);
   void home.then(
     (studio) => {
       const id = studio?.id;
       if (id === undefined) return;
-      answers.prime(StartUpKeys.studioUtilization(id), 1, () => memberStudioUtilization(studios, id));
+      answers.prime(StartUpKeys.studioUtilization(id), 1, () =>
+        likely !== undefined && id === likelyHome ? likely : memberStudioUtilization(studios, id),
+      );
     },
     () => undefined,
   );
