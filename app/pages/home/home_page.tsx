@@ -142,7 +142,6 @@ export function HomePage(): ReactNode {
   const { homeBloc, reloadingBloc } = controller;
   useEffect(() => controller.start(), [controller]);
   const refresher = useRef<HTMLIonRefresherElement>(null);
-  // The finished pull header stays 200 ms before it closes.
   const { status: refreshStatus, setStatus: setRefreshStatus } = usePullStatus(
     homeBloc.refreshController,
     refresher,

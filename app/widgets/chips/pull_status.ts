@@ -1,6 +1,6 @@
-import type { RefreshStatus } from '@app/widgets/chips/pull_to_refresh_header';
 import type { RefreshController } from '@packages/state';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
+import type { RefreshStatus } from './pull_to_refresh_header';
 
 export interface PullStatus {
   /** What the pull header draws. */
