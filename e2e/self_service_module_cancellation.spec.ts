@@ -32,7 +32,12 @@ test('the member cancels a module on a calendar day and lands on the reloaded li
   await expect(calendar).toBeVisible();
   const today = DateTime.now().setZone('Europe/Berlin').startOf('day');
   const picked = today.plus({ days: 3 });
-  if (picked.month !== today.month) await calendar.getByRole('button', { name: /nächster monat|next month/i }).click();
+  if (picked.month !== today.month) {
+    await calendar.getByRole('button', { name: /nächster monat|next month/i }).click();
+    // The calendar scrolls to the next month and then draws its panels afresh: a day is tapped once the
+    // header names that month, as a member would wait for it.
+    await expect(calendar.locator('.calendar-month-year')).toContainText(picked.setLocale('de').toFormat('LLLL yyyy'));
+  }
   await calendar.locator(`.calendar-day[data-day="${picked.day}"][data-month="${picked.month}"]`).click();
   await expect(form.getByLabel('Kündigung zum')).toHaveValue(picked.toFormat('dd.MM.yyyy'));
   await expect(submit).toBeDisabled();
