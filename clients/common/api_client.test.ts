@@ -3,6 +3,7 @@ import { ApiClient } from './api_client';
 import { ApiException } from './api_exception';
 import { ArgumentError } from './argument_error';
 import { ApiKeyAuth, basicAuthorization, HttpBasicAuth } from './auth';
+import { EmptyAnswerError } from './empty_answer_error';
 import { decodeBodyBytes, FetchHttpClient, HttpResponse, MultipartForm } from './http_client';
 import { operation } from './operation';
 import { encodePathSegment } from './path_segment';
@@ -337,13 +338,42 @@ describe('operation answers', () => {
     await expect(api.callOperation(op, {})).rejects.toThrow('Invalid UTF-8');
   });
 
+  const declaredNothing = operation({ method: 'GET', path: '/echo', returnType: 'Echo', withoutBody: 'nothing' });
+  const write = operation({ method: 'POST', path: '/echo', returnType: 'Echo' });
+  const noResult = operation({ method: 'GET', path: '/ping' });
+
   it.each([
-    [200, ''],
-    [204, ''],
-  ])('completes with no value for status %i without body text', async (status, body) => {
+    ['a read', op, 200, 'EmptyAnswerError'],
+    ['a read', op, 204, 'EmptyAnswerError'],
+    ['a read that declares an empty answer as nothing', declaredNothing, 200, undefined],
+    ['a write', write, 200, undefined],
+    ['a write', write, 204, undefined],
+    ['an operation without result', noResult, 200, undefined],
+  ])('%s answered with status %i without body text: %s', async (_label, o, status, failure) => {
     const { api, http } = client();
-    http.next = { status, body };
-    expect(await api.callOperation(op, {})).toBeUndefined();
+    http.next = { status, body: '' };
+    const outcome = await api.callOperation(o, {}).then(
+      (value) => ({ value }),
+      (error: unknown) => ({ error }),
+    );
+    if (failure === undefined) expect(outcome).toEqual({ value: undefined });
+    else {
+      expect(outcome).toMatchObject({
+        error: { name: failure, message: 'The back end answered without a body to GET /echo' },
+      });
+      expect((outcome as { error: unknown }).error).toBeInstanceOf(EmptyAnswerError);
+    }
+  });
+
+  it('keeps the transport reading of an answer without body text: no value, whatever the operation', async () => {
+    const { api } = client();
+    const empty = new HttpResponse(200, { 'content-type': 'application/json' }, new Uint8Array(), {
+      method: 'GET',
+      url: 'http://api.test/echo',
+      headers: {},
+    });
+    await expect(api.decodeAnswer(op, empty)).resolves.toBeUndefined();
+    await expect(api.runOperation(op, {})).resolves.toBeInstanceOf(HttpResponse);
   });
 
   it('fails with the JSON reader error for a body that is not JSON', async () => {

@@ -10,9 +10,10 @@ import {
   HttpResponse,
   MultipartForm,
 } from './http_client';
+import { EmptyAnswerError } from './empty_answer_error';
 import { isJsonObject, setOwn } from './json';
 import { leaveLevel, nestingMessage, tryEnterLevel } from './nesting';
-import type { Operation } from './operation';
+import { needsBody, type Operation, type ReadWithBody } from './operation';
 import { encodePathSegment } from './path_segment';
 import { buildQueryString, convertParametersForCollectionFormat, type QueryParam } from './query_param';
 import type { RecordBase } from './record';
@@ -182,13 +183,34 @@ export class ApiClient {
     }
   }
 
-  /** Runs an operation and decodes its answer; a status of 400 or above fails with `ApiException`. */
+  /**
+   * Runs an operation and decodes its answer; a status of 400 or above fails with `ApiException`. This is
+   * the one place the operation's row decides what an answer without body text means: a read fails with
+   * `EmptyAnswerError` unless its row declares `withoutBody: 'nothing'`; any other operation completes
+   * with no value.
+   */
+  callOperation<T>(op: ReadWithBody, args: Readonly<Record<string, unknown>>, options?: RequestOptions): Promise<T>;
+  callOperation<T>(
+    op: Operation,
+    args: Readonly<Record<string, unknown>>,
+    options?: RequestOptions,
+  ): Promise<T | undefined>;
   async callOperation<T>(
     op: Operation,
     args: Readonly<Record<string, unknown>>,
     options?: RequestOptions,
   ): Promise<T | undefined> {
-    const response = await this.runOperation(op, args, options);
+    const answer = await this.decodeAnswer<T>(op, await this.runOperation(op, args, options));
+    if (answer === undefined && needsBody(op)) throw new EmptyAnswerError(`a body to ${op.method} ${op.path}`);
+    return answer;
+  }
+
+  /**
+   * The generated template's reading of an answer: a status of 400 or above fails with `ApiException`,
+   * an answer without body text completes with no value, any other is decoded under the result type.
+   * What no value means for the caller is the operation's row's business (`callOperation`).
+   */
+  async decodeAnswer<T>(op: Operation, response: HttpResponse): Promise<T | undefined> {
     if (response.status >= 400) throw new this.exception(response.status, decodeErrorBody(response));
     if (op.returnType === undefined || response.bodyBytes.length === 0) return undefined;
     const text = decodeBodyBytes(response);

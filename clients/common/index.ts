@@ -1,6 +1,7 @@
 export { ApiClient, type ApiClientOptions, type ApiClientSetup, type RequestOptions } from './api_client';
 export { ApiException, type ApiExceptionFactory } from './api_exception';
 export { ArgumentError } from './argument_error';
+export { EmptyAnswerError } from './empty_answer_error';
 export { ApiKeyAuth, type Authentication, base64OfBytes, basicAuthorization, HttpBasicAuth } from './auth';
 export { FormatException } from './format_exception';
 export {
@@ -16,7 +17,7 @@ export {
 export { dateTimeText, formatRecordDate, formatUtcIso, parseIsoDateTime } from './iso';
 export { isJsonObject, type JsonObject, type JsonValue, jsonText, setOwn } from './json';
 export { leaveLevel, levelsLeft, MAX_NESTING, nestingMessage, nestsDeeperThan, tryEnterLevel } from './nesting';
-export { type HeaderSpec, type Operation, operation, type QuerySpec } from './operation';
+export { type HeaderSpec, needsBody, type Operation, operation, type QuerySpec, type ReadWithBody } from './operation';
 export { encodePathSegment } from './path_segment';
 export {
   buildQueryString,

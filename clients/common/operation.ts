@@ -42,6 +42,24 @@ export interface Operation {
   readonly authNames?: readonly string[];
   /** The type name handed to the deserializer; none for operations without a result. */
   readonly returnType?: string;
+  /**
+   * What a read (GET) answered without body text means. By default it is a failure (`EmptyAnswerError`):
+   * a load must not show "nothing there" for a broken answer. `'nothing'` only where the caller asks
+   * whether a record came back at all (the version gate, the current company connect).
+   */
+  readonly withoutBody?: 'nothing';
+}
+
+/** A read whose answer without body is a failure: its plain method always completes with a value. */
+export type ReadWithBody = Operation & {
+  readonly method: 'GET';
+  readonly returnType: string;
+  readonly withoutBody?: never;
+};
+
+/** Whether an answer of `op` without body text fails (a read that declares no other meaning for it). */
+export function needsBody(op: Operation): boolean {
+  return op.method === 'GET' && op.returnType !== undefined && op.withoutBody !== 'nothing';
 }
 
 /** Declares an operation table entry with its literal types kept. */

@@ -1,3 +1,4 @@
+import { EmptyAnswerError } from '@clients/common';
 import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { FakeHttpClient } from './fake_http_client';
@@ -83,7 +84,7 @@ describe.each(cases)('%s', (_name, c) => {
     }
   });
 
-  it('fails with the status and body text of an error answer, and completes empty without body text', async () => {
+  it('fails with the status and body text of an error answer; without body text a read fails, a write completes empty', async () => {
     const { http, call } = setup(c);
     http.status = 404;
     http.contentType = 'text/html';
@@ -91,7 +92,8 @@ describe.each(cases)('%s', (_name, c) => {
     await expect(call('plain', c.args, {})).rejects.toMatchObject({ code: 404, message: '<h1>Not here</h1>' });
     http.status = 200;
     http.body = '';
-    await expect(call('plain', c.args, {})).resolves.toBeUndefined();
+    if (c.method === 'GET') await expect(call('plain', c.args, {})).rejects.toBeInstanceOf(EmptyAnswerError);
+    else await expect(call('plain', c.args, {})).resolves.toBeUndefined();
   });
 });
 

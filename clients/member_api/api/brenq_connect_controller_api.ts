@@ -29,17 +29,17 @@ export class BrenqConnectControllerApi {
     return this.apiClient.runOperation(getAllConnectMatches, {});
   }
 
-  async brenqConnectControllerGetAllConnectMatches(): Promise<BrenqConnectDto[] | undefined> {
+  async brenqConnectControllerGetAllConnectMatches(): Promise<BrenqConnectDto[]> {
     const list = await this.apiClient.callOperation<BrenqConnectDto[]>(getAllConnectMatches, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   brenqConnectControllerGetAllConnectMatches1WithHttpInfo(tenant: string): Promise<HttpResponse> {
     return this.apiClient.runOperation(getAllConnectMatches1, { tenant });
   }
 
-  async brenqConnectControllerGetAllConnectMatches1(tenant: string): Promise<BrenqConnectDto[] | undefined> {
+  async brenqConnectControllerGetAllConnectMatches1(tenant: string): Promise<BrenqConnectDto[]> {
     const list = await this.apiClient.callOperation<BrenqConnectDto[]>(getAllConnectMatches1, { tenant });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

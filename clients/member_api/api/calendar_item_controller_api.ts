@@ -47,29 +47,25 @@ export class CalendarItemControllerApi {
     return this.apiClient.runOperation(getCurrentCalendarItems, { limit });
   }
 
-  async calendarItemControllerGetCurrentCalendarItems(
-    limit?: number,
-  ): Promise<AggregatedCalendarItemDto[] | undefined> {
+  async calendarItemControllerGetCurrentCalendarItems(limit?: number): Promise<AggregatedCalendarItemDto[]> {
     const list = await this.apiClient.callOperation<AggregatedCalendarItemDto[]>(getCurrentCalendarItems, { limit });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   calendarItemControllerGetHistoryCalendarItemsWithHttpInfo(limit?: number): Promise<HttpResponse> {
     return this.apiClient.runOperation(getHistoryCalendarItems, { limit });
   }
 
-  async calendarItemControllerGetHistoryCalendarItems(
-    limit?: number,
-  ): Promise<AggregatedCalendarItemDto[] | undefined> {
+  async calendarItemControllerGetHistoryCalendarItems(limit?: number): Promise<AggregatedCalendarItemDto[]> {
     const list = await this.apiClient.callOperation<AggregatedCalendarItemDto[]>(getHistoryCalendarItems, { limit });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   calendarItemControllerGetCalendarItemWithHttpInfo(uuid: string): Promise<HttpResponse> {
     return this.apiClient.runOperation(getCalendarItem, { uuid });
   }
 
-  calendarItemControllerGetCalendarItem(uuid: string): Promise<CalendarItemDetailsDto | undefined> {
+  calendarItemControllerGetCalendarItem(uuid: string): Promise<CalendarItemDetailsDto> {
     return this.apiClient.callOperation<CalendarItemDetailsDto>(getCalendarItem, { uuid });
   }
 

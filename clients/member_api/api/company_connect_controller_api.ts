@@ -17,6 +17,8 @@ const getCurrentCompanyConnect = operation({
   path: '/corporate/companyconnects/current',
   authNames: ['api-key', 'x-client-type'],
   returnType: 'CompanyConnectDto',
+  // A member without company connection may be answered without body: that is "no connection".
+  withoutBody: 'nothing',
 });
 
 const deleteCurrentCompanyConnect = operation({
@@ -47,9 +49,7 @@ export class CompanyConnectControllerApi {
     return this.apiClient.runOperation(getInitialCompanyConnectCreate, { companyToken });
   }
 
-  companyConnectControllerGetInitialCompanyConnectCreate(
-    companyToken: string,
-  ): Promise<CompanyConnectCreateDto | undefined> {
+  companyConnectControllerGetInitialCompanyConnectCreate(companyToken: string): Promise<CompanyConnectCreateDto> {
     return this.apiClient.callOperation<CompanyConnectCreateDto>(getInitialCompanyConnectCreate, { companyToken });
   }
 

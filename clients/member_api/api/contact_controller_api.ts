@@ -29,7 +29,7 @@ export class ContactControllerApi {
     return this.apiClient.runOperation(getContactData, {});
   }
 
-  contactControllerGetContactData(): Promise<ContactDto | undefined> {
+  contactControllerGetContactData(): Promise<ContactDto> {
     return this.apiClient.callOperation<ContactDto>(getContactData, {});
   }
 

@@ -56,9 +56,9 @@ export class CorporateEmployeeActivityV2ControllerApi {
     return this.apiClient.runOperation(getYears, {});
   }
 
-  async corporateEmployeeActivityV2ControllerGetYears(): Promise<YearDto[] | undefined> {
+  async corporateEmployeeActivityV2ControllerGetYears(): Promise<YearDto[]> {
     const list = await this.apiClient.callOperation<YearDto[]>(getYears, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   /** `year` always has a value and is always sent. */
@@ -66,25 +66,25 @@ export class CorporateEmployeeActivityV2ControllerApi {
     return this.apiClient.runOperation(getMonths, { year });
   }
 
-  async corporateEmployeeActivityV2ControllerGetMonths(year: number): Promise<MonthDto[] | undefined> {
+  async corporateEmployeeActivityV2ControllerGetMonths(year: number): Promise<MonthDto[]> {
     const list = await this.apiClient.callOperation<MonthDto[]>(getMonths, { year });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   corporateEmployeeActivityV2ControllerGetLatestWithHttpInfo(size?: number): Promise<HttpResponse> {
     return this.apiClient.runOperation(getLatest, { size });
   }
 
-  async corporateEmployeeActivityV2ControllerGetLatest(size?: number): Promise<ActivityHistoryEntryDto[] | undefined> {
+  async corporateEmployeeActivityV2ControllerGetLatest(size?: number): Promise<ActivityHistoryEntryDto[]> {
     const list = await this.apiClient.callOperation<ActivityHistoryEntryDto[]>(getLatest, { size });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   corporateEmployeeActivityV2ControllerGetHistoryDetailsWithHttpInfo(id: string): Promise<HttpResponse> {
     return this.apiClient.runOperation(getHistoryDetails, { id });
   }
 
-  corporateEmployeeActivityV2ControllerGetHistoryDetails(id: string): Promise<ActivityHistoryDetailsDto | undefined> {
+  corporateEmployeeActivityV2ControllerGetHistoryDetails(id: string): Promise<ActivityHistoryDetailsDto> {
     return this.apiClient.callOperation<ActivityHistoryDetailsDto>(getHistoryDetails, { id });
   }
 
@@ -95,8 +95,8 @@ export class CorporateEmployeeActivityV2ControllerApi {
   async corporateEmployeeActivityV2ControllerGetHistory(
     month: number,
     year: number,
-  ): Promise<ActivityHistoryEntryDto[] | undefined> {
+  ): Promise<ActivityHistoryEntryDto[]> {
     const list = await this.apiClient.callOperation<ActivityHistoryEntryDto[]>(getHistory, { month, year });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

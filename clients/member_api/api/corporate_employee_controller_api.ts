@@ -47,7 +47,7 @@ export class CorporateEmployeeControllerApi {
     return this.apiClient.runOperation(getMySponsorDescription, {});
   }
 
-  corporateEmployeeControllerGetMySponsorDescription(): Promise<SponsorDescriptionDto | undefined> {
+  corporateEmployeeControllerGetMySponsorDescription(): Promise<SponsorDescriptionDto> {
     return this.apiClient.callOperation<SponsorDescriptionDto>(getMySponsorDescription, {});
   }
 
@@ -55,7 +55,7 @@ export class CorporateEmployeeControllerApi {
     return this.apiClient.runOperation(getMe, {});
   }
 
-  corporateEmployeeControllerGetMe(): Promise<CorporateEmployeeDto | undefined> {
+  corporateEmployeeControllerGetMe(): Promise<CorporateEmployeeDto> {
     return this.apiClient.callOperation<CorporateEmployeeDto>(getMe, {});
   }
 }

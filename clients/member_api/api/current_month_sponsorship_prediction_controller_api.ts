@@ -7,6 +7,8 @@ const getCurrentMonthPrediction = operation({
   path: '/corporate/me/sponsorshipprogram/currentmonthprediction',
   authNames: ['api-key', 'x-client-type'],
   returnType: 'PredictedPayoutAndProgressDto',
+  // The studio-connect navigator only asks whether a record came back.
+  withoutBody: 'nothing',
 });
 
 export class CurrentMonthSponsorshipPredictionControllerApi {

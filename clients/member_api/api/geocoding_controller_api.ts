@@ -25,7 +25,7 @@ export class GeocodingControllerApi {
     return this.apiClient.runOperation(reverseGeocode, { latitude, longitude });
   }
 
-  geocodingControllerReverseGeocode(latitude: number, longitude: number): Promise<GeocodingAddressDto | undefined> {
+  geocodingControllerReverseGeocode(latitude: number, longitude: number): Promise<GeocodingAddressDto> {
     return this.apiClient.callOperation<GeocodingAddressDto>(reverseGeocode, { latitude, longitude });
   }
 }

@@ -20,7 +20,7 @@ export class IntercomControllerApi {
     return this.apiClient.runOperation(getIntercomInfo, {});
   }
 
-  intercomControllerGetIntercomInfo(): Promise<IntercomDto | undefined> {
+  intercomControllerGetIntercomInfo(): Promise<IntercomDto> {
     return this.apiClient.callOperation<IntercomDto>(getIntercomInfo, {});
   }
 }

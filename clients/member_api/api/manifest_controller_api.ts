@@ -7,6 +7,8 @@ const getManifest = operation({
   path: '/v2/public/manifest',
   authNames: ['api-key', 'x-client-type'],
   returnType: 'ManifestDto',
+  // The version gate reads an empty answer itself (the start fails on it).
+  withoutBody: 'nothing',
 });
 
 export class ManifestControllerApi {

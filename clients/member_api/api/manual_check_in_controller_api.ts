@@ -43,7 +43,7 @@ export class ManualCheckInControllerApi {
     return this.apiClient.runOperation(checkIn, {});
   }
 
-  manualCheckInControllerCheckIn(): Promise<FacilityCheckInInfoDto | undefined> {
+  manualCheckInControllerCheckIn(): Promise<FacilityCheckInInfoDto> {
     return this.apiClient.callOperation<FacilityCheckInInfoDto>(checkIn, {});
   }
 

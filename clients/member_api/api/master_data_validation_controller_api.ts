@@ -28,7 +28,7 @@ export class MasterDataValidationControllerApi {
     return this.apiClient.runOperation(validateForBookAppointment, {});
   }
 
-  masterDataValidationControllerValidateForBookAppointment(): Promise<MasterDataValidationResponseDto | undefined> {
+  masterDataValidationControllerValidateForBookAppointment(): Promise<MasterDataValidationResponseDto> {
     return this.apiClient.callOperation<MasterDataValidationResponseDto>(validateForBookAppointment, {});
   }
 
@@ -36,7 +36,7 @@ export class MasterDataValidationControllerApi {
     return this.apiClient.runOperation(validateForSignContract, {});
   }
 
-  masterDataValidationControllerValidateForSignContract(): Promise<MasterDataValidationResponseDto | undefined> {
+  masterDataValidationControllerValidateForSignContract(): Promise<MasterDataValidationResponseDto> {
     return this.apiClient.callOperation<MasterDataValidationResponseDto>(validateForSignContract, {});
   }
 }

@@ -29,9 +29,9 @@ export class PaymentControllerV2Api {
     return this.apiClient.runOperation(getPayments, {});
   }
 
-  async paymentControllerV2GetPayments(_pageNo?: number, _pageSize?: number): Promise<PaymentDto[] | undefined> {
+  async paymentControllerV2GetPayments(_pageNo?: number, _pageSize?: number): Promise<PaymentDto[]> {
     const list = await this.apiClient.callOperation<PaymentDto[]>(getPayments, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   paymentControllerV2RefundByIdWithHttpInfo(id: number): Promise<HttpResponse> {

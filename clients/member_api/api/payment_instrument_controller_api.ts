@@ -48,9 +48,9 @@ export class PaymentInstrumentControllerApi {
     return this.apiClient.runOperation(getAll, {});
   }
 
-  async paymentInstrumentControllerGetAll(_studioId?: number): Promise<PaymentInstrumentDto[] | undefined> {
+  async paymentInstrumentControllerGetAll(_studioId?: number): Promise<PaymentInstrumentDto[]> {
     const list = await this.apiClient.callOperation<PaymentInstrumentDto[]>(getAll, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   paymentInstrumentControllerCreateCreditCardWithHttpInfo(

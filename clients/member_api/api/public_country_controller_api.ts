@@ -20,8 +20,8 @@ export class PublicCountryControllerApi {
     return this.apiClient.runOperation(getCountries, {});
   }
 
-  async publicCountryControllerGetCountries(): Promise<KeyValuePairOfstringAndstring[] | undefined> {
+  async publicCountryControllerGetCountries(): Promise<KeyValuePairOfstringAndstring[]> {
     const list = await this.apiClient.callOperation<KeyValuePairOfstringAndstring[]>(getCountries, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

@@ -22,8 +22,8 @@ export class PublicPaymentInstrumentControllerApi {
     return this.apiClient.runOperation(getAvailablePaymentTypes, { studioId });
   }
 
-  async publicPaymentInstrumentControllerGetAvailablePaymentTypes(studioId: number): Promise<string[] | undefined> {
+  async publicPaymentInstrumentControllerGetAvailablePaymentTypes(studioId: number): Promise<string[]> {
     const list = await this.apiClient.callOperation<string[]>(getAvailablePaymentTypes, { studioId });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

@@ -20,7 +20,7 @@ export class SponsorshipBonusesControllerApi {
     return this.apiClient.runOperation(getSponsorshipBonusesInfo, {});
   }
 
-  sponsorshipBonusesControllerGetSponsorshipBonusesInfo(): Promise<SponsorshipBonusesDto | undefined> {
+  sponsorshipBonusesControllerGetSponsorshipBonusesInfo(): Promise<SponsorshipBonusesDto> {
     return this.apiClient.callOperation<SponsorshipBonusesDto>(getSponsorshipBonusesInfo, {});
   }
 }

@@ -22,9 +22,7 @@ export class SponsorshipProgramControllerApi {
     return this.apiClient.runOperation(getSponsorshipProgram, { companyToken });
   }
 
-  sponsorshipProgramControllerGetSponsorshipProgram(
-    companyToken: string,
-  ): Promise<ZorvSponsorshipProgramDto | undefined> {
+  sponsorshipProgramControllerGetSponsorshipProgram(companyToken: string): Promise<ZorvSponsorshipProgramDto> {
     return this.apiClient.callOperation<ZorvSponsorshipProgramDto>(getSponsorshipProgram, { companyToken });
   }
 }

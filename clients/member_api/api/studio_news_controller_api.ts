@@ -29,9 +29,9 @@ export class StudioNewsControllerApi {
     return this.apiClient.runOperation(getStudioNews, { maxResults });
   }
 
-  async studioNewsControllerGetStudioNews(maxResults?: number): Promise<StudioNewsOverviewDto[] | undefined> {
+  async studioNewsControllerGetStudioNews(maxResults?: number): Promise<StudioNewsOverviewDto[]> {
     const list = await this.apiClient.callOperation<StudioNewsOverviewDto[]>(getStudioNews, { maxResults });
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 
   /**
@@ -43,7 +43,7 @@ export class StudioNewsControllerApi {
     return this.apiClient.runOperation(getStudioNewsItem, { uuid });
   }
 
-  studioNewsControllerGetStudioNewsItem(uuid: string): Promise<StudioNewsDto | undefined> {
+  studioNewsControllerGetStudioNewsItem(uuid: string): Promise<StudioNewsDto> {
     return this.apiClient.callOperation<StudioNewsDto>(getStudioNewsItem, { uuid });
   }
 }

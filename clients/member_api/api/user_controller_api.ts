@@ -79,7 +79,7 @@ export class UserControllerApi {
     return this.apiClient.runOperation(getInfo, {});
   }
 
-  userControllerGetInfo(): Promise<UserInfoDto | undefined> {
+  userControllerGetInfo(): Promise<UserInfoDto> {
     return this.apiClient.callOperation<UserInfoDto>(getInfo, {});
   }
 
@@ -127,7 +127,7 @@ export class UserControllerApi {
     return this.apiClient.runOperation(getReferralUrl, { referralCode });
   }
 
-  userControllerGetReferralUrl(referralCode: string): Promise<UserReferralDto | undefined> {
+  userControllerGetReferralUrl(referralCode: string): Promise<UserReferralDto> {
     return this.apiClient.callOperation<UserReferralDto>(getReferralUrl, { referralCode });
   }
 

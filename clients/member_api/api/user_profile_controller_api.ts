@@ -56,7 +56,7 @@ export class UserProfileControllerApi {
     return this.apiClient.runOperation(getProfile, {});
   }
 
-  userProfileControllerGetProfile(): Promise<UserProfileDto | undefined> {
+  userProfileControllerGetProfile(): Promise<UserProfileDto> {
     return this.apiClient.callOperation<UserProfileDto>(getProfile, {});
   }
 

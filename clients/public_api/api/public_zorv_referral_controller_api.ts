@@ -31,7 +31,7 @@ export class PublicZorvReferralControllerApi {
     code: string,
     organizationUnit: number,
     options: TenantOptions = {},
-  ): Promise<VerificationResult | undefined> {
+  ): Promise<VerificationResult> {
     return this.apiClient.callOperation<VerificationResult>(verifyReferralCode, { ...options, code, organizationUnit });
   }
 }

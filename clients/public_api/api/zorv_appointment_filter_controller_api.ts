@@ -78,7 +78,7 @@ export class ZorvAppointmentFilterControllerApi {
 
   zorvAppointmentFilterControllerGetFilterForSinglePublic(
     options: ZorvAppointmentFilterControllerGetFilterForSinglePublicOptions = {},
-  ): Promise<ZorvAppointmentFilterDto | undefined> {
+  ): Promise<ZorvAppointmentFilterDto> {
     return this.apiClient.callOperation<ZorvAppointmentFilterDto>(getFilterForSinglePublic, { ...options });
   }
 
@@ -90,7 +90,7 @@ export class ZorvAppointmentFilterControllerApi {
 
   zorvAppointmentFilterControllerGetFilterForSingle(
     options: ZorvAppointmentFilterControllerGetFilterForSingleOptions = {},
-  ): Promise<ZorvAppointmentFilterDto | undefined> {
+  ): Promise<ZorvAppointmentFilterDto> {
     return this.apiClient.callOperation<ZorvAppointmentFilterDto>(getFilterForSingle, { ...options });
   }
 
@@ -102,7 +102,7 @@ export class ZorvAppointmentFilterControllerApi {
 
   zorvAppointmentFilterControllerGetFilterForCourseWithDefaultHomeStudio(
     options: ZorvAppointmentFilterControllerGetFilterForCourseWithDefaultHomeStudioOptions = {},
-  ): Promise<ZorvAppointmentFilterDto | undefined> {
+  ): Promise<ZorvAppointmentFilterDto> {
     return this.apiClient.callOperation<ZorvAppointmentFilterDto>(getFilterForCourseWithDefaultHomeStudio, {
       ...options,
     });

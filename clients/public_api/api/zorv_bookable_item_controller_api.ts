@@ -175,7 +175,7 @@ export class ZorvBookableItemControllerApi {
   zorvBookableItemControllerGetUpcomingCoursesPublic(
     organizationUnitId: number,
     options: TenantOptions = {},
-  ): Promise<ZorvBookableItemDto[] | undefined> {
+  ): Promise<ZorvBookableItemDto[]> {
     return this.apiClient.callOperation<ZorvBookableItemDto[]>(getUpcomingCoursesPublic, {
       ...options,
       organizationUnitId,
@@ -190,7 +190,7 @@ export class ZorvBookableItemControllerApi {
 
   zorvBookableItemControllerGetSingleBenefitsPublic(
     options: ZorvBookableItemControllerGetSingleBenefitsPublicOptions = {},
-  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto[]> {
     return this.apiClient.callOperation<ZorvBookableBenefitItemDto[]>(getSingleBenefitsPublic, { ...options });
   }
 
@@ -202,7 +202,7 @@ export class ZorvBookableItemControllerApi {
 
   zorvBookableItemControllerGetSingleBenefits(
     options: ZorvBookableItemControllerGetSingleBenefitsOptions = {},
-  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto[]> {
     return this.apiClient.callOperation<ZorvBookableBenefitItemDto[]>(getSingleBenefits, { ...options });
   }
 
@@ -220,7 +220,7 @@ export class ZorvBookableItemControllerApi {
     endDate: string,
     startDate: string,
     options: ZorvBookableItemControllerGetSingleBenefitPublicOptions = {},
-  ): Promise<ZorvBookableBenefitItemDto | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto> {
     return this.apiClient.callOperation<ZorvBookableBenefitItemDto>(getSingleBenefitPublic, {
       ...options,
       benefitId,
@@ -239,7 +239,7 @@ export class ZorvBookableItemControllerApi {
   zorvBookableItemControllerGetNextAvailableCoursePlanPublic(
     startDate: string,
     options: ZorvBookableItemControllerGetNextAvailableCoursePlanPublicOptions = {},
-  ): Promise<ZorvNextAvailableBookableItemsDto | undefined> {
+  ): Promise<ZorvNextAvailableBookableItemsDto> {
     return this.apiClient.callOperation<ZorvNextAvailableBookableItemsDto>(getNextAvailableCoursePlanPublic, {
       ...options,
       startDate,
@@ -260,7 +260,7 @@ export class ZorvBookableItemControllerApi {
     endDate: string,
     startDate: string,
     options: ZorvBookableItemControllerGetForTrialSessionPublicOptions = {},
-  ): Promise<ZorvBookableBenefitItemDto | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto> {
     return this.apiClient.callOperation<ZorvBookableBenefitItemDto>(getForTrialSessionPublic, {
       ...options,
       benefitId,
@@ -279,7 +279,7 @@ export class ZorvBookableItemControllerApi {
   zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio(
     startDate: string,
     options: ZorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudioOptions = {},
-  ): Promise<ZorvBookableItemDto[] | undefined> {
+  ): Promise<ZorvBookableItemDto[]> {
     return this.apiClient.callOperation<ZorvBookableItemDto[]>(getCoursePlanPublicWithDefaultHomeStudio, {
       ...options,
       startDate,

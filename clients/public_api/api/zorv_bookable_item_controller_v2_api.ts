@@ -109,7 +109,7 @@ export class ZorvBookableItemControllerV2Api {
     endDateTime: string,
     startDateTime: string,
     options: ZorvBookableItemControllerV2GetSingleBenefitOptions = {},
-  ): Promise<ZorvBookableBenefitItemDto | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto> {
     return this.apiClient.callOperation<ZorvBookableBenefitItemDto>(getSingleBenefit, {
       ...options,
       benefitId,
@@ -130,7 +130,7 @@ export class ZorvBookableItemControllerV2Api {
     benefitId: number,
     startDateTime: string,
     options: ZorvBookableItemControllerV2GetNextAvailableSingleBenefitPublicOptions = {},
-  ): Promise<ZorvNextAvailableBookableBenefitItemDto | undefined> {
+  ): Promise<ZorvNextAvailableBookableBenefitItemDto> {
     return this.apiClient.callOperation<ZorvNextAvailableBookableBenefitItemDto>(getNextAvailableSingleBenefitPublic, {
       ...options,
       benefitId,
@@ -142,9 +142,7 @@ export class ZorvBookableItemControllerV2Api {
     return this.apiClient.runOperation(getCoursesAvailable, { ...options });
   }
 
-  zorvBookableItemControllerV2GetCoursesAvailable(
-    options: TenantOptions = {},
-  ): Promise<WrappedResultOfboolean | undefined> {
+  zorvBookableItemControllerV2GetCoursesAvailable(options: TenantOptions = {}): Promise<WrappedResultOfboolean> {
     return this.apiClient.callOperation<WrappedResultOfboolean>(getCoursesAvailable, { ...options });
   }
 
@@ -158,7 +156,7 @@ export class ZorvBookableItemControllerV2Api {
   zorvBookableItemControllerV2GetCourseBenefitsWithUpcomingAppointment(
     organizationUnitIds: readonly number[],
     options: ZorvBookableItemControllerV2GetCourseBenefitsWithUpcomingAppointmentOptions = {},
-  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto[]> {
     return this.apiClient.callOperation<ZorvBookableBenefitItemDto[]>(getCourseBenefitsWithUpcomingAppointment, {
       ...options,
       organizationUnitIds,
@@ -177,7 +175,7 @@ export class ZorvBookableItemControllerV2Api {
     benefitId: number,
     organizationUnitId: number,
     options: ZorvBookableItemControllerV2GetCourseAppointmentsByBenefitOptions = {},
-  ): Promise<ZorvBookableItemDto[] | undefined> {
+  ): Promise<ZorvBookableItemDto[]> {
     return this.apiClient.callOperation<ZorvBookableItemDto[]>(getCourseAppointmentsByBenefit, {
       ...options,
       benefitId,

@@ -33,7 +33,7 @@ export class ZorvBookingOptionControllerApi {
     date: string,
     studioId: number,
     options: TenantOptions = {},
-  ): Promise<ZorvBookingAndOfferDto | undefined> {
+  ): Promise<ZorvBookingAndOfferDto> {
     return this.apiClient.callOperation<ZorvBookingAndOfferDto>(getProductVariants, {
       ...options,
       benefitId,

@@ -91,10 +91,7 @@ export class ZorvCalendarItemControllerApi {
     return this.apiClient.runOperation(getCalendarItem, { ...options, id });
   }
 
-  zorvCalendarItemControllerGetCalendarItem(
-    id: number,
-    options: TenantOptions = {},
-  ): Promise<ZorvCalendarItemDto | undefined> {
+  zorvCalendarItemControllerGetCalendarItem(id: number, options: TenantOptions = {}): Promise<ZorvCalendarItemDto> {
     return this.apiClient.callOperation<ZorvCalendarItemDto>(getCalendarItem, { ...options, id });
   }
 
@@ -122,7 +119,7 @@ export class ZorvCalendarItemControllerApi {
   zorvCalendarItemControllerGetCancelationRuleInfo(
     id: number,
     options: TenantOptions = {},
-  ): Promise<ZorvCancelationRuleInfoDto | undefined> {
+  ): Promise<ZorvCancelationRuleInfoDto> {
     return this.apiClient.callOperation<ZorvCancelationRuleInfoDto>(getCancelationRuleInfo, { ...options, id });
   }
 }

@@ -30,7 +30,7 @@ export class ZorvContractOfferControllerApi {
 
   zorvContractOfferControllerGetContractOffers(
     options: ZorvContractOfferControllerGetContractOffersOptions = {},
-  ): Promise<ContractOfferDto[] | undefined> {
+  ): Promise<ContractOfferDto[]> {
     return this.apiClient.callOperation<ContractOfferDto[]>(getContractOffers, { ...options });
   }
 }

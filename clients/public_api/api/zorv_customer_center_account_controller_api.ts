@@ -40,7 +40,7 @@ export class ZorvCustomerCenterAccountControllerApi {
 
   zorvCustomerCenterAccountControllerGetCurrentCustomerAccount(
     options: ZorvCustomerCenterAccountControllerGetCurrentCustomerAccountOptions = {},
-  ): Promise<ZorvCustomerAccountDto | undefined> {
+  ): Promise<ZorvCustomerAccountDto> {
     return this.apiClient.callOperation<ZorvCustomerAccountDto>(getCurrentCustomerAccount, { ...options });
   }
 
@@ -52,7 +52,7 @@ export class ZorvCustomerCenterAccountControllerApi {
 
   zorvCustomerCenterAccountControllerGetCurrentCustomerAccountBalance(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerAccountBalanceDto | undefined> {
+  ): Promise<ZorvCustomerAccountBalanceDto> {
     return this.apiClient.callOperation<ZorvCustomerAccountBalanceDto>(getCurrentCustomerAccountBalance, {
       ...options,
     });

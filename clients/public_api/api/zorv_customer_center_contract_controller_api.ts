@@ -66,7 +66,7 @@ export class ZorvCustomerCenterContractControllerApi {
   zorvCustomerCenterContractControllerGetContracts(
     activeContracts: boolean | undefined,
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerContractDto[] | undefined> {
+  ): Promise<ZorvCustomerContractDto[]> {
     return this.apiClient.callOperation<ZorvCustomerContractDto[]>(getContracts, { ...options, activeContracts });
   }
 
@@ -78,7 +78,7 @@ export class ZorvCustomerCenterContractControllerApi {
 
   zorvCustomerCenterContractControllerGetCancelationReasons(
     options: TenantOptions = {},
-  ): Promise<ZorvCancelationReasonDto[] | undefined> {
+  ): Promise<ZorvCancelationReasonDto[]> {
     return this.apiClient.callOperation<ZorvCancelationReasonDto[]>(getCancelationReasons, { ...options });
   }
 
@@ -92,7 +92,7 @@ export class ZorvCustomerCenterContractControllerApi {
   zorvCustomerCenterContractControllerGetCancelationDates(
     contractId: number,
     options: TenantOptions = {},
-  ): Promise<DateTime[] | undefined> {
+  ): Promise<DateTime[]> {
     return this.apiClient.callOperation<DateTime[]>(getCancelationDates, { ...options, contractId });
   }
 
@@ -106,7 +106,7 @@ export class ZorvCustomerCenterContractControllerApi {
   zorvCustomerCenterContractControllerDownloadUrlByContractId(
     contractId: number,
     options: TenantOptions = {},
-  ): Promise<DownloadUrl | undefined> {
+  ): Promise<DownloadUrl> {
     return this.apiClient.callOperation<DownloadUrl>(downloadUrlByContractId, { ...options, contractId });
   }
 

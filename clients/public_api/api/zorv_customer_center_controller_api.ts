@@ -115,7 +115,7 @@ export class ZorvCustomerCenterControllerApi {
     return this.apiClient.runOperation(getConfig, { ...options });
   }
 
-  zorvCustomerCenterControllerGetConfig(options: TenantOptions = {}): Promise<ZorvCustomerCenterConfigDto | undefined> {
+  zorvCustomerCenterControllerGetConfig(options: TenantOptions = {}): Promise<ZorvCustomerCenterConfigDto> {
     return this.apiClient.callOperation<ZorvCustomerCenterConfigDto>(getConfig, { ...options });
   }
 
@@ -123,9 +123,7 @@ export class ZorvCustomerCenterControllerApi {
     return this.apiClient.runOperation(getPersonalData, { ...options });
   }
 
-  zorvCustomerCenterControllerGetPersonalData(
-    options: TenantOptions = {},
-  ): Promise<ZorvCustomerPersonalDataDto | undefined> {
+  zorvCustomerCenterControllerGetPersonalData(options: TenantOptions = {}): Promise<ZorvCustomerPersonalDataDto> {
     return this.apiClient.callOperation<ZorvCustomerPersonalDataDto>(getPersonalData, { ...options });
   }
 
@@ -133,9 +131,7 @@ export class ZorvCustomerCenterControllerApi {
     return this.apiClient.runOperation(getContactData, { ...options });
   }
 
-  zorvCustomerCenterControllerGetContactData(
-    options: TenantOptions = {},
-  ): Promise<ZorvCustomerContactDataDto | undefined> {
+  zorvCustomerCenterControllerGetContactData(options: TenantOptions = {}): Promise<ZorvCustomerContactDataDto> {
     return this.apiClient.callOperation<ZorvCustomerContactDataDto>(getContactData, { ...options });
   }
 
@@ -143,9 +139,7 @@ export class ZorvCustomerCenterControllerApi {
     return this.apiClient.runOperation(getAddressData, { ...options });
   }
 
-  zorvCustomerCenterControllerGetAddressData(
-    options: TenantOptions = {},
-  ): Promise<ZorvCustomerAddressDataDto | undefined> {
+  zorvCustomerCenterControllerGetAddressData(options: TenantOptions = {}): Promise<ZorvCustomerAddressDataDto> {
     return this.apiClient.callOperation<ZorvCustomerAddressDataDto>(getAddressData, { ...options });
   }
 
@@ -153,9 +147,7 @@ export class ZorvCustomerCenterControllerApi {
     return this.apiClient.runOperation(getPaymentData, { ...options });
   }
 
-  zorvCustomerCenterControllerGetPaymentData(
-    options: TenantOptions = {},
-  ): Promise<ZorvCustomerPaymentDataDto | undefined> {
+  zorvCustomerCenterControllerGetPaymentData(options: TenantOptions = {}): Promise<ZorvCustomerPaymentDataDto> {
     return this.apiClient.callOperation<ZorvCustomerPaymentDataDto>(getPaymentData, { ...options });
   }
 
@@ -165,7 +157,7 @@ export class ZorvCustomerCenterControllerApi {
 
   zorvCustomerCenterControllerGetPossibleDocumentTypes(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerDocumentTypeDto[] | undefined> {
+  ): Promise<ZorvCustomerDocumentTypeDto[]> {
     return this.apiClient.callOperation<ZorvCustomerDocumentTypeDto[]>(getPossibleDocumentTypes, { ...options });
   }
 
@@ -179,7 +171,7 @@ export class ZorvCustomerCenterControllerApi {
   zorvCustomerCenterControllerGetProvinceInformation(
     zipCode: string | undefined,
     options: TenantOptions = {},
-  ): Promise<AddressProvinceDto | undefined> {
+  ): Promise<AddressProvinceDto> {
     return this.apiClient.callOperation<AddressProvinceDto>(getProvinceInformation, { ...options, zipCode });
   }
 

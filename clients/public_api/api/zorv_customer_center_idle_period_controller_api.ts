@@ -59,7 +59,7 @@ export class ZorvCustomerCenterIdlePeriodControllerApi {
 
   zorvCustomerCenterIdlePeriodControllerIsCreateIdlePeriodButtonVisible(
     options: TenantOptions = {},
-  ): Promise<WrappedResultOfboolean | undefined> {
+  ): Promise<WrappedResultOfboolean> {
     return this.apiClient.callOperation<WrappedResultOfboolean>(isCreateIdlePeriodButtonVisible, { ...options });
   }
 
@@ -71,7 +71,7 @@ export class ZorvCustomerCenterIdlePeriodControllerApi {
 
   zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerIdlePeriodDto[] | undefined> {
+  ): Promise<ZorvCustomerIdlePeriodDto[]> {
     return this.apiClient.callOperation<ZorvCustomerIdlePeriodDto[]>(getIdlePeriodsList, { ...options });
   }
 
@@ -83,7 +83,7 @@ export class ZorvCustomerCenterIdlePeriodControllerApi {
 
   zorvCustomerCenterIdlePeriodControllerGetIdlePeriodDateLimitations(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerCenterIdlePeriodDateLimitationsDto | undefined> {
+  ): Promise<ZorvCustomerCenterIdlePeriodDateLimitationsDto> {
     return this.apiClient.callOperation<ZorvCustomerCenterIdlePeriodDateLimitationsDto>(getIdlePeriodDateLimitations, {
       ...options,
     });
@@ -97,7 +97,7 @@ export class ZorvCustomerCenterIdlePeriodControllerApi {
 
   zorvCustomerCenterIdlePeriodControllerGetIdlePeriodConfig(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerCenterIdlePeriodConfigOptionalDto | undefined> {
+  ): Promise<ZorvCustomerCenterIdlePeriodConfigOptionalDto> {
     return this.apiClient.callOperation<ZorvCustomerCenterIdlePeriodConfigOptionalDto>(getIdlePeriodConfig, {
       ...options,
     });

@@ -30,9 +30,7 @@ export class ZorvCustomerCenterInvoiceControllerApi {
     return this.apiClient.runOperation(getInvoices, { ...options });
   }
 
-  zorvCustomerCenterInvoiceControllerGetInvoices(
-    options: TenantOptions = {},
-  ): Promise<ZorvCustomerInvoiceDto[] | undefined> {
+  zorvCustomerCenterInvoiceControllerGetInvoices(options: TenantOptions = {}): Promise<ZorvCustomerInvoiceDto[]> {
     return this.apiClient.callOperation<ZorvCustomerInvoiceDto[]>(getInvoices, { ...options });
   }
 
@@ -46,7 +44,7 @@ export class ZorvCustomerCenterInvoiceControllerApi {
   zorvCustomerCenterInvoiceControllerDownloadUrlByContractId(
     invoiceId: number,
     options: TenantOptions = {},
-  ): Promise<DownloadUrl | undefined> {
+  ): Promise<DownloadUrl> {
     return this.apiClient.callOperation<DownloadUrl>(downloadUrlByContractId, { ...options, invoiceId });
   }
 }

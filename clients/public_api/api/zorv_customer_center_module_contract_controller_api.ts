@@ -37,7 +37,7 @@ export class ZorvCustomerCenterModuleContractControllerApi {
 
   zorvCustomerCenterModuleContractControllerGetCancelationReasons(
     options: TenantOptions = {},
-  ): Promise<ZorvCancelationReasonDto[] | undefined> {
+  ): Promise<ZorvCancelationReasonDto[]> {
     return this.apiClient.callOperation<ZorvCancelationReasonDto[]>(getCancelationReasons, { ...options });
   }
 

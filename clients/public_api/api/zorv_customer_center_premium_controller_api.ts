@@ -40,7 +40,7 @@ export class ZorvCustomerCenterPremiumControllerApi {
     return this.apiClient.runOperation(getReferrals, { ...options });
   }
 
-  zorvCustomerCenterPremiumControllerGetReferrals(options: TenantOptions = {}): Promise<ZorvReferralsDto | undefined> {
+  zorvCustomerCenterPremiumControllerGetReferrals(options: TenantOptions = {}): Promise<ZorvReferralsDto> {
     return this.apiClient.callOperation<ZorvReferralsDto>(getReferrals, { ...options });
   }
 
@@ -56,7 +56,7 @@ export class ZorvCustomerCenterPremiumControllerApi {
     customerRecruitmentId: number,
     rewardType: string,
     options: TenantOptions = {},
-  ): Promise<ZorvAdditionalPremiumInfoDto | undefined> {
+  ): Promise<ZorvAdditionalPremiumInfoDto> {
     return this.apiClient.callOperation<ZorvAdditionalPremiumInfoDto>(getPremiumInfo, {
       ...options,
       customerRecruitmentId,

@@ -33,7 +33,7 @@ export class ZorvCustomerConsumptionCreditControllerApi {
 
   zorvCustomerConsumptionCreditControllerGetCurrentCustomerBalance(
     options: TenantOptions = {},
-  ): Promise<ZorvConsumptionCreditBalanceDto | undefined> {
+  ): Promise<ZorvConsumptionCreditBalanceDto> {
     return this.apiClient.callOperation<ZorvConsumptionCreditBalanceDto>(getCurrentCustomerBalance, { ...options });
   }
 
@@ -45,7 +45,7 @@ export class ZorvCustomerConsumptionCreditControllerApi {
 
   zorvCustomerConsumptionCreditControllerGetCurrentCustomerConsumptionCreditVariants(
     options: TenantOptions = {},
-  ): Promise<ZorvConsumptionCreditVariantDto[] | undefined> {
+  ): Promise<ZorvConsumptionCreditVariantDto[]> {
     return this.apiClient.callOperation<ZorvConsumptionCreditVariantDto[]>(
       getCurrentCustomerConsumptionCreditVariants,
       { ...options },

@@ -21,7 +21,7 @@ export class ZorvCustomerQrCodeControllerApi {
     return this.apiClient.runOperation(getCustomerQrCode, { ...options });
   }
 
-  zorvCustomerQrCodeControllerGetCustomerQrCode(options: TenantOptions = {}): Promise<ZorvCustomerQrCode | undefined> {
+  zorvCustomerQrCodeControllerGetCustomerQrCode(options: TenantOptions = {}): Promise<ZorvCustomerQrCode> {
     return this.apiClient.callOperation<ZorvCustomerQrCode>(getCustomerQrCode, { ...options });
   }
 }

@@ -47,7 +47,7 @@ export class ZorvCustomerTrainingPeriodControllerApi {
 
   zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerTrainingPeriodDto[] | undefined> {
+  ): Promise<ZorvCustomerTrainingPeriodDto[]> {
     return this.apiClient.callOperation<ZorvCustomerTrainingPeriodDto[]>(getCurrentCustomerTrainingPeriods, {
       ...options,
     });
@@ -61,7 +61,7 @@ export class ZorvCustomerTrainingPeriodControllerApi {
 
   zorvCustomerTrainingPeriodControllerGetPastCustomerTrainingPeriods(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerTrainingPeriodDto[] | undefined> {
+  ): Promise<ZorvCustomerTrainingPeriodDto[]> {
     return this.apiClient.callOperation<ZorvCustomerTrainingPeriodDto[]>(getPastCustomerTrainingPeriods, {
       ...options,
     });
@@ -75,7 +75,7 @@ export class ZorvCustomerTrainingPeriodControllerApi {
 
   zorvCustomerTrainingPeriodControllerGetUpcomingCustomerTrainingPeriods(
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerTrainingPeriodDto[] | undefined> {
+  ): Promise<ZorvCustomerTrainingPeriodDto[]> {
     return this.apiClient.callOperation<ZorvCustomerTrainingPeriodDto[]>(getUpcomingCustomerTrainingPeriods, {
       ...options,
     });
@@ -91,7 +91,7 @@ export class ZorvCustomerTrainingPeriodControllerApi {
   zorvCustomerTrainingPeriodControllerGetCustomerTrainingPeriod(
     customerTrainingPeriodId: number,
     options: TenantOptions = {},
-  ): Promise<ZorvCustomerTrainingPeriodDto | undefined> {
+  ): Promise<ZorvCustomerTrainingPeriodDto> {
     return this.apiClient.callOperation<ZorvCustomerTrainingPeriodDto>(getCustomerTrainingPeriod, {
       ...options,
       customerTrainingPeriodId,

@@ -21,7 +21,7 @@ export class ZorvMeControllerApi {
     return this.apiClient.runOperation(customerDetails, { ...options });
   }
 
-  zorvMeControllerCustomerDetails(options: TenantOptions = {}): Promise<ZorvMeDto | undefined> {
+  zorvMeControllerCustomerDetails(options: TenantOptions = {}): Promise<ZorvMeDto> {
     return this.apiClient.callOperation<ZorvMeDto>(customerDetails, { ...options });
   }
 }

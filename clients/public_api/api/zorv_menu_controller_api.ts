@@ -29,7 +29,7 @@ export class ZorvMenuControllerApi {
 
   zorvMenuControllerGetActiveMenuEntries(
     options: ZorvMenuControllerGetActiveMenuEntriesOptions = {},
-  ): Promise<string[] | undefined> {
+  ): Promise<string[]> {
     return this.apiClient.callOperation<string[]>(getActiveMenuEntries, { ...options });
   }
 }

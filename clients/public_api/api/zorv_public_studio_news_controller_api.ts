@@ -34,7 +34,7 @@ export class ZorvPublicStudioNewsControllerApi {
   zorvPublicStudioNewsControllerGetZorvStudioNewsOverview(
     studioId: number,
     options: ZorvPublicStudioNewsControllerGetZorvStudioNewsOverviewOptions = {},
-  ): Promise<ZorvStudioNewsOverviewDto[] | undefined> {
+  ): Promise<ZorvStudioNewsOverviewDto[]> {
     return this.apiClient.callOperation<ZorvStudioNewsOverviewDto[]>(getZorvStudioNewsOverview, {
       ...options,
       studioId,

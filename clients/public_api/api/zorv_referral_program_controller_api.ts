@@ -25,7 +25,7 @@ export class ZorvReferralProgramControllerApi {
 
   zorvReferralProgramControllerGetReferralDataForActiveCustomer(
     options: TenantOptions = {},
-  ): Promise<ZorvReferralProgramDto | undefined> {
+  ): Promise<ZorvReferralProgramDto> {
     return this.apiClient.callOperation<ZorvReferralProgramDto>(getReferralDataForActiveCustomer, { ...options });
   }
 }

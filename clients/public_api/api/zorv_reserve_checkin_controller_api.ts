@@ -64,7 +64,7 @@ export class ZorvReserveCheckinControllerApi {
   zorvReserveCheckinControllerGetReserveCheckinSlots(
     studioId: number,
     options: ZorvReserveCheckinControllerGetReserveCheckinSlotsOptions = {},
-  ): Promise<ZorvReserveCheckinSlotDto[] | undefined> {
+  ): Promise<ZorvReserveCheckinSlotDto[]> {
     return this.apiClient.callOperation<ZorvReserveCheckinSlotDto[]>(getReserveCheckinSlots, { ...options, studioId });
   }
 
@@ -90,7 +90,7 @@ export class ZorvReserveCheckinControllerApi {
 
   zorvReserveCheckinControllerGetOverallCheckinReservations(
     options: TenantOptions = {},
-  ): Promise<ZorvCheckinReservationDto[] | undefined> {
+  ): Promise<ZorvCheckinReservationDto[]> {
     return this.apiClient.callOperation<ZorvCheckinReservationDto[]>(getOverallCheckinReservations, { ...options });
   }
 

@@ -30,7 +30,7 @@ export class ZorvSignContractConditionControllerApi {
 
   zorvSignContractConditionControllerGetSignContractCondition(
     options: ZorvSignContractConditionControllerGetSignContractConditionOptions = {},
-  ): Promise<SignContractConditionDto | undefined> {
+  ): Promise<SignContractConditionDto> {
     return this.apiClient.callOperation<SignContractConditionDto>(getSignContractCondition, { ...options });
   }
 }

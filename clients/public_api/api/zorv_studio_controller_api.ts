@@ -66,10 +66,7 @@ export class ZorvStudioControllerApi {
     return this.apiClient.runOperation(getStudioPublic, { ...options, studioId });
   }
 
-  zorvStudioControllerGetStudioPublic(
-    studioId: number,
-    options: TenantOptions = {},
-  ): Promise<ZorvStudioExtendedDto | undefined> {
+  zorvStudioControllerGetStudioPublic(studioId: number, options: TenantOptions = {}): Promise<ZorvStudioExtendedDto> {
     return this.apiClient.callOperation<ZorvStudioExtendedDto>(getStudioPublic, { ...options, studioId });
   }
 
@@ -80,10 +77,7 @@ export class ZorvStudioControllerApi {
     return this.apiClient.runOperation(getUtilizationPublic, { ...options, studioId });
   }
 
-  zorvStudioControllerGetUtilizationPublic(
-    studioId: number,
-    options: TenantOptions = {},
-  ): Promise<UtilizationDto | undefined> {
+  zorvStudioControllerGetUtilizationPublic(studioId: number, options: TenantOptions = {}): Promise<UtilizationDto> {
     return this.apiClient.callOperation<UtilizationDto>(getUtilizationPublic, { ...options, studioId });
   }
 
@@ -97,7 +91,7 @@ export class ZorvStudioControllerApi {
   zorvStudioControllerGetRevealUtilizationPublic(
     studioId: number,
     options: TenantOptions = {},
-  ): Promise<WrappedResultOfboolean | undefined> {
+  ): Promise<WrappedResultOfboolean> {
     return this.apiClient.callOperation<WrappedResultOfboolean>(getRevealUtilizationPublic, { ...options, studioId });
   }
 
@@ -105,10 +99,7 @@ export class ZorvStudioControllerApi {
     return this.apiClient.runOperation(getUtilization, { ...options, studioId });
   }
 
-  zorvStudioControllerGetUtilization(
-    studioId: number,
-    options: TenantOptions = {},
-  ): Promise<UtilizationDto | undefined> {
+  zorvStudioControllerGetUtilization(studioId: number, options: TenantOptions = {}): Promise<UtilizationDto> {
     return this.apiClient.callOperation<UtilizationDto>(getUtilization, { ...options, studioId });
   }
 
@@ -122,7 +113,7 @@ export class ZorvStudioControllerApi {
   zorvStudioControllerGetRevealUtilization(
     studioId: number,
     options: TenantOptions = {},
-  ): Promise<WrappedResultOfboolean | undefined> {
+  ): Promise<WrappedResultOfboolean> {
     return this.apiClient.callOperation<WrappedResultOfboolean>(getRevealUtilization, { ...options, studioId });
   }
 
@@ -130,7 +121,7 @@ export class ZorvStudioControllerApi {
     return this.apiClient.runOperation(getHomeStudio, { ...options });
   }
 
-  zorvStudioControllerGetHomeStudio(options: TenantOptions = {}): Promise<ZorvStudioExtendedDto | undefined> {
+  zorvStudioControllerGetHomeStudio(options: TenantOptions = {}): Promise<ZorvStudioExtendedDto> {
     return this.apiClient.callOperation<ZorvStudioExtendedDto>(getHomeStudio, { ...options });
   }
 }

@@ -28,7 +28,7 @@ export class ZorvStudioNewsControllerApi {
   zorvStudioNewsControllerGetZorvStudioNews(
     studioNewsId: number,
     options: TenantOptions = {},
-  ): Promise<ZorvStudioNewsDto | undefined> {
+  ): Promise<ZorvStudioNewsDto> {
     return this.apiClient.callOperation<ZorvStudioNewsDto>(getZorvStudioNews, { ...options, studioNewsId });
   }
 }

@@ -21,7 +21,7 @@ export class ZorvTenantControllerApi {
     return this.apiClient.runOperation(getTenantInfo, { ...options });
   }
 
-  zorvTenantControllerGetTenantInfo(options: TenantOptions = {}): Promise<ZorvTenantDto | undefined> {
+  zorvTenantControllerGetTenantInfo(options: TenantOptions = {}): Promise<ZorvTenantDto> {
     return this.apiClient.callOperation<ZorvTenantDto>(getTenantInfo, { ...options });
   }
 }

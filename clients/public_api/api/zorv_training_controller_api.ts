@@ -84,7 +84,7 @@ export class ZorvTrainingControllerApi {
   zorvTrainingControllerGetSessionInstance(
     id: number,
     options: TenantOptions = {},
-  ): Promise<ZorvTrainingSessionInstanceDto | undefined> {
+  ): Promise<ZorvTrainingSessionInstanceDto> {
     return this.apiClient.callOperation<ZorvTrainingSessionInstanceDto>(getSessionInstance, { ...options, id });
   }
 

@@ -29,7 +29,7 @@ export class ZorvTrialSessionControllerApi {
   zorvTrialSessionControllerGetConfig(
     studioId: number,
     options: TenantOptions = {},
-  ): Promise<TrialSessionConfigurationDto | undefined> {
+  ): Promise<TrialSessionConfigurationDto> {
     return this.apiClient.callOperation<TrialSessionConfigurationDto>(getConfig, { ...options, studioId });
   }
 }

@@ -33,7 +33,7 @@ export class ZorvVirtualProductControllerApi {
   zorvVirtualProductControllerGetVirtualProductsWithVariants(
     organizationUnitId: number,
     options: ZorvVirtualProductControllerGetVirtualProductsWithVariantsOptions = {},
-  ): Promise<ZorvVirtualProductDto[] | undefined> {
+  ): Promise<ZorvVirtualProductDto[]> {
     return this.apiClient.callOperation<ZorvVirtualProductDto[]>(getVirtualProductsWithVariants, {
       ...options,
       organizationUnitId,

@@ -31,7 +31,7 @@ export class ZorvWeighingControllerApi {
 
   zorvWeighingControllerGetWeighingsPagedByCustomer(
     options: ZorvWeighingControllerGetWeighingsPagedByCustomerOptions = {},
-  ): Promise<ZorvWeighingPageDto | undefined> {
+  ): Promise<ZorvWeighingPageDto> {
     return this.apiClient.callOperation<ZorvWeighingPageDto>(getWeighingsPagedByCustomer, { ...options });
   }
 }

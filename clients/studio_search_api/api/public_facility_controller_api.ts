@@ -44,7 +44,7 @@ export class PublicFacilityControllerApi {
     return this.apiClient.runOperation(getFacilities, { ...params });
   }
 
-  publicFacilityControllerGetFacilities(params: FacilitySearchParams = {}): Promise<KelPageFacilityDto | undefined> {
+  publicFacilityControllerGetFacilities(params: FacilitySearchParams = {}): Promise<KelPageFacilityDto> {
     return this.apiClient.callOperation<KelPageFacilityDto>(getFacilities, { ...params });
   }
 
@@ -52,8 +52,8 @@ export class PublicFacilityControllerApi {
     return this.apiClient.runOperation(getAvailableCategories, {});
   }
 
-  async publicFacilityControllerGetAvailableCategories(): Promise<SelectEntryDto[] | undefined> {
+  async publicFacilityControllerGetAvailableCategories(): Promise<SelectEntryDto[]> {
     const list = await this.apiClient.callOperation<SelectEntryDto[]>(getAvailableCategories, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

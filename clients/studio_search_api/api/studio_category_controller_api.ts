@@ -19,8 +19,8 @@ export class StudioCategoryControllerApi {
     return this.apiClient.runOperation(getAvailableStudioCategories, {});
   }
 
-  async studioCategoryControllerGetAvailableStudioCategories(): Promise<SelectEntryDto[] | undefined> {
+  async studioCategoryControllerGetAvailableStudioCategories(): Promise<SelectEntryDto[]> {
     const list = await this.apiClient.callOperation<SelectEntryDto[]>(getAvailableStudioCategories, {});
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

@@ -22,7 +22,7 @@ export class StudioControllerApi {
     return this.apiClient.runOperation(getSingleStudio, { alias, bookingPortal });
   }
 
-  studioControllerGetSingleStudio(alias: string, bookingPortal?: boolean): Promise<StudioDetailsDto | undefined> {
+  studioControllerGetSingleStudio(alias: string, bookingPortal?: boolean): Promise<StudioDetailsDto> {
     return this.apiClient.callOperation<StudioDetailsDto>(getSingleStudio, { alias, bookingPortal });
   }
 }

@@ -24,11 +24,11 @@ export class StudioFeatureCategoryControllerApi {
 
   async studioFeatureCategoryControllerGetAvailableStudioFeatureCategories(
     _featurePerCategoryLimit?: number,
-  ): Promise<StudioFeatureCategoryDto[] | undefined> {
+  ): Promise<StudioFeatureCategoryDto[]> {
     const list = await this.apiClient.callOperation<StudioFeatureCategoryDto[]>(
       getAvailableStudioFeatureCategories,
       {},
     );
-    return list === undefined ? undefined : [...list];
+    return [...list];
   }
 }

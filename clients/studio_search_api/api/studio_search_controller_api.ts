@@ -65,9 +65,7 @@ export class StudioSearchControllerApi {
     return this.apiClient.runOperation(forBookingPortal, { ...params });
   }
 
-  studioSearchControllerGetStudiosForBookingPortal(
-    params: StudioSearchParams = {},
-  ): Promise<KelPageStudioSearchDto | undefined> {
+  studioSearchControllerGetStudiosForBookingPortal(params: StudioSearchParams = {}): Promise<KelPageStudioSearchDto> {
     return this.apiClient.callOperation<KelPageStudioSearchDto>(forBookingPortal, { ...params });
   }
 
@@ -75,9 +73,7 @@ export class StudioSearchControllerApi {
     return this.apiClient.runOperation(forStudioConnect, { ...params });
   }
 
-  studioSearchControllerGetStudiosForStudioConnect(
-    params: StudioSearchParams = {},
-  ): Promise<KelPageStudioSearchDto | undefined> {
+  studioSearchControllerGetStudiosForStudioConnect(params: StudioSearchParams = {}): Promise<KelPageStudioSearchDto> {
     return this.apiClient.callOperation<KelPageStudioSearchDto>(forStudioConnect, { ...params });
   }
 }
