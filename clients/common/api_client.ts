@@ -1,6 +1,7 @@
 import type { ApiException, ApiExceptionFactory } from './api_exception';
 import { ArgumentError } from './argument_error';
 import type { Authentication } from './auth';
+import { EmptyAnswerError } from './empty_answer_error';
 import {
   decodeBodyBytes,
   decodeErrorBody,
@@ -10,7 +11,6 @@ import {
   HttpResponse,
   MultipartForm,
 } from './http_client';
-import { EmptyAnswerError } from './empty_answer_error';
 import { isJsonObject, setOwn } from './json';
 import { leaveLevel, nestingMessage, tryEnterLevel } from './nesting';
 import { needsBody, type Operation, type ReadWithBody } from './operation';

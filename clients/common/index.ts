@@ -1,8 +1,8 @@
 export { ApiClient, type ApiClientOptions, type ApiClientSetup, type RequestOptions } from './api_client';
 export { ApiException, type ApiExceptionFactory } from './api_exception';
 export { ArgumentError } from './argument_error';
-export { EmptyAnswerError } from './empty_answer_error';
 export { ApiKeyAuth, type Authentication, base64OfBytes, basicAuthorization, HttpBasicAuth } from './auth';
+export { EmptyAnswerError } from './empty_answer_error';
 export { FormatException } from './format_exception';
 export {
   decodeBodyBytes,
