@@ -65,7 +65,6 @@ export class KelZorvBookingValidationAppointmentRepository implements BookingVal
   async getBookingValidation(): Promise<BookingValidation> {
     const answer =
       await this.masterDataValidationControllerApi.masterDataValidationControllerValidateForBookAppointment();
-    // An empty answer names no part, so nothing counts as complete.
-    return ConvertToBookingValidation.bookingValidation(answer ?? ({} as MasterDataValidationResponseDto));
+    return ConvertToBookingValidation.bookingValidation(answer);
   }
 }

@@ -1,4 +1,4 @@
-import { ApiException } from '@clients/common';
+import { ApiException, EmptyAnswerError } from '@clients/common';
 import { RecordingHttpClient } from '@clients/common/test_support';
 import { ApiClient } from '@clients/public_api/api_client';
 import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
@@ -20,7 +20,6 @@ import {
   ConsumptionCreditChargeBalanceFlowFailure,
   ConsumptionCreditChargeBalanceFlowSuccess,
   type ConsumptionCreditRepository,
-  EmptyConsumptionCreditBalanceError,
   KelConsumptionCreditRepository,
 } from './index';
 
@@ -65,14 +64,17 @@ describe('KelConsumptionCreditRepository', () => {
     expect(new URL(b.http.last.url).pathname).toBe('/zorv/v1/customercenter/consumption-credit/variants');
   });
 
-  it('passes request failures through and treats an empty balance as a failure', async () => {
+  it('passes request failures through and treats an empty balance or variant list as a failure', async () => {
     await expect(on({ status: 500, body: '' }).repo.getCurrentCustomerBalance()).rejects.toBeInstanceOf(ApiException);
     await expect(
       on({ status: 403, body: '' }).repo.getCurrentCustomerConsumptionCreditVariants(),
     ).rejects.toBeInstanceOf(ApiException);
     await expect(on({ status: 204, body: '' }).repo.getCurrentCustomerBalance()).rejects.toBeInstanceOf(
-      EmptyConsumptionCreditBalanceError,
+      EmptyAnswerError,
     );
+    await expect(
+      on({ status: 200, body: '' }).repo.getCurrentCustomerConsumptionCreditVariants(),
+    ).rejects.toBeInstanceOf(EmptyAnswerError);
   });
 });
 

@@ -8,15 +8,10 @@ export interface ConsumptionCreditRepository {
   getCurrentCustomerConsumptionCreditVariants(): Promise<ZorvConsumptionCreditVariantDto[]>;
 }
 
-/** The member's balance had no body: there is nothing to show, so it counts as a failed load. */
-export class EmptyConsumptionCreditBalanceError extends Error {
-  constructor() {
-    super('The consumption credit balance answer was empty');
-    this.name = 'EmptyConsumptionCreditBalanceError';
-  }
-}
-
-/** Request failures (`ApiException`) pass through to the state holders, which turn them into states. */
+/**
+ * Request failures (`ApiException`) pass through to the state holders, which turn them into states; an
+ * answer without body fails in the client (`EmptyAnswerError`), so there is nothing to show as empty.
+ */
 export class KelConsumptionCreditRepository implements ConsumptionCreditRepository {
   constructor(private readonly api: ZorvCustomerConsumptionCreditControllerApi) {}
 
@@ -24,13 +19,11 @@ export class KelConsumptionCreditRepository implements ConsumptionCreditReposito
     return new KelConsumptionCreditRepository(new ZorvCustomerConsumptionCreditControllerApi(client));
   }
 
-  async getCurrentCustomerBalance(): Promise<ZorvConsumptionCreditBalanceDto> {
-    const balance = await this.api.zorvCustomerConsumptionCreditControllerGetCurrentCustomerBalance();
-    if (!balance) throw new EmptyConsumptionCreditBalanceError();
-    return balance;
+  getCurrentCustomerBalance(): Promise<ZorvConsumptionCreditBalanceDto> {
+    return this.api.zorvCustomerConsumptionCreditControllerGetCurrentCustomerBalance();
   }
 
-  async getCurrentCustomerConsumptionCreditVariants(): Promise<ZorvConsumptionCreditVariantDto[]> {
-    return (await this.api.zorvCustomerConsumptionCreditControllerGetCurrentCustomerConsumptionCreditVariants()) ?? [];
+  getCurrentCustomerConsumptionCreditVariants(): Promise<ZorvConsumptionCreditVariantDto[]> {
+    return this.api.zorvCustomerConsumptionCreditControllerGetCurrentCustomerConsumptionCreditVariants();
   }
 }

@@ -37,6 +37,5 @@ export {
 } from './consumption_credit_charge_balance_flow_cubit';
 export {
   type ConsumptionCreditRepository,
-  EmptyConsumptionCreditBalanceError,
   KelConsumptionCreditRepository,
 } from './consumption_credit_repository';

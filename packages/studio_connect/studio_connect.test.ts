@@ -1,3 +1,4 @@
+import { EmptyAnswerError } from '@clients/common';
 import { DefaultSuccessDto, StudioConnectDto, StudioConnectResponseDto } from '@clients/member_api';
 import { describe, expect, it, vi } from 'vitest';
 import { PrimaryStudioCubit } from './primary_studio_cubit';
@@ -74,6 +75,13 @@ describe('StudioConnectService', () => {
     await service.markStudioConnectAsPrimary(connect(5));
     expect(api.studioConnectControllerMakeStudioConnectMain).toHaveBeenLastCalledWith(5);
     expect(connected).toHaveBeenCalledOnce();
+  });
+
+  it('a primary change answered without body fails and fires no event, like a refused one', async () => {
+    const { service, api, connected } = build();
+    api.studioConnectControllerMakeStudioConnectMain.mockResolvedValueOnce(undefined as never);
+    await expect(service.markStudioConnectAsPrimary(connect(4))).rejects.toBeInstanceOf(EmptyAnswerError);
+    expect(connected).not.toHaveBeenCalled();
   });
 });
 

@@ -58,8 +58,9 @@ export class StudioConnectService {
   async markStudioConnectAsPrimary(studioConnect: StudioConnectDto): Promise<void> {
     const id = studioConnect.id;
     if (id === undefined) throw new Error('Error connecting studio');
-    const answer = await this.studioConnectApi.studioConnectControllerMakeStudioConnectMain(id);
-    if (answer?.success === false) throw new Error('Error connecting studio');
+    // Like the disconnect, an answer without body confirms nothing: the primary stays as it was.
+    const answer = required(await this.studioConnectApi.studioConnectControllerMakeStudioConnectMain(id), 'the mark');
+    if (answer.success === false) throw new Error('Error connecting studio');
     this.options.studioConnected();
   }
 
@@ -69,10 +70,8 @@ export class StudioConnectService {
 
   async getAllConnectMatches(): Promise<BrenqConnectDto[]> {
     const tenant = this.options.tenantName;
-    const matches =
-      tenant === undefined || tenant === ''
-        ? await this.brenqConnectApi.brenqConnectControllerGetAllConnectMatches()
-        : await this.brenqConnectApi.brenqConnectControllerGetAllConnectMatches1(tenant);
-    return matches ?? [];
+    return tenant === undefined || tenant === ''
+      ? this.brenqConnectApi.brenqConnectControllerGetAllConnectMatches()
+      : this.brenqConnectApi.brenqConnectControllerGetAllConnectMatches1(tenant);
   }
 }

@@ -26,7 +26,7 @@ export class BenefitsBloc extends BlocBase {
   async loadBookableBenefits(loadingAnimation = true): Promise<void> {
     if (loadingAnimation) this.benefits.add(DataState.loading());
     try {
-      const records = (await this.benefitsLoader.loadBenefits()) ?? [];
+      const records = await this.benefitsLoader.loadBenefits();
       // A record without picture is listed with the card's placeholder rather than failing the list.
       const items = records.map((r) => {
         const item = BenefitItem.forVisitorList(r);

@@ -24,7 +24,7 @@ export class ActivityLocationCubit extends Cubit<ActivityLocationState> {
 
   private async getLocationCategories(): Promise<void> {
     try {
-      const categories = (await this.api.publicFacilityControllerGetAvailableCategories()) ?? [];
+      const categories = await this.api.publicFacilityControllerGetAvailableCategories();
       this.emit(new ActivityLocationSuccess(categories, undefined));
     } catch (e) {
       this.emit(new ActivityLocationError(e));

@@ -2,6 +2,7 @@ import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environm
 import { ApiAddStudioRepository, type NewFacility } from '@app/repository/corporate/api_add_studio_repository';
 import { FakeDeviceLocation } from '@app/services/location/device_location_fake';
 import { LocationService } from '@app/services/location/location_service';
+import { EmptyAnswerError } from '@clients/common';
 import type { FacilityControllerApi } from '@clients/member_api/api/facility_controller_api';
 import type { GeocodingControllerApi } from '@clients/member_api/api/geocoding_controller_api';
 import { ApiException } from '@clients/member_api/api_exception';
@@ -137,15 +138,16 @@ describe('ActivityLocationCubit', () => {
     expect(cubit.state.selectedIndex).toBe(1);
   });
 
-  const failing = async (): Promise<SelectEntryDto[] | undefined> => Promise.reject(new ApiException(500, 'down'));
-  const empty = async (): Promise<SelectEntryDto[] | undefined> => undefined;
+  const failing = async (): Promise<SelectEntryDto[]> => Promise.reject(new ApiException(500, 'down'));
+  const empty = async (): Promise<SelectEntryDto[]> =>
+    Promise.reject(new EmptyAnswerError('a body to GET /v1/public/facilities/categories'));
   it.each([
     ['fails', failing],
-    ['answers nothing', empty],
-  ])('a load that %s leaves the list empty', async (what, load) => {
+    ['is answered without body', empty],
+  ])('a load that %s leaves the list empty and shows the failure', async (_what, load) => {
     const cubit = buildCategories(load);
     await new Promise((r) => setTimeout(r, 0));
     expect(cubit.state.categories).toEqual([]);
-    expect(cubit.state instanceof ActivityLocationError).toBe(what === 'fails');
+    expect(cubit.state).toBeInstanceOf(ActivityLocationError);
   });
 });

@@ -2,7 +2,6 @@ import type { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_a
 import type { ActivityHistoryDetailsDto } from '@clients/member_api/model/activity_history_details_dto';
 import type { ActivityHistoryEntryDto } from '@clients/member_api/model/activity_history_entry_dto';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
-import { required } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
 
 export abstract class HistoryMonthsDetailsState {}
@@ -24,7 +23,7 @@ export class HistoryMonthsDetailsCubit extends Cubit<HistoryMonthsDetailsState> 
     this.emit(new HistoryMonthsDetailsLoading());
     try {
       const entries = await this.api.corporateEmployeeActivityV2ControllerGetHistory(month, year);
-      this.emit(new HistoryMonthsDetailsSuccess(entries ?? []));
+      this.emit(new HistoryMonthsDetailsSuccess(entries));
     } catch (e) {
       if (isProgrammingError(e)) throw e;
       this.emit(new HistoryMonthsDetailsError());
@@ -54,7 +53,7 @@ export class HistoryDetailCubit extends Cubit<HistoryDetailState | undefined> {
     this.emit(new DetailLoading());
     try {
       const details = await this.api.corporateEmployeeActivityV2ControllerGetHistoryDetails(this.entry.id ?? '');
-      this.emit(new DetailSuccess(required(details, 'the day details')));
+      this.emit(new DetailSuccess(details));
     } catch (e) {
       if (isProgrammingError(e)) throw e;
       this.emit(new DetailError());

@@ -62,18 +62,18 @@ export class HistorySelectorCubit extends Cubit<HistorySelectorState> {
       case HistoryPeriod.currentWeek:
         return new HistorySelectorSuccess(
           model,
-          (await this.api.corporateEmployeeActivityV2ControllerGetLatest(now.weekday)) ?? [],
+          await this.api.corporateEmployeeActivityV2ControllerGetLatest(now.weekday),
         );
       case HistoryPeriod.currentMonth:
         return new HistorySelectorSuccess(
           model,
-          (await this.api.corporateEmployeeActivityV2ControllerGetHistory(now.month, now.year)) ?? [],
+          await this.api.corporateEmployeeActivityV2ControllerGetHistory(now.month, now.year),
         );
       case HistoryPeriod.previousMonth: {
         const previous = now.startOf('month').minus({ months: 1 });
         return new HistorySelectorSuccess(
           model,
-          (await this.api.corporateEmployeeActivityV2ControllerGetHistory(previous.month, previous.year)) ?? [],
+          await this.api.corporateEmployeeActivityV2ControllerGetHistory(previous.month, previous.year),
         );
       }
       case HistoryPeriod.year:

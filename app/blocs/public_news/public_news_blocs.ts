@@ -23,7 +23,7 @@ export class PublicStudioNewsBloc extends BlocBase {
         studioId,
         { maxResults: PublicStudioNewsBloc.MAX_RESULTS, xTenant: tenant },
       );
-      this.news.add(DataState.loaded(list ?? []));
+      this.news.add(DataState.loaded(list));
     } catch (e) {
       this.news.add(DataState.error({ error: e }));
     }

@@ -1,5 +1,6 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { AppointmentFilter } from '@app/model/booking/appointment_filter';
+import { EmptyAnswerError } from '@clients/common';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { StudioDashboardBenefitsTabBloc } from './studio_dashboard_benefits_tab_bloc';
@@ -30,18 +31,24 @@ describe('StudioDashboardBenefitsTabBloc', () => {
     expect(bloc.benefits.value?.data?.map((b) => b.id)).toEqual([1]);
   });
 
-  it('a failed load is an error state and still ends the refresh; an empty answer is an empty list', async () => {
-    const answers = [() => Promise.reject(new Error('500')), () => Promise.resolve(undefined)];
+  it('a failed or bodiless load is an error state and still ends the refresh; an empty list is an empty list', async () => {
+    const answers = [
+      () => Promise.reject(new Error('500')),
+      () => Promise.reject(new EmptyAnswerError('a body to GET /zorv/v1/bookableitems/single')),
+      () => Promise.resolve([]),
+    ];
     const bloc = new StudioDashboardBenefitsTabBloc({
-      getBookableBenefits: () => (answers.shift() as () => Promise<ZorvBookableBenefitItemDto[] | undefined>)(),
+      getBookableBenefits: () => (answers.shift() as () => Promise<ZorvBookableBenefitItemDto[]>)(),
     });
     const refreshed = vi.fn();
     bloc.refreshController.onRefreshCompleted(refreshed);
     await bloc.loadBenefits();
     expect(bloc.benefits.value?.isError).toBe(true);
     await bloc.loadBenefits();
+    expect(bloc.benefits.value?.isError).toBe(true);
+    await bloc.loadBenefits();
     expect(bloc.benefits.value?.data).toEqual([]);
-    expect(refreshed).toHaveBeenCalledTimes(2);
+    expect(refreshed).toHaveBeenCalledTimes(3);
   });
 
   it('an older load answering last is dropped', async () => {

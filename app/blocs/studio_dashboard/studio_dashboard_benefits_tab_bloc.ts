@@ -30,7 +30,7 @@ export class StudioDashboardBenefitsTabBloc extends BlocBase {
         employeeIds: [...filter.employeeFilterItems],
         organizationUnitIds: [...filter.organizationUnitFilterItems],
       });
-      if (current()) this.publish(DataState.loaded(list ?? []));
+      if (current()) this.publish(DataState.loaded(list));
     } catch (e) {
       if (current()) this.publish(DataState.error({ error: e }));
     } finally {

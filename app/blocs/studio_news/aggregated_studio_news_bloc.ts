@@ -19,7 +19,7 @@ export class AggregatedStudioNewsBloc extends BlocBase {
       const list = await this.studioNewsControllerApi.studioNewsControllerGetStudioNews(
         AggregatedStudioNewsBloc.MAX_RESULTS,
       );
-      this.news.add(DataState.loaded(list ?? []));
+      this.news.add(DataState.loaded(list));
     } catch (e) {
       this.news.add(DataState.error({ error: e }));
     }

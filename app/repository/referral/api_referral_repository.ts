@@ -1,18 +1,11 @@
 import type { PublicZorvReferralControllerApi } from '@clients/public_api/api/public_zorv_referral_controller_api';
-import { VerificationResult } from '@clients/public_api/model/verification_result';
+import type { VerificationResult } from '@clients/public_api/model/verification_result';
 
 /** Checks a referral code with the studio's tenant; a failed request fails the check. */
 export class ApiReferralRepository {
   constructor(private readonly api: PublicZorvReferralControllerApi) {}
 
-  async verifyReferralCode(
-    code: string,
-    organizationUnit: number,
-    tenant: string | undefined,
-  ): Promise<VerificationResult> {
-    const answer = await this.api.publicZorvReferralControllerVerifyReferralCode(code, organizationUnit, {
-      xTenant: tenant,
-    });
-    return answer ?? new VerificationResult();
+  verifyReferralCode(code: string, organizationUnit: number, tenant: string | undefined): Promise<VerificationResult> {
+    return this.api.publicZorvReferralControllerVerifyReferralCode(code, organizationUnit, { xTenant: tenant });
   }
 }

@@ -2,6 +2,7 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { setLogSink } from '@app/logger/logger';
 import { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import { fakePublicClient } from '@app/model/booking/booking_test_fixtures';
+import { EmptyAnswerError } from '@clients/common';
 import { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import {
@@ -160,6 +161,6 @@ describe('filter options', () => {
     const { http, client } = fakePublicClient();
     http.body = '';
     const svc = new CourseAppointmentFilterService(new ZorvAppointmentFilterControllerApi(client), memoryPreferences());
-    await expect(svc.getFilter()).rejects.toThrow(/without filter options/);
+    await expect(svc.getFilter()).rejects.toBeInstanceOf(EmptyAnswerError);
   });
 });

@@ -3,7 +3,6 @@ import { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import { capacitorPreferences, type PlainPreferences } from '@app/services/authentication/token_store';
 import type { ZorvAppointmentFilterDto } from '@clients/public_api';
 import type { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
-import { required } from '@packages/blocs/latest_load';
 
 import {
   APPOINTMENT_FILTER_BENEFIT,
@@ -73,12 +72,11 @@ export class BenefitAppointmentFilterService extends AppointmentFilterService {
   }
 
   async getFilter(query: FilterOptionsQuery = {}): Promise<ZorvAppointmentFilterDto> {
-    const answer = await this.appointmentFilterControllerApi.zorvAppointmentFilterControllerGetFilterForSingle({
+    return this.appointmentFilterControllerApi.zorvAppointmentFilterControllerGetFilterForSingle({
       benefitCategoryIds: query.benefitCategoryIds,
       employeeIds: query.employeeIds,
       organizationUnitIds: query.organizationUnitIds,
     });
-    return required(answer, 'filter options');
   }
 }
 
@@ -96,13 +94,11 @@ export class CourseAppointmentFilterService extends AppointmentFilterService {
   }
 
   async getFilter(query: FilterOptionsQuery = {}): Promise<ZorvAppointmentFilterDto> {
-    const answer =
-      await this.appointmentFilterControllerApi.zorvAppointmentFilterControllerGetFilterForCourseWithDefaultHomeStudio({
-        benefitCategoryIds: query.benefitCategoryIds,
-        employeeIds: query.employeeIds,
-        organizationUnitIds: query.organizationUnitIds,
-      });
-    return required(answer, 'filter options');
+    return this.appointmentFilterControllerApi.zorvAppointmentFilterControllerGetFilterForCourseWithDefaultHomeStudio({
+      benefitCategoryIds: query.benefitCategoryIds,
+      employeeIds: query.employeeIds,
+      organizationUnitIds: query.organizationUnitIds,
+    });
   }
 }
 
@@ -125,12 +121,11 @@ export class PublicBenefitAppointmentFilterService extends AppointmentFilterServ
   }
 
   async getFilter(query: FilterOptionsQuery = {}): Promise<ZorvAppointmentFilterDto> {
-    const answer = await this.appointmentFilterControllerApi.zorvAppointmentFilterControllerGetFilterForSinglePublic({
+    return this.appointmentFilterControllerApi.zorvAppointmentFilterControllerGetFilterForSinglePublic({
       benefitCategoryIds: query.benefitCategoryIds,
       employeeIds: query.employeeIds,
       organizationUnitIds: [this.studioId],
       xTenant: this.tenant,
     });
-    return required(answer, 'filter options');
   }
 }

@@ -2,7 +2,6 @@ import type { CalendarItemControllerApi } from '@clients/member_api/api/calendar
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
 import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
-import { required } from '@packages/blocs/latest_load';
 
 /**
  * The upcoming calendar items as `AggregatedAppointmentService` reads them, straight from the controller:
@@ -12,7 +11,7 @@ export async function currentCalendarItems(
   api: Pick<CalendarItemControllerApi, 'calendarItemControllerGetCurrentCalendarItems'>,
   limit: number,
 ): Promise<AggregatedCalendarItemDto[]> {
-  return (await api.calendarItemControllerGetCurrentCalendarItems(limit)) ?? [];
+  return api.calendarItemControllerGetCurrentCalendarItems(limit);
 }
 
 /**
@@ -22,22 +21,19 @@ export async function currentCalendarItems(
 export class AggregatedAppointmentService {
   constructor(readonly calendarItemControllerApi: CalendarItemControllerApi) {}
 
-  /** Upcoming items in the server's order; an answer without body is an empty list. */
+  /** Upcoming items in the server's order; an answer without body fails (the client's rule for reads). */
   getCurrentCalendarItems(limit: number): Promise<AggregatedCalendarItemDto[]> {
     return currentCalendarItems(this.calendarItemControllerApi, limit);
   }
 
-  /** Past items in the server's order; an answer without body is an empty list. */
-  async getHistoryCalendarItems(limit: number): Promise<AggregatedCalendarItemDto[]> {
-    return (await this.calendarItemControllerApi.calendarItemControllerGetHistoryCalendarItems(limit)) ?? [];
+  /** Past items in the server's order; an answer without body fails, so the Past tab offers a retry. */
+  getHistoryCalendarItems(limit: number): Promise<AggregatedCalendarItemDto[]> {
+    return this.calendarItemControllerApi.calendarItemControllerGetHistoryCalendarItems(limit);
   }
 
   /** The details of one item; an answer without body fails, since the page has nothing to show. */
-  async getCalendarItemDetails(uuid: string): Promise<CalendarItemDetailsDto> {
-    return required(
-      await this.calendarItemControllerApi.calendarItemControllerGetCalendarItem(uuid),
-      'a calendar item',
-    );
+  getCalendarItemDetails(uuid: string): Promise<CalendarItemDetailsDto> {
+    return this.calendarItemControllerApi.calendarItemControllerGetCalendarItem(uuid);
   }
 
   cancelAppointment(uuid: string): Promise<DefaultSuccessDto | undefined> {

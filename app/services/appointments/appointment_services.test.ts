@@ -1,3 +1,4 @@
+import { EmptyAnswerError } from '@clients/common';
 import { RecordingHttpClient } from '@clients/common/test_support';
 import { CalendarItemControllerApi } from '@clients/member_api/api/calendar_item_controller_api';
 import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
@@ -33,11 +34,14 @@ describe('AggregatedAppointmentService', () => {
     expect(items.map((i) => i.uuid)).toEqual(['ulka:1', 'quarnis:2']);
   });
 
-  it.each(['', '[]'])('reads an answer %j as an empty list', async (body) => {
+  it('reads an answer [] as an empty list and fails on an answer without body', async () => {
     const { http, svc } = member();
-    http.next = { body };
+    http.next = { body: '[]' };
     await expect(svc.getCurrentCalendarItems(100)).resolves.toEqual([]);
     await expect(svc.getHistoryCalendarItems(100)).resolves.toEqual([]);
+    http.next = { body: '' };
+    await expect(svc.getCurrentCalendarItems(100)).rejects.toBeInstanceOf(EmptyAnswerError);
+    await expect(svc.getHistoryCalendarItems(100)).rejects.toBeInstanceOf(EmptyAnswerError);
   });
 
   it('reads the details of a uuid with ":" as one path segment, anew on every call', async () => {
@@ -53,7 +57,7 @@ describe('AggregatedAppointmentService', () => {
   it('fails the details on an answer without body, and passes a server error on', async () => {
     const { http, svc } = member();
     http.next = { body: '' };
-    await expect(svc.getCalendarItemDetails('ulka:1')).rejects.toThrow('without a calendar item');
+    await expect(svc.getCalendarItemDetails('ulka:1')).rejects.toBeInstanceOf(EmptyAnswerError);
     http.next = { status: 404, body: '{"errorMessage":"not found"}' };
     await expect(svc.getCalendarItemDetails('ulka:1')).rejects.toMatchObject({ code: 404 });
   });

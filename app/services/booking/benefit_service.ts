@@ -90,7 +90,7 @@ export class BenefitService {
       organizationUnitIds?: readonly number[];
       search?: string;
     } = {},
-  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto[]> {
     return this.bookableItemControllerApi.zorvBookableItemControllerGetSingleBenefits({
       benefitCategoryIds: options.benefitCategoryIds,
       employeeIds: options.employeeIds,
@@ -101,7 +101,7 @@ export class BenefitService {
   async getBookablePublicBenefits(
     organizationUnitId: number,
     options: { tenant?: string } = {},
-  ): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+  ): Promise<ZorvBookableBenefitItemDto[]> {
     return this.bookableItemControllerApi.zorvBookableItemControllerGetSingleBenefitsPublic({
       organizationUnitIds: [organizationUnitId],
       xTenant: options.tenant,
@@ -117,7 +117,8 @@ export class BenefitService {
       instant,
       { employeeIds: query.employeeIds, organizationUnitIds: query.organizationUnitIds, xTenant: query.tenant },
     );
-    return benefit?.slots ?? [];
+    // A benefit without slots has none that day; a missing benefit already failed in the client.
+    return benefit.slots ?? [];
   }
 
   /** Visitor path: the calendar date as the value holds it, as both start and end. */
@@ -129,7 +130,7 @@ export class BenefitService {
       day,
       { employeeIds: query.employeeIds, organizationUnitIds: query.organizationUnitIds, xTenant: query.tenant },
     );
-    return benefit?.slots ?? [];
+    return benefit.slots ?? [];
   }
 
   async getBookableItemSlots(benefitId: number, date: DateTime, query: SlotQuery = {}): Promise<BookableItemSlots> {

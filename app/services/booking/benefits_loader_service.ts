@@ -31,7 +31,7 @@ export class PublicBenefitsLoader extends BenefitsLoaderService {
   }
 
   /** The visitor list of the studio; the filter arguments do not apply to it. */
-  loadBenefits(): Promise<ZorvBookableBenefitItemDto[] | undefined> {
+  loadBenefits(): Promise<ZorvBookableBenefitItemDto[]> {
     return this.benefitService.getBookablePublicBenefits(this.studioId, { tenant: this.tenant });
   }
 }

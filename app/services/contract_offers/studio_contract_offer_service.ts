@@ -11,13 +11,12 @@ export class StudioContractOfferService {
     readonly signContractConditionControllerApi: ZorvSignContractConditionControllerApi,
   ) {}
 
-  /** In the server's order; an answer without body is an empty list; failures pass on. */
-  async loadStudioContractOffers(organizationUnitId: number, tenant: string | undefined): Promise<ContractOfferDto[]> {
-    const offers = await this.contractOfferControllerApi.zorvContractOfferControllerGetContractOffers({
+  /** In the server's order; failures (an answer without body among them) pass on. */
+  loadStudioContractOffers(organizationUnitId: number, tenant: string | undefined): Promise<ContractOfferDto[]> {
+    return this.contractOfferControllerApi.zorvContractOfferControllerGetContractOffers({
       organizationUnitId,
       xTenant: tenant,
     });
-    return offers ?? [];
   }
 
   /** No answer when the back end refuses (signing then counts as not allowed); a fault fails. */

@@ -39,6 +39,6 @@ export class KelPublicApiActiveMenuEntriesRepository implements ActiveMenuEntrie
         organizationUnitId,
       }),
     );
-    return mapActiveMenuEntries(raw ?? [], this.logger);
+    return mapActiveMenuEntries(raw, this.logger);
   }
 }

@@ -14,7 +14,7 @@ export class MenuService {
   /** Asked without tenant and unit: the request carries neither the parameter nor the tenant header. */
   async showQrCode(): Promise<boolean> {
     const raw = await this.menuControllerApi.zorvMenuControllerGetActiveMenuEntries();
-    return (raw ?? []).includes('CUSTOMER_QR_CODE');
+    return raw.includes('CUSTOMER_QR_CODE');
   }
 
   /**
@@ -27,6 +27,6 @@ export class MenuService {
     const raw = await this.answers.take(StartUpKeys.menuEntries(organizationUnitId), () =>
       this.menuControllerApi.zorvMenuControllerGetActiveMenuEntries({ organizationUnitId }),
     );
-    return (raw ?? []).includes('CHECKIN_RESERVATION');
+    return raw.includes('CHECKIN_RESERVATION');
   }
 }

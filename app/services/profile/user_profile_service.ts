@@ -75,9 +75,7 @@ export class UserProfileService {
   }
 
   private contacts(): Promise<ContactDto | null> {
-    return this.contactControllerApi.contactControllerGetContactData().then(
-      (c) => c ?? null,
-      () => null,
-    );
+    // Contacts that cannot be read (an answer without body too) are none: the profile still shows.
+    return this.contactControllerApi.contactControllerGetContactData().catch(() => null);
   }
 }

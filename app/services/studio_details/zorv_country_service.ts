@@ -34,7 +34,7 @@ export class ZorvCountryService {
   }
 
   private async load(): Promise<Country[]> {
-    const pairs = (await this.countryControllerApi.publicCountryControllerGetCountries()) ?? [];
+    const pairs = await this.countryControllerApi.publicCountryControllerGetCountries();
     return pairs.map((p) => new Country(p.key ?? '', p.value ?? ''));
   }
 }

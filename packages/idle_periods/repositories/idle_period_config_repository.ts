@@ -31,11 +31,11 @@ export class IdlePeriodConfigRepositoryPublicApiZorv implements IdlePeriodConfig
   async loadIdlePeriodConfig(): Promise<IdlePeriodConfig | undefined> {
     const optional = await this.api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodConfig();
     const limitations = await this.api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodDateLimitations();
-    const unique = optional?.uniqueConfigurationExists;
+    const unique = optional.uniqueConfigurationExists;
     if (unique === undefined) throw new IdlePeriodConfigFormatError('uniqueConfigurationExists');
-    const minDate = limitations?.minDate;
-    if (limitations === undefined || minDate === undefined) throw new IdlePeriodConfigFormatError('minDate');
-    const config = optional?.config;
+    const minDate = limitations.minDate;
+    if (minDate === undefined) throw new IdlePeriodConfigFormatError('minDate');
+    const config = optional.config;
     if (!unique || config === undefined) return undefined;
     const now = this.now();
     return new IdlePeriodConfig(
