@@ -19,6 +19,7 @@ const NOTHING_WITHOUT_BODY = new Set([
   'manifestControllerGetManifest',
   'currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction',
   'companyConnectControllerGetCurrentCompanyConnect',
+  'manualCheckInControllerCheckIn',
 ]);
 
 // Arguments that one value cannot stand for: the two uploads need a file.

@@ -82,8 +82,7 @@ const appSources: ReadBackSources = {
     (await IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods()).map(
       (p) => p.databaseId,
     ),
-  contracts: async () =>
-    (await (await iocContainer().load(CustomerCenterContractService)).getCustomerContracts(true)) ?? [],
+  contracts: async () => (await iocContainer().load(CustomerCenterContractService)).getCustomerContracts(true),
   amendmentOpen,
   payments: () => paymentHistoryRepository().getPaymentHistory(),
   additionalEmails: async () =>

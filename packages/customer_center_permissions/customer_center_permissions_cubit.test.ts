@@ -1,3 +1,4 @@
+import { EmptyAnswerError } from '@clients/common';
 import type { ZorvCustomerCenterConfigDto } from '@clients/public_api';
 import { describe, expect, it } from 'vitest';
 import {
@@ -12,7 +13,7 @@ const PAY = CustomerCenterPermission.customerCenterPaymentActiveWithVerification
 const SIGN = CustomerCenterPermission.isPaymentSignatureRequired;
 const config = (permissions?: string[], paymentSignatureRequired?: boolean) =>
   ({ permissions, paymentSignatureRequired }) as ZorvCustomerCenterConfigDto;
-const cubitOf = (answer: () => Promise<ZorvCustomerCenterConfigDto | undefined>) =>
+const cubitOf = (answer: () => Promise<ZorvCustomerCenterConfigDto>) =>
   new CustomerCenterPermissionsCubit({ zorvCustomerCenterControllerGetConfig: answer });
 
 describe('CustomerCenterPermissionsCubit', () => {
@@ -33,7 +34,12 @@ describe('CustomerCenterPermissionsCubit', () => {
 
   it.each([
     ['an absent flag', async () => config([PAY])],
-    ['an empty answer', async () => undefined],
+    [
+      'an answer without body',
+      async (): Promise<ZorvCustomerCenterConfigDto> => {
+        throw new EmptyAnswerError('a body to GET /zorv/v1/customercenter/config');
+      },
+    ],
     [
       'a failed request',
       async () => {

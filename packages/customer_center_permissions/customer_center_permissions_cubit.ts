@@ -4,7 +4,7 @@ import { Cubit, loadStates } from '@packages/state';
 
 /** Where the permissions come from: the customer centre's configuration. */
 export interface CustomerCenterConfigSource {
-  zorvCustomerCenterControllerGetConfig(): Promise<ZorvCustomerCenterConfigDto | undefined>;
+  zorvCustomerCenterControllerGetConfig(): Promise<ZorvCustomerCenterConfigDto>;
 }
 
 /** The permission names the package asks about (the full list of names is the customer centre's). */
@@ -38,10 +38,10 @@ export class KelCustomerCenterPermissionsRepository implements CustomerCenterPer
 
   async loadPermissions(): Promise<readonly string[] | undefined> {
     const config = await this.source.zorvCustomerCenterControllerGetConfig();
-    const flag = config?.paymentSignatureRequired;
+    const flag = config.paymentSignatureRequired;
     if (flag === undefined) throw new MissingSignatureFlagError();
-    if (!flag) return config?.permissions;
-    return [...(config?.permissions ?? []), CustomerCenterPermission.isPaymentSignatureRequired];
+    if (!flag) return config.permissions;
+    return [...(config.permissions ?? []), CustomerCenterPermission.isPaymentSignatureRequired];
   }
 }
 

@@ -2,7 +2,6 @@ import { RecordingHttpClient } from '@clients/common/test_support';
 import { ZorvCustomerCenterPremiumControllerApi } from '@clients/public_api/api/zorv_customer_center_premium_controller_api';
 import { ApiClient } from '@clients/public_api/api_client';
 import { ZorvReferralsDto } from '@clients/public_api/model/zorv_referrals_dto';
-import { EmptyAnswerError } from '@packages/util/required';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 import { ReferralCode } from './referral_code';
@@ -103,7 +102,7 @@ describe('ApiCustomerCenterPremiumRepository', () => {
 
   it.each([
     ['a failed request raises the client exception', { status: 500, body: '[{"errorMessage":"down"}]' }, { code: 500 }],
-    ['an answer without body fails', { body: '' }, new EmptyAnswerError('the referrals answer')],
+    ['an answer without body fails', { body: '' }, { name: 'EmptyAnswerError' }],
   ])('%s', async (_name, next, failure) => {
     const { repo, http } = overClient();
     http.next = next;

@@ -32,7 +32,7 @@ export class ApiCustomerCenterPremiumRepository implements CustomerCenterPremium
       referralId,
       RewardTypeParser.apiValue(rewardType),
     );
-    return info?.possibleRewardStartDates;
+    return info.possibleRewardStartDates;
   }
 
   async redeemReward(
@@ -60,7 +60,7 @@ export class ApiReferralProgramRepository implements ReferralProgramRepository {
     return new ApiReferralProgramRepository(new ZorvReferralProgramControllerApi(client));
   }
 
-  loadReferralProgram(): Promise<ZorvReferralProgramDto | undefined> {
+  loadReferralProgram(): Promise<ZorvReferralProgramDto> {
     return this.api.zorvReferralProgramControllerGetReferralDataForActiveCustomer();
   }
 }
@@ -72,7 +72,7 @@ export interface ReferralUrlRepository {
 export class ApiReferralUrlRepository implements ReferralUrlRepository {
   constructor(private readonly userControllerApi: UserControllerApi) {}
 
-  getReferralUrl(code: string): Promise<UserReferralDto | undefined> {
+  getReferralUrl(code: string): Promise<UserReferralDto> {
     return this.userControllerApi.userControllerGetReferralUrl(code);
   }
 }

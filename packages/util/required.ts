@@ -1,4 +1,4 @@
-import { EmptyAnswerError } from '@clients/common';
+import { EmptyAnswerError } from '@clients/common/empty_answer_error';
 
 // The operation runner raises the same error for a read answered without body: one kind for every layer.
 export { EmptyAnswerError };

@@ -2,6 +2,7 @@ import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { StaticTickService } from '@app/services/chart/static_tick_service';
 import { inAppLocale } from '@app/test_support/date_locale';
+import { EmptyAnswerError } from '@clients/common';
 import { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
 import { ZorvWeighingPageDto } from '@clients/public_api/model/zorv_weighing_page_dto';
 import { beforeAll, describe, expect, it } from 'vitest';
@@ -118,9 +119,14 @@ describe('CheckUpBloc', () => {
       true,
     ],
     ['a page without weighings', ZorvWeighingPageDto.fromJson({}), 'error', false],
-    ['no body', undefined, 'error', false],
+    ['no body', new EmptyAnswerError('a body to GET /zorv/v1/weighing'), 'error', false],
   ])('%s', async (_, page, kind, any) => {
-    const bloc = new CheckUpBloc({ getWeighing: async () => page });
+    const bloc = new CheckUpBloc({
+      getWeighing: async () => {
+        if (page instanceof Error) throw page;
+        return page;
+      },
+    });
     await bloc.loadWeighing();
     const state = bloc.checkUp.value;
     expect(state?.isLoaded ? 'loaded' : state?.isError ? 'error' : 'other').toBe(kind);

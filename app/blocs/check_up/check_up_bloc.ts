@@ -70,8 +70,8 @@ export class CheckUpBloc extends BlocBase {
     this.checkUp.add(DataState.loading());
     try {
       const page = await this.weighingService.getWeighing();
-      const weighings = page?.weighings;
-      if (weighings === undefined) throw new Error(page === undefined ? 'No weighing page' : 'No weighings');
+      const weighings = page.weighings;
+      if (weighings === undefined) throw new Error('No weighings');
       this.checkUp.add(
         DataState.loaded(
           new CheckUp(

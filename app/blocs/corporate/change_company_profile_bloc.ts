@@ -44,7 +44,7 @@ export class ChangeCompanyProfileBloc extends Cubit<ChangeCompanyProfileState> {
   async loadInitial(): Promise<void> {
     this.emit({ ...this.state, load: DataState.loading() });
     try {
-      const dto = required(await this.api.corporateEmployeeControllerGetMe(), 'the employee record');
+      const dto = await this.api.corporateEmployeeControllerGetMe();
       this.emit({
         ...this.state,
         firstName: dto.firstName ?? '',

@@ -41,10 +41,7 @@ export class ChooseSponsorshipBloc extends Cubit<ChooseSponsorshipState> {
   async getSponsorshipProgram(token: string): Promise<void> {
     this.emit({ ...this.state, program: DataState.loading(), lookedUp: token });
     try {
-      const program = required(
-        await this.api.sponsorshipProgramControllerGetSponsorshipProgram(token),
-        'the sponsorship programme',
-      );
+      const program = await this.api.sponsorshipProgramControllerGetSponsorshipProgram(token);
       this.emit({ ...this.state, program: DataState.loaded(program), lookedUp: token });
     } catch (e) {
       this.emit({ ...this.state, program: DataState.error({ error: e }), lookedUp: token });

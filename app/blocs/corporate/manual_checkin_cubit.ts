@@ -78,7 +78,7 @@ export class ManualCheckInCubit extends Cubit<ManualCheckinState> {
         radius: CHECK_IN_SEARCH_RADIUS,
         size: CHECK_IN_SEARCH_SIZE,
       });
-      this.studios = page?.content ?? [];
+      this.studios = page.content ?? [];
       this.emit(new DownloadStudiosSuccess(this.studios));
     } catch (e) {
       this.logger.info(e);

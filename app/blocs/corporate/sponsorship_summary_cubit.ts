@@ -5,7 +5,7 @@ import type { SponsorDescriptionDto } from '@clients/member_api/model/sponsor_de
 import type { SponsorshipBonusesDto } from '@clients/member_api/model/sponsorship_bonuses_dto';
 import type { YearDto } from '@clients/member_api/model/year_dto';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
 
 export abstract class SponsorshipSummaryState {}
@@ -50,13 +50,7 @@ export class SponsorshipSummaryCubit extends Cubit<SponsorshipSummaryState> {
         this.bonuses.sponsorshipBonusesControllerGetSponsorshipBonusesInfo(),
       ]);
       if (!current()) return;
-      this.emit(
-        new SponsorshipSummarySuccess(
-          required(bonuses, 'the sponsorship bonuses'),
-          required(description, 'the sponsor description'),
-          years ?? [],
-        ),
-      );
+      this.emit(new SponsorshipSummarySuccess(bonuses, description, years));
     } catch (e) {
       if (isProgrammingError(e)) throw e;
       if (current()) this.emit(new SponsorshipSummaryError(e));

@@ -77,7 +77,7 @@ describe('CoursesBloc first day', () => {
   });
 
   it.each([
-    ['an empty body (no record): today and today’s list', '', ['first', 'loading', 'empty'], 2],
+    ['an empty body (no record): today and the error state', '', ['first', 'error(-)'], 1],
     ['JSON null (no date): today and the error state', 'null', ['first', 'error(-)'], 1],
     ['a list without date: today and the error state', '{"bookableItems":[]}', ['first', 'error(-)'], 1],
     [

@@ -57,11 +57,6 @@ export class CoursesBloc extends BlocBase {
     try {
       const next = await this.courseService.getNextAvailableBookableCourses(this.query);
       if (!isLatestSearch()) return;
-      if (next === undefined) {
-        this.firstDate.add(DateTime.now());
-        void this.loadBookableCourses();
-        return;
-      }
       if (next.dateTime === undefined) throw new MissingCourseDayError();
       const day = DateUtil.startOfDay(next.dateTime.toLocal());
       const list = convert(next.bookableCourses);

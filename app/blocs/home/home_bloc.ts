@@ -25,7 +25,7 @@ export interface HomeSources {
   };
   readonly companyConnectService: { companyConnectHomePageTeaserEnabled(): Promise<boolean> };
   readonly studioNewsControllerApi: {
-    studioNewsControllerGetStudioNews(maxResults?: number): Promise<StudioNewsOverviewDto[] | undefined>;
+    studioNewsControllerGetStudioNews(maxResults?: number): Promise<StudioNewsOverviewDto[]>;
   };
   readonly customerTrainingPeriodService: { getCurrentCustomerTrainingPeriods(): Promise<CustomerTrainingPeriod[]> };
   readonly courseRepository: { coursesInTenantAvailable(): Promise<WrappedResultOfboolean> };

@@ -4,7 +4,6 @@ import type { ZorvStudioNewsControllerApi } from '@clients/public_api/api/zorv_s
 import type { ZorvStudioNewsDto } from '@clients/public_api/model/zorv_studio_news_dto';
 import type { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_studio_news_overview_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 
 /** One studio's news teasers from the public back end, at most 50, not paged. */
@@ -45,10 +44,7 @@ export class StudioNewsEntryBloc extends BlocBase {
   async loadStudioNewsEntry(studioNewsId: number): Promise<void> {
     this.entry.add(DataState.loading());
     try {
-      const entry = required(
-        await this.studioNewsControllerApi.zorvStudioNewsControllerGetZorvStudioNews(studioNewsId),
-        'news entry',
-      );
+      const entry = await this.studioNewsControllerApi.zorvStudioNewsControllerGetZorvStudioNews(studioNewsId);
       this.entry.add(DataState.loaded(entry));
     } catch (e) {
       this.entry.addError(e);

@@ -44,7 +44,7 @@ export class SelfServiceContractBloc extends BlocBase {
 
   async downloadContract(contractId: number | undefined): Promise<DownloadUrl> {
     const id = required(contractId, 'contract id');
-    return required(await this.contractService.downloadUrlByContractId(id), 'download link');
+    return this.contractService.downloadUrlByContractId(id);
   }
 
   override dispose(): void {}

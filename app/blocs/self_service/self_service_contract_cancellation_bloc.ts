@@ -118,7 +118,7 @@ abstract class CancellationBloc extends BlocBase {
   }
 
   private async cancelledNow(): Promise<true | undefined> {
-    const contracts = (await this.contractService.getCustomerContracts(true)) ?? [];
+    const contracts = await this.contractService.getCustomerContracts(true);
     return this.isCancelledIn(contracts) ? true : undefined;
   }
 
@@ -148,7 +148,7 @@ export class SelfServiceContractCancellationBloc extends CancellationBloc {
       this.contractService.getCancellationReasons(),
       this.contractService.getCancellationDates(required(this.contractId, 'contract id')),
     ]);
-    return new CancellationMeta(reasons ?? [], dates ?? []);
+    return new CancellationMeta(reasons, dates);
   }
 
   protected send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<VoidResult | undefined> {
@@ -183,7 +183,7 @@ export class SelfServiceContractModuleCancellationBloc extends CancellationBloc 
   }
 
   protected async loadMeta(): Promise<CancellationMeta> {
-    return new CancellationMeta((await this.contractService.getModuleCancellationReasons()) ?? []);
+    return new CancellationMeta(await this.contractService.getModuleCancellationReasons());
   }
 
   protected send(date: DateTime, reason: ZorvCancelationReasonDto): Promise<VoidResult | undefined> {

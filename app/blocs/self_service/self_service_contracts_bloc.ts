@@ -3,7 +3,7 @@ import type { CustomerCenterContractService } from '@app/services/customer_cente
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 
 /** One tab's load: the contracts and what the member may do with them, as answered at load time. */
@@ -64,11 +64,7 @@ export class SelfServiceContractsBloc extends BlocBase {
         this.customerCenterService.isCustomerContractModuleCancelEnabled(),
       ]);
       if (!current()) return;
-      tab.state.add(
-        DataState.loaded(
-          new CustomerContractsList(required(contracts, 'the contracts'), download, cancel, moduleCancel),
-        ),
-      );
+      tab.state.add(DataState.loaded(new CustomerContractsList(contracts, download, cancel, moduleCancel)));
     } catch (error) {
       if (current()) tab.state.add(DataState.error({ error }));
     }

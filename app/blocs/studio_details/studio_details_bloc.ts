@@ -5,7 +5,6 @@ import type { TrialSessionConfigurationDto } from '@clients/public_api/model/tri
 import type { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
 
 /** A studio of the portal with its trial-session configuration (none when it has none or that failed). */
@@ -36,7 +35,7 @@ export class StudioDetailsBloc extends BlocBase {
     this.studioDetails.add(DataState.loading());
     let studio: StudioDetailsDto;
     try {
-      studio = required(await this.studioControllerApi.studioControllerGetSingleStudio(alias), 'studio');
+      studio = await this.studioControllerApi.studioControllerGetSingleStudio(alias);
     } catch (e) {
       this.studioDetails.add(DataState.error({ error: e }));
       return;

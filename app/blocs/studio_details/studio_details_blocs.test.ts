@@ -8,7 +8,7 @@ import type { CourseService } from '@app/services/booking/course_service';
 import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import { StudioUtilization } from '@app/services/utilization/studio_utilization';
 import type { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
-import { ApiException } from '@clients/common';
+import { ApiException, EmptyAnswerError } from '@clients/common';
 import type { ZorvPublicStudioNewsControllerApi } from '@clients/public_api/api/zorv_public_studio_news_controller_api';
 import type { ZorvTrialSessionControllerApi } from '@clients/public_api/api/zorv_trial_session_controller_api';
 import type { ZorvVirtualProductControllerApi } from '@clients/public_api/api/zorv_virtual_product_controller_api';
@@ -83,7 +83,7 @@ describe('StudioDetailsBloc', () => {
 
   it.each([
     ['a 404', async () => Promise.reject(new ApiException(404, 'not found'))],
-    ['an empty answer', async () => undefined],
+    ['an answer without body', async () => Promise.reject(new EmptyAnswerError('a body to GET /v1/public/studios'))],
     ['an unreadable answer', async () => Promise.reject(new SyntaxError('Unexpected token'))],
   ])('%s shows the error and asks for no configuration', async (_name, answer) => {
     const { b, trial } = bloc(answer, async () => new TrialSessionConfigurationDto());

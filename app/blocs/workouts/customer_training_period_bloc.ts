@@ -19,11 +19,7 @@ export class CustomerTrainingPeriodBloc extends BlocBase {
     this.customerTrainingPeriod.add(DataState.loading());
     try {
       const period = await this.service.getCustomerTrainingPeriod(this.customerTrainingPeriodId);
-      this.customerTrainingPeriod.add(
-        period === undefined
-          ? DataState.error({ error: 'Customer training period is null' })
-          : DataState.loaded(period),
-      );
+      this.customerTrainingPeriod.add(DataState.loaded(period));
     } catch (error) {
       this.customerTrainingPeriod.add(DataState.error({ error }));
     }

@@ -1,6 +1,5 @@
 import type { ZorvCheckinReservationDto } from '@clients/public_api';
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
-import { required } from '@packages/util/required';
 
 export interface CheckinReservationsRepository {
   /** Every check-in reservation of the member, as the server lists them. */
@@ -12,9 +11,6 @@ export class CheckinReservationsRepositoryPublicApiZorv implements CheckinReserv
 
   async getReservations(): Promise<ZorvCheckinReservationDto[]> {
     // An answer without body is no list of reservations: the page offers the load again, not "none".
-    return required(
-      await this.api.zorvReserveCheckinControllerGetOverallCheckinReservations(),
-      'the check-in reservations',
-    );
+    return await this.api.zorvReserveCheckinControllerGetOverallCheckinReservations();
   }
 }

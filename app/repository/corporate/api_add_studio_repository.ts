@@ -64,7 +64,7 @@ export class ApiAddStudioRepository {
       longitude: [position.longitude],
       radius: CREATED_SEARCH_RADIUS,
     });
-    const found = (page?.content ?? []).find(
+    const found = (page.content ?? []).find(
       (f) => f.name?.trim() === values.studioName.trim() && (f.address?.street ?? '') === values.street,
     );
     return found?.id === undefined ? undefined : CreatedObjectDto.fromJson({ id: found.id });

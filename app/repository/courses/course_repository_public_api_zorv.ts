@@ -30,24 +30,20 @@ export class CourseRepositoryPublicApiZorv implements CourseRepository {
     );
   }
 
-  /** In server order; an answer without body is no benefit. */
-  async getCourseBenefitsWithUpcomingAppointments(
+  /** In server order; an answer without body fails in the client. */
+  getCourseBenefitsWithUpcomingAppointments(
     organizationUnitIds: readonly number[],
   ): Promise<ZorvBookableBenefitItemDto[]> {
-    return (
-      (await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCourseBenefitsWithUpcomingAppointment(
-        organizationUnitIds,
-      )) ?? []
+    return this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCourseBenefitsWithUpcomingAppointment(
+      organizationUnitIds,
     );
   }
 
   /** The dates of one course benefit in one studio, in server order. */
-  async getCourseAppointmentsByBenefit(benefitId: number, organizationUnitId: number): Promise<ZorvBookableItemDto[]> {
-    return (
-      (await this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCourseAppointmentsByBenefit(
-        benefitId,
-        organizationUnitId,
-      )) ?? []
+  getCourseAppointmentsByBenefit(benefitId: number, organizationUnitId: number): Promise<ZorvBookableItemDto[]> {
+    return this.bookableItemControllerV2Api.zorvBookableItemControllerV2GetCourseAppointmentsByBenefit(
+      benefitId,
+      organizationUnitId,
     );
   }
 }

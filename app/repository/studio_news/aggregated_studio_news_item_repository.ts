@@ -1,7 +1,6 @@
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
 import type { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
 import type { StudioNewsDto } from '@clients/member_api/model/studio_news_dto';
-import { required } from '@packages/blocs/latest_load';
 
 /** One aggregated news item by its global id. */
 export interface AggregatedStudioNewsItemRepository {
@@ -13,9 +12,6 @@ export class ZorvAggregatedStudioNewsItemRepository implements AggregatedStudioN
   constructor(readonly studioNewsControllerApi: StudioNewsControllerApi) {}
 
   async getStudioNewsItem(id: TenantGlobalId): Promise<StudioNewsDto> {
-    return required(
-      await this.studioNewsControllerApi.studioNewsControllerGetStudioNewsItem(id.toUuid()),
-      'a news item',
-    );
+    return await this.studioNewsControllerApi.studioNewsControllerGetStudioNewsItem(id.toUuid());
   }
 }

@@ -29,7 +29,7 @@ export class UserService {
   constructor(private readonly deps: UserServiceDependencies) {}
 
   async getMe(): Promise<UserInfoDto> {
-    return required(await this.deps.userControllerApi.userControllerGetInfo(), 'a body to GET /v1/me/info');
+    return await this.deps.userControllerApi.userControllerGetInfo();
   }
 
   async getStudioConnects(): Promise<StudioConnectDto[]> {

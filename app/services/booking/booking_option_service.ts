@@ -11,7 +11,7 @@ export class BookingOptionService {
     date: DateTime,
     studioId: number,
     options: { tenant?: string } = {},
-  ): Promise<ZorvBookingAndOfferDto | undefined> {
+  ): Promise<ZorvBookingAndOfferDto> {
     return this.bookingOptionControllerApi.zorvBookingOptionControllerGetProductVariants(
       benefitId,
       date.toUTC().toFormat('yyyy-MM-dd'),

@@ -25,16 +25,17 @@ export class CourseService {
   async getBookableCourses(date: DateTime, query: CourseQuery = {}): Promise<ZorvBookableItemDto[]> {
     const day = date.toFormat('yyyy-MM-dd');
     const list =
-      (await this.bookableItemControllerApi.zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio(day, {
+      await this.bookableItemControllerApi.zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio(day, {
         endDate: day,
         organizationUnitIds: query.organizationUnitIds,
         employeeIds: query.employeeIds,
         benefitCategoryIds: query.benefitCategoryIds,
-      })) ?? [];
+      });
     return list.sort(byFirstSlotStart);
   }
 
-  async getNextAvailableBookableCourses(query: CourseQuery = {}): Promise<NextAvailableBookableCourses | undefined> {
+  /** An answer without body fails in the client: the plan then starts today with the failure shown. */
+  async getNextAvailableBookableCourses(query: CourseQuery = {}): Promise<NextAvailableBookableCourses> {
     const answer = await this.bookableItemControllerApi.zorvBookableItemControllerGetNextAvailableCoursePlanPublic(
       DateTime.now().toFormat('yyyy-MM-dd'),
       {
@@ -43,7 +44,6 @@ export class CourseService {
         benefitCategoryIds: query.benefitCategoryIds,
       },
     );
-    if (answer === undefined) return undefined;
     const courses = answer.bookableItems;
     if (courses === undefined) throw new TypeError('The next course day came without its courses');
     return new NextAvailableBookableCourses(answer.date, courses.sort(byFirstSlotStart));
@@ -54,10 +54,8 @@ export class CourseService {
     organizationUnitId: number,
     options: { tenant?: string } = {},
   ): Promise<ZorvBookableItemDto[]> {
-    return (
-      (await this.bookableItemControllerApi.zorvBookableItemControllerGetUpcomingCoursesPublic(organizationUnitId, {
-        xTenant: options.tenant,
-      })) ?? []
-    );
+    return this.bookableItemControllerApi.zorvBookableItemControllerGetUpcomingCoursesPublic(organizationUnitId, {
+      xTenant: options.tenant,
+    });
   }
 }

@@ -22,10 +22,9 @@ export class SignContractService {
   /** The ids of the member's active contracts at the tenant's studio; none without a reader. */
   async activeContractIds(tenant: string): Promise<ReadonlySet<number> | undefined> {
     if (this.contractControllerApi === undefined) return undefined;
-    const contracts = required(
-      await this.contractControllerApi.zorvCustomerCenterContractControllerGetContracts(true, { xTenant: tenant }),
-      'the contracts',
-    );
+    const contracts = await this.contractControllerApi.zorvCustomerCenterContractControllerGetContracts(true, {
+      xTenant: tenant,
+    });
     return new Set(contracts.map((c) => c.id).filter((id): id is number => id !== undefined));
   }
 }

@@ -12,7 +12,7 @@ export class ContactService {
   }
 
   /** The stored contact data; an answer without body is none stored. */
-  getContact(): Promise<ContactDto | undefined> {
+  getContact(): Promise<ContactDto> {
     return this.contactControllerApi.contactControllerGetContactData();
   }
 }

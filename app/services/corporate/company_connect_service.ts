@@ -20,7 +20,7 @@ export class CompanyConnectService {
   ) {}
 
   /** What the company already knows of the employee for this token, with the company's own spelling of it. */
-  async getInitialCompanyConnectCreate(companyToken: string): Promise<CompanyConnectCreateDto | undefined> {
+  async getInitialCompanyConnectCreate(companyToken: string): Promise<CompanyConnectCreateDto> {
     return this.api.companyConnectControllerGetInitialCompanyConnectCreate(companyToken);
   }
 

@@ -15,19 +15,19 @@ export class CustomerCenterContractService {
     readonly moduleContractControllerApi: ZorvCustomerCenterModuleContractControllerApi,
   ) {}
 
-  getCustomerContracts(activeContracts: boolean): Promise<ZorvCustomerContractDto[] | undefined> {
+  getCustomerContracts(activeContracts: boolean): Promise<ZorvCustomerContractDto[]> {
     return this.contractControllerApi.zorvCustomerCenterContractControllerGetContracts(activeContracts);
   }
 
-  getCancellationReasons(): Promise<ZorvCancelationReasonDto[] | undefined> {
+  getCancellationReasons(): Promise<ZorvCancelationReasonDto[]> {
     return this.contractControllerApi.zorvCustomerCenterContractControllerGetCancelationReasons();
   }
 
-  getCancellationDates(contractId: number): Promise<DateTime[] | undefined> {
+  getCancellationDates(contractId: number): Promise<DateTime[]> {
     return this.contractControllerApi.zorvCustomerCenterContractControllerGetCancelationDates(contractId);
   }
 
-  downloadUrlByContractId(contractId: number): Promise<DownloadUrl | undefined> {
+  downloadUrlByContractId(contractId: number): Promise<DownloadUrl> {
     return this.contractControllerApi.zorvCustomerCenterContractControllerDownloadUrlByContractId(contractId);
   }
 
@@ -41,7 +41,7 @@ export class CustomerCenterContractService {
     );
   }
 
-  getModuleCancellationReasons(): Promise<ZorvCancelationReasonDto[] | undefined> {
+  getModuleCancellationReasons(): Promise<ZorvCancelationReasonDto[]> {
     return this.moduleContractControllerApi.zorvCustomerCenterModuleContractControllerGetCancelationReasons();
   }
 

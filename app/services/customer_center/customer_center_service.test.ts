@@ -1,3 +1,4 @@
+import { EmptyAnswerError } from '@clients/common';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomerCenterService } from './customer_center_service';
@@ -8,7 +9,8 @@ function service(permissions: string[] | undefined, failFirst = false, emptyFirs
     zorvCustomerCenterControllerGetConfig: vi.fn(() => {
       calls += 1;
       if (failFirst && calls === 1) return Promise.reject(new Error('500'));
-      if (emptyFirst && calls === 1) return Promise.resolve(undefined);
+      if (emptyFirst && calls === 1)
+        return Promise.reject(new EmptyAnswerError('a body to GET /zorv/v1/customercenter/config'));
       return Promise.resolve({ permissions });
     }),
     zorvCustomerCenterControllerGetAddressData: vi.fn(() => Promise.resolve({ street: 'Hauptstraße' })),
@@ -106,9 +108,9 @@ describe('CustomerCenterService', () => {
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });
 
-  it('an empty answer fails the question as a 500 does, and is asked again next time', async () => {
+  it('an answer without body fails the question, and is asked again next time', async () => {
     const { s, api } = service(['CUSTOMER_CENTER_INVOICE_ACTIVE'], false, true);
-    await expect(s.isCustomerCenterInvoiceActive()).rejects.toMatchObject({ code: 500 });
+    await expect(s.isCustomerCenterInvoiceActive()).rejects.toBeInstanceOf(EmptyAnswerError);
     expect(await s.isCustomerCenterInvoiceActive()).toBe(true);
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });

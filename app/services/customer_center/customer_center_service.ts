@@ -9,7 +9,6 @@ import type {
   ZorvCustomerPersonalDataDto,
 } from '@clients/public_api';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
-import { ApiException } from '@clients/public_api/api_exception';
 
 export const ADDRESS_PERMISSIONS = [
   'CUSTOMER_CENTER_ADDRESS_ACTIVE_WITHOUT_VERIFICATION',
@@ -39,11 +38,8 @@ export class CustomerCenterService {
 
   private async permissions(): Promise<readonly string[]> {
     if (this.config === undefined) {
-      const asked = this.customerCenterControllerApi.zorvCustomerCenterControllerGetConfig().then((config) => {
-        // An empty answer is no configuration: a failed load, told and retried as a 500 is.
-        if (config === undefined) throw new ApiException(500, '');
-        return config;
-      });
+      // An answer without body fails in the client: a failed load, retried like any other.
+      const asked = this.customerCenterControllerApi.zorvCustomerCenterControllerGetConfig();
       this.config = asked;
       // A failed question is asked again next time instead of failing for good.
       asked.catch(() => {
@@ -150,7 +146,7 @@ export class CustomerCenterService {
   }
 
   /** Always read: no permission names a reading of the personal data. */
-  getPersonalData(): Promise<ZorvCustomerPersonalDataDto | undefined> {
+  getPersonalData(): Promise<ZorvCustomerPersonalDataDto> {
     return this.customerCenterControllerApi.zorvCustomerCenterControllerGetPersonalData();
   }
 

@@ -1,12 +1,11 @@
 import type { ZorvCustomerQrCodeControllerApi } from '@clients/public_api/api/zorv_customer_qr_code_controller_api';
 import type { ZorvCustomerQrCode } from '@clients/public_api/model/zorv_customer_qr_code';
-import { required } from '@packages/util/required';
 
 /** The member's customer QR code of the studio back end. */
 export class CustomerQrCodeService {
   constructor(private readonly api: ZorvCustomerQrCodeControllerApi) {}
 
   async getCustomerQrCode(): Promise<ZorvCustomerQrCode> {
-    return required(await this.api.zorvCustomerQrCodeControllerGetCustomerQrCode(), 'the customer QR code');
+    return await this.api.zorvCustomerQrCodeControllerGetCustomerQrCode();
   }
 }

@@ -40,10 +40,7 @@ export class UserProfileService {
 
   /** The profile record alone (GET "/v1/me/profile"), for readers that need only it, like the picture. */
   async getProfileRecord(): Promise<UserProfileDto> {
-    return required(
-      await this.userProfileControllerApi.userProfileControllerGetProfile(),
-      'a body to GET /v1/me/profile',
-    );
+    return await this.userProfileControllerApi.userProfileControllerGetProfile();
   }
 
   async updateProfile(dto: BaseUserProfileDto): Promise<UserProfile> {

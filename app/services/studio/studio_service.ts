@@ -4,11 +4,11 @@ import type { ZorvStudioControllerApi, ZorvStudioExtendedDto } from '@clients/pu
 export class StudioService {
   constructor(readonly studioControllerApi: ZorvStudioControllerApi) {}
 
-  getStudio(studioId: number, options: { tenant?: string } = {}): Promise<ZorvStudioExtendedDto | undefined> {
+  getStudio(studioId: number, options: { tenant?: string } = {}): Promise<ZorvStudioExtendedDto> {
     return this.studioControllerApi.zorvStudioControllerGetStudioPublic(studioId, { xTenant: options.tenant });
   }
 
-  getHomeStudio(): Promise<ZorvStudioExtendedDto | undefined> {
+  getHomeStudio(): Promise<ZorvStudioExtendedDto> {
     return this.studioControllerApi.zorvStudioControllerGetHomeStudio();
   }
 }

@@ -5,7 +5,7 @@ import type { ZorvWeighingPageDto } from '@clients/public_api/model/zorv_weighin
 export class WeighingService {
   constructor(readonly zorvWeighingControllerApi: ZorvWeighingControllerApi) {}
 
-  getWeighing(): Promise<ZorvWeighingPageDto | undefined> {
+  getWeighing(): Promise<ZorvWeighingPageDto> {
     return this.zorvWeighingControllerApi.zorvWeighingControllerGetWeighingsPagedByCustomer({ page: 0, size: 10 });
   }
 }

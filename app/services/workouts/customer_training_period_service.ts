@@ -33,14 +33,14 @@ export class CustomerTrainingPeriodService {
     return convertList(await api.zorvCustomerTrainingPeriodControllerGetPastCustomerTrainingPeriods());
   }
 
-  /** Undefined when the server answers without a record. */
-  async getCustomerTrainingPeriod(id: number): Promise<CustomerTrainingPeriod | undefined> {
+  /** An answer without record fails in the client, like any failed read. */
+  async getCustomerTrainingPeriod(id: number): Promise<CustomerTrainingPeriod> {
     const dto =
       await this.customerTrainingPeriodControllerApi.zorvCustomerTrainingPeriodControllerGetCustomerTrainingPeriod(id);
-    return dto === undefined ? undefined : new CustomerTrainingPeriod(dto);
+    return new CustomerTrainingPeriod(dto);
   }
 }
 
-function convertList(list: readonly ZorvCustomerTrainingPeriodDto[] | undefined): CustomerTrainingPeriod[] {
-  return (list ?? []).map((dto) => new CustomerTrainingPeriod(dto));
+function convertList(list: readonly ZorvCustomerTrainingPeriodDto[]): CustomerTrainingPeriod[] {
+  return list.map((dto) => new CustomerTrainingPeriod(dto));
 }

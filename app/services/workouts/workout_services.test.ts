@@ -6,6 +6,7 @@ import { MOTIVATION_TEXTS, MotivationTextService } from '@app/services/motivatio
 import { WebKeepAwake } from '@app/services/platform/keep_awake';
 import { PreferencesStore } from '@app/services/preferences/preferences_store';
 import { SettingsService } from '@app/services/settings/settings_service';
+import { EmptyAnswerError } from '@clients/common';
 import type { ZorvTrainingControllerApi } from '@clients/public_api/api/zorv_training_controller_api';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
@@ -109,9 +110,17 @@ describe('WebKeepAwake', () => {
 
 describe('CustomerTrainingPeriodBloc', () => {
   const period = new CustomerTrainingPeriod(ZorvCustomerTrainingPeriodDto.fromJson({ id: 3, name: 'P' }));
+  const noBody = new EmptyAnswerError('a body to GET /zorv/v1/customercenter/trainingperiods/3');
   it.each([
-    ['a period', async () => period, 'loaded', undefined],
-    ['no record', async () => undefined, 'error', 'Customer training period is null'],
+    ['a period', async (): Promise<CustomerTrainingPeriod> => period, 'loaded', undefined],
+    [
+      'an answer without body',
+      async (): Promise<CustomerTrainingPeriod> => {
+        throw noBody;
+      },
+      'error',
+      noBody,
+    ],
     [
       'a failure',
       async () => {

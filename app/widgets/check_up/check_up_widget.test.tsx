@@ -3,6 +3,7 @@ import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { inAppLocale } from '@app/test_support/date_locale';
 import { ZorvWeighingDto } from '@clients/public_api/model/zorv_weighing_dto';
+import { ZorvWeighingPageDto } from '@clients/public_api/model/zorv_weighing_page_dto';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { CHECK_UP_MEASURES, CheckUpMeasureCard } from './check_up_widget';
@@ -19,7 +20,7 @@ const byDay = (day: number, weight: number) =>
   ZorvWeighingDto.fromJson({ weighingDate: `2026-03-${String(day).padStart(2, '0')}T08:00:00Z`, weight });
 
 function renderWeight(weights: number[]) {
-  const bloc = new CheckUpBloc({ getWeighing: async () => undefined });
+  const bloc = new CheckUpBloc({ getWeighing: async () => ZorvWeighingPageDto.fromJson({ weighings: [] }) });
   const series = createSeries(
     'Weigh',
     'weight',

@@ -11,6 +11,8 @@ const checkIn = operation({
   path: '/corporate/checkins/open',
   authNames: ['api-key', 'x-client-type'],
   returnType: 'FacilityCheckInInfoDto',
+  // No body: the member has no open check-in, so the check-out page offers a new one.
+  withoutBody: 'nothing',
 });
 
 const checkIn1 = operation({
@@ -43,7 +45,7 @@ export class ManualCheckInControllerApi {
     return this.apiClient.runOperation(checkIn, {});
   }
 
-  manualCheckInControllerCheckIn(): Promise<FacilityCheckInInfoDto> {
+  manualCheckInControllerCheckIn(): Promise<FacilityCheckInInfoDto | undefined> {
     return this.apiClient.callOperation<FacilityCheckInInfoDto>(checkIn, {});
   }
 

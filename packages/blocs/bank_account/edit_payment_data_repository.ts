@@ -17,7 +17,7 @@ export class EditPaymentDataRepositoryPublicApiZorv implements EditPaymentDataRe
     return new EditPaymentDataRepositoryPublicApiZorv(new ZorvCustomerCenterControllerApi(client));
   }
 
-  loadPaymentData(): Promise<ZorvCustomerPaymentDataDto | undefined> {
+  loadPaymentData(): Promise<ZorvCustomerPaymentDataDto> {
     return this.api.zorvCustomerCenterControllerGetPaymentData();
   }
 

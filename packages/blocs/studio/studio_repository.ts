@@ -1,7 +1,6 @@
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
-import { required } from '../latest_load';
 
 export interface StudioRepository {
   loadStudio(studioId: number): Promise<ZorvStudioExtendedDto>;
@@ -15,6 +14,6 @@ export class ApiStudioRepository implements StudioRepository {
   }
 
   async loadStudio(studioId: number): Promise<ZorvStudioExtendedDto> {
-    return required(await this.studioApi.zorvStudioControllerGetStudioPublic(studioId), 'a studio');
+    return await this.studioApi.zorvStudioControllerGetStudioPublic(studioId);
   }
 }

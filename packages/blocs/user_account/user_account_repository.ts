@@ -51,7 +51,7 @@ export class UserAccountRepositoryZorvApi implements UserAccountRepository {
     );
   }
 
-  getUserProfileDto(): Promise<UserProfileDto | undefined> {
+  getUserProfileDto(): Promise<UserProfileDto> {
     return this.userProfileApi.userProfileControllerGetProfile();
   }
 

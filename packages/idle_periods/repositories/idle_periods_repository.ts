@@ -1,7 +1,6 @@
 import { ZorvCustomerCenterIdlePeriodControllerApi } from '@clients/public_api/api/zorv_customer_center_idle_period_controller_api';
 import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
-import { required } from '@packages/util/required';
 
 export interface IdlePeriodsRepository {
   loadIdlePeriods(): Promise<readonly ZorvCustomerIdlePeriodDto[]>;
@@ -16,7 +15,7 @@ export class IdlePeriodsRepositoryPublicApiZorv implements IdlePeriodsRepository
   }
 
   async loadIdlePeriods(): Promise<readonly ZorvCustomerIdlePeriodDto[]> {
-    return required(await this.api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList(), 'the idle periods');
+    return await this.api.zorvCustomerCenterIdlePeriodControllerGetIdlePeriodsList();
   }
 }
 
@@ -33,6 +32,6 @@ export class IdlePeriodCreateEnabledRepositoryPublicApiZorv implements IdlePerio
   }
 
   async isIdlePeriodCreateEnabled(): Promise<boolean | undefined> {
-    return (await this.api.zorvCustomerCenterIdlePeriodControllerIsCreateIdlePeriodButtonVisible())?.value;
+    return (await this.api.zorvCustomerCenterIdlePeriodControllerIsCreateIdlePeriodButtonVisible()).value;
   }
 }
