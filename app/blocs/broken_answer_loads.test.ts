@@ -1,3 +1,5 @@
+import { PastAppointmentsBloc } from '@app/blocs/appointments/appointments_bloc';
+import { type AppointmentsState, LoadAppointmentsBlocEvent } from '@app/blocs/appointments/appointments_state';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { CheckinReservationCubit } from '@app/blocs/checkin_reservation/checkin_reservation_cubit';
 import {
@@ -15,6 +17,7 @@ import {
   StudioConnectStudioSearchError,
   StudioConnectStudioSearchSuccess,
 } from '@app/blocs/studio_connect/studio_connect_studio_search_bloc';
+import { StudioDashboardBenefitsTabBloc } from '@app/blocs/studio_dashboard/studio_dashboard_benefits_tab_bloc';
 import { TrainingSessionInstanceBloc } from '@app/blocs/workouts/training_session_instance_bloc';
 import { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
 import type { UserProfile } from '@app/model/profile/user_profile';
@@ -22,6 +25,8 @@ import { TrainingSession } from '@app/model/workouts/training_session';
 import { CheckinReservationRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservation_repository';
 import { CheckinReservationsRepositoryPublicApiZorv } from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { KelStudioConnectStudioSearchRepository } from '@app/repository/studio_connect/studio_connect_studio_search_repository';
+import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { BenefitService } from '@app/services/booking/benefit_service';
 import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
@@ -33,11 +38,14 @@ import type { TrainingExerciseInstanceService } from '@app/services/workouts/tra
 import { TrainingSessionInstanceService } from '@app/services/workouts/training_session_instance_service';
 import { brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
 import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
+import { CalendarItemControllerApi } from '@clients/member_api/api/calendar_item_controller_api';
 import { MasterDataValidationControllerApi } from '@clients/member_api/api/master_data_validation_controller_api';
 import { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
 import { PaymentInstrumentControllerApi } from '@clients/member_api/api/payment_instrument_controller_api';
 import { PublicPaymentInstrumentControllerApi } from '@clients/member_api/api/public_payment_instrument_controller_api';
 import { ApiClient as MemberApiClient } from '@clients/member_api/api_client';
+import { ZorvBookableItemControllerApi } from '@clients/public_api/api/zorv_bookable_item_controller_api';
+import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { ZorvContractOfferControllerApi } from '@clients/public_api/api/zorv_contract_offer_controller_api';
 import { ZorvCustomerCenterAccountControllerApi } from '@clients/public_api/api/zorv_customer_center_account_controller_api';
 import { ZorvCustomerCenterContractControllerApi } from '@clients/public_api/api/zorv_customer_center_contract_controller_api';
@@ -296,6 +304,37 @@ const LOADS: Record<string, Load> = {
       return quiet(
         cubit.state instanceof CheckinReservationsSuccess && cubit.state.data.length === 0 ? 'empty list' : 'shown',
       );
+    },
+  },
+  'past appointments': {
+    path: /\/v1\/aggregated\/calendaritems\/history$/,
+    wrongKind: '[{"uuid":7}]',
+    list: true,
+    async run({ member }) {
+      const bloc = new PastAppointmentsBloc(new AggregatedAppointmentService(new CalendarItemControllerApi(member)));
+      const ended = new Promise<AppointmentsState>((resolve) => {
+        bloc.state.listen((s: AppointmentsState) => {
+          if (!s.isUninitialized && !s.isLoading) resolve(s);
+        });
+      });
+      bloc.emitEvent(new LoadAppointmentsBlocEvent());
+      const state = await ended;
+      if (state.hasFailed) return quiet('retry panel');
+      return quiet(state.appointments.length === 0 ? 'empty list' : 'shown');
+    },
+  },
+  "the studio's services": {
+    path: /\/zorv\/v1\/bookableitems\/benefits$/,
+    wrongKind: '[{"id":"x1"}]',
+    list: true,
+    async run({ pub }) {
+      const bloc = new StudioDashboardBenefitsTabBloc(
+        new BenefitService(new ZorvBookableItemControllerApi(pub), new ZorvBookableItemControllerV2Api(pub)),
+      );
+      await bloc.loadBenefits();
+      const state = bloc.benefits.value;
+      if (state?.isError) return quiet('retry panel');
+      return quiet(state?.data?.length === 0 ? 'empty list' : 'shown');
     },
   },
   'training session start': {
