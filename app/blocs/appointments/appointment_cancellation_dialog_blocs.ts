@@ -4,6 +4,7 @@ import { CancelAppointmentEvent, type EventBus, eventBus, ReloadAppointmentEvent
 import type { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { UuidTenantUtil } from '@app/util/uuid_tenant_util';
 import { ApiException } from '@clients/common/api_exception';
+import { EmptyAnswerError } from '@clients/common/empty_answer_error';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
 import type { ZorvCalendarItemControllerApi } from '@clients/public_api/api/zorv_calendar_item_controller_api';
 import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calendar_item_dto';
@@ -130,10 +131,11 @@ export class AppointmentCancellationDialogBloc extends CancellationDialogBloc<Zo
       const item = await this.zorvCalendarItemControllerApi.zorvCalendarItemControllerGetCalendarItem(
         record.id as number,
       );
-      // An empty answer proves nothing: the item counts as still there.
-      return item === undefined || item.calendarItemStatus !== CANCELLED;
+      return item.calendarItemStatus !== CANCELLED;
     } catch (error) {
       if (error instanceof ApiException && error.code === 404) return false;
+      // An answer without body proves nothing: the item counts as still there.
+      if (error instanceof EmptyAnswerError) return true;
       throw error;
     }
   }

@@ -100,7 +100,7 @@ export class EditProfileContactBloc extends BlocBase {
           ),
         readBack: async () => {
           const read = await this.contactControllerApi.contactControllerGetContactData();
-          return read !== undefined && isSent(read) ? read : undefined;
+          return isSent(read) ? read : undefined;
         },
         owner: this.requestState,
         pauseMs: this.recheckPauseMs,

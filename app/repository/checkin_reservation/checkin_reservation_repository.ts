@@ -9,7 +9,6 @@ import {
 import type { ZorvReserveCheckinSlotDto } from '@clients/public_api';
 import type { ZorvReserveCheckinControllerApi } from '@clients/public_api/api';
 import { tr } from '@packages/i18n_translations';
-import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 import { checkinDateTimeText } from './checkin_date_time_text';
 
@@ -48,12 +47,11 @@ export class CheckinReservationRepositoryPublicApiZorv implements CheckinReserva
     endDateTime: DateTime;
   }): Promise<readonly ZorvReserveCheckinSlotDto[]> {
     // A missing studio id is refused by the operation itself, before anything is sent.
-    const answer = await this.api.zorvReserveCheckinControllerGetReserveCheckinSlots(args.studioId as number, {
+    // An answer without body fails in the client: the page offers the load again rather than "no slots".
+    return this.api.zorvReserveCheckinControllerGetReserveCheckinSlots(args.studioId as number, {
       endDateTime: checkinDateTimeText(args.endDateTime),
       startDateTime: checkinDateTimeText(args.startDateTime),
     });
-    // An answer without body is no list of slots: the page offers the load again rather than "no slots".
-    return required(answer, 'the check-in slots');
   }
 
   private _convertSlotsToList(

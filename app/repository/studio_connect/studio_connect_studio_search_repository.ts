@@ -34,6 +34,6 @@ export class KelStudioConnectStudioSearchRepository implements StudioConnectStud
       size: PAGE_SIZE,
     });
     // A page without its list is another record, not a place without studios.
-    return required(required(answer, 'the studio page').content, 'the studio page');
+    return required(answer.content, 'the studio page');
   }
 }

@@ -15,7 +15,6 @@ import type {
   ZorvBookableItemSlotDto,
 } from '@clients/public_api';
 import { tr } from '@packages/i18n_translations';
-import { required } from '@packages/util/required';
 import { DateTime, Settings, type Zone } from 'luxon';
 
 export interface SlotQuery {
@@ -155,13 +154,12 @@ export class BenefitService {
     tenant: string | undefined,
   ): Promise<TrialSessionBookableItemSlots> {
     const day = date.toFormat('yyyy-MM-dd');
-    const answer = await this.bookableItemControllerApi.zorvBookableItemControllerGetForTrialSessionPublic(
+    const slots = await this.bookableItemControllerApi.zorvBookableItemControllerGetForTrialSessionPublic(
       benefitId,
       day,
       day,
       { xTenant: tenant },
     );
-    const slots = required(answer, 'the trial slots');
     return new TrialSessionBookableItemSlots(convertSlots(slots.slots).groups, slots);
   }
 

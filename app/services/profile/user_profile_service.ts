@@ -31,11 +31,7 @@ export class UserProfileService {
       this.userControllerApi.userControllerGetInfo(),
       this.contacts(),
     ]);
-    return new UserProfile(
-      required(profile, 'a body to GET /v1/me/profile'),
-      required(info, 'a body to GET /v1/me/info'),
-      contacts,
-    );
+    return new UserProfile(profile, info, contacts);
   }
 
   /** The profile record alone (GET "/v1/me/profile"), for readers that need only it, like the picture. */
