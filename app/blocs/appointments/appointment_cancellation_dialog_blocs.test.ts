@@ -3,6 +3,7 @@ import { EventBus } from '@app/event_bus/event_bus';
 import { CancelAppointmentEvent, ReloadAppointmentEvent } from '@app/event_bus/events';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
+import { EmptyAnswerError } from '@clients/common';
 import { ApiException } from '@clients/common/api_exception';
 import { RecordingHttpClient } from '@clients/common/test_support';
 import { CalendarItemControllerApi } from '@clients/member_api/api/calendar_item_controller_api';
@@ -149,7 +150,7 @@ describe('a cancellation of a studio item whose answer timed out', () => {
   const withStatus = (calendarItemStatus: string) =>
     Object.assign(new ZorvCalendarItemDto(), { id: 55, calendarItemStatus });
   // Each ask of the item again, in turn; asks beyond the list find it still planned.
-  function timedOut(asks: Array<() => Promise<ZorvCalendarItemDto | undefined>>) {
+  function timedOut(asks: Array<() => Promise<ZorvCalendarItemDto>>) {
     const pending = [...asks];
     let gets = 0;
     const api = {
@@ -177,7 +178,12 @@ describe('a cancellation of a studio item whose answer timed out', () => {
       'loaded true',
       2,
     ],
-    ['an empty answer proves nothing, it stays planned', [async () => undefined], 'error', 4],
+    [
+      'an answer without body proves nothing, it stays planned',
+      [() => Promise.reject(new EmptyAnswerError('a body to GET /zorv/v1/calendar/{id}'))],
+      'error',
+      4,
+    ],
     ['still planned at every ask', [], 'error', 4],
   ])('%s', async (_name, asks, outcome, expectedGets) => {
     const { bloc, fired, gets } = timedOut(asks);
