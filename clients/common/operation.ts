@@ -44,8 +44,9 @@ export interface Operation {
   readonly returnType?: string;
   /**
    * What a read (GET) answered without body text means. By default it is a failure (`EmptyAnswerError`):
-   * a load must not show "nothing there" for a broken answer. `'nothing'` only where the caller asks
-   * whether a record came back at all (the version gate, the current company connect).
+   * a load must not show "nothing there" for a broken answer. `'nothing'` only where the callers ask
+   * whether a record came back at all (the manifest, the sponsorship prediction, the current company
+   * connect, the open check-in); the plain method then keeps `T | undefined`.
    */
   readonly withoutBody?: 'nothing';
 }
