@@ -37,7 +37,6 @@ export const DATE_JOURNEYS: readonly string[] = [
 /** Unit test files that read the real clock (theirs or the code's), from the repository's root. */
 export const DATE_UNIT_TESTS: readonly string[] = [
   'app/blocs/booking/benefit_select_appointment_bloc.test.ts',
-  'app/blocs/courses/courses_bloc.test.ts',
   'app/blocs/self_service/personal_data_bloc.test.ts',
   'app/blocs/studio_details/studio_details_blocs.test.ts',
   'app/pages/booking/benefit_select_appointment_page.test.tsx',
