@@ -29,6 +29,7 @@ export default defineConfig({
           name: 'node',
           environment: 'node',
           include: ['{app,clients,packages,dev_backend,scripts,bench}/**/*.test.ts'],
+          setupFiles: ['app/test_support/pinned_today.ts'],
         },
       },
       {
@@ -37,7 +38,11 @@ export default defineConfig({
           name: 'jsdom',
           environment: 'jsdom',
           include: ['{app,packages}/**/*.test.tsx'],
-          setupFiles: ['app/test_support/strict_mode_render.ts', 'app/test_support/jsdom_platform.ts'],
+          setupFiles: [
+            'app/test_support/strict_mode_render.ts',
+            'app/test_support/jsdom_platform.ts',
+            'app/test_support/pinned_today.ts',
+          ],
         },
       },
     ],

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openSignedInHarness, type StandInHooks, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, type StandInHooks, test } from './fixtures';
 
 const NOW = '2026-12-17T09:15:00.000Z';
 
@@ -12,8 +12,7 @@ async function book(page: Page, slot: string): Promise<void> {
 }
 
 async function start(page: Page, standIn: StandInHooks): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await page.addInitScript(() => {
     if (sessionStorage.getItem('review-seeded') === null) {
       localStorage.setItem('CapacitorStorage.APP_REVIEW_EVENT_COUNTER', '2');

@@ -1,12 +1,11 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 // A Thursday morning; the stand-in's seeds are days and hours from its today.
 const NOW = '2026-12-17T09:15:00.000Z';
 const DELETE = 'zorvCalendarItemControllerCancelAppointment';
 
 test('a double tap on the cancellation’s confirm sends one DELETE', async ({ page, standIn }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   // A slow answer: the second tap lands while the first cancellation runs.
   await standIn.scenario({ operation: DELETE, delayMs: 1_500 });
   await openSignedInHarness(page);

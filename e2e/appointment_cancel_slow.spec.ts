@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 // A Thursday morning; the stand-in's seeds are days and hours from its today.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -9,8 +9,7 @@ test('a cancellation answered after the app’s time-out closes once the back en
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Appointments' }).click();
   const current = page.getByRole('list', { name: 'Upcoming' });

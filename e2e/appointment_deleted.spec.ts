@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 // A Thursday morning; the stand-in's seeds are days and hours from its today.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -7,8 +7,7 @@ test('a deleted appointment shows the retry panel with a back button, and back l
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await standIn.scenario({
     operation: 'calendarItemControllerGetCalendarItem',
     status: 404,

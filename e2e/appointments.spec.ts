@@ -1,5 +1,13 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type JournalEntry, openSignedInHarness, type StandInHooks, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  type JournalEntry,
+  openSignedInHarness,
+  pinJourneyClock,
+  type StandInHooks,
+  test,
+} from './fixtures';
 
 // A Thursday morning; the stand-in's seeds are days and hours from its today.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -30,8 +38,7 @@ const calls = async (standIn: StandInHooks, operation: string): Promise<JournalE
   (await standIn.journal()).filter((e) => e.operation === operation);
 
 async function openAppointments(page: Page, standIn: StandInHooks): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Appointments' }).click();
   await expect(page.getByTestId('appointments-page')).toBeVisible({ timeout: 20_000 });
@@ -85,8 +92,7 @@ test('the lists load once, scrolling fetches nothing more, and the past tab show
 
 test('an empty current list shows the empty glyph alone', async ({ page, standIn }) => {
   await standIn.scenario({ operation: CURRENT, body: [] });
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Appointments' }).click();
   const empty = page.getByTestId('appointments-empty').first();
@@ -222,8 +228,7 @@ test('a failed rule request shows its message with only cancel', async ({ page, 
 });
 
 test('after a direct booking the booked appointments show the new one', async ({ page, standIn }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Slot page: Functional Training' }).click();
   await page.getByRole('button', { name: '08:00 - 08:45, Tobias Öztürk' }).click({ timeout: 20_000 });
@@ -240,8 +245,7 @@ test('a studio appointment is read and cancelled by its id without tenant, and t
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Studio appointment 8101' }).click();
   const detail = page.getByTestId('appointment-page');

@@ -1,12 +1,11 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, openSignedInHarness, type StandInHooks, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, type StandInHooks, test } from './fixtures';
 
 const NOW = '2026-12-17T09:15:00.000Z';
 const BOOK = 'zorvCalendarItemControllerBookSingleAppointment';
 
 async function openBookingPage(page: Page, standIn: StandInHooks, benefit: string, slot: string) {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: `Slot page: ${benefit}` }).click();
   await page.getByRole('button', { name: slot }).click({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 const NOW = '2026-12-17T09:15:00.000Z';
 const OPTIONS = 'zorvBookingOptionControllerGetProductVariants';
@@ -7,8 +7,7 @@ test('booking options with a mistyped id show the retry panel; the retry shows t
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   const errors: string[] = [];
   page.on('pageerror', (e) => errors.push(e.message));
   await openSignedInHarness(page);

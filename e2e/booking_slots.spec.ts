@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, type JournalEntry, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 // Thursday, 17 December 2026, 10:15 in Berlin: the first free day of "Functional Training" is Sunday.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -8,8 +8,7 @@ const DAY_REQUEST = 'zorvBookableItemControllerV2GetSingleBenefit';
 const param = (e: JournalEntry, key: string) => e.query.find(([k]) => k === key)?.[1];
 
 async function openSlotPage(page: Page, standIn: { clock(i: string): Promise<void> }, name = 'Functional Training') {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: `Slot page: ${name}` }).click();
   await expect(page.getByTestId('benefit-select-appointment-page')).toBeVisible({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 const NOW = '2026-12-17T09:15:00.000Z';
 const BOOK = 'zorvCalendarItemControllerBookSingleAppointment';
@@ -8,8 +8,7 @@ test('a booking answered after the app’s time-out shows its success once the b
   standIn,
 }) => {
   test.setTimeout(90_000);
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Slot page: Functional Training' }).click();
   await page.getByRole('button', { name: '08:00 - 08:45, Tobias Öztürk' }).click({ timeout: 20_000 });

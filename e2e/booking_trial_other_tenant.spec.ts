@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { expect, expectAccessible, pinJourneyClock, signIn, test } from './fixtures';
 
 // Saturday, 26 December 2026, 09:00 in Berlin: the trial's noon slot is still ahead.
 const NOW = '2026-12-26T08:00:00.000Z';
@@ -22,8 +22,7 @@ test('a trial session of another tenant’s studio books from the portal to the 
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await portalInBerlin(page);
   // "Spreeathleten Mitte" belongs to the tenant "quarnis", not to the member's own.
   await page.getByTestId('studio-result-list').getByRole('button', { name: 'Spreeathleten Mitte' }).click();

@@ -1,22 +1,27 @@
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
-import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  journeyTodayAt,
+  openSignedInHarness,
+  pinJourneyClock,
+  type StandInHooks,
+  test,
+} from './fixtures';
 
-// Today at 10:30 in Berlin, on the page's clock and the stand-in's.
-const TODAY = DateTime.now().setZone('Europe/Berlin').set({ hour: 10, minute: 30, second: 0, millisecond: 0 });
-const NOW = TODAY.toUTC().toISO() as string;
-const day = (offset: number) => TODAY.plus({ days: offset }).toFormat('yyyy-MM-dd');
-const weekday = (offset: number) => TODAY.plus({ days: offset }).setLocale('en').toFormat('EEEE');
+// The journey's today at 10:30 in Berlin, on the page's clock and the stand-in's.
+const today = () => journeyTodayAt(10, 30);
+const day = (offset: number) => today().plus({ days: offset }).toFormat('yyyy-MM-dd');
+const weekday = (offset: number) => today().plus({ days: offset }).setLocale('en').toFormat('EEEE');
 const SLOTS = 'zorvReserveCheckinControllerGetReserveCheckinSlots';
 const RESERVE = 'zorvReserveCheckinControllerCheckin';
 const LIST = 'zorvReserveCheckinControllerGetOverallCheckinReservations';
 const CANCEL = 'zorvReserveCheckinControllerCancelReservation';
 
-type StandIn = { clock(i: string): Promise<void>; journal(): Promise<JournalEntry[]> };
+type StandIn = Pick<StandInHooks, 'clock' | 'journal'>;
 
 async function openHarness(page: Page, standIn: StandIn): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, today());
   await openSignedInHarness(page);
 }
 
@@ -73,12 +78,15 @@ test('slots: today asked from an hour before the current hour, the open ones by 
 test('slots: a day picked in the date dialog sends that day from midnight', async ({ page, standIn }) => {
   await openSlots(page, standIn);
   await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
-  const picked = TODAY.plus({ days: 3 });
+  const picked = today().plus({ days: 3 });
   await slotsPage(page).getByTestId('calendar-picker-date').click();
   const dialog = page.getByTestId('calendar-picker-dialog');
   await expect(dialog.getByRole('grid')).toBeVisible();
-  // The month of the picked day may be the next one.
-  if (picked.month !== TODAY.month) await dialog.getByRole('button', { name: /next month/i }).click();
+  // The month of the picked day may be the next one: its day is tapped once the dialog shows that month.
+  if (picked.month !== today().month) {
+    await dialog.getByRole('button', { name: /next month/i }).click();
+    await expect(dialog).toContainText(picked.setLocale('en').toFormat('LLLL yyyy'));
+  }
   await dialog.locator(`td[data-day="${picked.toISODate()}"] button`).click();
   await dialog.getByRole('button', { name: 'Done' }).click();
   await expect(slotsPage(page).getByTestId('calendar-picker-date')).toHaveText(picked.toFormat('dd/MM/yyyy'));
@@ -97,7 +105,7 @@ test('reserving: the success page; "more" and the system back return to the slot
   await openSlots(page, standIn);
   await slotsPage(page).getByRole('button', { name: '11:00' }).click();
   const overview = page.getByTestId('checkin-reservation-overview-page');
-  await expect(overview.getByText(`${TODAY.toFormat('dd/MM/yyyy')}\u00a0\u00a011:00 - 12:00`)).toBeVisible();
+  await expect(overview.getByText(`${today().toFormat('dd/MM/yyyy')}\u00a0\u00a011:00 - 12:00`)).toBeVisible();
   await expectAccessible(page);
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
 
@@ -161,8 +169,8 @@ test('reservations: the passed one is hidden; cancelling asks first and returns 
   const times = list.getByTestId('checkin-reservation-time');
   await expect(times).toHaveCount(2, { timeout: 20_000 });
   expect(await times.allTextContents()).toEqual([
-    `${TODAY.plus({ days: 1 }).toFormat('dd/MM/yyyy')}  18:00 - 19:30`,
-    `${TODAY.plus({ days: 3 }).toFormat('dd/MM/yyyy')}  07:00 - 08:00`,
+    `${today().plus({ days: 1 }).toFormat('dd/MM/yyyy')}  18:00 - 19:30`,
+    `${today().plus({ days: 3 }).toFormat('dd/MM/yyyy')}  07:00 - 08:00`,
   ]);
   await expectAccessible(page);
 

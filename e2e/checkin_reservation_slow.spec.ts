@@ -1,20 +1,25 @@
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
-import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
+import {
+  expect,
+  expectAccessible,
+  journeyTodayAt,
+  openSignedInHarness,
+  pinJourneyClock,
+  type StandInHooks,
+  test,
+} from './fixtures';
 
-// Today at 10:30 in Berlin, on the page's clock and the stand-in's.
-const TODAY = DateTime.now().setZone('Europe/Berlin').set({ hour: 10, minute: 30, second: 0, millisecond: 0 });
-const NOW = TODAY.toUTC().toISO() as string;
+// The journey's today at 10:30 in Berlin, on the page's clock and the stand-in's.
+const today = () => journeyTodayAt(10, 30);
 const RESERVE = 'zorvReserveCheckinControllerCheckin';
 const CANCEL = 'zorvReserveCheckinControllerCancelReservation';
 
-type StandIn = { clock(i: string): Promise<void>; journal(): Promise<JournalEntry[]> };
+type StandIn = Pick<StandInHooks, 'clock' | 'journal'>;
 const calls = async (standIn: StandIn, operation: string) =>
   (await standIn.journal()).filter((e) => e.operation === operation);
 
 async function openHarness(page: Page, standIn: StandIn): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, today());
   await openSignedInHarness(page);
 }
 

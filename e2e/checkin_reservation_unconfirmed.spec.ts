@@ -1,10 +1,8 @@
 import type { Page } from '@playwright/test';
-import { DateTime } from 'luxon';
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, journeyTodayAt, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
-// Today at 10:30 in Berlin, on the page's clock and the stand-in's.
-const TODAY = DateTime.now().setZone('Europe/Berlin').set({ hour: 10, minute: 30, second: 0, millisecond: 0 });
-const NOW = TODAY.toUTC().toISO() as string;
+// The journey's today at 10:30 in Berlin, on the page's clock and the stand-in's.
+const today = () => journeyTodayAt(10, 30);
 const RESERVE = 'zorvReserveCheckinControllerCheckin';
 
 async function overviewOf(page: Page, slot: string) {
@@ -17,8 +15,7 @@ test('a reservation answered with success false is no reservation: a message, th
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, today());
   await standIn.scenario({ operation: RESERVE, status: 200, body: { success: false }, times: 1 });
   await openSignedInHarness(page);
   const overview = await overviewOf(page, '11:00');
@@ -31,5 +28,5 @@ test('a reservation answered with success false is no reservation: a message, th
   await page.evaluate(() => window.__kelmoBackButton?.());
   await page.evaluate(() => window.__kelmoBackButton?.());
   await page.getByRole('button', { name: 'Check-in reservations' }).click({ timeout: 20_000 });
-  await expect(page.getByText(`${TODAY.toFormat('dd/MM/yyyy')}\u00a0\u00a011:00 - 12:00`)).toHaveCount(0);
+  await expect(page.getByText(`${today().toFormat('dd/MM/yyyy')}\u00a0\u00a011:00 - 12:00`)).toHaveCount(0);
 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { drawOn, NOW, requestsOf, signButton, toPaymentOfPremium } from './contract_signing_steps';
-import { expect, expectAccessible, signIn, test } from './fixtures';
+import { expect, expectAccessible, pinJourneyClock, signIn, test } from './fixtures';
 import { expectTabsOnTop, mainTab, waysOut } from './payment_ways_out_steps';
 
 const SIGN = 'signContractControllerSignContract';
@@ -33,8 +33,7 @@ for (const [way, leave] of waysOut((success) => success.getByRole('button', { na
     page,
     standIn,
   }) => {
-    await standIn.clock(NOW);
-    await page.clock.setFixedTime(NOW);
+    await pinJourneyClock(page, standIn, NOW);
     await openStudioFromPortal(page);
     await page.getByRole('button', { name: 'Show all' }).last().click();
     await toPaymentOfPremium(page, 'Credit card');

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type JournalEntry, signIn, test } from './fixtures';
+import { expect, expectAccessible, type JournalEntry, pinJourneyClock, signIn, test } from './fixtures';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
 const NOW = '2026-12-26T12:30:00.000Z';
@@ -25,8 +25,7 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openStudioFromPortal(page);
   await page.getByRole('button', { name: 'Show all' }).last().click();
 

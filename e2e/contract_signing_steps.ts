@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, type JournalEntry, openSignedInHarness } from './fixtures';
+import { expect, type JournalEntry, openSignedInHarness, pinJourneyClock } from './fixtures';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
 export const NOW = '2026-12-26T12:30:00.000Z';
@@ -13,8 +13,7 @@ export async function openStudio(
   standIn: { clock(i: string): Promise<void> },
   member?: { email: string; password: string },
 ): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page, member);
   await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
   await expect(page.getByTestId('contract-offer-card').first()).toBeVisible({ timeout: 20_000 });

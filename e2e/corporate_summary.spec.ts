@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, expectAccessible, type JournalEntry, type Member, signIn, test } from './fixtures';
+import { expect, expectAccessible, type JournalEntry, type Member, pinJourneyClock, signIn, test } from './fixtures';
 import { expectApart } from './harness/layout';
 
 test.use({ appBuild: 'noWhiteLabel' });
@@ -83,8 +83,7 @@ test('history: this week, last month, a year, a month and a day; a failed month 
   page,
   standIn,
 }) => {
-  await standIn.clock(WEDNESDAY);
-  await page.clock.setFixedTime(WEDNESDAY);
+  await pinJourneyClock(page, standIn, WEDNESDAY);
   await openSummary(page);
   await tab(page, 'History').click();
   const history = page.getByTestId('sponsorship-summary-history');

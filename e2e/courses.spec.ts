@@ -5,6 +5,7 @@ import {
   expectAccessible,
   type JournalEntry,
   openSignedInHarness,
+  pinJourneyClock,
   type StandInHooks,
   signIn,
   test,
@@ -20,8 +21,7 @@ const STORED = 'CapacitorStorage.APPOINTMENT_FILTER_COURSE';
 const params = (e: JournalEntry, key: string) => e.query.filter(([k]) => k === key).map(([, v]) => v);
 
 async function openPlan(page: Page, standIn: StandInHooks, stored?: string): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   if (stored !== undefined) {
     await page.addInitScript(
       ([key, value]) => {
@@ -224,8 +224,7 @@ test('a booked course loads its calendar item without tenant and shows the appoi
 const BY_BENEFIT = 'zorvBookableItemControllerV2GetCourseAppointmentsByBenefit';
 
 async function openCourseDetail(page: Page, standIn: StandInHooks): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   // From the studio tab, whose courses sub-tab lists the primary studio's course benefits.
   await signIn(page, DEMO);
   const studioTab = page.locator('[role="tab"][data-tab="studioDashboard"]');

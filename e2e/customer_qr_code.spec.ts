@@ -60,3 +60,26 @@ test('a 500 shows the retry panel with the brightness restored; retry raises it 
   await expect(page.getByTestId('customer-qr-code')).toBeVisible();
   expect(await screenState(page)).toEqual({ brightness: 1, keptOn: true });
 });
+
+test('a code with an empty text cannot be drawn: the retry panel with the brightness restored; retry draws the next code', async ({
+  page,
+  standIn,
+}) => {
+  const uncaught: string[] = [];
+  page.on('pageerror', (e) => uncaught.push(e.message));
+  await openStudioTab(page);
+  await standIn.scenario({
+    operation: 'zorvCustomerQrCodeControllerGetCustomerQrCode',
+    body: { content: '' },
+    times: 1,
+  });
+  await page.getByRole('button', { name: 'My check-in code' }).click();
+  const body = page.getByTestId('customer-qr-code-body');
+  await expect(body.getByRole('button')).toBeVisible();
+  await expect.poll(() => screenState(page)).toEqual({ brightness: 0.3, keptOn: false });
+  await expectAccessible(page);
+  await body.getByRole('button').first().click();
+  await expect(page.getByTestId('customer-qr-code')).toBeVisible();
+  expect(await screenState(page)).toEqual({ brightness: 1, keptOn: true });
+  expect(uncaught).toEqual([]);
+});

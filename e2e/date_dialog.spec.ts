@@ -1,5 +1,14 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, NO_STUDIO, openSignedInHarness, SIGNED_IN_HARNESS, test } from './fixtures';
+import {
+  DEMO,
+  expect,
+  expectAccessible,
+  NO_STUDIO,
+  openSignedInHarness,
+  pinJourneyClock,
+  SIGNED_IN_HARNESS,
+  test,
+} from './fixtures';
 import { expectTapTargets } from './harness/layout';
 
 // Thursday, 17 December 2026, 10:15 in Berlin: the slot page opens on Sunday, 20 December.
@@ -19,8 +28,7 @@ async function openHarnessInGerman(page: Page): Promise<void> {
 }
 
 async function openSlotPage(page: Page, standIn: { clock(i: string): Promise<void> }, german = false) {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await (german ? openHarnessInGerman(page) : openSignedInHarness(page));
   await page.getByRole('button', { name: 'Slot page: Functional Training' }).click();
   await expect(page.getByTestId('calendar-picker-date')).toHaveText(german ? '20.12.2026' : '20/12/2026', {
@@ -139,8 +147,7 @@ test('the course plan`s date opens the same centred dialog; a picked day moves t
   standIn,
 }) => {
   // Thursday, 17 December 2026, 09:15 in Berlin: the plan opens on today.
-  await standIn.clock('2026-12-17T08:15:00.000Z');
-  await page.clock.setFixedTime('2026-12-17T08:15:00.000Z');
+  await pinJourneyClock(page, standIn, '2026-12-17T08:15:00.000Z');
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Course plan' }).click();
   const plan = page.getByTestId('courses-page');

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 import { expectTapTargets } from './harness/layout';
 
 // Thursday, 17 December 2026, 09:15 in Berlin.
@@ -13,8 +13,7 @@ test('the course filter`s chips: navy with a white label until chosen, orange wi
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Course plan' }).click();
   await expect(page.getByTestId('courses-page')).toBeVisible({ timeout: 20_000 });
@@ -54,8 +53,7 @@ for (const look of [
       page,
       standIn,
     }) => {
-      await standIn.clock(NOW);
-      await page.clock.setFixedTime(NOW);
+      await pinJourneyClock(page, standIn, NOW);
       await openSignedInHarness(page);
       await page.getByRole('button', { name: 'Course plan' }).click();
       await expect(page.getByTestId('courses-page')).toBeVisible({ timeout: 20_000 });

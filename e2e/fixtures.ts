@@ -1,9 +1,11 @@
 import { randomUUID } from 'node:crypto';
 import AxeBuilder from '@axe-core/playwright';
 import { test as base, expect, type Page, type TestInfo } from '@playwright/test';
+import { DateTime } from 'luxon';
 import { PARTITION_HEADER } from '../dev_backend/stand_in';
 import { type AxeTarget, unreadable } from './harness/contrast';
 import { DEV_SERVER_URL, type E2eBuild, e2eBuildUrl } from './harness/e2e_builds';
+import { PINNED_TODAY_METADATA, PINNED_TODAY_VARIABLE } from './harness/pinned_dates';
 
 export const STAND_IN = 'http://127.0.0.1:8092';
 
@@ -160,6 +162,81 @@ export interface StandInHooks {
    * it), or lets it follow the real clock again. Each journey starts on the real clock.
    */
   clock(instant: Date | number | string | 'real'): Promise<void>;
+}
+
+/** The studios' zone, in which the journeys, the browser and the stand-in reckon their calendar days. */
+export const JOURNEY_ZONE = 'Europe/Berlin';
+
+const journeyNows = new Map<string, DateTime>();
+
+function pinnedInstant(): string | undefined {
+  let fromProject: unknown;
+  try {
+    fromProject = base.info().project.metadata?.[PINNED_TODAY_METADATA];
+  } catch {
+    // Outside a journey: no project names one.
+  }
+  if (typeof fromProject === 'string' && fromProject !== '') return fromProject;
+  const fromEnvironment = process.env[PINNED_TODAY_VARIABLE];
+  return fromEnvironment === undefined || fromEnvironment === '' ? undefined : fromEnvironment;
+}
+
+/**
+ * "Now" of a journey where a date matters, in Berlin time: the instant the pinned-date run's project names,
+ * else `E2E_TODAY` (an ISO-8601 instant; without an offset it is Berlin time), else the real now when the
+ * journey first asks. The same instant for the whole of one journey, so it never steps over a midnight
+ * half-way. Fix the page's and the stand-in's clocks to it with `pinJourneyClock`.
+ */
+export function journeyNow(): DateTime {
+  const pinned = pinnedInstant();
+  if (pinned !== undefined) {
+    const at = DateTime.fromISO(pinned, { zone: JOURNEY_ZONE });
+    if (!at.isValid) throw new Error(`${PINNED_TODAY_VARIABLE} is no ISO-8601 instant: ${pinned}`);
+    return at;
+  }
+  let id: string | undefined;
+  try {
+    id = base.info().testId;
+  } catch {
+    return DateTime.now().setZone(JOURNEY_ZONE);
+  }
+  let now = journeyNows.get(id);
+  if (now === undefined) {
+    now = DateTime.now().setZone(JOURNEY_ZONE);
+    journeyNows.set(id, now);
+  }
+  return now;
+}
+
+/** The journey's today at a time of day, in Berlin time (the seeds' and the slots' hours are local). */
+export function journeyTodayAt(hour: number, minute = 0): DateTime {
+  return journeyNow().set({ hour, minute, second: 0, millisecond: 0 });
+}
+
+/**
+ * Fixes "now" for the page and the stand-in together, at `at` (the journey's now unless given): the
+ * stand-in stands still there and makes its dated seeds anew from it, the page's `Date` reads it.
+ * `fixed` keeps the page's time still while its timers run; `flowing` installs the page's fake clock
+ * from that instant (for journeys that move time with `page.clock.runFor` or `fastForward`).
+ * Call it before the page loads. Answers the instant, in Berlin time.
+ */
+export async function pinJourneyClock(
+  page: Page,
+  standIn: Pick<StandInHooks, 'clock'>,
+  at: DateTime | Date | string = journeyNow(),
+  how: 'fixed' | 'flowing' = 'fixed',
+): Promise<DateTime> {
+  const instant = DateTime.isDateTime(at)
+    ? at
+    : typeof at === 'string'
+      ? DateTime.fromISO(at)
+      : DateTime.fromJSDate(at);
+  if (!instant.isValid) throw new Error(`no instant to pin the clocks at: ${String(at)}`);
+  const date = instant.toJSDate();
+  await standIn.clock(date);
+  if (how === 'fixed') await page.clock.setFixedTime(date);
+  else await page.clock.install({ time: date });
+  return instant.setZone(JOURNEY_ZONE);
 }
 
 /** The rule sets a page is held to: WCAG 2.2 A and AA (target size among them) and axe's best practices. */

@@ -1,5 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, SIGNED_IN_HARNESS, test } from './fixtures';
+import { DEMO, expect, expectAccessible, pinJourneyClock, SIGNED_IN_HARNESS, test } from './fixtures';
 import { expectApart } from './harness/layout';
 import { sessionCard, TRAINING_NOW } from './harness/training_session_journey';
 
@@ -29,8 +29,7 @@ async function expectInsideBorder(button: Locator, label: Locator): Promise<void
 }
 
 test('the exercise page`s long outlined button grows around its two lines', async ({ page, standIn }) => {
-  await standIn.clock(TRAINING_NOW);
-  await page.clock.install({ time: TRAINING_NOW });
+  await pinJourneyClock(page, standIn, TRAINING_NOW, 'flowing');
   await signInInGerman(page, '/');
   await page.getByTestId('home-workout-card').filter({ hasText: 'Kraftaufbau Frühjahr' }).click({ timeout: 20_000 });
   await sessionCard(page, 'Ausdauer').click({ timeout: 20_000 });
@@ -46,8 +45,7 @@ test('the exercise page`s long outlined button grows around its two lines', asyn
 
 test('the booking page`s wrapped option title stays clear of the offers` price lines', async ({ page, standIn }) => {
   const now = '2026-12-17T09:15:00.000Z';
-  await standIn.clock(now);
-  await page.clock.setFixedTime(now);
+  await pinJourneyClock(page, standIn, now);
   await signInInGerman(page, SIGNED_IN_HARNESS);
   await page.getByRole('button', { name: 'Slot page: Massage' }).click({ timeout: 20_000 });
   await page.getByRole('button', { name: /^10:00 - 10:30/ }).click({ timeout: 20_000 });

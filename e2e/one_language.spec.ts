@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, type StandInHooks, test } from './fixtures';
+import { DEMO, expect, expectAccessible, pinJourneyClock, type StandInHooks, test } from './fixtures';
 import { expectNoForeignWords } from './harness/one_language';
 
 // Saturday, 26 December 2026, 13:30 in Berlin: the contract starts on the 27th.
@@ -101,8 +101,7 @@ for (const run of RUNS) {
     const t = translations(run.language);
 
     test(`the contract road shows ${run.language} alone, with its prices and dates`, async ({ page, standIn }) => {
-      await standIn.clock(NOW);
-      await page.clock.setFixedTime(NOW);
+      await pinJourneyClock(page, standIn, NOW);
       await signIn(page, t);
       await page.locator('[role="tab"][data-tab="bookingPortal"]').click();
       const empty = page.getByTestId('booking-portal-empty-location');
@@ -158,8 +157,7 @@ for (const run of RUNS) {
     });
 
     test(`the member account shows ${run.language} alone, its calendar too`, async ({ page, standIn }) => {
-      await standIn.clock(NOW);
-      await page.clock.setFixedTime(NOW);
+      await pinJourneyClock(page, standIn, NOW);
       await signIn(page, t);
       await page.locator('[role="tab"][data-tab="studioDashboard"]').click();
       await page

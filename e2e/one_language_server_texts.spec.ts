@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, type Member, NO_STUDIO, test } from './fixtures';
+import { DEMO, expect, expectAccessible, type Member, NO_STUDIO, pinJourneyClock, test } from './fixtures';
 import { expectNoForeignWords } from './harness/one_language';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
@@ -196,8 +196,7 @@ for (const run of RUNS) {
       page,
       standIn,
     }) => {
-      await standIn.clock(NOW);
-      await page.clock.setFixedTime(NOW);
+      await pinJourneyClock(page, standIn, NOW);
       await signIn(page, t, DEMO);
       await page.locator('[role="tab"][data-tab="studioDashboard"]').click({ timeout: 20_000 });
       await page
@@ -244,8 +243,7 @@ for (const run of RUNS) {
       standIn,
     }) => {
       test.slow();
-      await standIn.clock(NOW);
-      await page.clock.setFixedTime(NOW);
+      await pinJourneyClock(page, standIn, NOW);
       await signIn(page, t, DEMO);
       const tab = (name: string) => page.locator(`[role="tab"][data-tab="${name}"]`);
       await expect(tab('home')).toBeVisible({ timeout: 20_000 });
@@ -375,8 +373,7 @@ for (const run of RUNS) {
       });
 
       test(`the company sponsorship and its history read ${run.language} alone`, async ({ page, standIn }) => {
-        await standIn.clock(NOW);
-        await page.clock.setFixedTime(NOW);
+        await pinJourneyClock(page, standIn, NOW);
         await signIn(page, t, SPONSORED);
         const card = page.getByTestId('home-sponsoring');
         await expect(card).toBeVisible({ timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { signOutAndIn, systemBack, toMembership, untilAnswered } from './held_write_steps';
 import {
   appliedPeriod,
@@ -38,13 +38,20 @@ test('an application whose answer is late, held across a sign-out and sign-in of
   await expect(idleList(page).getByTestId('held-write-notice')).toHaveText(HELD);
   await tryAgainWhileHeld(page, HELD);
 
-  // Once the back end has it, the list opened again asks, shows it and says so.
+  // Once the back end has it, the open list's next check shows it and says so. The member waits for the
+  // message to settle and reads it, a back closes it and another the list; opened again, the list has it.
   await untilAnswered(standIn, IDLE.create);
+  const arrived = page.getByRole('alertdialog');
+  await expect(arrived).toContainText('Your idle period application has arrived.', { timeout: 45_000 });
+  await expect(appliedPeriod(page)).toBeVisible();
+  await expectAccessible(page);
+  await systemBack(page);
+  await expect(arrived).toHaveCount(0);
+  await expect(idleList(page)).toBeVisible();
   await systemBack(page);
   await expect(idleList(page)).toHaveCount(0);
   await toIdlePeriods(page);
   await expect(appliedPeriod(page)).toBeVisible({ timeout: 15_000 });
-  await expect(page.getByRole('alertdialog')).toContainText('Your idle period application has arrived.');
   await expect(idleList(page).getByTestId('held-write-notice')).toHaveCount(0);
   expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(1);
 });

@@ -1,5 +1,4 @@
-import { DateTime } from 'luxon';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, pinJourneyClock, test } from './fixtures';
 import { openContract, openContracts } from './self_service_contracts_journey';
 import { calls } from './self_service_journey';
 
@@ -12,6 +11,7 @@ test('the member cancels a module on a calendar day and lands on the reloaded li
   page,
   standIn,
 }) => {
+  const today = (await pinJourneyClock(page, standIn)).startOf('day');
   await openContracts(page);
   await openContract(page, 'Premium 24');
   const module = page.getByTestId('module-contract-item').filter({ hasText: 'Getränke-Flatrate' });
@@ -30,7 +30,6 @@ test('the member cancels a module on a calendar day and lands on the reloaded li
   await form.getByLabel('Kündigung zum').click({ force: true });
   const calendar = page.locator('ion-datetime');
   await expect(calendar).toBeVisible();
-  const today = DateTime.now().setZone('Europe/Berlin').startOf('day');
   const picked = today.plus({ days: 3 });
   if (picked.month !== today.month) {
     await calendar.getByRole('button', { name: /nächster monat|next month/i }).click();

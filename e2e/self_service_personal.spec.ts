@@ -1,5 +1,5 @@
 import { INCOMPLETE } from './contract_signing_steps';
-import { analyticsEvents, expect, expectAccessible, test } from './fixtures';
+import { analyticsEvents, expect, expectAccessible, pinJourneyClock, test } from './fixtures';
 import { calls, openMembership } from './self_service_journey';
 
 const SAVE = 'zorvCustomerCenterControllerCreatePersonalDataAmendment';
@@ -69,8 +69,7 @@ test('without a stored birth date the wheel opens in the past, and OK without tu
   standIn,
 }) => {
   const now = '2026-12-17T09:15:00.000Z';
-  await standIn.clock(now);
-  await page.clock.setFixedTime(now);
+  await pinJourneyClock(page, standIn, now);
   await standIn.scenario({
     operation: READ,
     body: {

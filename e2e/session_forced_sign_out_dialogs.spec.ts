@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 // A Thursday morning; the stand-in's seeds are days and hours from its today.
 const NOW = '2026-12-17T09:15:00.000Z';
@@ -7,8 +7,7 @@ test('a 401 on a cancellation’s confirm signs out and leaves no dialog of the 
   page,
   standIn,
 }) => {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Studio appointment 8101' }).click();
   const detail = page.getByTestId('appointment-page');

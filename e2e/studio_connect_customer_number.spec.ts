@@ -1,10 +1,14 @@
 import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 import {
   analyticsEvents,
   expect,
   expectAccessible,
+  JOURNEY_ZONE,
   type JournalEntry,
+  journeyNow,
   NO_STUDIO,
+  pinJourneyClock,
   type StandInHooks,
   signIn,
   test,
@@ -52,19 +56,19 @@ async function pickDate(page: Page): Promise<void> {
   await page.getByRole('button', { name: 'OK', exact: true }).click();
 }
 
-/** Today's UTC date 25 years back: where the date of birth starts. */
+/** Where the date of birth starts: the journey's UTC date 25 years back, a 29 February rolled into March. */
 function birthdayDefault(): string {
-  const now = new Date();
-  const y = now.getUTCFullYear() - 25;
-  const m = String(now.getUTCMonth() + 1).padStart(2, '0');
-  const d = String(now.getUTCDate()).padStart(2, '0');
-  return `${y}-${m}-${d}`;
+  const utc = journeyNow().toUTC();
+  return DateTime.local(utc.year - 25, utc.month, 1, { zone: JOURNEY_ZONE })
+    .plus({ days: utc.day - 1 })
+    .toFormat('yyyy-MM-dd');
 }
 
 test('customer number: required date first, then the connect, the e-mail sync and the tabs', async ({
   page,
   standIn,
 }) => {
+  await pinJourneyClock(page, standIn);
   await openStudio(page);
   await page.getByRole('button', { name: 'Connect with member number' }).click();
   const form = page.getByTestId('studio-connect-customer-code-page');

@@ -5,6 +5,7 @@ import {
   expectAccessible,
   type JournalEntry,
   openSignedInHarness,
+  pinJourneyClock,
   SIGNED_IN_HARNESS,
   test,
 } from './fixtures';
@@ -17,8 +18,7 @@ const requestsOf = async (standIn: { journal(): Promise<JournalEntry[]> }, opera
   (await standIn.journal()).filter((e) => e.operation === operation);
 
 async function openStudio(page: Page, standIn: { clock(i: string): Promise<void> }, externalId = 'EXT-1001') {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: `Studio details ${externalId}` }).click();
   await expect(page.getByTestId('studio-details-page')).toBeVisible({ timeout: 20_000 });
@@ -269,8 +269,7 @@ test.describe('in German', () => {
   test.use({ locale: 'de-DE' });
 
   test('the offers tab writes every price the German way', async ({ page, standIn }) => {
-    await standIn.clock(NOW);
-    await page.clock.setFixedTime(NOW);
+    await pinJourneyClock(page, standIn, NOW);
     await page.goto(SIGNED_IN_HARNESS);
     await page.getByRole('button', { name: 'Anmelden' }).first().click();
     await page.getByLabel('E-Mail').fill(DEMO.email);

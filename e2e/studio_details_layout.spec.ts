@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, SIGNED_IN_HARNESS, test } from './fixtures';
+import { DEMO, expect, expectAccessible, pinJourneyClock, SIGNED_IN_HARNESS, test } from './fixtures';
 
 test.use({ locale: 'de-DE' });
 
@@ -7,8 +7,7 @@ test.use({ locale: 'de-DE' });
 const NOW = '2026-12-26T12:30:00.000Z';
 
 async function openStudioInGerman(page: Page, standIn: { clock(i: string): Promise<void> }): Promise<void> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await page.goto(SIGNED_IN_HARNESS);
   await page.getByRole('button', { name: 'Anmelden' }).first().click();
   await page.getByLabel('E-Mail').fill(DEMO.email);

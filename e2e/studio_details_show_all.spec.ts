@@ -1,13 +1,12 @@
 import type { Page } from '@playwright/test';
-import { DEMO, expect, expectAccessible, test } from './fixtures';
+import { DEMO, expect, expectAccessible, pinJourneyClock, test } from './fixtures';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
 const NOW = '2026-12-26T12:30:00.000Z';
 
 /** The booking portal tab, a search for Berlin, and a studio of the list: its offers tab comes first. */
 async function openPortalStudio(page: Page, standIn: { clock(i: string): Promise<void> }, texts: Texts) {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await page.goto('/');
   await page.getByRole('button', { name: texts.signIn }).first().click();
   await page.getByLabel(texts.email).fill(DEMO.email);

@@ -1,4 +1,4 @@
-import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO, expect, expectAccessible, pinJourneyClock, signIn, test } from './fixtures';
 import {
   calls,
   GET_PERIOD,
@@ -81,8 +81,7 @@ test('a period the server answers without a record shows the error panel with re
   standIn,
 }) => {
   await standIn.scenario({ operation: GET_PERIOD, status: 200, text: '', times: 1 });
-  await page.clock.install({ time: '2026-12-17T10:00:00.000Z' });
-  await standIn.clock('2026-12-17T10:00:00.000Z');
+  await pinJourneyClock(page, standIn, '2026-12-17T10:00:00.000Z', 'flowing');
   await signIn(page, DEMO);
   await page.getByTestId('home-workout-card').first().click({ timeout: 20_000 });
   await expect(periodPage(page)).toHaveAttribute('data-state', 'error', { timeout: 20_000 });

@@ -1,4 +1,4 @@
-import { expect, expectAccessible, openSignedInHarness, test } from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, test } from './fixtures';
 
 // Saturday, 26 December 2026, 13:30 in Berlin.
 const NOW = '2026-12-26T12:30:00.000Z';
@@ -32,8 +32,7 @@ test('a long virtual product page keeps its bar with the back button pinned at t
     operation: 'zorvVirtualProductControllerGetVirtualProductsWithVariants',
     body: [LONG_PRODUCT],
   });
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   await openSignedInHarness(page);
   await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
   await expect(page.getByTestId('studio-details-page')).toBeVisible({ timeout: 20_000 });

@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
 import { expectHeaderCollapses } from './collapsing_header';
-import { DEMO, expect, expectAccessible, signIn, test } from './fixtures';
+import { DEMO, expect, expectAccessible, pinJourneyClock, signIn, test } from './fixtures';
 import { calls, TRAINING_NOW } from './harness/training_session_journey';
 
 const CURRENT = 'zorvCustomerTrainingPeriodControllerGetCurrentCustomerTrainingPeriods';
@@ -18,8 +18,7 @@ test('the tab lists current then upcoming periods, the past entry and the weighi
   page,
   standIn,
 }) => {
-  await standIn.clock(TRAINING_NOW);
-  await page.clock.install({ time: TRAINING_NOW });
+  await pinJourneyClock(page, standIn, TRAINING_NOW, 'flowing');
   await openWorkouts(page);
   await expect(workouts(page).getByTestId('training-period-card')).toContainText([
     'Kraftaufbau Frühjahr',

@@ -1,6 +1,6 @@
 import type { ConsoleMessage, Page } from '@playwright/test';
 import { jpeg } from '../../dev_backend/cdn/images';
-import { DEMO, expect, signIn, test } from '../fixtures';
+import { DEMO, expect, pinJourneyClock, signIn, test } from '../fixtures';
 
 // The development server as `npm start` serves it (LOCAL, React's StrictMode): the pages a member opens
 // first load there too, with no console error on the way.
@@ -39,8 +39,7 @@ function collectErrors(page: Page): string[] {
 }
 
 async function signedIn(page: Page, standIn: { clock(instant: string): Promise<void> }): Promise<string[]> {
-  await standIn.clock(NOW);
-  await page.clock.setFixedTime(NOW);
+  await pinJourneyClock(page, standIn, NOW);
   const errors = collectErrors(page);
   await signIn(page, DEMO);
   await expect(page.getByRole('tablist').first()).toBeVisible({ timeout: 30_000 });

@@ -1,5 +1,5 @@
 import { expect, type Page } from '@playwright/test';
-import { DEMO, expectAccessible, type JournalEntry, type StandInHooks, signIn } from '../fixtures';
+import { DEMO, expectAccessible, type JournalEntry, pinJourneyClock, type StandInHooks, signIn } from '../fixtures';
 
 /** Half past midnight in Berlin: the training operations send the UTC date, still the 17th. */
 export const TRAINING_NOW = '2026-12-17T23:30:00.000Z';
@@ -17,8 +17,7 @@ export async function calls(standIn: StandInHooks, operation: string): Promise<J
 
 /** Signs in at the fixed instant, opens the home's first training period and waits for it to load. */
 export async function openTrainingPeriod(page: Page, standIn: StandInHooks): Promise<void> {
-  await standIn.clock(TRAINING_NOW);
-  await page.clock.install({ time: TRAINING_NOW });
+  await pinJourneyClock(page, standIn, TRAINING_NOW, 'flowing');
   await signIn(page, DEMO);
   await page.getByTestId('home-workout-card').filter({ hasText: 'Kraftaufbau Frühjahr' }).click({ timeout: 20_000 });
   await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });

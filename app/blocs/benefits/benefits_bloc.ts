@@ -24,6 +24,7 @@ export class BenefitsBloc extends BlocBase {
 
   /** Pull to refresh passes false: the rows stay on screen until the new list arrives. */
   async loadBookableBenefits(loadingAnimation = true): Promise<void> {
+    const finished = this.refreshController.loadStarted();
     if (loadingAnimation) this.benefits.add(DataState.loading());
     try {
       const records = await this.benefitsLoader.loadBenefits();
@@ -39,7 +40,7 @@ export class BenefitsBloc extends BlocBase {
       this.logger.info(String(e));
       this.benefits.add(DataState.error({ error: e }));
     } finally {
-      this.refreshController.refreshCompleted();
+      finished();
     }
   }
 

@@ -21,10 +21,10 @@ const member = (profile: Record<string, unknown>, contacts?: Record<string, unkn
 describe('profile completion', () => {
   const NOW = DateTime.fromISO('2026-12-26T13:30:00');
 
-  it('offers birthdays from 40150 days back to today, never a later one; without a stored one none is chosen', () => {
+  it('offers birthdays from 40150 days back to yesterday, never today or later; without a stored one none is chosen', () => {
     const s = CompleteProfileUserState.from(member({ firstname: 'Lena', gender: '-' }), NOW);
     expect(s.dateSelectableFrom.toISODate()).toBe(NOW.minus({ days: 40150 }).toISODate());
-    expect(s.dateSelectableTo.toISODate()).toBe(NOW.toISODate());
+    expect(s.dateSelectableTo.toISODate()).toBe(NOW.minus({ days: 1 }).toISODate());
     expect(s.birthdayDate).toBeUndefined();
     expect(s.gender.value).toBe('');
     expect(s.isValid).toBe(false);

@@ -72,6 +72,7 @@ export class CoursesBloc extends BlocBase {
   /** The list of `currentDate`; a pull to refresh passes false and keeps the shown list meanwhile. */
   async loadBookableCourses(showLoading = true): Promise<void> {
     const isLatest = this.listLoads.begin();
+    const finished = this.refreshController?.loadStarted();
     if (showLoading) this.courses.add(DataState.loading());
     try {
       const records = await this.courseService.getBookableCourses(this.currentDate, this.query);
@@ -80,7 +81,7 @@ export class CoursesBloc extends BlocBase {
     } catch (error) {
       if (isLatest()) this.courses.add(DataState.error({ error }));
     }
-    this.refreshController?.refreshCompleted();
+    finished?.();
   }
 
   setCurrentDate(date: DateTime): void {

@@ -72,4 +72,38 @@ describe('CustomerQrCodeBloc', () => {
     await bloc.enableScreenManipulation();
     expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
   });
+
+  it.each([
+    ['an empty text', { content: '' }],
+    ['no text', {}],
+    ['a text too long for any code', { content: 'K'.repeat(8000) }],
+  ])(
+    'a code with %s cannot be drawn: a failed load with the screen given back; a retry draws the next answer',
+    async (_label, json) => {
+      const screen = new FakeScreen(0.3);
+      const getCustomerQrCode = vi.fn(async () => code());
+      getCustomerQrCode.mockResolvedValueOnce(ZorvCustomerQrCode.fromJson(json));
+      const bloc = new CustomerQrCodeBloc({ getCustomerQrCode }, screen);
+      await bloc.startQrCode();
+      await Promise.resolve();
+      expect(bloc.qrCode.value?.isError).toBe(true);
+      expect([screen.brightness, screen.keptOn]).toEqual([0.3, false]);
+      await bloc.startQrCode();
+      expect(bloc.qrCode.value?.data?.svg).toContain('<svg');
+      expect([screen.brightness, screen.keptOn]).toEqual([1, true]);
+    },
+  );
+
+  it('a drawing that ends after the page has gone publishes nothing', async () => {
+    const screen = new FakeScreen(0.3);
+    let drawn: (svg: string) => void = () => undefined;
+    const draw = vi.fn(() => new Promise<string>((resolve) => (drawn = resolve)));
+    const bloc = new CustomerQrCodeBloc({ getCustomerQrCode: async () => code() }, screen, draw);
+    const started = bloc.startQrCode();
+    await vi.waitFor(() => expect(draw).toHaveBeenCalledWith('KELMO:1'));
+    bloc.dispose();
+    drawn('<svg/>');
+    await expect(started).resolves.toBeUndefined();
+    expect(bloc.qrCode.value?.isLoaded).not.toBe(true);
+  });
 });

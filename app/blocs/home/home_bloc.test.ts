@@ -152,28 +152,37 @@ describe('HomeBloc', () => {
     expect(stopped).toHaveBeenCalledTimes(1);
   });
 
-  it('only the newest of two overlapping loads publishes; both stop the indicator', async () => {
-    let releaseFirst: (v: unknown) => void = () => undefined;
-    const news = vi
-      .fn()
-      .mockImplementationOnce(
-        () =>
-          new Promise((r) => {
-            releaseFirst = r;
-          }),
-      )
-      .mockImplementationOnce(() => Promise.resolve([{ uuid: 'ulka:2' }]));
-    const { s } = sources({ news });
-    const bloc = new HomeBloc(s);
-    const stopped = vi.fn();
-    bloc.refreshController.onRefreshCompleted(stopped);
-    const first = bloc.loadData({ loadingAnimation: false });
-    await bloc.loadData({ loadingAnimation: false });
-    releaseFirst([{ uuid: 'ulka:1' }]);
-    await first;
-    expect(bloc.homeData.value?.data?.studioNews?.map((n) => n.uuid)).toEqual(['ulka:2']);
-    expect(stopped).toHaveBeenCalledTimes(2);
-  });
+  it.each([
+    ['the older answers first', ['older', 'newer']],
+    ['the newer answers first', ['newer', 'older']],
+  ] as const)(
+    'of two overlapping loads (%s) only the newest publishes, and only its end stops the indicator',
+    async (_label, order) => {
+      const release: Record<'older' | 'newer', (v: unknown) => void> = {
+        older: () => undefined,
+        newer: () => undefined,
+      };
+      const held = (which: 'older' | 'newer') => () =>
+        new Promise((r) => {
+          release[which] = r;
+        });
+      const news = vi.fn().mockImplementationOnce(held('older')).mockImplementationOnce(held('newer'));
+      const { s } = sources({ news });
+      const bloc = new HomeBloc(s);
+      const stopped = vi.fn();
+      bloc.refreshController.onRefreshCompleted(stopped);
+      // An event's reload is running when the member pulls.
+      const loads = { older: bloc.loadData(), newer: bloc.loadData({ loadingAnimation: false }) };
+      const stoppedAfter: number[] = [];
+      for (const which of order) {
+        release[which]([{ uuid: `ulka:${which}` }]);
+        await loads[which];
+        stoppedAfter.push(stopped.mock.calls.length);
+      }
+      expect(bloc.homeData.value?.data?.studioNews?.map((n) => n.uuid)).toEqual(['ulka:newer']);
+      expect(stoppedAfter).toEqual(order[0] === 'older' ? [0, 1] : [1, 1]);
+    },
+  );
 
   it('a load that ends after dispose publishes nothing and stops no indicator', async () => {
     let release: (v: unknown) => void = () => undefined;

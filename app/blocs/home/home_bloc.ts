@@ -39,13 +39,12 @@ export const HOME_CALENDAR_LIMIT = 3;
 /**
  * Gathers the home dashboard in one pass. A failed optional request leaves its part empty; only the
  * sponsorship-card switch failing fails the load. Loads are not serialised, but only the newest one
- * publishes; every load, also a dropped one, stops the pull-to-refresh indicator.
+ * publishes, and only the newest one's end stops the pull-to-refresh indicator.
  */
 export class HomeBloc extends BlocBase {
   readonly homeData = new ValueStream<DataState<HomeData>>();
   readonly refreshController = new RefreshController();
   private readonly latest = new LatestLoad();
-  private disposed = false;
 
   constructor(
     readonly sources: HomeSources,
@@ -58,6 +57,7 @@ export class HomeBloc extends BlocBase {
   /** Without the animation (pull to refresh) no loading state is published: the dashboard stays. */
   async loadData(options: { loadingAnimation?: boolean } = {}): Promise<void> {
     const current = this.latest.begin();
+    const finished = this.refreshController.loadStarted();
     if (options.loadingAnimation ?? true) this.homeData.add(DataState.loading());
     const s = this.sources;
     const take = this.answers.take.bind(this.answers);
@@ -105,12 +105,11 @@ export class HomeBloc extends BlocBase {
     } catch (e) {
       if (current()) this.homeData.add(DataState.error({ error: e }));
     } finally {
-      if (!this.disposed) this.refreshController.refreshCompleted();
+      finished();
     }
   }
 
   override dispose(): void {
-    this.disposed = true;
     this.latest.cancel();
     this.homeData.close();
     this.refreshController.dispose();

@@ -161,9 +161,9 @@ describe('birthDateBounds', () => {
   it.each([
     ['2024-12-06T12:00:00', '1924-01-01'],
     ['2024-12-07T12:00:00', '1925-01-01'],
-  ])('on %s the earliest date is %s and the latest the end of 2024', (now, first) => {
+  ])('on %s the earliest date is %s and the latest the day before', (now, first) => {
     const bounds = birthDateBounds(DateTime.fromISO(now));
     expect(bounds.first.toISODate()).toBe(first);
-    expect(bounds.last.toISODate()).toBe('2024-12-31');
+    expect(bounds.last.toISODate()).toBe(DateTime.fromISO(now).minus({ days: 1 }).toISODate());
   });
 });

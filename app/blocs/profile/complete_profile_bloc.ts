@@ -1,3 +1,4 @@
+import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { DateUtil } from '@app/util/date_util';
@@ -155,7 +156,7 @@ export class CompleteProfileError extends CompleteProfileState {
 
 /** The earliest and latest date of birth the form offers, seen from `now`. */
 export function birthDateBounds(now: DateTime = DateTime.local()): { first: DateTime; last: DateTime } {
-  return { first: DateUtil.startOfYear(now.minus({ days: 36_500 })), last: DateUtil.endOfYear(now) };
+  return { first: DateUtil.startOfYear(now.minus({ days: 36_500 })), last: latestBirthDate(now) };
 }
 
 /** Loads the member's current data into the form and saves it; one event at a time, in arrival order. */

@@ -43,10 +43,10 @@ describe('connect forms', () => {
     expect(other.validSubject.hasValue).toBe(false);
   });
 
-  it('the date range runs 40150 days back from the opening; the picker starts 25 years back', () => {
+  it('the date range runs from 40150 days before the opening to the day before it; the picker starts 25 years back', () => {
     Settings.now = () => DateTime.utc(2026, 12, 27, 8).toMillis();
     const form = new StudioConnectStudioEasyBloc(studio, opened);
-    expect(form.lastDate).toEqual(opened);
+    expect(form.lastDate.toISODate()).toBe(opened.minus({ days: 1 }).toISODate());
     expect(form.firstDate.toISO()).toBe(opened.minus({ hours: 40150 * 24 }).toISO());
     expect(form.birthday.toISODate()).toBe('2001-12-27');
   });

@@ -1,4 +1,4 @@
-import { BIRTH_DATE_OPENING_YEARS_BACK } from '@app/model/profile/birth_date';
+import { BIRTH_DATE_OPENING_YEARS_BACK, latestBirthDate } from '@app/model/profile/birth_date';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { DateUtil } from '@app/util/date_util';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
@@ -54,7 +54,7 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
   ) {
     super();
     this.firstDate = now.minus({ hours: DAYS_OF_BIRTH_RANGE * 24 });
-    this.lastDate = now;
+    this.lastDate = latestBirthDate(now);
     this.texts.add(this.current);
   }
 

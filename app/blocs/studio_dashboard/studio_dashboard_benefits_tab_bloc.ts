@@ -8,7 +8,7 @@ import { RefreshController, ValueStream } from '@packages/state';
 
 /**
  * The member's bookable benefits under the benefit filter. Only the latest load publishes (a filter
- * applied while an older load runs wins); every load, stale or not, ends the pull to refresh.
+ * applied while an older load runs wins), and only its end ends the pull to refresh.
  */
 export class StudioDashboardBenefitsTabBloc extends BlocBase {
   appointmentFilter = new AppointmentFilter();
@@ -22,6 +22,7 @@ export class StudioDashboardBenefitsTabBloc extends BlocBase {
 
   async loadBenefits(): Promise<void> {
     const current = this.loads.begin();
+    const finished = this.refreshController.loadStarted();
     const filter = this.appointmentFilter;
     this.publish(DataState.loading());
     try {
@@ -34,7 +35,7 @@ export class StudioDashboardBenefitsTabBloc extends BlocBase {
     } catch (e) {
       if (current()) this.publish(DataState.error({ error: e }));
     } finally {
-      this.refreshController.refreshCompleted();
+      finished();
     }
   }
 

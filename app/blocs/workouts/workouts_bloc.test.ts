@@ -69,4 +69,24 @@ describe('WorkoutsBloc', () => {
     bloc.dispose();
     expect(bloc.refreshController).toBeUndefined();
   });
+
+  it.each([
+    ['the current lists answer last', 'current'],
+    ['the past list answers last', 'past'],
+  ] as const)('a pull of both lists ends once both have arrived (%s)', async (_label, last) => {
+    let release: () => void = () => undefined;
+    const held = () =>
+      new Promise<CustomerTrainingPeriod[]>((r) => {
+        release = () => r([period(1)]);
+      });
+    const { bloc } = build(last === 'current' ? { current: held } : { past: held });
+    const completed = vi.fn();
+    bloc.refreshController?.onRefreshCompleted(completed);
+    bloc.loadAllCustomerTrainingPeriods();
+    const other = last === 'current' ? bloc.pastCustomerTrainingPeriods : bloc.currentCustomerTrainingPeriods;
+    await vi.waitFor(() => expect(other.value?.isLoading).toBe(false));
+    expect(completed).not.toHaveBeenCalled();
+    release();
+    await vi.waitFor(() => expect(completed).toHaveBeenCalledOnce());
+  });
 });

@@ -22,12 +22,26 @@ export class WorkoutsBloc extends BlocBase {
     super();
   }
 
+  /** Both lists, as one load: a pull that asked for them ends once both have arrived. */
   loadAllCustomerTrainingPeriods(): void {
-    void this.loadCustomerTrainingPeriods();
-    void this.loadPastCustomerTrainingPeriods();
+    const finished = this.refreshController?.loadStarted();
+    void Promise.all([this.current(), this.past()]).then(() => finished?.());
   }
 
   async loadCustomerTrainingPeriods(): Promise<void> {
+    const finished = this.refreshController?.loadStarted();
+    await this.current();
+    finished?.();
+  }
+
+  async loadPastCustomerTrainingPeriods(): Promise<void> {
+    const finished = this.refreshController?.loadStarted();
+    await this.past();
+    finished?.();
+  }
+
+  /** Never rejects: a failure is published as the list's error state. */
+  private async current(): Promise<void> {
     const stream = this.currentCustomerTrainingPeriods;
     stream.add(DataState.loading({ data: stream.value?.data }));
     try {
@@ -39,10 +53,10 @@ export class WorkoutsBloc extends BlocBase {
     } catch (error) {
       stream.add(DataState.error({ error }));
     }
-    this.refreshController?.refreshCompleted();
   }
 
-  async loadPastCustomerTrainingPeriods(): Promise<void> {
+  /** Never rejects: a failure is published as the list's error state. */
+  private async past(): Promise<void> {
     const stream = this.pastCustomerTrainingPeriods;
     stream.add(DataState.loading({ data: stream.value?.data }));
     try {
@@ -50,7 +64,6 @@ export class WorkoutsBloc extends BlocBase {
     } catch (error) {
       stream.add(DataState.error({ error }));
     }
-    this.refreshController?.refreshCompleted();
   }
 
   override dispose(): void {

@@ -3,9 +3,18 @@ import { DateTime } from 'luxon';
 /** How many years back the birth-date pickers open while no birth date is stored. */
 export const BIRTH_DATE_OPENING_YEARS_BACK = 25;
 
-/** The latest birth date a picker offers: today (a birth date cannot lie ahead). */
+/**
+ * The latest birth date any birth-date field offers: the end of yesterday. A member is born before today;
+ * today taken as a birth date would give the back end an age below zero. Every birth-date range ends here.
+ */
 export function latestBirthDate(now: DateTime = DateTime.local()): DateTime {
-  return now.endOf('day');
+  return now.startOf('day').minus({ days: 1 }).endOf('day');
+}
+
+/** A birth-date picker's last day: the one it was given, but never after `latestBirthDate`. */
+export function birthDatePickerEnd(lastDate: DateTime, now: DateTime = DateTime.local()): DateTime {
+  const latest = latestBirthDate(now);
+  return lastDate > latest ? latest : lastDate;
 }
 
 /**

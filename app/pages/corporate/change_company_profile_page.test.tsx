@@ -98,7 +98,7 @@ describe('ChangeCompanyProfilePage', () => {
     await act(async () => {
       fireEvent.click(screen.getByTestId('birth-date-field'));
     });
-    expect(requests[0]?.lastDate.toISODate()).toBe(NOW.toISODate());
+    expect(requests[0]?.lastDate.toISODate()).toBe(NOW.minus({ days: 1 }).toISODate());
     expect(requests[0]?.firstDate.toISODate()).toBe(NOW.minus({ days: BIRTH_DATE_RANGE_DAYS }).toISODate());
     await waitFor(() =>
       expect((screen.getByLabelText('zorv.mobile.birthdate') as HTMLInputElement).value).toBe('03.02.1985'),

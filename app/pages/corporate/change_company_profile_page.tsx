@@ -1,5 +1,5 @@
 import { ChangeCompanyProfileBloc } from '@app/blocs/corporate/change_company_profile_bloc';
-import { birthDatePickerStart } from '@app/model/profile/birth_date';
+import { birthDatePickerStart, latestBirthDate } from '@app/model/profile/birth_date';
 import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
@@ -111,8 +111,12 @@ export function ChangeCompanyProfilePage({
           <ReactivePlatformDatePicker
             formControlName="dateOfBirth"
             firstDate={today.minus({ days: BIRTH_DATE_RANGE_DAYS })}
-            lastDate={today}
-            initialDate={birthDatePickerStart(undefined, today.minus({ days: BIRTH_DATE_RANGE_DAYS }), today)}
+            lastDate={latestBirthDate(today)}
+            initialDate={birthDatePickerStart(
+              undefined,
+              today.minus({ days: BIRTH_DATE_RANGE_DAYS }),
+              latestBirthDate(today),
+            )}
             locale={defaultLocale()}
             showDatePicker={showDatePicker}
             builder={(delegate) => (

@@ -16,6 +16,7 @@ import { useService } from '@app/services/ioc/use_service';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { CalendarDayPager } from '@app/widgets/booking/calendar_day_pager';
 import { CalendarPicker } from '@app/widgets/booking/calendar_picker';
+import { PULL_COMPLETED_LINGER_MS } from '@app/widgets/chips/pull_status';
 import { CourseDayPage } from '@app/widgets/courses/course_day_page';
 import { FilterBadgeButton } from '@app/widgets/courses/filter_badge_button';
 import { ListRefresher } from '@app/widgets/lists/refreshable_list';
@@ -27,9 +28,6 @@ import { type ReactNode, useEffect } from 'react';
 import type { Subscription } from 'rxjs';
 import { CourseBookedPage } from './course_booked_page';
 import { CoursePage } from './course_page';
-
-/** How long the pull header shows "completed" before it closes. */
-const REFRESH_COMPLETED_MS = 200;
 
 /** Days the strip offers after the first one. */
 const WINDOW_DAYS = 3650;
@@ -97,7 +95,7 @@ export function CoursesPageBody({ firstDate, coursesBloc, appointmentFilterBloc 
     <BlocProvider type={CalendarPickerBloc} value={calendar}>
       <ListRefresher
         refreshController={coursesBloc.refreshController}
-        completedMs={REFRESH_COMPLETED_MS}
+        completedMs={PULL_COMPLETED_LINGER_MS}
         disabled={!listShown}
         onRefresh={() => void coursesBloc.loadBookableCourses(false)}
       />

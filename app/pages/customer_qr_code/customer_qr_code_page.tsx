@@ -1,4 +1,4 @@
-import { CustomerQrCodeBloc } from '@app/blocs/customer_qr_code/customer_qr_code_bloc';
+import { CustomerQrCodeBloc, type CustomerQrCodeImage } from '@app/blocs/customer_qr_code/customer_qr_code_bloc';
 import { CustomerQrCodeService } from '@app/services/customer_qr_code/customer_qr_code_service';
 import { useService } from '@app/services/ioc';
 import { appLifecycle } from '@app/services/platform/app_lifecycle';
@@ -9,34 +9,10 @@ import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
-import QRCode from 'qrcode';
-import { type ReactNode, useEffect, useState } from 'react';
-
-/**
- * The code as SVG markup drawn by the renderer (its own output, never outside markup): black modules on
- * a white field with the quiet zone around them, which a scanner reads on any background.
- */
-function useQrSvg(content: string | undefined): string | undefined {
-  const [svg, setSvg] = useState<string | undefined>(undefined);
-  useEffect(() => {
-    if (content === undefined) return;
-    let live = true;
-    void QRCode.toString(content, { type: 'svg', margin: 2, color: { dark: '#000000', light: '#ffffff' } }).then(
-      (markup) => {
-        if (live) setSvg(markup);
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [content]);
-  return svg;
-}
+import { type ReactNode, useEffect } from 'react';
 
 /** The code as large as the page allows: the shorter side of the space under the app bar. */
-function QrCodeView({ content }: { content: string }): ReactNode {
-  const svg = useQrSvg(content);
-  if (svg === undefined) return <PendingAction />;
+function QrCodeView({ code: { content, svg } }: { code: CustomerQrCodeImage }): ReactNode {
   return (
     <div
       role="img"
@@ -79,7 +55,7 @@ export function CustomerQrCodePage(): ReactNode {
   }, [bloc, route]);
   let body: ReactNode = <PendingAction />;
   if (state?.isError) body = <ErrorAction onRetry={() => void bloc.startQrCode()} />;
-  else if (state?.data?.content !== undefined) body = <QrCodeView content={state.data.content} />;
+  else if (state?.isLoaded === true && state.data !== undefined) body = <QrCodeView code={state.data} />;
   return (
     <IonPage data-testid="customer-qr-code-page">
       <MainAppBar title={tr(I18n.customerQrCode)} />

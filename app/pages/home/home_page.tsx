@@ -28,7 +28,7 @@ import { useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
-import { usePullStatus } from '@app/widgets/chips/pull_status';
+import { PULL_COMPLETED_LINGER_MS, usePullStatus } from '@app/widgets/chips/pull_status';
 import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
@@ -121,9 +121,6 @@ function useHomeActions(): HomeSectionActions {
   };
 }
 
-/** How long the home's finished pull header stays before it closes. */
-const HOME_PULL_LINGER_MS = 200;
-
 function HomeLoading(): ReactNode {
   return (
     <div aria-busy="true" data-testid="home-loading" style={{ height: '100vh' }}>
@@ -145,7 +142,7 @@ export function HomePage(): ReactNode {
   const { status: refreshStatus, setStatus: setRefreshStatus } = usePullStatus(
     homeBloc.refreshController,
     refresher,
-    HOME_PULL_LINGER_MS,
+    PULL_COMPLETED_LINGER_MS,
   );
   const refresh = () => {
     setRefreshStatus('refreshing');

@@ -2,6 +2,7 @@ import { BenefitsBloc } from '@app/blocs/benefits/benefits_bloc';
 import type { DataState } from '@app/blocs/data_state';
 import type { BenefitItem } from '@app/model/booking/benefit_item';
 import { ZorvIcons } from '@app/theme/zorv_icons';
+import { PULL_COMPLETED_LINGER_MS } from '@app/widgets/chips/pull_status';
 import { ListLoad, ListLoadView, ListRefresher } from '@app/widgets/lists/refreshable_list';
 import { IonIcon } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers/loading_stream_builder';
@@ -69,7 +70,7 @@ export function BenefitsList({ onTap }: { onTap?: (item: BenefitItem) => void })
             {/* Only a shown list is pulled to refresh. */}
             <ListRefresher
               refreshController={bloc.refreshController}
-              completedMs={200}
+              completedMs={PULL_COMPLETED_LINGER_MS}
               disabled={load.kind !== 'loaded' || load.items.length === 0}
               onRefresh={() => void bloc.loadBookableBenefits(false)}
             />

@@ -27,6 +27,9 @@ function PullHeader({
   drawn();
   return (
     <div data-testid="pull" data-status={status}>
+      <button type="button" onClick={() => setStatus('canRefresh')}>
+        drag
+      </button>
       <button type="button" onClick={() => setStatus('refreshing')}>
         pull
       </button>
@@ -37,6 +40,7 @@ function PullHeader({
 
 const shown = () => screen.getByTestId('pull').dataset.status;
 const pull = () => act(() => screen.getByRole('button', { name: 'pull' }).click());
+const drag = () => act(() => screen.getByRole('button', { name: 'drag' }).click());
 
 describe('the pull header', () => {
   it('shows the finished state for the linger after the holder says the refresh is over, then ends the refresher', () => {
@@ -46,7 +50,7 @@ describe('the pull header', () => {
     pull();
     expect(shown()).toBe('refreshing');
 
-    act(() => controller.refreshCompleted());
+    act(() => controller.loadStarted()());
     expect(shown()).toBe('completed');
     act(() => vi.advanceTimersByTime(199));
     expect(complete).not.toHaveBeenCalled();
@@ -59,10 +63,10 @@ describe('the pull header', () => {
     const complete = vi.fn(async () => undefined);
     render(<PullHeader controller={controller} complete={complete} />);
     pull();
-    act(() => controller.refreshCompleted());
+    act(() => controller.loadStarted()());
     expect([complete.mock.calls.length, shown()]).toEqual([1, 'completed']);
     pull();
-    act(() => controller.refreshCompleted());
+    act(() => controller.loadStarted()());
     expect(complete).toHaveBeenCalledTimes(2);
   });
 
@@ -75,7 +79,7 @@ describe('the pull header', () => {
     const drawn = vi.fn();
     render(<PullHeader controller={controller} complete={complete} lingerMs={lingerMs} drawn={drawn} />);
     const before = drawn.mock.calls.length;
-    act(() => controller.refreshCompleted());
+    act(() => controller.loadStarted()());
     act(() => vi.advanceTimersByTime(500));
     expect([shown(), drawn.mock.calls.length - before, complete.mock.calls.length]).toEqual(['idle', 0, 0]);
   });
@@ -85,9 +89,23 @@ describe('the pull header', () => {
     const complete = vi.fn(async () => undefined);
     const { unmount } = render(<PullHeader controller={controller} complete={complete} lingerMs={200} />);
     pull();
-    act(() => controller.refreshCompleted());
+    act(() => controller.loadStarted()());
     unmount();
     act(() => vi.advanceTimersByTime(500));
     expect(complete).not.toHaveBeenCalled();
+  });
+
+  it('a load that ends while the member still drags leaves the drag; the released pull ends with its own load', () => {
+    const controller = new RefreshController();
+    const complete = vi.fn(async () => undefined);
+    render(<PullHeader controller={controller} complete={complete} />);
+    const eventReload = controller.loadStarted();
+    drag();
+    act(() => eventReload());
+    expect([shown(), complete.mock.calls.length]).toEqual(['canRefresh', 0]);
+    pull();
+    const pulled = controller.loadStarted();
+    act(() => pulled());
+    expect([shown(), complete.mock.calls.length]).toEqual(['completed', 1]);
   });
 });

@@ -2,6 +2,9 @@ import type { RefreshController } from '@packages/state';
 import { type RefObject, useCallback, useEffect, useRef, useState } from 'react';
 import type { RefreshStatus } from './pull_to_refresh_header';
 
+/** How long a finished pull's header shows "completed" before the refresher closes, where a view lingers. */
+export const PULL_COMPLETED_LINGER_MS = 200;
+
 export interface PullStatus {
   /** What the pull header draws. */
   readonly status: RefreshStatus;
@@ -12,10 +15,11 @@ export interface PullStatus {
 }
 
 /**
- * The status of a pull-to-refresh header over its refresher: the holder's refresh controller (after
- * every finished load, failed ones too) ends the pull; without one the view calls `complete` when its
- * load settles. A load that no pull started (the first one, a reload after a booking) finds the header
- * idle or completed and leaves it so: the view is not drawn again for it.
+ * The status of a pull-to-refresh header over its refresher: the holder's refresh controller (at the end
+ * of its newest load, failed ones too) ends the pull; without one the view calls `complete` when its
+ * load settles. Only a released pull ("refreshing") is ended: a load that no pull started (the first
+ * one, a reload after a booking) finds the header idle, completed or still being pulled, and leaves it
+ * so; the view is not drawn again for it.
  */
 export function usePullStatus(
   refreshController: RefreshController | undefined,
@@ -30,7 +34,7 @@ export function usePullStatus(
     setShownStatus(next);
   }, []);
   const complete = useCallback(() => {
-    if (current.current === 'idle' || current.current === 'completed') return;
+    if (current.current !== 'refreshing') return;
     setStatus('completed');
     clearTimeout(linger.current);
     if (lingerMs === undefined) {

@@ -124,7 +124,7 @@ describe('ListRefresher', () => {
     await act(async () => undefined);
     expect(refresher.completions()).toBe(0);
     expect(refresher.indicatorShown()).toBe(true);
-    act(() => controller.refreshCompleted());
+    act(() => controller.loadStarted()());
     expect(refresher.completions()).toBe(1);
     expect(refresher.indicatorShown()).toBe(false);
   });
@@ -135,20 +135,20 @@ describe('ListRefresher', () => {
       const controller = new RefreshController();
       const refresher = mount({ onRefresh: () => undefined, refreshController: controller, completedMs: 200 });
       act(() => refresher.pull());
-      act(() => controller.refreshCompleted());
+      act(() => controller.loadStarted()());
       expect(refresher.indicatorShown()).toBe(false);
       act(() => vi.advanceTimersByTime(199));
       expect(refresher.completions()).toBe(0);
       act(() => vi.advanceTimersByTime(1));
       expect(refresher.completions()).toBe(1);
       // A completion of a load no pull started leaves the closed refresher alone.
-      act(() => controller.refreshCompleted());
+      act(() => controller.loadStarted()());
       act(() => vi.advanceTimersByTime(200));
       expect(refresher.completions()).toBe(1);
       // The next pull waits its own time again, once.
       act(() => refresher.pull());
-      act(() => controller.refreshCompleted());
-      act(() => controller.refreshCompleted());
+      act(() => controller.loadStarted()());
+      act(() => controller.loadStarted()());
       act(() => vi.advanceTimersByTime(200));
       expect(refresher.completions()).toBe(2);
     } finally {

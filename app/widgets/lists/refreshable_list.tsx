@@ -57,8 +57,8 @@ export interface ListRefresherProps {
   readonly refreshController?: RefreshController;
   readonly disabled?: boolean;
   /**
-   * How long the header shows "completed" once the load has finished, before the pull ends (the course
-   * plan: 200 ms); without it the pull ends at once.
+   * How long the header shows "completed" once the load has finished, before the pull ends
+   * (`PULL_COMPLETED_LINGER_MS` where a view lingers); without it the pull ends at once.
    */
   readonly completedMs?: number;
 }

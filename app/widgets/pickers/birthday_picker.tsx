@@ -1,4 +1,4 @@
-import { birthDatePickerStart } from '@app/model/profile/birth_date';
+import { birthDatePickerEnd, birthDatePickerStart } from '@app/model/profile/birth_date';
 import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -31,14 +31,14 @@ export function useBirthdayPicker(): { show: (options: BirthdayPickerOptions) =>
       turned.current = false;
       setOpen({ options, closed: resolve });
     });
-  const start =
-    open && birthDatePickerStart(open.options.initialDate, open.options.minimumDate, open.options.maximumDate);
+  const max = open && birthDatePickerEnd(open.options.maximumDate);
+  const start = open && max && birthDatePickerStart(open.options.initialDate, open.options.minimumDate, max);
   const shades = appTheme().textShades;
   const sheet = open ? (
     <WheelSheet
       isOpen
       min={open.options.minimumDate}
-      max={open.options.maximumDate}
+      max={max ?? open.options.maximumDate}
       start={start ?? open.options.maximumDate}
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}

@@ -19,6 +19,20 @@ describe('DayPickerData', () => {
     expect(data.isSelectable(day)).toBe(selectable);
   });
 
+  // Just after midnight of the days the clocks change in Berlin (25 and 23 hours long) and at month ends.
+  it.each([
+    ['2027-10-31T00:15', '2027-11-01'],
+    ['2027-03-28T00:15', '2027-03-29'],
+    ['2027-03-28T23:30', '2027-03-29'],
+    ['2028-02-28T23:30', '2028-02-29'],
+    ['2027-12-31T23:30', '2028-01-01'],
+  ])('at %s the first day that can be picked is %s, never today', (at, first) => {
+    const then = DateTime.fromISO(at, { zone: 'Europe/Berlin' });
+    const range = DayPickerData.defaultValue(() => then);
+    expect(range.firstSelectableDay.toISODate()).toBe(first);
+    expect(range.isSelectable(then)).toBe(false);
+  });
+
   it('selects today at first and keeps the range when a day is picked', () => {
     expect(data.selectedDay).toBe(now);
     const picked = now.plus({ days: 3 });

@@ -11,10 +11,14 @@ export class DayPickerData {
     readonly selectedDay: DateTime,
   ) {}
 
-  /** From tomorrow (today plus 86,400 s) to today plus 730 days; today is selected, though it cannot be picked. */
+  /**
+   * From tomorrow to today plus 730 days; today is selected, though it cannot be picked. Tomorrow is the
+   * next calendar day: 24 hours on from just after midnight of the day the clocks go back (a day of 25
+   * hours) would still be today.
+   */
   static defaultValue(now: () => DateTime = () => DateTime.local()): DayPickerData {
     const today = now();
-    return new DayPickerData(today, now().plus({ seconds: 86_400 }), now().plus({ days: 730 }), today);
+    return new DayPickerData(today, now().plus({ days: 1 }), now().plus({ days: 730 }), today);
   }
 
   /** The same range with an earliest day the caller chose. */

@@ -23,8 +23,9 @@ afterEach(() => {
 const MIN = DateTime.fromISO('1917-01-01');
 const MAX = DateTime.fromISO('2026-12-27');
 const START = DateTime.fromISO('1990-06-15');
-// Without a stored birthday every birth-date wheel opens on today's date 25 years back.
-const OPENING = DateTime.local().minus({ years: 25 }).startOf('day');
+// Without a stored birthday every birth-date wheel opens on today's date 25 years back (read when the
+// test runs, as the wheel reads it).
+const opening = () => DateTime.local().minus({ years: 25 }).startOf('day');
 
 const opener: { show: ReturnType<typeof usePlatformBirthdayPicker>['show'] } = { show: async () => undefined };
 
@@ -57,14 +58,14 @@ describe('the birthday picker of the platform', () => {
   it.each([
     ['ios', 'the birthday', START, START],
     ['md', 'the birthday', START, START],
-    ['ios', "today's date 25 years back", undefined, OPENING],
-    ['md', "today's date 25 years back", undefined, OPENING],
+    ['ios', "today's date 25 years back", undefined, undefined],
+    ['md', "today's date 25 years back", undefined, undefined],
   ] as const)('%s: OK on a wheel never turned takes the date it opened on, %s', (mode, _, birthday, taken) => {
     const { onChanged, props } = openPicker(mode, { initialDate: birthday });
     act(() => props().onOk());
     expect(onChanged).toHaveBeenCalledTimes(1);
     const [taken0] = onChanged.mock.calls[0] as [DateTime];
-    expect(taken0.equals(taken)).toBe(true);
+    expect(taken0.equals(taken ?? opening())).toBe(true);
   });
 
   it('ios: every turn is reported at once; cancel reports the first date again', () => {

@@ -1,4 +1,4 @@
-import { birthDatePickerStart } from '@app/model/profile/birth_date';
+import { birthDatePickerEnd, birthDatePickerStart } from '@app/model/profile/birth_date';
 import { appTheme } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { getDatePickerLocale } from '@app/util/date_picker_locale';
@@ -29,7 +29,11 @@ export function usePlatformBirthdayPicker(): {
   };
   const show = (options: BirthdayPickerOptions) =>
     new Promise<void>((resolve) => {
-      turned.current = birthDatePickerStart(options.initialDate, options.minimumDate, options.maximumDate);
+      turned.current = birthDatePickerStart(
+        options.initialDate,
+        options.minimumDate,
+        birthDatePickerEnd(options.maximumDate),
+      );
       setOpen({ options, closed: resolve });
     });
   const locale = getDatePickerLocale({ locale: MessageSourceResolver.instance().messageSource.languageCode });
@@ -38,8 +42,12 @@ export function usePlatformBirthdayPicker(): {
       isOpen
       testId="birthday-date-dialog"
       min={open.options.minimumDate}
-      max={open.options.maximumDate}
-      start={birthDatePickerStart(open.options.initialDate, open.options.minimumDate, open.options.maximumDate)}
+      max={birthDatePickerEnd(open.options.maximumDate)}
+      start={birthDatePickerStart(
+        open.options.initialDate,
+        open.options.minimumDate,
+        birthDatePickerEnd(open.options.maximumDate),
+      )}
       locale={locale}
       title={tr(I18n.setBirthdayTitle)}
       cancelText={tr(I18n.cancel)}

@@ -82,10 +82,10 @@ describe('BirthdayReactiveTextField', () => {
     expect(input.value).toBe('01.02.1990');
     expect([control.dirty, control.touched]).toEqual([true, true]);
     const request = show.mock.calls[0]?.[0] as DatePickerRequest;
-    // An empty control opens 25 years back, like every birth-date picker; the range ends today.
+    // An empty control opens 25 years back, like every birth-date picker; the range ends yesterday.
     expect(request.initialDate.toISODate()).toBe(NOW.minus({ years: 25 }).toISODate());
-    expect(request.lastDate.toISODate()).toBe(NOW.toISODate());
-    expect(Math.floor(request.lastDate.diff(request.firstDate, 'days').days)).toBe(36_500);
+    expect(request.lastDate.toISODate()).toBe(NOW.minus({ days: 1 }).toISODate());
+    expect(request.firstDate.toISODate()).toBe(NOW.minus({ days: 36_500 }).toISODate());
     expect([request.ios, request.locale]).toEqual([false, 'de']);
   });
 
