@@ -259,15 +259,16 @@ class Book {
       seen.add(write.key);
       const own = this.entries.get(write.key);
       if (own?.live === true) continue;
+      const taken = this.entryOf(write);
       if (
         own !== undefined &&
-        own.state === write.state &&
-        own.startedAt === write.startedAt &&
-        own.endedAt === write.endedAt
+        own.state === taken.state &&
+        own.startedAt === taken.startedAt &&
+        own.endedAt === taken.endedAt
       ) {
         continue;
       }
-      this.entries.set(write.key, { ...write, checking: false, book: this, live: false });
+      this.entries.set(write.key, taken);
       changed = true;
     }
     for (const [key, entry] of this.entries) {
@@ -277,6 +278,23 @@ class Book {
       }
     }
     return changed;
+  }
+
+  /**
+   * A record as this run holds it: one kept as running, whose request is not out from this run, is
+   * of unknown outcome here (an earlier start's, or another tab's that may end any moment), asked
+   * about by its read-back and never sent again meanwhile.
+   */
+  entryOf(write: StoredWrite): Entry {
+    const running = write.state === 'running';
+    return {
+      ...write,
+      state: running ? 'unknown' : write.state,
+      endedAt: write.endedAt ?? (running ? write.startedAt : undefined),
+      checking: false,
+      book: this,
+      live: false,
+    };
   }
 
   flushed(): Promise<unknown> {
@@ -388,16 +406,7 @@ export class PendingWrites {
     let book = this.books.get(member);
     if (book === undefined) {
       book = new Book(store, this.now, this.options.families);
-      for (const write of await book.read()) {
-        book.entries.set(write.key, {
-          ...write,
-          state: write.state === 'running' ? 'unknown' : write.state,
-          endedAt: write.endedAt ?? (write.state === 'running' ? write.startedAt : undefined),
-          checking: false,
-          book,
-          live: false,
-        });
-      }
+      for (const write of await book.read()) book.entries.set(write.key, book.entryOf(write));
       this.books.set(member, book);
     } else await book.takeIn();
     this.session++;
@@ -539,7 +548,7 @@ export class PendingWrites {
     if (open !== undefined) {
       // Another tab sent the same write: it is shown held here too, and nothing is sent.
       if (book.entries.get(key) === entry) {
-        book.entries.set(key, { ...open, checking: false, book, live: false });
+        book.entries.set(key, book.entryOf(open));
         if (book === this.book) this.changed();
       }
       throw new WriteHeldError(key);
@@ -550,7 +559,7 @@ export class PendingWrites {
         entry.basis = [...ids].slice(0, MAX_KEPT_BASIS);
         book.save([key]);
       },
-      inSession: () => this.book === book,
+      inSession: () => !this.frozen && this.book === book,
     };
     try {
       if (book.entries.get(key) !== entry) throw new WriteHeldError(key);
