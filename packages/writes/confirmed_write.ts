@@ -76,7 +76,12 @@ export interface HeldWriteEntry<T> {
    * The ids of the records of the write's kind listed before it, kept with the write in the ledger so
    * that a later start can tell its trace (a record not among them).
    */
-  readonly basis?: Iterable<number>;
+  readonly basis?: Iterable<number> | (() => Promise<Iterable<number> | undefined>);
+  /**
+   * How the read-back is asked after no answer came, where the feature was handed the app's policy
+   * (`confirmWrite`, or `reportFailure` for none); asked as `confirmAfterTimeout` does unless given.
+   */
+  readonly confirm?: ConfirmWrite;
 }
 
 /** A held write with the ledger it goes through. */

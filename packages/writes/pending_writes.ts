@@ -1,6 +1,6 @@
 import { confirmAfterTimeout, type HeldWriteEntry } from './confirmed_write';
 import { inProcessLock, type LedgerLock } from './ledger_lock';
-import { unconfirmedFailure, writeFailureKind } from './write_outcome';
+import { unconfirmedFailure, WriteOutcomeUnknownError, writeFailureKind } from './write_outcome';
 
 export { keyDigest } from './key_digest';
 
@@ -500,21 +500,34 @@ export class PendingWrites {
     return this.run(
       request.key,
       async (notes) => {
-        notes.basis(request.basis);
+        notes.basis(typeof request.basis === 'function' ? await request.basis() : request.basis);
+        // A follow-up goes out only for the member signed in; otherwise it is no answer yet.
+        const readBack = () =>
+          notes.inSession() ? request.readBack() : Promise.reject(new WriteOutcomeUnknownError(undefined));
+        let failure: unknown;
         try {
           return await request.send();
-        } catch (failure) {
-          const confirmed = await confirmAfterTimeout(failure, request.readBack, {
+        } catch (error) {
+          failure = error;
+        }
+        if (request.confirm !== undefined) {
+          try {
+            return await request.confirm(failure, readBack);
+          } catch (error) {
+            failure = error;
+          }
+        } else {
+          const confirmed = await confirmAfterTimeout(failure, readBack, {
             pauseMs: request.pauseMs,
             stopped: () => !notes.inSession(),
           });
           if (confirmed !== undefined) return confirmed;
-          if (request.settlesRefusal?.(failure) === true && notes.inSession()) {
-            const found = await request.readBack().catch(() => undefined);
-            if (found !== undefined) return found;
-          }
-          throw unconfirmedFailure(failure);
         }
+        if (request.settlesRefusal?.(failure) === true && notes.inSession()) {
+          const found = await request.readBack().catch(() => undefined);
+          if (found !== undefined) return found;
+        }
+        throw unconfirmedFailure(failure);
       },
       { recheck: async () => (await request.readBack()) !== undefined, owner: request.owner },
     );
