@@ -7,6 +7,7 @@ import {
   capacitorPreferenceStorage,
   type PlainPreferences,
 } from '@app/services/preferences/preferences_store';
+import { Capacitor } from '@capacitor/core';
 import { hasKeyDigestSecret, keyDigest, setKeyDigestSecret } from '@packages/writes/key_digest';
 import { deviceLedgerLock, type LedgerLock } from '@packages/writes/ledger_lock';
 import { keptWrites, type LedgerStore, PendingWrites, writeFamily } from '@packages/writes/pending_writes';
@@ -99,6 +100,22 @@ export const ledgerPreferences: PlainPreferences = {
   onChangedElsewhere: (key, listener) => appPreferences.onChangedElsewhere(key, listener),
 };
 
+/**
+ * On devices the ledger is kept in a store of its own, the secure store's file (Android) and the
+ * keychain (iOS), which no backup or device transfer takes (see both Android backup rule files); in
+ * the browser in the local storage, which every tab shares.
+ */
+const secureLedgerPreferences: PlainPreferences = {
+  get: (key) => SecureStorage.getItem(key),
+  set: (key, value) => SecureStorage.setItem(key, value),
+  remove: (key) => SecureStorage.removeItem(key),
+};
+
+/** Where the ledgers are kept on this platform (an earlier version kept them in the preferences). */
+function platformLedgerPreferences(): PlainPreferences {
+  return Capacitor.isNativePlatform() ? secureLedgerPreferences : ledgerPreferences;
+}
+
 /** The lock every tab of the app takes to read and change a ledger on the device. */
 const LEDGER_LOCK = deviceLedgerLock('kelmo-write-ledger');
 
@@ -109,24 +126,25 @@ const LEDGER_LOCK = deviceLedgerLock('kelmo-write-ledger');
  */
 export function preferencesLedgerStore(
   member: string,
-  preferences: PlainPreferences = ledgerPreferences,
+  preferences: PlainPreferences = platformLedgerPreferences(),
   lock: LedgerLock = LEDGER_LOCK,
+  earlier: PlainPreferences = preferences === secureLedgerPreferences ? capacitorPreferenceStorage : preferences,
 ): LedgerStore {
   const key = ledgerPreferenceKey(member);
   const legacy = legacyLedgerPreferenceKey(member);
   return {
     load: async () => {
-      const text = (await preferences.get(key)) ?? (await preferences.get(legacy));
+      const text = (await preferences.get(key)) ?? (await earlier.get(legacy));
       if (text === null) return [];
       return keptWrites(JSON.parse(text), Date.now());
     },
     save: async (writes) => {
       await (writes.length === 0 ? preferences.remove(key) : preferences.set(key, JSON.stringify(writes)));
-      if ((await preferences.get(legacy)) !== null) await preferences.remove(legacy);
+      if ((await earlier.get(legacy)) !== null) await earlier.remove(legacy);
     },
     remove: async () => {
       await preferences.remove(key);
-      await preferences.remove(legacy);
+      await earlier.remove(legacy);
     },
     lock,
     onChangedElsewhere: (listener) => preferences.onChangedElsewhere?.(key, () => listener()) ?? (() => undefined),
