@@ -104,7 +104,10 @@ export function keptWrites(stored: unknown, now: number, families?: ReadonlySet<
     const write = keptWrite(value, now, families);
     if (write !== undefined) out.set(write.key, write);
   }
-  return [...out.values()].sort((a, b) => b.startedAt - a.startedAt).slice(0, MAX_KEPT_WRITES);
+  const all = [...out.values()];
+  if (all.length <= MAX_KEPT_WRITES) return all;
+  const newest = new Set([...all].sort((a, b) => b.startedAt - a.startedAt).slice(0, MAX_KEPT_WRITES));
+  return all.filter((w) => newest.has(w));
 }
 
 function keptWrite(value: unknown, now: number, families?: ReadonlySet<string>): StoredWrite | undefined {
@@ -169,6 +172,26 @@ function stored(entry: Entry): StoredWrite {
   };
 }
 
+/**
+ * The stored records with this run's records of some writes put in (in their place, new ones after,
+ * undefined ones removed); over the cap, the oldest give way.
+ */
+function merged(kept: readonly StoredWrite[], mine: ReadonlyMap<string, StoredWrite | undefined>): StoredWrite[] {
+  const out: StoredWrite[] = [];
+  for (const write of kept) {
+    if (!mine.has(write.key)) out.push(write);
+    else {
+      const replaced = mine.get(write.key);
+      if (replaced !== undefined) out.push(replaced);
+    }
+  }
+  const present = new Set(kept.map((w) => w.key));
+  for (const [key, write] of mine) if (write !== undefined && !present.has(key)) out.push(write);
+  if (out.length <= MAX_KEPT_WRITES) return out;
+  const newest = new Set([...out].sort((a, b) => b.startedAt - a.startedAt).slice(0, MAX_KEPT_WRITES));
+  return out.filter((w) => newest.has(w));
+}
+
 /** One member's writes (or the writes made while no member's ledger is attached). */
 class Book {
   readonly entries = new Map<string, Entry>();
@@ -203,9 +226,7 @@ class Book {
     this.saving = this.saving
       .then(() =>
         this.lock(async () => {
-          const others = (await this.read()).filter((w) => !mine.has(w.key));
-          const kept = [...others, ...[...mine.values()].filter((w) => w !== undefined)];
-          await store.save(kept.slice(0, MAX_KEPT_WRITES));
+          await store.save(merged(await this.read(), mine));
         }),
       )
       .catch(() => undefined);
@@ -225,8 +246,7 @@ class Book {
         const open = kept.find((w) => w.key === entry.key && w.state !== 'done');
         if (open !== undefined) return open;
         if (this.frozen) return undefined;
-        const others = kept.filter((w) => w.key !== entry.key);
-        await store.save([...others, stored(entry)].slice(-MAX_KEPT_WRITES));
+        await store.save(merged(kept, new Map([[entry.key, stored(entry)]])));
         return undefined;
       }),
     );
