@@ -2,6 +2,7 @@ import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import {
   followPageLife,
   HeldWriteKeys,
+  LEDGER_FAMILIES,
   LEDGER_SECRET_KEY,
   ledgerPreferenceKey,
   loadLedgerSecret,
@@ -13,6 +14,7 @@ import { NoBasisToTellError, type ReadBackSources, registerWriteReadBacks } from
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import {
   CardSaveHeldError,
   cardCaptureWrite,
@@ -256,6 +258,25 @@ describe('the ledger kept in the preferences', () => {
     const pending = new PendingWrites();
     await pending.attach('42', preferencesLedgerStore('42', preferences({ [ledgerPreferenceKey('42')]: '{' })));
     expect(pending.heldIn('card-capture')).toEqual([]);
+  });
+});
+
+describe('the families a stored ledger may hold', () => {
+  it.each([
+    ['contract signing', HeldWriteKeys.contractSigning('ulka', 5)],
+    ['contract cancellation', HeldWriteKeys.contractCancellation(7)],
+    ['module cancellation', HeldWriteKeys.moduleCancellation(7, 8)],
+    ['master data', HeldWriteKeys.masterData('bank')],
+    ['profile', HeldWriteKeys.profile()],
+    ['e-mail address', HeldWriteKeys.emailAdd('ann@example.org')],
+    ['refund', HeldWriteKeys.refund(9)],
+    ['company connect', HeldWriteKeys.companyConnect('ACME')],
+    ['studio connect', HeldWriteKeys.studioConnect(3)],
+    ['checkout', HeldWriteKeys.paymentCheckout('balance', 'all')],
+    ['card', cardCaptureWrite('XXXX0002')],
+    ['idle period', IDLE_PERIOD_APPLICATION_WRITE],
+  ])('hold the %s key: a held write of it survives a restart', (_label, key) => {
+    expect(LEDGER_FAMILIES.has(key.slice(0, key.indexOf(':') < 0 ? undefined : key.indexOf(':')))).toBe(true);
   });
 });
 
