@@ -92,11 +92,9 @@ export function writeLedgerSubsystem(
             void show(words.title, words.body);
           }, 0);
         });
-      // A reload or a closed tab aborts the requests still running: that is no outcome of theirs.
-      const leaving = () => writes.freeze();
-      window.addEventListener('pagehide', leaving);
+      // The page's life (a reload, the back-forward cache) is followed by the ledger itself, for the
+      // app's whole run: a sign-out does not end it.
       return () => {
-        window.removeEventListener('pagehide', leaving);
         sub.unsubscribe();
         detachMemberLedger(writes);
       };

@@ -6,12 +6,22 @@ import { confirmAfterTimeout, TIMEOUT_RECHECKS } from './confirm_after_timeout';
 describe('confirming a timed-out write by asking again', () => {
   it.each([
     ['a refusal', new ApiException(400, 'voll')],
-    ['a refused connection', new SocketException('refused')],
+    ['a back-end fault', new ApiException(503, 'busy')],
     ['a programming fault', new TypeError('x')],
   ])('%s is no unknown outcome: nothing is asked', async (_label, failure) => {
     const check = vi.fn(async () => 'found');
     expect(await confirmAfterTimeout(failure, check, { pauseMs: 1 })).toBeUndefined();
     expect(check).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    ['a time-out', new TimeoutException()],
+    ['a connection lost after sending', new SocketException('reset')],
+    ['an abort (a reload)', new DOMException('aborted', 'AbortError')],
+    ['an abort wrapped by a repository', { error: new DOMException('aborted', 'AbortError') }],
+  ])('%s is an unknown outcome: the back end is asked', async (_label, failure) => {
+    const check = vi.fn(async () => 'found');
+    expect(await confirmAfterTimeout(failure, check, { pauseMs: 1 })).toBe('found');
   });
 
   it('asks until an answer confirms, through failing asks, and no more often than the limit', async () => {

@@ -1,7 +1,11 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import {
+  followPageLife,
   HeldWriteKeys,
+  LEDGER_FAMILIES,
+  LEDGER_SECRET_KEY,
   ledgerPreferenceKey,
+  loadLedgerSecret,
   PendingWrites,
   preferencesLedgerStore,
   UNKNOWN_WRITE_RELEASE_WINDOW_MS,
@@ -10,6 +14,7 @@ import { NoBasisToTellError, type ReadBackSources, registerWriteReadBacks } from
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import {
   CardSaveHeldError,
   cardCaptureWrite,
@@ -17,7 +22,7 @@ import {
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 
 const cardMessage = (cardNumber: string) =>
   JSON.stringify({
@@ -233,9 +238,72 @@ describe('the ledger kept in the preferences', () => {
     else await expect(load).resolves.toEqual(expected);
   });
 
+  it('names the store without the account id, and moves a ledger kept under the account id at its first save', async () => {
+    const old = JSON.stringify([{ key: 'contract-signing:ulka:5', state: 'running', startedAt: 1 }]);
+    const prefs = preferences({ WRITE_LEDGER_4711: old });
+    const store = preferencesLedgerStore('4711', prefs);
+    expect(ledgerPreferenceKey('4711')).not.toContain('4711');
+    const pending = new PendingWrites();
+    await pending.attach('4711', store);
+    expect(pending.held('contract-signing:ulka:5')).toBe('unknown');
+    await pending.run('profile', async () => 'saved');
+    await new Promise((r) => setTimeout(r, 0));
+    expect([...prefs.values.keys()]).toEqual([ledgerPreferenceKey('4711')]);
+    expect(
+      JSON.parse(prefs.values.get(ledgerPreferenceKey('4711')) ?? '[]').map((w: { key: string }) => w.key),
+    ).toEqual(expect.arrayContaining(['contract-signing:ulka:5', 'profile']));
+  });
+
   it('attaches nothing from a ledger it cannot read', async () => {
     const pending = new PendingWrites();
     await pending.attach('42', preferencesLedgerStore('42', preferences({ [ledgerPreferenceKey('42')]: '{' })));
     expect(pending.heldIn('card-capture')).toEqual([]);
+  });
+});
+
+describe('the families a stored ledger may hold', () => {
+  it.each([
+    ['contract signing', HeldWriteKeys.contractSigning('ulka', 5)],
+    ['contract cancellation', HeldWriteKeys.contractCancellation(7)],
+    ['module cancellation', HeldWriteKeys.moduleCancellation(7, 8)],
+    ['master data', HeldWriteKeys.masterData('bank')],
+    ['profile', HeldWriteKeys.profile()],
+    ['e-mail address', HeldWriteKeys.emailAdd('ann@example.org')],
+    ['refund', HeldWriteKeys.refund(9)],
+    ['company connect', HeldWriteKeys.companyConnect('ACME')],
+    ['studio connect', HeldWriteKeys.studioConnect(3)],
+    ['checkout', HeldWriteKeys.paymentCheckout('balance', 'all')],
+    ['card', cardCaptureWrite('XXXX0002')],
+    ['idle period', IDLE_PERIOD_APPLICATION_WRITE],
+  ])('hold the %s key: a held write of it survives a restart', (_label, key) => {
+    expect(LEDGER_FAMILIES.has(key.slice(0, key.indexOf(':') < 0 ? undefined : key.indexOf(':')))).toBe(true);
+  });
+});
+
+describe('the ledger over the page’s life', () => {
+  it('freezes when the page goes away, whoever is signed in, and thaws only for a page restored from the cache', () => {
+    const page = new EventTarget();
+    const writes = { freeze: vi.fn(), thaw: vi.fn(async () => undefined) };
+    followPageLife(writes as unknown as PendingWrites, page as unknown as Window);
+    page.dispatchEvent(new Event('pagehide'));
+    page.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: false }));
+    expect([writes.freeze.mock.calls.length, writes.thaw.mock.calls.length]).toEqual([1, 0]);
+    page.dispatchEvent(Object.assign(new Event('pageshow'), { persisted: true }));
+    expect(writes.thaw).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the install’s secret of the ledger’s digests', () => {
+  it('is made once, kept in the secure store, and read at later starts', async () => {
+    const kept = new Map<string, string>();
+    const secure = {
+      getItem: vi.fn(async (key: string) => kept.get(key) ?? null),
+      setItem: vi.fn(async (key: string, value: string) => void kept.set(key, value)),
+    };
+    const before = HeldWriteKeys.emailAdd('ann@example.org');
+    await loadLedgerSecret(secure);
+    expect(kept.get(LEDGER_SECRET_KEY)).toMatch(/^[0-9a-f]{64}$/);
+    expect(HeldWriteKeys.emailAdd('ann@example.org')).not.toBe(before);
+    expect(HeldWriteKeys.emailAdd(' Ann@Example.org ')).toBe(HeldWriteKeys.emailAdd('ann@example.org'));
   });
 });

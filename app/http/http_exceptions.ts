@@ -1,21 +1,7 @@
-/** No answer within the connection time-out. */
-export class TimeoutException extends Error {
-  constructor(message = 'Connection timed out') {
-    super(message);
-    this.name = 'TimeoutException';
-  }
-}
+import { SocketException, TimeoutException } from '@clients/common/transport_exceptions';
 
-/** The connection could not be made or broke off (no network, refused, reset). */
-export class SocketException extends Error {
-  constructor(
-    message: string,
-    override readonly cause?: unknown,
-  ) {
-    super(message);
-    this.name = 'SocketException';
-  }
-}
+// Raised by the app's transport; they live beside the clients so that packages can tell them apart.
+export { NoAnswerException, SocketException, TimeoutException } from '@clients/common/transport_exceptions';
 
 export function isTimeoutOrSocketError(error: unknown): boolean {
   return error instanceof TimeoutException || error instanceof SocketException;

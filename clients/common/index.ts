@@ -42,6 +42,7 @@ export {
   type RecordOf,
   type Schema,
 } from './record';
+export { NoAnswerException, SocketException, TimeoutException } from './transport_exceptions';
 export {
   type CharSource,
   DESERIALIZATION_FAILED,

@@ -1,4 +1,4 @@
-import { confirmAfterTimeout, unconfirmedFailure, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus/event_bus';
 import { StudioConnectedEvent } from '@app/event_bus/events';
@@ -238,26 +238,24 @@ export class SignContractCubit extends Cubit<SignContractState> {
     this.publish({ isSigning: true });
     let before: ReadonlySet<number> | undefined;
     try {
-      await this.pending.run(
+      await this.pending.write({
         key,
-        async (notes) => {
+        basis: async () => {
           before = await this.activeContractIds();
-          notes.basis(before);
-          try {
-            await this.signContractService.sign(this.tenant, dto);
-          } catch (e) {
-            if (!(await this.signedAfterTimeout(e, before))) throw unconfirmedFailure(e);
-          }
+          return before;
         },
-        {
-          recheck: async () => {
-            // Without the contracts listed before, a contract seen now tells nothing.
-            if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
-            return this.hasNewContract(before);
-          },
-          owner: this,
+        send: async () => {
+          await this.signContractService.sign(this.tenant, dto);
+          return true;
         },
-      );
+        // Without the contracts listed before, a contract seen now tells nothing.
+        readBack: async () => {
+          if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
+          return (await this.hasNewContract(before)) ? true : undefined;
+        },
+        pauseMs: this.recheckPauseMs,
+        owner: this,
+      });
     } catch (e) {
       this.publish({ isSigning: false });
       throw e;
@@ -281,17 +279,6 @@ export class SignContractCubit extends Cubit<SignContractState> {
     } catch {
       return undefined;
     }
-  }
-
-  private async signedAfterTimeout(failure: unknown, before: ReadonlySet<number> | undefined): Promise<boolean> {
-    if (before === undefined) return false;
-    // The asking goes on after the flow closed: the signing stays held until it is settled.
-    const found = await confirmAfterTimeout(
-      failure,
-      async () => ((await this.hasNewContract(before)) ? true : undefined),
-      { pauseMs: this.recheckPauseMs },
-    );
-    return found === true;
   }
 
   private async hasNewContract(before: ReadonlySet<number>): Promise<boolean> {

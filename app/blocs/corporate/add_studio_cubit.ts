@@ -1,11 +1,11 @@
 import { type ConfirmAfterTimeoutOptions, confirmAfterTimeout } from '@app/blocs/confirm_after_timeout';
 import { RefusedWriteError } from '@app/blocs/write_answer';
-import { TimeoutException } from '@app/http/http_exceptions';
 import type { ApiAddStudioRepository, NewFacility } from '@app/repository/corporate/api_add_studio_repository';
 import type { CreatedObjectDto } from '@clients/member_api/model/created_object_dto';
 import { FormKey } from '@packages/bloc_helpers/text_editing_controller';
 import { I18n, tr } from '@packages/i18n_translations';
 import { Cubit } from '@packages/state';
+import { writeFailureKind } from '@packages/writes/write_outcome';
 
 // Plain values without equality: a second failure reaches the page as well.
 export abstract class AddStudioState {}
@@ -78,7 +78,7 @@ export class AddStudioCubit extends Cubit<AddStudioState> {
           stopped: () => this.isClosed,
         });
         if (found === undefined) {
-          this.outcomeUnknown = e instanceof TimeoutException;
+          this.outcomeUnknown = writeFailureKind(e) === 'unknown';
           throw e;
         }
         created = found;

@@ -1,8 +1,8 @@
-import { TimeoutException } from '@app/http/http_exceptions';
 import type { UserService } from '@app/services/authentication/user_service';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state/value_stream';
+import { writeFailureKind } from '@packages/writes/write_outcome';
 
 export interface PasswordTexts {
   current: string;
@@ -49,7 +49,7 @@ export class EditPasswordBloc extends BlocBase {
       });
       if (!changed) throw new PasswordNotChangedError('the password was not changed');
     } catch (e) {
-      const unknown = e instanceof TimeoutException;
+      const unknown = writeFailureKind(e) === 'unknown';
       if (unknown) this.clearTexts();
       this.busy.add(false);
       this.result.addError(unknown ? new PasswordChangeUnknownError('the change was not answered in time') : e);

@@ -102,17 +102,13 @@ export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {
         const read = await this.repository.loadPaymentData();
         return read !== undefined && holdsPaymentData(read, record) ? read : undefined;
       };
-      const answer = await this.held.pending.run(
-        this.held.key,
-        async () => {
-          try {
-            return required(await this.repository.updatePaymentData(record), 'the payment data');
-          } catch (failure) {
-            return this.held.confirm(failure, readBack);
-          }
-        },
-        { recheck: async () => (await readBack()) !== undefined, owner: this },
-      );
+      const answer = await this.held.pending.write({
+        key: this.held.key,
+        send: async () => required(await this.repository.updatePaymentData(record), 'the payment data'),
+        readBack,
+        confirm: this.held.confirm,
+        owner: this,
+      });
       this.emit(await this.shown(answer, answer.pendingAmendmentExists === false));
     } catch (e) {
       const sent = { ...record.toJson() };

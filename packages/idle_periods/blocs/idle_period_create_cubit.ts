@@ -64,29 +64,26 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
     this.emit(new IdlePeriodCreateLoading());
     let created: ZorvCustomerIdlePeriodDto;
     try {
-      created = await this.pending.run(
-        IDLE_PERIOD_APPLICATION_WRITE,
-        async (notes) => {
-          notes.basis(await this.confirmCreated?.listedIds?.().catch(() => undefined));
-          try {
-            const answer = await this.repository.createIdlePeriod(create);
-            if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
-            return answer;
-          } catch (error) {
-            const confirmed = await this.confirmed(error, create);
-            if (confirmed === undefined) throw error;
-            return confirmed;
-          }
+      created = await this.pending.write({
+        key: IDLE_PERIOD_APPLICATION_WRITE,
+        basis: async () => this.confirmCreated?.listedIds?.().catch(() => undefined),
+        send: async () => {
+          const answer = await this.repository.createIdlePeriod(create);
+          if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
+          return answer;
         },
-        {
-          recheck: async () => {
-            const find = this.confirmCreated?.find;
-            if (find === undefined) throw new WriteOutcomeUnknownError(undefined);
-            return (await find(create)) !== undefined;
-          },
-          owner: this,
+        readBack: async () => {
+          const find = this.confirmCreated?.find;
+          if (find === undefined) throw new WriteOutcomeUnknownError(undefined);
+          return find(create);
         },
-      );
+        confirm: async <T>(failure: unknown): Promise<T> => {
+          const confirmed = await this.confirmed(failure, create);
+          if (confirmed === undefined) throw failure;
+          return confirmed as T;
+        },
+        owner: this,
+      });
     } catch (error) {
       this.emit(new IdlePeriodCreateError(error));
       return;

@@ -31,6 +31,14 @@ import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react'
 const showFailure = (error: unknown) =>
   void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.contractOfferSignOutcomeUnknown) });
 
+/**
+ * The signing's failure is told by its flow while the flow is open; one that ends after it closed (the
+ * member signed out meanwhile, another may be signed in) is the ledger's to tell, to that member only.
+ */
+const showFailureWhileOpen = (flow: { readonly isClosed: boolean }) => (error: unknown) => {
+  if (!flow.isClosed) showFailure(error);
+};
+
 function SectionHeader(props: { title: string; action?: ReactNode }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'baseline', justifyContent: 'space-between', paddingBottom: 10 }}>
@@ -243,7 +251,7 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
                 disabled={!state.isValid || held !== undefined}
                 haptic={false}
                 onTap={() => {
-                  cubit.sign(studio.rudaId ?? 0).catch(showFailure);
+                  cubit.sign(studio.rudaId ?? 0).catch(showFailureWhileOpen(cubit));
                 }}
               />
             </HeldWriteAction>

@@ -1,6 +1,12 @@
+import { ApiException } from '@clients/common/api_exception';
+import { SocketException, TimeoutException } from '@clients/common/transport_exceptions';
 import { describe, expect, it, vi } from 'vitest';
+import { inProcessLock } from './ledger_lock';
 import {
   DONE_WRITE_KEPT_MS,
+  keptWrites,
+  type LedgerStore,
+  MAX_KEPT_WRITES,
   PendingWrites,
   type StoredWrite,
   UNKNOWN_WRITE_RELEASE_WINDOW_MS,
@@ -363,5 +369,196 @@ describe('the write ledger as the app goes away', () => {
     await running.catch(() => 0);
     await flush();
     expect([device.kept()?.map((w) => w.state), settled]).toEqual([['running'], []]);
+  });
+});
+
+describe('the outcome of a run, decided by the ledger alone', () => {
+  it.each<[string, unknown, 'unknown' | undefined, [string, string][], 'unknown error' | 'as thrown']>([
+    [
+      'a refusal (4xx) releases it, told failed',
+      new ApiException(409, 'schon da'),
+      undefined,
+      [['card', 'failed']],
+      'as thrown',
+    ],
+    [
+      'a back-end fault (5xx) releases it, told failed',
+      new ApiException(500, 'x'),
+      undefined,
+      [['card', 'failed']],
+      'as thrown',
+    ],
+    ['a time-out keeps it held', new TimeoutException(), 'unknown', [], 'unknown error'],
+    ['a connection lost after sending keeps it held', new SocketException('reset'), 'unknown', [], 'unknown error'],
+    ['an abort (a reload) keeps it held', new DOMException('gone', 'AbortError'), 'unknown', [], 'unknown error'],
+  ])('%s', async (_label, failure, held, settled, thrown) => {
+    const s = setUp();
+    const run = s.writes.run('card', () => Promise.reject(failure));
+    if (thrown === 'as thrown') await expect(run).rejects.toBe(failure);
+    else await expect(run).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    expect([s.writes.held('card'), s.settled]).toEqual([held, settled]);
+  });
+
+  it('keeps a write done lately done when the same write is refused afterwards', async () => {
+    const s = setUp();
+    await s.writes.run('profile', async () => 'saved');
+    await expect(s.writes.run('profile', () => Promise.reject(new ApiException(400, 'bad')))).rejects.toThrow();
+    expect(s.writes.done('profile')).toBe(true);
+  });
+});
+
+describe('what the ledger takes from the device', () => {
+  const now = 10_000_000;
+  it.each<[string, unknown, unknown[]]>([
+    [
+      'only the checked fields of a record; extra fields never become live',
+      [{ key: 'profile', state: 'unknown', startedAt: 5, recheck: 1, owner: { isClosed: false } }],
+      [{ key: 'profile', state: 'unknown', startedAt: 5 }],
+    ],
+    ['no record started in the future', [{ key: 'profile', state: 'unknown', startedAt: now + 1 }], []],
+    [
+      'no done record that ends in the future',
+      [{ key: 'profile', state: 'done', startedAt: 1, endedAt: now + 60_000 }],
+      [],
+    ],
+    ['no record that ends before it started', [{ key: 'profile', state: 'unknown', startedAt: 9, endedAt: 2 }], []],
+    [
+      'no done record older than it is kept',
+      [{ key: 'profile', state: 'done', startedAt: 1, endedAt: now - DONE_WRITE_KEPT_MS - 1 }],
+      [],
+    ],
+    ['no key of another shape', [{ key: 'Profile <x>', state: 'unknown', startedAt: 1 }], []],
+    ['no record of a family the app does not declare', [{ key: 'transfer:9', state: 'unknown', startedAt: 1 }], []],
+    ['no ids that are no whole numbers', [{ key: 'card-capture:a', state: 'unknown', startedAt: 1, basis: [1.5] }], []],
+    ['nothing from what is no list', { key: 'profile', state: 'unknown', startedAt: 1 }, []],
+  ])('%s', (_label, stored, expected) => {
+    expect(keptWrites(stored, now, new Set(['profile', 'card-capture']))).toEqual(expected);
+  });
+
+  it('keeps only the newest records up to the cap', () => {
+    const many = Array.from({ length: MAX_KEPT_WRITES + 20 }, (_, i) => ({
+      key: `card-capture:${i}`,
+      state: 'unknown',
+      startedAt: i,
+    }));
+    const kept = keptWrites(many, now);
+    expect([kept.length, kept.some((w) => w.key === 'card-capture:0')]).toEqual([MAX_KEPT_WRITES, false]);
+  });
+});
+
+/** One device's store shared by the tabs of one browser: a lock and the other tabs told of each save. */
+function sharedDevice() {
+  let text: string | null = null;
+  const lock = inProcessLock();
+  const tabs = new Set<() => void>();
+  const storeOfTab = (): LedgerStore => {
+    let mine: (() => void) | undefined;
+    return {
+      load: async () => (text === null ? [] : JSON.parse(text)),
+      save: async (writes) => {
+        text = JSON.stringify(writes);
+        for (const heard of [...tabs]) if (heard !== mine) queueMicrotask(heard);
+      },
+      remove: async () => {
+        text = null;
+      },
+      lock,
+      onChangedElsewhere: (heard) => {
+        mine = heard;
+        tabs.add(heard);
+        return () => tabs.delete(heard);
+      },
+    };
+  };
+  return { storeOfTab, kept: () => (text === null ? [] : (JSON.parse(text) as StoredWrite[])) };
+}
+
+describe('one ledger for every tab of the device', () => {
+  it('refuses in a second tab, unsent, the write held in the first, and shows it held there', async () => {
+    const device = sharedDevice();
+    const a = ledger();
+    const b = ledger();
+    await a.writes.attach('m1', device.storeOfTab());
+    await b.writes.attach('m1', device.storeOfTab());
+    const answer = deferred<string>();
+    void a.writes.run('contract-signing:ulka:5', () => answer.promise);
+    await flush();
+    const again = vi.fn(async () => 'second');
+    await expect(b.writes.run('contract-signing:ulka:5', again)).rejects.toBeInstanceOf(WriteHeldError);
+    expect([again.mock.calls.length, b.writes.held('contract-signing:ulka:5')]).toEqual([0, 'unknown']);
+
+    answer.resolve('signed');
+    await flush();
+    expect([b.writes.held('contract-signing:ulka:5'), b.writes.done('contract-signing:ulka:5')]).toEqual([
+      undefined,
+      true,
+    ]);
+  });
+
+  it('keeps the first tab’s held write on the device when the second tab settles one of its own', async () => {
+    const device = sharedDevice();
+    const a = ledger();
+    const b = ledger();
+    await a.writes.attach('m1', device.storeOfTab());
+    await b.writes.attach('m1', device.storeOfTab());
+    void a.writes.run('contract-signing:ulka:5', () => new Promise(() => undefined));
+    await flush();
+    await b.writes.run('master-data:address', async () => 'saved');
+    await flush();
+    expect(device.kept().map((w) => [w.key, w.state])).toEqual(
+      expect.arrayContaining([
+        ['contract-signing:ulka:5', 'running'],
+        ['master-data:address', 'done'],
+      ]),
+    );
+  });
+});
+
+describe('the writes of a member who signed out', () => {
+  it('pause their read-backs until the member is back, and ask none for another member', async () => {
+    const { writes } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    await expect(writes.run('refund:7', () => Promise.reject(new TimeoutException()))).rejects.toThrow();
+    const readBack = vi.fn(async () => true);
+    writes.registerReadBack('refund', readBack);
+    writes.detach();
+    await writes.attach('m2', deviceStore().store);
+    await writes.recheck('refund:7');
+    expect(readBack).not.toHaveBeenCalled();
+    writes.detach();
+    await writes.attach('m1', device.store);
+    await flush();
+    expect([readBack.mock.calls.length, writes.done('refund:7')]).toEqual([1, true]);
+  });
+
+  it('drop the writes known done from the device at sign-out, and keep those held', async () => {
+    const { writes } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    await writes.run('card-capture:a', async () => 'stored');
+    await expect(writes.run('refund:7', () => Promise.reject(new TimeoutException()))).rejects.toThrow();
+    writes.detach();
+    await flush();
+    expect(device.kept()?.map((w) => [w.key, w.state])).toEqual([['refund:7', 'unknown']]);
+  });
+});
+
+describe('a page restored from the back-forward cache', () => {
+  it('thaws its ledger: it saves again and asks about what stayed open', async () => {
+    const { writes } = ledger();
+    const device = deviceStore();
+    await writes.attach('m1', device.store);
+    const answer = deferred<string>();
+    const running = writes.run('contract-signing:ulka:5', () => answer.promise);
+    await flush();
+    writes.freeze();
+    answer.reject(new DOMException('gone', 'AbortError'));
+    await running.catch(() => undefined);
+    const readBack = vi.fn(async () => true);
+    writes.registerReadBack('contract-signing', readBack);
+    await writes.thaw();
+    await flush();
+    expect([readBack.mock.calls.length, device.kept()?.map((w) => w.state)]).toEqual([1, ['done']]);
   });
 });
