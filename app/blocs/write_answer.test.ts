@@ -74,6 +74,8 @@ describe('a read-back holds a write only with every field it sent', () => {
     ['another country only', { ...sent, address: { ...sent.address, country: 'AT' } }, false],
     ['no address', { phone: '030 1' }, false],
     ['a text in another case', { ...sent, address: { ...sent.address, street: 'torstraße' } }, false],
+    ['other blanks inside a text', { ...sent, phone: '0301' }, false],
+    ['a number read as a text', { ...sent, address: { ...sent.address, houseNumber: 1 } }, false],
   ])('%s', (_name, read, holds) => {
     expect(holdsEverySent(read, sent)).toBe(holds);
   });
@@ -82,5 +84,16 @@ describe('a read-back holds a write only with every field it sent', () => {
     expect(holdsEverySent({ a: 'x' }, { a: 'x', b: '' })).toBe(true);
     expect(holdsEverySent({ a: 'x', d: '2020-01-01T00:00:00Z' }, { a: 'x', d: '2020-01-01' }, ['d'])).toBe(true);
     expect(holdsEverySent({ list: [1, 2] }, { list: [1] })).toBe(false);
+  });
+
+  it.each([
+    ['absent', {}, true],
+    ['null', { b: null }, true],
+    ['blank', { b: '  ' }, true],
+    ['a value', { b: 'y' }, false],
+  ])('a field sent without a value matches one read %s: %s', (_name, read, holds) => {
+    for (const empty of ['', ' ', null, undefined]) {
+      expect(holdsEverySent({ a: 'x', ...read }, { a: 'x', b: empty })).toBe(holds);
+    }
   });
 });

@@ -82,25 +82,5 @@ export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {
   return { kind: 'unexpected', title: tr(I18n.error), message: tr(I18n.unexpectedError) };
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * True when `read` (a record read back, as JSON) holds every field of `sent` (the write's body, as
- * JSON), nested records and lists included. Texts count as the same when they differ only in blanks
- * around them (a server may trim what it stores); an absent text read back matches an empty text sent.
- * Keys of `sent` in `skip` are not compared.
- */
-export function holdsEverySent(read: unknown, sent: unknown, skip: readonly string[] = []): boolean {
-  if (isPlainObject(sent)) {
-    const held = isPlainObject(read) ? read : {};
-    return Object.entries(sent).every(([key, value]) => skip.includes(key) || holdsEverySent(held[key], value));
-  }
-  if (Array.isArray(sent)) {
-    return Array.isArray(read) && read.length === sent.length && sent.every((v, i) => holdsEverySent(read[i], v));
-  }
-  if (typeof sent === 'string') {
-    return typeof (read ?? '') === 'string' && String(read ?? '').trim() === sent.trim();
-  }
-  return read === sent;
-}
+/** The one comparison of every read-back (in `packages/` so that the packages' writes use it too). */
+export { holdsEverySent } from '@packages/blocs/holds_every_sent';
