@@ -1,4 +1,5 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
+import { facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import {
   HeldWriteKeys,
   ledgerPreferenceKey,
@@ -126,6 +127,7 @@ describe('the read-backs made from the ledger alone', () => {
     additionalEmails: async () => ['  Ana@Example.org ', undefined],
     companyConnected: async () => true,
     studioConnects: async () => [{ id: 41, studioId: 1001 }],
+    facilitiesNearby: async () => [{ name: 'Boulderhalle ', address: { street: 'Torstraße' } }, {}],
   };
   // The read-backs as registered, each asked for the key of the case at hand.
   const asked: Record<string, (basis?: number[]) => Promise<boolean>> = {};
@@ -172,6 +174,20 @@ describe('the read-backs made from the ledger alone', () => {
     ['no connect to that studio', 'studio-connect', HeldWriteKeys.studioConnect(1002), undefined, false],
     ['a connect not listed before', 'studio-connect', HeldWriteKeys.studioConnect(undefined), [40], true],
     ['only the connects listed before', 'studio-connect', HeldWriteKeys.studioConnect(undefined), [41], false],
+    [
+      'a facility of that name and street around the phone',
+      'facility-suggestion',
+      facilitySuggestionWrite({ name: 'Boulderhalle', street: 'Torstraße' }),
+      undefined,
+      true,
+    ],
+    [
+      'only a facility of that name in another street',
+      'facility-suggestion',
+      facilitySuggestionWrite({ name: 'Boulderhalle', street: 'Linienstraße' }),
+      undefined,
+      false,
+    ],
   ])('%s', async (_label, family, key, basis, found) => {
     currentKey = key;
     await expect(asked[family]?.(basis)).resolves.toBe(found);
