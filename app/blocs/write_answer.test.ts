@@ -3,6 +3,7 @@ import { WriteHeldError } from '@app/blocs/pending_writes';
 import { holdsEverySent, RefusedWriteError, writeFailureWords } from '@app/blocs/write_answer';
 import { SocketException, TimeoutException } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
+import { WriteAlreadyDoneError } from '@packages/blocs/done_repeats';
 import { I18n, tr } from '@packages/i18n_translations';
 import { describe, expect, it } from 'vitest';
 
@@ -37,6 +38,12 @@ describe('a failed write is told in one wording per outcome', () => {
       tr(I18n.writeOutcomeUnknown),
     ],
     ['the same write still held', new WriteHeldError('refund:1'), 'unknown', tr(I18n.writePending)],
+    [
+      'the same write done already',
+      new WriteAlreadyDoneError('card-capture:1'),
+      'alreadyDone',
+      tr(I18n.writeAlreadyDone),
+    ],
     [
       'a 200 that is not the record written',
       new RefusedWriteError('the record'),

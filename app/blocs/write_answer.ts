@@ -1,6 +1,7 @@
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
 import { readErrorMessage } from '@packages/api/error_body';
+import { WriteAlreadyDoneError } from '@packages/blocs/done_repeats';
 import { EmptyAnswerError } from '@packages/blocs/latest_load';
 import { WriteHeldError } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
@@ -34,10 +35,11 @@ export function requireRecord<T>(answer: T | undefined, what: string, matches: (
 /**
  * How a write the member sent ended, as the member is told it: refused by the back end (with its own
  * text where it sent one), no answer at all (only then "check your connection"), not known yet (the
- * answer was late and nothing confirmed it, or the same write is still held), or unexpected (a fault of
+ * answer was late and nothing confirmed it, or the same write is still held), done already (the ledger
+ * keeps the same write done, so nothing was sent), or unexpected (a fault of
  * the back end, whose raw text is never shown).
  */
-export type WriteFailureKind = 'refused' | 'noAnswer' | 'unknown' | 'unexpected';
+export type WriteFailureKind = 'refused' | 'noAnswer' | 'unknown' | 'alreadyDone' | 'unexpected';
 
 export interface WriteFailureWords {
   readonly kind: WriteFailureKind;
@@ -69,6 +71,9 @@ export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {
       title: tr(I18n.writeOutcomeUnknownTitle),
       message: texts.unknown ?? tr(I18n.writeOutcomeUnknown),
     };
+  }
+  if (failure instanceof WriteAlreadyDoneError) {
+    return { kind: 'alreadyDone', title: tr(I18n.writeAlreadyDoneTitle), message: tr(I18n.writeAlreadyDone) };
   }
   if (failure instanceof WriteHeldError) {
     return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writePending) };

@@ -11,6 +11,7 @@ import { NoBasisToTellError, type ReadBackSources, registerWriteReadBacks } from
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { WriteAlreadyDoneError } from '@packages/blocs/done_repeats';
 import {
   CardSaveHeldError,
   cardCaptureWrite,
@@ -104,6 +105,45 @@ describe('a held card blocks that card only', () => {
     expect(await capture(pending, backEnd).save('400000XXXXXX7777')).toBeInstanceOf(
       PaymentInstrumentCreateCreditCardAdded,
     );
+  });
+});
+
+describe('a write the ledger keeps done is not sent again', () => {
+  it('answers the same card "already saved" unsent, and stores another card', async () => {
+    const pending = new PendingWrites();
+    const backEnd = cardBackEnd([]);
+    expect(await capture(pending, backEnd).save('400000XXXXXX0002')).toBeInstanceOf(
+      PaymentInstrumentCreateCreditCardAdded,
+    );
+    const again = await capture(pending, backEnd).save('400000XXXXXX0002');
+    expect(again instanceof PaymentInstrumentCreateCreditCardError && again.message).toEqual(
+      new WriteAlreadyDoneError(cardCaptureWrite('400000XXXXXX0002')),
+    );
+    expect(await capture(pending, backEnd).save('520000XXXXXX0001')).toBeInstanceOf(
+      PaymentInstrumentCreateCreditCardAdded,
+    );
+    expect(backEnd.sent).toEqual(['400000XXXXXX0002', '520000XXXXXX0001']);
+  });
+
+  it.each([
+    ['a card', cardCaptureWrite('400000XXXXXX0002'), true],
+    ["an offer's signing", HeldWriteKeys.contractSigning('ulka', 5), true],
+    ['a facility', facilitySuggestionWrite({ name: 'Boulderhalle', street: 'Torstraße' }), true],
+    // Keyed by the kind of change only: the next change is another write.
+    ['the profile', HeldWriteKeys.profile(), false],
+    ['a kind of master data', HeldWriteKeys.masterData('address'), false],
+    ["a studio's connection", HeldWriteKeys.studioConnect(1001), false],
+  ])('%s done, asked again: refused unsent (%s) is %s', async (_what, key, refused) => {
+    const pending = new PendingWrites();
+    let sent = 0;
+    const write = async () => {
+      sent++;
+    };
+    await pending.run(key, write);
+    const again = pending.run(key, write);
+    if (refused) await expect(again).rejects.toEqual(new WriteAlreadyDoneError(key));
+    else await again;
+    expect(sent).toBe(refused ? 1 : 2);
   });
 });
 

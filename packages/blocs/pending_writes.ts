@@ -1,3 +1,4 @@
+import { refuseDoneRepeat } from './done_repeats';
 import { WriteOutcomeUnknownError } from './write_outcome';
 
 /**
@@ -295,6 +296,7 @@ export class PendingWrites {
    */
   async run<T>(key: string, write: (notes: WriteNotes) => Promise<T>, options: HeldWriteOptions = {}): Promise<T> {
     if (this.held(key) !== undefined) throw new WriteHeldError(key);
+    refuseDoneRepeat(this, key);
     const book = this.book;
     const entry: Entry = { ...options, key, state: 'running', checking: false, startedAt: this.now(), book };
     book.entries.set(key, entry);
