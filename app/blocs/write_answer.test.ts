@@ -1,5 +1,5 @@
 import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { WriteHeldError } from '@app/blocs/pending_writes';
+import { PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
 import { holdsEverySent, RefusedWriteError, writeFailureWords } from '@app/blocs/write_answer';
 import { SocketException, TimeoutException } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
@@ -63,6 +63,16 @@ describe('a failed write is told in one wording per outcome', () => {
     expect(writeFailureWords(new ApiException(500, '{"errorMessage":"internal error"}'), texts).message).toBe(
       tr(I18n.unexpectedError),
     );
+  });
+
+  it('a write held because an earlier one is not known yet is not told as "still being sent"', async () => {
+    const ledger = new PendingWrites();
+    const late = ledger.run('email-add:1', async () => Promise.reject(new WriteOutcomeUnknownError(undefined)));
+    await expect(late).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    // Its answer is still awaited.
+    void ledger.run('email-add:2', () => new Promise<void>(() => undefined));
+    expect(writeFailureWords(new WriteHeldError('email-add:1'), { ledger }).message).toBe(tr(I18n.writeOutcomeUnknown));
+    expect(writeFailureWords(new WriteHeldError('email-add:2'), { ledger }).message).toBe(tr(I18n.writePending));
   });
 
   it('a result left open is never titled as an error', () => {

@@ -1,9 +1,10 @@
+import { pendingWrites } from '@app/blocs/pending_writes';
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
 import { readErrorMessage } from '@packages/api/error_body';
 import { WriteAlreadyDoneError } from '@packages/blocs/done_repeats';
 import { EmptyAnswerError } from '@packages/blocs/latest_load';
-import { WriteHeldError } from '@packages/blocs/pending_writes';
+import { type PendingWrites, WriteHeldError } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
 
@@ -61,6 +62,8 @@ function refusalText(failure: ApiException): string | undefined {
 export interface WriteFailureTexts {
   /** The text of an outcome not known yet. */
   readonly unknown?: string;
+  /** Where a held write's state is read (the app's ledger unless given). */
+  readonly ledger?: Pick<PendingWrites, 'held'>;
 }
 
 /** The one wording of a failed write, in the member's language. */
@@ -76,7 +79,13 @@ export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {
     return { kind: 'alreadyDone', title: tr(I18n.writeAlreadyDoneTitle), message: tr(I18n.writeAlreadyDone) };
   }
   if (failure instanceof WriteHeldError) {
-    return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writePending) };
+    // "Still being sent" only while it is: an earlier write whose answer never came is not known yet.
+    const open = (texts.ledger ?? pendingWrites()).held(failure.key) === 'unknown';
+    return {
+      kind: 'unknown',
+      title: tr(I18n.writeOutcomeUnknownTitle),
+      message: open ? (texts.unknown ?? tr(I18n.writeOutcomeUnknown)) : tr(I18n.writePending),
+    };
   }
   if (isTimeoutOrSocketError(failure)) {
     return { kind: 'noAnswer', title: tr(I18n.error), message: tr(I18n.writeNoAnswer) };
