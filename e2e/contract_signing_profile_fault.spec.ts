@@ -1,7 +1,7 @@
 import { INCOMPLETE, requestsOf, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
 
-test('a 500 on the profile update shows the server message and keeps the fields; a second tap goes on', async ({
+test("a 500 on the profile update is told in the one wording, never in the back end's text, and keeps the fields; a second tap goes on", async ({
   page,
   standIn,
 }) => {
@@ -21,7 +21,8 @@ test('a 500 on the profile update shows the server message and keeps the fields;
   await profile.getByRole('button', { name: 'Next' }).click();
 
   const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Profil gerade nicht speicherbar.');
+  await expect(dialog).toContainText('An unexpected error has occurred. Please try again later.');
+  await expect(dialog).not.toContainText('Profil gerade nicht speicherbar.');
   await expectAccessible(page);
   await dialog.getByRole('button', { name: 'OK' }).click();
   await expect(profile.getByLabel('Phone number')).toHaveValue('+49 30 1112223');

@@ -4,7 +4,7 @@ test.use({ appBuild: 'noWhiteLabel' });
 
 const CREATE = 'companyConnectControllerCreateCompanyConnect';
 
-test('a company connect left while it runs: the code page says it connected and leads to the success page; one connect sent', async ({
+test('a company connect left while it runs: the code page leads to the success page, with no dialog over it; one connect sent', async ({
   page,
   standIn,
 }) => {
@@ -33,11 +33,10 @@ test('a company connect left while it runs: the code page says it connected and 
   await expect(page.getByRole('button', { name: 'Connect company' })).toBeDisabled();
   await expectAccessible(page);
 
-  const dialog = page.getByRole('alertdialog');
-  await expect(dialog).toContainText('Your earlier change has been saved.', { timeout: 15_000 });
-  await dialog.getByRole('button', { name: 'OK' }).click();
+  // The success page tells it: no "Done" dialog over it.
   const success = page.getByTestId('create-company-connect-success-page');
-  await expect(success).toBeVisible();
+  await expect(success).toBeVisible({ timeout: 15_000 });
   await expect(success.locator('.kel-app-bar-title')).toHaveText('Company connected');
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   expect((await standIn.journal()).filter((e) => e.operation === CREATE)).toHaveLength(1);
 });

@@ -66,3 +66,24 @@ test('a double tap on Save sends one change and shows one outcome', async ({ pag
   const changes = (await standIn.journal()).filter((e) => e.operation === 'userControllerChangePassword');
   expect(changes.map((e) => e.status)).toEqual([200]);
 });
+
+test("a back end's fault on the change is told in the one wording, never in its own text, and keeps the fields", async ({
+  page,
+  standIn,
+}) => {
+  await openPassword(page);
+  await standIn.scenario({
+    operation: 'userControllerChangePassword',
+    status: 500,
+    body: { errorMessage: 'internal error' },
+    times: 1,
+  });
+  await fill(page, DEMO.password, 'KelmoDemo2027!');
+  await page.getByRole('button', { name: 'Save' }).click();
+  const told = page.getByRole('alertdialog');
+  await expect(told).toContainText('An unexpected error has occurred. Please try again later.');
+  await expect(told).not.toContainText('internal error');
+  await expectAccessible(page);
+  await told.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByLabel('Repeat new password')).toHaveValue('KelmoDemo2027!');
+});

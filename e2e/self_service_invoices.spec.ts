@@ -57,7 +57,7 @@ test('the invoices list shows each invoice as delivered and its page opens the d
   await expect(detail.getByRole('button', { name: 'Download invoice' })).toBeVisible();
 });
 
-test('a failed link shows the server message, a link that cannot be opened the error text', async ({
+test('a link the back end failed on is told in the one wording, never its own text; a link that cannot be opened the error text', async ({
   page,
   standIn,
 }) => {
@@ -69,6 +69,17 @@ test('a failed link shows the server message, a link that cannot be opened the e
   await standIn.scenario({
     operation: LINK,
     status: 500,
+    body: { errorMessage: 'Die Rechnung ist nicht verfügbar.' },
+    times: 1,
+  });
+  await button.click();
+  await expect(page.getByRole('alertdialog')).not.toContainText('Die Rechnung ist nicht verfügbar.');
+  await dismissErrorDialog(page, 'An unexpected error has occurred. Please try again later.');
+
+  // A refusal is told in the back end's own words.
+  await standIn.scenario({
+    operation: LINK,
+    status: 404,
     body: { errorMessage: 'Die Rechnung ist nicht verfügbar.' },
     times: 1,
   });

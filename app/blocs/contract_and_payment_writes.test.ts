@@ -4,6 +4,7 @@ import {
 } from '@app/blocs/booking_portal/complete_profile_cubits';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { PendingWrites } from '@app/blocs/pending_writes';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import { UserProfile } from '@app/model/profile/user_profile';
@@ -430,7 +431,7 @@ const CASES: Record<string, Case> = {
         new UserControllerApi(members(http)),
         new ContactControllerApi(members(http)),
       );
-      const cubit = new CompleteProfileUserCubit(signedProfile(), service, confirmWrite(fast));
+      const cubit = new CompleteProfileUserCubit(signedProfile(), service, { ...fast, pending: new PendingWrites() });
       cubit.setLastName('Müller');
       try {
         await cubit.save();
@@ -460,7 +461,7 @@ const CASES: Record<string, Case> = {
         {} as ZorvCountryService,
         '+49 89 1234',
         undefined,
-        confirmWrite(fast),
+        { ...fast, pending: new PendingWrites() },
       );
       cubit.setStreet('Hauptstraße');
       cubit.setHouseNumber('1');

@@ -1,8 +1,9 @@
 import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { WriteHeldError } from '@app/blocs/pending_writes';
+import { PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
 import { holdsEverySent, RefusedWriteError, writeFailureWords } from '@app/blocs/write_answer';
 import { SocketException, TimeoutException } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
+import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { I18n, tr } from '@packages/i18n_translations';
 import { describe, expect, it } from 'vitest';
 
@@ -38,6 +39,12 @@ describe('a failed write is told in one wording per outcome', () => {
     ],
     ['the same write still held', new WriteHeldError('refund:1'), 'unknown', tr(I18n.writePending)],
     [
+      'the same write done already',
+      new WriteAlreadyDoneError('card-capture:1'),
+      'alreadyDone',
+      tr(I18n.writeAlreadyDone),
+    ],
+    [
       'a 200 that is not the record written',
       new RefusedWriteError('the record'),
       'unexpected',
@@ -58,6 +65,16 @@ describe('a failed write is told in one wording per outcome', () => {
     );
   });
 
+  it('a write held because an earlier one is not known yet is not told as "still being sent"', async () => {
+    const ledger = new PendingWrites();
+    const late = ledger.run('email-add:1', async () => Promise.reject(new WriteOutcomeUnknownError(undefined)));
+    await expect(late).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    // Its answer is still awaited.
+    void ledger.run('email-add:2', () => new Promise<void>(() => undefined));
+    expect(writeFailureWords(new WriteHeldError('email-add:1'), { ledger }).message).toBe(tr(I18n.writeOutcomeUnknown));
+    expect(writeFailureWords(new WriteHeldError('email-add:2'), { ledger }).message).toBe(tr(I18n.writePending));
+  });
+
   it('a result left open is never titled as an error', () => {
     expect(writeFailureWords(new WriteOutcomeUnknownError(undefined)).title).toBe(tr(I18n.writeOutcomeUnknownTitle));
     expect(writeFailureWords(new TimeoutException()).title).toBe(tr(I18n.error));
@@ -74,6 +91,8 @@ describe('a read-back holds a write only with every field it sent', () => {
     ['another country only', { ...sent, address: { ...sent.address, country: 'AT' } }, false],
     ['no address', { phone: '030 1' }, false],
     ['a text in another case', { ...sent, address: { ...sent.address, street: 'torstraße' } }, false],
+    ['other blanks inside a text', { ...sent, phone: '0301' }, false],
+    ['a number read as a text', { ...sent, address: { ...sent.address, houseNumber: 1 } }, false],
   ])('%s', (_name, read, holds) => {
     expect(holdsEverySent(read, sent)).toBe(holds);
   });
@@ -82,5 +101,16 @@ describe('a read-back holds a write only with every field it sent', () => {
     expect(holdsEverySent({ a: 'x' }, { a: 'x', b: '' })).toBe(true);
     expect(holdsEverySent({ a: 'x', d: '2020-01-01T00:00:00Z' }, { a: 'x', d: '2020-01-01' }, ['d'])).toBe(true);
     expect(holdsEverySent({ list: [1, 2] }, { list: [1] })).toBe(false);
+  });
+
+  it.each([
+    ['absent', {}, true],
+    ['null', { b: null }, true],
+    ['blank', { b: '  ' }, true],
+    ['a value', { b: 'y' }, false],
+  ])('a field sent without a value matches one read %s: %s', (_name, read, holds) => {
+    for (const empty of ['', ' ', null, undefined]) {
+      expect(holdsEverySent({ a: 'x', ...read }, { a: 'x', b: empty })).toBe(holds);
+    }
   });
 });

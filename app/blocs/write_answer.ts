@@ -1,8 +1,10 @@
+import { pendingWrites } from '@app/blocs/pending_writes';
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
 import { readErrorMessage } from '@packages/api/error_body';
+import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { EmptyAnswerError } from '@packages/blocs/latest_load';
-import { WriteHeldError } from '@packages/blocs/pending_writes';
+import { type PendingWrites, WriteHeldError } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
 
@@ -34,10 +36,11 @@ export function requireRecord<T>(answer: T | undefined, what: string, matches: (
 /**
  * How a write the member sent ended, as the member is told it: refused by the back end (with its own
  * text where it sent one), no answer at all (only then "check your connection"), not known yet (the
- * answer was late and nothing confirmed it, or the same write is still held), or unexpected (a fault of
+ * answer was late and nothing confirmed it, or the same write is still held), done already (the ledger
+ * keeps the same write done, so nothing was sent), or unexpected (a fault of
  * the back end, whose raw text is never shown).
  */
-export type WriteFailureKind = 'refused' | 'noAnswer' | 'unknown' | 'unexpected';
+export type WriteFailureKind = 'refused' | 'noAnswer' | 'unknown' | 'alreadyDone' | 'unexpected';
 
 export interface WriteFailureWords {
   readonly kind: WriteFailureKind;
@@ -59,6 +62,8 @@ function refusalText(failure: ApiException): string | undefined {
 export interface WriteFailureTexts {
   /** The text of an outcome not known yet. */
   readonly unknown?: string;
+  /** Where a held write's state is read (the app's ledger unless given). */
+  readonly ledger?: Pick<PendingWrites, 'held'>;
 }
 
 /** The one wording of a failed write, in the member's language. */
@@ -70,8 +75,17 @@ export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {
       message: texts.unknown ?? tr(I18n.writeOutcomeUnknown),
     };
   }
+  if (failure instanceof WriteAlreadyDoneError) {
+    return { kind: 'alreadyDone', title: tr(I18n.writeAlreadyDoneTitle), message: tr(I18n.writeAlreadyDone) };
+  }
   if (failure instanceof WriteHeldError) {
-    return { kind: 'unknown', title: tr(I18n.writeOutcomeUnknownTitle), message: tr(I18n.writePending) };
+    // "Still being sent" only while it is: an earlier write whose answer never came is not known yet.
+    const open = (texts.ledger ?? pendingWrites()).held(failure.key) === 'unknown';
+    return {
+      kind: 'unknown',
+      title: tr(I18n.writeOutcomeUnknownTitle),
+      message: open ? (texts.unknown ?? tr(I18n.writeOutcomeUnknown)) : tr(I18n.writePending),
+    };
   }
   if (isTimeoutOrSocketError(failure)) {
     return { kind: 'noAnswer', title: tr(I18n.error), message: tr(I18n.writeNoAnswer) };
@@ -82,25 +96,5 @@ export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {
   return { kind: 'unexpected', title: tr(I18n.error), message: tr(I18n.unexpectedError) };
 }
 
-const isPlainObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * True when `read` (a record read back, as JSON) holds every field of `sent` (the write's body, as
- * JSON), nested records and lists included. Texts count as the same when they differ only in blanks
- * around them (a server may trim what it stores); an absent text read back matches an empty text sent.
- * Keys of `sent` in `skip` are not compared.
- */
-export function holdsEverySent(read: unknown, sent: unknown, skip: readonly string[] = []): boolean {
-  if (isPlainObject(sent)) {
-    const held = isPlainObject(read) ? read : {};
-    return Object.entries(sent).every(([key, value]) => skip.includes(key) || holdsEverySent(held[key], value));
-  }
-  if (Array.isArray(sent)) {
-    return Array.isArray(read) && read.length === sent.length && sent.every((v, i) => holdsEverySent(read[i], v));
-  }
-  if (typeof sent === 'string') {
-    return typeof (read ?? '') === 'string' && String(read ?? '').trim() === sent.trim();
-  }
-  return read === sent;
-}
+/** The one comparison of every read-back (in `packages/` so that the packages' writes use it too). */
+export { holdsEverySent } from '@packages/blocs/holds_every_sent';

@@ -7,6 +7,7 @@ import {
   ManualCheckinSuccess,
 } from '@app/blocs/corporate/manual_checkin_cubit';
 import { ManualCheckoutCubit, ManualCheckoutSuccess } from '@app/blocs/corporate/manual_checkout_cubit';
+import { PendingWrites } from '@app/blocs/pending_writes';
 import { deleteAccount } from '@app/blocs/profile/account_deletion';
 import { AddAdditionalEmailBloc } from '@app/blocs/profile/edit_email_blocs';
 import { EditPasswordBloc, PasswordChangeUnknownError } from '@app/blocs/profile/edit_password_bloc';
@@ -384,6 +385,8 @@ const WRITES: Record<string, Write> = {
           location,
           new PublicFacilityControllerApi(c.search),
         ),
+        {},
+        new PendingWrites(),
       );
       await cubit.addFitnessStudio({
         city: 'Berlin',

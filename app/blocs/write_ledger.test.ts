@@ -1,4 +1,5 @@
 import { confirmWrite } from '@app/blocs/confirm_after_timeout';
+import { facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import {
   followPageLife,
   HeldWriteKeys,
@@ -15,6 +16,7 @@ import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import {
   CardSaveHeldError,
   cardCaptureWrite,
@@ -111,6 +113,45 @@ describe('a held card blocks that card only', () => {
   });
 });
 
+describe('a write the ledger keeps done is not sent again', () => {
+  it('answers the same card "already saved" unsent, and stores another card', async () => {
+    const pending = new PendingWrites();
+    const backEnd = cardBackEnd([]);
+    expect(await capture(pending, backEnd).save('400000XXXXXX0002')).toBeInstanceOf(
+      PaymentInstrumentCreateCreditCardAdded,
+    );
+    const again = await capture(pending, backEnd).save('400000XXXXXX0002');
+    expect(again instanceof PaymentInstrumentCreateCreditCardError && again.message).toEqual(
+      new WriteAlreadyDoneError(cardCaptureWrite('400000XXXXXX0002')),
+    );
+    expect(await capture(pending, backEnd).save('520000XXXXXX0001')).toBeInstanceOf(
+      PaymentInstrumentCreateCreditCardAdded,
+    );
+    expect(backEnd.sent).toEqual(['400000XXXXXX0002', '520000XXXXXX0001']);
+  });
+
+  it.each([
+    ['a card', cardCaptureWrite('400000XXXXXX0002'), true],
+    ["an offer's signing", HeldWriteKeys.contractSigning('ulka', 5), true],
+    ['a facility', facilitySuggestionWrite({ name: 'Boulderhalle', street: 'Torstraße' }), true],
+    // Keyed by the kind of change only: the next change is another write.
+    ['the profile', HeldWriteKeys.profile(), false],
+    ['a kind of master data', HeldWriteKeys.masterData('address'), false],
+    ["a studio's connection", HeldWriteKeys.studioConnect(1001), false],
+  ])('%s done, asked again: refused unsent (%s) is %s', async (_what, key, refused) => {
+    const pending = new PendingWrites();
+    let sent = 0;
+    const write = async () => {
+      sent++;
+    };
+    await pending.run(key, write);
+    const again = pending.run(key, write);
+    if (refused) await expect(again).rejects.toEqual(new WriteAlreadyDoneError(key));
+    else await again;
+    expect(sent).toBe(refused ? 1 : 2);
+  });
+});
+
 describe('the read-backs made from the ledger alone', () => {
   const sources: ReadBackSources = {
     contractIds: async (tenant) => (tenant === 'ulka' ? new Set([9001, 77005]) : undefined),
@@ -131,6 +172,7 @@ describe('the read-backs made from the ledger alone', () => {
     additionalEmails: async () => ['  Ana@Example.org ', undefined],
     companyConnected: async () => true,
     studioConnects: async () => [{ id: 41, studioId: 1001 }],
+    facilitiesNearby: async () => [{ name: 'Boulderhalle ', address: { street: 'Torstraße' } }, {}],
   };
   // The read-backs as registered, each asked for the key of the case at hand.
   const asked: Record<string, (basis?: number[]) => Promise<boolean>> = {};
@@ -177,6 +219,20 @@ describe('the read-backs made from the ledger alone', () => {
     ['no connect to that studio', 'studio-connect', HeldWriteKeys.studioConnect(1002), undefined, false],
     ['a connect not listed before', 'studio-connect', HeldWriteKeys.studioConnect(undefined), [40], true],
     ['only the connects listed before', 'studio-connect', HeldWriteKeys.studioConnect(undefined), [41], false],
+    [
+      'a facility of that name and street around the phone',
+      'facility-suggestion',
+      facilitySuggestionWrite({ name: 'Boulderhalle', street: 'Torstraße' }),
+      undefined,
+      true,
+    ],
+    [
+      'only a facility of that name in another street',
+      'facility-suggestion',
+      facilitySuggestionWrite({ name: 'Boulderhalle', street: 'Linienstraße' }),
+      undefined,
+      false,
+    ],
   ])('%s', async (_label, family, key, basis, found) => {
     currentKey = key;
     await expect(asked[family]?.(basis)).resolves.toBe(found);

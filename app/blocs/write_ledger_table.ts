@@ -1,10 +1,21 @@
 /**
- * Every request of the member's and the public back end's clients (and the studio search's) that is
- * not a plain read, by `"<client> <METHOD> <path>"` as the client's operation table declares it: each
+ * Every request of the member's and the public back end's clients (and the studio search's, and the
+ * few sent beside them) that is not a plain read, by `"<client> <METHOD> <path>"` as the client's operation table declares it: each
  * one either goes through the write ledger (`pendingWrites()`, under its key family) or is listed
  * with why sending it twice does no harm. A request added to a client is in neither until it is
  * classified here, and `write_ledger_table.test.ts` fails meanwhile.
  */
+
+import { CREATE_LEAD } from '@app/blocs/corporate/company_request_page_bloc';
+import type { Operation } from '@clients/common';
+
+/**
+ * The requests sent beside the three clients, by the name of the back end they go to (as the clients'
+ * names stand in the keys below): classified like theirs.
+ */
+export const OUTSIDE_CLIENT_WRITES: Readonly<Record<string, readonly Operation[]>> = {
+  lead_api: [CREATE_LEAD],
+};
 
 /** A write the ledger holds: its key family (the key helpers are `HeldWriteKeys` and the packages' own). */
 export interface LedgerWrite {
@@ -61,6 +72,11 @@ export const LEDGER_WRITES: Readonly<Record<string, LedgerWrite>> = {
     what: 'amending the bank data',
   },
   'member_api PUT /v1/me/profile': { family: 'profile', what: 'saving the profile' },
+  'member_api POST /v1/me/contacts': { family: 'profile', what: "saving the account's contact data and address" },
+  'member_api POST /v1/facilities': {
+    family: 'facility-suggestion',
+    what: 'suggesting a gym for the company program (one key per name and address)',
+  },
   'member_api POST /v1/me/additionalemail': { family: 'email-add', what: 'adding an e-mail address' },
   'member_api POST /v2/payments/{id}/refund': { family: 'refund', what: 'refunding a payment' },
   'member_api POST /corporate/companyconnects': { family: 'company-connect', what: 'connecting to a company' },
@@ -117,10 +133,6 @@ export const HARMLESS_REPEATS: Readonly<Record<string, HarmlessRepeat>> = {
     kind: 'delete of what is gone',
     reason: 'ending a company connection that has ended is refused',
   },
-  'member_api POST /v1/me/contacts': {
-    kind: 'same again',
-    reason: 'sets the contact data of the account to the same values again',
-  },
   'member_api PUT /corporate/employees/me': { kind: 'same again', reason: 'a put of the same employee details' },
   'member_api POST /corporate/activities': {
     kind: 'sync by ids',
@@ -130,9 +142,10 @@ export const HARMLESS_REPEATS: Readonly<Record<string, HarmlessRepeat>> = {
     kind: 'sync by ids',
     reason: 'the health-data sync sends workouts by their own ids; a repeat sends the same records',
   },
-  'member_api POST /v1/facilities': {
+  'lead_api POST /v1/public/leads': {
     kind: 'message again',
-    reason: "a suggestion of a gym for the company's program; a repeat is the same suggestion again",
+    reason:
+      "proposes the member's employer to the operator's sales as a partner; a repeat is one more note of the same proposal, no data of the member changes",
   },
   'member_api POST /corporate/checkins': {
     kind: 'refused when repeated',

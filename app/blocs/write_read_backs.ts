@@ -1,3 +1,4 @@
+import { FACILITY_SUGGESTION_WRITE, facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import { keyDigest, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { hasCancellation } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
 import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
@@ -5,9 +6,11 @@ import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment
 import { UserService } from '@app/services/authentication/user_service';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
+import { ManualCheckInService } from '@app/services/corporate/manual_check_in_service';
 import { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { iocContainer } from '@app/services/ioc/container';
+import { sharedDeviceLocationClient } from '@app/services/location/device_location_capacitor';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { EditPaymentDataRepositoryPublicApiZorv } from '@packages/blocs/bank_account/edit_payment_data_repository';
@@ -46,6 +49,30 @@ export interface ReadBackSources {
   readonly companyConnected: () => Promise<boolean>;
   /** The member's studio connects. */
   readonly studioConnects: () => Promise<readonly { id?: number; studioId?: number }[]>;
+  /**
+   * The facilities around the phone, by name and street; undefined where the position cannot be read
+   * without asking the member (a read-back never opens a prompt).
+   */
+  readonly facilitiesNearby: () => Promise<readonly { name?: string; address?: { street?: string } }[] | undefined>;
+}
+
+/** The circle, in the facility search's distance unit, in which a facility suggested at the phone lies. */
+const SUGGESTED_FACILITY_RADIUS = 100.0;
+
+async function facilitiesNearby(): Promise<readonly { name?: string; address?: { street?: string } }[] | undefined> {
+  const device = sharedDeviceLocationClient();
+  const permission = await device.checkPermission();
+  if (permission !== 'granted' && permission !== 'limited') return undefined;
+  const position = await device.currentPosition();
+  const page = await (
+    await iocContainer().load(ManualCheckInService)
+  ).facilitySearch.publicFacilityControllerGetFacilities({
+    geoRequestType: 'CIRCLE',
+    latitude: [position.latitude],
+    longitude: [position.longitude],
+    radius: SUGGESTED_FACILITY_RADIUS,
+  });
+  return page?.content ?? [];
 }
 
 interface Cancellable {
@@ -90,6 +117,7 @@ const appSources: ReadBackSources = {
   companyConnected: async () =>
     (await (await iocContainer().load(CompanyConnectService)).getCurrentCompanyConnect()) !== undefined,
   studioConnects: async () => (await iocContainer().load(UserService)).getStudioConnects(),
+  facilitiesNearby,
 };
 
 /** The parts of a key after its family (`module-cancellation:7:8` gives `['7', '8']`). */
@@ -174,6 +202,16 @@ export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), 
     const studio = idIn(write.key, keyParts(write.key)[0]);
     return connects.some((c) => c.studioId === studio);
   });
+  // facility-suggestion:<digest>: a facility of that name and street is found around the phone. Where the
+  // position cannot be read without a prompt no trace can be seen, and the window releases it.
+  writes.registerReadBack(FACILITY_SUGGESTION_WRITE, async ({ key }) =>
+    ((await sources.facilitiesNearby()) ?? []).some(
+      (f) => facilitySuggestionWrite({ name: f.name, street: f.address?.street }) === key,
+    ),
+  );
+  // payment-checkout:<road>:<subject>: the checkout's state from the back end, registered here with the
+  // payment roads' sources.
+
   // profile: the ledger keeps none of the values a profile save sent, so no read-back can tell it was
   // done; its page confirms it while the write is of this start. One left open by an earlier start shows
   // no trace, so the window releases it with words that say it could not be confirmed, rather than

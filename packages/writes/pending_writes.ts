@@ -1,3 +1,4 @@
+import { refuseDoneRepeat } from './done_repeats';
 import { confirmAfterTimeout, type HeldWriteEntry } from './confirmed_write';
 import { inProcessLock, type LedgerLock } from './ledger_lock';
 import { unconfirmedFailure, WriteOutcomeUnknownError, writeFailureKind } from './write_outcome';
@@ -564,6 +565,7 @@ export class PendingWrites {
    */
   async run<T>(key: string, write: (notes: WriteNotes) => Promise<T>, options: HeldWriteOptions = {}): Promise<T> {
     if (this.held(key) !== undefined) throw new WriteHeldError(key);
+    refuseDoneRepeat(this, key);
     const book = this.book;
     const previous = book.entries.get(key);
     const entry: Entry = {

@@ -1,3 +1,4 @@
+import { saveContactRecord, saveProfileRecord } from '@app/blocs/profile/profile_writes';
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
@@ -7,14 +8,18 @@ import { Country, type ZorvCountryService } from '@app/services/studio_details/z
 import { AddressDto } from '@clients/member_api/model/address_dto';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
-import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
-import { required } from '@packages/blocs/latest_load';
-import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
+import type { PendingWrites } from '@packages/blocs/pending_writes';
 import { Cubit } from '@packages/state';
 import { DateTime } from 'luxon';
 
 /** Present with at least one character: a text of blanks counts. */
 const filled = (text: string | undefined): boolean => text !== undefined && text.length > 0;
+
+/** Where the completion's saves are held (the app's ledger unless given) and how fast a late one is asked about. */
+export interface CompletionWrites {
+  readonly pending?: PendingWrites;
+  readonly pauseMs?: number;
+}
 
 /** How far back the birthday pickers go. */
 export const BIRTHDAY_DAYS_BACK = 40150;
@@ -91,7 +96,7 @@ export class CompleteProfileUserCubit extends Cubit<CompleteProfileUserState> {
   constructor(
     userProfile: UserProfile | undefined,
     private readonly userProfileService: UserProfileService,
-    private readonly confirm: ConfirmWrite = reportFailure,
+    private readonly writes: CompletionWrites = {},
   ) {
     super(CompleteProfileUserState.from(userProfile));
   }
@@ -114,8 +119,8 @@ export class CompleteProfileUserCubit extends Cubit<CompleteProfileUserState> {
 
   /**
    * Names, gender and birthday to the profile (the phone goes with the address); a failure passes on.
-   * The answer must be the profile with the sent names: any other 200 is a refusal. A time-out is
-   * confirmed by reading the profile back.
+   * Held under the profile's key like every save of it: the answer, and after a time-out the profile
+   * read back, must hold every field sent, the birth date too.
    */
   async save(): Promise<void> {
     this.emit(this.state.copyWith({ isLoading: true }));
@@ -125,16 +130,10 @@ export class CompleteProfileUserCubit extends Cubit<CompleteProfileUserState> {
     dto.lastname = s.lastName;
     dto.gender = s.gender.value;
     if (s.birthdayDate !== undefined) dto.dateOfBirth = s.birthdayDate;
-    const stored = (p: UserProfileDto | undefined) =>
-      p !== undefined && p.firstname === dto.firstname && p.lastname === dto.lastname && p.gender === dto.gender;
-    try {
-      const answer = await this.userProfileService.updateProfile(dto);
-      required(stored(answer.profile) ? answer : undefined, 'the stored profile');
-    } catch (error) {
-      await this.confirm(error, async () =>
-        stored(await this.userProfileService.getProfileRecord()) ? true : undefined,
-      );
-    }
+    await saveProfileRecord({ ...this.writes, owner: this }, dto, {
+      send: async (sent) => (await this.userProfileService.updateProfile(sent)).profile,
+      read: () => this.userProfileService.getProfileRecord(),
+    });
   }
 
   /** A failed save or reload ends the busy form; the entered values stay. */
@@ -199,7 +198,7 @@ export class CompleteProfileAddressCubit extends Cubit<CompleteProfileAddressSta
     private readonly countryService: ZorvCountryService,
     phone: string | undefined,
     userProfile: UserProfile | undefined,
-    private readonly confirm: ConfirmWrite = reportFailure,
+    private readonly writes: CompletionWrites = {},
   ) {
     super(CompleteProfileAddressState.from(userProfile, phone));
   }
@@ -240,14 +239,11 @@ export class CompleteProfileAddressCubit extends Cubit<CompleteProfileAddressSta
     const contact = new ContactDto();
     contact.address = address;
     contact.phone = s.phone;
-    // Stored means the back end holds this street and zip code; a time-out is confirmed by reading back.
-    const stored = (c: ContactDto | undefined) =>
-      c?.address?.street === address.street && c?.address?.zipCode === address.zipCode && c?.phone === contact.phone;
-    try {
-      required(stored(await this.contactService.updateContact(contact)) ? true : undefined, 'the stored contact');
-    } catch (error) {
-      await this.confirm(error, async () => (stored(await this.contactService.getContact()) ? true : undefined));
-    }
+    // Held and read back as every save of the contact data: the whole address and the phone.
+    await saveContactRecord({ ...this.writes, owner: this }, contact, {
+      send: (sent) => this.contactService.updateContact(sent),
+      read: () => this.contactService.getContact(),
+    });
   }
 
   failed(): void {

@@ -1,4 +1,6 @@
 import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
+import { PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { ApiAddStudioRepository, type NewFacility } from '@app/repository/corporate/api_add_studio_repository';
 import { FakeDeviceLocation } from '@app/services/location/device_location_fake';
 import { LocationService } from '@app/services/location/location_service';
@@ -9,6 +11,7 @@ import { ApiException } from '@clients/member_api/api_exception';
 import { CreatedObjectDto } from '@clients/member_api/model/created_object_dto';
 import { GeocodingAddressDto } from '@clients/member_api/model/geocoding_address_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
+import { KelPageFacilityDto } from '@clients/studio_search_api/model/kel_page_facility_dto';
 import { SelectEntryDto } from '@clients/studio_search_api/model/select_entry_dto';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { ActivityLocationCubit, ActivityLocationError, ActivityLocationSuccess } from './activity_location_cubit';
@@ -18,6 +21,7 @@ import {
   AddStudioInitial,
   type AddStudioState,
   AddStudioSuccess,
+  facilitySuggestionWrite,
   LocationPermissionMissingError,
 } from './add_studio_cubit';
 
@@ -32,7 +36,7 @@ const VALUES: NewFacility = {
   zipCode: '10119',
 };
 
-function build(options: { valid?: boolean } = {}) {
+function build(options: { valid?: boolean; pending?: PendingWrites; listed?: () => unknown[] } = {}) {
   const device = new FakeDeviceLocation();
   const create = vi.fn(async (_body: unknown) => CreatedObjectDto.fromJson({ id: 9001 }));
   const geocode = vi.fn(async (_lat: number, _lng: number) =>
@@ -42,8 +46,12 @@ function build(options: { valid?: boolean } = {}) {
     { facilityControllerCreateFacility: create } as unknown as FacilityControllerApi,
     { geocodingControllerReverseGeocode: geocode } as unknown as GeocodingControllerApi,
     new LocationService(device),
+    {
+      publicFacilityControllerGetFacilities: async () =>
+        KelPageFacilityDto.fromJson({ content: options.listed?.() ?? [] }),
+    } as unknown as PublicFacilityControllerApi,
   );
-  const cubit = new AddStudioCubit(repository);
+  const cubit = new AddStudioCubit(repository, { pauseMs: 0 }, options.pending ?? new PendingWrites());
   cubit.formKey.register({ validate: () => options.valid ?? true });
   const states: AddStudioState[] = [];
   cubit.stream.subscribe((s) => states.push(s));
@@ -115,6 +123,41 @@ describe('AddStudioCubit and ApiAddStudioRepository', () => {
     expect(create).toHaveBeenCalledTimes(1);
     expect(states.map((s) => (s as AddStudioSuccess).createdStudio.id)).toEqual([9001, 9001]);
     expect(states[0]).not.toBe(states[1]);
+  });
+});
+
+describe('a facility suggested from a page left since', () => {
+  const made = { id: 9001, name: 'Boulderhalle', address: { street: 'Linienstraße' } };
+
+  it('is found instead of made twice, once it is done', async () => {
+    const pending = new PendingWrites();
+    const first = build({ pending });
+    await first.cubit.addFitnessStudio(VALUES);
+    first.cubit.close();
+    const again = build({ pending, listed: () => [made] });
+    await again.cubit.addFitnessStudio(VALUES);
+    expect(again.create).not.toHaveBeenCalled();
+    expect((again.cubit.state as AddStudioSuccess).createdStudio.id).toBe(9001);
+    // Another facility is another suggestion.
+    await build({ pending }).cubit.addFitnessStudio({ ...VALUES, studioName: 'Kletterwald' });
+    expect(pending.done(facilitySuggestionWrite({ name: 'Kletterwald', street: VALUES.street }))).toBe(true);
+  });
+
+  it('is not sent again while an answer that never came is unsettled', async () => {
+    const pending = new PendingWrites();
+    const first = build({ pending });
+    first.create.mockRejectedValueOnce(new TimeoutException());
+    await first.cubit.addFitnessStudio(VALUES);
+    first.cubit.close();
+    const again = build({ pending });
+    await again.cubit.addFitnessStudio(VALUES);
+    expect(again.create).not.toHaveBeenCalled();
+    expect((again.cubit.state as AddStudioError).error).toBeInstanceOf(WriteHeldError);
+    // Listed by now: the facility made after all is taken.
+    const later = build({ pending, listed: () => [made] });
+    await later.cubit.addFitnessStudio(VALUES);
+    expect(later.create).not.toHaveBeenCalled();
+    expect((later.cubit.state as AddStudioSuccess).createdStudio.id).toBe(9001);
   });
 });
 

@@ -1,11 +1,14 @@
 import { DataState } from '@app/blocs/data_state';
 import { GlobalProperties } from '@app/config/global_properties';
 import type { UserProfile } from '@app/model/profile/user_profile';
-import type { HttpClient } from '@clients/common';
+import { type HttpClient, operation } from '@clients/common';
 import { Cubit } from '@packages/state';
 import { HttpOverrides } from '@packages/util/http_overrides';
 
 export const LEAD_SOURCE_TYPE = 'EMPLOYEE_ZORV_MOBILE';
+
+/** The lead API's one request, declared like the clients' operations so the ledger's table sees it. */
+export const CREATE_LEAD = operation({ method: 'POST', path: '/v1/public/leads' });
 
 /** A lead answer other than 201; its body is the only description there is. */
 export class CompanyRequestFailed extends Error {
@@ -53,8 +56,8 @@ export class CompanyRequestPageBloc extends Cubit<CompanyRequestState> {
     });
     try {
       const response = await this.http.send({
-        method: 'POST',
-        url: `${GlobalProperties.leadApiUrl}/v1/public/leads`,
+        method: CREATE_LEAD.method,
+        url: `${GlobalProperties.leadApiUrl}${CREATE_LEAD.path}`,
         headers: { 'content-type': 'application/json' },
         body: new TextEncoder().encode(body),
       });

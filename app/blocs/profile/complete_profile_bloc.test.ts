@@ -1,3 +1,4 @@
+import { PendingWrites } from '@app/blocs/pending_writes';
 import { Gender } from '@app/model/profile/gender';
 import { Country } from '@app/services/studio_details/zorv_country_service';
 import { ContactDto, UserProfileDto } from '@clients/member_api';
@@ -33,7 +34,7 @@ function repository(profile: unknown = PROFILE, contact: unknown = CONTACT) {
     ),
     userProfileControllerUpdateUserProfile: vi.fn(async (body: { toJson(): unknown }) => {
       sent.profile = body.toJson();
-      return undefined;
+      return UserProfileDto.fromJson(sent.profile);
     }),
   };
   const contactApi = {
@@ -42,14 +43,18 @@ function repository(profile: unknown = PROFILE, contact: unknown = CONTACT) {
     ),
     contactControllerSetContactData: vi.fn(async (body: { toJson(): unknown }) => {
       sent.contact = body.toJson();
-      return undefined;
+      return ContactDto.fromJson(sent.contact);
     }),
   };
   const countries = { getCountry: async (code: string) => (code === 'DE' ? GERMANY : undefined) };
   return {
     sent,
     profileApi,
-    repo: new KelZorvCompleteProfileRepository(profileApi as never, contactApi as never, countries),
+    contactApi,
+    repo: new KelZorvCompleteProfileRepository(profileApi as never, contactApi as never, countries, {
+      pending: new PendingWrites(),
+      pauseMs: 0,
+    }),
   };
 }
 

@@ -1,4 +1,5 @@
 import { latestBirthDate } from '@app/model/profile/birth_date';
+import { saveContactRecord, saveProfileRecord } from '@app/blocs/profile/profile_writes';
 import { Gender } from '@app/model/profile/gender';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { DateUtil } from '@app/util/date_util';
@@ -7,6 +8,7 @@ import type { ContactControllerApi, UserProfileControllerApi } from '@clients/me
 import { AddressDto } from '@clients/member_api/model/address_dto';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
+import type { PendingWrites } from '@packages/blocs/pending_writes';
 import { Bloc } from '@packages/state';
 import { DateTime } from 'luxon';
 
@@ -54,8 +56,11 @@ export class CompleteProfileData {
 
 export interface CompleteProfileRepository {
   getDefaultValues(): Promise<CompleteProfileData>;
-  /** Saves profile and contact data, then reads them afresh. */
-  completeProfile(data: CompleteProfileData): Promise<CompleteProfileData>;
+  /**
+   * Saves profile and contact data, then reads them afresh; `owner` is the holder that shows the
+   * outcome while it is open.
+   */
+  completeProfile(data: CompleteProfileData, owner?: { readonly isClosed: boolean }): Promise<CompleteProfileData>;
 }
 
 export class CompleteProfileLoadFailed extends Error {
@@ -77,6 +82,8 @@ export class KelZorvCompleteProfileRepository implements CompleteProfileReposito
     private readonly userProfileControllerApi: UserProfileControllerApi,
     private readonly contactControllerApi: ContactControllerApi,
     private readonly countryService: Pick<ZorvCountryService, 'getCountry'>,
+    /** Where the saves are held (the app's ledger unless given) and how fast a late one is asked about. */
+    private readonly writes: { readonly pending?: PendingWrites; readonly pauseMs?: number } = {},
   ) {}
 
   async getDefaultValues(): Promise<CompleteProfileData> {
@@ -105,7 +112,14 @@ export class KelZorvCompleteProfileRepository implements CompleteProfileReposito
     });
   }
 
-  async completeProfile(data: CompleteProfileData): Promise<CompleteProfileData> {
+  /**
+   * Both saves are held under the profile's key like every save of the profile, one after the other,
+   * each confirmed by a read-back of every field it sent.
+   */
+  async completeProfile(
+    data: CompleteProfileData,
+    owner: { readonly isClosed: boolean } = { isClosed: false },
+  ): Promise<CompleteProfileData> {
     const v = data.values;
     if (v.gender === undefined || v.country === undefined) throw new CompleteProfileIncomplete();
     const profile = new BaseUserProfileDto();
@@ -122,10 +136,15 @@ export class KelZorvCompleteProfileRepository implements CompleteProfileReposito
     const contact = new ContactDto();
     contact.phone = v.phone;
     contact.address = address;
-    await Promise.all([
-      this.userProfileControllerApi.userProfileControllerUpdateUserProfile(profile),
-      this.contactControllerApi.contactControllerSetContactData(contact),
-    ]);
+    const context = { ...this.writes, owner };
+    await saveProfileRecord(context, profile, {
+      send: (sent) => this.userProfileControllerApi.userProfileControllerUpdateUserProfile(sent),
+      read: () => this.userProfileControllerApi.userProfileControllerGetProfile(),
+    });
+    await saveContactRecord(context, contact, {
+      send: (sent) => this.contactControllerApi.contactControllerSetContactData(sent),
+      read: () => this.contactControllerApi.contactControllerGetContactData(),
+    });
     return this.getDefaultValues();
   }
 }
@@ -174,7 +193,7 @@ export class CompleteProfileBloc extends Bloc<CompleteProfileEvent, CompleteProf
     this.on(CompleteProfileSubmitted, async (event, emit) => {
       emit(new CompleteProfileSubmittedLoading());
       try {
-        await this.repository.completeProfile(event.data);
+        await this.repository.completeProfile(event.data, this);
         emit(new CompleteProfileSubmittedSuccess());
       } catch (e) {
         emit(new CompleteProfileError(e));

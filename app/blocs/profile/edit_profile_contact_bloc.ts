@@ -1,8 +1,6 @@
-import { runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { DataState } from '@app/blocs/data_state';
 import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
-import { holdsEverySent, requireRecord } from '@app/blocs/write_answer';
-import { eventBus, ProfileChangedEvent } from '@app/event_bus';
+import { saveContactRecord } from '@app/blocs/profile/profile_writes';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import type { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import { AddressDto } from '@clients/member_api/model/address_dto';
@@ -85,31 +83,20 @@ export class EditProfileContactBloc extends BlocBase {
       country: this.country.value?.code,
     });
     Object.assign(record, { address, phone: this.texts.phone });
-    const sent = record.toJson();
-    const isSent = (c: ContactDto) => holdsEverySent(c.toJson(), sent);
     let saved: ContactDto;
     try {
-      saved = await runConfirmedWrite({
-        pending: this.pending,
-        key: HeldWriteKeys.profile(),
-        send: async () =>
-          requireRecord(
-            await this.contactControllerApi.contactControllerSetContactData(record),
-            'the contact data',
-            isSent,
-          ),
-        readBack: async () => {
-          const read = await this.contactControllerApi.contactControllerGetContactData();
-          return isSent(read) ? read : undefined;
+      saved = await saveContactRecord(
+        { pending: this.pending, owner: this.requestState, pauseMs: this.recheckPauseMs },
+        record,
+        {
+          send: (contact) => this.contactControllerApi.contactControllerSetContactData(contact),
+          read: () => this.contactControllerApi.contactControllerGetContactData(),
         },
-        owner: this.requestState,
-        pauseMs: this.recheckPauseMs,
-      });
+      );
     } catch (e) {
       this.requestState.addError(e);
       return;
     }
-    eventBus().fire(new ProfileChangedEvent());
     this.requestState.add(DataState.loaded(saved));
   }
 

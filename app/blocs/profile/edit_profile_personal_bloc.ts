@@ -1,6 +1,7 @@
 import { runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
-import { holdsEverySent, RefusedWriteError } from '@app/blocs/write_answer';
+import { profileHoldsSent } from '@app/blocs/profile/profile_writes';
+import { RefusedWriteError } from '@app/blocs/write_answer';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
@@ -97,13 +98,8 @@ export class EditProfilePersonalBloc extends BlocBase {
       gender: this.gender?.value,
       ...(this.birthday === undefined ? {} : { dateOfBirth: this.birthday }),
     });
-    const sent = dto.toJson();
-    const bornOn = dto.dateOfBirth?.toISODate();
-    // A gender is a code the server may write in its own case.
-    const saved = (p: UserProfile) =>
-      holdsEverySent(p.profile.toJson(), sent, ['dateOfBirth', 'gender']) &&
-      (p.profile.gender ?? '').toUpperCase() === (dto.gender ?? '').toUpperCase() &&
-      (bornOn === undefined || (p.profile.dateOfBirth as DateTime | undefined)?.toISODate() === bornOn);
+    // The one comparison of the profile's saves: every field sent, the birth date as sent.
+    const saved = (p: UserProfile) => profileHoldsSent(p.profile, dto);
     let profile: UserProfile;
     try {
       profile = await runConfirmedWrite({

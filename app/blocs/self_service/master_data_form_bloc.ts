@@ -1,6 +1,6 @@
 import { confirmAfterTimeout, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
-import { RefusedWriteError, requireSuccess } from '@app/blocs/write_answer';
+import { holdsEverySent, RefusedWriteError, requireSuccess } from '@app/blocs/write_answer';
 import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { ApiException, type RecordBase } from '@clients/common';
@@ -50,25 +50,13 @@ export class OpenAmendmentError extends Error {
 }
 
 /**
- * True when the record read back holds the proposal's values (in its pending amendment where the studio
- * checks changes): the plain values are compared (an empty text as no value), ids and the amendment
- * keys left out.
+ * True when the record read back holds every value of the proposal (in its pending amendment where the
+ * studio checks changes); the ids and the amendment keys are the back end's.
  */
 function holdsProposal<D extends AmendableRecord<D>>(read: D, proposal: D): boolean {
-  const held = (read.pendingAmendmentExists === true ? read.pendingAmendment : read)?.toJson() as
-    | Record<string, unknown>
-    | undefined;
+  const held = read.pendingAmendmentExists === true ? read.pendingAmendment : read;
   if (held === undefined) return false;
-  const sent = proposal.toJson() as Record<string, unknown>;
-  return Object.entries(sent).every(
-    ([key, value]) =>
-      key === 'id' ||
-      key === 'pendingAmendment' ||
-      key === 'pendingAmendmentExists' ||
-      typeof value === 'object' ||
-      // A back end may leave an emptied field out of what it keeps.
-      (held[key] ?? '') === (value ?? ''),
-  );
+  return holdsEverySent(held.toJson(), proposal.toJson(), ['id', 'pendingAmendment', 'pendingAmendmentExists']);
 }
 
 const isRefusal = (failure: unknown) => failure instanceof ApiException && failure.code === 400;

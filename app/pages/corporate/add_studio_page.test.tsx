@@ -2,6 +2,7 @@ import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environm
 import { ActivityLocationCubit } from '@app/blocs/corporate/activity_location_cubit';
 import { AddStudioCubit } from '@app/blocs/corporate/add_studio_cubit';
 import { ManualCheckInCubit } from '@app/blocs/corporate/manual_checkin_cubit';
+import { PendingWrites } from '@app/blocs/pending_writes';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { ApiAddStudioRepository } from '@app/repository/corporate/api_add_studio_repository';
 import { FakeDeviceLocation } from '@app/services/location/device_location_fake';
@@ -52,6 +53,8 @@ function renderPage(options: { categories?: () => Promise<SelectEntryDto[]>; per
       { geocodingControllerReverseGeocode: geocode } as unknown as GeocodingControllerApi,
       location,
     ),
+    {},
+    new PendingWrites(),
   );
   const checkInCubit = new ManualCheckInCubit(location, facilitySearch, {
     manualCheckInControllerCheckIn1: checkIn,

@@ -8,6 +8,7 @@ import {
   AddStudioError,
   type AddStudioState,
   AddStudioSuccess,
+  LocationPermissionMissingError,
 } from '@app/blocs/corporate/add_studio_cubit';
 import {
   ManualCheckInCubit,
@@ -126,7 +127,12 @@ export function AddStudioPage(): ReactNode {
     if (s instanceof AddStudioSuccess && s.createdStudio.id !== undefined) {
       checkingIn.current = true;
       void checkIn.checkInToStudio(s.createdStudio.id);
-    } else if (s instanceof AddStudioError) void DialogUtil.showErrorDialog({ error: s.error });
+    } else if (s instanceof AddStudioError) {
+      // The creation's failure in the one wording of a write ("already saved" for a facility made before).
+      void (s.error instanceof LocationPermissionMissingError
+        ? DialogUtil.showErrorDialog({ error: s.error })
+        : DialogUtil.showWriteFailure(s.error));
+    }
   });
   useStateReaction<ManualCheckinState>(checkIn, (s) => {
     if (s instanceof ManualCheckinSuccess) {

@@ -54,15 +54,16 @@ export function ChooseSponsorshipPage(): ReactNode {
     }
   }, [program, navigator, bloc]);
   const openCompanyRequest = () => void navigator.push({ build: () => <CompanyRequestPage /> });
-  // A connect sent from the form left since (back here while it ran): settled, the member is told, and
-  // a done connect leads to its success page.
+  // A connect sent from the form left since (back here while it ran): a done connect leads to its
+  // success page, which tells it; any other outcome the ledger's word tells.
   const held = useHeldWriteTold(HeldWriteKeys.companyConnect(state.token), (outcome) => {
     const found = bloc.state.program?.data;
-    if (outcome === 'done' && found !== undefined) {
-      void navigator.pushAndRemoveAll({
-        build: () => <CreateCompanyConnectSuccessPage sponsorshipProgramDto={found} />,
-      });
-    }
+    if (outcome !== 'done' || found === undefined) return false;
+    void navigator.pushAndRemoveAll({
+      build: () => <CreateCompanyConnectSuccessPage sponsorshipProgramDto={found} />,
+    });
+    // The success page is the word: no "Done" dialog on top of it.
+    return true;
   });
   return (
     <IonPage data-testid="choose-sponsorship-page">

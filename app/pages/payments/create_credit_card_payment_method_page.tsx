@@ -28,7 +28,8 @@ export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the
 
 /**
  * Tells a failed capture: a stored card that was not made preferred is saved (said under "Done"), a card
- * whose storing is open is said so, and any other failure in the one wording of a failed write (a back
+ * whose storing is open is said so (not as an error), the same card saved before is "already saved", and
+ * any other failure in the one wording of a failed write (a back
  * end's fault never with its own text).
  */
 function tellCaptureFailure(message: unknown): Promise<void> {
@@ -36,11 +37,11 @@ function tellCaptureFailure(message: unknown): Promise<void> {
     return DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.paymentInstrumentStoredNotPreferred));
   }
   if (message instanceof CardSaveHeldError) {
-    return DialogUtil.showErrorDialog({
-      errorMessage: tr(
-        message.held === 'running' ? I18n.paymentInstrumentCreatePending : I18n.paymentInstrumentCreateOutcomeUnknown,
-      ),
-    });
+    // An open outcome is no error: titled as the one wording titles it.
+    return DialogUtil.showOkDialog(
+      tr(I18n.writeOutcomeUnknownTitle),
+      tr(message.held === 'running' ? I18n.paymentInstrumentCreatePending : I18n.paymentInstrumentCreateOutcomeUnknown),
+    );
   }
   return DialogUtil.showWriteFailure(message);
 }

@@ -1,4 +1,4 @@
-import { writeFamily } from '@app/blocs/pending_writes';
+import { HeldWriteKeys, writeFamily } from '@app/blocs/pending_writes';
 import {
   AddAdditionalEmailBloc,
   EditAdditionalEmailBloc,
@@ -23,6 +23,7 @@ import { useHaptics } from '@app/widgets/platform';
 import { EditEmailForm, EmailItem } from '@app/widgets/profile/email_widgets';
 import { ProfileDivider, ProfileSectionTitle } from '@app/widgets/profile/profile_menu_item';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { HeldWriteNotice, useHeldWriteIn, useWriteSettledIn } from '@app/widgets/writes/held_write';
 import type { AdditionalEmailDto } from '@clients/member_api/model/additional_email_dto';
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -30,6 +31,20 @@ import { AnalyticsService } from '@packages/analytics';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStreamValue } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+/** The family of adding a further address in the ledger (`HeldWriteKeys.emailAdd`). */
+const EMAIL_ADD = writeFamily(HeldWriteKeys.emailAdd(''));
+
+/** An addition whose outcome is open, said on every page of the addresses (which ask about it again). */
+function HeldEmailAddNotice(): ReactNode {
+  return (
+    <HeldWriteNotice
+      held={useHeldWriteIn(EMAIL_ADD)}
+      pendingText={tr(I18n.writePending)}
+      unknownText={tr(I18n.writeOutcomeUnknown)}
+    />
+  );
+}
 
 const captionHint = {
   textAlign: 'center',
@@ -115,13 +130,24 @@ function AddAdditionalEmailPage({ list }: { list: EditEmailBloc }): ReactNode {
   const busy = useStreamValue(bloc.busy);
   const navigator = useNavigator();
   const haptics = useHaptics();
+  // The address last asked for: once an earlier addition of it is found done, the form has done its job.
+  const tried = useRef<string | undefined>(undefined);
+  useWriteSettledIn(EMAIL_ADD, (outcome, key) => {
+    if (outcome !== 'done' || tried.current === undefined || key !== HeldWriteKeys.emailAdd(tried.current)) return;
+    void list.load();
+    navigator.pop();
+  });
   return (
     <IonPage data-testid="add-additional-email-page">
       <MainAppBar title={tr(I18n.changeEmailAdd)} />
       <IonContent>
+        <HeldEmailAddNotice />
         <EditEmailForm
           controller={controller}
-          onSubmit={(email) => bloc.submit(email)}
+          onSubmit={(email) => {
+            tried.current = email;
+            return bloc.submit(email);
+          }}
           emailSubmitted={() => {
             void list.load();
             navigator.pop();
@@ -280,6 +306,9 @@ export function EditEmailPage(): ReactNode {
         )}
         <ProfileDivider />
         <ProfileSectionTitle text={tr(I18n.changeEmailAdditionalEmails)} />
+        <div style={{ padding: '0 20px' }}>
+          <HeldEmailAddNotice />
+        </div>
         {additional.length === 0 ? (
           <p style={{ padding: '0 20px', margin: 0 }}>{tr(I18n.changeEmailAdditionalEmailsEmpty)}</p>
         ) : (

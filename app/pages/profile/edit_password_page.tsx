@@ -43,7 +43,7 @@ export function EditPasswordPage(): ReactNode {
       void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editPasswordSuccess));
     },
     (error) => {
-      if (!(error instanceof PasswordChangeUnknownError)) return void DialogUtil.showErrorDialog({ error });
+      if (!(error instanceof PasswordChangeUnknownError)) return void DialogUtil.showWriteFailure(error);
       rerender();
       void DialogUtil.showOkDialog(tr(I18n.editPasswordTitle), tr(I18n.editPasswordOutcomeUnknown));
     },

@@ -1,3 +1,4 @@
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { UserProfile } from '@app/model/profile/user_profile';
 import { useNavigator } from '@app/navigation';
@@ -10,6 +11,7 @@ import {
   UserProfileZorvPersonalDataTeaser,
 } from '@app/widgets/profile/user_profile_teasers';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
+import { useWriteSettled } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { UserAccountCubit } from '@packages/blocs/user_account/user_account_cubit';
 import {
@@ -39,6 +41,10 @@ export function EditProfilePage(): ReactNode {
       .subscribe(() => void cubit.loadMe());
     return () => subscription.unsubscribe();
   }, [cubit]);
+  // So does one the ledger settles later (asked about again after its page closed, or at a start).
+  useWriteSettled(HeldWriteKeys.profile(), (outcome) => {
+    if (outcome === 'done') void cubit?.loadMe();
+  });
   const loaded = state instanceof UserAccountLoaded ? state : undefined;
   const profile = useMemo(() => {
     const a = loaded?.userAccount;

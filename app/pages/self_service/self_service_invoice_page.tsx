@@ -31,7 +31,8 @@ export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoi
     (state) => {
       if (state.isLoaded) void openDocumentLink(state.data?.url);
     },
-    (error) => void DialogUtil.showErrorDialog({ error }),
+    // Told as every request the member made is told: a back end's fault never in its own words.
+    (error) => void DialogUtil.showWriteFailure(error),
   );
   const event = useStreamValue(bloc.downloadUrl);
   const rows: Array<[string, string]> = [

@@ -9,13 +9,12 @@ import { useRef } from 'react';
  */
 export function useHeldWriteTold(
   key: string | undefined,
-  onSettled?: (outcome: 'done' | 'failed') => void,
+  onSettled?: (outcome: 'done' | 'failed') => unknown,
 ): HeldWrite | undefined {
   const held = useHeldWrite(key);
   const latest = useRef(onSettled);
   latest.current = onSettled;
-  useWriteSettled(key, (outcome) => {
-    latest.current?.(outcome);
-  });
+  // A handler that shows the outcome itself (a success page) returns true: no word is laid over it.
+  useWriteSettled(key, (outcome) => latest.current?.(outcome));
   return held;
 }

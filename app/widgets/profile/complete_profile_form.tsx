@@ -131,7 +131,7 @@ export function CompleteProfileForm(): ReactNode {
   useEffect(() => {
     if (state instanceof CompleteProfileSuccess) setCompleteProfileData(form, state.data);
     else if (state instanceof CompleteProfileSubmittedSuccess) void live.current.validation?.loadBookingValidation();
-    else if (state instanceof CompleteProfileError) void DialogUtil.showErrorDialog({ error: state.error });
+    else if (state instanceof CompleteProfileError) void DialogUtil.showWriteFailure(state.error);
   }, [state, form]);
 
   if (state instanceof CompleteProfileInitial || state instanceof CompleteProfileLoading)

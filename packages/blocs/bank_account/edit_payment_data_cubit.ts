@@ -2,6 +2,7 @@ import { SignatureDto } from '@clients/public_api/model/signature_dto';
 import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
 import { Cubit } from '@packages/state';
 import { signatureDataUrl } from '@packages/util/signature_data_url';
+import { holdsEverySent } from '../holds_every_sent';
 import { required } from '../latest_load';
 import { PendingWrites } from '../pending_writes';
 import { type ConfirmWrite, reportFailure } from '../write_outcome';
@@ -37,15 +38,12 @@ export interface HeldPaymentDataWrite {
 export function holdsPaymentData(read: ZorvCustomerPaymentDataDto, sent: ZorvCustomerPaymentDataDto): boolean {
   const held = read.pendingAmendmentExists === true ? read.pendingAmendment : read;
   if (held === undefined) return false;
-  const same = (a: string | undefined, b: string | undefined) =>
-    (a ?? '').replace(/\s/g, '').toUpperCase() === (b ?? '').replace(/\s/g, '').toUpperCase();
-  const names = (a: string | undefined, b: string | undefined) => (a ?? '').trim() === (b ?? '').trim();
-  return (
-    same(held.iban, sent.iban) &&
-    same(held.bic, sent.bic) &&
-    names(held.accountHolder, sent.accountHolder) &&
-    names(held.bankName, sent.bankName)
-  );
+  return holdsEverySent(held.toJson(), sent.toJson(), [
+    'id',
+    'pendingAmendment',
+    'pendingAmendmentExists',
+    'signature',
+  ]);
 }
 
 export class EditPaymentDataCubit extends Cubit<EditPaymentDataState> {

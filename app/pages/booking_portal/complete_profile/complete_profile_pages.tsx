@@ -3,7 +3,6 @@ import {
   CompleteProfileUserCubit,
 } from '@app/blocs/booking_portal/complete_profile_cubits';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { useNavigator, useRootNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
 import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
@@ -66,10 +65,8 @@ function NextButton(props: { busy: boolean; disabled: boolean; onTap: () => void
   );
 }
 
-const showFailure = (error: unknown) =>
-  void DialogUtil.showErrorDialog(
-    error instanceof WriteOutcomeUnknownError ? { errorMessage: tr(I18n.writeOutcomeUnknown) } : { error },
-  );
+/** A failed save in the one wording of its outcome (an open one is no error, a 5xx's own text never shown). */
+const showFailure = (error: unknown) => void DialogUtil.showWriteFailure(error);
 
 /**
  * The page's save sequence, run once per tap: a tap while it runs is ignored, so a double tap saves
@@ -91,7 +88,7 @@ export function CompleteProfileUserPage(): ReactNode {
   const signing = useBloc(SignContractCubit);
   const userProfileService = useService(UserProfileService);
   const [{ userProfile, contractOffer }] = useState(() => signing.state);
-  const cubit = useOwnedHolder(() => new CompleteProfileUserCubit(userProfile, userProfileService, confirmWrite()));
+  const cubit = useOwnedHolder(() => new CompleteProfileUserCubit(userProfile, userProfileService));
   const state = useObserved(cubit);
   const navigator = useNavigator();
   const root = useRootNavigator();
@@ -157,8 +154,7 @@ export function CompleteProfileAddressPage(props: { phoneNumber?: string }): Rea
   const countryService = useService(ZorvCountryService);
   const [{ userProfile, contractOffer }] = useState(() => signing.state);
   const cubit = useOwnedHolder(
-    () =>
-      new CompleteProfileAddressCubit(contactService, countryService, props.phoneNumber, userProfile, confirmWrite()),
+    () => new CompleteProfileAddressCubit(contactService, countryService, props.phoneNumber, userProfile),
     (c) => c.findCountryName(),
   );
   const state = useObserved(cubit);

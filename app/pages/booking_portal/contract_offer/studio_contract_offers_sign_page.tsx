@@ -21,7 +21,7 @@ import { StudioContractOffersUserInput } from '@app/widgets/contract_offers/stud
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteAction, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
+import { HeldWriteAction, HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -224,7 +224,19 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
       <MainAppBar title={tr(I18n.contractOfferSummaryTitle)} leading={<StudioContractOfferNavigatorBackButton />} />
       <IonContent>
         {busy ? (
-          <PendingAction />
+          <>
+            {/* A signing of this offer still open (begun in a flow left before): said while the page waits. */}
+            {held === undefined ? null : (
+              <div style={{ padding: '20px 20px 0 20px' }}>
+                <HeldWriteNotice
+                  held={held}
+                  pendingText={tr(I18n.contractOfferSignPending)}
+                  unknownText={tr(I18n.contractOfferSignOutcomeUnknown)}
+                />
+              </div>
+            )}
+            <PendingAction />
+          </>
         ) : loadFailed ? (
           <ErrorAction onRetry={load} />
         ) : (
