@@ -1,6 +1,6 @@
 import { isValidIBAN } from 'ibantools';
 import { challengeUrl } from '../payment_pages/routes';
-import { courseDateName, slotEmployeeIds } from '../public_api/booking_routes';
+import { courseDateName, SLOT_PLACE, slotEmployeeIds } from '../public_api/booking_routes';
 import { rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
 import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { addSignedContract } from '../public_api/customer_center_routes';
@@ -362,10 +362,12 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             itemId: checkout.booking.benefitId,
             title: benefit?.name ?? SERVICE_TEXTS.appointment.en,
             employeeIds: benefit ? slotEmployeeIds(benefit, new Date(checkout.booking.start)) : [],
+            tenant: benefit?.tenant ?? 'ulka',
             studioId: checkout.studioId,
             start: checkout.booking.start,
             end: checkout.booking.end,
             status: 'BOOKED',
+            place: SLOT_PLACE,
           });
         }
         return { json: paymentShape(payment, ServerTexts.of(req.headers)) };

@@ -72,6 +72,10 @@ export interface CalendarSeed {
   rule?: CalendarRuleSeed;
   /** The trainers of a booked item (member API shape); the seeded items have the seeded trainer. */
   employees?: Json[];
+  /** The rooms and places of a booked item, as its booking holds them; the seeded items share one room. */
+  place?: { locations: readonly unknown[]; maxParticipants: number; maxWaitingListParticipants: number };
+  /** How many are booked and waiting, for a booked item. */
+  participants?: { booked: number; waiting: number };
 }
 
 /** The global id of a seeded item. */
@@ -183,6 +187,10 @@ function image(c: CalendarSeed): Json | undefined {
   return c.bare ? undefined : { bucketName: 'kelmo-calendar', objectKey: `items/${c.id}.jpg` };
 }
 
+function locationsOf(c: CalendarSeed): readonly unknown[] {
+  return c.place?.locations ?? (c.bare ? [] : [ROOM]);
+}
+
 /** `AggregatedCalendarItemDto` */
 export function calendarListShape(c: CalendarSeed): Json {
   return {
@@ -191,7 +199,7 @@ export function calendarListShape(c: CalendarSeed): Json {
     id: c.id,
     image: image(c),
     itemType: c.itemType,
-    locations: c.bare ? [] : [ROOM],
+    locations: locationsOf(c),
     name: c.name,
     onWaitingList: c.onWaitingList,
     startDateTime: c.start,
@@ -207,7 +215,7 @@ export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
   const cancelable = c.cancelable === undefined ? future && !c.canceled : c.cancelable;
   return {
     appointmentMeetingType: c.stream === false ? 'ON_SITE' : 'STREAM',
-    bookedParticipants: 8,
+    bookedParticipants: c.participants?.booked ?? 8,
     calendarItemStatus: c.canceled ? 'CANCELED' : 'PLANNED',
     ...(cancelable === 'absent' ? {} : { cancelable }),
     cancelationType: c.rule?.type ?? 'NO_CANCELATION_CONDITION',
@@ -218,16 +226,16 @@ export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
     image: image(c),
     itemType: c.itemType,
     level: 'ALL',
-    locations: c.bare ? [] : [ROOM],
-    maxParticipants: 12,
-    maxWaitingListParticipants: 4,
+    locations: locationsOf(c),
+    maxParticipants: c.place?.maxParticipants ?? 12,
+    maxWaitingListParticipants: c.place?.maxWaitingListParticipants ?? 4,
     name: c.name,
     onWaitingList: c.onWaitingList,
     startDateTime: c.start,
     stream: stream(c),
     studio: c.bare ? undefined : zorvStudio(c.tenant, c.rudaId),
     ticket: { dateTime: c.start, name: `Ticket ${c.id}` },
-    waitingListParticipants: c.onWaitingList ? 2 : 0,
+    waitingListParticipants: c.participants?.waiting ?? (c.onWaitingList ? 2 : 0),
   };
 }
 

@@ -1,3 +1,4 @@
+import { accountById, hasSeededHistory } from '../member_api/accounts';
 import { daysFromToday, iso } from '../shared/clock';
 import { type Bilingual, ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
@@ -45,7 +46,8 @@ function entriesOf(standIn: StandIn, user: number): AccountEntry[] {
   const accounts = standIn.slice<Map<number, AccountEntry[]>>('customerAccount', () => new Map());
   let entries = accounts.get(user);
   if (!entries) {
-    entries = SEED_ENTRIES.map((e) => ({ ...e }));
+    const account = accountById(standIn, user);
+    entries = account && !hasSeededHistory(account) ? [] : SEED_ENTRIES.map((e) => ({ ...e }));
     accounts.set(user, entries);
   }
   return entries;

@@ -65,6 +65,8 @@ export function addSignedContract(
 function contracts(call: Call, active: boolean): Json[] {
   const m = memberState(call);
   const texts = ServerTexts.of(call.req.headers);
+  // A new member's contracts are those signed in the app.
+  if (!call.seeded) return active ? [...(m.signedContracts ?? [])] : [];
   if (!active) {
     return [
       {
@@ -381,7 +383,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
     (call) => {
       const texts = ServerTexts.of(call.req.headers);
       return ok(
-        INVOICES.map((i) => ({
+        (call.seeded ? INVOICES : []).map((i) => ({
           date: day(i.date),
           downloadAllowed: true,
           id: i.id,
@@ -399,7 +401,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
     'zorvCustomerCenterInvoiceControllerDownloadUrlByContractId',
     (call) => {
       const id = intParam(call.req.params.invoiceId);
-      if (!INVOICES.some((i) => i.id === id)) return notFound(`Invoice ${call.req.params.invoiceId}`);
+      if (!call.seeded || !INVOICES.some((i) => i.id === id)) return notFound(`Invoice ${call.req.params.invoiceId}`);
       return ok({ rewrite: false, url: `http://127.0.0.1:8092/zorv/documents/invoices/${id}.pdf` });
     },
   );

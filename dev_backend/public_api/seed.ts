@@ -326,8 +326,35 @@ export const DOCUMENT_TYPES = [
   { documentType: 'PASSPORT', documentTypeText: REASON_TEXTS.passport },
 ];
 
-/** The demo member's master data at the studio, as the customer centre first shows it. */
-export function masterData(): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
+/** What a new account's studio knows of the member: what the member entered in the app. */
+export interface NewCustomer {
+  readonly email: string;
+  readonly firstname?: string;
+  readonly lastname?: string;
+  readonly dateOfBirth?: string;
+}
+
+/**
+ * The member's master data at the studio, as the customer centre first shows it: the demo member's for
+ * every seeded member, for a new account what its profile holds.
+ */
+export function masterData(customer?: NewCustomer): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
+  const seeded = seededMasterData();
+  if (customer === undefined) return seeded;
+  return {
+    ...seeded,
+    personal: {
+      ...seeded.personal,
+      dateOfBirth: customer.dateOfBirth ?? null,
+      firstname: customer.firstname ?? null,
+      lastname: customer.lastname ?? null,
+      placeOfBirth: null,
+    },
+    contact: { ...seeded.contact, email: customer.email, telPrivate: null, telPrivateMobile: null },
+  };
+}
+
+function seededMasterData(): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
   return {
     personal: {
       countryOfBirth: 'DE',

@@ -5,7 +5,7 @@ import { MODULE_TEXTS, NEWS_TEXTS, OFFER_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
-import { badRequest, type Call, intParam, notFound, ok, route, studioParam, studiosFor } from './context';
+import { badRequest, type Call, intParam, memberState, notFound, ok, route, studioParam, studiosFor } from './context';
 import {
   BENEFITS,
   type Json,
@@ -367,14 +367,16 @@ export function registerStudioRoutes(standIn: StandIn): void {
 
   route(standIn, 'GET', '/zorv/v1/me/info', 'zorvMeControllerCustomerDetails', (call) => {
     const s = homeStudio(call);
+    const personal = memberState(call).data.personal as { firstname?: string; lastname?: string; dateOfBirth?: string };
+    const address = memberState(call).data.address as { city?: string };
     return ok({
-      city: 'München',
+      city: address.city ?? null,
       customerId: DEMO_MEMBER.customerId,
       customerNumber: `K-${DEMO_MEMBER.customerId}`,
-      dateOfBirth: '1988-04-12',
-      firstname: DEMO_MEMBER.firstname,
+      dateOfBirth: personal.dateOfBirth ?? null,
+      firstname: personal.firstname ?? null,
       gender: 'MALE',
-      lastname: DEMO_MEMBER.lastname,
+      lastname: personal.lastname ?? null,
       studioId: s?.rudaId ?? null,
       studioInfo: s
         ? { id: s.rudaId, images: [], logo: (studioShort(s) as { logo: Json }).logo, name: s.seed.name }

@@ -334,7 +334,8 @@ export function registerTrainingRoutes(standIn: StandIn): void {
       'GET',
       `/zorv/v1/training/customertrainingperiods/${kind}`,
       `zorvCustomerTrainingPeriodControllerGet${name}CustomerTrainingPeriods`,
-      (call) => ok(periods.map(([id, offset]) => periodShape(call, id, offset))),
+      // A trainer gives a new member a plan later; until then the member has none.
+      (call) => ok(call.seeded ? periods.map(([id, offset]) => periodShape(call, id, offset)) : []),
     );
   }
   route(
@@ -345,7 +346,7 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     (call) => {
       const id = intParam(call.req.params.customerTrainingPeriodId);
       const found = [...PERIODS.current, ...PERIODS.upcoming, ...PERIODS.past].find(([pid]) => pid === id);
-      return found
+      return found && call.seeded
         ? ok(periodShape(call, found[0], found[1]))
         : notFound(`Training period ${call.req.params.customerTrainingPeriodId}`);
     },
@@ -461,7 +462,7 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     if (page < 0 || size < 1) return badRequest('Invalid paging parameters');
     // Out of date order, as the server may send them; one without muscle and fat values, one late in
     // the UTC evening (the next day in Berlin).
-    const all = WEIGHINGS.map(([days, hour, weight, muscle, fat]) => ({
+    const all = (call.seeded ? WEIGHINGS : []).map(([days, hour, weight, muscle, fat]) => ({
       bodyFatMass: fat,
       height: 182,
       percentBodyFat: fat === null ? null : 21.5,
