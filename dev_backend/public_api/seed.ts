@@ -3,9 +3,24 @@
 import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
 import type { Said } from '../shared/language';
 import { REASON_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
-import { STUDIOS, type StudioRow } from '../studio_search/studios';
+import { openingHoursOf, STUDIOS, type StudioRow } from '../studio_search/studios';
 
 export type Json = Record<string, unknown>;
+
+/**
+ * What each module and fee costs a month (a fee: once or per its period), one price for every answer
+ * that names it: the offers, the contracts and the member's account.
+ */
+export const MODULE_PRICES = {
+  sauna: 5,
+  courses: 7.5,
+  drinks: 9.9,
+  drinksFlatRate: 9.9,
+  towelService: 4.5,
+  locker: 0,
+  serviceFee: 19,
+  starterPackage: 29,
+} as const;
 
 /**
  * The tenants this back end serves; each owns the studios of the studio search seed with its name. `menu` is
@@ -91,11 +106,12 @@ export function studioShort(s: StudioRow): Json {
 
 /** `ZorvStudioExtendedDto` */
 export function studioExtended(s: StudioRow): Json {
+  const hours = openingHoursOf(s.seed);
   return {
     ...studioShort(s),
     openingHours: [
-      { dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: '06:00', timeTo: '23:00' },
-      { dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '08:00', timeTo: '20:00' },
+      { dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: hours.weekdays[0], timeTo: hours.weekdays[1] },
+      { dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: hours.weekend[0], timeTo: hours.weekend[1] },
     ],
     t: 1,
     telephone: `+49 89 ${String(s.id).padStart(6, '0')}`,
