@@ -360,7 +360,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             userId: a.userId,
             kind: 'APPOINTMENT',
             itemId: checkout.booking.benefitId,
-            title: benefit?.name ?? SERVICE_TEXTS.appointment.en,
+            title: benefit?.name ?? SERVICE_TEXTS.appointment,
             employeeIds: benefit ? slotEmployeeIds(benefit, new Date(checkout.booking.start)) : [],
             tenant: benefit?.tenant ?? 'ulka',
             studioId: checkout.studioId,

@@ -2,7 +2,7 @@
 
 import { daysFromToday, iso } from '../shared/clock';
 import type { Translated } from '../shared/language';
-import { NEWS_TEXTS, ROOM_TEXTS, SERVICE_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
+import { BENEFIT_TEXTS, NEWS_TEXTS, ROOM_TEXTS, SERVICE_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
 import { STUDIOS } from '../studio_search/studios';
 
 type Json = Record<string, unknown>;
@@ -57,7 +57,8 @@ export interface CalendarSeed {
   /** The global id; "tenant:id" unless the seed names another. */
   uuid?: string;
   rudaId: number;
-  name: string;
+  /** A course's name (the same in every language) or an appointment's, in the studio's languages. */
+  name: string | Translated;
   itemType: 'APPOINTMENT' | 'COURSE';
   start: string;
   end: string;
@@ -86,7 +87,7 @@ export function calendarUuid(c: CalendarSeed): string {
 export function calendarSeed(): CalendarSeed[] {
   const item = (
     id: number,
-    name: string,
+    name: string | Translated,
     itemType: CalendarSeed['itemType'],
     day: number,
     hour: number,
@@ -116,8 +117,8 @@ export function calendarSeed(): CalendarSeed[] {
       rudaId: 43,
       rule: { type: 'CANCELATION_AFTER_LATEST_POSSIBLE', passed: true, last: iso(daysFromToday(1, 10)) },
     },
-    { ...item(8102, 'Einführung Gerätetraining', 'APPOINTMENT', 3, 10), bare: true, cancelable: 'absent' },
-    { ...item(8105, 'Live-Workout', 'APPOINTMENT', 3, 12), stream: 'MANUAL', cancelable: false },
+    { ...item(8102, BENEFIT_TEXTS.machineIntroduction, 'APPOINTMENT', 3, 10), bare: true, cancelable: 'absent' },
+    { ...item(8105, BENEFIT_TEXTS.liveWorkout, 'APPOINTMENT', 3, 12), stream: 'MANUAL', cancelable: false },
     {
       ...item(8106, 'Late Night Yoga', 'COURSE', 4, 23, 45),
       start: iso(late),
@@ -126,7 +127,7 @@ export function calendarSeed(): CalendarSeed[] {
     },
     { ...item(8103, 'Yoga Flow live', 'COURSE', 5, 19), stream: 'ZOOM' },
     { ...item(8104, 'Spinning', 'COURSE', 6, 17), onWaitingList: true },
-    item(8001, 'Körperanalyse', 'APPOINTMENT', -7, 9),
+    item(8001, BENEFIT_TEXTS.bodyAnalysis, 'APPOINTMENT', -7, 9),
     { ...item(8002, 'Rückenfit', 'COURSE', -14, 18), tenant: 'quarnis', rudaId: 43 },
   ];
 }

@@ -1,8 +1,8 @@
 // Seed data of the studio management back end (public API), in its wire shapes (literal JSON).
 
 import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
-import type { Said } from '../shared/language';
-import { REASON_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
+import type { Said, Translated } from '../shared/language';
+import { BENEFIT_TEXTS, REASON_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
 import { openingHoursOf, STUDIOS, type StudioRow } from '../studio_search/studios';
 
 export type Json = Record<string, unknown>;
@@ -144,7 +144,8 @@ export const LOCATIONS = [
 export interface Benefit {
   id: number;
   tenant: string;
-  name: string;
+  /** A service's name: a brand the same in every language, else a text of the studio's languages. */
+  name: string | Translated;
   categoryKey: string;
   duration: number;
   /** Hours of the day with a slot. */
@@ -169,9 +170,32 @@ export interface SlotPlan {
 
 export const BENEFITS: readonly Benefit[] = [
   { id: 501, tenant: 'ulka', name: 'Personal Training', categoryKey: 'TRAINING', duration: 60, hours: [9, 11, 17] },
-  { id: 502, tenant: 'ulka', name: 'Körperanalyse', categoryKey: 'HEALTH', duration: 30, hours: [8, 14], price: 19.9 },
-  { id: 509, tenant: 'ulka', name: 'Probetraining', categoryKey: 'TRIAL', duration: 60, hours: [10, 16], trial: true },
-  { id: 601, tenant: 'quarnis', name: 'Trainingsplan-Check', categoryKey: 'TRAINING', duration: 45, hours: [10, 18] },
+  {
+    id: 502,
+    tenant: 'ulka',
+    name: BENEFIT_TEXTS.bodyAnalysis,
+    categoryKey: 'HEALTH',
+    duration: 30,
+    hours: [8, 14],
+    price: 19.9,
+  },
+  {
+    id: 509,
+    tenant: 'ulka',
+    name: BENEFIT_TEXTS.trialSession,
+    categoryKey: 'TRIAL',
+    duration: 60,
+    hours: [10, 16],
+    trial: true,
+  },
+  {
+    id: 601,
+    tenant: 'quarnis',
+    name: BENEFIT_TEXTS.trainingPlanCheck,
+    categoryKey: 'TRAINING',
+    duration: 45,
+    hours: [10, 18],
+  },
   {
     id: 511,
     tenant: 'ulka',
@@ -203,7 +227,7 @@ export const BENEFITS: readonly Benefit[] = [
   {
     id: 513,
     tenant: 'ulka',
-    name: 'Ernährungsberatung',
+    name: BENEFIT_TEXTS.nutritionAdvice,
     categoryKey: 'HEALTH',
     duration: 60,
     hours: [],
@@ -214,7 +238,7 @@ export const BENEFITS: readonly Benefit[] = [
   {
     id: 609,
     tenant: 'quarnis',
-    name: 'Schnuppertraining',
+    name: BENEFIT_TEXTS.tasterSession,
     categoryKey: 'TRIAL',
     duration: 60,
     hours: [12],

@@ -1,4 +1,5 @@
 import type { StandIn } from '../stand_in';
+import type { Translated } from './language';
 
 /**
  * Appointments booked by the member, shared by the public API (booking, cancelling) and the member API
@@ -10,7 +11,8 @@ export interface BookedAppointment {
   kind: 'APPOINTMENT' | 'COURSE';
   /** The bookable benefit or course id. */
   itemId: number;
-  title: string;
+  /** What was booked, by name (a text in the studio's languages or a name). */
+  title: string | Translated;
   /** The tenant of the studio it was booked at. */
   tenant: string;
   studioId: number;

@@ -20,7 +20,10 @@ export async function openTrainingPeriod(page: Page, standIn: StandInHooks): Pro
   await standIn.clock(TRAINING_NOW);
   await page.clock.install({ time: TRAINING_NOW });
   await signIn(page, DEMO);
-  await page.getByTestId('home-workout-card').filter({ hasText: 'Kraftaufbau Frühjahr' }).click({ timeout: 20_000 });
+  await page
+    .getByTestId('home-workout-card')
+    .filter({ hasText: 'Spring strength building' })
+    .click({ timeout: 20_000 });
   await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
 }
 
