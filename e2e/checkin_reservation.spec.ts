@@ -2,8 +2,9 @@ import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
 import { expect, expectAccessible, type JournalEntry, openSignedInHarness, test } from './fixtures';
 
-// Today at 10:30 in Berlin, on the page's clock and the stand-in's.
-const TODAY = DateTime.now().setZone('Europe/Berlin').set({ hour: 10, minute: 30, second: 0, millisecond: 0 });
+// Thursday, 17 December 2026, 10:30 in Berlin, on the page's clock and the stand-in's: the studio's weekday
+// hours (06:00–23:00) hold the slots of today and tomorrow.
+const TODAY = DateTime.fromISO('2026-12-17T10:30:00', { zone: 'Europe/Berlin' });
 const NOW = TODAY.toUTC().toISO() as string;
 const day = (offset: number) => TODAY.plus({ days: offset }).toFormat('yyyy-MM-dd');
 const weekday = (offset: number) => TODAY.plus({ days: offset }).setLocale('en').toFormat('EEEE');
@@ -38,9 +39,9 @@ test('slots: today asked from an hour before the current hour, the open ones by 
 }) => {
   await openSlots(page, standIn);
   // At 10:30 the slots of 09:00 and 10:00 began too long ago to check in: the back end offers them no more.
-  await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
-  expect(await groupTimes(page, 'Morning')).toEqual(['10:45']);
-  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00', '15:45']);
+  await expect(slotsPage(page).getByRole('button', { name: '11:00' })).toBeVisible();
+  expect(await groupTimes(page, 'Morning')).toEqual([]);
+  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00']);
   expect(await groupTimes(page, 'Afternoon')).toEqual(['16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00']);
   await expectAccessible(page);
 
@@ -72,7 +73,7 @@ test('slots: today asked from an hour before the current hour, the open ones by 
 
 test('slots: a day picked in the date dialog sends that day from midnight', async ({ page, standIn }) => {
   await openSlots(page, standIn);
-  await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
+  await expect(slotsPage(page).getByRole('button', { name: '11:00' })).toBeVisible();
   const picked = TODAY.plus({ days: 3 });
   await slotsPage(page).getByTestId('calendar-picker-date').click();
   const dialog = page.getByTestId('calendar-picker-dialog');
@@ -162,7 +163,7 @@ test('reservations: the passed one is hidden; cancelling asks first and returns 
   await expect(times).toHaveCount(2, { timeout: 20_000 });
   expect(await times.allTextContents()).toEqual([
     `${TODAY.plus({ days: 1 }).toFormat('dd/MM/yyyy')}  18:00 - 19:30`,
-    `${TODAY.plus({ days: 3 }).toFormat('dd/MM/yyyy')}  07:00 - 08:00`,
+    `${TODAY.plus({ days: 3 }).toFormat('dd/MM/yyyy')}  09:00 - 10:00`,
   ]);
   await expectAccessible(page);
 

@@ -21,6 +21,11 @@ export interface Call {
   readonly seeded: boolean;
 }
 
+/** The member's customer id at the studios' back end: the demo member's seeded one, else one per account. */
+export function customerIdOf(user: number | undefined): number {
+  return user === undefined || user === DEMO_MEMBER.userId ? DEMO_MEMBER.customerId : 90_000 + user;
+}
+
 /** The studio of the account's connects at `tenant`, the primary connect first. */
 export function connectedStudio(account: Account | undefined, tenant: string): StudioRow | undefined {
   const connects = [...(account?.studioConnects ?? [])].sort((a, b) => Number(b.primary) - Number(a.primary));

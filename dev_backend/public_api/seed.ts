@@ -332,6 +332,17 @@ export const COURSES: readonly Course[] = [
     days: [0],
   },
   {
+    benefitId: 802,
+    tenant: 'quarnis',
+    name: 'Bootcamp',
+    level: 'ALL',
+    colorHex: '43A047',
+    hour: 17,
+    maxParticipants: 14,
+    booked: 4,
+    studios: [55],
+  },
+  {
     benefitId: 801,
     tenant: 'quarnis',
     name: 'Bodypump',

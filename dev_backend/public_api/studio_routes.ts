@@ -5,7 +5,18 @@ import { MODULE_TEXTS, NEWS_TEXTS, OFFER_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
-import { badRequest, type Call, intParam, memberState, notFound, ok, route, studioParam, studiosFor } from './context';
+import {
+  badRequest,
+  type Call,
+  customerIdOf,
+  intParam,
+  memberState,
+  notFound,
+  ok,
+  route,
+  studioParam,
+  studiosFor,
+} from './context';
 import {
   BENEFITS,
   type Json,
@@ -368,8 +379,8 @@ export function registerStudioRoutes(standIn: StandIn): void {
     const address = memberState(call).data.address as { city?: string };
     return ok({
       city: address.city ?? null,
-      customerId: DEMO_MEMBER.customerId,
-      customerNumber: `K-${DEMO_MEMBER.customerId}`,
+      customerId: customerIdOf(call.user),
+      customerNumber: `K-${customerIdOf(call.user)}`,
       dateOfBirth: personal.dateOfBirth ?? null,
       firstname: personal.firstname ?? null,
       gender: 'MALE',
@@ -382,7 +393,7 @@ export function registerStudioRoutes(standIn: StandIn): void {
     });
   });
   route(standIn, 'GET', '/zorv/v1/customerqrcode/', 'zorvCustomerQrCodeControllerGetCustomerQrCode', (call) =>
-    ok({ content: `KELMO:${call.tenant}:${DEMO_MEMBER.customerId}:${call.user}` }),
+    ok({ content: `KELMO:${call.tenant}:${customerIdOf(call.user)}:${call.user}` }),
   );
 
   route(standIn, 'GET', '/zorv/public/v1/trialsession/config', 'zorvTrialSessionControllerGetConfig', (call) => {
