@@ -1,5 +1,4 @@
 import { daysFromToday, iso } from '../shared/clock';
-import { DEMO_MEMBER } from '../shared/demo_member';
 import { ServerTexts, Translated } from '../shared/language';
 import { MODULE_TEXTS, NEWS_TEXTS, OFFER_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
