@@ -1,5 +1,5 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { calendarSeed } from '../../dev_backend/member_api/seed_data';
 import { BENEFITS, COURSES, EMPLOYEES, TENANTS } from '../../dev_backend/public_api/seed';
 import { SEED_TEXTS } from '../../dev_backend/shared/seed_texts';
@@ -71,8 +71,11 @@ export function foreignSeedWords(language: RunLanguage): ReadonlySet<string> {
   return foreign;
 }
 
-/** The page's text and the accessible names of its labelled elements, as a member and a screen reader meet them. */
-async function pageTexts(page: Page): Promise<string> {
+/**
+ * The text of a page (or of a page in a frame: the payment provider's) and the accessible names of its
+ * labelled elements, as a member and a screen reader meet them.
+ */
+async function pageTexts(page: Page | FrameLocator): Promise<string> {
   const body = await page.locator('body').innerText();
   const labels = await page
     .locator('[aria-label]:visible')
@@ -83,9 +86,13 @@ async function pageTexts(page: Page): Promise<string> {
 /**
  * Fails when a page shows a word of the other language: one of the stand-in's texts in the other language
  * (the whole seed tables, so a back-end text left in one language shows), in its text or its elements'
- * accessible names.
+ * accessible names. A frame's page (the payment provider's) is read as well as the app's.
  */
-export async function expectNoForeignWords(page: Page, language: RunLanguage, where: string): Promise<void> {
+export async function expectNoForeignWords(
+  page: Page | FrameLocator,
+  language: RunLanguage,
+  where: string,
+): Promise<void> {
   const shown = new Set(wordsOf(await pageTexts(page)));
   const foreign = foreignSeedWords(language);
   expect(
