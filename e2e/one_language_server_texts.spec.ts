@@ -442,6 +442,12 @@ for (const run of RUNS) {
       await expect(challenge.getByRole('button', { name: texts('approve') })).toBeVisible({ timeout: 20_000 });
       await expect(challenge.locator('html')).toHaveAttribute('lang', run.language);
       await expectNoForeignWords(challenge, run.language, '3-D Secure (provider page)');
+      // Cancelled at the bank, the payment page is back as it was.
+      await challenge.getByRole('button', { name: texts('cancel') }).click();
+      await expect(page.locator('iframe')).toHaveCount(0, { timeout: 20_000 });
+      await expect(payment.getByRole('button', { name: t('zorv.mobile.customer.account.pay.now') })).toBeVisible();
+      await settled(page);
+      await expectOneLanguage(page, run, 'the payment page after a cancelled challenge');
     });
 
     test(`the password and connect refusals read ${run.language} alone`, async ({ page }) => {
