@@ -141,6 +141,19 @@ describe('a new account starts empty, and holds what the member does', () => {
     expect((await json<unknown[]>(path, { token: await tokenOf(DEMO_MEMBER.email) })).length).toBeGreaterThan(0);
   });
 
+  it('is a customer of its own at the studio, not the demo member', async () => {
+    const token = await newMember();
+    await json('/v1/me/studioconnects/withemail', {
+      method: 'POST',
+      token,
+      body: { dateOfBirth: '1990-05-04', studioId: 'EXT-1001', main: true },
+    });
+    const me = await json<Json>('/zorv/v1/me/info', { token });
+    const demo = await json<Json>('/zorv/v1/me/info', { token: await tokenOf(DEMO_MEMBER.email) });
+    expect([me.firstname, me.lastname, me.gender]).toEqual([null, null, null]);
+    expect(me.customerNumber).not.toBe(demo.customerNumber);
+  });
+
   it('has no weighings and no account entries', async () => {
     const token = await newMember();
     expect(

@@ -383,6 +383,7 @@ export interface NewCustomer {
   readonly firstname?: string;
   readonly lastname?: string;
   readonly dateOfBirth?: string;
+  readonly gender?: string;
 }
 
 /**
@@ -398,6 +399,7 @@ export function masterData(customer?: NewCustomer): Record<'personal' | 'contact
       ...seeded.personal,
       dateOfBirth: customer.dateOfBirth ?? null,
       firstname: customer.firstname ?? null,
+      gender: customer.gender ?? null,
       lastname: customer.lastname ?? null,
       placeOfBirth: null,
     },

@@ -374,7 +374,12 @@ export function registerStudioRoutes(standIn: StandIn): void {
 
   route(standIn, 'GET', '/zorv/v1/me/info', 'zorvMeControllerCustomerDetails', (call) => {
     const s = homeStudio(call);
-    const personal = memberState(call).data.personal as { firstname?: string; lastname?: string; dateOfBirth?: string };
+    const personal = memberState(call).data.personal as {
+      firstname?: string;
+      lastname?: string;
+      dateOfBirth?: string;
+      gender?: string;
+    };
     const address = memberState(call).data.address as { city?: string };
     return ok({
       city: address.city ?? null,
@@ -382,7 +387,7 @@ export function registerStudioRoutes(standIn: StandIn): void {
       customerNumber: `K-${customerIdOf(call.user)}`,
       dateOfBirth: personal.dateOfBirth ?? null,
       firstname: personal.firstname ?? null,
-      gender: 'MALE',
+      gender: personal.gender ?? null,
       lastname: personal.lastname ?? null,
       studioId: s?.rudaId ?? null,
       studioInfo: s
