@@ -83,7 +83,7 @@ test('the lists load once, scrolling fetches nothing more, and the past tab show
 
   // The segment button's host takes the tap, not the tab inside it.
   await page.locator('ion-segment-button', { hasText: 'Past' }).click();
-  await expect(pastList(page).getByText('Körperanalyse')).toBeVisible();
+  await expect(pastList(page).getByText('Body analysis')).toBeVisible();
   await expect(pastList(page).getByRole('button')).toHaveCount(0);
   const history = await calls(standIn, HISTORY);
   expect(history.map((e) => `${e.path}?${e.rawQuery}`)).toEqual(['/v1/aggregated/calendaritems/history?limit=100']);
@@ -115,12 +115,12 @@ test('details: waiting list without participants, no cancel without the flag, st
   await expectAccessible(page);
   await back(page);
 
-  await openDetails(page, 'Einführung Gerätetraining');
+  await openDetails(page, 'Introduction to the machines');
   await expect(page.getByRole('button', { name: 'Add to calendar' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Cancel appointment' })).toHaveCount(0);
   await back(page);
 
-  await openDetails(page, 'Live-Workout');
+  await openDetails(page, 'Live workout');
   const popup = page.waitForEvent('popup');
   await page.getByRole('button', { name: 'Open live stream' }).click();
   expect((await popup).url()).toBe('https://stream.kelmo.example/manual/8105');
@@ -148,7 +148,7 @@ test('a stream link that is no web address shows the cant-open dialog with the l
     body: {
       id: 8105,
       uuid: 'ulka:8105',
-      name: 'Live-Workout',
+      name: 'Live workout',
       startDateTime: seeded(3, 12).toISOString(),
       endDateTime: seeded(3, 13).toISOString(),
       appointmentMeetingType: 'STREAM',
@@ -160,7 +160,7 @@ test('a stream link that is no web address shows the cant-open dialog with the l
   page.on('popup', () => {
     popups += 1;
   });
-  await openDetails(page, 'Live-Workout');
+  await openDetails(page, 'Live workout');
   await page.getByRole('button', { name: 'Open live stream' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'The link could not be opened' });
   await expect(dialog).toContainText('javascript:alert(1)');

@@ -34,7 +34,7 @@ test('a trial session of another tenant’s studio books from the portal to the 
   await page.getByRole('button', { name: 'Book appointment' }).click();
 
   await expect(page.getByTestId('booking-success-dialog')).toBeVisible({ timeout: 20_000 });
-  await expect(page.getByTestId('booking-success-title')).toHaveText('Schnuppertraining');
+  await expect(page.getByTestId('booking-success-title')).toHaveText('Taster session');
   await expectAccessible(page);
   const booking = (await standIn.journal()).find((e) => e.operation === BOOK);
   expect(booking?.headers['x-tenant']).toBeUndefined();

@@ -1,16 +1,17 @@
 import type { Page } from '@playwright/test';
+import { DateTime } from 'luxon';
 import {
   expect,
   expectAccessible,
-  journeyTodayAt,
   openSignedInHarness,
   pinJourneyClock,
   type StandInHooks,
   test,
 } from './fixtures';
 
-// The journey's today at 10:30 in Berlin, on the page's clock and the stand-in's.
-const today = () => journeyTodayAt(10, 30);
+// Thursday, 17 December 2026, 10:30 in Berlin, on the page's clock and the stand-in's: the studio's hours
+// differ by weekday (06:00–23:00 on weekdays), so the slots shown are those of a Thursday.
+const today = () => DateTime.fromISO('2026-12-17T10:30:00', { zone: 'Europe/Berlin' });
 const day = (offset: number) => today().plus({ days: offset }).toFormat('yyyy-MM-dd');
 const weekday = (offset: number) => today().plus({ days: offset }).setLocale('en').toFormat('EEEE');
 const SLOTS = 'zorvReserveCheckinControllerGetReserveCheckinSlots';
@@ -43,9 +44,9 @@ test('slots: today asked from an hour before the current hour, the open ones by 
 }) => {
   await openSlots(page, standIn);
   // At 10:30 the slots of 09:00 and 10:00 began too long ago to check in: the back end offers them no more.
-  await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
-  expect(await groupTimes(page, 'Morning')).toEqual(['10:45']);
-  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00', '15:45']);
+  await expect(slotsPage(page).getByRole('button', { name: '11:00' })).toBeVisible();
+  expect(await groupTimes(page, 'Morning')).toEqual([]);
+  expect(await groupTimes(page, 'Midday')).toEqual(['11:00', '12:00', '13:00', '14:00', '15:00']);
   expect(await groupTimes(page, 'Afternoon')).toEqual(['16:00', '17:00', '18:00', '19:00', '20:00', '21:00', '22:00']);
   await expectAccessible(page);
 
@@ -77,7 +78,7 @@ test('slots: today asked from an hour before the current hour, the open ones by 
 
 test('slots: a day picked in the date dialog sends that day from midnight', async ({ page, standIn }) => {
   await openSlots(page, standIn);
-  await expect(slotsPage(page).getByRole('button', { name: '10:45' })).toBeVisible();
+  await expect(slotsPage(page).getByRole('button', { name: '11:00' })).toBeVisible();
   const picked = today().plus({ days: 3 });
   await slotsPage(page).getByTestId('calendar-picker-date').click();
   const dialog = page.getByTestId('calendar-picker-dialog');
@@ -170,7 +171,7 @@ test('reservations: the passed one is hidden; cancelling asks first and returns 
   await expect(times).toHaveCount(2, { timeout: 20_000 });
   expect(await times.allTextContents()).toEqual([
     `${today().plus({ days: 1 }).toFormat('dd/MM/yyyy')}  18:00 - 19:30`,
-    `${today().plus({ days: 3 }).toFormat('dd/MM/yyyy')}  07:00 - 08:00`,
+    `${today().plus({ days: 3 }).toFormat('dd/MM/yyyy')}  09:00 - 10:00`,
   ]);
   await expectAccessible(page);
 

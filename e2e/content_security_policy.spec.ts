@@ -16,8 +16,8 @@ test('the app runs under its Content-Security-Policy: the start page, the sign-i
   expect(policy).toContain("form-action 'self'");
 
   await openTrainingPeriod(page, standIn);
-  await startSession(page, 'Ausdauer');
-  await page.getByRole('button', { name: 'Laufband', exact: true }).click();
+  await startSession(page, 'Endurance');
+  await page.getByRole('button', { name: 'Treadmill', exact: true }).click();
   const player = page.getByTestId('exercise-video-player');
   await player.click();
   await expect(page.getByTestId('exercise-video')).toBeVisible({ timeout: 20_000 });

@@ -10,8 +10,8 @@ test('an exercise video downloads on the first tap only, plays mute and looping,
   standIn,
 }) => {
   await openTrainingPeriod(page, standIn);
-  await startSession(page, 'Ausdauer');
-  await page.getByRole('button', { name: 'Laufband', exact: true }).click();
+  await startSession(page, 'Endurance');
+  await page.getByRole('button', { name: 'Treadmill', exact: true }).click();
   const exercise = page.getByTestId('training-exercise-instance-page');
   const player = exercise.getByTestId('exercise-video-player');
   await expect(player).toHaveAttribute('data-state', 'preview', { timeout: 20_000 });
@@ -30,7 +30,7 @@ test('an exercise video downloads on the first tap only, plays mute and looping,
   // The rowing machine's clip differs only after "?": it plays from the cache.
   await page.getByRole('button', { name: 'Finish set 1' }).click();
   await page.getByRole('button', { name: 'Next exercise' }).click();
-  await expect(exercise.getByRole('heading', { name: 'Rudergerät' }).first()).toBeVisible();
+  await expect(exercise.getByRole('heading', { name: 'Rowing machine' }).first()).toBeVisible();
   await expect(player).toHaveAttribute('data-state', 'preview');
   await player.click();
   await expect(player).toHaveAttribute('data-playing', 'true', { timeout: 20_000 });

@@ -26,7 +26,7 @@ test('the member account lists the entries, marks the open ones and shows the op
   await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveText('€39.90');
   await expect(entries.nth(0).getByTestId('booking-entry-badge')).toHaveCSS('background-color', 'rgb(173, 46, 46)');
   await expect(entries.nth(2)).toHaveAttribute('data-open', 'false');
-  await expect(page.getByTestId('open-amount-36')).toHaveText('€52.40');
+  await expect(page.getByTestId('open-amount-36')).toHaveText('€49.80');
   await expect(page.getByTestId('open-amount-small')).toHaveAttribute('data-shown', 'false');
   await expect(page.getByRole('button', { name: 'Settle balance' })).toBeEnabled();
   await expectAccessible(page);

@@ -19,7 +19,7 @@ test('all open debts are paid with 3-D Secure and the overview comes back withou
       creditCardId: 10901,
       debtClaimsPayments: [
         { amount: 39.9, debtClaimId: 5101 },
-        { amount: 12.5, debtClaimId: 5102 },
+        { amount: 9.9, debtClaimId: 5102 },
       ],
       paymentInstrumentId: 901,
       studioId: 42,

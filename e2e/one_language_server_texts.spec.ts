@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import type { Locator, Page } from '@playwright/test';
+import { PAYMENT_PAGE_TEXTS } from '../dev_backend/shared/seed_texts';
 import { DEMO, expect, expectAccessible, type Member, NO_STUDIO, pinJourneyClock, test } from './fixtures';
 import { expectNoForeignWords } from './harness/one_language';
 
@@ -138,6 +139,24 @@ async function signIn(page: Page, t: (key: string) => string, member: Member): P
 
 const back = (page: Page) => page.evaluate(() => window.__kelmoBackButton?.());
 
+/** Signs the demo member in at the walk's instant and opens the studio tab's services. */
+async function openServices(
+  page: Page,
+  standIn: { clock(instant: string): Promise<void> },
+  t: (key: string) => string,
+): Promise<void> {
+  await standIn.clock(NOW);
+  await page.clock.setFixedTime(NOW);
+  await signIn(page, t, DEMO);
+  await page.locator('[role="tab"][data-tab="studioDashboard"]').click({ timeout: 20_000 });
+  await page
+    .getByRole('tablist', { name: t('zorv.mobile.studio') })
+    .getByRole('tab', { name: t('zorv.mobile.benefits') })
+    .click();
+  await expect(page.getByTestId('studio-dashboard-benefits-list')).toBeVisible({ timeout: 20_000 });
+  await settled(page);
+}
+
 /** Waits until the page shows what it loaded: no loading indicator or placeholder is left. */
 async function settled(page: Page): Promise<void> {
   // A loading indicator has no value (a course's places bar has one).
@@ -185,6 +204,10 @@ test("the check finds the stand-in's texts left in the other language, in the te
   const german = await expectNoForeignWords(page, 'de', 'a page').catch((e: unknown) => String(e));
   expect(german).toMatch(/holiday/);
   expect(german).not.toMatch(/urlaub/);
+  // The trainers' plans, the services and the provider's pages are texts of both languages too.
+  await page.setContent('<main><p>Kniebeuge, Körperanalyse</p><label>Kartennummer <input></label></main>');
+  const training = await expectNoForeignWords(page, 'en', 'a page').catch((e: unknown) => String(e));
+  for (const word of [/kniebeuge/, /körperanalyse/, /kartennummer/]) expect(training).toMatch(word);
 });
 
 for (const run of RUNS) {
@@ -320,6 +343,109 @@ for (const run of RUNS) {
         await back(page);
         await expect(menu).toBeVisible({ timeout: 20_000 });
       }
+    });
+
+    test(`a training session and its first exercise read ${run.language} alone`, async ({ page, standIn }) => {
+      await standIn.clock(NOW);
+      await page.clock.setFixedTime(NOW);
+      await signIn(page, t, DEMO);
+      await page.locator('[role="tab"][data-tab="workouts"]').click({ timeout: 20_000 });
+      await page.getByTestId('training-period-card').first().click({ timeout: 20_000 });
+      await expect(page.getByTestId('customer-training-period-page')).toHaveAttribute('data-state', 'loaded', {
+        timeout: 20_000,
+      });
+      await page.getByTestId('training-session-card').first().click();
+      await expect(page.getByTestId('exercise-list')).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await expectOneLanguage(page, run, 'a training session');
+      await page.getByTestId('exercise-row').first().getByRole('button').first().click();
+      await expect(page.getByTestId('training-exercise-instance-page')).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await expectOneLanguage(page, run, 'an exercise');
+    });
+
+    test(`the studio's services and the pages they open read ${run.language} alone`, async ({ page, standIn }) => {
+      await openServices(page, standIn, t);
+      const list = page.getByTestId('studio-dashboard-benefits-list');
+      await expectOneLanguage(page, run, 'services');
+      await visitEach(page, run, list, list.locator(':scope > div > button'), 'services');
+    });
+
+    test(`the member's appointments and their details read ${run.language} alone`, async ({ page, standIn }) => {
+      await openServices(page, standIn, t);
+      await page
+        .getByTestId('studio-dashboard-benefits-list')
+        .getByRole('button', { name: t('zorv.mobile.my.appointments') })
+        .click();
+      const appointments = page.getByTestId('appointments-page');
+      const rows = appointments.getByRole('list').first().getByRole('button');
+      await expect(rows.first()).toBeVisible({ timeout: 20_000 });
+      await settled(page);
+      await expectOneLanguage(page, run, 'appointments');
+      const details = page.getByTestId('aggregated-appointment-page');
+      const count = await rows.count();
+      expect(count, 'the upcoming appointments').toBeGreaterThan(0);
+      for (let i = 0; i < count; i++) {
+        await rows.nth(i).click();
+        await expect(details).toBeVisible({ timeout: 20_000 });
+        await settled(page);
+        await expectOneLanguage(page, run, `appointment ${i + 1}`);
+        await back(page);
+        await expect(details).toHaveCount(0, { timeout: 20_000 });
+      }
+    });
+
+    test(`the payment provider's card entry and 3-D Secure pages read ${run.language} alone`, async ({
+      page,
+      standIn,
+    }) => {
+      await standIn.clock(NOW);
+      await page.clock.setFixedTime(NOW);
+      await signIn(page, t, DEMO);
+      const texts = (key: keyof typeof PAYMENT_PAGE_TEXTS) => PAYMENT_PAGE_TEXTS[key][run.language];
+      await page.locator('[role="tab"][data-tab="studioDashboard"]').click({ timeout: 20_000 });
+      await page
+        .getByRole('tablist', { name: t('zorv.mobile.studio') })
+        .getByRole('tab', { name: t('zorv.mobile.selfservice') })
+        .click();
+      await page
+        .getByTestId('self-service-rows')
+        .getByRole('button', { name: t('zorv.mobile.member.account.account') })
+        .click();
+      await page
+        .getByRole('button', { name: t('zorv.mobile.member.account.balance.account') })
+        .click({ timeout: 20_000 });
+      await page
+        .getByRole('button', { name: t('zorv.customer.account.continue.to.payment') })
+        .click({ timeout: 20_000 });
+      const payment = page.getByTestId('customer-account-payment-page');
+      await expect(payment.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
+        timeout: 20_000,
+      });
+
+      // The card entry the instrument chooser opens.
+      await payment.getByRole('button', { name: t('zorv.mobile.payment.instrument.create') }).click();
+      const capture = page.getByTestId('create-credit-card-page');
+      const card = capture.frameLocator('iframe');
+      await expect(card.getByRole('heading', { name: texts('creditCard') })).toBeVisible({ timeout: 20_000 });
+      await expect(card.locator('html')).toHaveAttribute('lang', run.language);
+      await expectNoForeignWords(card, run.language, 'card entry (provider page)');
+      await expectOneLanguage(page, run, 'card entry');
+      await back(page);
+      await expect(capture).toHaveCount(0, { timeout: 20_000 });
+
+      // The bank's 3-D Secure challenge of the payment.
+      await payment.getByRole('button', { name: t('zorv.mobile.customer.account.pay.now') }).click();
+      const challenge = page.frameLocator('iframe');
+      await expect(challenge.getByRole('button', { name: texts('approve') })).toBeVisible({ timeout: 20_000 });
+      await expect(challenge.locator('html')).toHaveAttribute('lang', run.language);
+      await expectNoForeignWords(challenge, run.language, '3-D Secure (provider page)');
+      // Cancelled at the bank, the payment page is back as it was.
+      await challenge.getByRole('button', { name: texts('cancel') }).click();
+      await expect(page.locator('iframe')).toHaveCount(0, { timeout: 20_000 });
+      await expect(payment.getByRole('button', { name: t('zorv.mobile.customer.account.pay.now') })).toBeVisible();
+      await settled(page);
+      await expectOneLanguage(page, run, 'the payment page after a cancelled challenge');
     });
 
     test(`the password and connect refusals read ${run.language} alone`, async ({ page }) => {

@@ -13,20 +13,20 @@ test('a new session: created on the UTC date, exercises in trainer order, a set 
 }) => {
   await openTrainingPeriod(page, standIn);
   await expectAccessible(page);
-  await startSession(page, 'Ganzkörper A');
+  await startSession(page, 'Full body A');
 
   const created = await calls(standIn, 'zorvTrainingControllerCreateSessionInstance');
   expect(created.map((e) => [e.method, e.path, e.query])).toEqual([
     ['POST', '/zorv/v1/training/sessions/611/createinstance', [['sessionDate', TRAINING_TODAY_UTC]]],
   ]);
   const rows = page.getByTestId('exercise-row');
-  await expect(rows).toContainText(['Kniebeuge', 'Unterarmstütz', 'Rudern am Kabel']);
+  await expect(rows).toContainText(['Squat', 'Forearm plank', 'Cable row']);
   await expect(rows.nth(0)).toHaveAttribute('data-current', 'true');
   await expect(rows.nth(1)).toHaveAttribute('data-current', 'false');
   await expect(rows.nth(0)).toContainText('12x, 40 kg • 2 sets');
   expect(await analyticsEvents(page)).toContain('training_session_instance_created');
 
-  await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
+  await page.getByRole('button', { name: 'Squat', exact: true }).click();
   const exercisePage = page.getByTestId('training-exercise-instance-page');
   const cards = exercisePage.getByTestId('set-card');
   await expect(cards).toHaveCount(2, { timeout: 20_000 });
@@ -55,7 +55,7 @@ test('a new session: created on the UTC date, exercises in trainer order, a set 
   expect((await calls(standIn, 'zorvTrainingControllerGetSessionInstance')).length).toBeGreaterThan(loads);
 
   await page.getByRole('button', { name: 'Finish set and go to next exercise' }).click();
-  await expect(exercisePage.getByRole('heading', { name: 'Unterarmstütz' }).first()).toBeVisible();
+  await expect(exercisePage.getByRole('heading', { name: 'Forearm plank' }).first()).toBeVisible();
   await expect(exercisePage.getByTestId('break-time-overlay')).toHaveCount(0);
   // The server's bookkeeping set shows no parameters.
   await expect(cards.nth(1).getByTestId('set-parameter')).toHaveCount(0);

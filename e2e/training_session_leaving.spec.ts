@@ -10,8 +10,8 @@ import {
 
 test('the system back button on the exercise screen closes the whole flow', async ({ page, standIn }) => {
   await openTrainingPeriod(page, standIn);
-  await startSession(page, 'Ganzkörper A');
-  await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
+  await startSession(page, 'Full body A');
+  await page.getByRole('button', { name: 'Squat', exact: true }).click();
   await expect(page.getByTestId('training-exercise-instance-page')).toBeVisible({ timeout: 20_000 });
   const periodLoads = (await calls(standIn, GET_PERIOD)).length;
 
@@ -30,8 +30,8 @@ test('a failed set completion says so and keeps the member in the session with t
   standIn,
 }) => {
   await openTrainingPeriod(page, standIn);
-  await startSession(page, 'Ganzkörper A');
-  await page.getByRole('button', { name: 'Kniebeuge', exact: true }).click();
+  await startSession(page, 'Full body A');
+  await page.getByRole('button', { name: 'Squat', exact: true }).click();
   await expect(page.getByRole('button', { name: 'Finish set 1' })).toBeVisible({ timeout: 20_000 });
   await standIn.scenario({
     operation: 'zorvTrainingControllerCompleteSetInstance',
@@ -61,7 +61,7 @@ for (const [fault, answer] of [
   }) => {
     await openTrainingPeriod(page, standIn);
     await standIn.scenario({ operation: 'zorvTrainingControllerCreateSessionInstance', ...answer, times: 1 });
-    await sessionCard(page, 'Ganzkörper A').click();
+    await sessionCard(page, 'Full body A').click();
     const session = page.getByTestId('training-session-instance-page');
     const retry = session.getByRole('button', { name: 'Try again' });
     await expect(retry).toBeVisible({ timeout: 20_000 });

@@ -16,8 +16,8 @@ test('finishing a workout with rating on: intensity 0 without touching the slide
   standIn,
 }) => {
   await openTrainingPeriod(page, standIn);
-  await expect(sessionCard(page, 'Ausdauer').getByTestId('completed-chip')).toHaveAttribute('data-count', '0');
-  await startSession(page, 'Ausdauer');
+  await expect(sessionCard(page, 'Endurance').getByTestId('completed-chip')).toHaveAttribute('data-count', '0');
+  await startSession(page, 'Endurance');
 
   await page.getByRole('button', { name: 'Finish workout' }).click();
   await expect(page.getByTestId('intensity-page')).toBeVisible({ timeout: 20_000 });
@@ -41,7 +41,7 @@ test('finishing a workout with rating on: intensity 0 without touching the slide
 
   await expect(periodPage(page)).toBeVisible();
   await expect(mood).toHaveCount(0);
-  await expect(sessionCard(page, 'Ausdauer').getByTestId('completed-chip')).toHaveAttribute('data-count', '1');
+  await expect(sessionCard(page, 'Endurance').getByTestId('completed-chip')).toHaveAttribute('data-count', '1');
   expect((await calls(standIn, GET_PERIOD)).length).toBeGreaterThan(periodLoads);
   expect((await calls(standIn, RATE)).map((e) => e.body)).toEqual(['{"intensity":0}']);
   expect((await calls(standIn, MOOD)).map((e) => e.body)).toEqual(['{"mood":"GOOD"}']);
@@ -52,11 +52,11 @@ test('finishing a workout with rating on: intensity 0 without touching the slide
 test('with rating off, finishing the workout closes the flow without a rating', async ({ page, standIn }) => {
   await page.addInitScript(() => window.localStorage.setItem('CapacitorStorage.RATING_ENABLED', 'false'));
   await openTrainingPeriod(page, standIn);
-  await startSession(page, 'Ausdauer');
+  await startSession(page, 'Endurance');
   await page.getByRole('button', { name: 'Finish workout' }).click();
 
   await expect(page.getByTestId('training-session-instance-page')).toHaveCount(0);
-  await expect(sessionCard(page, 'Ausdauer').getByTestId('completed-chip')).toHaveAttribute('data-count', '1');
+  await expect(sessionCard(page, 'Endurance').getByTestId('completed-chip')).toHaveAttribute('data-count', '1');
   expect(await calls(standIn, 'zorvTrainingControllerCompleteSessionInstance')).toHaveLength(1);
   expect(await calls(standIn, RATE)).toEqual([]);
   expect(await calls(standIn, MOOD)).toEqual([]);

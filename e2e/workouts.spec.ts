@@ -21,9 +21,9 @@ test('the tab lists current then upcoming periods, the past entry and the weighi
   await pinJourneyClock(page, standIn, TRAINING_NOW, 'flowing');
   await openWorkouts(page);
   await expect(workouts(page).getByTestId('training-period-card')).toContainText([
-    'Kraftaufbau Frühjahr',
-    'Mobilität kompakt',
-    'Sommerform',
+    'Spring strength building',
+    'Mobility compact',
+    'Summer shape',
   ]);
   const weight = workouts(page).getByTestId('check-up-weight');
   await expect(weight).toBeVisible();
@@ -48,7 +48,7 @@ test('the tab lists current then upcoming periods, the past entry and the weighi
 
   await workouts(page).getByRole('button', { name: 'Past training plans' }).click();
   const past = page.getByTestId('workouts-past-page');
-  await expect(past.getByTestId('training-period-card')).toContainText(['Grundlagen']);
+  await expect(past.getByTestId('training-period-card')).toContainText(['Basics']);
   await expectAccessible(page);
   await page.evaluate(() => window.__kelmoBackButton?.());
   await expect(past).toHaveCount(0);
@@ -80,12 +80,12 @@ test('a session finished from a period opened on the tab reloads the current per
   await expect(period).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
   await expectAccessible(page);
   await expectHeaderCollapses(period, 150);
-  await period.getByTestId('training-session-card').filter({ hasText: 'Ausdauer' }).click();
+  await period.getByTestId('training-session-card').filter({ hasText: 'Endurance' }).click();
   await expect(page.getByRole('button', { name: 'Finish workout' })).toBeVisible({ timeout: 20_000 });
   const before = (await calls(standIn, CURRENT)).length;
   await page.getByRole('button', { name: 'Finish workout' }).click();
   await expect(
-    period.getByTestId('training-session-card').filter({ hasText: 'Ausdauer' }).getByTestId('completed-chip'),
+    period.getByTestId('training-session-card').filter({ hasText: 'Endurance' }).getByTestId('completed-chip'),
   ).toHaveAttribute('data-count', '1');
   // The period's reload after the flow reloads the tab's current periods as well.
   await expect.poll(async () => (await calls(standIn, CURRENT)).length).toBeGreaterThan(before);

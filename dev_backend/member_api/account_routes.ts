@@ -7,9 +7,11 @@ import {
   type Account,
   accountByEmail,
   accountById,
+  accountHoldingEmail,
   accounts,
   additionalEmailCodeOf,
   resetCodeOf,
+  shownEmail,
   verificationCodeOf,
   verifiedState,
 } from './accounts';
@@ -56,7 +58,7 @@ function userInfo(a: Account) {
     accountState: a.state,
     additionalEmails: a.additionalEmails.map((e) => ({ email: e.email, verified: e.verified })),
     companyConnectAvailable: a.userId === DEMO_MEMBER.userId,
-    email: a.email,
+    email: shownEmail(a),
     id: a.userId,
     ...(name === '' ? {} : { name }),
     ...(a.profileImage ? { profilePictureUrl: a.profileImage } : {}),
@@ -74,7 +76,7 @@ function userInfo(a: Account) {
       studioName: studioName(c.tenant, c.rudaId),
       tenant: c.tenant,
     })),
-    verified: a.state.startsWith('VERIFIED') && a.unconfirmedEmail !== true,
+    verified: a.state.startsWith('VERIFIED') && a.pendingEmail === undefined,
   };
 }
 
@@ -164,7 +166,8 @@ export function registerAccountRoutes(standIn: StandIn): void {
         if (!email || !/^[^@\s]+@[^@\s]+$/.test(email))
           return error(400, ServerTexts.of(req.headers).say(INVALID_EMAIL));
         if (!password || password.length < 8) return error(400, ServerTexts.of(req.headers).say(PASSWORD_TOO_SHORT));
-        if (accountByEmail(req.standIn, email)) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
+        if (accountHoldingEmail(req.standIn, email))
+          return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
         const all = accounts(req.standIn);
         const userId = all.nextUserId++;
         all.list.push({
@@ -177,6 +180,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
           studioConnects: [],
           pushTokens: [],
           verificationCode: verificationCodeOf(userId),
+          registered: true,
         });
         return SUCCESS;
       }),
@@ -186,12 +190,19 @@ export function registerAccountRoutes(standIn: StandIn): void {
       '/v1/public/verify',
       'registrationControllerVerifyEmail',
       open((req) => {
-        const account = accountByEmail(req.standIn, req.one('email') ?? '');
+        // The link names the address it was sent to: a new primary address, or the one registered.
+        const account = accountHoldingEmail(req.standIn, req.one('email') ?? '');
         if (!account || account.verificationCode === undefined || account.verificationCode !== req.one('code')) {
           return error(400, 'Unknown or expired verification code');
         }
-        account.verificationCode = undefined;
-        account.unconfirmedEmail = undefined;
+        // Only the new address's opened link makes it the one that signs in; the registered address's
+        // link verifies the account and leaves a new address waiting for its own.
+        const named = (req.one('email') ?? '').trim().toLowerCase();
+        if (account.pendingEmail !== undefined && account.pendingEmail.toLowerCase() === named) {
+          account.email = account.pendingEmail;
+          account.pendingEmail = undefined;
+        }
+        if (account.pendingEmail === undefined) account.verificationCode = undefined;
         account.state = verifiedState(account.state);
         return session(req.standIn, account);
       }),
@@ -265,12 +276,17 @@ export function registerAccountRoutes(standIn: StandIn): void {
       signedIn((req, a) => {
         const email = req.one('email')?.trim();
         if (!email) return { json: { success: false } };
-        const other = accountByEmail(req.standIn, email);
+        const other = accountHoldingEmail(req.standIn, email);
         if (other && other !== a) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
-        if (email.toLowerCase() === a.email.toLowerCase()) return SUCCESS;
-        // The new address waits for the link the back end e-mails to it.
-        a.email = email;
-        a.unconfirmedEmail = true;
+        if (email.toLowerCase() === shownEmail(a).toLowerCase()) return SUCCESS;
+        // The new address waits for the link the back end e-mails to it; until then the old one signs in.
+        // Changing back to the confirmed address drops the waiting one.
+        if (email.toLowerCase() === a.email.toLowerCase()) {
+          a.pendingEmail = undefined;
+          a.verificationCode = a.state.startsWith('VERIFIED') ? undefined : a.verificationCode;
+          return SUCCESS;
+        }
+        a.pendingEmail = email;
         a.verificationCode = verificationCodeOf(a.userId);
         return SUCCESS;
       }),
@@ -404,7 +420,7 @@ export function registerAccountRoutes(standIn: StandIn): void {
         if (!email || !/^[^@\s]+@[^@\s]+$/.test(email))
           return error(400, ServerTexts.of(req.headers).say(INVALID_EMAIL));
         const taken =
-          accountByEmail(req.standIn, email) !== undefined ||
+          accountHoldingEmail(req.standIn, email) !== undefined ||
           a.additionalEmails.some((e) => e.email.toLowerCase() === email.toLowerCase());
         if (taken) return error(409, ServerTexts.of(req.headers).say(EMAIL_REGISTERED));
         a.additionalEmails.push({ email, verified: false });

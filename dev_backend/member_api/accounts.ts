@@ -45,9 +45,9 @@ export interface Account {
   verificationCode?: string;
   /**
    * A new primary address the member changed to, until its e-mailed link confirms it: the account
-   * keeps its state, the address reads unconfirmed.
+   * keeps its state and `email` (the address that signs in), the new one reads unconfirmed.
    */
-  unconfirmedEmail?: boolean;
+  pendingEmail?: string;
   /** Code of the e-mailed password-reset link, while a reset is pending. */
   resetCode?: string;
   /** The member has a company sponsorship (the month's prediction answers). */
@@ -57,6 +57,16 @@ export interface Account {
   /** The member is linked to a company (GET "/corporate/companyconnects/current" answers). */
   /** The member asked to delete the account; it no longer signs in. */
   deleted?: boolean;
+  /**
+   * Registered through the app: the account starts without any history at a studio or a company (no
+   * plans, sessions, weighings, contracts or check-ins); what the member then does is what it holds.
+   */
+  registered?: boolean;
+}
+
+/** Whether the account holds the seeded history of the stand-in's members (every seeded member does). */
+export function hasSeededHistory(a: Account): boolean {
+  return a.registered !== true;
 }
 
 /** A member whose profile holds no name: the user info carries the e-mail address alone. */
@@ -212,10 +222,26 @@ export function accountById(standIn: StandIn, userId: number): Account | undefin
   return accounts(standIn).list.find((a) => a.userId === userId);
 }
 
-/** E-mail addresses compare without regard to case, as the back end does. */
+/**
+ * The account that signs in with `email` (its confirmed primary address). E-mail addresses compare
+ * without regard to case, as the back end does.
+ */
 export function accountByEmail(standIn: StandIn, email: string): Account | undefined {
   const wanted = email.trim().toLowerCase();
   return accounts(standIn).list.find((a) => a.email.toLowerCase() === wanted);
+}
+
+/** The account whose primary address is `email`, confirmed or waiting for its link: the address is taken. */
+export function accountHoldingEmail(standIn: StandIn, email: string): Account | undefined {
+  const wanted = email.trim().toLowerCase();
+  return accounts(standIn).list.find(
+    (a) => a.email.toLowerCase() === wanted || a.pendingEmail?.toLowerCase() === wanted,
+  );
+}
+
+/** The address the member reads as their primary one: the new one while it waits for its link. */
+export function shownEmail(a: Account): string {
+  return a.pendingEmail ?? a.email;
 }
 
 /** The account state after the primary address was verified. */

@@ -1,3 +1,4 @@
+import { bookedParticipants } from '../public_api/booking_routes';
 import { EMPLOYEES } from '../public_api/seed';
 import { calendar } from '../shared/calendar';
 import { now, nowMs } from '../shared/clock';
@@ -45,7 +46,7 @@ function itemsOf(standIn: StandIn, account: Account): CalendarSeed[] {
   const booked = calendar(standIn)
     .appointments.filter((b) => b.userId === account.userId)
     .map<CalendarSeed>((b) => ({
-      tenant: DEMO_MEMBER.tenant,
+      tenant: b.tenant,
       id: b.id,
       rudaId: b.studioId,
       name: b.title,
@@ -59,6 +60,8 @@ function itemsOf(standIn: StandIn, account: Account): CalendarSeed[] {
         const e = EMPLOYEES.find((x) => x.id === id);
         return e ? [memberEmployeeShape(e)] : [];
       }),
+      place: b.place,
+      participants: bookedParticipants(standIn, b),
     }));
   return [...own, ...booked];
 }

@@ -34,6 +34,32 @@ interface Employee {
   personalNumber: string;
   /** "yyyy-MM-dd", or none */
   dateOfBirth?: string;
+  /** The seeded employee's history: a check-in every second day and the step goal every third. */
+  seededHistory: boolean;
+  /** The days ("yyyy-MM-dd") of the check-ins the member made. */
+  checkInDays: string[];
+}
+
+/** The seeded employee's check-ins of the month before the member's own. */
+const SEEDED_MONTH_CHECK_INS = 6;
+const BONUS_PER_CHECK_IN = 2.5;
+const MAX_PAYOUT = 30;
+
+/**
+ * The check-ins of the current month: the seeded ones and those the member made. Read by the bonuses
+ * and the prediction, so both count what the member did.
+ */
+export function monthCheckIns(standIn: StandIn, userId: number): number {
+  const e = connects(standIn).get(userId);
+  if (e === undefined) return 0;
+  const month = isoDay(today()).slice(0, 7);
+  const own = e.checkInDays.filter((d) => d.startsWith(month)).length;
+  return (e.seededHistory ? SEEDED_MONTH_CHECK_INS : 0) + own;
+}
+
+/** What the month's check-ins earned, up to the programme's maximum. */
+export function monthPayout(checkIns: number): { earned: number; max: number } {
+  return { earned: Math.min(MAX_PAYOUT, checkIns * BONUS_PER_CHECK_IN), max: MAX_PAYOUT };
 }
 
 /** The employee records of members with a company connect, by user id. */
@@ -48,6 +74,8 @@ function connects(standIn: StandIn): Map<number, Employee> {
         email: a.email,
         personalNumber: 'P-4740',
         dateOfBirth: '1990-06-15',
+        seededHistory: true,
+        checkInDays: [],
       });
     }
     return map;
@@ -85,11 +113,11 @@ function isoDay(d: Date): string {
   return `${d.getFullYear()}-${mm}-${dd}`;
 }
 
-/** Every second day counts a check-in, every third one reaches the step goal. */
-function entryOf(d: Date, texts: ServerTexts): Record<string, unknown> {
+/** A day of the employee's history: the seeded pattern (see `Employee`) or the member's own check-ins. */
+function entryOf(d: Date, texts: ServerTexts, e: Employee): Record<string, unknown> {
   const icons: string[] = [];
-  if (d.getDate() % 2 === 0) icons.push('CHECK_IN');
-  if (d.getDate() % 3 === 0) icons.push('ACTIVITY_GOAL_REACHED');
+  if (e.seededHistory ? d.getDate() % 2 === 0 : e.checkInDays.includes(isoDay(d))) icons.push('CHECK_IN');
+  if (e.seededHistory && d.getDate() % 3 === 0) icons.push('ACTIVITY_GOAL_REACHED');
   const description =
     icons.length === 0
       ? texts.say({ de: 'Keine geförderte Aktivität', en: 'No sponsored activity' })
@@ -105,11 +133,11 @@ function today(): Date {
 }
 
 /** The days of a month up to today, newest first; a future month has none. */
-function monthEntries(month: number, year: number, texts: ServerTexts): Record<string, unknown>[] {
+function monthEntries(month: number, year: number, texts: ServerTexts, e: Employee): Record<string, unknown>[] {
   const last = today();
   const out: Record<string, unknown>[] = [];
   for (let d = new Date(year, month - 1, 1); d.getMonth() === month - 1 && d <= last; d.setDate(d.getDate() + 1)) {
-    out.unshift(entryOf(new Date(d), texts));
+    out.unshift(entryOf(new Date(d), texts, e));
   }
   return out;
 }
@@ -208,7 +236,15 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         }
         const book = connects(req.standIn);
         if (book.has(a.userId)) return error(409, 'A company connect exists already');
-        book.set(a.userId, { companyToken: company.token, firstName, lastName, email, personalNumber: '' });
+        book.set(a.userId, {
+          companyToken: company.token,
+          firstName,
+          lastName,
+          email,
+          personalNumber: '',
+          seededHistory: false,
+          checkInDays: [],
+        });
         a.sponsored = true;
         return SUCCESS;
       }),
@@ -285,20 +321,22 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'GET',
       '/corporate/me/sponsorshipprogram/bonuses',
       'sponsorshipBonusesControllerGetSponsorshipBonusesInfo',
-      employee((req) => {
+      employee((req, a) => {
         const texts = ServerTexts.of(req.headers);
+        const checkIns = monthCheckIns(req.standIn, a.userId);
+        const { earned, max } = monthPayout(checkIns);
         const thisMonth = texts.say({ de: 'Diesen Monat', en: 'This month' });
         return {
           json: {
-            activityTypeCounts: [{ header: 'Check-ins', rows: [{ key: thisMonth, value: texts.count(6) }] }],
+            activityTypeCounts: [{ header: 'Check-ins', rows: [{ key: thisMonth, value: texts.count(checkIns) }] }],
             earnedMoney: {
-              header: texts.say({ de: `${texts.euros(15)} verdient`, en: `${texts.euros(15)} earned` }),
-              progress: 0.5,
+              header: texts.say({ de: `${texts.euros(earned)} verdient`, en: `${texts.euros(earned)} earned` }),
+              progress: earned / max,
               rowsAfter: [
-                { key: texts.say({ de: 'Maximal', en: 'Maximum' }), value: texts.euros(30) },
-                { key: texts.say({ de: 'Noch möglich', en: 'Still possible' }), value: texts.euros(15) },
+                { key: texts.say({ de: 'Maximal', en: 'Maximum' }), value: texts.euros(max) },
+                { key: texts.say({ de: 'Noch möglich', en: 'Still possible' }), value: texts.euros(max - earned) },
               ],
-              rowsBefore: [{ key: thisMonth, value: texts.euros(15) }],
+              rowsBefore: [{ key: thisMonth, value: texts.euros(earned) }],
             },
             manualCheckInEnabled: true,
             sections: [
@@ -308,9 +346,12 @@ export function registerCorporateRoutes(standIn: StandIn): void {
                 rows: [
                   {
                     key: texts.say({ de: 'Check-ins diesen Monat', en: 'Check-ins this month' }),
-                    value: texts.count(6),
+                    value: texts.count(checkIns),
                   },
-                  { key: texts.say({ de: 'Bonus pro Check-in', en: 'Bonus per check-in' }), value: texts.euros(2.5) },
+                  {
+                    key: texts.say({ de: 'Bonus pro Check-in', en: 'Bonus per check-in' }),
+                    value: texts.euros(BONUS_PER_CHECK_IN),
+                  },
                 ],
               },
             ],
@@ -343,13 +384,13 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'GET',
       '/corporate/v2/me/activities/latest',
       'corporateEmployeeActivityV2ControllerGetLatest',
-      employee((req) => {
+      employee((req, _a, e) => {
         const size = intQuery(req, 'size') ?? 7;
         const t = today();
         const out: Record<string, unknown>[] = [];
         const texts = ServerTexts.of(req.headers);
         for (let i = 0; i < size; i++) {
-          out.push(entryOf(new Date(t.getFullYear(), t.getMonth(), t.getDate() - i), texts));
+          out.push(entryOf(new Date(t.getFullYear(), t.getMonth(), t.getDate() - i), texts, e));
         }
         return { json: out };
       }),
@@ -358,13 +399,13 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'GET',
       '/corporate/v2/me/activities',
       'corporateEmployeeActivityV2ControllerGetHistory',
-      employee((req) => {
+      employee((req, _a, e) => {
         const month = intQuery(req, 'month');
         const year = intQuery(req, 'year');
         if (month === undefined || year === undefined || month < 1 || month > 12) {
           return error(400, "Required request parameters 'month' and 'year' are not present");
         }
-        return { json: monthEntries(month, year, ServerTexts.of(req.headers)) };
+        return { json: monthEntries(month, year, ServerTexts.of(req.headers), e) };
       }),
     )
     .route(
@@ -410,7 +451,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'POST',
       '/corporate/checkins',
       'manualCheckInControllerCheckIn1',
-      employee((req, a) => {
+      employee((req, a, e) => {
         const body = bodyObject(req);
         const facilityId = intOf(body.facilityId);
         const location = (body.location ?? {}) as Record<string, unknown>;
@@ -422,6 +463,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
         if (name === undefined) return error(404, `No facility ${facilityId}`);
         const book = openCheckIns(req.standIn);
         if (book.has(a.userId)) return error(409, REFUSAL_TEXTS.checkedInAlready, 'CHECK_IN_ALREADY_OPEN');
+        e.checkInDays.push(isoDay(today()));
         book.set(a.userId, {
           id: 70000 + book.size + 1,
           facilityId,
@@ -457,19 +499,19 @@ export function registerCorporateRoutes(standIn: StandIn): void {
       'GET',
       '/corporate/v2/me/activities/:id',
       'corporateEmployeeActivityV2ControllerGetHistoryDetails',
-      employee((req) => {
+      employee((req, _a, e) => {
         const id = req.params.id ?? '';
         const m = /^(\d{4})-(\d{2})-(\d{2})$/.exec(id);
         if (m === null) return error(404, `No activity day ${id}`);
         const d = new Date(Number(m[1]), Number(m[2]) - 1, Number(m[3]));
         const texts = ServerTexts.of(req.headers);
-        const entry = entryOf(d, texts);
+        const entry = entryOf(d, texts, e);
         const icons = entry.enabledIcons as string[];
         return {
           json: {
             header: {
               key: texts.say({ de: 'an diesem Tag verdient', en: 'earned this day' }),
-              value: texts.euros(icons.length * 2.5),
+              value: texts.euros(icons.length * BONUS_PER_CHECK_IN),
             },
             sections: icons.map((icon) => ({
               enabledIcons: [icon],
@@ -477,7 +519,7 @@ export function registerCorporateRoutes(standIn: StandIn): void {
                 key: icon === 'CHECK_IN' ? 'Check-in' : texts.say({ de: 'Schrittziel', en: 'Step goal' }),
                 value: dayLabel(d, texts),
               },
-              reward: { key: texts.say({ de: 'Prämie', en: 'Reward' }), value: texts.euros(2.5) },
+              reward: { key: texts.say({ de: 'Prämie', en: 'Reward' }), value: texts.euros(BONUS_PER_CHECK_IN) },
               rewardDescription:
                 icon === 'CHECK_IN' ? [] : [texts.say({ de: 'Zählt einmal am Tag', en: 'Counts once a day' })],
               rows: [

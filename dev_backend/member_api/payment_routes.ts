@@ -1,7 +1,8 @@
 import { isValidIBAN } from 'ibantools';
 import { challengeUrl } from '../payment_pages/routes';
-import { courseDateName, slotEmployeeIds } from '../public_api/booking_routes';
+import { courseDateName, SLOT_PLACE, slotEmployeeIds } from '../public_api/booking_routes';
 import { rechargeConsumptionCredit } from '../public_api/consumption_credit_routes';
+import { customerIdOf } from '../public_api/context';
 import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { addSignedContract } from '../public_api/customer_center_routes';
 import { BENEFITS } from '../public_api/seed';
@@ -90,12 +91,13 @@ function signContract(req: StandInRequest, a: Account) {
     json: {
       contractName: `Kelmo Flex ${termId}`,
       contractProposalId,
+      // The customer the studio made of this member: their own data, never the demo member's.
       customerData: {
-        customerId: 90001,
-        customerNumber: 'K-90001',
-        dateOfBirth: '1987-03-05T00:00:00.000Z',
-        firstname: 'Jürgen',
-        lastname: 'Müller',
+        customerId: customerIdOf(a.userId),
+        customerNumber: `K-${customerIdOf(a.userId)}`,
+        ...(a.dateOfBirth === undefined ? {} : { dateOfBirth: `${a.dateOfBirth}T00:00:00.000Z` }),
+        ...(a.firstname === undefined ? {} : { firstname: a.firstname }),
+        ...(a.lastname === undefined ? {} : { lastname: a.lastname }),
       },
       formattedPrice: texts.euros(39.9),
       paymentChoice: choice,
@@ -348,6 +350,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
           description: checkout.kind,
           state: 'SUCCEEDED' as const,
           refundable: checkout.kind === 'SINGLE_APPOINTMENT' || checkout.kind === 'COURSE_APPOINTMENT',
+          studioId: checkout.studioId,
         };
         payments.payments.unshift(payment);
         if (checkout.kind === 'ACCOUNT_BALANCE') settleOpenEntries(req.standIn, a.userId);
@@ -360,15 +363,17 @@ export function registerPaymentRoutes(standIn: StandIn): void {
             userId: a.userId,
             kind: 'APPOINTMENT',
             itemId: checkout.booking.benefitId,
-            title: benefit?.name ?? SERVICE_TEXTS.appointment.en,
+            title: benefit?.name ?? SERVICE_TEXTS.appointment,
             employeeIds: benefit ? slotEmployeeIds(benefit, new Date(checkout.booking.start)) : [],
+            tenant: benefit?.tenant ?? 'ulka',
             studioId: checkout.studioId,
             start: checkout.booking.start,
             end: checkout.booking.end,
             status: 'BOOKED',
+            place: SLOT_PLACE,
           });
         }
-        return { json: paymentShape(payment, ServerTexts.of(req.headers)) };
+        return { json: paymentShape(payment, ServerTexts.of(req.headers), a) };
       }),
     )
     .route(
@@ -378,7 +383,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
       signedIn((req, a) => ({
         json: paymentBook(req.standIn)
           .payments.filter((p) => p.userId === a.userId)
-          .map((p) => paymentShape(p, ServerTexts.of(req.headers))),
+          .map((p) => paymentShape(p, ServerTexts.of(req.headers), a)),
       })),
     )
     .route(
@@ -392,7 +397,7 @@ export function registerPaymentRoutes(standIn: StandIn): void {
         if (!payment.refundable || payment.state === 'REFUNDED') return error(400, 'The payment cannot be refunded');
         payment.state = 'REFUNDED';
         payment.refundable = false;
-        return { json: paymentShape(payment, ServerTexts.of(req.headers)) };
+        return { json: paymentShape(payment, ServerTexts.of(req.headers), a) };
       }),
     )
     .route(

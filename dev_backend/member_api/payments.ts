@@ -1,11 +1,13 @@
 // Payment state of the member API stand-in: instruments, checkouts, browser information and payments.
 
 import { consumptionCreditVariant } from '../public_api/consumption_credit_routes';
+import { customerIdOf } from '../public_api/context';
 import { daysFromToday, iso } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { Said, ServerTexts } from '../shared/language';
 import { productVariant } from '../shared/product_variants';
 import type { StandIn } from '../stand_in';
+import { STUDIOS } from '../studio_search/studios';
 
 type Json = Record<string, unknown>;
 
@@ -44,6 +46,8 @@ export interface Payment {
   description: Said;
   state: 'SUCCEEDED' | 'REFUNDED';
   refundable: boolean;
+  /** The studio (its id at the studios' back end) the payment went to; the demo member's home studio when absent. */
+  studioId?: number;
 }
 
 export interface PaymentBook {
@@ -167,8 +171,18 @@ export function instrumentShape(i: Instrument): Json {
   };
 }
 
+/** The payer as the payment's details name them: the account's own name and customer number. */
+export interface Payer {
+  readonly userId: number;
+  readonly email: string;
+  readonly firstname?: string;
+  readonly lastname?: string;
+}
+
 /** `PaymentDto` */
-export function paymentShape(p: Payment, texts: ServerTexts): Json {
+export function paymentShape(p: Payment, texts: ServerTexts, payer: Payer): Json {
+  const merchant = STUDIOS.find((s) => s.rudaId === (p.studioId ?? 42));
+  const customerName = [payer.firstname, payer.lastname].filter(Boolean).join(' ') || payer.email;
   const refunded = p.state === 'REFUNDED';
   const title = texts.say(p.title);
   const description = texts.say(p.description);
@@ -179,11 +193,11 @@ export function paymentShape(p: Payment, texts: ServerTexts): Json {
     description,
     externalId: `KB-${p.id}`,
     id: p.id,
-    merchant: { merchantId: 42, merchantName: 'Kraftwerk Müllerstraße' },
+    merchant: { merchantId: merchant?.rudaId ?? 42, merchantName: merchant?.seed.name ?? 'Kraftwerk Müllerstraße' },
     paymentDetails: {
       bookingDate: p.bookingDate,
-      customerName: 'Jürgen Müller',
-      customerNumber: 'K-90001',
+      customerName,
+      customerNumber: `K-${customerIdOf(payer.userId)}`,
       description,
       invoiceNumber: `R-${p.id}`,
     },

@@ -2,7 +2,7 @@
 
 import { daysFromToday, iso } from '../shared/clock';
 import type { Translated } from '../shared/language';
-import { NEWS_TEXTS, ROOM_TEXTS, SERVICE_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
+import { BENEFIT_TEXTS, NEWS_TEXTS, ROOM_TEXTS, SERVICE_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
 import { STUDIOS } from '../studio_search/studios';
 
 type Json = Record<string, unknown>;
@@ -57,7 +57,8 @@ export interface CalendarSeed {
   /** The global id; "tenant:id" unless the seed names another. */
   uuid?: string;
   rudaId: number;
-  name: string;
+  /** A course's name (the same in every language) or an appointment's, in the studio's languages. */
+  name: string | Translated;
   itemType: 'APPOINTMENT' | 'COURSE';
   start: string;
   end: string;
@@ -72,6 +73,10 @@ export interface CalendarSeed {
   rule?: CalendarRuleSeed;
   /** The trainers of a booked item (member API shape); the seeded items have the seeded trainer. */
   employees?: Json[];
+  /** The rooms and places of a booked item, as its booking holds them; the seeded items share one room. */
+  place?: { locations: readonly unknown[]; maxParticipants: number; maxWaitingListParticipants: number };
+  /** How many are booked and waiting, for a booked item. */
+  participants?: { booked: number; waiting: number };
 }
 
 /** The global id of a seeded item. */
@@ -82,7 +87,7 @@ export function calendarUuid(c: CalendarSeed): string {
 export function calendarSeed(): CalendarSeed[] {
   const item = (
     id: number,
-    name: string,
+    name: string | Translated,
     itemType: CalendarSeed['itemType'],
     day: number,
     hour: number,
@@ -112,8 +117,8 @@ export function calendarSeed(): CalendarSeed[] {
       rudaId: 43,
       rule: { type: 'CANCELATION_AFTER_LATEST_POSSIBLE', passed: true, last: iso(daysFromToday(1, 10)) },
     },
-    { ...item(8102, 'Einführung Gerätetraining', 'APPOINTMENT', 3, 10), bare: true, cancelable: 'absent' },
-    { ...item(8105, 'Live-Workout', 'APPOINTMENT', 3, 12), stream: 'MANUAL', cancelable: false },
+    { ...item(8102, BENEFIT_TEXTS.machineIntroduction, 'APPOINTMENT', 3, 10), bare: true, cancelable: 'absent' },
+    { ...item(8105, BENEFIT_TEXTS.liveWorkout, 'APPOINTMENT', 3, 12), stream: 'MANUAL', cancelable: false },
     {
       ...item(8106, 'Late Night Yoga', 'COURSE', 4, 23, 45),
       start: iso(late),
@@ -122,7 +127,7 @@ export function calendarSeed(): CalendarSeed[] {
     },
     { ...item(8103, 'Yoga Flow live', 'COURSE', 5, 19), stream: 'ZOOM' },
     { ...item(8104, 'Spinning', 'COURSE', 6, 17), onWaitingList: true },
-    item(8001, 'Körperanalyse', 'APPOINTMENT', -7, 9),
+    item(8001, BENEFIT_TEXTS.bodyAnalysis, 'APPOINTMENT', -7, 9),
     { ...item(8002, 'Rückenfit', 'COURSE', -14, 18), tenant: 'quarnis', rudaId: 43 },
   ];
 }
@@ -183,6 +188,10 @@ function image(c: CalendarSeed): Json | undefined {
   return c.bare ? undefined : { bucketName: 'kelmo-calendar', objectKey: `items/${c.id}.jpg` };
 }
 
+function locationsOf(c: CalendarSeed): readonly unknown[] {
+  return c.place?.locations ?? (c.bare ? [] : [ROOM]);
+}
+
 /** `AggregatedCalendarItemDto` */
 export function calendarListShape(c: CalendarSeed): Json {
   return {
@@ -191,7 +200,7 @@ export function calendarListShape(c: CalendarSeed): Json {
     id: c.id,
     image: image(c),
     itemType: c.itemType,
-    locations: c.bare ? [] : [ROOM],
+    locations: locationsOf(c),
     name: c.name,
     onWaitingList: c.onWaitingList,
     startDateTime: c.start,
@@ -207,7 +216,7 @@ export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
   const cancelable = c.cancelable === undefined ? future && !c.canceled : c.cancelable;
   return {
     appointmentMeetingType: c.stream === false ? 'ON_SITE' : 'STREAM',
-    bookedParticipants: 8,
+    bookedParticipants: c.participants?.booked ?? 8,
     calendarItemStatus: c.canceled ? 'CANCELED' : 'PLANNED',
     ...(cancelable === 'absent' ? {} : { cancelable }),
     cancelationType: c.rule?.type ?? 'NO_CANCELATION_CONDITION',
@@ -218,16 +227,16 @@ export function zorvCalendarItemShape(c: CalendarSeed, now: Date): Json {
     image: image(c),
     itemType: c.itemType,
     level: 'ALL',
-    locations: c.bare ? [] : [ROOM],
-    maxParticipants: 12,
-    maxWaitingListParticipants: 4,
+    locations: locationsOf(c),
+    maxParticipants: c.place?.maxParticipants ?? 12,
+    maxWaitingListParticipants: c.place?.maxWaitingListParticipants ?? 4,
     name: c.name,
     onWaitingList: c.onWaitingList,
     startDateTime: c.start,
     stream: stream(c),
     studio: c.bare ? undefined : zorvStudio(c.tenant, c.rudaId),
     ticket: { dateTime: c.start, name: `Ticket ${c.id}` },
-    waitingListParticipants: c.onWaitingList ? 2 : 0,
+    waitingListParticipants: c.participants?.waiting ?? (c.onWaitingList ? 2 : 0),
   };
 }
 

@@ -2,25 +2,27 @@ import { now } from '../shared/clock';
 import { ServerTexts } from '../shared/language';
 import type { StandIn } from '../stand_in';
 import type { Account } from './accounts';
+import { monthCheckIns, monthPayout } from './corporate_routes';
 import { error, signedIn } from './guard';
 
 /** The month's predicted payout of a sponsored member (`PredictedPayoutAndProgressDto`). */
-function prediction(texts: ServerTexts): Record<string, unknown> {
+function prediction(texts: ServerTexts, checkIns: number): Record<string, unknown> {
+  const { earned, max } = monthPayout(checkIns);
   const perMonth = texts.say({ de: 'pro Monat', en: 'per month' });
   return {
     activityProgressList: [
       {
         activityType: 'CHECK_IN',
         activityTypeDescription: 'Check-ins',
-        count: 6,
-        progress: 0.5,
+        count: checkIns,
+        progress: earned / max,
         progressPeriod: perMonth,
       },
     ],
     currentMonth: texts.monthAndYear(now()),
-    maxPayout: texts.euros(30),
-    payout: texts.euros(15),
-    progress: 0.5,
+    maxPayout: texts.euros(max),
+    payout: texts.euros(earned),
+    progress: earned / max,
     sponsorshipActivityCountAndProgressList: [
       {
         activityProgressList: [
@@ -47,12 +49,12 @@ function prediction(texts: ServerTexts): Record<string, unknown> {
           {
             activityType: 'CHECK_IN',
             activityTypeDescription: 'Check-ins',
-            count: 6,
-            progress: 0.5,
+            count: checkIns,
+            progress: earned / max,
             progressPeriod: perMonth,
           },
         ],
-        progress: 0.5,
+        progress: earned / max,
         sponsorshipType: 'CHECK_IN',
       },
     ],
@@ -70,7 +72,7 @@ export function registerSponsorshipRoutes(standIn: StandIn, sponsored: (a: Accou
     'currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction',
     signedIn((req, a) =>
       sponsored(a)
-        ? { json: prediction(ServerTexts.of(req.headers)) }
+        ? { json: prediction(ServerTexts.of(req.headers), monthCheckIns(req.standIn, a.userId)) }
         : error(404, 'No sponsorship program found for user'),
     ),
   );

@@ -1,4 +1,12 @@
-/** The hosted payment pages' HTML: plain documents with a language, a title and labelled controls. */
+/**
+ * The hosted payment pages' HTML: plain documents with a language, a title and labelled controls, each
+ * in the language of the request that opened it.
+ */
+
+import type { ServerLanguage } from '../shared/language';
+import { PAYMENT_PAGE_TEXTS } from '../shared/seed_texts';
+
+type PageText = keyof typeof PAYMENT_PAGE_TEXTS;
 
 const CHANNEL_OF_EVENT: Record<string, string> = {
   SUCCESS: 'KelmoMobileBridgeOnSuccess',
@@ -10,13 +18,18 @@ function escapeHtml(text: string): string {
   return text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
-function page(title: string, body: string, script: string): string {
+/** The page texts of one language, escaped for HTML. */
+function textsIn(language: ServerLanguage): (key: PageText) => string {
+  return (key) => escapeHtml(PAYMENT_PAGE_TEXTS[key][language]);
+}
+
+function page(language: ServerLanguage, title: string, body: string, script: string): string {
   return `<!doctype html>
-<html lang="en">
+<html lang="${language}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>${escapeHtml(title)}</title>
+<title>${title}</title>
 <style>
 body { font-family: sans-serif; margin: 0; padding: 24px; color: #1a1a1a; background: #fff; }
 button { display: block; width: 100%; margin: 12px 0; padding: 14px; font-size: 16px; border-radius: 8px; border: 1px solid #555; background: #fff; color: #1a1a1a; }
@@ -59,21 +72,24 @@ window.addEventListener('message', function (event) {
 });
 `;
 
-export function loadingPage(): string {
-  return page('Payment', '<h1>Payment</h1><p role="status">Preparing your payment…</p>', SCRIPT_BRIDGE);
+export function loadingPage(language: ServerLanguage): string {
+  const t = textsIn(language);
+  return page(language, t('payment'), `<h1>${t('payment')}</h1><p role="status">${t('preparing')}</p>`, SCRIPT_BRIDGE);
 }
 
 /** The return page posts its event's channel as soon as it has loaded. */
-export function redirectPage(event: string | undefined): string {
+export function redirectPage(language: ServerLanguage, event: string | undefined): string {
+  const t = textsIn(language);
   const channel = CHANNEL_OF_EVENT[event ?? ''];
-  const text = channel === undefined ? 'Unknown payment result.' : 'Returning to the app…';
+  const text = channel === undefined ? t('unknownResult') : t('returning');
   const report =
     channel === undefined
       ? ''
       : `window.addEventListener('load', function () { kelmoPost(${JSON.stringify(channel)}, ''); });`;
   return page(
-    'Payment',
-    `<h1>Payment</h1><p role="status">${escapeHtml(text)}</p>`,
+    language,
+    t('payment'),
+    `<h1>${t('payment')}</h1><p role="status">${text}</p>`,
     `${POST_SCRIPT}${SCRIPT_BRIDGE}${report}`,
   );
 }
@@ -85,20 +101,22 @@ export interface ChallengeReturns {
 }
 
 /** The provider's 3-D Secure challenge: each button opens one of the return addresses. */
-export function challengePage(returns: ChallengeReturns | undefined): string {
-  const button = (label: string, url: string | undefined, primary = false) =>
+export function challengePage(language: ServerLanguage, returns: ChallengeReturns | undefined): string {
+  const t = textsIn(language);
+  const button = (label: PageText, url: string | undefined, primary = false) =>
     url === undefined
       ? ''
-      : `<button type="button"${primary ? ' class="primary"' : ''} data-href="${escapeHtml(url)}">${escapeHtml(label)}</button>`;
+      : `<button type="button"${primary ? ' class="primary"' : ''} data-href="${escapeHtml(url)}">${t(label)}</button>`;
   const body =
     returns === undefined
-      ? '<h1>Card verification</h1><p>This payment is unknown.</p>'
-      : `<h1>Card verification</h1><p>Confirm this payment with your bank.</p>
-${button('Approve payment', returns.successUrl, true)}
-${button('Fail payment', returns.failureUrl)}
-${button('Cancel payment', returns.cancelUrl)}`;
+      ? `<h1>${t('cardVerification')}</h1><p>${t('unknownPayment')}</p>`
+      : `<h1>${t('cardVerification')}</h1><p>${t('confirmWithBank')}</p>
+${button('approve', returns.successUrl, true)}
+${button('fail', returns.failureUrl)}
+${button('cancel', returns.cancelUrl)}`;
   return page(
-    'Card verification',
+    language,
+    t('cardVerification'),
     body,
     `document.querySelectorAll('button[data-href]').forEach(function (b) {
   b.addEventListener('click', function () { window.location.href = b.getAttribute('data-href'); });
@@ -107,10 +125,12 @@ ${button('Cancel payment', returns.cancelUrl)}`;
 }
 
 /** A page of another origin that claims a success: the app must not believe it. */
-export function forgedPage(): string {
+export function forgedPage(language: ServerLanguage): string {
+  const t = textsIn(language);
   return page(
-    'Card verification',
-    '<h1>Card verification</h1><p role="status">Checking…</p>',
+    language,
+    t('cardVerification'),
+    `<h1>${t('cardVerification')}</h1><p role="status">${t('checking')}</p>`,
     `${POST_SCRIPT}window.addEventListener('load', function () { kelmoPost('KelmoMobileBridgeOnSuccess', ''); });`,
   );
 }
@@ -119,16 +139,18 @@ export function forgedPage(): string {
  * The card capture page: the member types the card here; the page says when it is ready, and on the
  * app's "submit()" posts the tokenised card (never the full number) or an error.
  */
-export function cardCapturePage(): string {
+export function cardCapturePage(language: ServerLanguage): string {
+  const t = textsIn(language);
   return page(
-    'Add credit card',
-    `<h1>Credit card</h1>
+    language,
+    t('addCard'),
+    `<h1>${t('creditCard')}</h1>
 <form onsubmit="return false">
-<p><label for="holder">Cardholder</label><br><input id="holder" autocomplete="cc-name"></p>
-<p><label for="number">Card number</label><br><input id="number" inputmode="numeric" autocomplete="cc-number"></p>
-<p><label for="month">Expiry month</label><br><input id="month" inputmode="numeric" autocomplete="cc-exp-month"></p>
-<p><label for="year">Expiry year</label><br><input id="year" inputmode="numeric" autocomplete="cc-exp-year"></p>
-<p><label for="answer">Answer as</label><br><select id="answer"><option value="card">Tokenised card</option><option value="malformed">Malformed message</option></select></p>
+<p><label for="holder">${t('cardholder')}</label><br><input id="holder" autocomplete="cc-name"></p>
+<p><label for="number">${t('cardNumber')}</label><br><input id="number" inputmode="numeric" autocomplete="cc-number"></p>
+<p><label for="month">${t('expiryMonth')}</label><br><input id="month" inputmode="numeric" autocomplete="cc-exp-month"></p>
+<p><label for="year">${t('expiryYear')}</label><br><input id="year" inputmode="numeric" autocomplete="cc-exp-year"></p>
+<p><label for="answer">${t('answerAs')}</label><br><select id="answer"><option value="card">${t('tokenisedCard')}</option><option value="malformed">${t('malformed')}</option></select></p>
 </form>`,
     `${POST_SCRIPT}${SCRIPT_BRIDGE}
 function value(id) { return document.getElementById(id).value.trim(); }
@@ -136,7 +158,7 @@ window.submit = function () {
   if (value('answer') === 'malformed') { kelmoPost('KelmoMobileBridgeOnPaymentInstrument', '{"attributes": '); return 'sent'; }
   var number = value('number').split(' ').join('');
   if (!value('holder') || number.length < 12 || !value('month') || !value('year')) {
-    kelmoPost('KelmoMobileBridgeOnLoadingError', 'Please complete the card details.');
+    kelmoPost('KelmoMobileBridgeOnLoadingError', ${JSON.stringify(PAYMENT_PAGE_TEXTS.completeCard[language])});
     return 'incomplete';
   }
   var brand = number[0] === '4' ? 'VISA' : number[0] === '5' ? 'MASTERCARD' : 'UNKNOWN';

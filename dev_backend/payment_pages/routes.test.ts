@@ -26,9 +26,10 @@ serveDuringTests(standIn, (b) => {
 });
 
 /** A GET with its own Host header (fetch always sends the address's). */
-const get = (path: string, hostHeader?: string) =>
+const get = (path: string, hostHeader?: string, language?: string) =>
   new Promise<{ status: number; type: string | undefined; text: string }>((resolve, reject) => {
-    const req = request(`${base}${path}`, { headers: { host: hostHeader ?? host } }, (res) => {
+    const headers = { host: hostHeader ?? host, ...(language === undefined ? {} : { 'accept-language': language }) };
+    const req = request(`${base}${path}`, { headers }, (res) => {
       let text = '';
       res.setEncoding('utf8');
       res.on('data', (c: string) => {
@@ -75,6 +76,24 @@ describe('hosted payment pages', () => {
     expect((await get('/3ds/challenge.html?checkout=8', 'challenge.invalid')).text).toContain(
       'This payment is unknown.',
     );
+  });
+
+  // Each page with the words only one of the two languages writes on it.
+  it.each([
+    ['/kel-payment-widget/index.html', undefined, ['Karteninhaber', 'Kartennummer', 'vervollständige'], ['Cardholder']],
+    ['/kel-payment-widget/loading/index.html', undefined, ['wird vorbereitet'], ['Preparing']],
+    ['/kel-payment-widget/redirect/index.html?event=SUCCESS', undefined, ['Zurück zur App'], ['Returning']],
+    ['/3ds/challenge.html?checkout=7', 'challenge.invalid', ['Kartenprüfung', '>Zahlung bestätigen<'], ['Approve']],
+    ['/3ds/forged.html', 'challenge.invalid', ['Wird geprüft'], ['Checking']],
+  ])('writes %s in the language the browser asks for', async (path, onHost, german, english) => {
+    const de = await get(path, onHost, 'de-DE,de;q=0.9');
+    expect(de.text).toContain('<html lang="de">');
+    for (const text of german) expect(de.text).toContain(text);
+    for (const text of english) expect(de.text).not.toContain(text);
+    const en = await get(path, onHost, 'en-GB,en;q=0.9');
+    expect(en.text).toContain('<html lang="en">');
+    for (const text of english) expect(en.text).toContain(text);
+    for (const text of german) expect(en.text).not.toContain(text);
   });
 
   it('keeps the payment host pages off the challenge host', async () => {

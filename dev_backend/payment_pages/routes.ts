@@ -1,3 +1,4 @@
+import { requestLanguage } from '../shared/language';
 import type { StandIn, StandInAnswer, StandInRequest } from '../stand_in';
 import { cardCapturePage, challengePage, forgedPage, loadingPage, redirectPage } from './pages';
 
@@ -47,7 +48,7 @@ export function registerPaymentPages(
       'paymentWidgetCardPage',
       on(
         () => hosts.pagesHost,
-        () => html(cardCapturePage()),
+        (req) => html(cardCapturePage(requestLanguage(req.headers))),
       ),
     )
     .route(
@@ -56,7 +57,7 @@ export function registerPaymentPages(
       'paymentWidgetLoadingPage',
       on(
         () => hosts.pagesHost,
-        () => html(loadingPage()),
+        (req) => html(loadingPage(requestLanguage(req.headers))),
       ),
     )
     .route(
@@ -65,7 +66,7 @@ export function registerPaymentPages(
       'paymentWidgetRedirectPage',
       on(
         () => hosts.pagesHost,
-        (req) => html(redirectPage(req.one('event'))),
+        (req) => html(redirectPage(requestLanguage(req.headers), req.one('event'))),
       ),
     )
     .route(
@@ -74,7 +75,8 @@ export function registerPaymentPages(
       'paymentChallengePage',
       on(
         () => hosts.challengeHost,
-        (req) => html(challengePage(challengeReturns(req.standIn, Number(req.one('checkout'))))),
+        (req) =>
+          html(challengePage(requestLanguage(req.headers), challengeReturns(req.standIn, Number(req.one('checkout'))))),
       ),
     )
     .route(
@@ -83,7 +85,7 @@ export function registerPaymentPages(
       'paymentForgedChallengePage',
       on(
         () => hosts.challengeHost,
-        () => html(forgedPage()),
+        (req) => html(forgedPage(requestLanguage(req.headers))),
       ),
     );
 }

@@ -89,7 +89,7 @@ describe('planned benefits', () => {
       .then((item) => ({ status: 200, name: item?.name, studio: item?.studio?.id }))
       .catch((e: { code: number }) => ({ status: e.code, name: undefined, studio: undefined }));
     expect(answer.status).toBe(status);
-    if (status === 200) expect(answer).toMatchObject({ name: 'Schnuppertraining', studio: 43 });
+    if (status === 200) expect(answer).toMatchObject({ name: 'Taster session', studio: 43 });
   });
 });
 

@@ -6,7 +6,7 @@ import {
   cancellationAllowed,
   zorvCalendarItemShape,
 } from '../member_api/seed_data';
-import { type BookedAppointment, book, calendar } from '../shared/calendar';
+import { type BookedAppointment, type BookedPlace, book, calendar } from '../shared/calendar';
 import { iso, now, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import { type ProductVariant, productVariant } from '../shared/product_variants';
@@ -42,6 +42,8 @@ import {
   studioShort,
   studiosOf,
 } from './seed';
+
+const [SLOT_LOCATION, COURSE_LOCATION] = LOCATIONS;
 
 /** The studios' own zone: a day of a planned benefit is a day as the studio counts it. */
 const STUDIO_ZONE = 'Europe/Berlin';
@@ -219,6 +221,18 @@ function courseDate(id: number): CourseDate | undefined {
   return { course, studio, start, id };
 }
 
+/** The room a course takes place in and its places: its dates' slots and its bookings name them. */
+function coursePlace(c: Course): BookedPlace {
+  return { locations: [COURSE_LOCATION], maxParticipants: c.maxParticipants, maxWaitingListParticipants: 5 };
+}
+
+/** The room of a single appointment's slot, for one member. */
+export const SLOT_PLACE: BookedPlace = {
+  locations: [SLOT_LOCATION],
+  maxParticipants: 1,
+  maxWaitingListParticipants: 0,
+};
+
 /** A course's category in the filter options: its level, numbered in the tenant's order. */
 function courseCategoryId(c: Course): number {
   const levels = [...new Set(COURSES.filter((x) => x.tenant === c.tenant).map((x) => x.level))];
@@ -276,11 +290,13 @@ function seededCourseBookings(call: Call): BookedAppointment[] {
           kind: 'COURSE' as const,
           itemId: d.id,
           title: d.course.name,
+          tenant: d.course.tenant,
           studioId: d.studio.rudaId,
           employeeIds: courseEmployeeIds(d.start),
           start: iso(d.start),
           end: iso(addMinutes(d.start, 60)),
           status: b.status,
+          place: coursePlace(d.course),
         },
       ];
     }),
@@ -295,7 +311,11 @@ function courseBooking(call: Call, courseAppointmentId: number): BookedAppointme
 }
 
 function participants(call: Call, d: CourseDate): { booked: number; waiting: number } {
-  const bookings = calendar(call.req.standIn).appointments.filter(
+  return participantsOf(call.req.standIn, d);
+}
+
+function participantsOf(standIn: StandIn, d: CourseDate): { booked: number; waiting: number } {
+  const bookings = calendar(standIn).appointments.filter(
     (a) => a.kind === 'COURSE' && a.itemId === d.id && a.status !== 'CANCELED',
   );
   return {
@@ -320,24 +340,38 @@ function courseShape(call: Call, d: CourseDate): Json {
     imageUrl: null,
     itemType: 'COURSE',
     level: d.course.level,
-    maxParticipants: d.course.maxParticipants,
-    maxWaitingListParticipants: 5,
+    maxParticipants: coursePlace(d.course).maxParticipants,
+    maxWaitingListParticipants: coursePlace(d.course).maxWaitingListParticipants,
     name: d.course.name,
-    slots: [{ ...slot(d.studio, d.start, 60, courseBooking(call, d.id)), appointmentMeetingType: meetingType }],
+    slots: [
+      {
+        ...slot(d.studio, d.start, 60, courseBooking(call, d.id)),
+        appointmentMeetingType: meetingType,
+        locations: coursePlace(d.course).locations,
+      },
+    ],
     waitingListActive: booked >= d.course.maxParticipants,
     waitingListParticipants: waiting,
   };
 }
 
+/** How many take part in what was booked: a course date's participants, one for a single appointment. */
+export function bookedParticipants(standIn: StandIn, a: BookedAppointment): { booked: number; waiting: number } {
+  const d = a.kind === 'COURSE' ? courseDate(a.itemId) : undefined;
+  if (d) return participantsOf(standIn, d);
+  return { booked: a.status === 'CANCELED' ? 0 : 1, waiting: 0 };
+}
+
 /** `ZorvCalendarItemDto` of a booking. */
 export function calendarItem(call: Call, a: BookedAppointment): Json {
+  const { booked, waiting } = bookedParticipants(call.req.standIn, a);
   const studio =
     studiosOf(call.tenant).find((s) => s.rudaId === a.studioId) ??
     studioOf('ulka', a.studioId) ??
     studioOf('quarnis', a.studioId);
   return {
     appointmentMeetingType: 'ON_SITE',
-    bookedParticipants: 1,
+    bookedParticipants: booked,
     calendarItemStatus: a.status,
     cancelable: a.status !== 'CANCELED',
     cancelationType: 'CANCELATION_AFTER_LATEST_NOT_POSSIBLE',
@@ -350,16 +384,16 @@ export function calendarItem(call: Call, a: BookedAppointment): Json {
     imageUrl: null,
     itemType: a.kind === 'COURSE' ? 'COURSE' : 'APPOINTMENT',
     level: null,
-    locations: [a.kind === 'COURSE' ? LOCATIONS[1] : LOCATIONS[0]],
-    maxParticipants: a.kind === 'COURSE' ? 16 : 1,
-    maxWaitingListParticipants: a.kind === 'COURSE' ? 5 : 0,
+    locations: a.place.locations,
+    maxParticipants: a.place.maxParticipants,
+    maxWaitingListParticipants: a.place.maxWaitingListParticipants,
     name: a.title,
     onWaitingList: a.status === 'WAITING_LIST',
     startDateTime: a.start,
     stream: null,
     studio: studio ? studioShort(studio) : null,
     ticket: { dateTime: a.start, name: a.title },
-    waitingListParticipants: 0,
+    waitingListParticipants: waiting,
   };
 }
 
@@ -804,11 +838,13 @@ export function registerBookingRoutes(standIn: StandIn): void {
       kind: 'APPOINTMENT',
       itemId: b.id,
       title: b.name,
+      tenant: b.tenant,
       studioId: studio.rudaId,
       employeeIds: slotEmployeeIds(b, new Date(start)),
       start,
       end: iso(new Date(body.endDateTime)),
       status: 'BOOKED',
+      place: SLOT_PLACE,
     });
     return ok(calendarItem(call, booked));
   });
@@ -826,11 +862,13 @@ export function registerBookingRoutes(standIn: StandIn): void {
       kind: 'COURSE',
       itemId: d.id,
       title: d.course.name,
+      tenant: d.course.tenant,
       studioId: d.studio.rudaId,
       employeeIds: courseEmployeeIds(d.start),
       start: iso(d.start),
       end: iso(addMinutes(d.start, 60)),
       status,
+      place: coursePlace(d.course),
     });
     return ok(calendarItem(call, booked));
   });

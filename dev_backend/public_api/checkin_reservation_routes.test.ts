@@ -30,16 +30,14 @@ async function slotTimes(from: string, to: string): Promise<string[]> {
 }
 
 describe('check-in slots', () => {
-  it('reads the zone-less window as the studio’s wall clock and lists the day’s open slots inside it, on the quarter hour', async () => {
+  it('reads the zone-less window as the studio’s wall clock and lists the day’s open slots inside it, on the hour', async () => {
     // At 10:30, 09:00 and 10:00 began over a quarter of an hour ago: check-in is over for them.
     expect(await slotTimes('2026-12-17T09:00:00.000', '2026-12-17T23:59:59.000')).toEqual([
-      '17 10:45',
       '17 11:00',
       '17 12:00',
       '17 13:00',
       '17 14:00',
       '17 15:00',
-      '17 15:45',
       '17 16:00',
       '17 17:00',
       '17 18:00',
@@ -48,8 +46,24 @@ describe('check-in slots', () => {
       '17 21:00',
       '17 22:00',
     ]);
-    expect(await slotTimes('2026-12-18T00:00:00.000', '2026-12-18T08:30:00.000')).toEqual(['18 07:00', '18 08:00']);
+    expect(await slotTimes('2026-12-18T00:00:00.000', '2026-12-18T08:30:00.000')).toEqual([
+      '18 06:00',
+      '18 07:00',
+      '18 08:00',
+    ]);
   });
+
+  // The studio of these slots opens 06:00–23:00 on weekdays and 08:00–20:00 at the weekend.
+  it.each([
+    ['a Friday', '2026-12-18', '06:00', '22:00'],
+    ['a Sunday', '2026-12-20', '08:00', '19:00'],
+  ])(
+    'on %s the slots lie inside the opening hours, the first at opening, the last ending at closing',
+    async (_day, date, first, last) => {
+      const times = await slotTimes(`${date}T00:00:00.000`, `${date}T23:59:59.000`);
+      expect([times[0]?.slice(3), times.at(-1)?.slice(3)]).toEqual([first, last]);
+    },
+  );
 
   it('accepts every slot it lists but the full one', async () => {
     const listed =
@@ -87,7 +101,7 @@ describe('check-in reservations', () => {
     ).toEqual([
       [20001, '16 18:00', '19:00', '16 18:15', true],
       [20002, '18 18:00', '19:30', '18 18:15', true],
-      [20003, '20 07:00', '08:00', '20 07:15', true],
+      [20003, '20 09:00', '10:00', '20 09:15', true],
     ]);
   });
 

@@ -6,34 +6,13 @@ import { iso, nowMs } from '../shared/clock';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import { REFUSAL_TEXTS, SERVICE_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
-import type { StudioRow } from '../studio_search/studios';
+import { openingHoursOf, type StudioRow } from '../studio_search/studios';
 import { badRequest, type Call, intParam, notFound, ok, type Reservation, route, studioParam } from './context';
 import { type Json, menuOf, studioOf, studioShort } from './seed';
 
 /** The studios' own zone: the app sends the window and the reserved start as wall-clock texts of it. */
 export const STUDIO_ZONE = 'Europe/Berlin';
 
-/** Slot starts of a studio day, on the quarter hour, with the last of a part of the day before the next (10:45/11:00, 15:45/16:00). */
-export const CHECKIN_SLOT_STARTS = [
-  '07:00',
-  '08:00',
-  '09:00',
-  '10:00',
-  '10:45',
-  '11:00',
-  '12:00',
-  '13:00',
-  '14:00',
-  '15:00',
-  '15:45',
-  '16:00',
-  '17:00',
-  '18:00',
-  '19:00',
-  '20:00',
-  '21:00',
-  '22:00',
-] as const;
 /** Every day the slot at this time is fully reserved: reserving it is refused. */
 export const FULL_SLOT_START = '20:00';
 export const FULL_SLOT_MESSAGE = REFUSAL_TEXTS.slotFull;
@@ -69,11 +48,22 @@ function at(day: DateTime, time: string): DateTime {
   return day.set({ hour, minute, second: 0, millisecond: 0 });
 }
 
-/** The slot starts of one studio day: none on the days left out. */
-function slotStartsOf(day: DateTime): DateTime[] {
+/**
+ * The slot starts of one studio day: every full hour whose slot lies inside the studio's opening hours
+ * of that day (so the slots and the hours the studio shows agree); none on the days left out.
+ */
+function slotStartsOf(studio: StudioRow, day: DateTime): DateTime[] {
   const offset = Math.round(day.startOf('day').diff(studioToday(), 'days').days);
   if (DAYS_WITHOUT_SLOTS.includes(offset)) return [];
-  return CHECKIN_SLOT_STARTS.map((t) => at(day.startOf('day'), t));
+  const hours = openingHoursOf(studio.seed);
+  const [from, to] = day.weekday >= 6 ? hours.weekend : hours.weekdays;
+  const opens = at(day.startOf('day'), from);
+  const closes = at(day.startOf('day'), to);
+  const starts: DateTime[] = [];
+  // On the full hour, from the first one the studio is open.
+  let start = opens.minute === 0 ? opens : opens.startOf('hour').plus({ hours: 1 });
+  for (; start.plus({ minutes: SLOT_MINUTES }) <= closes; start = start.plus({ hours: 1 })) starts.push(start);
+  return starts;
 }
 
 /** The demo member's reservations relative to today: one whose check-in time has passed, two ahead. */
@@ -96,7 +86,7 @@ function seedReservations(): CheckinState {
     reservations: [
       reservation(20001, -1, '18:00', 60),
       reservation(20002, 1, '18:00', 90),
-      reservation(20003, 3, '07:00', 60),
+      reservation(20003, 3, '09:00', 60),
     ],
   };
 }
@@ -138,7 +128,7 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
       const slots: Json[] = [];
       // Every studio day the window touches, each slot whose start lies inside it.
       for (let day = from.startOf('day'); day <= to; day = day.plus({ days: 1 })) {
-        for (const start of slotStartsOf(day)) {
+        for (const start of slotStartsOf(s, day)) {
           if (start < from || start > to) continue;
           // A slot whose check-in time is over is refused, so it is not offered either.
           if (checkInClosed(start)) continue;
@@ -162,7 +152,7 @@ export function registerCheckinReservationRoutes(standIn: StandIn): void {
       if (!s || !offersCheckinReservation(call, s)) return notFound(`Studio ${call.req.params.studioId}`);
       const start = studioTime(call.req.one('startDateTime'));
       if (!start) return badRequest('startDateTime is required');
-      const slot = slotStartsOf(start).find((t) => t.toMillis() === start.toMillis());
+      const slot = slotStartsOf(s, start).find((t) => t.toMillis() === start.toMillis());
       if (!slot) return badRequest(REFUSAL_TEXTS.noCheckInAtThisTime);
       if (slot.toFormat('HH:mm') === FULL_SLOT_START) return badRequest(FULL_SLOT_MESSAGE);
       if (checkInClosed(slot)) return badRequest(REFUSAL_TEXTS.slotOver);

@@ -1,3 +1,4 @@
+import { type Account, accountById, hasSeededHistory } from '../member_api/accounts';
 import { DEMO_MEMBER } from '../shared/demo_member';
 import type { Translated } from '../shared/language';
 import { userOf } from '../shared/sessions';
@@ -10,6 +11,30 @@ export interface Call {
   readonly req: StandInRequest;
   readonly tenant: string;
   readonly user: number | undefined;
+  /**
+   * The member's studio at this tenant: the one of their studio connects there (the primary one first),
+   * so every route answers for the studio the member connected to. Undefined for a visitor and for a
+   * member without a connect at the tenant.
+   */
+  readonly home: StudioRow | undefined;
+  /** The member holds the seeded history here (plans, weighings, contracts); a new account starts without. */
+  readonly seeded: boolean;
+}
+
+/** The member's customer id at the studios' back end: the demo member's seeded one, else one per account. */
+export function customerIdOf(user: number | undefined): number {
+  return user === undefined || user === DEMO_MEMBER.userId ? DEMO_MEMBER.customerId : 90_000 + user;
+}
+
+/** The studio of the account's connects at `tenant`, the primary connect first. */
+export function connectedStudio(account: Account | undefined, tenant: string): StudioRow | undefined {
+  const connects = [...(account?.studioConnects ?? [])].sort((a, b) => Number(b.primary) - Number(a.primary));
+  for (const c of connects) {
+    if (c.tenant !== tenant) continue;
+    const studio = studioOf(c.tenant, c.rudaId);
+    if (studio) return studio;
+  }
+  return undefined;
 }
 
 export type Handler = (call: Call) => StandInAnswer | Promise<StandInAnswer>;
@@ -31,9 +56,13 @@ function wrap(memberPath: boolean, handler: Handler): RouteHandler {
   return (req) => {
     const user = userOf(req.standIn, req.headers);
     if (memberPath && user === undefined) return { status: 401, json: { errorMessage: 'Unauthorized' } };
-    const tenant = req.headers['x-tenant'] ?? DEMO_MEMBER.tenant;
+    const account = user === undefined ? undefined : accountById(req.standIn, user);
+    // Without "X-Tenant" a member's request goes to the tenant of their primary studio.
+    const primary = account?.studioConnects.find((c) => c.primary);
+    const tenant = req.headers['x-tenant'] ?? primary?.tenant ?? DEMO_MEMBER.tenant;
     if (!(tenant in TENANTS)) return notFound(`Tenant ${tenant}`);
-    return handler({ req, tenant, user });
+    const home = connectedStudio(account, tenant);
+    return handler({ req, tenant, user, home, seeded: account === undefined || hasSeededHistory(account) });
   };
 }
 
@@ -53,13 +82,16 @@ export function studioParam(call: Call, value: string | undefined): StudioRow | 
   return id === undefined ? undefined : studioOf(call.tenant, id);
 }
 
-/** The studios a request filters by ("organizationUnitIds"), else the home studio or the tenant's first. */
+/**
+ * The studios a request filters by ("organizationUnitIds"), else the member's studio at the tenant, else
+ * the tenant's first (a visitor, a member connected elsewhere).
+ */
 export function studiosFor(call: Call, key = 'organizationUnitIds'): StudioRow[] {
   const ids = call.req.all(key).map(Number);
   const all = studiosOf(call.tenant);
   if (ids.length > 0) return all.filter((s) => ids.includes(s.rudaId));
-  const home = all.find((s) => `${s.tenant}:${s.rudaId}` === DEMO_MEMBER.homeStudioGlobalId);
-  return [home ?? (all[0] as StudioRow)];
+  const visitorHome = all.find((s) => `${s.tenant}:${s.rudaId}` === DEMO_MEMBER.homeStudioGlobalId);
+  return [call.home ?? visitorHome ?? (all[0] as StudioRow)];
 }
 
 /** A day given as "yyyy-MM-dd" (local) or as an ISO date-time; undefined when it does not parse. */
@@ -129,8 +161,9 @@ export function memberStateOf(standIn: StandIn, user: number): MemberState {
   const s = state(standIn);
   let m = s.members.get(user);
   if (!m) {
+    const account = accountById(standIn, user);
     m = {
-      data: masterData(),
+      data: masterData(account && !hasSeededHistory(account) ? account : undefined),
       contractCancellations: {},
       moduleCancellations: {},
       instances: [],

@@ -1,7 +1,10 @@
+import { accountById, hasSeededHistory } from '../member_api/accounts';
 import { daysFromToday, iso } from '../shared/clock';
 import { type Bilingual, ServerTexts } from '../shared/language';
+import { MODULE_TEXTS, OFFER_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import { type Call, dayOf, ok, route } from './context';
+import { MODULE_PRICES } from './seed';
 
 /** One booking entry of a member's account; `open` is what is still to pay (none once paid). */
 interface AccountEntry {
@@ -27,14 +30,19 @@ const SEED_ENTRIES: readonly AccountEntry[] = [
   },
   {
     databaseId: 5102,
-    description: { de: 'Getränkeflatrate', en: 'Drinks flat rate' },
+    description: MODULE_TEXTS.drinksFlatRate,
     subItemDescription: { de: 'Monatlich', en: 'Monthly' },
-    amount: 12.5,
-    open: 12.5,
+    amount: MODULE_PRICES.drinksFlatRate,
+    open: MODULE_PRICES.drinksFlatRate,
     dueInDays: -10,
   },
   { databaseId: 5103, description: MEMBERSHIP_FEE, subItemDescription: PREMIUM, amount: 39.9, dueInDays: -34 },
-  { databaseId: 5104, description: { de: 'Startpaket', en: 'Starter package' }, amount: 19, dueInDays: -60 },
+  {
+    databaseId: 5104,
+    description: OFFER_TEXTS.starterPackage,
+    amount: MODULE_PRICES.starterPackage,
+    dueInDays: -60,
+  },
 ];
 
 /** The fee the stand-in charges for paying the open amount by card. */
@@ -45,7 +53,8 @@ function entriesOf(standIn: StandIn, user: number): AccountEntry[] {
   const accounts = standIn.slice<Map<number, AccountEntry[]>>('customerAccount', () => new Map());
   let entries = accounts.get(user);
   if (!entries) {
-    entries = SEED_ENTRIES.map((e) => ({ ...e }));
+    const account = accountById(standIn, user);
+    entries = account && !hasSeededHistory(account) ? [] : SEED_ENTRIES.map((e) => ({ ...e }));
     accounts.set(user, entries);
   }
   return entries;

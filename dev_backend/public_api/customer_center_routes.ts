@@ -16,7 +16,7 @@ import {
   success,
 } from './context';
 import { registerReferralRoutes } from './referral_routes';
-import { BANKS, CANCELATION_REASONS, customerCenterConfigOf, DOCUMENT_TYPES, type Json } from './seed';
+import { BANKS, CANCELATION_REASONS, customerCenterConfigOf, DOCUMENT_TYPES, type Json, MODULE_PRICES } from './seed';
 
 type Kind = 'personal' | 'contact' | 'address' | 'payment';
 const KINDS: Record<Kind, string> = {
@@ -32,6 +32,38 @@ const MODULE_CONTRACT = 9101;
 const price = (amount: number) => ({ amount, currency: 'EUR' });
 /** A date-only value as the back end sends it. */
 const day = (days: number) => iso(daysFromToday(days, 0)).slice(0, 10);
+
+/** `months` calendar months after `from` (a 31st in a shorter month: its last day). */
+export function addMonths(from: Date, months: number): Date {
+  const d = new Date(from);
+  const dayOfMonth = d.getDate();
+  d.setDate(1);
+  d.setMonth(d.getMonth() + months);
+  d.setDate(Math.min(dayOfMonth, new Date(d.getFullYear(), d.getMonth() + 1, 0).getDate()));
+  return d;
+}
+
+/**
+ * The dates of a contract that started `startDays` from today: its term ends `termMonths` later; one
+ * that extends by `extensionMonths` runs on to the end of the period that holds `notBefore` (today when
+ * not given). The last day to cancel lies the cancellation period before the end.
+ */
+export function contractDates(
+  startDays: number,
+  termMonths: number,
+  options: { extensionMonths?: number; notBefore?: Date; cancellationDays?: number; cancellationMonths?: number } = {},
+): { start: Date; end: Date; lastCancellation: Date } {
+  const start = daysFromToday(startDays, 0);
+  let end = addMonths(start, termMonths);
+  const notBefore = options.notBefore ?? daysFromToday(0, 0);
+  const extension = options.extensionMonths ?? 0;
+  for (let periods = 1; extension > 0 && end < notBefore; periods++) {
+    end = addMonths(start, termMonths + periods * extension);
+  }
+  let lastCancellation = addMonths(end, -(options.cancellationMonths ?? 0));
+  lastCancellation = new Date(lastCancellation.getTime() - (options.cancellationDays ?? 0) * 86_400_000);
+  return { start, end, lastCancellation };
+}
 
 /** A contract signed in the app, as the member's active contracts list it. */
 export function addSignedContract(
@@ -65,13 +97,16 @@ export function addSignedContract(
 function contracts(call: Call, active: boolean): Json[] {
   const m = memberState(call);
   const texts = ServerTexts.of(call.req.headers);
+  // A new member's contracts are those signed in the app.
+  if (!call.seeded) return active ? [...(m.signedContracts ?? [])] : [];
   if (!active) {
+    const basic = contractDates(-800, 12);
     return [
       {
         cancelable: false,
-        cancelationDate: day(-400),
+        cancelationDate: iso(basic.end).slice(0, 10),
         cancelationPeriod: { unit: 'MONTH', value: 1 },
-        endDate: iso(daysFromToday(-400, 0)),
+        endDate: iso(basic.end),
         extensionType: 'NONE',
         flatFeeContracts: [],
         hasPendingAmendment: false,
@@ -81,7 +116,7 @@ function contracts(call: Call, active: boolean): Json[] {
         paymentFrequencyFormatted: texts.frequency('MONTHLY'),
         price: price(24.9),
         rateName: 'Basic',
-        startDate: iso(daysFromToday(-800, 0)),
+        startDate: iso(basic.start),
         term: { unit: 'MONTH', value: 12 },
       },
     ];
@@ -94,26 +129,30 @@ function contracts(call: Call, active: boolean): Json[] {
   );
   const cancelled = m.contractCancellations[ACTIVE_CONTRACT];
   const moduleCancelled = m.moduleCancellations[MODULE_CONTRACT];
+  const premium = contractDates(-165, 24, { cancellationMonths: 3 });
+  // Cancelled with two weeks' notice: it ends with the first monthly period that the notice still reaches.
+  const courses = contractDates(-300, 1, { extensionMonths: 1, notBefore: daysFromToday(14, 0) });
+  const wellness = contractDates(-30, 6, { cancellationMonths: 1 });
   return [
     ...(m.signedContracts ?? []),
     {
       cancelable: cancelled === undefined,
       cancelationDate: cancelled !== undefined && !contractChecked ? cancelled : null,
       cancelationPeriod: { unit: 'MONTH', value: 3 },
-      endDate: iso(daysFromToday(200, 0)),
+      endDate: iso(premium.end),
       extensionType: 'MONTHLY',
       flatFeeContracts: [
         {
           id: 9201,
           name: MODULE_TEXTS.serviceFee,
           paymentFrequencyFormatted: texts.frequency('HALF_YEARLY'),
-          price: price(19),
-          startDate: iso(daysFromToday(-165, 0)),
+          price: price(MODULE_PRICES.serviceFee),
+          startDate: iso(premium.start),
         },
       ],
       hasPendingAmendment: cancelled !== undefined && contractChecked,
       id: ACTIVE_CONTRACT,
-      lastPossibleCancelationDate: iso(daysFromToday(110, 0)),
+      lastPossibleCancelationDate: iso(premium.lastCancellation),
       moduleContracts: [
         {
           cancelable: moduleCancelled === undefined,
@@ -122,22 +161,22 @@ function contracts(call: Call, active: boolean): Json[] {
           id: MODULE_CONTRACT,
           name: MODULE_TEXTS.drinksFlatRate,
           paymentFrequencyFormatted: texts.frequency('MONTHLY'),
-          price: price(9.9),
-          startDate: iso(daysFromToday(-165, 0)),
+          price: price(MODULE_PRICES.drinksFlatRate),
+          startDate: iso(premium.start),
         },
       ],
       paymentFrequencyFormatted: texts.frequency('MONTHLY'),
       price: price(39.9),
       rateName: 'Premium 24',
-      startDate: iso(daysFromToday(-165, 0)),
+      startDate: iso(premium.start),
       term: { unit: 'MONTH', value: 24 },
     },
     {
       // Cancelled and still pending: the cancelled badge wins.
       cancelable: false,
-      cancelationDate: day(45),
+      cancelationDate: iso(courses.end).slice(0, 10),
       cancelationPeriod: { unit: 'WEEK', value: 2 },
-      endDate: iso(daysFromToday(45, 0)),
+      endDate: iso(courses.end),
       extensionType: 'MONTHLY',
       flatFeeContracts: [],
       hasPendingAmendment: true,
@@ -147,7 +186,7 @@ function contracts(call: Call, active: boolean): Json[] {
       paymentFrequencyFormatted: texts.frequency('MONTHLY'),
       price: price(0),
       rateName: MODULE_TEXTS.courseSubscription,
-      startDate: iso(daysFromToday(-300, 0)),
+      startDate: iso(courses.start),
       term: { unit: 'MONTH', value: 1 },
     },
     {
@@ -155,12 +194,12 @@ function contracts(call: Call, active: boolean): Json[] {
       cancelable: true,
       cancelationDate: null,
       cancelationPeriod: { unit: 'MONTH', value: 1 },
-      endDate: iso(daysFromToday(120, 0)),
+      endDate: iso(wellness.end),
       extensionType: null,
       flatFeeContracts: [],
       hasPendingAmendment: true,
       id: 9003,
-      lastPossibleCancelationDate: iso(daysFromToday(90, 0)),
+      lastPossibleCancelationDate: iso(wellness.lastCancellation),
       moduleContracts: [
         {
           cancelable: true,
@@ -169,14 +208,14 @@ function contracts(call: Call, active: boolean): Json[] {
           id: 9103,
           name: MODULE_TEXTS.sauna,
           paymentFrequencyFormatted: null,
-          price: price(5),
-          startDate: iso(daysFromToday(-30, 0)),
+          price: price(MODULE_PRICES.sauna),
+          startDate: iso(wellness.start),
         },
       ],
       paymentFrequencyFormatted: null,
       price: price(15),
       rateName: 'Wellness',
-      startDate: iso(daysFromToday(-30, 0)),
+      startDate: iso(wellness.start),
       term: { unit: 'MONTH', value: 6 },
     },
   ];
@@ -191,8 +230,8 @@ const INVOICES = [
     date: -60,
     id: 7102,
     number: 'RE-2026-0102',
-    totalAmount: 19,
-    type: { label: { de: 'Servicepauschale', en: 'Service fee' }, value: 'FLAT_FEE' },
+    totalAmount: MODULE_PRICES.serviceFee,
+    type: { label: MODULE_TEXTS.serviceFee, value: 'FLAT_FEE' },
   },
 ];
 
@@ -324,7 +363,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
     'zorvCustomerCenterContractControllerGetCancelationDates',
     (call) =>
       intParam(call.req.params.contractId) === ACTIVE_CONTRACT
-        ? ok([day(200), day(230), day(261)])
+        ? ok([0, 1, 2].map((periods) => iso(addMonths(contractDates(-165, 24).end, periods)).slice(0, 10)))
         : notFound(`Contract ${call.req.params.contractId}`),
   );
   route(
@@ -381,7 +420,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
     (call) => {
       const texts = ServerTexts.of(call.req.headers);
       return ok(
-        INVOICES.map((i) => ({
+        (call.seeded ? INVOICES : []).map((i) => ({
           date: day(i.date),
           downloadAllowed: true,
           id: i.id,
@@ -399,7 +438,7 @@ export function registerCustomerCenterRoutes(standIn: StandIn): void {
     'zorvCustomerCenterInvoiceControllerDownloadUrlByContractId',
     (call) => {
       const id = intParam(call.req.params.invoiceId);
-      if (!INVOICES.some((i) => i.id === id)) return notFound(`Invoice ${call.req.params.invoiceId}`);
+      if (!call.seeded || !INVOICES.some((i) => i.id === id)) return notFound(`Invoice ${call.req.params.invoiceId}`);
       return ok({ rewrite: false, url: `http://127.0.0.1:8092/zorv/documents/invoices/${id}.pdf` });
     },
   );

@@ -46,7 +46,7 @@ function seededIdlePeriods(): Json[] {
 
 function idlePeriods(call: Call): Json[] {
   const m = memberState(call);
-  m.idlePeriods ??= seededIdlePeriods();
+  m.idlePeriods ??= call.seeded ? seededIdlePeriods() : [];
   return m.idlePeriods;
 }
 

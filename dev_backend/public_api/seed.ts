@@ -1,11 +1,26 @@
 // Seed data of the studio management back end (public API), in its wire shapes (literal JSON).
 
 import { DEMO_MEMBER, SELF_SERVICE_MEMBER } from '../shared/demo_member';
-import type { Said } from '../shared/language';
-import { REASON_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
-import { STUDIOS, type StudioRow } from '../studio_search/studios';
+import type { Said, Translated } from '../shared/language';
+import { BENEFIT_TEXTS, REASON_TEXTS, ROOM_TEXTS, STUDIO_TEXTS } from '../shared/seed_texts';
+import { openingHoursOf, STUDIOS, type StudioRow } from '../studio_search/studios';
 
 export type Json = Record<string, unknown>;
+
+/**
+ * What each module and fee costs a month (a fee: once or per its period), one price for every answer
+ * that names it: the offers, the contracts and the member's account.
+ */
+export const MODULE_PRICES = {
+  sauna: 5,
+  courses: 7.5,
+  drinks: 9.9,
+  drinksFlatRate: 9.9,
+  towelService: 4.5,
+  locker: 0,
+  serviceFee: 19,
+  starterPackage: 29,
+} as const;
 
 /**
  * The tenants this back end serves; each owns the studios of the studio search seed with its name. `menu` is
@@ -91,11 +106,12 @@ export function studioShort(s: StudioRow): Json {
 
 /** `ZorvStudioExtendedDto` */
 export function studioExtended(s: StudioRow): Json {
+  const hours = openingHoursOf(s.seed);
   return {
     ...studioShort(s),
     openingHours: [
-      { dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: '06:00', timeTo: '23:00' },
-      { dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '08:00', timeTo: '20:00' },
+      { dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: hours.weekdays[0], timeTo: hours.weekdays[1] },
+      { dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: hours.weekend[0], timeTo: hours.weekend[1] },
     ],
     t: 1,
     telephone: `+49 89 ${String(s.id).padStart(6, '0')}`,
@@ -128,7 +144,8 @@ export const LOCATIONS = [
 export interface Benefit {
   id: number;
   tenant: string;
-  name: string;
+  /** A service's name: a brand the same in every language, else a text of the studio's languages. */
+  name: string | Translated;
   categoryKey: string;
   duration: number;
   /** Hours of the day with a slot. */
@@ -153,9 +170,32 @@ export interface SlotPlan {
 
 export const BENEFITS: readonly Benefit[] = [
   { id: 501, tenant: 'ulka', name: 'Personal Training', categoryKey: 'TRAINING', duration: 60, hours: [9, 11, 17] },
-  { id: 502, tenant: 'ulka', name: 'Körperanalyse', categoryKey: 'HEALTH', duration: 30, hours: [8, 14], price: 19.9 },
-  { id: 509, tenant: 'ulka', name: 'Probetraining', categoryKey: 'TRIAL', duration: 60, hours: [10, 16], trial: true },
-  { id: 601, tenant: 'quarnis', name: 'Trainingsplan-Check', categoryKey: 'TRAINING', duration: 45, hours: [10, 18] },
+  {
+    id: 502,
+    tenant: 'ulka',
+    name: BENEFIT_TEXTS.bodyAnalysis,
+    categoryKey: 'HEALTH',
+    duration: 30,
+    hours: [8, 14],
+    price: 19.9,
+  },
+  {
+    id: 509,
+    tenant: 'ulka',
+    name: BENEFIT_TEXTS.trialSession,
+    categoryKey: 'TRIAL',
+    duration: 60,
+    hours: [10, 16],
+    trial: true,
+  },
+  {
+    id: 601,
+    tenant: 'quarnis',
+    name: BENEFIT_TEXTS.trainingPlanCheck,
+    categoryKey: 'TRAINING',
+    duration: 45,
+    hours: [10, 18],
+  },
   {
     id: 511,
     tenant: 'ulka',
@@ -187,7 +227,7 @@ export const BENEFITS: readonly Benefit[] = [
   {
     id: 513,
     tenant: 'ulka',
-    name: 'Ernährungsberatung',
+    name: BENEFIT_TEXTS.nutritionAdvice,
     categoryKey: 'HEALTH',
     duration: 60,
     hours: [],
@@ -198,7 +238,7 @@ export const BENEFITS: readonly Benefit[] = [
   {
     id: 609,
     tenant: 'quarnis',
-    name: 'Schnuppertraining',
+    name: BENEFIT_TEXTS.tasterSession,
     categoryKey: 'TRIAL',
     duration: 60,
     hours: [12],
@@ -292,6 +332,17 @@ export const COURSES: readonly Course[] = [
     days: [0],
   },
   {
+    benefitId: 802,
+    tenant: 'quarnis',
+    name: 'Bootcamp',
+    level: 'ALL',
+    colorHex: '43A047',
+    hour: 17,
+    maxParticipants: 14,
+    booked: 4,
+    studios: [55],
+  },
+  {
     benefitId: 801,
     tenant: 'quarnis',
     name: 'Bodypump',
@@ -326,8 +377,37 @@ export const DOCUMENT_TYPES = [
   { documentType: 'PASSPORT', documentTypeText: REASON_TEXTS.passport },
 ];
 
-/** The demo member's master data at the studio, as the customer centre first shows it. */
-export function masterData(): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
+/** What a new account's studio knows of the member: what the member entered in the app. */
+export interface NewCustomer {
+  readonly email: string;
+  readonly firstname?: string;
+  readonly lastname?: string;
+  readonly dateOfBirth?: string;
+  readonly gender?: string;
+}
+
+/**
+ * The member's master data at the studio, as the customer centre first shows it: the demo member's for
+ * every seeded member, for a new account what its profile holds.
+ */
+export function masterData(customer?: NewCustomer): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
+  const seeded = seededMasterData();
+  if (customer === undefined) return seeded;
+  return {
+    ...seeded,
+    personal: {
+      ...seeded.personal,
+      dateOfBirth: customer.dateOfBirth ?? null,
+      firstname: customer.firstname ?? null,
+      gender: customer.gender ?? null,
+      lastname: customer.lastname ?? null,
+      placeOfBirth: null,
+    },
+    contact: { ...seeded.contact, email: customer.email, telPrivate: null, telPrivateMobile: null },
+  };
+}
+
+function seededMasterData(): Record<'personal' | 'contact' | 'address' | 'payment', Json> {
   return {
     personal: {
       countryOfBirth: 'DE',

@@ -1,14 +1,25 @@
 import { daysFromToday, iso } from '../shared/clock';
-import { DEMO_MEMBER } from '../shared/demo_member';
 import { ServerTexts, Translated } from '../shared/language';
 import { MODULE_TEXTS, NEWS_TEXTS, OFFER_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 import type { StudioRow } from '../studio_search/studios';
 import { registerCheckinReservationRoutes } from './checkin_reservation_routes';
-import { badRequest, type Call, intParam, notFound, ok, route, studioParam, studiosFor } from './context';
+import {
+  badRequest,
+  type Call,
+  customerIdOf,
+  intParam,
+  memberState,
+  notFound,
+  ok,
+  route,
+  studioParam,
+  studiosFor,
+} from './context';
 import {
   BENEFITS,
   type Json,
+  MODULE_PRICES,
   menuOf,
   REFERRAL_CODES,
   studioExtended,
@@ -75,31 +86,31 @@ function offers(s: StudioRow, texts: ServerTexts): Json[] {
     flatFees: [
       {
         databaseId: id * 10 + 1,
-        formattedPrice: texts.euros(29),
+        formattedPrice: texts.euros(MODULE_PRICES.starterPackage),
         name: OFFER_TEXTS.starterPackage,
         paymentFrequency: 'ONCE',
-        price: price(29),
+        price: price(MODULE_PRICES.starterPackage),
       },
     ],
     formattedPrice: texts.euros(amount),
-    formattedStarterPackagePrice: texts.euros(29),
+    formattedStarterPackagePrice: texts.euros(MODULE_PRICES.starterPackage),
     optionalModules: [],
     optlock: 0,
     paymentFrequency: 'MONTHLY',
     price: price(amount),
     runtime: texts.months(months),
     runtimeWithoutBonusPeriod: texts.months(months),
-    starterPackagePrice: price(29),
+    starterPackagePrice: price(MODULE_PRICES.starterPackage),
   });
   const drinks = {
     databaseId: 9801,
     description: MODULE_TEXTS.drinksFlatRate,
-    formattedPrice: texts.euros(9.9),
+    formattedPrice: texts.euros(MODULE_PRICES.drinks),
     imageUrl: null,
     name: MODULE_TEXTS.drinks,
     optlock: 0,
     paymentFrequency: 'MONTHLY',
-    price: price(9.9),
+    price: price(MODULE_PRICES.drinks),
   };
   return [
     {
@@ -193,19 +204,19 @@ type PriceOf = (amount: number) => Json;
 
 /** A tall card: a long sub-description, modules to choose and every payment choice; no signatures. */
 function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerTexts): Json {
-  const module = (id: number, name: Translated, amount: number) => ({
+  const module = (id: number, key: keyof typeof MODULE_PRICES & keyof typeof MODULE_TEXTS) => ({
     databaseId: id,
-    description: name,
-    formattedPrice: texts.euros(amount),
+    description: MODULE_TEXTS[key],
+    formattedPrice: texts.euros(MODULE_PRICES[key]),
     imageUrl: null,
-    name,
+    name: MODULE_TEXTS[key],
     optlock: 0,
     paymentFrequency: 'MONTHLY',
-    price: price(amount),
+    price: price(MODULE_PRICES[key]),
   });
   const withOptional = {
     ...(term(s.rudaId * 1000 + 36, 6, 49.9) as Record<string, Json>),
-    optionalModules: [module(9811, MODULE_TEXTS.towelService, 4.5), module(9812, MODULE_TEXTS.locker, 0)],
+    optionalModules: [module(9811, 'towelService'), module(9812, 'locker')],
   };
   return {
     allowedPaymentChoices: ['CASH', 'DIRECT_DEBIT', 'BANK_TRANSFER', 'CREDIT_CARD'],
@@ -224,11 +235,7 @@ function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerText
     optlock: 0,
     preUseType: 'NONE',
     rateCodes: [{ databaseId: 2, name: 'FLEX' }],
-    selectableModules: [
-      module(9801, MODULE_TEXTS.sauna, 5),
-      module(9802, MODULE_TEXTS.courses, 7.5),
-      module(9803, MODULE_TEXTS.drinks, 9.9),
-    ],
+    selectableModules: [module(9801, 'sauna'), module(9802, 'courses'), module(9803, 'drinks')],
     subDescription: Translated.join(
       [
         OFFER_TEXTS.allIn,
@@ -367,14 +374,21 @@ export function registerStudioRoutes(standIn: StandIn): void {
 
   route(standIn, 'GET', '/zorv/v1/me/info', 'zorvMeControllerCustomerDetails', (call) => {
     const s = homeStudio(call);
+    const personal = memberState(call).data.personal as {
+      firstname?: string;
+      lastname?: string;
+      dateOfBirth?: string;
+      gender?: string;
+    };
+    const address = memberState(call).data.address as { city?: string };
     return ok({
-      city: 'München',
-      customerId: DEMO_MEMBER.customerId,
-      customerNumber: `K-${DEMO_MEMBER.customerId}`,
-      dateOfBirth: '1988-04-12',
-      firstname: DEMO_MEMBER.firstname,
-      gender: 'MALE',
-      lastname: DEMO_MEMBER.lastname,
+      city: address.city ?? null,
+      customerId: customerIdOf(call.user),
+      customerNumber: `K-${customerIdOf(call.user)}`,
+      dateOfBirth: personal.dateOfBirth ?? null,
+      firstname: personal.firstname ?? null,
+      gender: personal.gender ?? null,
+      lastname: personal.lastname ?? null,
       studioId: s?.rudaId ?? null,
       studioInfo: s
         ? { id: s.rudaId, images: [], logo: (studioShort(s) as { logo: Json }).logo, name: s.seed.name }
@@ -383,7 +397,7 @@ export function registerStudioRoutes(standIn: StandIn): void {
     });
   });
   route(standIn, 'GET', '/zorv/v1/customerqrcode/', 'zorvCustomerQrCodeControllerGetCustomerQrCode', (call) =>
-    ok({ content: `KELMO:${call.tenant}:${DEMO_MEMBER.customerId}:${call.user}` }),
+    ok({ content: `KELMO:${call.tenant}:${customerIdOf(call.user)}:${call.user}` }),
   );
 
   route(standIn, 'GET', '/zorv/public/v1/trialsession/config', 'zorvTrialSessionControllerGetConfig', (call) => {

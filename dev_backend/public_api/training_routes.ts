@@ -1,4 +1,6 @@
 import { daysFromToday, iso } from '../shared/clock';
+import type { Translated } from '../shared/language';
+import { TRAINING_TEXTS } from '../shared/seed_texts';
 import type { StandIn, StandInAnswer } from '../stand_in';
 import {
   badRequest,
@@ -23,34 +25,34 @@ interface ExerciseSet {
 
 interface Exercise {
   id: number;
-  name: string;
+  name: Translated;
   /** Where the trainer put it; the list is served in another order. */
   orderPosition: number;
-  muscleGroups: string[];
-  preparation?: string;
+  muscleGroups: Translated[];
+  preparation?: Translated;
   /** A clip of the image CDN (its address may carry a query) or a link of the video service. */
   video?: { file: string } | { link: string };
   sets: ExerciseSet[];
 }
 
-/** The plans' names as their trainer wrote them (names, the same in every language). */
+/** The plans' names as their trainer wrote them, in each language the studio answers in. */
 const PERIOD_NAMES = {
-  mobility: 'Mobilität kompakt',
-  current: 'Kraftaufbau Frühjahr',
-  upcoming: 'Sommerform',
-  past: 'Grundlagen',
+  mobility: TRAINING_TEXTS.mobilityCompact,
+  current: TRAINING_TEXTS.springStrength,
+  upcoming: TRAINING_TEXTS.summerShape,
+  past: TRAINING_TEXTS.basics,
 } as const;
 
-export const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exercise[] }> = [
+export const SESSIONS: Array<{ sessionId: number; name: Translated; exercises: Exercise[] }> = [
   {
     sessionId: 611,
-    name: 'Ganzkörper A',
+    name: TRAINING_TEXTS.fullBodyA,
     exercises: [
       {
         id: 714,
-        name: 'Rudern am Kabel',
+        name: TRAINING_TEXTS.cableRow,
         orderPosition: 3,
-        muscleGroups: ['Arme', 'Schultern'],
+        muscleGroups: [TRAINING_TEXTS.arms, TRAINING_TEXTS.shoulders],
         sets: [
           {
             params: [
@@ -63,10 +65,10 @@ export const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exerc
       },
       {
         id: 711,
-        name: 'Kniebeuge',
+        name: TRAINING_TEXTS.squat,
         orderPosition: 1,
-        muscleGroups: ['Beine'],
-        preparation: 'Füße schulterbreit aufstellen.',
+        muscleGroups: [TRAINING_TEXTS.legs],
+        preparation: TRAINING_TEXTS.feetApart,
         sets: [
           {
             params: [
@@ -86,9 +88,9 @@ export const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exerc
       },
       {
         id: 715,
-        name: 'Unterarmstütz',
+        name: TRAINING_TEXTS.forearmPlank,
         orderPosition: 2,
-        muscleGroups: ['Bauch'],
+        muscleGroups: [TRAINING_TEXTS.abs],
         sets: [
           {
             params: [
@@ -110,13 +112,13 @@ export const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exerc
   },
   {
     sessionId: 612,
-    name: 'Ausdauer',
+    name: TRAINING_TEXTS.endurance,
     exercises: [
       {
         id: 713,
-        name: 'Laufband',
+        name: TRAINING_TEXTS.treadmill,
         orderPosition: 1,
-        muscleGroups: ['Beine'],
+        muscleGroups: [TRAINING_TEXTS.legs],
         video: { file: 'videos/cardio.mp4?v=1' },
         sets: [
           {
@@ -129,26 +131,26 @@ export const SESSIONS: Array<{ sessionId: number; name: string; exercises: Exerc
       },
       {
         id: 716,
-        name: 'Rudergerät',
+        name: TRAINING_TEXTS.rowingMachine,
         orderPosition: 2,
-        muscleGroups: ['Arme'],
+        muscleGroups: [TRAINING_TEXTS.arms],
         // The same clip as the treadmill's, asked with another query.
         video: { file: 'videos/cardio.mp4?v=2' },
         sets: [{ params: [[0, 600]] }],
       },
       {
         id: 717,
-        name: 'Seilspringen',
+        name: TRAINING_TEXTS.skippingRope,
         orderPosition: 3,
-        muscleGroups: ['Beine'],
+        muscleGroups: [TRAINING_TEXTS.legs],
         video: { link: 'https://www.youtube.com/watch?v=kelmoJump01' },
         sets: [{ params: [[0, 120]] }],
       },
       {
         id: 718,
-        name: 'Hampelmann',
+        name: TRAINING_TEXTS.jumpingJacks,
         orderPosition: 4,
-        muscleGroups: ['Beine'],
+        muscleGroups: [TRAINING_TEXTS.legs],
         video: { link: 'https://youtu.be/kelmoJack02' },
         sets: [{ params: [[0, 60]] }],
       },
@@ -177,8 +179,8 @@ function exerciseShape(e: Exercise, instance: TrainingInstance, position: number
     completed: instance.completedExercises.includes(id) || allSetsDone,
     exercise: {
       alternativeNames: null,
-      execution: `${e.name} sauber ausführen.`,
-      exerciseGroups: [{ id: 1, name: 'Kraft' }],
+      execution: TRAINING_TEXTS.cleanExecution.with({ name: e.name }),
+      exerciseGroups: [{ id: 1, name: TRAINING_TEXTS.strength }],
       exerciseVideo:
         e.video && 'file' in e.video
           ? {
@@ -229,11 +231,6 @@ function instanceShape(i: TrainingInstance): Json {
     trainingExercises: (session?.exercises ?? []).map((e, n) => exerciseShape(e, i, n + 1)),
     trainingSessionId: i.sessionId,
   };
-}
-
-/** Every name a trainer gave the plans, their sessions and exercises. */
-export function trainingNames(): string[] {
-  return [...Object.values(PERIOD_NAMES), ...SESSIONS.flatMap((s) => [s.name, ...s.exercises.map((e) => e.name)])];
 }
 
 function periodShape(call: Call, id: number, offsetDays: number): Json {
@@ -334,7 +331,8 @@ export function registerTrainingRoutes(standIn: StandIn): void {
       'GET',
       `/zorv/v1/training/customertrainingperiods/${kind}`,
       `zorvCustomerTrainingPeriodControllerGet${name}CustomerTrainingPeriods`,
-      (call) => ok(periods.map(([id, offset]) => periodShape(call, id, offset))),
+      // A trainer gives a new member a plan later; until then the member has none.
+      (call) => ok(call.seeded ? periods.map(([id, offset]) => periodShape(call, id, offset)) : []),
     );
   }
   route(
@@ -345,7 +343,7 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     (call) => {
       const id = intParam(call.req.params.customerTrainingPeriodId);
       const found = [...PERIODS.current, ...PERIODS.upcoming, ...PERIODS.past].find(([pid]) => pid === id);
-      return found
+      return found && call.seeded
         ? ok(periodShape(call, found[0], found[1]))
         : notFound(`Training period ${call.req.params.customerTrainingPeriodId}`);
     },
@@ -461,7 +459,7 @@ export function registerTrainingRoutes(standIn: StandIn): void {
     if (page < 0 || size < 1) return badRequest('Invalid paging parameters');
     // Out of date order, as the server may send them; one without muscle and fat values, one late in
     // the UTC evening (the next day in Berlin).
-    const all = WEIGHINGS.map(([days, hour, weight, muscle, fat]) => ({
+    const all = (call.seeded ? WEIGHINGS : []).map(([days, hour, weight, muscle, fat]) => ({
       bodyFatMass: fat,
       height: 182,
       percentBodyFat: fat === null ? null : 21.5,

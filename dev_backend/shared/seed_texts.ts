@@ -60,6 +60,41 @@ export const SERVICE_TEXTS = textTable({
   arriveEarly: ['Bitte 10 Minuten vorher da sein.', 'Please be there 10 minutes early.'],
 });
 
+/** What the studios offer to book (services, benefits) and the member's appointments, by name. */
+export const BENEFIT_TEXTS = textTable({
+  bodyAnalysis: ['Körperanalyse', 'Body analysis'],
+  trialSession: ['Probetraining', 'Trial session'],
+  trainingPlanCheck: ['Trainingsplan-Check', 'Training plan check'],
+  nutritionAdvice: ['Ernährungsberatung', 'Nutrition advice'],
+  tasterSession: ['Schnuppertraining', 'Taster session'],
+  machineIntroduction: ['Einführung Gerätetraining', 'Introduction to the machines'],
+  liveWorkout: ['Live-Workout', 'Live workout'],
+});
+
+/** The trainers' plans, their sessions and exercises, and what the exercises train. */
+export const TRAINING_TEXTS = textTable({
+  mobilityCompact: ['Mobilität kompakt', 'Mobility compact'],
+  springStrength: ['Kraftaufbau Frühjahr', 'Spring strength building'],
+  summerShape: ['Sommerform', 'Summer shape'],
+  basics: ['Grundlagen', 'Basics'],
+  fullBodyA: ['Ganzkörper A', 'Full body A'],
+  endurance: ['Ausdauer', 'Endurance'],
+  cableRow: ['Rudern am Kabel', 'Cable row'],
+  squat: ['Kniebeuge', 'Squat'],
+  forearmPlank: ['Unterarmstütz', 'Forearm plank'],
+  treadmill: ['Laufband', 'Treadmill'],
+  rowingMachine: ['Rudergerät', 'Rowing machine'],
+  skippingRope: ['Seilspringen', 'Skipping rope'],
+  jumpingJacks: ['Hampelmann', 'Jumping jacks'],
+  arms: ['Arme', 'Arms'],
+  shoulders: ['Schultern', 'Shoulders'],
+  legs: ['Beine', 'Legs'],
+  abs: ['Bauch', 'Abs'],
+  strength: ['Kraft', 'Strength'],
+  feetApart: ['Füße schulterbreit aufstellen.', 'Stand with your feet shoulder-width apart.'],
+  cleanExecution: ['{name} sauber ausführen.', 'Do the {name} with clean form.'],
+});
+
 /** Refusals the back ends write for the member to read. */
 export const REFUSAL_TEXTS = textTable({
   alreadyBooked: ['Dieser Termin ist bereits gebucht.', 'This appointment is booked already.'],
@@ -220,15 +255,43 @@ export const LEGAL_TEXTS = textTable({
   ],
 });
 
+/** The payment provider's hosted pages: card entry, 3-D Secure challenge, loading and return pages. */
+export const PAYMENT_PAGE_TEXTS = textTable({
+  payment: ['Zahlung', 'Payment'],
+  preparing: ['Deine Zahlung wird vorbereitet …', 'Preparing your payment…'],
+  unknownResult: ['Unbekanntes Ergebnis der Zahlung.', 'Unknown payment result.'],
+  returning: ['Zurück zur App …', 'Returning to the app…'],
+  cardVerification: ['Kartenprüfung', 'Card verification'],
+  unknownPayment: ['Diese Zahlung ist unbekannt.', 'This payment is unknown.'],
+  confirmWithBank: ['Bestätige diese Zahlung bei deiner Bank.', 'Confirm this payment with your bank.'],
+  approve: ['Zahlung bestätigen', 'Approve payment'],
+  fail: ['Zahlung scheitern lassen', 'Fail payment'],
+  cancel: ['Zahlung abbrechen', 'Cancel payment'],
+  checking: ['Wird geprüft …', 'Checking…'],
+  addCard: ['Kreditkarte hinzufügen', 'Add credit card'],
+  creditCard: ['Kreditkarte', 'Credit card'],
+  cardholder: ['Karteninhaber', 'Cardholder'],
+  cardNumber: ['Kartennummer', 'Card number'],
+  expiryMonth: ['Ablaufmonat', 'Expiry month'],
+  expiryYear: ['Ablaufjahr', 'Expiry year'],
+  answerAs: ['Antworten als', 'Answer as'],
+  tokenisedCard: ['Tokenisierte Karte', 'Tokenised card'],
+  malformed: ['Fehlerhafte Nachricht', 'Malformed message'],
+  completeCard: ['Bitte vervollständige die Kartendaten.', 'Please complete the card details.'],
+});
+
 /** Every text of the tables above, for checks that look for the other language's words. */
 export const SEED_TEXTS: readonly Translated[] = [
   OFFER_TEXTS,
   MODULE_TEXTS,
   SERVICE_TEXTS,
+  BENEFIT_TEXTS,
+  TRAINING_TEXTS,
   REFUSAL_TEXTS,
   REASON_TEXTS,
   STUDIO_TEXTS,
   ROOM_TEXTS,
   NEWS_TEXTS,
   LEGAL_TEXTS,
+  PAYMENT_PAGE_TEXTS,
 ].flatMap((table) => Object.values<Translated>(table));

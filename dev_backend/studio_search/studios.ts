@@ -492,23 +492,47 @@ const SEEDS: Seed[] = [
 const COUNTRY_NAMES = { DE: STUDIO_TEXTS.germany, AT: STUDIO_TEXTS.austria };
 const TENANTS = ['ulka', 'quarnis'] as const;
 
-function openingHours(id: number): Json[] {
+/** A studio's opening hours: weekdays and the weekend, each one range of "HH:mm" times. */
+export interface OpeningHours {
+  readonly weekdays: readonly [from: string, to: string];
+  readonly weekend: readonly [from: string, to: string];
+}
+
+/**
+ * The hours a studio is open: round the clock for one whose features say "open around the clock", else
+ * 06:00–23:00 on weekdays and 08:00–20:00 at the weekend. Every answer that names a studio's hours (the
+ * search, its details, the studio back end) reads them here, so the hours and that feature agree.
+ */
+export function openingHoursOf(seed: { readonly features: readonly string[] }): OpeningHours {
+  if (seed.features.includes('OPEN_24_7')) return { weekdays: ['00:00', '23:59'], weekend: ['00:00', '23:59'] };
+  return { weekdays: ['06:00', '23:00'], weekend: ['08:00', '20:00'] };
+}
+
+function openingHours(id: number, hours: OpeningHours): Json[] {
   return [
-    { id: id * 10 + 1, dayOfWeekFrom: 'MONDAY', dayOfWeekTo: 'FRIDAY', timeFrom: '06:00', timeTo: '23:00' },
-    { id: id * 10 + 2, dayOfWeekFrom: 'SATURDAY', dayOfWeekTo: 'SUNDAY', timeFrom: '08:00', timeTo: '20:00' },
+    {
+      id: id * 10 + 1,
+      dayOfWeekFrom: 'MONDAY',
+      dayOfWeekTo: 'FRIDAY',
+      timeFrom: hours.weekdays[0],
+      timeTo: hours.weekdays[1],
+    },
+    {
+      id: id * 10 + 2,
+      dayOfWeekFrom: 'SATURDAY',
+      dayOfWeekTo: 'SUNDAY',
+      timeFrom: hours.weekend[0],
+      timeTo: hours.weekend[1],
+    },
   ];
 }
 
-function openingDays(): Json[] {
+function openingDays(hours: OpeningHours): Json[] {
   const days = ['MONDAY', 'TUESDAY', 'WEDNESDAY', 'THURSDAY', 'FRIDAY', 'SATURDAY', 'SUNDAY'];
-  return days.map((d, i) => ({
-    dayOfWeek: d,
-    openingHours: [
-      i < 5
-        ? { id: i + 1, dayOfWeekFrom: d, dayOfWeekTo: d, timeFrom: '06:00', timeTo: '23:00' }
-        : { id: i + 1, dayOfWeekFrom: d, dayOfWeekTo: d, timeFrom: '08:00', timeTo: '20:00' },
-    ],
-  }));
+  return days.map((d, i) => {
+    const [timeFrom, timeTo] = i < 5 ? hours.weekdays : hours.weekend;
+    return { dayOfWeek: d, openingHours: [{ id: i + 1, dayOfWeekFrom: d, dayOfWeekTo: d, timeFrom, timeTo }] };
+  });
 }
 
 export interface StudioRow {
@@ -565,8 +589,8 @@ function studioRow(seed: Seed, i: number, quirks: Quirks = {}): StudioRow {
       longitude: seed.lng,
       zipCode: seed.zip,
     },
-    openingHours: openingHours(id),
-    openingDays: openingDays(),
+    openingHours: openingHours(id, openingHoursOf(seed)),
+    openingDays: openingDays(openingHoursOf(seed)),
     contacts: [
       { id: id * 10 + 1, value: `+49 89 ${String(id).padStart(6, '0')}`, type: 'PHONE' },
       { id: id * 10 + 2, value: `studio${id}@kelmo.example`, type: 'EMAIL' },

@@ -1,8 +1,7 @@
 import { readFileSync } from 'node:fs';
-import { expect, type Page } from '@playwright/test';
+import { expect, type FrameLocator, type Page } from '@playwright/test';
 import { calendarSeed } from '../../dev_backend/member_api/seed_data';
 import { BENEFITS, COURSES, EMPLOYEES, TENANTS } from '../../dev_backend/public_api/seed';
-import { trainingNames } from '../../dev_backend/public_api/training_routes';
 import { SEED_TEXTS } from '../../dev_backend/shared/seed_texts';
 import { FACILITIES, SEARCHABLE_STUDIOS } from '../../dev_backend/studio_search/studios';
 
@@ -27,9 +26,15 @@ function appTexts(language: RunLanguage): string[] {
   return rows.map((r) => r.value);
 }
 
+/** Plain names of a seed, without its texts written in each language (which the tables hold). */
+function plain(names: ReadonlyArray<string | object>): string[] {
+  return names.filter((n): n is string => typeof n === 'string');
+}
+
 /**
- * Names the back ends write the same in every language (studios, places, people, courses, services,
- * the trainers' plans): a word of them is no sign of the other language.
+ * Names the back ends write the same in every language (studios, places, people, courses, brands of
+ * services): a word of them is no sign of the other language. Services, appointments and the trainers'
+ * plans with a name in each language are texts of the seed tables.
  */
 function names(): string[] {
   const studios = SEARCHABLE_STUDIOS.flatMap((s) => [s.seed.name, s.seed.city, s.seed.street]);
@@ -37,12 +42,11 @@ function names(): string[] {
   return [
     ...studios,
     ...facilities,
-    ...BENEFITS.map((b) => b.name),
+    ...plain(BENEFITS.map((b) => b.name)),
     ...COURSES.map((c) => c.name),
     ...EMPLOYEES.flatMap((e) => [e.firstname, e.lastname]),
-    ...calendarSeed().map((c) => c.name),
+    ...plain(calendarSeed().map((c) => c.name)),
     ...Object.values(TENANTS).map((t) => t.publicTenantName),
-    ...trainingNames(),
   ];
 }
 
@@ -67,8 +71,11 @@ export function foreignSeedWords(language: RunLanguage): ReadonlySet<string> {
   return foreign;
 }
 
-/** The page's text and the accessible names of its labelled elements, as a member and a screen reader meet them. */
-async function pageTexts(page: Page): Promise<string> {
+/**
+ * The text of a page (or of a page in a frame: the payment provider's) and the accessible names of its
+ * labelled elements, as a member and a screen reader meet them.
+ */
+async function pageTexts(page: Page | FrameLocator): Promise<string> {
   const body = await page.locator('body').innerText();
   const labels = await page
     .locator('[aria-label]:visible')
@@ -79,9 +86,13 @@ async function pageTexts(page: Page): Promise<string> {
 /**
  * Fails when a page shows a word of the other language: one of the stand-in's texts in the other language
  * (the whole seed tables, so a back-end text left in one language shows), in its text or its elements'
- * accessible names.
+ * accessible names. A frame's page (the payment provider's) is read as well as the app's.
  */
-export async function expectNoForeignWords(page: Page, language: RunLanguage, where: string): Promise<void> {
+export async function expectNoForeignWords(
+  page: Page | FrameLocator,
+  language: RunLanguage,
+  where: string,
+): Promise<void> {
   const shown = new Set(wordsOf(await pageTexts(page)));
   const foreign = foreignSeedWords(language);
   expect(

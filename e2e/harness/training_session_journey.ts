@@ -19,7 +19,10 @@ export async function calls(standIn: StandInHooks, operation: string): Promise<J
 export async function openTrainingPeriod(page: Page, standIn: StandInHooks): Promise<void> {
   await pinJourneyClock(page, standIn, TRAINING_NOW, 'flowing');
   await signIn(page, DEMO);
-  await page.getByTestId('home-workout-card').filter({ hasText: 'Kraftaufbau Frühjahr' }).click({ timeout: 20_000 });
+  await page
+    .getByTestId('home-workout-card')
+    .filter({ hasText: 'Spring strength building' })
+    .click({ timeout: 20_000 });
   await expect(periodPage(page)).toHaveAttribute('data-state', 'loaded', { timeout: 20_000 });
 }
 
