@@ -59,12 +59,12 @@ export async function clearUserIds(): Promise<void> {
  */
 export function authenticationErrorHandler(
   tokens: { readonly loginPending: boolean; readonly currentToken: string | undefined },
-  session: { logout(options: { readonly sessionRefused: boolean }): Promise<void> },
+  session: { logout(options: { readonly sessionEnded: boolean }): Promise<void> },
 ): (refused: RefusedRequest) => void {
   return (refused) => {
     if (tokens.loginPending) return;
     if (refused.carriedToken === undefined || refused.carriedToken !== tokens.currentToken) return;
-    void session.logout({ sessionRefused: true });
+    void session.logout({ sessionEnded: true });
   };
 }
 
@@ -132,7 +132,7 @@ export function createRootHolders(): RootHolders {
   // (the other tab has already removed the push token at the back end), and the stored token is the
   // other tab's, which this sign-out leaves.
   const stopWatchingOtherTabs = tokenService.whenEndedElsewhere(
-    () => void authenticationBloc.logout({ sessionRefused: true }),
+    () => void authenticationBloc.logout({ sessionEnded: true }),
   );
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),
