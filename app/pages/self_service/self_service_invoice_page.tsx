@@ -2,7 +2,7 @@ import { SelfServiceInvoiceBloc } from '@app/blocs/self_service/self_service_inv
 import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
-import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { useApiErrorDialogs } from '@app/widgets/dialogs/api_error_handler';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { formatContractDate } from '@app/widgets/self_service/contract_widgets';
 import { openDocumentLink } from '@app/widgets/self_service/document_link';
@@ -26,13 +26,10 @@ function InvoiceDataItem({ label, value }: { label: string; value: string }): Re
 export function SelfServiceInvoicePage({ invoice }: { invoice: ZorvCustomerInvoiceDto }): ReactNode {
   const invoiceApi = useService(ZorvCustomerCenterInvoiceControllerApi, 'zorvCustomerCenterInvoiceControllerApi');
   const bloc = useOwnedHolder(() => new SelfServiceInvoiceBloc(invoiceApi));
-  useStateReaction(
-    bloc.downloadUrl,
-    (state) => {
-      if (state.isLoaded) void openDocumentLink(state.data?.url);
-    },
-    (error) => void DialogUtil.showErrorDialog({ error }),
-  );
+  useStateReaction(bloc.downloadUrl, (state) => {
+    if (state.isLoaded) void openDocumentLink(state.data?.url);
+  });
+  useApiErrorDialogs(bloc.downloadUrl);
   const event = useStreamValue(bloc.downloadUrl);
   const rows: Array<[string, string]> = [
     [I18n.selfserviceInvoiceDate, formatContractDate(invoice.date)],
