@@ -1,3 +1,4 @@
+import { endMemberScope } from '@app/services/member_scope';
 import type { SessionDto, UserInfoDto } from '@clients/member_api';
 import { AnalyticsEvent } from '@packages/analytics';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
@@ -232,6 +233,8 @@ export class AuthenticationBloc extends BlocBase {
     if (this.deps.tokenService.currentToken !== undefined) return;
     // A member-info answer of the ended session asked during the sign-out must not sign it in again.
     this.reloads.cancel();
+    // What the services cached for the member is the ended session's: the next member asks again.
+    endMemberScope();
     this.publish(AuthenticationState.notAuthenticated());
   }
 
