@@ -1,5 +1,5 @@
-import { AddressData } from '@app/model/selfservice/address_data';
-import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { AddressData } from '@app/model/self_service/address_data';
+import type { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';

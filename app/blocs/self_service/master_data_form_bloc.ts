@@ -1,7 +1,7 @@
 import { confirmAfterTimeout, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { RefusedWriteError, requireSuccess } from '@app/blocs/write_answer';
-import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { ApiException, type RecordBase } from '@clients/common';
 import { AnalyticsService } from '@packages/analytics/analytics_service';

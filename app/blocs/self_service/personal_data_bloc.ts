@@ -1,8 +1,8 @@
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
-import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
-import { PersonalData } from '@app/model/selfservice/personal_data';
+import type { FormBlocState } from '@app/model/self_service/form_bloc_state';
+import { PersonalData } from '@app/model/self_service/personal_data';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
 import { DateTimeUtil } from '@app/util/date_formatters';
