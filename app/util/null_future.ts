@@ -1,7 +1,7 @@
 import { Logger } from '@app/logger/logger';
 import { isApiException } from '@packages/api/error_body';
 import { valueOrNothing } from '@packages/bloc_helpers/typed_null_future';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /**
  * The value of an optional request, or undefined when it failed (nothing is recorded); a programming

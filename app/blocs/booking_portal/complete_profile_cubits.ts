@@ -8,9 +8,9 @@ import { AddressDto } from '@clients/member_api/model/address_dto';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { ContactDto } from '@clients/member_api/model/contact_dto';
 import type { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
-import { required } from '@packages/blocs/latest_load';
 import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 import { DateTime } from 'luxon';
 
 /** Present with at least one character: a text of blanks counts. */

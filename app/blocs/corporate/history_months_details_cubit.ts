@@ -2,8 +2,8 @@ import type { CorporateEmployeeActivityV2ControllerApi } from '@clients/member_a
 import type { ActivityHistoryDetailsDto } from '@clients/member_api/model/activity_history_details_dto';
 import type { ActivityHistoryEntryDto } from '@clients/member_api/model/activity_history_entry_dto';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
-import { required } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 
 export abstract class HistoryMonthsDetailsState {}
 export class HistoryMonthsDetailsLoading extends HistoryMonthsDetailsState {}

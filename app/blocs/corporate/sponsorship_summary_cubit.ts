@@ -5,8 +5,9 @@ import type { SponsorDescriptionDto } from '@clients/member_api/model/sponsor_de
 import type { SponsorshipBonusesDto } from '@clients/member_api/model/sponsorship_bonuses_dto';
 import type { YearDto } from '@clients/member_api/model/year_dto';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 
 export abstract class SponsorshipSummaryState {}
 export class SponsorshipSummaryInitial extends SponsorshipSummaryState {}

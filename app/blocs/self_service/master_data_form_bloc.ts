@@ -7,8 +7,9 @@ import { ApiException, type RecordBase } from '@clients/common';
 import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { FormKey } from '@packages/bloc_helpers/text_editing_controller';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import { Subject } from 'rxjs';
 
 /** The keys every amendable record of the customer centre has. */

@@ -10,8 +10,8 @@ import { ZorvCustomerDocumentTypeDto } from '@clients/public_api/model/zorv_cust
 import { ZorvCustomerPersonalDataDto } from '@clients/public_api/model/zorv_customer_personal_data_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import { DateTime } from 'luxon';
 import { FormLoadFailure, MasterDataFormBloc } from './master_data_form_bloc';
 

@@ -3,8 +3,9 @@ import type { CustomerCenterContractService } from '@app/services/customer_cente
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** One tab's load: the contracts and what the member may do with them, as answered at load time. */
 export class CustomerContractsList {

@@ -5,8 +5,8 @@ import type { TrialSessionConfigurationDto } from '@clients/public_api/model/tri
 import type { StudioControllerApi } from '@clients/studio_search_api/api/studio_controller_api';
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** A studio of the portal with its trial-session configuration (none when it has none or that failed). */
 export class StudioDetails {

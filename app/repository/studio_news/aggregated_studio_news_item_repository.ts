@@ -1,7 +1,7 @@
 import type { TenantGlobalId } from '@app/model/tenant_global_id';
 import type { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
 import type { StudioNewsDto } from '@clients/member_api/model/studio_news_dto';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /** One aggregated news item by its global id. */
 export interface AggregatedStudioNewsItemRepository {

@@ -3,13 +3,12 @@ import { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import { capacitorPreferences, type PlainPreferences } from '@app/services/authentication/token_store';
 import type { ZorvAppointmentFilterDto } from '@clients/public_api';
 import type { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
-import { required } from '@packages/blocs/latest_load';
-
 import {
   APPOINTMENT_FILTER_BENEFIT,
   APPOINTMENT_FILTER_BENEFIT_PUBLIC,
   APPOINTMENT_FILTER_COURSE,
 } from '@packages/util/appointment_filter_keys';
+import { required } from '@packages/util/required';
 
 /** The ids an options request is asked for; an empty or absent list sends nothing for its name. */
 export interface FilterOptionsQuery {

@@ -2,7 +2,7 @@ import type { CalendarItemControllerApi } from '@clients/member_api/api/calendar
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
 import type { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /**
  * The upcoming calendar items as `AggregatedAppointmentService` reads them, straight from the controller:

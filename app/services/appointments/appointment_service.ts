@@ -1,6 +1,6 @@
 import type { ZorvCalendarItemControllerApi } from '@clients/public_api/api/zorv_calendar_item_controller_api';
 import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calendar_item_dto';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /** One calendar item of the member's own studio (public API), read by its numeric id. */
 export class AppointmentService {

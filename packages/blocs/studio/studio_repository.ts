@@ -1,7 +1,7 @@
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import type { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
-import { required } from '../latest_load';
+import { required } from '@packages/util/required';
 
 export interface StudioRepository {
   loadStudio(studioId: number): Promise<ZorvStudioExtendedDto>;
