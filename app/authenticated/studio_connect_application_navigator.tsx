@@ -172,28 +172,25 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
   const studioConnectBloc = useOptionalBloc(StudioConnectBloc);
   // Made with the first render, so the screen below draws in the same pass instead of a loading page
   // first; it ends with the navigator, or earlier with the session (see the controller).
-  const controller = useOwnedHolder(
-    () => {
-      if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
-      const container = iocContainer();
-      const logger = new Logger('StudioConnectApplicationNavigator');
-      return new StudioConnectNavigatorController({
-        predictionApi: container.resolve(
-          CurrentMonthSponsorshipPredictionControllerApi,
-          'currentMonthSponsorshipPredictionControllerApi',
-        ),
-        // The first list comes from the sign-in's member info: one sign-in asks for it once.
-        studioConnectsSource: studioConnectsFromSignIn(authentication, container.resolve(UserService)),
-        studioConnectService: container.resolve(StudioConnectService),
-        authentication,
-        connectFinished: studioConnectBloc?.connectFinished,
-        corporateStateChanged: eventBus().on(CorporateStateChanged),
-        followers: props.createFollowers?.() ?? [],
-        log: (line) => logger.info(line),
-      });
-    },
-    (c) => c.start(),
-  );
+  const controller = useOwnedHolder(() => {
+    if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
+    const container = iocContainer();
+    const logger = new Logger('StudioConnectApplicationNavigator');
+    return new StudioConnectNavigatorController({
+      predictionApi: container.resolve(
+        CurrentMonthSponsorshipPredictionControllerApi,
+        'currentMonthSponsorshipPredictionControllerApi',
+      ),
+      // The first list comes from the sign-in's member info: one sign-in asks for it once.
+      studioConnectsSource: studioConnectsFromSignIn(authentication, container.resolve(UserService)),
+      studioConnectService: container.resolve(StudioConnectService),
+      authentication,
+      connectFinished: studioConnectBloc?.connectFinished,
+      corporateStateChanged: eventBus().on(CorporateStateChanged),
+      followers: props.createFollowers?.() ?? [],
+      log: (line) => logger.info(line),
+    });
+  });
 
   return (
     <ControllerContext.Provider value={controller}>

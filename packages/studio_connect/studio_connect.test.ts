@@ -98,14 +98,11 @@ describe('StudioConnectBloc', () => {
 });
 
 describe('StudioConnectsCubit and PrimaryStudioCubit', () => {
-  it('is empty at creation and asks nothing until loaded; a failed reload is reported and keeps the list', async () => {
+  it('loads at creation; a failed reload is reported and keeps the list', async () => {
     const errors = { sendErrorToCrashlytics: vi.fn(async () => undefined) };
     const lists = [async () => [connect(1)], async () => Promise.reject(new Error('500'))];
-    const getStudioConnects = vi.fn(() => (lists.shift() as () => never)());
-    const cubit = new StudioConnectsCubit({ getStudioConnects }, errors);
+    const cubit = new StudioConnectsCubit({ getStudioConnects: () => (lists.shift() as () => never)() }, errors);
     await new Promise((r) => setTimeout(r, 0));
-    expect([cubit.state, getStudioConnects.mock.calls.length]).toEqual([[], 0]);
-    await cubit.loadStudioConnects();
     await cubit.loadStudioConnects();
     expect(cubit.state.map((c) => c.id)).toEqual([1]);
     expect(errors.sendErrorToCrashlytics).toHaveBeenCalledOnce();

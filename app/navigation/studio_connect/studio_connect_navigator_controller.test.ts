@@ -30,7 +30,6 @@ function build(lists: StudioConnectDto[][], options: { finishedBefore?: boolean 
       { primaryStudioFound: (c) => found.push(c.studioId as number), primaryStudioLost: () => found.push('lost') },
     ],
   });
-  void controller.start();
   return { controller, reloadMe, getStudioConnects, connectFinished, corporate, found };
 }
 
@@ -111,7 +110,6 @@ describe('StudioConnectNavigatorController', () => {
       corporateStateChanged: corporate,
       followers: [{ primaryStudioFound: () => undefined, close: closed }],
     });
-    void controller.start();
     await tick();
     const asked = [predictions.mock.calls.length, getStudioConnects.mock.calls.length];
 

@@ -86,11 +86,6 @@ export class StudioConnectNavigatorController {
     );
   }
 
-  /** The first load of its navigator: the member's studio connects, from which the primary studio follows. */
-  start(): Promise<void> {
-    return this.studioConnects.loadStudioConnects();
-  }
-
   /** Every later change of the primary studio (the holders below the tabs follow it). */
   onPrimaryStudio(listener: (connect: StudioConnectDto | undefined) => void): () => void {
     this.primaryListeners.add(listener);
