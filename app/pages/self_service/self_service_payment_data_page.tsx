@@ -129,8 +129,8 @@ function PaymentForm({
             decoration={{ labelText: tr(I18n.creditInstitution) }}
             readOnly
           />
-          {/* The pad is there whenever the studio asks for a signature (a pending change was signed when
-              it was proposed, and its form has no signature control), editable or not. */}
+          {/* The pad is there whenever the form has its signature control (the studio asks for a signature
+              and the shown record has no pending change of its own), editable or not. */}
           {form.contains('signature') && (
             <ReactiveSignatureFormField
               formControlName="signature"
