@@ -14,6 +14,7 @@ import {
 import { aliases } from './aliases.ts';
 import { PLAYER_PAGE_FILE, youTubePlayerDocument } from './app/widgets/video/you_tube_player_page.ts';
 import { missingBuildSettings, missingBuildSettingsMessage } from './packages/util/missing_build_settings.ts';
+import { unignoredBuildFolders, unignoredBuildFoldersMessage } from './scripts/build_output_folders.ts';
 import { contentSecurityPolicy, playerPagePolicy, videoSiteOf } from './scripts/content_security_policy.ts';
 import { type ChunkGroup, chunkGroups, type FirstPassChunk } from './scripts/signed_in_start_chunk.ts';
 
@@ -294,6 +295,9 @@ function sourceMapsBesideTheBuild(): Plugin {
       from = resolve(config.root, config.build.outDir);
       // A build that writes nothing (the first pass of the split) leaves the folders alone.
       writes = config.build.write;
+      // What it writes inside the project must be ignored, or the next lint reads the build.
+      const unignored = writes ? unignoredBuildFolders(config.root, from) : [];
+      if (unignored.length > 0) throw new Error(unignoredBuildFoldersMessage(unignored));
     },
     closeBundle: {
       order: 'post',

@@ -835,3 +835,126 @@ describe('native shells: their own rules', () => {
     expect(web).toContain("registerPlugin<WebViewFeaturesPlugin>('kel_web_view_features')");
   });
 });
+
+// The release build's settings, as Gradle would read them from android/app/build.gradle.
+interface ReleaseShell {
+  readonly gradle: string;
+  readonly rules: string;
+  /** The consumer rules of Capacitor's Android library, which every plug-in builds on. */
+  readonly capacitorRules: string;
+  readonly capacitorGradle: string;
+  /** The Java and Kotlin sources the app module compiles (its own and the packages' plug-ins). */
+  readonly sources: readonly string[];
+}
+
+/** The text between the braces that follow `name {` (nested blocks included), or undefined. */
+function gradleBlock(text: string, name: string): string | undefined {
+  const start = new RegExp(`(^|\\s)${name}\\s*\\{`).exec(text);
+  if (start === null) return undefined;
+  let depth = 0;
+  for (let i = start.index + start[0].length - 1; i < text.length; i++) {
+    if (text[i] === '{') depth++;
+    if (text[i] === '}' && --depth === 0) return text.slice(start.index + start[0].length, i);
+  }
+  return undefined;
+}
+
+const withoutComments = (text: string): string => text.replace(/\/\/[^\n]*/g, '').replace(/#[^\n]*/g, '');
+
+function releaseShell(): ReleaseShell {
+  const gradle = read(SHELL_FILES.androidBuildGradle);
+  const dirs = [
+    'android/app/src/main/java',
+    ...[...gradle.matchAll(/main\.java\.srcDirs \+= '\.\.\/\.\.\/([^']+)'/g)].map((m) => m[1] ?? ''),
+  ];
+  const sources = dirs.flatMap((dir) =>
+    (readdirSync(join(ROOT, dir), { recursive: true }) as string[])
+      .filter((f) => /\.(java|kt)$/.test(f))
+      .map((f) => read(join(dir, f))),
+  );
+  const capacitor = 'node_modules/@capacitor/android/capacitor';
+  return {
+    gradle,
+    rules: read('android/app/proguard-rules.pro'),
+    capacitorRules: read(`${capacitor}/proguard-rules.pro`),
+    capacitorGradle: read(`${capacitor}/build.gradle`),
+    sources,
+  };
+}
+
+const squeeze = (text: string): string => withoutComments(text).replace(/\s+/g, ' ');
+
+/** What keeps the release build from shipping shrunk, or would let R8 drop what is found by name. */
+function releaseFaults(s: ReleaseShell): string[] {
+  const faults: string[] = [];
+  const release = gradleBlock(withoutComments(gradleBlock(s.gradle, 'buildTypes') ?? ''), 'release') ?? '';
+  if (!/\bminifyEnabled\s*(=\s*)?true\b/.test(release)) faults.push('release is not minified');
+  if (!/\bshrinkResources\s*(=\s*)?true\b/.test(release)) faults.push('release resources are not shrunk');
+  if (!release.includes("getDefaultProguardFile('proguard-android-optimize.txt')")) {
+    faults.push('release does not start from the optimising default rules');
+  }
+  if (!/proguardFiles[^\n]*'proguard-rules\.pro'/.test(release)) faults.push('release leaves out proguard-rules.pro');
+  const capacitorRules = squeeze(s.capacitorRules);
+  const consumer = /consumerProguardFiles\s+'proguard-rules\.pro'/.test(withoutComments(s.capacitorGradle));
+  const keepsAnnotated =
+    capacitorRules.includes('-keep @com.getcapacitor.annotation.CapacitorPlugin public class * {') &&
+    capacitorRules.includes('@com.getcapacitor.PluginMethod public <methods>;');
+  if (!consumer || !keepsAnnotated) faults.push("Capacitor's consumer rules no longer keep the annotated plug-ins");
+  const rules = squeeze(s.rules);
+  const pluginClasses = s.sources.filter((t) => t.includes('@CapacitorPlugin'));
+  if (pluginClasses.length > 0 && !rules.includes('-keep class app.kelmo.** extends com.getcapacitor.Plugin { *; }')) {
+    faults.push("the app's own plug-ins are not kept");
+  }
+  if (!rules.includes('-keepclassmembers class * { @android.webkit.JavascriptInterface <methods>; }')) {
+    faults.push('the web view JavaScript interfaces are not kept');
+  }
+  if (!rules.includes('-keepattributes SourceFile,LineNumberTable')) faults.push('crash reports lose their lines');
+  const ownPackages = new Set(s.sources.map((t) => /^package ([\w.]+)/m.exec(t)?.[1] ?? ''));
+  for (const pkg of ownPackages) {
+    if (!pkg.startsWith('app.kelmo.')) faults.push(`a plug-in outside app.kelmo (${pkg}) is not kept`);
+  }
+  return faults;
+}
+
+describe('native shells: the Android release build', () => {
+  it('is minified and shrunk, with what the bridge finds by name kept', () => {
+    expect(releaseFaults(releaseShell())).toEqual([]);
+  });
+
+  it.each<[string, (s: ReleaseShell) => ReleaseShell]>([
+    ['minifying is off', (s) => ({ ...s, gradle: s.gradle.replace('minifyEnabled true', 'minifyEnabled false') })],
+    ['resources are not shrunk', (s) => ({ ...s, gradle: s.gradle.replace(/\n\s*shrinkResources true/, '') })],
+    [
+      'only the debug type minifies',
+      (s) => ({
+        ...s,
+        gradle: s.gradle
+          .replace('minifyEnabled true', 'minifyEnabled false')
+          .replace('buildTypes {', 'buildTypes {\n        debug { minifyEnabled true }'),
+      }),
+    ],
+    [
+      'the switch is only in a comment',
+      (s) => ({ ...s, gradle: s.gradle.replace('minifyEnabled true', '// minifyEnabled true') }),
+    ],
+    ['the project rules are left out', (s) => ({ ...s, gradle: s.gradle.replace(", 'proguard-rules.pro'", '') })],
+    ['the JavaScript interfaces are not kept', (s) => ({ ...s, rules: s.rules.replace('@android.webkit.', '@x.') })],
+    [
+      "the app's plug-ins are not kept",
+      (s) => ({ ...s, rules: s.rules.replace('-keep class app.kelmo.**', '# -keep class app.kelmo.**') }),
+    ],
+    [
+      "Capacitor's library stops bringing its rules",
+      (s) => ({
+        ...s,
+        capacitorGradle: s.capacitorGradle.replace('consumerProguardFiles', '// consumerProguardFiles'),
+      }),
+    ],
+    [
+      'a plug-in outside the kept package joins the app',
+      (s) => ({ ...s, sources: [...s.sources, 'package com.example.other;\n@CapacitorPlugin(name = "x")'] }),
+    ],
+  ])('fails when %s', (_, breakIt) => {
+    expect(releaseFaults(breakIt(releaseShell()))).not.toEqual([]);
+  });
+});

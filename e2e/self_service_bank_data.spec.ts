@@ -65,8 +65,8 @@ test('a new IBAN is checked by the server, signed and proposed; the pending prop
   await expect(iban).toHaveAttribute('readonly', '');
   await expect(iban).toHaveValue('DE89370400440532013000');
   await expect(page.getByRole('button', { name: 'Submit changes' })).toHaveCount(0);
-  // Signed when proposed: the pending change asks for no new signature.
-  await expect(page.getByText('Sign here with your finger')).toHaveCount(0);
+  // Where the studio asks for a signature its pad shows with the pending change too; nothing submits it.
+  await expect(page.getByText('Sign here with your finger')).toBeVisible();
   await expectAccessible(page);
   await withdraw.click();
   await expect(page.getByRole('button', { name: 'Submit changes' })).toBeVisible();

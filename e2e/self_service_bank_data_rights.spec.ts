@@ -49,6 +49,24 @@ test('without a payment permission every field is read-only and there is no bott
   await expectAccessible(page);
 });
 
+test('where the studio asks for a signature, its pad shows also on a form the member may not edit', async ({
+  page,
+  standIn,
+}) => {
+  await standIn.scenario({
+    operation: OP.config,
+    body: { paymentSignatureRequired: true, permissions: ['CUSTOMER_CENTER_ADDRESS_ACTIVE_READ'] },
+  });
+  await openMembership(page);
+  await page.getByRole('button', { name: 'Bank details' }).click();
+  const form = page.getByTestId('self-service-payment-form');
+  await expect(form).toBeVisible({ timeout: 15_000 });
+  await expect(form.getByLabel('IBAN', { exact: true })).toHaveAttribute('readonly', '');
+  await expect(page.getByText('Signature of the account holder')).toBeVisible();
+  await expect(form.locator('canvas')).toHaveCount(1);
+  await expectAccessible(page);
+});
+
 test('a refused bank update shows the server message and keeps the typed data', async ({ page, standIn }) => {
   await openMembership(page, DIRECT);
   await page.getByRole('button', { name: 'Bank details' }).click();

@@ -26,7 +26,7 @@ describe('authenticationErrorHandler', () => {
     authenticationErrorHandler({ loginPending, currentToken }, session)({ carriedToken });
     expect(session.logout).toHaveBeenCalledTimes(logouts);
     // The refused session signs no removal request of the push token.
-    for (const call of session.logout.mock.calls as unknown[][]) expect(call).toEqual([{ sessionRefused: true }]);
+    for (const call of session.logout.mock.calls as unknown[][]) expect(call).toEqual([{ sessionEnded: true }]);
   });
 
   it('a 401 on a request that carried an older token leaves the current session; one of the current ends it', async () => {

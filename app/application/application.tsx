@@ -7,7 +7,6 @@ import { useRootNavigator } from '@app/navigation/navigator_context';
 import type { RefusedRequest } from '@app/services/api/api_client_listener_handler';
 import type { PublicApiZorvClient as AppPublicClient } from '@app/services/api/public_api_zorv_client';
 import type { ZorvApiClient as AppMemberClient } from '@app/services/api/zorv_api_client';
-import { registerAuthenticationServices } from '@app/services/authentication/register_authentication_services';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
 import { fillContainer, iocContainer, PUBLIC_API_ZORV_CLIENT, ZORV_API_CLIENT } from '@app/services/ioc';
@@ -25,18 +24,19 @@ import { type ReactNode, useEffect, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { SignedInApplication } from './application_navigator';
 import { type DeepLinkPages, InitializationPage } from './initialization_page';
-import { ManifestService } from './manifest_service';
-import { APP_SERVICE_REGISTRATIONS, registerApplicationServices } from './register_application_services';
+import { APP_SERVICE_REGISTRATIONS } from './register_application_services';
 
 const logger = new Logger('Application');
 
-/** Fills the container once per process; start-up may have done it already. */
+/**
+ * Fills the container once per process; start-up may have done it already. `fillContainer` is the one
+ * registration path: the services of the layers above the container come in through the registrations
+ * the application hands it, in their place of the modules' order.
+ */
 export function ensureContainer(): void {
   const c = iocContainer();
   if (!c.isRegistered(MemberApiClient, ZORV_API_CLIENT))
     fillContainer(EnvironmentDeterminer.currentEnvironment, c, APP_SERVICE_REGISTRATIONS);
-  if (!c.isRegistered(TokenService)) registerAuthenticationServices(c);
-  if (!c.isRegistered(ManifestService)) registerApplicationServices(c);
 }
 
 /** The crash-reporting and analytics user id while no member is signed in. */
@@ -59,12 +59,12 @@ export async function clearUserIds(): Promise<void> {
  */
 export function authenticationErrorHandler(
   tokens: { readonly loginPending: boolean; readonly currentToken: string | undefined },
-  session: { logout(options: { readonly sessionRefused: boolean }): Promise<void> },
+  session: { logout(options: { readonly sessionEnded: boolean }): Promise<void> },
 ): (refused: RefusedRequest) => void {
   return (refused) => {
     if (tokens.loginPending) return;
     if (refused.carriedToken === undefined || refused.carriedToken !== tokens.currentToken) return;
-    void session.logout({ sessionRefused: true });
+    void session.logout({ sessionEnded: true });
   };
 }
 
@@ -132,7 +132,7 @@ export function createRootHolders(): RootHolders {
   // (the other tab has already removed the push token at the back end), and the stored token is the
   // other tab's, which this sign-out leaves.
   const stopWatchingOtherTabs = tokenService.whenEndedElsewhere(
-    () => void authenticationBloc.logout({ sessionRefused: true }),
+    () => void authenticationBloc.logout({ sessionEnded: true }),
   );
   const subscriptions: Subscription[] = [
     timeouts.listen(() => undefined),

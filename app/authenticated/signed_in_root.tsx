@@ -6,9 +6,9 @@ import { iocContainer } from '@app/services/ioc';
 import { OnDemandValue } from '@app/services/ioc/on_demand_value';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { BlocProvider, useOptionalBloc } from '@packages/state';
-import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
+import { StudioConnectBloc } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useState } from 'react';
-import { createPushNotificationBloc, createStudioConnectBloc, registerSignedInServices } from './signed_in_services';
+import { createPushNotificationBloc, createStudioConnectBloc } from './signed_in_services';
 import type { SignedInParts } from './signed_in_shell';
 
 interface SignedInRootHolders {
@@ -22,7 +22,6 @@ let holders: SignedInRootHolders | undefined;
 function processSignedInRootHolders(): SignedInRootHolders {
   if (holders === undefined) {
     const container = iocContainer();
-    if (!container.isRegistered(StudioConnectService)) registerSignedInServices(container);
     let push: PushNotificationBloc | undefined;
     try {
       push = createPushNotificationBloc(container);

@@ -1,5 +1,5 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
-import { Logger as PackageLogger, setPackageLogSink } from '@packages/logger';
+import { LoggerConfiguration, Logger as PackageLogger, setPackageLogSink } from '@packages/logger';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Logger, setLogSink } from './logger';
 
@@ -56,8 +56,18 @@ describe('the app logger', () => {
   });
 });
 
-it('the package logger writes in production too', () => {
-  EnvironmentDeterminer.currentEnvironment = 'PROD';
-  new PackageLogger('Messaging').info('token refreshed');
-  expect(lines).toEqual(['14:30:00.45 Messaging - token refreshed']);
+// The package logger's switch is the build mode (packages cannot read the app's environment); the app
+// logger's is the environment the entry chose. Each is tested where the other would decide otherwise.
+it.each([
+  ['PROD', 'test', ['14:30:00.45 Messaging - token refreshed']],
+  ['LOCAL', 'production', []],
+] as const)('the package logger in the %s environment of a %s build writes %j', (environment, mode, written) => {
+  EnvironmentDeterminer.currentEnvironment = environment;
+  LoggerConfiguration.useBuildMode(mode);
+  try {
+    new PackageLogger('Messaging').info('token refreshed');
+  } finally {
+    LoggerConfiguration.useBuildMode(undefined);
+  }
+  expect(lines).toEqual(written);
 });

@@ -45,12 +45,16 @@ export class DateTimeUtil {
     return `${head}${tail}`.trim();
   }
 
+  /** A time of day as "HH:mm" in every language: the app's one time form. */
   static formatHourMinutes(date: DateTime): string {
     return hourFormatter().format(date);
   }
 
-  /** The locale's own 24-hour hour-and-minute form ("Hm" skeleton). */
-  static formatHourMinute(date: DateTime): string {
+  /**
+   * The time in the locale's own 24-hour hour-and-minute form (the "Hm" skeleton: "21:07", in Finnish
+   * "21.07"), for the slot cards that follow the device's marks; elsewhere `formatHourMinutes`.
+   */
+  static formatHourMinuteOfLocale(date: DateTime): string {
     return date
       .setLocale(defaultLocale())
       .toLocaleString({ hour: '2-digit', minute: '2-digit', hourCycle: 'h23' } as Intl.DateTimeFormatOptions);

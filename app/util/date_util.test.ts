@@ -61,7 +61,20 @@ describe('fixed date formats', () => {
     // A short date (a chart's tick) is the same form without its year.
     expect(DateTimeUtil.formatDayMonth(date)).toBe(dayWithoutYear);
     expect(DateTimeUtil.formatHourMinutes(date)).toBe('09:07');
-    expect(DateTimeUtil.formatHourMinute(local('2024-03-05T21:07'))).toBe('21:07');
+    expect(DateTimeUtil.formatHourMinuteOfLocale(local('2024-03-05T21:07'))).toBe('21:07');
+  });
+
+  it.each([
+    ['de', '21:07', '21:07'],
+    ['fi', '21:07', '21.07'],
+    ['en-US', '21:07', '21:07'],
+  ])('in %s a time is %s in the app form and %s in the locale form', (locale, app, ofLocale) => {
+    setDefaultLocale(locale);
+    const time = local('2024-03-05T21:07');
+    expect([DateTimeUtil.formatHourMinutes(time), DateTimeUtil.formatHourMinuteOfLocale(time)]).toEqual([
+      app,
+      ofLocale,
+    ]);
   });
 
   it('a formatter keeps the locale it was made in', () => {

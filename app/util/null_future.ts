@@ -1,29 +1,22 @@
 import { Logger } from '@app/logger/logger';
 import { isApiException } from '@packages/api/error_body';
-import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
-import { required } from '@packages/blocs/latest_load';
+import { valueOrNothing } from '@packages/bloc_helpers/typed_null_future';
+import { required } from '@packages/util/required';
 
-/** The value of an optional request, or undefined when it fails in any way (nothing is recorded). */
-export async function nullFuture<T>(future: Promise<T>): Promise<T | undefined> {
-  try {
-    return await future;
-  } catch {
-    return undefined;
-  }
+/**
+ * The value of an optional request, or undefined when it failed (nothing is recorded); a programming
+ * error passes on, as with every null future (`valueOrNothing`).
+ */
+export function nullFuture<T>(future: Promise<T>): Promise<T | undefined> {
+  return valueOrNothing(future, () => undefined);
 }
 
 /**
- * The value of an optional request, or undefined when it fails with an exception, which is logged under
- * `name` (outside production); a programming error passes on unchanged.
+ * `valueOrNothing` for the app: the exception is logged under `name` (outside production). The packages'
+ * `typedNullFuture` is the same with the developer log.
  */
-export async function typedNullFuture<T>(future: Promise<T>, name: string): Promise<T | undefined> {
-  try {
-    return await future;
-  } catch (e) {
-    if (isProgrammingError(e)) throw e;
-    new Logger(name).info(String(e));
-    return undefined;
-  }
+export function typedNullFuture<T>(future: Promise<T>, name: string): Promise<T | undefined> {
+  return valueOrNothing(future, (e) => new Logger(name).info(String(e)));
 }
 
 /**

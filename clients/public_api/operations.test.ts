@@ -3,7 +3,7 @@ import { DateTime } from 'luxon';
 import { describe, expect, it } from 'vitest';
 import { FakeHttpClient } from './fake_http_client';
 import { ApiClient, ApiException, ZorvCustomerCenterIdlePeriodControllerV2Api } from './index';
-import { OPERATION_CASES, type OperationCase } from './operation_cases';
+import { OPERATION_CASES, type OperationCase } from './operations_test_table';
 
 const BASE = 'https://ulka.example';
 

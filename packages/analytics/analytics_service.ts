@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { memberData } from '@packages/logger/member_data';
 import type { AnalyticsPlatform, FacadeLog } from './analytics_types';
 import { CapacitorAnalytics } from './capacitor_analytics';
 import { consoleFacadeLog } from './facade_log';
@@ -54,7 +55,7 @@ export class AnalyticsService {
       this.log('Set user identifier not executed, analytics is disabled');
       return;
     }
-    this.log(`Analytics user identifier set to: ${identifier}`);
+    this.log(`Analytics user identifier set to: ${memberData(identifier)}`);
     try {
       await this.platform.setUserId(identifier);
     } catch (e) {

@@ -18,5 +18,5 @@ export class LatestLoad {
   }
 }
 
-// The empty-answer rule lives in @packages/util; loads that use it import it from here too.
-export { EmptyAnswerError, required } from '@packages/util/required';
+// The empty-answer error, also from here while the write answers import it here; `required` only from @packages/util/required.
+export { EmptyAnswerError } from '@packages/util/required';

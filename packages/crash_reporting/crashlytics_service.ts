@@ -1,5 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { consoleFacadeLog, type FacadeLog } from '@packages/analytics';
+import { memberData } from '@packages/logger/member_data';
 import { CapacitorCrashReporting } from './capacitor_crash_reporting';
 import type { CrashReportingPlatform, FrameworkErrorDetails, UncaughtErrorSource } from './crash_reporting_types';
 import { RecordingCrashReporting } from './recording_crash_reporting';
@@ -84,7 +85,7 @@ export class CrashlyticsService {
       this.log(DISABLED);
       return;
     }
-    this.log(`Crashlytics user identifier set to: ${identifier}`);
+    this.log(`Crashlytics user identifier set to: ${memberData(identifier)}`);
     await this.platform.setUserId(identifier);
   }
 

@@ -1,9 +1,15 @@
+import { AnalyticsService } from '@packages/analytics/analytics_service';
+import { CrashlyticsService } from '@packages/crash_reporting/crashlytics_service';
+import { RecordingCrashReporting } from '@packages/crash_reporting/recording_crash_reporting';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { writeConsoleLine } from './console_lines';
+import { useConsoleBuildMode, writeConsoleLine } from './console_lines';
+import { developerLog } from './developer_log';
+import { HIDDEN_MEMBER_DATA, memberData } from './member_data';
 
 afterEach(() => {
   vi.restoreAllMocks();
   vi.unstubAllGlobals();
+  useConsoleBuildMode(undefined);
 });
 
 function consoleCalls(): string[] {
@@ -14,7 +20,7 @@ function consoleCalls(): string[] {
 }
 
 describe('writeConsoleLine', () => {
-  it('writes the lines of one run together, one call per channel run, in order', async () => {
+  it('writes each line with a console call of its own, in the order written', async () => {
     const calls = consoleCalls();
     writeConsoleLine('log', 'a');
     writeConsoleLine('log', 'b');
@@ -22,12 +28,20 @@ describe('writeConsoleLine', () => {
     writeConsoleLine('log', 'd');
     expect(calls).toEqual([]);
     await Promise.resolve();
-    expect(calls).toEqual(['log:a\nb', 'debug:c', 'log:d']);
+    expect(calls).toEqual(['log:a', 'log:b', 'debug:c', 'log:d']);
 
     // A later run is written on its own.
     writeConsoleLine('log', 'e');
     await Promise.resolve();
-    expect(calls).toEqual(['log:a\nb', 'debug:c', 'log:d', 'log:e']);
+    expect(calls).toEqual(['log:a', 'log:b', 'debug:c', 'log:d', 'log:e']);
+  });
+
+  it('keeps a request log of many kilobytes whole: no console entry carries more than one line', async () => {
+    const calls = consoleCalls();
+    const lines = Array.from({ length: 200 }, (_, i) => `Body: ${String(i).padStart(3, '0')} ${'x'.repeat(60)}`);
+    for (const line of lines) writeConsoleLine('log', line);
+    await Promise.resolve();
+    expect(calls).toEqual(lines.map((l) => `log:${l}`));
   });
 
   it('in a page, waits for an idle moment of at most a second, then writes every line queued meanwhile', async () => {
@@ -44,12 +58,61 @@ describe('writeConsoleLine', () => {
     await Promise.resolve();
     expect([calls, idle.map((i) => i.timeout)]).toEqual([[], [1000]]);
     idle[0]?.run();
-    expect(calls).toEqual(['log:a\nb', 'debug:c']);
+    expect(calls).toEqual(['log:a', 'log:b', 'debug:c']);
 
     // The next line waits for an idle moment of its own.
     writeConsoleLine('log', 'd');
     expect(idle).toHaveLength(2);
     idle[1]?.run();
-    expect(calls).toEqual(['log:a\nb', 'debug:c', 'log:d']);
+    expect(calls).toEqual(['log:a', 'log:b', 'debug:c', 'log:d']);
+  });
+});
+
+describe("a member's data in a console line", () => {
+  it.each([
+    ['production', `log:user ${HIDDEN_MEMBER_DATA} signed in as ${HIDDEN_MEMBER_DATA}`],
+    ['LOCAL', 'log:user 4711 signed in as anna@example.org'],
+    ['DEV', 'log:user 4711 signed in as anna@example.org'],
+  ])('in a %s build reads %j', async (mode, written) => {
+    const calls = consoleCalls();
+    useConsoleBuildMode(mode);
+    writeConsoleLine('log', `user ${memberData(4711)} signed in as ${memberData('anna@example.org')}`);
+    await Promise.resolve();
+    expect(calls).toEqual([written]);
+  });
+
+  it('cannot end its mark early with a value that carries the marks itself', async () => {
+    const calls = consoleCalls();
+    useConsoleBuildMode('production');
+    const sneaky = memberData('x');
+    writeConsoleLine('log', `id ${memberData(`${sneaky}4711${sneaky}`)}`);
+    await Promise.resolve();
+    expect(calls).toEqual([`log:id ${HIDDEN_MEMBER_DATA}`]);
+  });
+
+  it.each<[string, () => Promise<unknown>]>([
+    [
+      'crash reporting',
+      () =>
+        new CrashlyticsService(new RecordingCrashReporting(), { enabled: true }, undefined, {
+          onUncaught: () => undefined,
+        }).setUserIdentifier('4711'),
+    ],
+    [
+      'analytics',
+      () =>
+        new AnalyticsService(
+          { setUserId: async () => undefined, logEvent: async () => undefined, initialize: async () => undefined },
+          { enabled: true },
+        ).setUserIdentifier('4711'),
+    ],
+    ['the developer log', async () => developerLog(`token of ${memberData('4711')}`)],
+  ])('stays out of a production console when %s names the member', async (_, write) => {
+    const calls = consoleCalls();
+    useConsoleBuildMode('production');
+    await write();
+    await Promise.resolve();
+    expect(calls.length).toBeGreaterThan(0);
+    expect(calls.join('\n')).not.toContain('4711');
   });
 });

@@ -1,3 +1,5 @@
+import { consoleText, memberDataShown } from './member_data';
+
 type Channel = 'log' | 'debug';
 
 const queued: Array<readonly [Channel, string]> = [];
@@ -8,14 +10,16 @@ const IDLE_WAIT_MS = 1000;
 type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
 
 /**
- * Writes a line to the console. The lines go out together once the page is idle (within a second at
- * the latest), one console call per run of lines on the same channel, in the order written; where there
- * is no idle moment to wait for (tests, servers) they go out when the code that wrote them ends. Every
- * console call is costly: the web view hands each to the platform log, and an attached inspector
- * records each with its stack; a request alone writes a dozen lines, and a start writes hundreds while
- * the first screens are drawn. Nothing is written from the page's leaving events: a listener there lets
- * the aborted requests' failures run before the write ledger freezes (see the signed-in shell), and
- * the lines of the last moment before the page goes away are not worth a write reported as failed.
+ * Writes a line to the console. The lines wait for an idle moment (a second at the longest) and then go
+ * out in the order written, one console call per line: the platform log keeps an entry of about 4 KB at
+ * most (Android's cuts what is longer), so lines joined into one entry would be lost past the first few.
+ * Where there is no idle moment to wait for (tests, servers) they go out when the code that wrote them
+ * ends. The wait keeps the writes off the first screens: the web view hands each console call to the
+ * platform log, and an attached inspector records each with its stack, while a start writes hundreds
+ * of lines. A member's data marked with `memberData` is hidden in production builds. Nothing is written
+ * from the page's leaving events: a listener there lets the aborted requests' failures run before the
+ * write ledger freezes (see the signed-in shell), and the lines of the last moment before the page goes
+ * away are not worth a write reported as failed.
  */
 export function writeConsoleLine(channel: Channel, line: string): void {
   if (queued.length === 0) {
@@ -26,20 +30,14 @@ export function writeConsoleLine(channel: Channel, line: string): void {
   queued.push([channel, line]);
 }
 
+let showMemberData = memberDataShown();
+
+/** The build mode whose rule for member data the console follows; the build's own without one. */
+export function useConsoleBuildMode(mode: string | undefined): void {
+  showMemberData = memberDataShown(mode);
+}
+
 /** Writes out the lines queued so far. */
 function flushConsoleLines(): void {
-  const lines = queued.splice(0);
-  let from = 0;
-  while (from < lines.length) {
-    const channel = (lines[from] as readonly [Channel, string])[0];
-    let to = from;
-    while (to < lines.length && (lines[to] as readonly [Channel, string])[0] === channel) to++;
-    console[channel](
-      lines
-        .slice(from, to)
-        .map(([, text]) => text)
-        .join('\n'),
-    );
-    from = to;
-  }
+  for (const [channel, line] of queued.splice(0)) console[channel](consoleText(line, showMemberData));
 }

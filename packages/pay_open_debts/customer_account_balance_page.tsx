@@ -60,7 +60,7 @@ export function CheckItem(props: { title: string; price: PriceDto | undefined } 
           {props.title}
         </span>
         <span style={{ fontWeight: 700, fontSize: props.priceFontSize ?? 14, color: argb(priceColor) }}>
-          {props.price?.amount != null ? CurrencyUtil.format(props.price.amount) : ''}
+          {CurrencyUtil.formatPrice(props.price)}
         </span>
       </div>
     </div>
@@ -71,7 +71,6 @@ export function BalanceCheck(props: { balance: ZorvCustomerAccountBalanceDto; ca
   const { balance } = props;
   const entries = (balance.customerAccountDto?.bookingEntries ?? []).filter((e) => e.openAmount != null);
   const divider = <Divider margin="8px 0" />;
-  const total = balance.paymentFeeDto?.totalPrice?.amount;
   return (
     <div data-testid="balance-check" style={{ padding: 16 }}>
       <div style={{ fontWeight: 700 }}>{tr(I18n.customerAccountTotalSum)}</div>
@@ -79,7 +78,7 @@ export function BalanceCheck(props: { balance: ZorvCustomerAccountBalanceDto; ca
         data-testid="balance-total"
         style={{ fontWeight: 700, fontSize: 36, color: argb(OPEN_RED), textAlign: 'center', padding: '12px 0' }}
       >
-        {total != null ? CurrencyUtil.format(total) : ''}
+        {CurrencyUtil.formatPrice(balance.paymentFeeDto?.totalPrice)}
       </div>
       <div style={{ background: argb(props.cardColor), borderRadius: 10, padding: 14 }}>
         {entries.map((e, i) => (

@@ -73,7 +73,7 @@ export function CustomerAccountOpenAmountText(props: { account: ZorvCustomerAcco
       data-testid={`open-amount-${props.fontSize}`}
       style={{ fontWeight: 700, fontSize: props.fontSize, color: argb(amount !== 0 ? OPEN_RED : ZERO_GREY) }}
     >
-      {CurrencyUtil.format(amount)}
+      {CurrencyUtil.formatPrice(props.account.openAmount)}
     </span>
   );
 }
@@ -126,7 +126,7 @@ export function BookingEntry(props: { entry: ZorvBookingEntryDto; cardBackground
             color: open ? '#ffffff' : argb(0xff4a4a4e),
           }}
         >
-          {entry.amount?.amount != null ? CurrencyUtil.format(entry.amount.amount) : ''}
+          {CurrencyUtil.formatPrice(entry.amount)}
         </span>
       </div>
       <div style={{ fontSize: 12, whiteSpace: 'nowrap', overflow: 'hidden', textOverflow: 'ellipsis' }}>

@@ -21,12 +21,11 @@ export function debtClaimsOf(balance: ZorvCustomerAccountBalanceDto): ZorvDebtCl
 }
 
 export function TotalSumRow(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
-  const total = props.balance.paymentFeeDto?.totalPrice?.amount;
   return (
     <div style={{ display: 'flex', justifyContent: 'space-between', padding: 16, fontWeight: 700 }}>
       <span>{tr(I18n.customerAccountTotalSum)}</span>
       <span data-testid="payment-total" style={{ color: argb(OPEN_RED) }}>
-        {total != null ? CurrencyUtil.format(total) : ''}
+        {CurrencyUtil.formatPrice(props.balance.paymentFeeDto?.totalPrice)}
       </span>
     </div>
   );

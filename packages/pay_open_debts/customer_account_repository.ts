@@ -1,7 +1,7 @@
 import type { ZorvCustomerCenterAccountControllerApi } from '@clients/public_api/api/zorv_customer_center_account_controller_api';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
 import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 import { type ChargeTypes, chargeTypeWireValue } from './charge_types';
 

@@ -10,8 +10,8 @@ import type { ZorvCalendarItemControllerApi } from '@clients/public_api/api/zorv
 import type { ZorvCalendarItemDto } from '@clients/public_api/model/zorv_calendar_item_dto';
 import type { ZorvCancelationRuleInfoDto } from '@clients/public_api/model/zorv_cancelation_rule_info_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** The status of a cancelled item of the studio's calendar. */
 const CANCELLED = 'CANCELED';

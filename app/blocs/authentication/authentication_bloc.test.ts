@@ -273,12 +273,7 @@ describe('logout with push messages', () => {
 
   it.each([
     ['a sign-out of the member', {}, true, { atBackEnd: true }],
-    [
-      'the forced sign-out after the back end refused the session',
-      { sessionRefused: true },
-      true,
-      { atBackEnd: false },
-    ],
+    ['the forced sign-out after the back end refused the session', { sessionEnded: true }, true, { atBackEnd: false }],
     ['a sign-out without a session token', {}, false, { atBackEnd: false }],
   ] as const)(
     '%s deletes the device token, at the back end only with a session it accepts',

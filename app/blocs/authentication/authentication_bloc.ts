@@ -1,3 +1,4 @@
+import { endMemberScope } from '@app/services/member_scope';
 import type { SessionDto, UserInfoDto } from '@clients/member_api';
 import { AnalyticsEvent } from '@packages/analytics';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
@@ -180,9 +181,10 @@ export class AuthenticationBloc extends BlocBase {
    * device: every removal is attempted, a failing one is logged, and the signed-out state is published
    * whatever happened. A sign-out ends the session it was asked in and no later one: a sign-in that
    * finishes while it runs keeps its token and stays signed in. A sign-out asked while one of the same
-   * session runs (the removal's own 401) joins it; one of a newer session follows it.
+   * session runs (the removal's own 401) joins it; one of a newer session follows it. `sessionEnded`:
+   * the back end no longer takes the session's token (it refused it, or its account was deleted).
    */
-  logout(options: { readonly sessionRefused?: boolean } = {}): Promise<void> {
+  logout(options: { readonly sessionEnded?: boolean } = {}): Promise<void> {
     // A member-info answer still under way must not sign the member in again; a sign-in that starts
     // after this call is newer and publishes.
     this.reloads.cancel();
@@ -190,7 +192,7 @@ export class AuthenticationBloc extends BlocBase {
     const running = this.signingOut;
     if (running !== undefined && running.token === token) return running.done;
     const done = (running?.done ?? Promise.resolve())
-      .then(() => this.signOut(token, options.sessionRefused === true))
+      .then(() => this.signOut(token, options.sessionEnded === true))
       .finally(() => {
         if (this.signingOut?.done === done) this.signingOut = undefined;
       });
@@ -198,14 +200,15 @@ export class AuthenticationBloc extends BlocBase {
     return done;
   }
 
-  private async signOut(token: string | undefined, sessionRefused: boolean): Promise<void> {
+  private async signOut(token: string | undefined, sessionEnded: boolean): Promise<void> {
     const removePushToken = this.pushTokenRemoval;
     if (removePushToken !== undefined) {
-      // The removal request is signed with the session token. Without one, or after the back end refused
-      // it (the forced sign-out of a 401/403), the request is skipped rather than sent unauthenticated or
-      // with the refused token (whose 401 would only sign out again): the device's token is deleted all
-      // the same, so the back end's copy reaches no device any more.
-      const atBackEnd = !sessionRefused && (await this.deps.tokenService.hasToken().catch(() => false));
+      // The removal request is signed with the session token. Without one, or once the back end no
+      // longer takes it (it refused it: the forced sign-out of a 401/403; the account it signed was
+      // deleted), the request is skipped rather than sent unauthenticated or with the ended token (whose
+      // 401 would only sign out again): the device's token is deleted all the same, so the back end's copy
+      // reaches no device any more.
+      const atBackEnd = !sessionEnded && (await this.deps.tokenService.hasToken().catch(() => false));
       await settleWithin(
         Promise.resolve().then(() => removePushToken({ atBackEnd })),
         PUSH_TOKEN_DELETION_TIMEOUT_MS,
@@ -230,6 +233,8 @@ export class AuthenticationBloc extends BlocBase {
     if (this.deps.tokenService.currentToken !== undefined) return;
     // A member-info answer of the ended session asked during the sign-out must not sign it in again.
     this.reloads.cancel();
+    // What the services cached for the member is the ended session's: the next member asks again.
+    endMemberScope();
     this.publish(AuthenticationState.notAuthenticated());
   }
 

@@ -11,9 +11,9 @@ import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
-import { required } from '@packages/blocs/latest_load';
 import type { HapticFeedback } from '@packages/common_widgets/haptics/haptics';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 import { BookingButtonState } from './booking_button_state';
 

@@ -2,8 +2,8 @@ import { DataState } from '@app/blocs/data_state';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import type { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
 import { CorporateEmployeeDto } from '@clients/member_api/model/corporate_employee_dto';
-import { required } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 
 export interface ChangeCompanyProfileState {

@@ -10,8 +10,8 @@ import type { SponsorshipProgramControllerApi } from '@clients/member_api/api/sp
 import { CompanyConnectCreateDto } from '@clients/member_api/model/company_connect_create_dto';
 import { DefaultSuccessDto } from '@clients/member_api/model/default_success_dto';
 import type { ZorvSponsorshipProgramDto } from '@clients/member_api/model/zorv_sponsorship_program_dto';
-import { required } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 
 export interface ChooseSponsorshipState {
   /** The token as typed; blanks count as filled. */

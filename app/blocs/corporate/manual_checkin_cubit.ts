@@ -7,8 +7,8 @@ import { CorporateLocationDto } from '@clients/member_api/model/corporate_locati
 import { ManualCheckInDto } from '@clients/member_api/model/manual_check_in_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
 import type { FacilityDto } from '@clients/studio_search_api/model/facility_dto';
-import { EmptyAnswerError } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
+import { EmptyAnswerError } from '@packages/util/required';
 
 // Plain values without equality: each emission is a new object, so a page hears a second error or a
 // second loading state as well.

@@ -1,7 +1,8 @@
 import type { CourseRepository } from '@app/repository/courses/course_repository_public_api_zorv';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
-import { EmptyAnswerError, LatestLoad } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
+import { EmptyAnswerError } from '@packages/util/required';
 
 export abstract class CourseBenefitsWithUpcomingAppointmentState {
   abstract readonly coursesAvailable: boolean;

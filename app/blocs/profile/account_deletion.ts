@@ -29,3 +29,20 @@ export async function deleteAccount(
     if ((await confirmAfterTimeout(error, () => accountGone(users), options)) === undefined) throw error;
   }
 }
+
+/**
+ * Deletes the account and then signs out as a session the back end has ended: the sign-out asks no
+ * removal of the push token with the deleted account's token (the deletion took the back end's copy
+ * with it), and the device's copy is deleted all the same. The member's write ledger goes with the
+ * account. A deletion that failed reaches the caller, and the member stays signed in.
+ */
+export async function deleteAccountAndSignOut(
+  users: Pick<UserService, 'deleteUser' | 'getMe'>,
+  session: { logout(options: { readonly sessionEnded: boolean }): Promise<void> } | undefined,
+  forgetLedger: () => Promise<void>,
+  options: ConfirmAfterTimeoutOptions = {},
+): Promise<void> {
+  await deleteAccount(users, options);
+  await forgetLedger().catch(() => undefined);
+  await session?.logout({ sessionEnded: true });
+}

@@ -6,7 +6,7 @@ import { eventBus, ProfileChangedEvent } from '@app/event_bus';
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
-import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import type { UserProfileService } from '@app/services/profile/user_profile_service';
 import { BaseUserProfileDto } from '@clients/member_api/model/base_user_profile_dto';
 import { AnalyticsService } from '@packages/analytics';

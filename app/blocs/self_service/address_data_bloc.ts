@@ -1,13 +1,14 @@
-import { AddressData } from '@app/model/selfservice/address_data';
-import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { AddressData } from '@app/model/self_service/address_data';
+import type { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { ZorvCustomerAddressDataDto } from '@clients/public_api/model/zorv_customer_address_data_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import { MasterDataFormBloc } from './master_data_form_bloc';
 
 /** The zip length of the Italian rule, and the length at which the province is looked up. */

@@ -1,5 +1,5 @@
-import { ContactData } from '@app/model/selfservice/contact_data';
-import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { ContactData } from '@app/model/self_service/contact_data';
+import type { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import { ZorvCustomerContactDataDto } from '@clients/public_api/model/zorv_customer_contact_data_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';

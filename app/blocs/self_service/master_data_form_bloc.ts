@@ -1,14 +1,15 @@
 import { confirmAfterTimeout, runConfirmedWrite } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { holdsEverySent, RefusedWriteError, requireSuccess } from '@app/blocs/write_answer';
-import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { ApiException, type RecordBase } from '@clients/common';
 import { AnalyticsService } from '@packages/analytics/analytics_service';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { FormKey } from '@packages/bloc_helpers/text_editing_controller';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import { Subject } from 'rxjs';
 
 /** The keys every amendable record of the customer centre has. */

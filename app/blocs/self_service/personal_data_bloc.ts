@@ -1,8 +1,8 @@
 import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
-import type { FormBlocState } from '@app/model/selfservice/form_bloc_state';
-import { PersonalData } from '@app/model/selfservice/personal_data';
+import type { FormBlocState } from '@app/model/self_service/form_bloc_state';
+import { PersonalData } from '@app/model/self_service/personal_data';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import type { StudioService } from '@app/services/studio/studio_service';
 import { DateTimeUtil } from '@app/util/date_formatters';
@@ -10,8 +10,8 @@ import { ZorvCustomerDocumentTypeDto } from '@clients/public_api/model/zorv_cust
 import { ZorvCustomerPersonalDataDto } from '@clients/public_api/model/zorv_customer_personal_data_dto';
 import { AnalyticsEvent } from '@packages/analytics/analytics_types';
 import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import { DateTime } from 'luxon';
 import { FormLoadFailure, MasterDataFormBloc } from './master_data_form_bloc';
 

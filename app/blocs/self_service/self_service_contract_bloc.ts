@@ -2,7 +2,7 @@ import type { CustomerCenterContractService } from '@app/services/customer_cente
 import type { DownloadUrl } from '@clients/public_api/model/download_url';
 import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /** What the list loaded with a contract: the member's permissions at that time. */
 export interface ContractPermissions {

@@ -11,8 +11,8 @@ import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_cus
 import { ZorvOrdinaryContractCancelationDto } from '@clients/public_api/model/zorv_ordinary_contract_cancelation_dto';
 import { ZorvOrdinaryModuleContractCancelationDto } from '@clients/public_api/model/zorv_ordinary_module_contract_cancelation_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 import type { DateTime } from 'luxon';
 
 /** What the cancellation form offers, in the server's order; a module cancellation has no dates. */

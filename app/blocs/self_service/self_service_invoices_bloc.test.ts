@@ -1,7 +1,7 @@
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import type { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api/api/zorv_customer_center_invoice_controller_api';
 import { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
-import { EmptyAnswerError } from '@packages/blocs/latest_load';
+import { EmptyAnswerError } from '@packages/util/required';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelfServiceInvoiceBloc, SelfServiceInvoicesBloc } from './self_service_invoices_bloc';
 

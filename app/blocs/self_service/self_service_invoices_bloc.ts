@@ -3,8 +3,9 @@ import type { ZorvCustomerCenterInvoiceControllerApi } from '@clients/public_api
 import type { DownloadUrl } from '@clients/public_api/model/download_url';
 import type { ZorvCustomerInvoiceDto } from '@clients/public_api/model/zorv_customer_invoice_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** The member's invoices; only the newest load publishes, so a slow older answer cannot replace it. */
 export class SelfServiceInvoicesBloc extends BlocBase {

@@ -1,6 +1,7 @@
 import { BIRTH_DATE_OPENING_YEARS_BACK, latestBirthDate } from '@app/model/profile/birth_date';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { DateUtil } from '@app/util/date_util';
+import { StringUtils } from '@app/util/string_utils';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state';
@@ -24,11 +25,6 @@ export interface StudioConnectFormErrors {
 const REQUIRED_KEY = 'zorv.mobile.validator.required';
 /** The earliest date of birth lies this many days before the form was opened. */
 const DAYS_OF_BIRTH_RANGE = 40150;
-
-/** Not blank in the sense of the connect forms: at least one character; blanks count and nothing is trimmed. */
-export function isNotBlank(text: string | undefined): boolean {
-  return text !== undefined && text.length > 0;
-}
 
 /**
  * The form state of a connect way (customer number or IBAN suffix) for one studio: its texts, the
@@ -82,7 +78,9 @@ export abstract class StudioConnectFormBloc<R> extends BlocBase {
 
   checkValid(): void {
     this.validSubject.add(
-      isNotBlank(this.current.zipCode) && isNotBlank(this.current.primary) && this.agreementSubject.value === true,
+      StringUtils.isNotBlank(this.current.zipCode) &&
+        StringUtils.isNotBlank(this.current.primary) &&
+        this.agreementSubject.value === true,
     );
   }
 

@@ -6,8 +6,9 @@ import type { StudioUtilizationService } from '@app/services/utilization/studio_
 import type { StudioConnectDto } from '@clients/member_api';
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
 import { BlocBase } from '@packages/bloc_helpers';
-import { LatestLoad, required } from '@packages/blocs/latest_load';
+import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** One loaded studio tab: the home studio the back end names, and the connect the load began with. */
 export class StudioDashboardStudioData {

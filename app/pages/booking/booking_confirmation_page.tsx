@@ -169,7 +169,7 @@ function ConfirmationContent(props: {
   const subtitle =
     variant.regularPrice === undefined
       ? undefined
-      : CurrencyUtil.format(variant.regularPrice, { tax: variant.taxPercent ?? undefined });
+      : CurrencyUtil.format(variant.regularPrice, { tax: variant.taxPercent ?? undefined, currency: variant.currency });
   return (
     <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 8 }}>
       <BookingMetaItem

@@ -125,7 +125,7 @@ function OfferCard({ bloc, offer }: { bloc: BookingBloc; offer: ZorvProductVaria
   const subtitle =
     offer.regularPrice === undefined
       ? undefined
-      : CurrencyUtil.format(offer.regularPrice, { tax: offer.taxPercent ?? undefined });
+      : CurrencyUtil.format(offer.regularPrice, { tax: offer.taxPercent ?? undefined, currency: offer.currency });
   return (
     <SelectableCard
       label={[offer.name, subtitle].filter(Boolean).join(', ')}

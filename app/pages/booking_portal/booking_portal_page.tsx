@@ -15,7 +15,7 @@ import { StudioSearchMapPositionCubit } from '@app/blocs/booking_portal/studio_s
 import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
 import { StudioSearchResultCarouselCubit } from '@app/blocs/booking_portal/studio_search_result_carousel_cubit';
 import { MapBoxPlace } from '@app/model/booking_portal/map_box_place';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
@@ -33,7 +33,7 @@ import { StudioSearchControllerApi } from '@clients/studio_search_api/api/studio
 import { IonIcon, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { SheetController, SlidingBottomSheet, SnapPoint, ValueNotifier } from '@packages/sliding_bottom_sheet';
-import { BlocProvider, useBloc, useObserved, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
+import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStreamValue } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useRef } from 'react';
 import { BookingPortalEmptyLocation } from './booking_portal_empty_location';
 import { BookingPortalFilterPage } from './booking_portal_filter_page';
@@ -278,9 +278,9 @@ function GrowingBar({ values, color }: { values: PortalValues; color: number }):
 function SearchBar({ place, holders }: { place: MapBoxPlace; holders: PortalHolders }): ReactNode {
   const location = useBloc(BookingPortalLocationCubit);
   const navigator = useNavigator();
-  const mainNavigator = useOptionalBloc(MainNavigatorBloc)?.state;
+  const mainNavigator = useMainNavigator();
   const openFilter = () => {
-    void (mainNavigator ?? navigator).push({
+    void mainNavigator.push({
       name: 'bookingPortalFilter',
       build: () => (
         <BlocProvider type={BookingPortalFilterBloc} value={holders.filter}>

@@ -1,8 +1,7 @@
 import { HeldWriteKeys, pendingWrites } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
-import { useNavigator } from '@app/navigation/navigator_view';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
 import { appTheme } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -11,7 +10,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentHistoryCubit, PaymentHistorySuccess } from '@packages/payment/payment_history_cubits';
 import { PaymentHistoryList } from '@packages/payment/payment_history_views';
-import { useOptionalBloc, useOwnedHolder } from '@packages/state';
+import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
 import { refundConfirmation } from './refund_confirmation';
@@ -38,8 +37,7 @@ export function PaymentsPage(): ReactNode {
       });
     return () => sub.unsubscribe();
   }, [cubit]);
-  const main = useOptionalBloc(MainNavigatorBloc)?.state;
-  const nearest = useNavigator();
+  const main = useMainNavigator();
   return (
     <IonPage data-testid="payments-page">
       <MainAppBar title={tr(I18n.myPayments)} />
@@ -50,9 +48,7 @@ export function PaymentsPage(): ReactNode {
           greyColor={appTheme().textShades.secondary}
           // One failure, one message: the retry panel says it, no dialog on top.
           errorBuilder={(_error, retry) => <ErrorAction onRetry={retry} />}
-          onTap={(payment) =>
-            void (main ?? nearest).push({ build: () => <PaymentDetailPage payment={payment} history={cubit} /> })
-          }
+          onTap={(payment) => void main.push({ build: () => <PaymentDetailPage payment={payment} history={cubit} /> })}
         />
       </IonContent>
     </IonPage>

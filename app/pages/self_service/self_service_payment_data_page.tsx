@@ -129,8 +129,9 @@ function PaymentForm({
             decoration={{ labelText: tr(I18n.creditInstitution) }}
             readOnly
           />
-          {/* A pending change was signed when it was proposed: a read-only form asks for no signature. */}
-          {form.contains('signature') && !readOnly && (
+          {/* The pad is there whenever the form has its signature control (the studio asks for a signature
+              and the shown record has no pending change of its own), editable or not. */}
+          {form.contains('signature') && (
             <ReactiveSignatureFormField
               formControlName="signature"
               height={180}

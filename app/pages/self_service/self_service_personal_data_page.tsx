@@ -2,7 +2,7 @@ import { PersonalDataBloc } from '@app/blocs/self_service/personal_data_bloc';
 import { birthDatePickerStart } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import { Salutation } from '@app/model/profile/salutation';
-import type { PersonalData } from '@app/model/selfservice/personal_data';
+import type { PersonalData } from '@app/model/self_service/personal_data';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { useService } from '@app/services/ioc/use_service';

@@ -150,13 +150,10 @@ export function StudioDashboardSelfServiceTab(): ReactNode {
 
 function SelfServiceTabBody(): ReactNode {
   const customerCenter = useService(CustomerCenterService);
+  // The service's configuration is the member's and the studio's: a new one of either asks it again.
   const bloc = useOwnedHolder(
     () => new SelfServiceBloc(customerCenter),
-    (b) => {
-      // A tab made for a new member or studio must not answer from the previous configuration.
-      customerCenter.clear();
-      return b.reloadData();
-    },
+    (b) => b.reloadData(),
   );
   const event = useObserved(bloc.overview.observed);
   const primary = useOptionalBloc(PrimaryStudioCubit);
@@ -169,12 +166,9 @@ function SelfServiceTabBody(): ReactNode {
   useStateReaction(bloc.overview, () => undefined, tell);
   useStateReaction(bloc.refreshFailures, tell);
   useEffect(() => {
-    const primaries = primary?.stream.subscribe(() => {
-      customerCenter.clear();
-      void bloc.reloadData();
-    });
+    const primaries = primary?.stream.subscribe(() => void bloc.reloadData());
     return () => primaries?.unsubscribe();
-  }, [bloc, customerCenter, primary]);
+  }, [bloc, primary]);
 
   // A pull or the tab shown again asks everything again, keeping what is shown meanwhile.
   const refresh = async (): Promise<void> => {

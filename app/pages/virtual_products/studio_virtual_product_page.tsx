@@ -33,7 +33,9 @@ export function StudioVirtualProductItem({ variant }: { variant: ZorvProductVari
               <span style={{ color: 'var(--kel-secondary-text-color)', fontSize: 12 }}>{`${variant.count}x`}</span>
             )}
             {variant.regularPrice !== undefined && (
-              <span style={{ ...headline5, marginTop: 3 }}>{CurrencyUtil.format(variant.regularPrice)}</span>
+              <span style={{ ...headline5, marginTop: 3 }}>
+                {CurrencyUtil.format(variant.regularPrice, { currency: variant.currency })}
+              </span>
             )}
           </div>
         </div>

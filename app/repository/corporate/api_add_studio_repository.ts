@@ -6,7 +6,7 @@ import { FacilityAddressDto } from '@clients/member_api/model/facility_address_d
 import { FacilityCreateDto } from '@clients/member_api/model/facility_create_dto';
 import { PointDto } from '@clients/member_api/model/point_dto';
 import type { PublicFacilityControllerApi } from '@clients/studio_search_api/api/public_facility_controller_api';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /** The circle, in the facility search's distance unit, in which a facility just added at the phone lies. */
 const CREATED_SEARCH_RADIUS = 100.0;

@@ -2,7 +2,7 @@ import type { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zo
 import type { WrappedResultOfboolean } from '@clients/public_api/model/wrapped_result_ofboolean';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api/model/zorv_bookable_benefit_item_dto';
 import type { ZorvBookableItemDto } from '@clients/public_api/model/zorv_bookable_item_dto';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 import { sharedWhileRunning } from '@packages/util/shared_while_running';
 
 /** Course benefits and their dates; no call sends a date range or a tenant. */

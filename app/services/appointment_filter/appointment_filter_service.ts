@@ -3,7 +3,6 @@ import { AppointmentFilter } from '@app/model/booking/appointment_filter';
 import { capacitorPreferences, type PlainPreferences } from '@app/services/authentication/token_store';
 import type { ZorvAppointmentFilterDto } from '@clients/public_api';
 import type { ZorvAppointmentFilterControllerApi } from '@clients/public_api/api/zorv_appointment_filter_controller_api';
-
 import {
   APPOINTMENT_FILTER_BENEFIT,
   APPOINTMENT_FILTER_BENEFIT_PUBLIC,

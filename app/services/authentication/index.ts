@@ -1,4 +1,3 @@
-export { registerAuthenticationServices } from './register_authentication_services';
 export { AUTH_TOKEN_HEADER, type DefaultHeaders, type SharedClientSession, TokenService } from './token_service';
 export {
   createTokenStore,

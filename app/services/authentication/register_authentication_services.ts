@@ -47,12 +47,3 @@ export function registerUserService(container: IocContainer): void {
       }),
   );
 }
-
-/** The session token and the account operations, for a container filled without the service modules. */
-export function registerAuthenticationServices(
-  container: IocContainer,
-  store: () => TokenStore = createTokenStore,
-): void {
-  registerTokenService(container, store);
-  registerUserService(container);
-}

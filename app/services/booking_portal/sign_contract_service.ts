@@ -2,7 +2,7 @@ import type { SignContractControllerApi } from '@clients/member_api/api/sign_con
 import type { SignContractDto } from '@clients/member_api/model/sign_contract_dto';
 import type { SignContractResponseDto } from '@clients/member_api/model/sign_contract_response_dto';
 import type { ZorvCustomerCenterContractControllerApi } from '@clients/public_api/api/zorv_customer_center_contract_controller_api';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /** The one sign request of a contract, to the member back end with the studio's tenant. */
 export class SignContractService {

@@ -1,6 +1,6 @@
 import type { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
-import { required } from '@packages/blocs/latest_load';
+import { required } from '@packages/util/required';
 
 /** The member's contact data (address and phone) on the member back end. */
 export class ContactService {

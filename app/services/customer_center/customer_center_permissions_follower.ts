@@ -1,10 +1,12 @@
+import { endMemberScope } from '@app/services/member_scope';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
 
 /**
- * The permissions of the primary studio's customer centre, loaded again for every primary studio. They
+ * The permissions of the primary studio's customer centre, loaded again for every primary studio, which
+ * also starts a new member scope (the customer centre's cached configuration is the old studio's). They
  * are read on the shared-package public client (its facility-group and client-type headers), not the
  * container's app-level one; made before that client is set up, the follower fails.
  */
@@ -14,10 +16,12 @@ export class CustomerCenterPermissionsFollower implements PrimaryStudioFollower 
   );
 
   primaryStudioFound(): void {
+    endMemberScope();
     void this.permissions.loadPermissions();
   }
 
   primaryStudioLost(): void {
+    endMemberScope();
     void this.permissions.reset();
   }
 

@@ -1,7 +1,16 @@
 import { EmptyAnswerError } from '@clients/common';
+import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { describe, expect, it, vi } from 'vitest';
+import { CustomerCenterPermissionsFollower } from './customer_center_permissions_follower';
 import { CustomerCenterService } from './customer_center_service';
+
+let signingOut: Promise<void> | undefined;
+/** The follower of the primary studio, without the permissions holder it also reloads. */
+const follower = () =>
+  Object.assign(Object.create(CustomerCenterPermissionsFollower.prototype) as CustomerCenterPermissionsFollower, {
+    permissions: { loadPermissions: async () => undefined, reset: async () => undefined },
+  });
 
 function service(permissions: string[] | undefined, failFirst = false, emptyFirst = false) {
   let calls = 0;
@@ -105,6 +114,44 @@ describe('CustomerCenterService', () => {
     s.clear();
     await s.isCustomerCenterInvoiceActive();
     await s.isReferralProgramActive();
+    expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a sign-out',
+      () => {
+        const bloc = new AuthenticationBloc({
+          tokenService: {
+            hasToken: async () => false,
+            getToken: async () => undefined,
+            persistToken: async () => undefined,
+            currentToken: undefined,
+            deleteToken: async () => undefined,
+          },
+          userService: { getMe: vi.fn(), verifyEmail: vi.fn(), verifyAdditionalEmail: vi.fn() },
+          studioConnectService: { getAllConnectMatches: async () => [] },
+          removeAppointmentFilters: () => [],
+          removePreference: async () => undefined,
+          analytics: { logEvent: async () => undefined },
+          clearUserIds: async () => undefined,
+          additionalEmailVerified: () => undefined,
+        });
+        signingOut = bloc.logout();
+      },
+    ],
+    ['a new primary studio', () => follower().primaryStudioFound()],
+    ['the primary studio lost', () => follower().primaryStudioLost()],
+  ])('answers nothing of the configuration asked before %s, with no view asking it to', async (_, change) => {
+    const studios = [['CUSTOMER_CENTER_INVOICE_ACTIVE'], []];
+    let asked = 0;
+    const api = { zorvCustomerCenterControllerGetConfig: vi.fn(async () => ({ permissions: studios[asked++] })) };
+    const s = new CustomerCenterService(api as unknown as ZorvCustomerCenterControllerApi);
+    expect(await s.isCustomerCenterInvoiceActive()).toBe(true);
+    expect(await s.isCustomerCenterInvoiceActive()).toBe(true);
+    change();
+    await signingOut;
+    expect(await s.isCustomerCenterInvoiceActive()).toBe(false);
     expect(api.zorvCustomerCenterControllerGetConfig).toHaveBeenCalledTimes(2);
   });
 

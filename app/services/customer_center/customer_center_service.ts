@@ -1,3 +1,4 @@
+import { memberScope } from '@app/services/member_scope';
 import { nullFuture } from '@app/util/null_future';
 import type {
   AddressProvinceDto,
@@ -24,20 +25,28 @@ export const CONTACT_PERMISSIONS = [
 
 /**
  * The customer centre's questions, answered from the permission names of its configuration. The
- * configuration is asked once per member and studio: `clear` (sign-out, a new primary studio) drops
- * it, so the next question asks again. An absent permission list grants nothing.
+ * configuration is asked once per member and studio (`memberScope`: a sign-out or a new primary studio
+ * starts a new one), and again after `clear` (a pull to refresh). An absent permission list grants
+ * nothing.
  */
 export class CustomerCenterService {
   private config: Promise<ZorvCustomerCenterConfigDto> | undefined;
+  private configScope: number | undefined;
 
-  constructor(readonly customerCenterControllerApi: ZorvCustomerCenterControllerApi) {}
+  constructor(
+    readonly customerCenterControllerApi: ZorvCustomerCenterControllerApi,
+    private readonly scope: () => number = memberScope,
+  ) {}
 
+  /** Asks the configuration again at the next question. */
   clear(): void {
     this.config = undefined;
   }
 
   private async permissions(): Promise<readonly string[]> {
+    if (this.configScope !== this.scope()) this.config = undefined;
     if (this.config === undefined) {
+      this.configScope = this.scope();
       // An answer without body fails in the client: a failed load, retried like any other.
       const asked = this.customerCenterControllerApi.zorvCustomerCenterControllerGetConfig();
       this.config = asked;

@@ -13,9 +13,9 @@ import { LocationDto } from '@clients/member_api/model/location_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import type { ZorvEmployeeDto, ZorvLocationDto, ZorvProductVariantDto } from '@clients/public_api';
-import { required } from '@packages/blocs/latest_load';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from '@packages/payment/browser_info';
 import { checkoutId } from '@packages/payment/payment_repository';
+import { required } from '@packages/util/required';
 import { KelPaymentWidgetUriUtil } from './kel_payment_widget_uri_util';
 
 /**

@@ -1,9 +1,8 @@
 import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
 import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
 import type { DataState } from '@app/blocs/data_state';
-import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { NamedNavigator } from '@app/navigation/named_navigator';
-import { useNavigator } from '@app/navigation/navigator_view';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
@@ -32,8 +31,7 @@ export function BookingPortalSearchResultList(props: {
   const state = useObserved(results);
   const search = useOptionalBloc(StudioSearchBloc);
   const searchState = useSearchState(search);
-  const mainNavigator = useOptionalBloc(MainNavigatorBloc)?.state;
-  const navigator = useNavigator();
+  const mainNavigator = useMainNavigator();
 
   const onScroll = (e: UIEvent<HTMLElement>) => {
     if (!isAtScrollEnd(e.currentTarget) || !results.state.hasMore || search === undefined) return;
@@ -80,7 +78,7 @@ export function BookingPortalSearchResultList(props: {
           <button
             type="button"
             aria-label={studio.name}
-            onClick={() => props.openStudio(mainNavigator ?? navigator, studio)}
+            onClick={() => props.openStudio(mainNavigator, studio)}
             style={{
               position: 'absolute',
               inset: '0 0 20px 0',

@@ -19,7 +19,7 @@ export function CheckinReservationDateListItem({
   return (
     <button
       type="button"
-      aria-label={DateTimeUtil.formatHourMinute(item.start)}
+      aria-label={DateTimeUtil.formatHourMinuteOfLocale(item.start)}
       onClick={() => onTap(item)}
       style={{
         display: 'block',

@@ -18,7 +18,7 @@ function Price({ offer }: { offer: ContractOffer }): ReactNode {
   return (
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
       <span style={{ fontWeight: 700, fontSize: 14, color: 'black' }}>
-        {CurrencyUtil.formatPrice(term?.price?.amount, term?.formattedPrice)}
+        {CurrencyUtil.formatPrice(term?.price, term?.formattedPrice)}
       </span>
       <span style={{ ...textStyle('caption') }}>{paymentFrequencyText(term?.paymentFrequency)}</span>
     </div>

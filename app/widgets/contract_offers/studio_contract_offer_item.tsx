@@ -20,7 +20,7 @@ export function StudioContractOfferPrice({ offer }: { offer: ContractOfferDto })
     <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
       <span style={{ ...textStyle('caption') }}>{paymentFrequencyText(term.paymentFrequency).toLowerCase()}</span>
       <span style={{ ...textStyle('subtitle2'), fontWeight: 700, marginTop: 3 }}>
-        {`${tr(I18n.contractOfferFrom)} ${CurrencyUtil.format(term.price.amount)}`}
+        {`${tr(I18n.contractOfferFrom)} ${CurrencyUtil.formatPrice(term.price)}`}
       </span>
     </div>
   );

@@ -67,7 +67,7 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
               }}
             >
               <span style={{ fontWeight: 700, color: 'black' }}>
-                {CurrencyUtil.formatPrice(module.price?.amount, module.formattedPrice)}
+                {CurrencyUtil.formatPrice(module.price, module.formattedPrice)}
               </span>
               {/* The grey caption does not read on the selected card's tint; black, as the name and price. */}
               <span style={{ marginTop: 3, ...textStyle('caption'), ...(selected ? { color: 'black' } : {}) }}>

@@ -9,11 +9,11 @@ import { StudioContractOfferPrice } from './studio_contract_offer_item';
 
 const NBSP = '\u00a0';
 
-function offer(amount: number | undefined, formattedPrice: string): ContractOfferDto {
+function offer(amount: number | undefined, formattedPrice: string, currency = 'EUR'): ContractOfferDto {
   const term = Object.assign(new ContractOfferTermDto(), {
     formattedPrice,
     paymentFrequency: 'MONTHLY',
-    price: Object.assign(new PriceDto(), { amount, currency: 'EUR' }),
+    price: Object.assign(new PriceDto(), { amount, currency }),
   });
   return Object.assign(new ContractOfferDto(), { name: 'Flex', lowestTerm: term });
 }
@@ -36,6 +36,16 @@ describe('StudioContractOfferPrice', () => {
     setDefaultLocale(locale);
     messages.set('zorv.mobile.contract.offer.from', from);
     const { container } = render(<StudioContractOfferPrice offer={offer(29.9, '29,90 €')} />);
+    expect(container.textContent).toBe(`monthly${text}`);
+  });
+
+  it.each([
+    ['de', 'ab', `ab 89,00${NBSP}CHF`],
+    ['en', 'from', `from CHF${NBSP}89.00`],
+  ])("in %s writes a Swiss studio's offer in the francs it is priced in", (locale, from, text) => {
+    setDefaultLocale(locale);
+    messages.set('zorv.mobile.contract.offer.from', from);
+    const { container } = render(<StudioContractOfferPrice offer={offer(89, 'CHF 89.00', 'CHF')} />);
     expect(container.textContent).toBe(`monthly${text}`);
   });
 

@@ -75,7 +75,7 @@ export function StudioContractOfferSummary(): ReactNode {
         <div style={{ height: 1, background: 'rgba(0, 0, 0, 0.1)', margin: '12px 10px 0 10px' }} />
         <SummaryPriceRow
           title={state.contractOffer.contractOfferDto?.name}
-          price={CurrencyUtil.formatPrice(term?.price?.amount, term?.formattedPrice)}
+          price={CurrencyUtil.formatPrice(term?.price, term?.formattedPrice)}
           frequency={paymentFrequencyText(term?.paymentFrequency)}
           free={term?.price?.amount === 0}
         />
@@ -84,7 +84,7 @@ export function StudioContractOfferSummary(): ReactNode {
             // biome-ignore lint/suspicious/noArrayIndexKey: the rows follow the order of choice
             key={i}
             title={m.name}
-            price={CurrencyUtil.formatPrice(m.price?.amount, m.formattedPrice)}
+            price={CurrencyUtil.formatPrice(m.price, m.formattedPrice)}
             frequency={paymentFrequencyText(m.paymentFrequency)}
             free={m.price?.amount === 0}
           />

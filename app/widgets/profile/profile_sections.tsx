@@ -1,7 +1,7 @@
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { endCompanyConnection } from '@app/blocs/corporate/company_connection_end';
 import { forgetMemberLedger } from '@app/blocs/pending_writes';
-import { deleteAccount } from '@app/blocs/profile/account_deletion';
+import { deleteAccountAndSignOut } from '@app/blocs/profile/account_deletion';
 import type { ProfileSuccess } from '@app/blocs/profile/profile_cubit';
 import { CorporateStateChanged, eventBus } from '@app/event_bus';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
@@ -190,14 +190,10 @@ export function ProfileDeleteAccount(): ReactNode {
     if (confirmed !== true) return;
     await new Promise((resolve) => requestAnimationFrame(resolve));
     try {
-      await deleteAccount(userService);
+      await deleteAccountAndSignOut(userService, auth, forgetMemberLedger);
     } catch (error) {
       await DialogUtil.showErrorDialog({ error });
-      return;
     }
-    // The member's write ledger goes with the account.
-    await forgetMemberLedger().catch(() => undefined);
-    await auth?.logout();
   };
   const onTap = () => {
     if (running.current) return;

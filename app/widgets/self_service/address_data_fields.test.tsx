@@ -1,5 +1,5 @@
 import { AddressDataBloc } from '@app/blocs/self_service/address_data_bloc';
-import { AddressData } from '@app/model/selfservice/address_data';
+import { AddressData } from '@app/model/self_service/address_data';
 import { NamedNavigator } from '@app/navigation/named_navigator';
 import { NavigatorView } from '@app/navigation/navigator_view';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';

@@ -1,5 +1,5 @@
 import { type AddressDataBloc, ITALIAN_ZIP_LENGTH } from '@app/blocs/self_service/address_data_bloc';
-import type { AddressData } from '@app/model/selfservice/address_data';
+import type { AddressData } from '@app/model/self_service/address_data';
 import { useNavigator } from '@app/navigation/navigator_context';
 import { useService } from '@app/services/ioc/use_service';
 import { type Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';

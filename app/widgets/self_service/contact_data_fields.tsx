@@ -1,5 +1,5 @@
 import type { ContactDataBloc } from '@app/blocs/self_service/contact_data_bloc';
-import type { ContactData } from '@app/model/selfservice/contact_data';
+import type { ContactData } from '@app/model/self_service/contact_data';
 import { MasterDataTextFields } from '@app/widgets/self_service/master_data_text_fields';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';

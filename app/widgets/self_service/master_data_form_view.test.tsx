@@ -1,6 +1,6 @@
 import { ContactDataBloc } from '@app/blocs/self_service/contact_data_bloc';
-import { ContactData } from '@app/model/selfservice/contact_data';
-import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { ContactData } from '@app/model/self_service/contact_data';
+import { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
 import { ContactFields } from '@app/widgets/self_service/contact_data_fields';
 import { MasterDataFormView } from '@app/widgets/self_service/master_data_form_view';

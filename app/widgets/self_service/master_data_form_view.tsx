@@ -1,6 +1,6 @@
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { MasterDataRecord } from '@app/blocs/self_service/master_data_form_bloc';
-import { FormBlocState } from '@app/model/selfservice/form_bloc_state';
+import { FormBlocState } from '@app/model/self_service/form_bloc_state';
 import { PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';

@@ -25,8 +25,8 @@ describe('PriceFormatter.formatPrice', () => {
     ['de-DE', price(19), '', '19,00\u00a0€'],
     ['de-DE', price(0), 'monatlich', 'Kostenlos'],
     ['de-DE', price(0, 'CHF'), undefined, 'Kostenlos'],
-    // The currency is never shown apart: prices are always written in euros.
-    ['de-DE', price(9.9, 'CHF'), 'monatlich', '9,90\u00a0€ / monatlich'],
+    // A price is written in the currency it is sent in: a Swiss studio's contract reads CHF.
+    ['de-DE', price(9.9, 'CHF'), 'monatlich', '9,90\u00a0CHF / monatlich'],
     ['en-US', price(39.9), 'monthly', '€39.90 / monthly'],
     ['de-DE', undefined, 'monatlich', ''],
     ['de-DE', price(undefined), 'monatlich', ''],

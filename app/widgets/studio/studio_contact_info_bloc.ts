@@ -2,8 +2,8 @@ import { DataState } from '@app/blocs/data_state';
 import type { StudioService } from '@app/services/studio/studio_service';
 import type { ZorvStudioExtendedDto } from '@clients/public_api';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { required } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
+import { required } from '@packages/util/required';
 
 /** One studio's contact data, loaded once for the contact block. */
 export class StudioContactInfoBloc extends BlocBase {

@@ -1,6 +1,7 @@
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { PRODUCT_ICON_DRAWING } from '@app/theme/product_icon';
+import { TextUtilsStringExtension } from '@app/util/string_utils';
 import { KelImage } from '@app/widgets/images/images';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_search_dto';
@@ -9,14 +10,11 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-function filled(text: string | undefined): text is string {
-  return text !== undefined && text.trim() !== '';
-}
-
 /** "Street 1, 12345 City", only when all four parts are there. */
 export function studioAddressLine(studio: StudioSearchDto): string | undefined {
   const a = studio.address;
-  if (!a || !filled(a.street) || !filled(a.houseNumber) || !filled(a.zipCode) || !filled(a.city)) return undefined;
+  const blank = TextUtilsStringExtension.isNullEmptyOrWhitespace;
+  if (!a || blank(a.street) || blank(a.houseNumber) || blank(a.zipCode) || blank(a.city)) return undefined;
   return `${a.street} ${a.houseNumber}, ${a.zipCode} ${a.city}`;
 }
 
@@ -24,7 +22,11 @@ function LogoBox({ url }: { url: string | undefined }): ReactNode {
   const grey = <div style={{ width: 48, height: 48, background: css(0xff9e9e9e) }} />;
   return (
     <div style={{ width: 48, height: 48, flex: '0 0 48px', display: 'flex', alignItems: 'center' }}>
-      {filled(url) ? <KelImage url={url} width={48} height={48} fit="contain" errorView={() => grey} /> : grey}
+      {url !== undefined && !TextUtilsStringExtension.isNullEmptyOrWhitespace(url) ? (
+        <KelImage url={url} width={48} height={48} fit="contain" errorView={() => grey} />
+      ) : (
+        grey
+      )}
     </div>
   );
 }

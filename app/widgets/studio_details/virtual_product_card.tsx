@@ -51,6 +51,8 @@ export function VirtualProductCard({
 }): ReactNode {
   const heights = VirtualProductHelper.cardHeights(product);
   const price = VirtualProductHelper.lowestPrice(product);
+  // The cheapest variant comes first once its price is known, with the currency it is sent in.
+  const currency = (product.variants as ZorvProductVariantDto[] | undefined)?.[0]?.currency;
   const described = StringUtils.isNotBlank(product.benefitDescription);
   return (
     <div data-testid="virtual-product-card" style={{ height: CARD_HEIGHT }}>
@@ -92,7 +94,7 @@ export function VirtualProductCard({
           </div>
           {price !== undefined && (
             <span data-testid="virtual-product-price" style={{ ...headline5, whiteSpace: 'nowrap' }}>
-              {CurrencyUtil.format(price)}
+              {CurrencyUtil.format(price, { currency })}
             </span>
           )}
         </div>

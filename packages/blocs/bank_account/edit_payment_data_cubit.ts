@@ -1,9 +1,9 @@
 import { SignatureDto } from '@clients/public_api/model/signature_dto';
 import { ZorvCustomerPaymentDataDto } from '@clients/public_api/model/zorv_customer_payment_data_dto';
 import { Cubit } from '@packages/state';
+import { required } from '@packages/util/required';
 import { signatureDataUrl } from '@packages/util/signature_data_url';
 import { holdsEverySent } from '../holds_every_sent';
-import { required } from '../latest_load';
 import { PendingWrites } from '../pending_writes';
 import { type ConfirmWrite, reportFailure } from '../write_outcome';
 import type { EditPaymentDataRepository } from './edit_payment_data_repository';

@@ -2,7 +2,7 @@ import type { ApiClient as MemberApiClient, UserInfoDto, UserProfileDto } from '
 import { ContactControllerApi } from '@clients/member_api/api/contact_controller_api';
 import { UserControllerApi } from '@clients/member_api/api/user_controller_api';
 import { UserProfileControllerApi } from '@clients/member_api/api/user_profile_controller_api';
-import { required } from '../latest_load';
+import { required } from '@packages/util/required';
 import { UserAccount } from './user_account';
 
 export interface UserAccountRepository {

@@ -7,17 +7,37 @@ export interface CustomFilterChipProps {
   readonly label: string;
   readonly onSelected: (selected: boolean) => void;
   readonly selected: boolean;
+  /** Fill and border while not selected; white by default. */
+  readonly unselectedColor?: number;
+  readonly unselectedBorderColor?: number;
+  /** The label's colour on a fill; black by default. */
+  readonly textColor?: (fill: number) => number;
+  readonly shadowColor?: number;
 }
 
 const WHITE = 0xffffffff;
+const BLACK = 0xff000000;
 /** The look's minimum tap target, which the app sets; Material's 48 px where it does not. */
 const TAP_TARGET = 'var(--kel-tap-target, 48px)';
 /** The chip's drawn height: a 14 px label with its padding and border. */
 const CHIP_HEIGHT = '38px';
 const TRANSPARENT = 0x00ffffff;
 
-/** A selectable filter chip. It does not flip its own flag: the caller rebuilds it with the new one. */
-export function CustomFilterChip({ selectedColor, label, onSelected, selected }: CustomFilterChipProps): ReactNode {
+/**
+ * A selectable filter chip, the one of the app and the packages (the app's gives the branding's colours).
+ * It does not flip its own flag: the caller rebuilds it with the new one.
+ */
+export function CustomFilterChip({
+  selectedColor,
+  label,
+  onSelected,
+  selected,
+  unselectedColor = WHITE,
+  unselectedBorderColor = WHITE,
+  textColor = () => BLACK,
+  shadowColor = 0x19000000,
+}: CustomFilterChipProps): ReactNode {
+  const fill = selected ? selectedColor : unselectedColor;
   return (
     <button
       type="button"
@@ -33,13 +53,14 @@ export function CustomFilterChip({ selectedColor, label, onSelected, selected }:
         marginTop: `calc((${CHIP_HEIGHT} - ${TAP_TARGET}) / 2)`,
         marginBottom: `calc(20px + (${CHIP_HEIGHT} - ${TAP_TARGET}) / 2)`,
         cursor: 'pointer',
+        font: 'inherit',
       }}
     >
       <ChipBadge
-        color={selected ? selectedColor : WHITE}
-        borderColor={selected ? TRANSPARENT : WHITE}
-        shadowColor={0x19000000}
-        child={ChipBadgeChild.text({ text: label, textColor: 0xff000000, padding: '6px 0' })}
+        color={fill}
+        borderColor={selected ? TRANSPARENT : unselectedBorderColor}
+        shadowColor={shadowColor}
+        child={ChipBadgeChild.text({ text: label, textColor: textColor(fill), padding: '6px 0' })}
       />
     </button>
   );

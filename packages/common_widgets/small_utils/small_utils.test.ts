@@ -167,7 +167,30 @@ describe('CurrencyUtil', () => {
     [undefined, undefined, ''],
   ])('formatPrice of %s (sent %s) gives %s', (amount, sent, text) => {
     setDefaultLocale('de');
-    expect(CurrencyUtil.formatPrice(amount, sent)).toBe(text);
+    expect(CurrencyUtil.formatPrice({ amount, currency: 'EUR' }, sent)).toBe(text);
+  });
+
+  // A price is written in the currency it is sent in: a Swiss studio's offer reads CHF, not euros.
+  it.each<[string, { amount?: number; currency?: string | null } | undefined, string]>([
+    ['en', { amount: 89, currency: 'CHF' }, `CHF${NBSP}89.00`],
+    ['de', { amount: 89, currency: 'CHF' }, `89,00${NBSP}CHF`],
+    ['de', { amount: 89, currency: 'chf' }, `89,00${NBSP}CHF`],
+    ['en', { amount: 1500, currency: 'JPY' }, '¥1,500'],
+    ['de', { amount: 29.9, currency: 'EUR' }, `29,90${NBSP}€`],
+    ['de', { amount: 29.9, currency: null }, `29,90${NBSP}€`],
+    ['de', { amount: 29.9 }, `29,90${NBSP}€`],
+    ['de', { amount: 29.9, currency: 'Euro' }, '29,90 Euro'],
+    ['de', undefined, ''],
+  ])('formatPrice in %s of %j gives %s', (locale, price, text) => {
+    setDefaultLocale(locale);
+    expect(CurrencyUtil.formatPrice(price)).toBe(text);
+  });
+
+  it('writes a price with its tax in its own currency', () => {
+    setDefaultLocale('de');
+    expect(CurrencyUtil.formatPrice({ amount: 12.5, currency: 'CHF' }, undefined, { tax: 8.1 })).toBe(
+      `12,50${NBSP}CHF inkl. 8% MwSt.`,
+    );
   });
 });
 

@@ -39,7 +39,7 @@ export function StudioContractTermItem({ term }: { term: ContractOfferTermDto })
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-end', textAlign: 'right' }}>
           <span style={{ ...textStyle('caption') }}>{paymentFrequencyText(term.paymentFrequency)}</span>
           <span style={{ marginTop: 3, color: 'black', fontWeight: 700 }}>
-            {CurrencyUtil.formatPrice(term.price?.amount, term.formattedPrice)}
+            {CurrencyUtil.formatPrice(term.price, term.formattedPrice)}
           </span>
         </div>
       </div>
