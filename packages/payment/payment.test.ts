@@ -105,6 +105,8 @@ class ScriptedRepository extends PaymentRepository {
 }
 
 const checkout = CheckoutRecord.fromJson({ id: 6 });
+/** A road's word that the failure stands. */
+const failureStands = async () => false;
 const open = (web: FakePaymentWebView) =>
   web.open({} as HTMLElement, {
     url: 'https://pay.test/kel-payment-widget/loading/index.html?env=dev',
@@ -120,7 +122,7 @@ describe('the checkout view run', () => {
     const web = new FakePaymentWebView();
     web.answers.set('window.screen.width', '411.7');
     const session = open(web);
-    const cubit = new _PaymentAuthenticateCubit(repository);
+    const cubit = new _PaymentAuthenticateCubit(repository, failureStands);
     await cubit.startCheckout(session, checkout);
     expect(session.scripts).toEqual(['window.screen.width', 'window.screen.height']);
     expect(repository.calls).toEqual(['browserInfo 411.7x844', 'authenticate']);
@@ -139,7 +141,7 @@ describe('the checkout view run', () => {
     const web = new FakePaymentWebView();
     web.answers.set('window.screen.width', width);
     const session = open(web);
-    const cubit = new _PaymentAuthenticateCubit(repository);
+    const cubit = new _PaymentAuthenticateCubit(repository, failureStands);
     await cubit.startCheckout(session, checkout);
     expect(cubit.state).toBeInstanceOf(_PaymentFailureState);
     expect(session.loads).toHaveLength(1);
@@ -151,7 +153,7 @@ describe('the checkout view run', () => {
   it('reports a failed finalisation as a failure', async () => {
     const repository = new ScriptedRepository();
     repository.failFinalize = new Error('500');
-    const cubit = new _PaymentAuthenticateCubit(repository);
+    const cubit = new _PaymentAuthenticateCubit(repository, failureStands);
     await cubit.finalizeCheckout(checkout);
     expect((cubit.state as _PaymentFailureState).error).toBe(repository.failFinalize);
   });

@@ -58,15 +58,40 @@ export class BookingConfirmationBloc extends BlocBase {
     this.showBookingButton.add(BookingButtonState.disabled);
   }
 
+  /** The held write of this slot's checkout road (its page says while it is held). */
+  get writeKey(): string {
+    return this.road.key;
+  }
+
   /**
    * Creates the checkout; nothing is sent once paid, while a request runs, or while a checkout of the
    * same slot is held (started on a confirmation page left since, or of unknown outcome).
    */
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
     if (this.paid || this.running || paymentInstrumentDto === undefined) return;
-    let request: Promise<void> = Promise.resolve();
-    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)))) return;
-    await request;
+    const begun = this.road.begin(
+      () => this.requestCheckout(paymentInstrumentDto),
+      (error) => this.checkoutDto.addError(error),
+    );
+    if (begun === undefined) return;
+    this.running = true;
+    this.checkoutRunning.add(true);
+    try {
+      await begun;
+    } finally {
+      this.running = false;
+      if (!this.checkoutRunning.isClosed) this.checkoutRunning.add(false);
+    }
+  }
+
+  /** The road's word on a failed finalisation of this slot's checkout (see `PaymentRoad.confirmFinalized`). */
+  confirmFinalized(failure: unknown): Promise<boolean> {
+    return this.road.confirmFinalized(failure);
+  }
+
+  /** No answer came to the finalisation and nothing shows it paid: the slot stays held, not bookable. */
+  checkoutUnknown(reason: unknown): void {
+    if (!this.paid) this.road.unknown(reason);
   }
 
   /** The 3-D Secure page closed without the checkout being paid (failed, cancelled or left). */
@@ -75,8 +100,6 @@ export class BookingConfirmationBloc extends BlocBase {
   }
 
   private async requestCheckout(paymentInstrumentDto: PaymentInstrumentDto): Promise<void> {
-    this.running = true;
-    this.checkoutRunning.add(true);
     try {
       const checkout = await this.paymentService.checkoutBookingItem(
         this.bookingItem,
@@ -91,9 +114,6 @@ export class BookingConfirmationBloc extends BlocBase {
       // A fault of our own is not the server's answer: it stays loud.
       if (isProgrammingError(e)) throw e;
       this.checkoutDto.addError(e);
-    } finally {
-      this.running = false;
-      this.checkoutRunning.add(false);
     }
   }
 

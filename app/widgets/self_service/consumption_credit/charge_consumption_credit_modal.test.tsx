@@ -35,7 +35,9 @@ async function setUp(instruments: PaymentInstrumentDto[], studioId: () => number
       }),
   );
   const checkout = new PaymentCheckoutCubit({ checkoutProductVariant } as unknown as PaymentRepository);
-  render(<PayButton variant={variant} holders={{ instruments: cubit, checkout }} studioId={studioId} />);
+  // A road that sends at once and holds nothing.
+  const road = { pay: (send: () => Promise<unknown>) => void send(), held: undefined };
+  render(<PayButton variant={variant} holders={{ instruments: cubit, checkout }} studioId={studioId} road={road} />);
   return { checkoutProductVariant, answer: (c: CheckoutDto) => answer(c) };
 }
 

@@ -1,5 +1,6 @@
 import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { confirmWithoutRoad } from '@app/widgets/payments/payment_hand_over';
 import { PendingAction } from '@app/widgets/views/views';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -43,6 +44,7 @@ export function CheckoutTestPage(props: CheckoutTestPageProps): ReactNode {
         checkoutDto={state.data}
         initialLoadingUri={repository.paymentUri.getLoadingUri()}
         appBar={<MainAppBar />}
+        confirmFinalized={confirmWithoutRoad}
         onSuccess={() => setOutcome('onSuccess')}
         onFailure={(error) => setOutcome(`onFailure: ${error instanceof Error ? error.message : String(error)}`)}
         onCancel={() => setOutcome('onCancel')}

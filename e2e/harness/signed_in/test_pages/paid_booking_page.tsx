@@ -4,6 +4,7 @@ import { PaymentAuthenticateCheckoutPage } from '@app/pages/payments/payment_aut
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
+import { confirmWithoutRoad } from '@app/widgets/payments/payment_hand_over';
 import { PendingAction } from '@app/widgets/views/views';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
@@ -52,7 +53,14 @@ export function PaidBookingTestPage(props: PaidBookingTestPageProps): ReactNode 
   }, [benefits, payments, props]);
 
   if (run !== undefined && 'checkout' in run) {
-    return <PaymentAuthenticateCheckoutPage checkout={run.checkout} bookingItem={run.item} />;
+    return (
+      <PaymentAuthenticateCheckoutPage
+        checkout={run.checkout}
+        bookingItem={run.item}
+        confirmFinalized={confirmWithoutRoad}
+        onOutcomeUnknown={() => undefined}
+      />
+    );
   }
   return (
     <IonPage>
