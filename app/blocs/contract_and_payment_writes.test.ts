@@ -73,6 +73,7 @@ import {
 } from '@packages/payment/payment_instrument_cubit';
 import { ApiPaymentInstrumentRepository } from '@packages/payment/payment_instrument_repository';
 import { ApiPaymentRepository, type PaymentRepository } from '@packages/payment/payment_repository';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { describe, expect, it } from 'vitest';
 
 /**
@@ -265,7 +266,12 @@ const CASES: Record<string, Case> = {
           new BrowserInfoControllerApi(members(http)),
         ),
       );
-      await cubit.checkoutProductVariant(7, 42, Object.assign(new PaymentInstrumentDto(), { id: 5 }));
+      await cubit.checkoutProductVariant(
+        7,
+        42,
+        Object.assign(new PaymentInstrumentDto(), { id: 5 }),
+        PaymentRoadTicket.issue(HeldWriteKeys.paymentCheckout('recharge', 'consumption-credit')),
+      );
       if (cubit.state instanceof PaymentCheckoutSuccess) return { outcome: 'done' };
       if (cubit.state instanceof PaymentCheckoutError) return seenOfFailure(cubit.state.error);
       return { outcome: 'error', text: 'still busy' };

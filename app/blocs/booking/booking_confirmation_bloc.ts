@@ -7,6 +7,7 @@ import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { ZorvProductVariantDto } from '@clients/public_api';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
+import type { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { ValueStream } from '@packages/state';
 import { BookingButtonState } from './booking_button_state';
 
@@ -70,7 +71,7 @@ export class BookingConfirmationBloc extends BlocBase {
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
     if (this.paid || this.running || paymentInstrumentDto === undefined) return;
     const begun = this.road.begin(
-      () => this.requestCheckout(paymentInstrumentDto),
+      (ticket) => this.requestCheckout(paymentInstrumentDto, ticket),
       (error) => this.checkoutDto.addError(error),
     );
     if (begun === undefined) return;
@@ -99,12 +100,13 @@ export class BookingConfirmationBloc extends BlocBase {
     if (!this.paid) this.road.failed(new Error('The 3-D Secure page closed unpaid'));
   }
 
-  private async requestCheckout(paymentInstrumentDto: PaymentInstrumentDto): Promise<void> {
+  private async requestCheckout(paymentInstrumentDto: PaymentInstrumentDto, ticket: PaymentRoadTicket): Promise<void> {
     try {
       const checkout = await this.paymentService.checkoutBookingItem(
         this.bookingItem,
         this.virtualProductVariant,
         paymentInstrumentDto,
+        ticket,
       );
       // The page went while the checkout was made: no 3-D Secure page opens for it, nothing is paid.
       if (this.checkoutDto.isClosed) this.road.failed(new Error('The confirmation page closed'));

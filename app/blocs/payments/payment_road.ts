@@ -6,6 +6,7 @@ import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import type { PendingWrites } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 
 /** A checkout road that ended without a payment: cancelled, failed or left before it was finalised. */
 export class PaymentRoadEndedError extends Error {
@@ -74,7 +75,10 @@ export class PaymentRoad {
    * road ended before it was sent (the payments could not be read: `unsent` is told why, and the road
    * may be started again).
    */
-  begin(send: () => Promise<unknown>, unsent: (error: unknown) => void): Promise<void> | undefined {
+  begin(
+    send: (ticket: PaymentRoadTicket) => Promise<unknown>,
+    unsent: (error: unknown) => void,
+  ): Promise<void> | undefined {
     if (this.settle !== undefined || this.isHeld) return undefined;
     const ended = new Promise<void>((resolve, reject) => {
       this.settle = { done: resolve, fail: reject };
@@ -100,9 +104,11 @@ export class PaymentRoad {
             return ended;
           }
           this.before = new Set(listed);
+          // Kept with the road while the checkout goes out: a checkout moves no money, and its
+          // finalisation waits for the member's 3-D Secure approval.
           notes.basis(listed);
           try {
-            await send();
+            await send(PaymentRoadTicket.issue(this.key));
             sent();
           } catch (error) {
             this.failed(error);

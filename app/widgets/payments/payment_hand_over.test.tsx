@@ -10,6 +10,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import type { PaymentCheckoutProps } from '@packages/payment/payment_checkout';
 import { PaymentCheckoutCubit } from '@packages/payment/payment_checkout_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { act, renderHook } from '@testing-library/react';
 import type { ReactElement } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -20,6 +21,8 @@ const card = { id: 3, creditCard: { id: 4 } } as unknown as PaymentInstrumentDto
 const order = { amount: 10, currency: 'EUR', debtClaims: [], studioId: 1 };
 const KEY = HeldWriteKeys.paymentCheckout('balance', '5101,5102');
 const ORDER = '3:10:1';
+/** A checkout the view hears of without having sent it on a road of its own. */
+const outsideARoad = PaymentRoadTicket.issue(KEY);
 
 function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<CheckoutDto> = async () => checkoutDto) {
   const repository = {
@@ -59,7 +62,10 @@ function setUp(extra: Partial<PaymentHandOver> = {}, checkout: () => Promise<Che
   /** Pays through the road, as the paying views do. */
   const pay = (ordered = ORDER) =>
     act(() =>
-      hook.result.current.pay(() => cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }), ordered),
+      hook.result.current.pay(
+        (ticket) => cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }, ticket),
+        ordered,
+      ),
     );
   const dialog = vi.spyOn(DialogUtil, 'showWriteFailure').mockResolvedValue(undefined);
   /** The props of the 3-D Secure page pushed for the latest checkout. */
@@ -92,7 +98,7 @@ afterEach(() => {
 describe('usePaymentHandOver', () => {
   it('pushes the 3-D Secure page of a started checkout, with its loading address', async () => {
     const { cubit, push, page } = setUp();
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }, outsideARoad);
     expect(push).toHaveBeenCalledTimes(1);
     expect(push.mock.calls[0]?.[0].fullscreenDialog).toBe(true);
     expect(page().checkoutDto).toBe(checkoutDto);
@@ -105,7 +111,7 @@ describe('usePaymentHandOver', () => {
     ['a refusal', new Error('declined'), 'stands'],
   ])('a checkout outside a road: a finalisation failed by %s is %s', async (_case, failure, word) => {
     const { cubit, page } = setUp();
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }, outsideARoad);
     const confirmed = page().confirmFinalized(failure);
     if (word === 'unknown') await expect(confirmed).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
     else await expect(confirmed).resolves.toBe(false);
@@ -114,20 +120,20 @@ describe('usePaymentHandOver', () => {
   it('a checkout that could not start shows its error and opens nothing', async () => {
     const refused = new Error('refused');
     const { cubit, push, dialog } = setUp({}, async () => Promise.reject(refused));
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }, outsideARoad);
     expect(push).not.toHaveBeenCalled();
     expect(dialog).toHaveBeenCalledWith(refused);
   });
 
   it('a cancel only leaves; a success closes the 3-D Secure page, or puts the success page the road gives in its place', async () => {
     const { cubit, pop, replaceTop, onSuccess, dialog, page, stack } = setUp();
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }, outsideARoad);
     page().onCancel?.();
     expect(pop).toHaveBeenCalledTimes(1);
     expect(stack).toHaveLength(1);
 
     // A sheet's own success step: the 3-D Secure page just closes.
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 11 });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 11 }, outsideARoad);
     page().onSuccess?.();
     expect(onSuccess).toHaveBeenCalledTimes(1);
     expect(stack).toHaveLength(1);
@@ -135,7 +141,7 @@ describe('usePaymentHandOver', () => {
     // A success page: it replaces the 3-D Secure page, nothing is left below it but the paying page.
     const success: RouteDefinition = { name: 'success', build: () => null };
     onSuccess.mockReturnValueOnce(success);
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 12 });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order, amount: 12 }, outsideARoad);
     page().onSuccess?.();
     expect(replaceTop).toHaveBeenCalledWith(success);
     expect(stack.map((r) => r.route.name)).toEqual([undefined, 'success']);
@@ -153,7 +159,7 @@ describe('usePaymentHandOver', () => {
     ],
   ])('%s after leaving the page', async (_name, error, shown) => {
     const { cubit, pop, dialog, page } = setUp();
-    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order });
+    await cubit.checkoutAccountBalance({ paymentInstrumentDto: card, ...order }, outsideARoad);
     page().onFailure?.(error);
     expect(pop).toHaveBeenCalledTimes(1);
     expect(dialog).toHaveBeenCalledWith(...shown);

@@ -21,6 +21,7 @@ import {
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
+import type { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
@@ -90,8 +91,9 @@ export interface PaymentHandOverRoad {
    * (a checkout of the same subject still under way, or one whose outcome is unknown). `order` tells
    * what the request asks for beyond the subject (the instrument, the variant): a checkout of the
    * same order answered after its paying view had closed is taken up again instead of a new one.
+   * `send` gets the road's ticket, which the checkout request asks for.
    */
-  readonly pay: (send: () => Promise<CheckoutDto | undefined>, order: string) => void;
+  readonly pay: (send: (ticket: PaymentRoadTicket) => Promise<CheckoutDto | undefined>, order: string) => void;
   /** Whether the same road is held: the pay button stays off meanwhile, with `HeldWriteNotice`. */
   readonly held: HeldWrite | undefined;
 }
@@ -183,7 +185,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
   handOverOf.current = openHandOver;
 
   const pay = useCallback(
-    (send: () => Promise<CheckoutDto | undefined>, order: string) => {
+    (send: (ticket: PaymentRoadTicket) => Promise<CheckoutDto | undefined>, order: string) => {
       // What this view pays is paid: it sends no further checkout for it.
       if (paid.current) return;
       const key = latest.current.write;
@@ -191,7 +193,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
       const previous = road.current;
       road.current = next;
       const begun = next.begin(
-        async () => {
+        async (ticket) => {
           // The same checkout, answered after the member had left its paying view: it is authenticated
           // now instead of a second one being made.
           const made = takeLeftCheckout(key, order);
@@ -199,7 +201,7 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
             handOverOf.current(made, next);
             return;
           }
-          const created = await send();
+          const created = await send(ticket);
           if (!view.isClosed) return;
           // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
           if (created !== undefined) keepLeftCheckout(key, order, created);

@@ -125,7 +125,7 @@ export function PayButton({
         const studio = studioId();
         if (selected === undefined || variant.id === undefined || studio === undefined || unknown) return;
         road.pay(
-          () => holders.checkout.checkoutProductVariant(variant.id as number, studio, selected),
+          (ticket) => holders.checkout.checkoutProductVariant(variant.id as number, studio, selected, ticket),
           `${selected.id}:${variant.id}:${studio}`,
         );
       }}

@@ -10,6 +10,7 @@ import {
   PaymentCheckoutError,
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 
@@ -32,6 +33,8 @@ export function CheckoutTestPage(props: CheckoutTestPageProps): ReactNode {
         props.productVariantId,
         props.studioId,
         PaymentInstrumentDto.fromJson({ id: props.paymentInstrumentId, paymentInstrumentType: 'CREDIT_CARD' }),
+        // The checkout view on its own, without a paying page's road.
+        PaymentRoadTicket.issue('payment-checkout:harness:checkout-view'),
       ),
   );
   const state = useObserved(cubit);

@@ -11,6 +11,7 @@ import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrume
 import { ZorvBookableBenefitItemDto } from '@clients/public_api/model/zorv_bookable_benefit_item_dto';
 import { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import { IonContent, IonPage } from '@ionic/react';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface PaidBookingTestPageProps {
@@ -47,6 +48,8 @@ export function PaidBookingTestPage(props: PaidBookingTestPageProps): ReactNode 
         item,
         ZorvProductVariantDto.fromJson({ id: props.productVariantId }),
         PaymentInstrumentDto.fromJson({ id: props.paymentInstrumentId }),
+        // The 3-D Secure page on its own, without the confirmation page's road.
+        PaymentRoadTicket.issue('payment-checkout:harness:paid-booking'),
       );
       setRun({ checkout, item });
     })().catch((error: unknown) => setRun({ error }));
