@@ -9,7 +9,6 @@ import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import { UserProfile } from '@app/model/profile/user_profile';
-import { refundConfirmation } from '@app/pages/payments/refund_confirmation';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { ContactService } from '@app/services/contact/contact_service';
 import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
@@ -409,7 +408,7 @@ const CASES: Record<string, Case> = {
     async run(http) {
       const repository = new ApiPaymentHistoryRepository(new PaymentControllerV2Api(members(http)));
       const shown = PaymentDto.fromJson(REFUNDABLE_PAYMENT);
-      const cubit = new PaymentHistoryDetailCubit(repository, shown, refundConfirmation(repository, fast));
+      const cubit = new PaymentHistoryDetailCubit(repository, shown, confirmWrite(fast));
       await cubit.cancelPayment({ paymentDto: shown });
       const state = cubit.state;
       // Whatever the answer, the detail shows the payment with its title and amount.
