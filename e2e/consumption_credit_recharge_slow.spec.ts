@@ -18,6 +18,7 @@ test('a finalisation answered after the app’s time-out shows the new balance o
   await expect(sheet.getByTestId('consumption-credit-new-balance')).toHaveText(/67[.,]50/, { timeout: 45_000 });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectAccessible(page);
+  expect(await requests(standIn, CHECKOUT)).toHaveLength(1);
   expect(await requests(standIn, FINALIZE)).toHaveLength(1);
 });
 

@@ -1,7 +1,8 @@
 import type { Locator, Page } from '@playwright/test';
 import { CHECKOUT, openRecharge, payButton, rechargeSheetFromTabs } from './consumption_credit_steps';
-import { expect, expectAccessible, test } from './fixtures';
+import { expect, expectAccessible, signIn, test } from './fixtures';
 import { BALANCE_CHECKOUT, openBalancePayment, payNow } from './member_account_steps';
+import { NOW } from './paid_booking_steps';
 import { calls } from './self_service_journey';
 
 // A road left on its 3-D Secure page by a reload: the device kept it, so after the restart nothing
@@ -86,5 +87,51 @@ test('a recharge left on the 3-D Secure page by a reload: held as unknown, freed
   await expect(sheet.getByTestId('consumption-credit-new-balance')).toHaveText(/67[.,]50/, { timeout: 20_000 });
   const journal = await standIn.journal();
   expect(calls(journal, CHECKOUT)).toHaveLength(2);
+  expect(calls(journal, FINALIZE)).toHaveLength(1);
+});
+
+/** Signed in: from the studio tab's services to the confirmation of the massage's 10:00 slot. */
+async function toMassageConfirmation(page: Page): Promise<Locator> {
+  await page.locator('[role="tab"][data-tab="studioDashboard"]').click();
+  await page.getByRole('tablist', { name: 'Studio' }).getByRole('tab', { name: 'Services' }).click();
+  await page
+    .getByTestId('studio-dashboard-benefits-list')
+    .getByRole('button', { name: /Massage/ })
+    .first()
+    .click({ timeout: 15_000 });
+  await page.getByRole('button', { name: '10:00 - 10:30, Mira Schäfer' }).click({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-page')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Next' }).click();
+  const confirmation = page.getByTestId('booking-confirmation-page');
+  await expect(confirmation.getByRole('button', { name: /^VISA/ })).toHaveAttribute('aria-pressed', 'true', {
+    timeout: 20_000,
+  });
+  return confirmation;
+}
+
+test('a paid booking left on the 3-D Secure page by a reload: held as unknown, freed once no payment shows, booked once', async ({
+  page,
+  standIn,
+}) => {
+  test.setTimeout(120_000);
+  await standIn.clock(NOW);
+  await page.clock.install({ time: NOW });
+  await signIn(page);
+  const book = (confirmation: Locator) => confirmation.getByRole('button', { name: 'Book now (binding)' });
+  await book(await toMassageConfirmation(page)).click();
+  await reloadOnThreeDSecure(page);
+
+  const confirmation = await toMassageConfirmation(page);
+  const notice = confirmation.getByTestId('held-write-notice');
+  await expect(notice).toHaveText(UNKNOWN, { timeout: 15_000 });
+  await expect(book(confirmation)).toBeDisabled();
+  await expectAccessible(page);
+
+  await releasedWithAWord(page, notice);
+  await book(confirmation).click();
+  await challenge(page).click({ timeout: 20_000 });
+  await expect(page.getByTestId('booking-success-dialog')).toBeVisible({ timeout: 20_000 });
+  const journal = await standIn.journal();
+  expect(calls(journal, 'checkoutControllerCheckoutSingleAppointment')).toHaveLength(2);
   expect(calls(journal, FINALIZE)).toHaveLength(1);
 });
