@@ -6,7 +6,7 @@ import type { ConfirmWrite } from '@packages/blocs/write_outcome';
  * way every held write is: a failed request is handed to the app's policy (`confirm`) with the
  * read-back, and the same read-back settles it later (also after its page closed).
  */
-export interface HeldPaymentWrite<T> {
+export interface HeldPaymentWrite<T, R = T> {
   readonly pending: PendingWrites;
   readonly key: string;
   /** The app's policy on a failed request (which failures are worth a read-back, how often). */
@@ -25,19 +25,26 @@ export interface HeldPaymentWrite<T> {
    * kept with it so that a later start can tell its trace (undefined where they cannot be read).
    */
   readonly basis?: () => Promise<Iterable<number> | undefined>;
+  /**
+   * What follows the write done, still inside it (a stored card made the preferred one): the write
+   * settles, and its settlement is told, only once this has ended.
+   */
+  readonly finish?: (done: T) => Promise<R>;
 }
 
 /** Runs a held payment write (see `HeldPaymentWrite`): its value, or the failure the policy leaves. */
-export function runHeldPaymentWrite<T>(write: HeldPaymentWrite<T>): Promise<T> {
+export function runHeldPaymentWrite<T, R = T>(write: HeldPaymentWrite<T, R>): Promise<R> {
   return write.pending.run(
     write.key,
     async (notes) => {
       if (write.basis !== undefined) notes.basis(await write.basis());
+      let done: T;
       try {
-        return await write.send();
+        done = await write.send();
       } catch (failure) {
-        return await write.confirm(failure, write.readBack);
+        done = await write.confirm(failure, write.readBack);
       }
+      return write.finish === undefined ? (done as unknown as R) : write.finish(done);
     },
     { recheck: async () => (await write.readBack()) !== undefined, owner: write.owner },
   );

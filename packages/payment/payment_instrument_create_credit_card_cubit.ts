@@ -126,9 +126,8 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
       return;
     }
     let before: ReadonlySet<number> | undefined;
-    let stored: PaymentInstrumentDto;
     try {
-      stored = await runHeldPaymentWrite({
+      const outcome = await runHeldPaymentWrite({
         pending: this.pending,
         key,
         confirm: this.confirm,
@@ -145,14 +144,14 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
             (i) => i.id !== undefined && !listedBefore.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
           );
         },
+        // The card counts as saved, and a sheet reloads its cards, once it is also the preferred one.
+        finish: (stored) => this.prefer(stored),
         owner: this,
       });
+      this.publish(outcome);
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));
-      return;
     }
-    // Stored: its preference is no write of its own to hold (a second prefer of the same card is harmless).
-    this.publish(await this.prefer(stored));
   }
 
   /** Added, or the error of a stored card that could not be made the preferred one. */
