@@ -2,7 +2,7 @@ import { CHECKOUT, openRecharge, payButton, requests } from './consumption_credi
 import { expect, expectAccessible, test } from './fixtures';
 
 const FINALIZE = 'checkoutControllerFinalizeCheckout';
-const BALANCE = 'zorvCustomerConsumptionCreditControllerGetCurrentCustomerBalance';
+const PAYMENTS = 'paymentControllerV2GetPayments';
 
 test('a finalisation answered after the app’s time-out shows the new balance once the back end has paid', async ({
   page,
@@ -10,7 +10,7 @@ test('a finalisation answered after the app’s time-out shows the new balance o
 }) => {
   test.setTimeout(90_000);
   const sheet = await openRecharge(page, standIn);
-  // The back end finalises after 20 s; the app stops waiting at 15 s and reads the grown balance.
+  // The back end finalises after 20 s; the app stops waiting at 15 s and finds the payment among the member's.
   await standIn.scenario({ operation: FINALIZE, delayMs: 20_000, times: 1 });
   await payButton(sheet).click();
   const frame = page.frameLocator('iframe[title="Payment"]');
@@ -18,6 +18,7 @@ test('a finalisation answered after the app’s time-out shows the new balance o
   await expect(sheet.getByTestId('consumption-credit-new-balance')).toHaveText(/67[.,]50/, { timeout: 45_000 });
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expectAccessible(page);
+  expect(await requests(standIn, CHECKOUT)).toHaveLength(1);
   expect(await requests(standIn, FINALIZE)).toHaveLength(1);
 });
 
@@ -31,8 +32,8 @@ test('a late finalisation that cannot be confirmed says the outcome is unknown a
   await payButton(sheet).click();
   const frame = page.frameLocator('iframe[title="Payment"]');
   await expect(frame.getByRole('button', { name: 'Approve payment' })).toBeVisible({ timeout: 15_000 });
-  // From now on the balance cannot be read: nothing confirms the payment.
-  await standIn.scenario({ operation: BALANCE, status: 500, body: { errorMessage: 'unavailable' } });
+  // From now on the member's payments cannot be read: nothing confirms the payment.
+  await standIn.scenario({ operation: PAYMENTS, status: 500, body: { errorMessage: 'unavailable' } });
   await frame.getByRole('button', { name: 'Approve payment' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('cannot tell whether the payment went through', { timeout: 45_000 });

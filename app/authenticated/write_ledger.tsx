@@ -26,6 +26,7 @@ export const LATE_OUTCOME_TEXTS: Readonly<Record<string, LateOutcomeTexts>> = {
     done: I18n.selfserviceIdlePeriodLateDone,
     failed: I18n.selfserviceIdlePeriodLateFailed,
   },
+  'payment-checkout': { done: I18n.paymentLateDone, failed: I18n.paymentLateFailed },
   // Its read-back cannot tell a save that landed from one that did not.
   profile: { done: I18n.writeLateDone, failed: I18n.editProfileLateUnconfirmed },
 };

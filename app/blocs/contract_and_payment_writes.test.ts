@@ -4,11 +4,11 @@ import {
 } from '@app/blocs/booking_portal/complete_profile_cubits';
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
-import { PendingWrites } from '@app/blocs/pending_writes';
+import { PaymentRoad } from '@app/blocs/payments/payment_road';
+import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import { UserProfile } from '@app/model/profile/user_profile';
-import { refundConfirmation } from '@app/pages/payments/refund_confirmation';
 import { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import { ContactService } from '@app/services/contact/contact_service';
 import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';
@@ -17,7 +17,6 @@ import { UserProfileService } from '@app/services/profile/user_profile_service';
 import type { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { BROKEN_ANSWERS, brokenAnswer, httpAnswer, unhandledRejections } from '@app/test_support/broken_answers';
 import { apiErrorFor } from '@app/widgets/dialogs/dialog_util';
-import { rechargeConfirmation } from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
 import type { HttpClient, HttpRequest, HttpResponse } from '@clients/common';
 import { BrowserInfoControllerApi } from '@clients/member_api/api/browser_info_controller_api';
 import { CheckoutControllerApi } from '@clients/member_api/api/checkout_controller_api';
@@ -35,11 +34,10 @@ import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrume
 import { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { UserProfileDto } from '@clients/member_api/model/user_profile_dto';
 import { ZorvCustomerCenterContractControllerApi } from '@clients/public_api/api/zorv_customer_center_contract_controller_api';
-import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
 import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { ContractOfferTermDto } from '@clients/public_api/model/contract_offer_term_dto';
-import { KelConsumptionCreditRepository } from '@packages/consumption_credit';
+import { PendingWrites } from '@packages/blocs/pending_writes';
 import { I18n, tr } from '@packages/i18n_translations';
 import {
   _PaymentAuthenticateCubit,
@@ -74,6 +72,7 @@ import {
 } from '@packages/payment/payment_instrument_cubit';
 import { ApiPaymentInstrumentRepository } from '@packages/payment/payment_instrument_repository';
 import { ApiPaymentRepository, type PaymentRepository } from '@packages/payment/payment_repository';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { describe, expect, it } from 'vitest';
 
 /**
@@ -266,7 +265,12 @@ const CASES: Record<string, Case> = {
           new BrowserInfoControllerApi(members(http)),
         ),
       );
-      await cubit.checkoutProductVariant(7, 42, Object.assign(new PaymentInstrumentDto(), { id: 5 }));
+      await cubit.checkoutProductVariant(
+        7,
+        42,
+        Object.assign(new PaymentInstrumentDto(), { id: 5 }),
+        PaymentRoadTicket.issue(HeldWriteKeys.paymentCheckout('recharge', 'consumption-credit')),
+      );
       if (cubit.state instanceof PaymentCheckoutSuccess) return { outcome: 'done' };
       if (cubit.state instanceof PaymentCheckoutError) return seenOfFailure(cubit.state.error);
       return { outcome: 'error', text: 'still busy' };
@@ -274,24 +278,33 @@ const CASES: Record<string, Case> = {
   },
   'recharge finalisation': {
     write: () => {
-      let balance = 10;
+      const payments = [{ id: 9401, amount: 15 }];
       return {
         method: 'POST',
         path: /^\/v1\/checkouts\/31\/finalize$/,
         wrongShape: '{"id":"x1","amount":20}',
         carryOut: () => {
-          balance += 20;
-          return json({ id: 902, amount: 20, paymentState: { state: 'SUCCEEDED' } });
+          const paid = { id: 902, amount: 20, paymentState: { state: 'SUCCEEDED' } };
+          payments.unshift(paid);
+          return json(paid);
         },
-        read: (request, path) =>
-          request.method === 'GET' && path === '/zorv/v1/customercenter/consumption-credit'
-            ? json({ amount: balance, bonus: 0, currencyCode: 'EUR' })
-            : undefined,
+        read: (request, path) => (request.method === 'GET' && path === '/v2/payments' ? json(payments) : undefined),
       };
     },
     async run(http) {
-      const balances = new KelConsumptionCreditRepository(
-        new ZorvCustomerConsumptionCreditControllerApi(publics(http)),
+      // The recharge's road, begun as its sheet begins it: the payments listed before, the checkout made.
+      const history = new ApiPaymentHistoryRepository(new PaymentControllerV2Api(members(http)));
+      const road = new PaymentRoad(
+        HeldWriteKeys.paymentCheckout('recharge', 'consumption-credit'),
+        new PendingWrites(),
+        {
+          payments: () => history.getPaymentHistory(),
+          pauseMs: fast.pauseMs,
+        },
+      );
+      await road.begin(
+        async () => undefined,
+        () => undefined,
       );
       const cubit = new _PaymentAuthenticateCubit(
         new ApiPaymentRepository(
@@ -299,7 +312,7 @@ const CASES: Record<string, Case> = {
           new CheckoutControllerApi(members(http)),
           new BrowserInfoControllerApi(members(http)),
         ),
-        rechargeConfirmation(balances, 10, fast),
+        (failure) => road.confirmFinalized(failure),
       );
       await cubit.finalizeCheckout(Object.assign(new CheckoutDto(), { id: 31 }));
       if (cubit.state instanceof _PaymentSuccessState) return { outcome: 'done' };
@@ -395,7 +408,7 @@ const CASES: Record<string, Case> = {
     async run(http) {
       const repository = new ApiPaymentHistoryRepository(new PaymentControllerV2Api(members(http)));
       const shown = PaymentDto.fromJson(REFUNDABLE_PAYMENT);
-      const cubit = new PaymentHistoryDetailCubit(repository, shown, refundConfirmation(repository, fast));
+      const cubit = new PaymentHistoryDetailCubit(repository, shown, confirmWrite(fast));
       await cubit.cancelPayment({ paymentDto: shown });
       const state = cubit.state;
       // Whatever the answer, the detail shows the payment with its title and amount.

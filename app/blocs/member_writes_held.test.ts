@@ -13,7 +13,6 @@ import { heldStudioConnect, studioConnectKey } from '@app/blocs/studio_connect/s
 import { TimeoutException } from '@app/http/http_exceptions';
 import { Gender } from '@app/model/profile/gender';
 import { UserProfile } from '@app/model/profile/user_profile';
-import { refundConfirmation } from '@app/pages/payments/refund_confirmation';
 import type { CompanyConnectService } from '@app/services/corporate/company_connect_service';
 import type { CustomerCenterContractService } from '@app/services/customer_center/customer_center_contract_service';
 import type { CustomerCenterService } from '@app/services/customer_center/customer_center_service';
@@ -277,7 +276,7 @@ const WRITES: Record<string, Write> = {
             : PAYMENT,
         ],
       };
-      const cubit = new PaymentHistoryDetailCubit(repository, PAYMENT, refundConfirmation(repository, fast), {
+      const cubit = new PaymentHistoryDetailCubit(repository, PAYMENT, confirmWrite(fast), {
         pending,
         key: HeldWriteKeys.refund,
       });

@@ -239,6 +239,15 @@ describe('the read-backs made from the ledger alone', () => {
   });
 
   it.each([
+    ['a payment listed since the checkout went out: paid', [31], true],
+    ['only the payments listed before: no payment', [31, 32], false],
+    ['a road kept without the payments of before: no payment the window waits on', undefined, false],
+  ])('a payment road: %s', async (_label, basis, found) => {
+    currentKey = HeldWriteKeys.paymentCheckout('balance', '5101');
+    await expect(asked['payment-checkout']?.(basis)).resolves.toBe(found);
+  });
+
+  it.each([
     ['contract-signing', 'contract-signing:ulka:5', undefined],
     ['contract-signing', 'contract-signing:unknown-tenant:5', [9001]],
     ['card-capture', cardCaptureWrite('520000XXXXXX0001'), undefined],

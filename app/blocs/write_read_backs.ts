@@ -217,4 +217,19 @@ export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), 
   // no trace, so the window releases it with words that say it could not be confirmed, rather than
   // holding the member's profile saves for good.
   writes.registerReadBack('profile', async () => false);
+  registerPaymentCheckoutReadBack(writes, sources);
+}
+
+/**
+ * payment-checkout:<road>:<subject>: a payment listed now that was not listed before the road's
+ * checkout went out is the road paid; none is no payment (the ledger frees the road once the release
+ * window has passed). A road kept without the payments of before (by an older start) cannot be told
+ * paid: it counts as showing none, so the window frees it rather than blocking that road for good.
+ */
+function registerPaymentCheckoutReadBack(writes: PendingWrites, sources: Pick<ReadBackSources, 'payments'>): void {
+  writes.registerReadBack('payment-checkout', async (write) => {
+    if (write.basis === undefined) return false;
+    const before = new Set(write.basis);
+    return (await sources.payments()).some((p) => p.id !== undefined && !before.has(p.id));
+  });
 }

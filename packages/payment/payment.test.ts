@@ -3,6 +3,7 @@ import { CheckoutDto as CheckoutRecord } from '@clients/member_api/model/checkou
 import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { DateTime, Settings } from 'luxon';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from './browser_info';
@@ -105,6 +106,9 @@ class ScriptedRepository extends PaymentRepository {
 }
 
 const checkout = CheckoutRecord.fromJson({ id: 6 });
+const ticket = PaymentRoadTicket.issue('payment-checkout:test:1');
+/** A road's word that the failure stands. */
+const failureStands = async () => false;
 const open = (web: FakePaymentWebView) =>
   web.open({} as HTMLElement, {
     url: 'https://pay.test/kel-payment-widget/loading/index.html?env=dev',
@@ -120,7 +124,7 @@ describe('the checkout view run', () => {
     const web = new FakePaymentWebView();
     web.answers.set('window.screen.width', '411.7');
     const session = open(web);
-    const cubit = new _PaymentAuthenticateCubit(repository);
+    const cubit = new _PaymentAuthenticateCubit(repository, failureStands);
     await cubit.startCheckout(session, checkout);
     expect(session.scripts).toEqual(['window.screen.width', 'window.screen.height']);
     expect(repository.calls).toEqual(['browserInfo 411.7x844', 'authenticate']);
@@ -139,7 +143,7 @@ describe('the checkout view run', () => {
     const web = new FakePaymentWebView();
     web.answers.set('window.screen.width', width);
     const session = open(web);
-    const cubit = new _PaymentAuthenticateCubit(repository);
+    const cubit = new _PaymentAuthenticateCubit(repository, failureStands);
     await cubit.startCheckout(session, checkout);
     expect(cubit.state).toBeInstanceOf(_PaymentFailureState);
     expect(session.loads).toHaveLength(1);
@@ -151,7 +155,7 @@ describe('the checkout view run', () => {
   it('reports a failed finalisation as a failure', async () => {
     const repository = new ScriptedRepository();
     repository.failFinalize = new Error('500');
-    const cubit = new _PaymentAuthenticateCubit(repository);
+    const cubit = new _PaymentAuthenticateCubit(repository, failureStands);
     await cubit.finalizeCheckout(checkout);
     expect((cubit.state as _PaymentFailureState).error).toBe(repository.failFinalize);
   });
@@ -162,7 +166,7 @@ describe('PaymentCheckoutCubit', () => {
     const cubit = new PaymentCheckoutCubit(new ScriptedRepository());
     const states: unknown[] = [];
     cubit.stream.subscribe((s) => states.push(s));
-    await cubit.checkoutProductVariant(7001, 42, PaymentInstrumentDto.fromJson({ id: 901 }));
+    await cubit.checkoutProductVariant(7001, 42, PaymentInstrumentDto.fromJson({ id: 901 }), ticket);
     expect(states[0]).toBeInstanceOf(PaymentCheckoutLoading);
     expect((states[1] as PaymentCheckoutSuccess).data.id).toBe(6);
   });
@@ -170,13 +174,16 @@ describe('PaymentCheckoutCubit', () => {
   it('cannot pay the account balance without a card record', async () => {
     const repository = new ScriptedRepository();
     const cubit = new PaymentCheckoutCubit(repository);
-    await cubit.checkoutAccountBalance({
-      paymentInstrumentDto: PaymentInstrumentDto.fromJson({ id: 902, paymentInstrumentType: 'PAYPAL' }),
-      amount: 1.5,
-      currency: 'EUR',
-      debtClaims: [],
-      studioId: 42,
-    });
+    await cubit.checkoutAccountBalance(
+      {
+        paymentInstrumentDto: PaymentInstrumentDto.fromJson({ id: 902, paymentInstrumentType: 'PAYPAL' }),
+        amount: 1.5,
+        currency: 'EUR',
+        debtClaims: [],
+        studioId: 42,
+      },
+      ticket,
+    );
     expect((cubit.state as PaymentCheckoutError).error).toBeInstanceOf(MissingCreditCardError);
     expect(repository.calls).toEqual([]);
   });
@@ -198,7 +205,7 @@ describe('ApiPaymentRepository', () => {
       sources,
     );
     const card = PaymentInstrumentDto.fromJson({ id: 901, creditCard: { id: 10901 } });
-    await repository.checkoutProductVariant(7003, card, 42);
+    await repository.checkoutProductVariant(7003, card, 42, ticket);
     expect(sent).toEqual([{ creditCardId: 901, paymentInstrumentId: 901, productVariantId: 7003, studioId: 42 }]);
   });
 });

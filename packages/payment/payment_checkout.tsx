@@ -47,8 +47,10 @@ export class _PaymentFailureState extends _PaymentAuthenticateState {
 }
 
 /**
- * Asked when the finalisation failed: true when what the payment changes shows it went through (the
- * caller reloads it after a time-out). Its failure is the caller's word on the outcome.
+ * Asked when the finalisation failed: true when what the payment changes shows it went through, false
+ * when the failure stands (the back end answered that it was not paid). Its failure is the caller's
+ * word on the outcome: a `WriteOutcomeUnknownError` where no answer came and nothing shows it paid, so
+ * that a missing answer is never reported as a failed payment. The app's payment road gives it.
  */
 export type ConfirmFinalized = (failure: unknown) => Promise<boolean>;
 
@@ -59,7 +61,7 @@ export class _PaymentAuthenticateCubit extends Cubit<_PaymentAuthenticateState> 
 
   constructor(
     private readonly paymentRepository: PaymentRepository,
-    private readonly confirmFinalized?: ConfirmFinalized,
+    private readonly confirmFinalized: ConfirmFinalized,
   ) {
     super(new _PaymentAuthenticateInitialState());
   }
@@ -92,7 +94,7 @@ export class _PaymentAuthenticateCubit extends Cubit<_PaymentAuthenticateState> 
     } catch (error) {
       let confirmed = false;
       try {
-        confirmed = (await this.confirmFinalized?.(error)) === true;
+        confirmed = (await this.confirmFinalized(error)) === true;
       } catch (outcome) {
         this.emit(new _PaymentFailureState(outcome));
         return;
@@ -173,8 +175,8 @@ export interface PaymentCheckoutProps {
   readonly onCancel?: () => void;
   /** The app's own bar; a plain one with a back button when none is given. */
   readonly appBar?: ReactNode;
-  /** Settles a failed finalisation whose outcome is unknown (a time-out). */
-  readonly confirmFinalized?: ConfirmFinalized;
+  /** The word on a failed finalisation (see `ConfirmFinalized`): every run has one. */
+  readonly confirmFinalized: ConfirmFinalized;
   /** The return page reported success: the finalisation starts (`onSuccess` or `onFailure` follows). */
   readonly onFinalizing?: () => void;
 }

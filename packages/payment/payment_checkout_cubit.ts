@@ -5,6 +5,7 @@ import type { ZorvDebtClaimPaymentDto } from '@clients/member_api/model/zorv_deb
 import { ZorvPriceDto } from '@clients/member_api/model/zorv_price_dto';
 import { Cubit, loadStates } from '@packages/state';
 import type { PaymentRepository } from './payment_repository';
+import type { PaymentRoadTicket } from './payment_road_ticket';
 
 const PaymentCheckoutStates = loadStates<CheckoutDto>('PaymentCheckout', {}, { sameData: (a, b) => a.id === b.id });
 export const PaymentCheckoutState = PaymentCheckoutStates.State;
@@ -32,13 +33,17 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
     super(new PaymentCheckoutInitial());
   }
 
-  async checkoutAccountBalance(args: {
-    paymentInstrumentDto: PaymentInstrumentDto;
-    amount: number;
-    currency: string;
-    debtClaims: ZorvDebtClaimPaymentDto[];
-    studioId: number | undefined;
-  }): Promise<CheckoutDto | undefined> {
+  /** The open debts' checkout, sent on the road of `ticket`. */
+  async checkoutAccountBalance(
+    args: {
+      paymentInstrumentDto: PaymentInstrumentDto;
+      amount: number;
+      currency: string;
+      debtClaims: ZorvDebtClaimPaymentDto[];
+      studioId: number | undefined;
+    },
+    ticket: PaymentRoadTicket,
+  ): Promise<CheckoutDto | undefined> {
     const creditCardId = args.paymentInstrumentDto.creditCard?.id;
     if (creditCardId === undefined) {
       // Without a card the order cannot be built: reported as a failed checkout, so the screen can tell.
@@ -52,15 +57,19 @@ export class PaymentCheckoutCubit extends Cubit<PaymentCheckoutState> {
       transactionFee: Object.assign(new ZorvPriceDto(), { amount: args.amount, currency: args.currency }),
       studioId: args.studioId,
     });
-    return this.create(() => this.repository.checkoutAccountBalance(order));
+    return this.create(() => this.repository.checkoutAccountBalance(order, ticket));
   }
 
+  /** A product variant's checkout (a recharge), sent on the road of `ticket`. */
   async checkoutProductVariant(
     productVariantId: number,
     studioId: number | undefined,
     paymentInstrument: PaymentInstrumentDto,
+    ticket: PaymentRoadTicket,
   ): Promise<CheckoutDto | undefined> {
-    return this.create(() => this.repository.checkoutProductVariant(productVariantId, paymentInstrument, studioId));
+    return this.create(() =>
+      this.repository.checkoutProductVariant(productVariantId, paymentInstrument, studioId, ticket),
+    );
   }
 
   /** Publishes the request's states; the created checkout is also returned (none after a failure). */

@@ -1,8 +1,10 @@
 import type { PaymentControllerV2Api } from '@clients/member_api/api/payment_controller_v2_api';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PendingWrites } from '@packages/blocs/pending_writes';
+import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
 import { Cubit, loadStates } from '@packages/state';
 import { required } from '@packages/util/required';
+import { runHeldPaymentWrite } from './held_payment_write';
 
 /** The member's card payments. */
 export abstract class PaymentHistoryRepository {
@@ -65,7 +67,8 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
 
   constructor(
     private readonly repository: PaymentHistoryRepository,
-    private readonly confirmRefund?: ConfirmRefund,
+    /** The app's policy on a failed refund (see `PaymentHistoryDetailCubit`). */
+    private readonly confirm: ConfirmWrite = reportFailure,
     /** The app's held writes, where every refund of this list is held until it settles. */
     private readonly held: HeldRefunds = OWN_REFUNDS(),
   ) {
@@ -92,7 +95,7 @@ export class PaymentHistoryCubit extends Cubit<PaymentHistoryState> {
     if (running !== undefined) return running;
     const latest =
       this.state instanceof PaymentHistorySuccess ? this.state.data.find((p) => p.id === payment.id) : undefined;
-    const detail = new PaymentHistoryDetailCubit(this.repository, latest ?? payment, this.confirmRefund, this.held);
+    const detail = new PaymentHistoryDetailCubit(this.repository, latest ?? payment, this.confirm, this.held);
     this.details.add(detail);
     detail.stream.subscribe((state) => {
       const id = state.payment.id;
@@ -144,12 +147,6 @@ export class PaymentHistoryDetailError extends PaymentHistoryDetailState {
   }
 }
 
-/**
- * Asked when a refund failed: the refunded payment when a reload shows the refund done (the caller
- * reloads after a time-out), else undefined; its failure is the caller's word on the outcome.
- */
-export type ConfirmRefund = (failure: unknown, payment: PaymentDto) => Promise<PaymentDto | undefined>;
-
 /** A refund answered with something other than the payment it refunded. */
 export class UnexpectedRefundAnswerError extends Error {
   constructor() {
@@ -162,7 +159,8 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
   constructor(
     private readonly repository: PaymentHistoryRepository,
     payment: PaymentDto,
-    private readonly confirmRefund?: ConfirmRefund,
+    /** The app's policy on a failed refund; without one every failure is reported as it came. */
+    private readonly confirm: ConfirmWrite = reportFailure,
     /** The app's held writes: a refund outlives its page and its list there. */
     private readonly held: HeldRefunds = OWN_REFUNDS(),
   ) {
@@ -182,9 +180,13 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     this.publish(new PaymentHistoryDetailLoading(paymentDto));
     let refunded: PaymentDto;
     try {
-      refunded = await this.held.pending.run(key, () => this.refund(paymentDto), {
-        recheck: async () =>
-          (await this.repository.getPaymentHistory()).some(
+      refunded = await runHeldPaymentWrite({
+        pending: this.held.pending,
+        key,
+        confirm: this.confirm,
+        send: () => this.refund(paymentDto),
+        readBack: async () =>
+          (await this.repository.getPaymentHistory()).find(
             (p) => p.id === paymentDto.id && PaymentDtoState.isRefunded(p),
           ),
         owner: this,
@@ -196,18 +198,11 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     this.publish(new PaymentHistoryDetailCanceled(refunded));
   }
 
-  /** The refund and its confirmation: the refunded payment, or the failure to report. */
+  /** The refund: the refunded payment, as the back end answered it. */
   private async refund(paymentDto: PaymentDto): Promise<PaymentDto> {
-    try {
-      const answer = await this.repository.cancelPayment({ paymentDto });
-      if (answer?.id === undefined || answer.id !== paymentDto.id) throw new UnexpectedRefundAnswerError();
-      return answer;
-    } catch (error) {
-      // The caller's word on the outcome (an unknown one after an unconfirmed time-out) is thrown as is.
-      const refunded = await this.confirmRefund?.(error, paymentDto);
-      if (refunded === undefined) throw error;
-      return refunded;
-    }
+    const answer = await this.repository.cancelPayment({ paymentDto });
+    if (answer?.id === undefined || answer.id !== paymentDto.id) throw new UnexpectedRefundAnswerError();
+    return answer;
   }
 
   private publish(state: PaymentHistoryDetailState): void {

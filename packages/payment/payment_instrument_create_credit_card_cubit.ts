@@ -4,6 +4,7 @@ import { keyDigest, PendingWrites, WriteHeldError } from '@packages/blocs/pendin
 import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
+import { runHeldPaymentWrite } from './held_payment_write';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
 /** The family of storing a card in the write ledger: one write per card, `cardCaptureWrite`. */
@@ -125,35 +126,28 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
       return;
     }
     let before: ReadonlySet<number> | undefined;
-    const storedNow = async () =>
-      before === undefined
-        ? undefined
-        : (await this.repository.getPaymentInstruments()).find(
-            (i) => i.id !== undefined && !before?.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
-          );
     try {
-      const outcome = await this.pending.run(
+      const outcome = await runHeldPaymentWrite({
+        pending: this.pending,
         key,
-        async (notes) => {
+        confirm: this.confirm,
+        basis: async () => {
           before = await this.listedIds();
-          notes.basis(before);
-          let stored: PaymentInstrumentDto;
-          try {
-            stored = await this.repository.createCreditCard(body);
-          } catch (error) {
-            stored = await this.confirm(error, storedNow);
-          }
-          return this.prefer(stored);
+          return before;
         },
-        {
-          recheck: async () => {
-            // Without the cards listed before, a card of this number seen now tells nothing.
-            if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
-            return (await storedNow()) !== undefined;
-          },
-          owner: this,
+        send: () => this.repository.createCreditCard(body),
+        readBack: async () => {
+          // Without the cards listed before, a card of this number seen now tells nothing.
+          const listedBefore = before;
+          if (listedBefore === undefined) throw new WriteOutcomeUnknownError(undefined);
+          return (await this.repository.getPaymentInstruments()).find(
+            (i) => i.id !== undefined && !listedBefore.has(i.id) && i.creditCard?.cardNumber === body.cardNumber,
+          );
         },
-      );
+        // The card counts as saved, and a sheet reloads its cards, once it is also the preferred one.
+        finish: (stored) => this.prefer(stored),
+        owner: this,
+      });
       this.publish(outcome);
     } catch (error) {
       this.publish(new PaymentInstrumentCreateCreditCardError(error));

@@ -11,6 +11,7 @@ import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { required } from '@packages/util/required';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from './browser_info';
+import type { PaymentRoadTicket } from './payment_road_ticket';
 import type { PaymentUri } from './payment_uri';
 
 /** A checkout answer is a checkout only with its id: another 200 (`success: false`, `{}`) is a refusal. */
@@ -27,11 +28,16 @@ export function checkoutId(checkout: CheckoutDto): number {
 /** The member API calls of a checkout outside a booking. */
 export abstract class PaymentRepository {
   abstract readonly paymentUri: PaymentUri;
-  abstract checkoutAccountBalance(order: CheckoutAccountBalanceOrderDto): Promise<CheckoutDto>;
+  /** A checkout may move money: only a payment road sends one (`ticket`). */
+  abstract checkoutAccountBalance(
+    order: CheckoutAccountBalanceOrderDto,
+    ticket: PaymentRoadTicket,
+  ): Promise<CheckoutDto>;
   abstract checkoutProductVariant(
     productVariantId: number,
     paymentInstrument: PaymentInstrumentDto,
     studioId: number | undefined,
+    ticket: PaymentRoadTicket,
   ): Promise<CheckoutDto>;
   abstract browserInfo(width: number, height: number): Promise<ConcardisBrowserInfoDto>;
   abstract authenticateCheckout(
@@ -52,7 +58,10 @@ export class ApiPaymentRepository extends PaymentRepository {
     super();
   }
 
-  async checkoutAccountBalance(order: CheckoutAccountBalanceOrderDto): Promise<CheckoutDto> {
+  async checkoutAccountBalance(
+    order: CheckoutAccountBalanceOrderDto,
+    _ticket: PaymentRoadTicket,
+  ): Promise<CheckoutDto> {
     return checkout(await this.checkoutControllerApi.checkoutControllerCheckoutAccountBalance(order));
   }
 
@@ -60,6 +69,7 @@ export class ApiPaymentRepository extends PaymentRepository {
     productVariantId: number,
     paymentInstrument: PaymentInstrumentDto,
     studioId: number | undefined,
+    _ticket: PaymentRoadTicket,
   ): Promise<CheckoutDto> {
     // The back end reads the instrument's id as the card's here, unlike the account balance.
     const body = Object.assign(new CheckoutProductVariantDto(), {

@@ -18,18 +18,26 @@ function build(checkout: () => Promise<CheckoutDto>) {
   return { bloc, checkoutBookingItem };
 }
 
+vi.mock('@app/repository/payments/payment_history_repository', () => ({
+  paymentHistoryRepository: () => ({ getPaymentHistory: async () => [] }),
+}));
+
 afterEach(() => pendingWrites().clear());
+
+/** Until the road has read the payments and sent its checkout. */
+const settle = () => new Promise((r) => setTimeout(r, 0));
 
 describe('BookingConfirmationBloc', () => {
   it('while a checkout of the slot is on its 3-D Secure page, a second confirmation page of it sends none', async () => {
     const first = build(async () => CheckoutDto.fromJson({ id: 77 }));
     await first.bloc.enableBookingButton(card);
     await first.bloc.startCheckout(card);
+    await settle();
     const second = build(async () => CheckoutDto.fromJson({ id: 78 }));
     await second.bloc.startCheckout(card);
     expect(second.checkoutBookingItem).not.toHaveBeenCalled();
     first.bloc.checkoutLeft();
-    await Promise.resolve();
+    await settle();
     await second.bloc.startCheckout(card);
     expect(second.checkoutBookingItem).toHaveBeenCalledOnce();
     first.bloc.dispose();
@@ -63,7 +71,7 @@ describe('BookingConfirmationBloc', () => {
     await bloc.enableBookingButton(card);
     await bloc.startCheckout(card);
     if (openedThreeDSecure) bloc.checkoutLeft();
-    await Promise.resolve();
+    await settle();
     expect(bloc.showBookingButton.value?.bookable).toBe(true);
     await bloc.startCheckout(card);
     expect(checkoutBookingItem).toHaveBeenCalledTimes(2);

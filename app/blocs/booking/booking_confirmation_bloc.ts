@@ -7,6 +7,7 @@ import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { ZorvProductVariantDto } from '@clients/public_api';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
+import type { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { ValueStream } from '@packages/state';
 import { BookingButtonState } from './booking_button_state';
 
@@ -58,15 +59,40 @@ export class BookingConfirmationBloc extends BlocBase {
     this.showBookingButton.add(BookingButtonState.disabled);
   }
 
+  /** The held write of this slot's checkout road (its page says while it is held). */
+  get writeKey(): string {
+    return this.road.key;
+  }
+
   /**
    * Creates the checkout; nothing is sent once paid, while a request runs, or while a checkout of the
    * same slot is held (started on a confirmation page left since, or of unknown outcome).
    */
   async startCheckout(paymentInstrumentDto: PaymentInstrumentDto | undefined): Promise<void> {
     if (this.paid || this.running || paymentInstrumentDto === undefined) return;
-    let request: Promise<void> = Promise.resolve();
-    if (!this.road.begin(() => (request = this.requestCheckout(paymentInstrumentDto)))) return;
-    await request;
+    const begun = this.road.begin(
+      (ticket) => this.requestCheckout(paymentInstrumentDto, ticket),
+      (error) => this.checkoutDto.addError(error),
+    );
+    if (begun === undefined) return;
+    this.running = true;
+    this.checkoutRunning.add(true);
+    try {
+      await begun;
+    } finally {
+      this.running = false;
+      if (!this.checkoutRunning.isClosed) this.checkoutRunning.add(false);
+    }
+  }
+
+  /** The road's word on a failed finalisation of this slot's checkout (see `PaymentRoad.confirmFinalized`). */
+  confirmFinalized(failure: unknown): Promise<boolean> {
+    return this.road.confirmFinalized(failure);
+  }
+
+  /** No answer came to the finalisation and nothing shows it paid: the slot stays held, not bookable. */
+  checkoutUnknown(reason: unknown): void {
+    if (!this.paid) this.road.unknown(reason);
   }
 
   /** The 3-D Secure page closed without the checkout being paid (failed, cancelled or left). */
@@ -74,14 +100,13 @@ export class BookingConfirmationBloc extends BlocBase {
     if (!this.paid) this.road.failed(new Error('The 3-D Secure page closed unpaid'));
   }
 
-  private async requestCheckout(paymentInstrumentDto: PaymentInstrumentDto): Promise<void> {
-    this.running = true;
-    this.checkoutRunning.add(true);
+  private async requestCheckout(paymentInstrumentDto: PaymentInstrumentDto, ticket: PaymentRoadTicket): Promise<void> {
     try {
       const checkout = await this.paymentService.checkoutBookingItem(
         this.bookingItem,
         this.virtualProductVariant,
         paymentInstrumentDto,
+        ticket,
       );
       // The page went while the checkout was made: no 3-D Secure page opens for it, nothing is paid.
       if (this.checkoutDto.isClosed) this.road.failed(new Error('The confirmation page closed'));
@@ -91,9 +116,6 @@ export class BookingConfirmationBloc extends BlocBase {
       // A fault of our own is not the server's answer: it stays loud.
       if (isProgrammingError(e)) throw e;
       this.checkoutDto.addError(e);
-    } finally {
-      this.running = false;
-      this.checkoutRunning.add(false);
     }
   }
 

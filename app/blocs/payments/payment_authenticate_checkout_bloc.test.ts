@@ -1,6 +1,8 @@
+import { TimeoutException } from '@app/http/http_exceptions';
 import type { PaymentService } from '@app/services/payment/payment_service';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
+import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { MissingRedirectUrlException } from '@packages/payment/payment_checkout';
 import { firstValueFrom } from 'rxjs';
 import { describe, expect, it } from 'vitest';
@@ -8,6 +10,8 @@ import { PaymentAuthenticateCheckoutBloc } from './payment_authenticate_checkout
 
 const checkout = CheckoutDto.fromJson({ id: 77 });
 const info = ConcardisBrowserInfoDto.fromJson({ browserInfoId: 'bi' });
+/** A road's word that the failure stands. */
+const failureStands = async () => false;
 
 function service(over: Partial<Record<keyof PaymentService, unknown>>): PaymentService {
   return over as unknown as PaymentService;
@@ -37,7 +41,7 @@ describe('PaymentAuthenticateCheckoutBloc', () => {
 
   it('takes any finalisation answer as the payment, and a failed one as an address error', async () => {
     const ok = new PaymentAuthenticateCheckoutBloc(service({ finalizeCheckout: async () => undefined }));
-    await ok.finalizeCheckout(checkout);
+    await ok.finalizeCheckout(checkout, failureStands);
     expect((await firstValueFrom(ok.payment.events$)).kind).toBe('value');
     const refused = new Error('500');
     const failing = new PaymentAuthenticateCheckoutBloc(
@@ -47,9 +51,37 @@ describe('PaymentAuthenticateCheckoutBloc', () => {
         },
       }),
     );
-    await failing.finalizeCheckout(checkout);
+    await failing.finalizeCheckout(checkout, failureStands);
     expect(await firstValueFrom(failing.address.events$)).toEqual({ kind: 'error', error: refused });
     expect(failing.payment.hasValue).toBe(false);
+  });
+
+  const late = new TimeoutException();
+  const unknown = new WriteOutcomeUnknownError(late);
+  it.each([
+    ['shown paid after all: the payment', async (): Promise<boolean> => true, 'paid'],
+    ['the failure stands', async (): Promise<boolean> => false, late],
+    [
+      'no answer and nothing shown paid: the unknown outcome',
+      async (): Promise<boolean> => {
+        throw unknown;
+      },
+      unknown,
+    ],
+  ] as const)('a finalisation without answer that the road finds %s', async (_case, confirm, outcome) => {
+    const bloc = new PaymentAuthenticateCheckoutBloc(
+      service({
+        finalizeCheckout: async () => {
+          throw late;
+        },
+      }),
+    );
+    await bloc.finalizeCheckout(checkout, confirm);
+    if (outcome === 'paid') expect(bloc.payment.hasValue).toBe(true);
+    else {
+      expect(await firstValueFrom(bloc.address.events$)).toEqual({ kind: 'error', error: outcome });
+      expect(bloc.payment.hasValue).toBe(false);
+    }
   });
 
   it('carries a failed browser information on its own stream', async () => {

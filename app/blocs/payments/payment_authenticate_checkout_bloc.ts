@@ -4,7 +4,7 @@ import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
-import { MissingRedirectUrlException } from '@packages/payment/payment_checkout';
+import { type ConfirmFinalized, MissingRedirectUrlException } from '@packages/payment/payment_checkout';
 import { isHttpsAddress } from '@packages/payment/payment_uri';
 import { ValueStream } from '@packages/state';
 
@@ -42,12 +42,26 @@ export class PaymentAuthenticateCheckoutBloc extends BlocBase {
     }
   }
 
-  async finalizeCheckout(checkout: CheckoutDto): Promise<void> {
+  /**
+   * Finalises the checkout; a failure goes to `confirmFinalized` (the road's word): shown paid after
+   * all, the run succeeds; else its failure, or the unknown outcome it gives, arrives on `address`.
+   */
+  async finalizeCheckout(checkout: CheckoutDto, confirmFinalized: ConfirmFinalized): Promise<void> {
+    let payment: PaymentDto | undefined;
     try {
-      this.payment.add(await this.paymentService.finalizeCheckout(checkout));
+      payment = await this.paymentService.finalizeCheckout(checkout);
     } catch (error) {
-      this.address.addError(error);
+      try {
+        if (!(await confirmFinalized(error))) {
+          this.address.addError(error);
+          return;
+        }
+      } catch (outcome) {
+        this.address.addError(outcome);
+        return;
+      }
     }
+    this.payment.add(payment);
   }
 
   /** The run cannot go on (screen size unreadable, web view failed): reported like a failed step. */

@@ -74,6 +74,11 @@ function renderPage(options: { enableOnlinePayment?: boolean; checkout?: () => P
 
 const bookButton = () => screen.getByRole('button', { name: 'zorv.mobile.book.appointment.binding' });
 
+// The checkout road reads the member's payments before its checkout goes out.
+vi.mock('@app/repository/payments/payment_history_repository', () => ({
+  paymentHistoryRepository: () => ({ getPaymentHistory: async () => [] }),
+}));
+
 beforeEach(() => {
   EnvironmentDeterminer.currentEnvironment = 'PROD';
   resetIocContainerForTests();

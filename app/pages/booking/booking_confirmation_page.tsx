@@ -25,6 +25,7 @@ import { StickyBottom } from '@app/widgets/layout/layout';
 import { PaymentInstruments } from '@app/widgets/payments/payment_instruments';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction } from '@app/widgets/views/views';
+import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
 import { MasterDataValidationControllerApi } from '@clients/member_api';
 import type { ZorvProductVariantDto } from '@clients/public_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
@@ -127,6 +128,8 @@ function ConfirmationPageContent(
               checkout={checkout}
               bookingItem={props.bookingItem}
               onPaid={() => bloc.checkoutPaid()}
+              confirmFinalized={(failure) => bloc.confirmFinalized(failure)}
+              onOutcomeUnknown={(error) => bloc.checkoutUnknown(error)}
             />
           ),
         })
@@ -227,6 +230,13 @@ function ConfirmationBottom({ bloc, bookingItem }: { bloc: BookingConfirmationBl
   const haptics = useHaptics();
   const state = useStreamValue(bloc.showBookingButton) ?? BookingButtonState.disabled;
   const running = useStreamValue(bloc.checkoutRunning) ?? false;
+  // The slot's checkout road held (its 3-D Secure page up, or its outcome unknown): no second booking.
+  const held = useHeldWrite(bloc.writeKey);
+  // Shown paid by the back end later: the slot is booked; the ledger's word tells the member so.
+  useWriteSettled(bloc.writeKey, (outcome) => {
+    if (outcome === 'done') bloc.checkoutPaid();
+    return false;
+  });
   const label = bookingItem.waitingList ? tr(I18n.bookCourseWaitingList) : tr(I18n.bookAppointmentBinding);
   return (
     <StickyBottom>
@@ -243,14 +253,19 @@ function ConfirmationBottom({ bloc, bookingItem }: { bloc: BookingConfirmationBl
             <p style={{ ...textStyle('bodyText2'), margin: 0 }}>{tr(I18n.hintBookAppointmentBinding)}</p>
           )}
         </div>
+        <HeldWriteNotice
+          held={held}
+          pendingText={tr(I18n.paymentCheckoutPending)}
+          unknownText={tr(I18n.paymentOutcomeUnknown)}
+        />
         {running ? (
           <PrimaryLoadingButton />
         ) : (
           <PrimaryButton
             child={PrimaryButtonChild.text(label)}
-            disabled={!state.bookable}
+            disabled={!state.bookable || held !== undefined}
             onTap={() => {
-              if (!state.bookable) return;
+              if (!state.bookable || held !== undefined) return;
               void haptics.mediumImpact();
               void bloc.startCheckout(state.paymentInstrumentDto);
             }}

@@ -68,14 +68,17 @@ function CheckoutSection(props: {
     // A record without fee or account, or no primary studio: nothing can be paid.
     if (fee?.amount == null || props.balance.customerAccountDto == null || studioId == null) return;
     road.pay(
-      () =>
-        checkout.checkoutAccountBalance({
-          paymentInstrumentDto: props.instrument,
-          amount: Number(fee.amount),
-          currency: fee.currency ?? '',
-          debtClaims,
-          studioId,
-        }),
+      (ticket) =>
+        checkout.checkoutAccountBalance(
+          {
+            paymentInstrumentDto: props.instrument,
+            amount: Number(fee.amount),
+            currency: fee.currency ?? '',
+            debtClaims,
+            studioId,
+          },
+          ticket,
+        ),
       `${props.instrument.id}:${fee.amount}:${studioId}`,
     );
   };

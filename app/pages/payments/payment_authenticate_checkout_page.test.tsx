@@ -2,6 +2,7 @@ import { APP_REVIEW_EVENT_COUNTER, AppReviewBloc } from '@app/blocs/app_review/a
 import { EnvPropertiesResolver } from '@app/config/env_properties_resolver';
 import { Environment } from '@app/config/environment';
 import { EnvironmentDeterminer } from '@app/config/environment_determiner';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { BenefitBookingItem } from '@app/model/booking/booking_item';
 import { benefitItem, slotDto, slotItem } from '@app/model/booking/booking_test_fixtures';
 import { NamedNavigator } from '@app/navigation/named_navigator';
@@ -14,8 +15,10 @@ import { PlatformProvider } from '@app/widgets/platform';
 import { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_browser_info_dto';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
+import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
+import { I18n, tr } from '@packages/i18n_translations';
 import { FakePaymentWebView } from '@packages/payment/fake_payment_web_view';
-import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
+import { type ConfirmFinalized, PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { setPaymentWebViewForTests } from '@packages/payment/payment_web_view';
 import { BlocProvider } from '@packages/state';
 import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
@@ -33,10 +36,19 @@ let service: {
 const bookingItem = () =>
   new BenefitBookingItem(benefitItem(), slotItem(slotDto('2026-01-20T08:00:00Z', '2026-01-20T08:45:00Z')));
 
-function renderPage(review?: AppReviewBloc) {
+function renderPage(
+  review?: AppReviewBloc,
+  confirmFinalized: ConfirmFinalized = async () => false,
+  onOutcomeUnknown: (error: WriteOutcomeUnknownError) => void = () => undefined,
+) {
   const navigator = new NamedNavigator({ initialPage: { build: () => <p>confirmation</p> } });
   const page = (
-    <PaymentAuthenticateCheckoutPage checkout={CheckoutDto.fromJson({ id: 77 })} bookingItem={bookingItem()} />
+    <PaymentAuthenticateCheckoutPage
+      checkout={CheckoutDto.fromJson({ id: 77 })}
+      bookingItem={bookingItem()}
+      confirmFinalized={confirmFinalized}
+      onOutcomeUnknown={onOutcomeUnknown}
+    />
   );
   const wrap = (child: ReactNode) =>
     review === undefined ? (
@@ -127,6 +139,31 @@ describe('PaymentAuthenticateCheckoutPage', () => {
     await waitFor(() => expect(navigator.stack).toHaveLength(1));
     expect(screen.queryByText(PAYMENT_FAILURE_MESSAGE)).toBeNull();
     expect(service.finalizeCheckout).not.toHaveBeenCalled();
+  });
+
+  it('a finalisation without answer that nothing shows paid says the outcome is unknown, never a failure', async () => {
+    const late = new TimeoutException();
+    service.finalizeCheckout.mockRejectedValue(late);
+    const confirmFinalized = vi.fn(async (failure: unknown): Promise<boolean> => {
+      throw new WriteOutcomeUnknownError(failure);
+    });
+    const onOutcomeUnknown = vi.fn();
+    const navigator = renderPage(undefined, confirmFinalized, onOutcomeUnknown);
+    (await challengeShown()).post('KelmoMobileBridgeOnSuccess');
+    const dialog = await screen.findByRole('alertdialog', {}, { timeout: 10_000 });
+    expect(dialog.textContent).toContain(tr(I18n.paymentOutcomeUnknown));
+    expect(confirmFinalized).toHaveBeenCalledWith(late);
+    expect(onOutcomeUnknown).toHaveBeenCalledOnce();
+    fireEvent.click(within(dialog).getByRole('button'));
+    await waitFor(() => expect(navigator.stack).toHaveLength(1));
+  });
+
+  it('a finalisation without answer that the road shows paid opens the success dialog', async () => {
+    service.finalizeCheckout.mockRejectedValue(new TimeoutException());
+    const navigator = renderPage(undefined, async () => true);
+    (await challengeShown()).post('KelmoMobileBridgeOnSuccess');
+    await waitFor(() => expect(navigator.top?.fullscreenDialog).toBe(true));
+    expect(await screen.findByTestId('booking-success-dialog')).toBeTruthy();
   });
 
   it('ends in the error dialog when the screen size cannot be read, sending nothing', async () => {

@@ -14,10 +14,11 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { showPaymentSuccess } from '@app/widgets/payments/payment_hand_over';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { IonContent, IonPage } from '@ionic/react';
+import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
 import { parseScreenSize } from '@packages/payment/browser_info';
-import { PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
+import { type ConfirmFinalized, PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { paymentOrigin } from '@packages/payment/payment_uri';
 import { PaymentWebViewFrame } from '@packages/payment/payment_web_view_frame';
 import {
@@ -36,6 +37,10 @@ export interface PaymentAuthenticateCheckoutPageProps {
   readonly bookingItem: BookingItem;
   /** Told once the checkout is finalised (the booking item is paid), before the success dialog opens. */
   readonly onPaid?: () => void;
+  /** The road's word on a failed finalisation (`PaymentRoad.confirmFinalized`). */
+  readonly confirmFinalized: ConfirmFinalized;
+  /** Told when no answer came to the finalisation and nothing shows it paid, before the dialog opens. */
+  readonly onOutcomeUnknown: (error: WriteOutcomeUnknownError) => void;
 }
 
 /**
@@ -46,6 +51,8 @@ export function PaymentAuthenticateCheckoutPage({
   checkout,
   bookingItem,
   onPaid,
+  confirmFinalized,
+  onOutcomeUnknown,
 }: PaymentAuthenticateCheckoutPageProps): ReactNode {
   const paymentService = useService(PaymentService);
   const navigator = useNavigator();
@@ -60,8 +67,17 @@ export function PaymentAuthenticateCheckoutPage({
   const authenticating = useRef(false);
   const finalizing = useRef(false);
   const ownKey = useEnclosingRoute()?.key;
-  const latest = useRef({ navigator, appReview, checkout, bookingItem, onPaid, ownKey });
-  latest.current = { navigator, appReview, checkout, bookingItem, onPaid, ownKey };
+  const latest = useRef({
+    navigator,
+    appReview,
+    checkout,
+    bookingItem,
+    onPaid,
+    confirmFinalized,
+    onOutcomeUnknown,
+    ownKey,
+  });
+  latest.current = { navigator, appReview, checkout, bookingItem, onPaid, confirmFinalized, onOutcomeUnknown, ownKey };
 
   const endWithDialog = useRef((show: () => Promise<void>) => {
     if (ended.current) return;
@@ -93,7 +109,12 @@ export function PaymentAuthenticateCheckoutPage({
           if (ended.current || url === undefined) return;
           session.current?.load(url).catch((error: unknown) => bloc.failRun(error));
         },
-        (error) => endWithDialog(() => DialogUtil.showWriteFailure(error)),
+        (error) => {
+          if (error instanceof WriteOutcomeUnknownError && !ended.current) {
+            latest.current.onOutcomeUnknown(error);
+            endWithDialog(() => DialogUtil.showWriteFailure(error, { unknown: tr(I18n.paymentOutcomeUnknown) }));
+          } else endWithDialog(() => DialogUtil.showWriteFailure(error));
+        },
       ),
       bloc.payment.listen(() => {
         if (ended.current) return;
@@ -149,7 +170,7 @@ export function PaymentAuthenticateCheckoutPage({
       // A page that reports twice finalises once.
       if (finalizing.current) return;
       finalizing.current = true;
-      void bloc.finalizeCheckout(latest.current.checkout);
+      void bloc.finalizeCheckout(latest.current.checkout, latest.current.confirmFinalized);
     } else if (channel === PaymentChannels.onFailure) {
       endWithDialog(() => DialogUtil.showErrorDialog({ errorMessage: PAYMENT_FAILURE_MESSAGE }));
     } else if (channel === PaymentChannels.onCancel) {

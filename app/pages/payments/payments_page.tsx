@@ -1,3 +1,4 @@
+import { confirmWrite } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, pendingWrites } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
@@ -13,14 +14,13 @@ import { PaymentHistoryList } from '@packages/payment/payment_history_views';
 import { useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
 import { PaymentDetailPage } from './payment_detail_page';
-import { refundConfirmation } from './refund_confirmation';
 
 /** The member's card payments; each opens its details above the tabs. */
 export function PaymentsPage(): ReactNode {
   const cubit = useOwnedHolder(
     () => {
       const repository = paymentHistoryRepository();
-      return new PaymentHistoryCubit(repository, refundConfirmation(repository), {
+      return new PaymentHistoryCubit(repository, confirmWrite(), {
         pending: pendingWrites(),
         key: HeldWriteKeys.refund,
       });

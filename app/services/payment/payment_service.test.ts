@@ -18,6 +18,7 @@ import { ConcardisBrowserInfoDto } from '@clients/member_api/model/concardis_bro
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import type { BrowserInfoSources } from '@packages/payment/browser_info';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentService } from './payment_service';
 
@@ -46,6 +47,7 @@ function fakeControllers(answers: { redirectUrl?: string } = {}) {
   return { sent, checkout, browser };
 }
 
+const ticket = PaymentRoadTicket.issue('payment-checkout:booking:test');
 const sources = (over: Partial<BrowserInfoSources> = {}): BrowserInfoSources => ({
   ipv4: async () => '203.0.113.7',
   languageCode: async () => 'de',
@@ -95,6 +97,7 @@ describe('PaymentService.checkoutBookingItem', () => {
       benefitBooking(withEmployee),
       variant,
       card,
+      ticket,
     );
     expect(answer.id).toBe(77);
     expect(sent).toEqual([
@@ -124,6 +127,7 @@ describe('PaymentService.checkoutBookingItem', () => {
       courseBooking(waitingList),
       variant,
       card,
+      ticket,
     );
     expect(sent).toEqual([
       {
@@ -144,7 +148,7 @@ describe('PaymentService.checkoutBookingItem', () => {
     const { sent, checkout, browser } = fakeControllers();
     const other = Object.create(null) as BookingItem;
     await expect(
-      new PaymentService(checkout, browser, sources()).checkoutBookingItem(other, variant, card),
+      new PaymentService(checkout, browser, sources()).checkoutBookingItem(other, variant, card, ticket),
     ).rejects.toThrow('Booking item not supported');
     expect(sent).toEqual([]);
   });

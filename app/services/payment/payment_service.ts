@@ -15,6 +15,7 @@ import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_ins
 import type { ZorvEmployeeDto, ZorvLocationDto, ZorvProductVariantDto } from '@clients/public_api';
 import { type BrowserInfoSources, createBrowserInfo, deviceBrowserInfoSources } from '@packages/payment/browser_info';
 import { checkoutId } from '@packages/payment/payment_repository';
+import type { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { required } from '@packages/util/required';
 import { KelPaymentWidgetUriUtil } from './kel_payment_widget_uri_util';
 
@@ -29,10 +30,12 @@ export class PaymentService {
     private readonly sources: BrowserInfoSources = deviceBrowserInfoSources,
   ) {}
 
+  /** A booking item's checkout; it may move money, so only a payment road sends it (`_ticket`). */
   async checkoutBookingItem(
     bookingItem: BookingItem,
     productVariant: ZorvProductVariantDto,
     paymentInstrument: PaymentInstrumentDto,
+    _ticket: PaymentRoadTicket,
   ): Promise<CheckoutDto> {
     if (bookingItem instanceof BenefitBookingItem) {
       return this._checkoutSingleAppointment(bookingItem, productVariant, paymentInstrument);

@@ -1,4 +1,10 @@
-import { keepLeftCheckout, leftCheckoutKept, PaymentRoad, takeLeftCheckout } from '@app/blocs/payments/payment_road';
+import {
+  answerNeverCame,
+  keepLeftCheckout,
+  leftCheckoutKept,
+  PaymentRoad,
+  takeLeftCheckout,
+} from '@app/blocs/payments/payment_road';
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { NamedNavigator, RouteDefinition } from '@app/navigation/named_navigator';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -15,6 +21,7 @@ import {
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
+import type { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useCallback, useEffect, useRef } from 'react';
 
@@ -28,10 +35,6 @@ export interface PaymentHandOver {
    * closes and the road shows its success where it is (a step of its sheet).
    */
   readonly onSuccess: () => RouteDefinition | undefined;
-  /** Asked as the 3-D Secure page opens, so that it settles against what was shown before it. */
-  readonly confirmFinalized?: () => ConfirmFinalized;
-  /** A finalisation timed out and could not be confirmed: the payment may exist. */
-  readonly onOutcomeUnknown?: () => void;
   /** What the road pays, as the app's held write: `HeldWriteKeys.paymentCheckout(road, subject)`. */
   readonly write: string;
 }
@@ -52,6 +55,15 @@ export function showPaymentSuccess(
   } else if (handOverOnTop) void navigator.replaceTop(success);
   else void navigator.push(success);
 }
+
+/**
+ * The word on a finalisation of a checkout outside a payment road: one that got no answer may have
+ * paid, so its outcome is unknown, never a failure.
+ */
+export const confirmWithoutRoad: ConfirmFinalized = async (failure) => {
+  if (answerNeverCame(failure)) throw new WriteOutcomeUnknownError(failure);
+  return false;
+};
 
 /** The paying view, while it is shown: a road's end that arrives after it closed goes out on the bus. */
 class PayingView {
@@ -79,8 +91,9 @@ export interface PaymentHandOverRoad {
    * (a checkout of the same subject still under way, or one whose outcome is unknown). `order` tells
    * what the request asks for beyond the subject (the instrument, the variant): a checkout of the
    * same order answered after its paying view had closed is taken up again instead of a new one.
+   * `send` gets the road's ticket, which the checkout request asks for.
    */
-  readonly pay: (send: () => Promise<CheckoutDto | undefined>, order: string) => void;
+  readonly pay: (send: (ticket: PaymentRoadTicket) => Promise<CheckoutDto | undefined>, order: string) => void;
   /** Whether the same road is held: the pay button stays off meanwhile, with `HeldWriteNotice`. */
   readonly held: HeldWrite | undefined;
 }
@@ -98,11 +111,19 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
   const view = useOwnedHolder(() => new PayingView());
   const road = useRef<PaymentRoad | undefined>(undefined);
   const held = useHeldWrite(handOver.write);
-  // A checkout of this road answered after an earlier paying view was left ends that road unpaid, but it
-  // is kept for this view to take up: nothing to tell the member, who pays with it here.
-  useWriteSettled(handOver.write, (outcome) => outcome === 'failed' && leftCheckoutKept(handOver.write));
-
   const paid = useRef(false);
+  // A checkout of this road answered after an earlier paying view was left ends that road unpaid, but it
+  // is kept for this view to take up: nothing to tell the member, who pays with it here. A road of
+  // unknown outcome that the back end shows paid while its paying view is up: the view shows the
+  // success, as if the finalisation had answered.
+  useWriteSettled(handOver.write, (outcome) => {
+    if (outcome === 'failed') return leftCheckoutKept(handOver.write);
+    if (view.isClosed || paid.current) return false;
+    paid.current = true;
+    const current = latest.current;
+    showPaymentSuccess(current.navigator, undefined, current.onSuccess());
+    return true;
+  });
 
   /** Opens the 3-D Secure page of a created checkout; the road hears how it ends. */
   const openHandOver = (dto: CheckoutDto, run: PaymentRoad | undefined): void => {
@@ -114,7 +135,10 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
       finalizing = false;
       if (nav.top?.key === handOverKey) nav.pop();
     };
-    const confirmFinalized = current.confirmFinalized?.();
+    // The road's own word on a finalisation that failed; a checkout started outside a road (none of
+    // the app's pages) still never takes a missing answer for a failure.
+    const confirmFinalized: ConfirmFinalized =
+      run === undefined ? confirmWithoutRoad : (failure) => run.confirmFinalized(failure);
     void nav
       .push({
         fullscreenDialog: true,
@@ -139,7 +163,6 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
                 leave();
                 if (error instanceof WriteOutcomeUnknownError) {
                   run?.unknown(error);
-                  current.onOutcomeUnknown?.();
                   void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.paymentOutcomeUnknown) });
                 } else {
                   run?.failed(error);
@@ -162,28 +185,33 @@ export function usePaymentHandOver(checkout: PaymentCheckoutCubit, handOver: Pay
   handOverOf.current = openHandOver;
 
   const pay = useCallback(
-    (send: () => Promise<CheckoutDto | undefined>, order: string) => {
+    (send: (ticket: PaymentRoadTicket) => Promise<CheckoutDto | undefined>, order: string) => {
       // What this view pays is paid: it sends no further checkout for it.
       if (paid.current) return;
       const key = latest.current.write;
       const next = new PaymentRoad(key);
       const previous = road.current;
       road.current = next;
-      const begun = next.begin(async () => {
-        // The same checkout, answered after the member had left its paying view: it is authenticated
-        // now instead of a second one being made.
-        const made = takeLeftCheckout(key, order);
-        if (made !== undefined) {
-          handOverOf.current(made, next);
-          return;
-        }
-        const created = await send();
-        if (!view.isClosed) return;
-        // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
-        if (created !== undefined) keepLeftCheckout(key, order, created);
-        next.failed(new Error('The paying view closed before the checkout was answered'));
-      });
-      if (!begun) road.current = previous;
+      const begun = next.begin(
+        async (ticket) => {
+          // The same checkout, answered after the member had left its paying view: it is authenticated
+          // now instead of a second one being made.
+          const made = takeLeftCheckout(key, order);
+          if (made !== undefined) {
+            handOverOf.current(made, next);
+            return;
+          }
+          const created = await send(ticket);
+          if (!view.isClosed) return;
+          // Answered after the paying view closed: no 3-D Secure page opened, so nothing was paid.
+          if (created !== undefined) keepLeftCheckout(key, order, created);
+          next.failed(new Error('The paying view closed before the checkout was answered'));
+        },
+        (error) => void DialogUtil.showWriteFailure(error),
+      );
+      if (begun === undefined) road.current = previous;
+      // Its failure is the road's end, told by the checkout's own state.
+      else void begun.catch(() => undefined);
     },
     [view],
   );

@@ -6,6 +6,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { PaymentCheckoutCubit } from '@packages/payment/payment_checkout_cubit';
 import { PaymentInstrumentCubit } from '@packages/payment/payment_instrument_cubit';
 import type { PaymentRepository } from '@packages/payment/payment_repository';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { PayButton } from './charge_consumption_credit_modal';
@@ -35,7 +36,12 @@ async function setUp(instruments: PaymentInstrumentDto[], studioId: () => number
       }),
   );
   const checkout = new PaymentCheckoutCubit({ checkoutProductVariant } as unknown as PaymentRepository);
-  render(<PayButton variant={variant} holders={{ instruments: cubit, checkout }} studioId={studioId} />);
+  // A road that sends at once and holds nothing.
+  const road = {
+    pay: (send: (ticket: PaymentRoadTicket) => Promise<unknown>) => void send(PaymentRoadTicket.issue('recharge')),
+    held: undefined,
+  };
+  render(<PayButton variant={variant} holders={{ instruments: cubit, checkout }} studioId={studioId} road={road} />);
   return { checkoutProductVariant, answer: (c: CheckoutDto) => answer(c) };
 }
 
@@ -52,7 +58,12 @@ describe('the recharge pay button', () => {
     const label = tr(I18n.zorvConsumptionCreditRechargePay, [CurrencyUtil.formatAmountWithCurrencyName(50, 'EUR')]);
     expect(button.textContent).toBe(label);
     fireEvent.click(button);
-    expect(checkoutProductVariant).toHaveBeenCalledWith(7003, expect.objectContaining({ id: 901 }), 42);
+    expect(checkoutProductVariant).toHaveBeenCalledWith(
+      7003,
+      expect.objectContaining({ id: 901 }),
+      42,
+      expect.any(PaymentRoadTicket),
+    );
     await act(async () => undefined);
     expect(screen.queryByText(label)).toBeNull();
     await act(async () => answer(CheckoutDto.fromJson({ id: 1 })));

@@ -19,10 +19,6 @@ import {
   CreatePaymentInstrumentPrimaryTextButton,
   PaymentInstrumentsEmptyViewSmall,
 } from '@app/widgets/payments/payment_instruments';
-import {
-  balanceAmount,
-  rechargeConfirmation,
-} from '@app/widgets/self_service/consumption_credit/recharge_confirmation';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { HeldWriteNotice } from '@app/widgets/writes/held_write';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
@@ -44,19 +40,9 @@ import { PaymentCheckoutCubit, PaymentCheckoutLoading } from '@packages/payment/
 import { PaymentInstrumentCubit, PaymentInstrumentSuccess } from '@packages/payment/payment_instrument_cubit';
 import { PaymentInstrumentList } from '@packages/payment/payment_instrument_list';
 import type { ApiPaymentRepository } from '@packages/payment/payment_repository';
-import {
-  BlocProvider,
-  useObserved,
-  useOptionalBloc,
-  useOwnedHolder,
-  useStateReaction,
-  useStreamValue,
-  ValueStream,
-} from '@packages/state';
+import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
 import { type ReactNode, useRef, useState } from 'react';
-
-const NEVER_UNKNOWN = new ValueStream<boolean>();
 
 const formatAmount = (amount: number, currencyCode: string): string =>
   CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode);
@@ -85,8 +71,6 @@ function rechargeTheme(): ChargeConsumptionCreditTheme {
 }
 
 interface Holders {
-  /** True once a finalisation timed out unconfirmed: the payment may exist, so no second one is offered. */
-  readonly paymentUnknown: ValueStream<boolean>;
   readonly payments: ApiPaymentRepository;
   readonly instruments: PaymentInstrumentCubit;
   readonly checkout: PaymentCheckoutCubit;
@@ -99,9 +83,7 @@ function createHolders(): Holders {
   const instruments = new PaymentInstrumentCubit(apiPaymentInstrumentRepository(), confirmWrite());
   const checkout = new PaymentCheckoutCubit(payments);
   const flow = new ConsumptionCreditChargeBalanceFlowCubit();
-  const paymentUnknown = new ValueStream<boolean>();
   return {
-    paymentUnknown,
     payments,
     instruments,
     checkout,
@@ -110,7 +92,6 @@ function createHolders(): Holders {
       void instruments.close();
       void checkout.close();
       void flow.close();
-      paymentUnknown.close();
     },
   };
 }
@@ -123,14 +104,14 @@ export function PayButton({
   road,
 }: {
   variant: ZorvConsumptionCreditVariantDto;
-  holders: Pick<Holders, 'instruments' | 'checkout'> & Partial<Pick<Holders, 'paymentUnknown'>>;
+  holders: Pick<Holders, 'instruments' | 'checkout'>;
   studioId: () => number | undefined;
   /** The sheet's checkout road: the checkout is sent through it, and the button is off while it is held. */
-  road?: PaymentHandOverRoad;
+  road: PaymentHandOverRoad;
 }): ReactNode {
   const instruments = useObserved(holders.instruments);
   const checkout = useObserved(holders.checkout);
-  const unknown = useStreamValue(holders.paymentUnknown ?? NEVER_UNKNOWN) === true || road?.held !== undefined;
+  const unknown = road.held !== undefined;
   if (!(instruments instanceof PaymentInstrumentSuccess)) return null;
   if (checkout instanceof PaymentCheckoutLoading) return <PrimaryLoadingButton />;
   const selected = instruments.selectedPaymentInstrument;
@@ -143,9 +124,10 @@ export function PayButton({
         // Without a primary studio there is none to charge: nothing is sent, as with the open debts.
         const studio = studioId();
         if (selected === undefined || variant.id === undefined || studio === undefined || unknown) return;
-        const send = () => holders.checkout.checkoutProductVariant(variant.id as number, studio, selected);
-        if (road === undefined) void send();
-        else road.pay(send, `${selected.id}:${variant.id}:${studio}`);
+        road.pay(
+          (ticket) => holders.checkout.checkoutProductVariant(variant.id as number, studio, selected, ticket),
+          `${selected.id}:${variant.id}:${studio}`,
+        );
       }}
     />
   );
@@ -184,11 +166,6 @@ function RechargeSteps({
       holders.flow.paymentSuccess();
       return undefined;
     },
-    confirmFinalized: () =>
-      rechargeConfirmation(repository, balanceAmount(balance.state), {
-        stopped: () => holders.paymentUnknown.isClosed,
-      }),
-    onOutcomeUnknown: () => holders.paymentUnknown.add(true),
   });
 
   const resources = AppResources.instance();

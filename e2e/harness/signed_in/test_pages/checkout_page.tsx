@@ -1,5 +1,6 @@
 import { apiPaymentRepository } from '@app/repository/payments/payment_repository';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
+import { confirmWithoutRoad } from '@app/widgets/payments/payment_hand_over';
 import { PendingAction } from '@app/widgets/views/views';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { IonContent, IonPage } from '@ionic/react';
@@ -9,6 +10,7 @@ import {
   PaymentCheckoutError,
   PaymentCheckoutSuccess,
 } from '@packages/payment/payment_checkout_cubit';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 
@@ -31,6 +33,8 @@ export function CheckoutTestPage(props: CheckoutTestPageProps): ReactNode {
         props.productVariantId,
         props.studioId,
         PaymentInstrumentDto.fromJson({ id: props.paymentInstrumentId, paymentInstrumentType: 'CREDIT_CARD' }),
+        // The checkout view on its own, without a paying page's road.
+        PaymentRoadTicket.issue('payment-checkout:harness:checkout-view'),
       ),
   );
   const state = useObserved(cubit);
@@ -43,6 +47,7 @@ export function CheckoutTestPage(props: CheckoutTestPageProps): ReactNode {
         checkoutDto={state.data}
         initialLoadingUri={repository.paymentUri.getLoadingUri()}
         appBar={<MainAppBar />}
+        confirmFinalized={confirmWithoutRoad}
         onSuccess={() => setOutcome('onSuccess')}
         onFailure={(error) => setOutcome(`onFailure: ${error instanceof Error ? error.message : String(error)}`)}
         onCancel={() => setOutcome('onCancel')}

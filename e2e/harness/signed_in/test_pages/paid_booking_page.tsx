@@ -4,12 +4,14 @@ import { PaymentAuthenticateCheckoutPage } from '@app/pages/payments/payment_aut
 import { BenefitService } from '@app/services/booking/benefit_service';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
+import { confirmWithoutRoad } from '@app/widgets/payments/payment_hand_over';
 import { PendingAction } from '@app/widgets/views/views';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { ZorvBookableBenefitItemDto } from '@clients/public_api/model/zorv_bookable_benefit_item_dto';
 import { ZorvProductVariantDto } from '@clients/public_api/model/zorv_product_variant_dto';
 import { IonContent, IonPage } from '@ionic/react';
+import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 export interface PaidBookingTestPageProps {
@@ -46,13 +48,22 @@ export function PaidBookingTestPage(props: PaidBookingTestPageProps): ReactNode 
         item,
         ZorvProductVariantDto.fromJson({ id: props.productVariantId }),
         PaymentInstrumentDto.fromJson({ id: props.paymentInstrumentId }),
+        // The 3-D Secure page on its own, without the confirmation page's road.
+        PaymentRoadTicket.issue('payment-checkout:harness:paid-booking'),
       );
       setRun({ checkout, item });
     })().catch((error: unknown) => setRun({ error }));
   }, [benefits, payments, props]);
 
   if (run !== undefined && 'checkout' in run) {
-    return <PaymentAuthenticateCheckoutPage checkout={run.checkout} bookingItem={run.item} />;
+    return (
+      <PaymentAuthenticateCheckoutPage
+        checkout={run.checkout}
+        bookingItem={run.item}
+        confirmFinalized={confirmWithoutRoad}
+        onOutcomeUnknown={() => undefined}
+      />
+    );
   }
   return (
     <IonPage>
