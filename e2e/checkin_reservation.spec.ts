@@ -1,13 +1,6 @@
 import type { Page } from '@playwright/test';
 import { DateTime } from 'luxon';
-import {
-  expect,
-  expectAccessible,
-  openSignedInHarness,
-  pinJourneyClock,
-  type StandInHooks,
-  test,
-} from './fixtures';
+import { expect, expectAccessible, openSignedInHarness, pinJourneyClock, type StandInHooks, test } from './fixtures';
 
 // Thursday, 17 December 2026, 10:30 in Berlin, on the page's clock and the stand-in's: the studio's hours
 // differ by weekday (06:00–23:00 on weekdays), so the slots shown are those of a Thursday.

@@ -3,8 +3,8 @@ import { PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
 import { holdsEverySent, RefusedWriteError, writeFailureWords } from '@app/blocs/write_answer';
 import { SocketException, TimeoutException } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
-import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { I18n, tr } from '@packages/i18n_translations';
+import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { describe, expect, it } from 'vitest';
 
 describe('a failed write is told in one wording per outcome', () => {

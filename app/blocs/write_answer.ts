@@ -2,11 +2,11 @@ import { pendingWrites } from '@app/blocs/pending_writes';
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
 import { readErrorMessage } from '@packages/api/error_body';
-import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { EmptyAnswerError } from '@packages/blocs/latest_load';
 import { type PendingWrites, WriteHeldError } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
+import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 
 /**
  * A write answered 200 whose body is not the back end's "done" (`success` other than true, or a record

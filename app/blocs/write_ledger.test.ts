@@ -16,7 +16,6 @@ import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
-import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import {
   CardSaveHeldError,
   cardCaptureWrite,
@@ -24,6 +23,7 @@ import {
   PaymentInstrumentCreateCreditCardCubit,
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
+import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { describe, expect, it, vi } from 'vitest';
 
 const cardMessage = (cardNumber: string) =>

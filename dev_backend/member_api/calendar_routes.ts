@@ -8,11 +8,11 @@ import type { StandIn } from '../stand_in';
 import { profileComplete } from './account_routes';
 import type { Account } from './accounts';
 import { error, SUCCESS, signedIn } from './guard';
+import { seeded } from './member_calendar_seed';
 import {
   type CalendarSeed,
   calendarDetailsShape,
   calendarListShape,
-  calendarSeed,
   calendarUuid,
   cancellationAllowed,
   memberEmployeeShape,
@@ -20,25 +20,6 @@ import {
   newsSeed,
   newsShape,
 } from './seed_data';
-
-/** The demo member's seeded appointments (other accounts start without any). */
-function seeded(standIn: StandIn): CalendarSeed[] {
-  return standIn.slice<CalendarSeed[]>('memberCalendar', calendarSeed);
-}
-
-/**
- * A seeded item of the demo member by its studio's tenant and id, as the studio's own back end (the
- * public API) reads it; cancelled items are gone there too.
- */
-export function seededCalendarItem(
-  standIn: StandIn,
-  userId: number | undefined,
-  tenant: string,
-  id: number | undefined,
-): CalendarSeed | undefined {
-  if (userId !== DEMO_MEMBER.userId) return undefined;
-  return seeded(standIn).find((c) => c.tenant === tenant && c.id === id && !c.canceled);
-}
 
 /** Seeded items and those booked through the public API, for one member. */
 function itemsOf(standIn: StandIn, account: Account): CalendarSeed[] {

@@ -1,5 +1,5 @@
 import { DateTime } from 'luxon';
-import { seededCalendarItem } from '../member_api/calendar_routes';
+import { seededCalendarItem } from '../member_api/member_calendar_seed';
 import {
   type CalendarSeed,
   cancelationRuleShape,

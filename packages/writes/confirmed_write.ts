@@ -1,4 +1,3 @@
-import type { PendingWrites } from './pending_writes';
 import { type ConfirmWrite, unconfirmedFailure, WriteOutcomeUnknownError, writeFailureKind } from './write_outcome';
 
 /** How often, after no answer came, the back end is asked before the write stays of unknown outcome. */
@@ -86,7 +85,8 @@ export interface HeldWriteEntry<T> {
 
 /** A held write with the ledger it goes through. */
 export interface ConfirmedWrite<T> extends HeldWriteEntry<T> {
-  readonly pending: PendingWrites;
+  /** The ledger (`PendingWrites`), by its one entry. */
+  readonly pending: { write<U>(request: HeldWriteEntry<U>): Promise<U> };
 }
 
 /** Sends a held write through its ledger's one entry (`PendingWrites.write`). */

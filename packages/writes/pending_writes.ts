@@ -1,5 +1,5 @@
-import { refuseDoneRepeat } from './done_repeats';
 import { confirmAfterTimeout, type HeldWriteEntry } from './confirmed_write';
+import { refuseDoneRepeat } from './done_repeats';
 import { inProcessLock, type LedgerLock } from './ledger_lock';
 import { unconfirmedFailure, WriteOutcomeUnknownError, writeFailureKind } from './write_outcome';
 

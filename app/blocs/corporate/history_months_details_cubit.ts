@@ -3,7 +3,6 @@ import type { ActivityHistoryDetailsDto } from '@clients/member_api/model/activi
 import type { ActivityHistoryEntryDto } from '@clients/member_api/model/activity_history_entry_dto';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
 import { Cubit } from '@packages/state';
-import { required } from '@packages/util/required';
 
 export abstract class HistoryMonthsDetailsState {}
 export class HistoryMonthsDetailsLoading extends HistoryMonthsDetailsState {}

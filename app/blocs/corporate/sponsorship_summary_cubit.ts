@@ -7,7 +7,6 @@ import type { YearDto } from '@clients/member_api/model/year_dto';
 import { isProgrammingError } from '@packages/bloc_helpers/typed_null_future';
 import { LatestLoad } from '@packages/blocs/latest_load';
 import { Cubit } from '@packages/state';
-import { required } from '@packages/util/required';
 
 export abstract class SponsorshipSummaryState {}
 export class SponsorshipSummaryInitial extends SponsorshipSummaryState {}

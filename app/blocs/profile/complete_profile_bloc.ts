@@ -1,5 +1,5 @@
-import { latestBirthDate } from '@app/model/profile/birth_date';
 import { saveContactRecord, saveProfileRecord } from '@app/blocs/profile/profile_writes';
+import { latestBirthDate } from '@app/model/profile/birth_date';
 import { Gender } from '@app/model/profile/gender';
 import type { Country, ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { DateUtil } from '@app/util/date_util';

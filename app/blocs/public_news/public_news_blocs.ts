@@ -5,7 +5,6 @@ import type { ZorvStudioNewsDto } from '@clients/public_api/model/zorv_studio_ne
 import type { ZorvStudioNewsOverviewDto } from '@clients/public_api/model/zorv_studio_news_overview_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state';
-import { required } from '@packages/util/required';
 
 /** One studio's news teasers from the public back end, at most 50, not paged. */
 export class PublicStudioNewsBloc extends BlocBase {

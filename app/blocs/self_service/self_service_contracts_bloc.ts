@@ -5,7 +5,6 @@ import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_cus
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { LatestLoad } from '@packages/blocs/latest_load';
 import { ValueStream } from '@packages/state';
-import { required } from '@packages/util/required';
 
 /** One tab's load: the contracts and what the member may do with them, as answered at load time. */
 export class CustomerContractsList {

@@ -6,7 +6,6 @@ import type { StudioControllerApi } from '@clients/studio_search_api/api/studio_
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { BlocBase } from '@packages/bloc_helpers/bloc_base';
 import { ValueStream } from '@packages/state';
-import { required } from '@packages/util/required';
 
 /** A studio of the portal with its trial-session configuration (none when it has none or that failed). */
 export class StudioDetails {

@@ -1,5 +1,5 @@
-import { EmptyAnswerError } from '@clients/common';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
+import { EmptyAnswerError } from '@clients/common';
 import type { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { describe, expect, it, vi } from 'vitest';
 import { CustomerCenterPermissionsFollower } from './customer_center_permissions_follower';
