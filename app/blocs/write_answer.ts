@@ -40,10 +40,10 @@ export function requireRecord<T>(answer: T | undefined, what: string, matches: (
  * keeps the same write done, so nothing was sent), or unexpected (a fault of
  * the back end, whose raw text is never shown).
  */
-export type WriteFailureKind = 'refused' | 'noAnswer' | 'unknown' | 'alreadyDone' | 'unexpected';
+export type WriteFailureWordsKind = 'refused' | 'noAnswer' | 'unknown' | 'alreadyDone' | 'unexpected';
 
 export interface WriteFailureWords {
-  readonly kind: WriteFailureKind;
+  readonly kind: WriteFailureWordsKind;
   readonly title: string;
   readonly message: string;
 }

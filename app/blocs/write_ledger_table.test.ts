@@ -139,9 +139,7 @@ describe('the table of every write', () => {
       ...Object.values(LEDGER_WRITES).map((w) => writeFamily(w.family)),
     ]);
     const without = [...families].filter((family) => !registered.has(family));
-    // The checkout's read-back (its state from the back end) is registered with the payment roads' own
-    // sources, in the place left for it in `write_read_backs.ts`.
-    expect(without.filter((family) => family !== 'payment-checkout')).toEqual([]);
+    expect(without).toEqual([]);
   });
 
   it('keeps what the member typed out of the keys kept on the device', () => {

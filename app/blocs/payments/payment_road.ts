@@ -1,12 +1,12 @@
 import { TIMEOUT_RECHECK_PAUSE_MS, TIMEOUT_RECHECKS } from '@app/blocs/confirm_after_timeout';
 import { pendingWrites } from '@app/blocs/pending_writes';
-import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import { paymentHistoryRepository } from '@app/repository/payments/payment_history_repository';
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
 import type { PendingWrites } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { PaymentRoadTicket } from '@packages/payment/payment_road_ticket';
+import { writeFailureKind } from '@packages/writes/write_outcome';
 
 /** A checkout road that ended without a payment: cancelled, failed or left before it was finalised. */
 export class PaymentRoadEndedError extends Error {
@@ -21,7 +21,7 @@ export class PaymentRoadEndedError extends Error {
  * request was aborted): the back end may have taken it, so it says nothing about the payment.
  */
 export function answerNeverCame(failure: unknown): boolean {
-  return isTimeoutOrSocketError(failure) || (failure instanceof DOMException && failure.name === 'AbortError');
+  return writeFailureKind(failure) === 'unknown';
 }
 
 /** Where a road reads the member's payments: what was paid before its checkout, and what is paid now. */
