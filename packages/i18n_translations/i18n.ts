@@ -37,6 +37,7 @@ export const settings = 'zorv.mobile.settings';
 export const street = 'zorv.mobile.street';
 export const success = 'zorv.mobile.success';
 export const support = 'zorv.mobile.support';
+export const doneAppointmentCancelled = 'zorv.mobile.done.appointment.cancelled';
 export const doneCancellation = 'zorv.mobile.done.cancellation';
 export const doneAccountDeleted = 'zorv.mobile.done.account.deleted';
 export const doneEmailConfirmed = 'zorv.mobile.done.email.confirmed';

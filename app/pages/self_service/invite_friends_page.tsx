@@ -180,7 +180,12 @@ function InviteButtonBody(props: { shareText: string | undefined; code: string }
     if (!(state instanceof ReferralUrlSuccess) || state.data === undefined) return;
     void share()
       .shareText(invitationText(props.shareText, state.data))
-      .catch((error: unknown) => void DialogUtil.showErrorDialog({ error }));
+      .then(
+        (outcome) => {
+          if (outcome === 'copied') void DialogUtil.showDone(tr(I18n.doneInviteLinkCopied));
+        },
+        (error: unknown) => void DialogUtil.showErrorDialog({ error }),
+      );
   };
   return (
     <div style={{ width: '100%', paddingTop: 16 }}>

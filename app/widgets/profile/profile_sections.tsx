@@ -198,6 +198,8 @@ export function ProfileDeleteAccount(): ReactNode {
     // The member's write ledger goes with the account.
     await forgetMemberLedger().catch(() => undefined);
     await auth?.logout();
+    // After the sign-out, which closes the signed-in dialogs: the word stays on the start page.
+    void DialogUtil.showDone(tr(I18n.doneAccountDeleted));
   };
   const onTap = () => {
     if (running.current) return;
