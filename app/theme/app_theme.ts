@@ -203,11 +203,27 @@ export function applyAppTheme(target: HTMLElement, theme: AppThemeData = appThem
   // The smallest hit area of a control: Apple's 44 points in the iOS look, Material's 48 dp otherwise.
   const ios = target.ownerDocument.documentElement.classList.contains('ios');
   target.style.setProperty(TAP_TARGET_VARIABLE, `${ios ? 44 : 48}px`);
+  if (target === target.ownerDocument.documentElement) installThemeRules(target.ownerDocument);
   const family = theme.cssVariables['--ion-font-family'];
   if (family === undefined) return;
   target.style.fontFamily = family;
   const body = target.ownerDocument.body;
   if (target === target.ownerDocument.documentElement && body) body.style.fontFamily = family;
+}
+
+/**
+ * Rules of controls the toolkit draws in its own shadow trees, which no inline style reaches: a sheet's
+ * grab handle keeps its 36 × 5 drawing, and its touch area (Ionic's "::before") becomes the look's tap
+ * target.
+ */
+export const THEME_RULES = `ion-modal::part(handle)::before{width:max(36px,${tapTarget});height:${tapTarget};padding:0}`;
+
+function installThemeRules(document: Document): void {
+  if (document.getElementById('kel-theme-rules') !== null) return;
+  const style = document.createElement('style');
+  style.id = 'kel-theme-rules';
+  style.textContent = THEME_RULES;
+  document.head.append(style);
 }
 
 export function textStyle(name: TextStyleName): CSSProperties {
