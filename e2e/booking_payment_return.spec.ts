@@ -73,14 +73,18 @@ test('a payment link while signed out opens no success page', async ({ page, sta
   await expectAccessible(page);
 });
 
-for (const [status, text, testId] of [
-  ['CANCEL', 'payment canceled', 'booking-cancel-dialog'],
-  ['FAILURE', 'Something went wrong', 'booking-failure-dialog'],
+for (const [status, title, testId] of [
+  ['CANCEL', 'Payment cancelled', 'booking-cancel-dialog'],
+  ['FAILURE', 'Payment failed', 'booking-failure-dialog'],
 ] as const) {
-  test(`the return link with status ${status} shows its fixed text`, async ({ page, standIn: _ }) => {
+  test(`the return link with status ${status} says what happened and leads back`, async ({ page, standIn: _ }) => {
     await signedInAt(page, `/app/payment?status=${status}`);
-    await expect(page.getByTestId(testId).getByText(text)).toBeVisible({ timeout: 20_000 });
+    const returned = page.getByTestId(testId);
+    await expect(returned.getByRole('heading', { name: title })).toBeVisible({ timeout: 20_000 });
     await expectAccessible(page);
+    await returned.getByRole('button', { name: 'Back', exact: true }).click();
+    await expect(page.getByTestId(testId)).toHaveCount(0);
+    await expect(page.getByRole('tablist')).toBeVisible();
   });
 }
 

@@ -20,6 +20,14 @@ test('registration sends the request, shows the verification page, and the verif
 
   await expect(page.getByTestId('email-verify-page')).toBeVisible({ timeout: 15_000 });
   await expectAccessible(page);
+  // Before the link, "Try again" says the address is not confirmed yet.
+  await page.getByRole('button', { name: 'Try again' }).click();
+  const pending = page.getByRole('alertdialog');
+  await expect(pending).toContainText('Your e-mail address is not confirmed yet.');
+  await expectAccessible(page);
+  await pending.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(page.getByTestId('email-verify-page')).toBeVisible();
 
   const journal = await standIn.journal();
   const registration = journal.filter((e) => e.operation === 'registrationControllerV2Register');
@@ -55,6 +63,7 @@ test('registration sends the request, shows the verification page, and the verif
     ]);
   await expect(page.getByTestId('email-verify-page')).toHaveCount(0, { timeout: 15_000 });
   await expect(page.getByTestId('start-page')).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toContainText('Your e-mail address has been confirmed.');
   expect(page.url()).not.toContain('verify-register');
 });
 

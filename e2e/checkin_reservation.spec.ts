@@ -92,7 +92,7 @@ test('slots: a day picked in the date dialog sends that day from midnight', asyn
     ]);
 });
 
-test('reserving: the success page; "more" and the system back return to the slots without loading, "back" to the tabs', async ({
+test('reserving: the success page; "more" and the system back return to the slots without loading, "back" to the studio tab', async ({
   page,
   standIn,
 }) => {
@@ -132,7 +132,7 @@ test('reserving: the success page; "more" and the system back return to the slot
   await slotsPage(page).getByRole('button', { name: '12:00' }).click();
   await overview.getByRole('button', { name: 'Reserve check-in' }).click();
   await success.getByRole('button', { name: 'Back to the studio' }).click();
-  await expect(page.getByTestId('signed-in-harness')).toBeVisible();
+  await expect(page.locator('[role="tab"][data-tab="studioDashboard"]')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('checkin-reservation-page')).toHaveCount(0);
 });
 

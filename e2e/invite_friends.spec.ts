@@ -94,6 +94,30 @@ test('a tap before the link arrived shares nothing; without conditions no condit
   await expect.poll(() => shared(page)).toEqual([expect.stringMatching(/^https:\/\/invite\.kelmo\.example\/r\/SLOW1/)]);
 });
 
+test('without a share sheet the invitation is copied, and the member is told so', async ({ page, standIn }) => {
+  await page.addInitScript(() => {
+    const copied: string[] = [];
+    (window as unknown as { __shared: string[] }).__shared = copied;
+    Object.defineProperty(navigator, 'share', { configurable: true, value: undefined });
+    Object.defineProperty(navigator, 'clipboard', {
+      configurable: true,
+      value: { writeText: async (text: string) => void copied.push(text) },
+    });
+  });
+  await openInviteFriends(page);
+  await expect
+    .poll(async () => (await standIn.journal()).filter((e) => e.operation === LINK && e.status === 200).length)
+    .toBe(1);
+  await page.getByRole('button', { name: 'Invite now' }).click();
+  const word = page.getByRole('alertdialog');
+  await expect(word).toContainText('The invitation link has been copied.');
+  await expect(word).not.toContainText('unexpected');
+  expect(await shared(page)).toEqual([expect.stringMatching(/https:\/\/invite\.kelmo\.example\/r\//)]);
+  await expectAccessible(page);
+  await word.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+});
+
 test('an inactive programme shows the retry panel; its retry asks again', async ({ page, standIn }) => {
   await standIn.scenario({ operation: PROGRAMME, body: { active: false }, times: 1 });
   await openInviteFriends(page);

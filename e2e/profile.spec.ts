@@ -59,6 +59,12 @@ test('deleting the account sends DELETE "/v1/me" and returns to the start page; 
   await page.getByRole('button', { name: 'Delete account' }).click();
   await page.getByRole('alertdialog').getByRole('button', { name: 'Delete account' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 20_000 });
+  // The start page says what happened.
+  const word = page.getByRole('alertdialog');
+  await expect(word).toContainText('Your account has been deleted.');
+  await expectAccessible(page);
+  await word.getByRole('button', { name: 'OK' }).click();
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   const deletes = (await standIn.journal()).filter((e) => e.operation === 'userControllerDeleteUserAccount');
   expect(deletes.map((e) => [e.method, e.path, e.status])).toEqual([
     ['DELETE', '/v1/me', 500],

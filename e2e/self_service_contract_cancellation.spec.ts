@@ -53,6 +53,10 @@ test('the member cancels on an offered date for a reason and lands on the reload
   await submit.click();
 
   await expect(page.getByTestId('self-service-contracts-page')).toBeVisible();
+  const word = page.getByRole('alertdialog');
+  await expect(word).toContainText('Deine Kündigung ist eingegangen.');
+  await expectAccessible(page);
+  await word.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('self-service-contract-page')).toHaveCount(0);
   await expect(page.getByTestId('self-service-contract-cancellation-page')).toHaveCount(0);
   const sent = calls(await standIn.journal(), CANCEL);

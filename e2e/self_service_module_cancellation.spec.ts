@@ -47,6 +47,9 @@ test('the member cancels a module on a calendar day and lands on the reloaded li
   await submit.click();
 
   await expect(page.getByTestId('self-service-contracts-page')).toBeVisible();
+  const word = page.getByRole('alertdialog');
+  await expect(word).toContainText('Deine Kündigung ist eingegangen.');
+  await word.getByRole('button', { name: 'OK' }).click();
   await expect(page.getByTestId('self-service-contract-page')).toHaveCount(0);
   await expect(form).toHaveCount(0);
   const sent = calls(await standIn.journal(), CANCEL);

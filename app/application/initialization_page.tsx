@@ -134,6 +134,7 @@ function deepLinkActions(
   return {
     verifyEmail: (email, code) => auth.verifyEmail(email, code),
     verifyAdditionalEmail: (email, code) => auth.verifyAdditionalEmail(email, code),
+    emailConfirmed: () => void DialogUtil.showDone(tr(I18n.doneEmailConfirmed)),
     additionalEmailConfirmed: (email) =>
       void DialogUtil.showOkDialog(
         tr(I18n.verificationLinkAdditionalEmailConfirmedTitle),

@@ -4,6 +4,8 @@ import { decodedOnceMore, type SignedInMember, verificationLinkDecision } from '
 export interface DeepLinkActions {
   verifyEmail(email: string, code: string): Promise<void>;
   verifyAdditionalEmail(email: string, code: string): Promise<void>;
+  /** Tells the member that the link confirmed their registration address. */
+  emailConfirmed(): void;
   /** Tells the member that the link confirmed the added address `email`. */
   additionalEmailConfirmed(email: string): void;
   /**
@@ -67,6 +69,7 @@ const verifyEmail: Handler = (url, a) => {
         signedIn = false;
       }
       await confirming(a, signedIn, () => a.verifyEmail(p.email, p.code));
+      a.emailConfirmed();
     };
     verify().catch((e: unknown) => a.log(`verification failed: ${String(e)}`));
   });

@@ -15,6 +15,7 @@ function actions(member?: SignedInMember | Promise<SignedInMember | undefined>, 
     }),
     signOut: vi.fn(async () => void order.push('signOut')),
     verifyAdditionalEmail: vi.fn(async (_email: string, _code: string) => undefined),
+    emailConfirmed: vi.fn(),
     additionalEmailConfirmed: vi.fn(),
     verificationNotConfirmed: vi.fn(),
     initPasswordResetPage: vi.fn(),
@@ -81,6 +82,8 @@ describe('handleUri', () => {
       expect(a.verifyEmail).not.toHaveBeenCalled();
       flush();
       await vi.waitFor(() => expect(a.verifyEmail).toHaveBeenCalledWith('new@x.example', 'c1'));
+      // Said once the back end confirmed it, not before.
+      await vi.waitFor(() => expect(a.emailConfirmed).toHaveBeenCalledOnce());
     },
   );
 
@@ -169,6 +172,7 @@ describe('handleUri', () => {
     flush();
     await vi.waitFor(() => expect(a.verificationNotConfirmed).toHaveBeenCalledExactlyOnceWith(refused, signedIn));
     await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('verification failed: Error: 400'));
+    expect(a.emailConfirmed).not.toHaveBeenCalled();
   });
 
   it('a declined account switch confirms nothing and tells no failure', async () => {
@@ -178,6 +182,7 @@ describe('handleUri', () => {
     await vi.waitFor(() => expect(a.log).toHaveBeenCalledWith('verification link for another account declined'));
     expect(a.verifyEmail).not.toHaveBeenCalled();
     expect(a.verificationNotConfirmed).not.toHaveBeenCalled();
+    expect(a.emailConfirmed).not.toHaveBeenCalled();
   });
 
   it('a payment return link while signed out opens nothing', async () => {

@@ -1,4 +1,10 @@
-import { type EnclosingRoute, EnclosingRouteContext } from '@packages/nested_navigator_popper';
+import {
+  addBindingObserver,
+  type EnclosingRoute,
+  EnclosingRouteContext,
+  removeBindingObserver,
+  useEnclosingRoute,
+} from '@packages/nested_navigator_popper';
 import {
   createContext,
   type ReactNode,
@@ -31,11 +37,28 @@ function PageLoadFailure({ navigator, retry }: { navigator: NamedNavigator; retr
  * their effects anew (in StrictMode: holders made again, a payment authenticated twice, the signed-in
  * shell back on its home tab).
  */
-function RouteBody({ navigator, route }: { navigator: NamedNavigator; route: PageRoute }): ReactNode {
-  const enclosing = useMemo<EnclosingRoute>(
-    () => ({ navigator, key: route.key, addWillPop: (cb) => route.addWillPop(cb) }),
-    [navigator, route],
-  );
+function RouteBody({
+  navigator,
+  route,
+  outermost,
+}: {
+  navigator: NamedNavigator;
+  route: PageRoute;
+  /** A page of the root navigator: nothing lies above it, wherever its outlet draws it. */
+  outermost: boolean;
+}): ReactNode {
+  const around = useEnclosingRoute();
+  const parent = outermost ? undefined : around;
+  const enclosing = useMemo<EnclosingRoute>(() => {
+    const navigatorShown = () => parent?.shown?.() ?? true;
+    return {
+      navigator,
+      key: route.key,
+      addWillPop: (cb) => route.addWillPop(cb),
+      navigatorShown,
+      shown: () => navigator.top === route && navigatorShown(),
+    };
+  }, [navigator, route, parent]);
   const page = useMemo(() => route.definition.build(), [route]);
   return (
     <EnclosingRouteContext.Provider value={enclosing}>
@@ -114,12 +137,14 @@ function RoutePage({
   top,
   hosted,
   hosts,
+  outermost,
 }: {
   navigator: NamedNavigator;
   route: PageRoute;
   top: boolean;
   hosted: boolean;
   hosts: RootPageHosts | undefined;
+  outermost: boolean;
 }): ReactNode {
   const hostRef = useCallback((element: HTMLElement | null) => hosts?.setHost(route.key, element), [hosts, route.key]);
   // Covered pages stay mounted (their state is kept) but are hidden from view, focus and assistive tech.
@@ -131,7 +156,7 @@ function RoutePage({
       data-route={route.name}
       ref={hosted ? hostRef : undefined}
     >
-      {hosted ? null : <RouteBody navigator={navigator} route={route} />}
+      {hosted ? null : <RouteBody navigator={navigator} route={route} outermost={outermost} />}
     </div>
   );
 }
@@ -163,6 +188,20 @@ function useHostsVersion(hosts: RootPageHosts | undefined): number {
   );
 }
 
+/**
+ * The root navigator's share of the system back: a page above everything (a legal page opened from the
+ * registration, a page a link opened) goes when no navigator on screen took the press. Every navigator
+ * it covers declines the press (`navigatorShown`), so this holds for any page pushed on the root.
+ */
+function useRootBackPress(root: NamedNavigator | undefined): void {
+  useEffect(() => {
+    if (root === undefined) return;
+    const observer = { didPopRoute: () => (root.canPop() ? root.maybePop() : Promise.resolve(false)) };
+    addBindingObserver(observer, { outermost: true });
+    return () => removeBindingObserver(observer);
+  }, [root]);
+}
+
 /** Renders a navigator's stack: every page stays mounted, only the top one shows. */
 export function NavigatorView({ navigator, root }: NavigatorViewProps): ReactNode {
   const stack = useStack(navigator);
@@ -171,6 +210,7 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps): ReactNod
   const [hosts] = useState(() => (isRoot ? new RootPageHosts() : undefined));
   const outerHosts = useContext(RootPageHostsContext);
   useHostsVersion(hosts);
+  useRootBackPress(isRoot ? navigator : undefined);
   const content = (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((route, i) => (
@@ -181,6 +221,7 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps): ReactNod
           top={i === stack.length - 1}
           hosted={i > 0 && hosts?.hasOutlet === true}
           hosts={hosts}
+          outermost={isRoot}
         />
       ))}
     </NavigatorContext.Provider>
@@ -211,7 +252,9 @@ export function RootPagesOutlet(): ReactNode {
     <NavigatorContext.Provider value={root}>
       {stack.slice(1).map((route) => {
         const host = hosts.host(route.key);
-        return host ? createPortal(<RouteBody navigator={root} route={route} />, host, String(route.key)) : null;
+        return host
+          ? createPortal(<RouteBody navigator={root} route={route} outermost />, host, String(route.key))
+          : null;
       })}
     </NavigatorContext.Provider>
   );

@@ -203,11 +203,39 @@ export function applyAppTheme(target: HTMLElement, theme: AppThemeData = appThem
   // The smallest hit area of a control: Apple's 44 points in the iOS look, Material's 48 dp otherwise.
   const ios = target.ownerDocument.documentElement.classList.contains('ios');
   target.style.setProperty(TAP_TARGET_VARIABLE, `${ios ? 44 : 48}px`);
+  if (target === target.ownerDocument.documentElement) installThemeRules(target.ownerDocument);
   const family = theme.cssVariables['--ion-font-family'];
   if (family === undefined) return;
   target.style.fontFamily = family;
   const body = target.ownerDocument.body;
   if (target === target.ownerDocument.documentElement && body) body.style.fontFamily = family;
+}
+
+/** The clear mark of a search field: a cross, drawn in the theme's grey for icons. */
+const CLEAR_MARK =
+  "url(\"data:image/svg+xml,%3Csvg xmlns='http://www.w3.org/2000/svg' viewBox='0 0 24 24'%3E%3Cpath d='M12 2a10 10 0 1 0 0 20 10 10 0 0 0 0-20zm4.3 12.9-1.4 1.4L12 13.4l-2.9 2.9-1.4-1.4 2.9-2.9-2.9-2.9 1.4-1.4 2.9 2.9 2.9-2.9 1.4 1.4-2.9 2.9z'/%3E%3C/svg%3E\")";
+
+/**
+ * Rules for what no inline style reaches: controls the toolkit or the browser draws in their own trees,
+ * and a link among a sentence's words. Each keeps its drawing and takes taps across the look's tap
+ * target: a sheet's grab handle (Ionic's touch area, its "::before"), a search field (and its clear mark
+ * in the theme's grey), and an inline link (`INLINE_LINK_CLASS`, its area centred on its words).
+ */
+export const INLINE_LINK_CLASS = 'kel-inline-link';
+export const THEME_RULES = [
+  `ion-modal::part(handle)::before{width:max(36px,${tapTarget});height:${tapTarget};padding:0}`,
+  `input[type=search]{min-height:${tapTarget};box-sizing:border-box}`,
+  `input[type=search]::-webkit-search-cancel-button{-webkit-appearance:none;appearance:none;width:20px;height:20px;background:var(--kel-secondary-graphic-color);-webkit-mask:${CLEAR_MARK} center/contain no-repeat;mask:${CLEAR_MARK} center/contain no-repeat;cursor:pointer}`,
+  `.${INLINE_LINK_CLASS}{position:relative}`,
+  `.${INLINE_LINK_CLASS}::before{content:"";position:absolute;left:50%;top:50%;width:max(100%,${tapTarget});height:${tapTarget};transform:translate(-50%,-50%)}`,
+].join('\n');
+
+function installThemeRules(document: Document): void {
+  if (document.getElementById('kel-theme-rules') !== null) return;
+  const style = document.createElement('style');
+  style.id = 'kel-theme-rules';
+  style.textContent = THEME_RULES;
+  document.head.append(style);
 }
 
 export function textStyle(name: TextStyleName): CSSProperties {

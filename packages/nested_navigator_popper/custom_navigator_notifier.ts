@@ -110,8 +110,13 @@ export const navigationChannel = {
   },
 };
 
-export function addBindingObserver(o: BindingObserver): void {
-  bindingObservers.push(o);
+/**
+ * Adds a default back handler, asked before those added earlier; the `outermost` one (the root
+ * navigator's) is asked after every other, whenever it was added.
+ */
+export function addBindingObserver(o: BindingObserver, options: { outermost?: boolean } = {}): void {
+  if (options.outermost === true) bindingObservers.unshift(o);
+  else bindingObservers.push(o);
 }
 
 export function removeBindingObserver(o: BindingObserver): void {

@@ -27,12 +27,15 @@ export function NestedNavigatorPopper({ children, onBack, navigatorName }: Neste
   const hasHandler = onBack !== undefined;
 
   useEffect(() => {
+    // Under a page of an outer navigator the press is not this navigator's: neither its handler nor its
+    // default pop takes it, so the page on top goes (and what this one holds, typed text too, stays).
+    const covered = () => route?.navigatorShown?.() === false;
     const observer: BindingObserver = {
-      didPopRoute: () => (route ? route.navigator.maybePop() : Promise.resolve(false)),
+      didPopRoute: () => (route && !covered() ? route.navigator.maybePop() : Promise.resolve(false)),
     };
     addBindingObserver(observer);
     CustomNavigatorNotifier.init();
-    const registered: BackHandler = () => handler.current?.() ?? false;
+    const registered: BackHandler = () => (covered() ? false : (handler.current?.() ?? false));
     if (hasHandler) CustomNavigatorNotifier.add(navigatorName, registered);
     const aware: RouteAware = {};
     if (route) CustomNavigatorNotifier.observer(navigatorName).subscribe(aware, route.key);

@@ -19,7 +19,8 @@ import {
 import type { Referral, Reward } from './referrals';
 import { errorActionTheme, REWARDS_MODAL_THEME, RewardDisplay, type RewardsTheme } from './rewards_theme';
 
-const SUCCESS_GREEN = '#61D800';
+// The theme's success shade for marks (set by the app), as every other success disc.
+const SUCCESS_GREEN = 'var(--kel-success-graphic-color, #3e8a00)';
 const CALENDAR_ICON = 59653;
 const CHECK_ICON = 59649;
 

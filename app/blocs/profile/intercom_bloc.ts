@@ -46,9 +46,16 @@ export class IntercomBloc extends BlocBase {
     }
   }
 
-  async displayMessenger(): Promise<void> {
-    if (!this.settings.enabled()) return;
-    await (await this.intercom()).displayMessenger();
+  /** Whether the messenger opened: off, or without the chat on this device (a browser), it does not. */
+  async displayMessenger(): Promise<boolean> {
+    if (!this.settings.enabled()) return false;
+    try {
+      await (await this.intercom()).displayMessenger();
+      return true;
+    } catch (e) {
+      this.logger.info(`intercom messenger not shown: ${String(e)}`);
+      return false;
+    }
   }
 
   /** The member leaves: the chat user is logged out so the next member starts a chat of their own. */

@@ -220,7 +220,7 @@ describe('IntercomBloc', () => {
     const info = vi.fn(async () => IntercomDto.fromJson({ email: 'a@b.c' }));
     const { b, channel } = bloc(info, false);
     await b.registerIdentifiedUser();
-    await b.displayMessenger();
+    await expect(b.displayMessenger()).resolves.toBe(false);
     await b.logout();
     expect(info).not.toHaveBeenCalled();
     expect(channel.calls).toEqual([]);

@@ -52,11 +52,13 @@ export function MainMenu({ items, showLeaveAppDialog }: MainMenuProps): ReactNod
   useEffect(() => {
     controller.mount();
     const sub = bloc.tabIndex.listen((index) => controller.select(index));
+    const requests = mainNavigatorBloc?.tabRequests.subscribe((tab) => bloc.openTab(tab));
     return () => {
       sub.unsubscribe();
+      requests?.unsubscribe();
       controller.unmount();
     };
-  }, [bloc, controller]);
+  }, [bloc, controller, mainNavigatorBloc]);
 
   return (
     <BlocProvider type={MainMenuBloc} value={bloc}>

@@ -113,4 +113,17 @@ describe('MainNavigator', () => {
     expect(tabNavigators.studioDashboard?.stack).toHaveLength(2);
     expect(selected()).toBe('studioDashboard');
   });
+
+  it('a page above the tabs that leads back to another tab shows that tab, not the one it came from', async () => {
+    mount(Environment.LOCAL);
+    expect(selected()).toBe('home');
+    await act(() => void mainNavigator?.state?.push({ name: 'reservation', build: () => <p>full page</p> }));
+    await act(async () => {
+      mainNavigator?.state?.popUntil('main');
+      mainNavigator?.openTab(BottomTabItem.studioDashboard);
+    });
+    await act(async () => new Promise((r) => setTimeout(r, 0)));
+    expect(mainNavigator?.state?.stack).toHaveLength(1);
+    expect(selected()).toBe('studioDashboard');
+  });
 });

@@ -1,3 +1,4 @@
+import type { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { EmailVerifyBloc } from '@app/blocs/authentication/email_verify_bloc';
 import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { UserService } from '@app/services/authentication/user_service';
@@ -7,9 +8,25 @@ import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/seco
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { SuccessCircle } from '@app/widgets/layout/layout';
 import { IonContent, IonPage, IonSpinner } from '@ionic/react';
-import { tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
+
+/**
+ * "Try again": the member info read again. A confirmed address leads on to the next page by itself; one
+ * still unconfirmed, or a read that failed, is said here.
+ */
+async function checkVerifiedAgain(auth: AuthenticationBloc): Promise<void> {
+  try {
+    await auth.reloadMe();
+  } catch (error) {
+    await DialogUtil.showErrorDialog({ error });
+    return;
+  }
+  const state = auth.session.value;
+  if (state?.authenticated === true && !state.verified)
+    await DialogUtil.showOkDialog(tr(I18n.emailVerifyPendingTitle), tr(I18n.emailVerifyPendingBody));
+}
 
 /** Shown to a signed-in member whose e-mail address is not verified yet. */
 export function EmailVerifyPage(): ReactNode {
@@ -56,7 +73,7 @@ export function EmailVerifyPage(): ReactNode {
             <SecondaryButton
               height={44}
               child={SecondaryButtonChild.text(tr('zorv.mobile.error.action.try.again'))}
-              onTap={() => void auth.reloadMe().catch(() => undefined)}
+              onTap={() => void checkVerifiedAgain(auth)}
             />
             <SecondaryButton
               height={44}

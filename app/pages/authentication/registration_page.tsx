@@ -4,6 +4,7 @@ import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { TokenService } from '@app/services/authentication/token_service';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
+import { INLINE_LINK_CLASS } from '@app/theme/app_theme';
 import {
   AuthFormError,
   AuthFormPage,
@@ -105,11 +106,21 @@ export function RegistrationPage(): ReactNode {
           }}
         >
           {w('zorv.mobile.legal.hint.intro')}{' '}
-          <button type="button" style={LINK} onClick={() => openLegal('zorv.legal.privacy', 'zorv.legal.privacy.url')}>
+          <button
+            type="button"
+            className={INLINE_LINK_CLASS}
+            style={LINK}
+            onClick={() => openLegal('zorv.legal.privacy', 'zorv.legal.privacy.url')}
+          >
             {w('zorv.mobile.legal.hint.data.protection.clause')}
           </button>{' '}
           {w('zorv.mobile.legal.hint.middle')}{' '}
-          <button type="button" style={LINK} onClick={() => openLegal('zorv.legal.imprint', 'zorv.legal.imprint.url')}>
+          <button
+            type="button"
+            className={INLINE_LINK_CLASS}
+            style={LINK}
+            onClick={() => openLegal('zorv.legal.imprint', 'zorv.legal.imprint.url')}
+          >
             {w('zorv.mobile.legal.hint.terms.and.conditions')}
           </button>{' '}
           {w('zorv.mobile.legal.hint.final')}

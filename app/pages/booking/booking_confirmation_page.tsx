@@ -15,6 +15,7 @@ import { LoadingPage } from '@app/pages/start/loading_page';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
+import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
@@ -219,8 +220,8 @@ function PaymentSection(props: {
       <PaymentInstruments
         reloadPaymentInstruments={reload}
         cardCapturePage={CreateCreditCardPaymentMethodPage}
-        cardActiveBackgroundColor={0xffe2f6ff}
-        cardActiveBorderColor={0xff098af1}
+        cardActiveBackgroundColor={AppResources.instance().badgeColor}
+        cardActiveBorderColor={AppResources.instance().cardActiveBorderColor}
       />
     </BlocProvider>
   );

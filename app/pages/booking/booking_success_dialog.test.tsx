@@ -9,13 +9,15 @@ import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/conta
 import type { StudioService } from '@app/services/studio/studio_service';
 import { StudioService as StudioServiceType } from '@app/services/studio/studio_service';
 import { PlatformProvider } from '@app/widgets/platform';
+import { ZorvStudioDto } from '@clients/public_api/model/zorv_studio_dto';
 import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_extended_dto';
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { ConfirmationRoute } from './booking_page';
-import { BookingSuccessDialog } from './booking_success_dialog';
+import { BookingCancelDialog, BookingFailureDialog, BookingSuccessDialog } from './booking_success_dialog';
+import { readPaymentPayload } from './payment_return';
 
 function setup(success: BookingSuccess, closeOnly = false) {
   const bloc = new MainNavigatorBloc();
@@ -221,5 +223,89 @@ describe('BookingSuccessDialog', () => {
       expect(tab.stack).toHaveLength(1);
       expect(main.stack).toHaveLength(2);
     });
+  });
+});
+
+describe('the contact block of a success read from the payment link', () => {
+  const linkSuccess = (studio: unknown) =>
+    readPaymentPayload(
+      Buffer.from(JSON.stringify({ title: 'Yoga', startDate: '2026-12-20T09:00:00.000Z', studioDto: studio })).toString(
+        'base64',
+      ),
+    ) as BookingSuccess;
+
+  function withStudios(answer: () => Promise<ZorvStudioExtendedDto>): number[] {
+    const asked: number[] = [];
+    resetIocContainerForTests();
+    iocContainer().registerSingleton(
+      StudioServiceType,
+      () =>
+        ({
+          getStudio: (id: number) => {
+            asked.push(id);
+            return answer();
+          },
+        }) as unknown as StudioService,
+    );
+    return asked;
+  }
+
+  it.each([
+    ['a studio to load', { id: 42 }, [42], '+49 89 1'],
+    ['no id but its own e-mail address', { email: 'mitte@studio.example' }, [], 'mitte@studio.example'],
+    [
+      'a studio that cannot be loaded, with its own e-mail address',
+      { id: 9, email: 'mitte@studio.example' },
+      [9],
+      'mitte@studio.example',
+    ],
+  ])('a record with %s shows the invitation and that contact', async (_case, studio, loaded, contact) => {
+    const asked = withStudios(async () => {
+      if ((studio as { id?: number }).id === 9) throw new Error('offline');
+      return Object.assign(new ZorvStudioExtendedDto(), { telephone: '+49 89 1' });
+    });
+    setup(linkSuccess(studio), true);
+    expect(await screen.findByRole('button', { name: contact })).toBeTruthy();
+    expect(screen.getByText('zorv.mobile.contact.your.studio')).toBeTruthy();
+    expect(asked).toEqual(loaded);
+  });
+
+  it.each([
+    ['an empty record', {}],
+    ['no record at all in the payload', null],
+  ])('%s asks for no studio and leaves no invitation hanging', async (_case, studio) => {
+    const asked = withStudios(async () => new ZorvStudioExtendedDto());
+    const read = linkSuccess(studio);
+    expect(read.studioDto).toBeInstanceOf(ZorvStudioDto);
+    setup(read, true);
+    await act(async () => undefined);
+    expect(asked).toEqual([]);
+    expect(screen.queryByText('zorv.mobile.contact.your.studio')).toBeNull();
+  });
+});
+
+describe('the pages of a payment that came back without success', () => {
+  it.each([
+    [BookingCancelDialog, 'zorv.mobile.payment.return.cancelled.title', 'zorv.mobile.payment.return.cancelled.body'],
+    [BookingFailureDialog, 'zorv.mobile.payment.return.failed.title', 'zorv.mobile.payment.return.failed.body'],
+  ])('%o says what happened and leads back to the page the payment started on', async (Page, title, body) => {
+    const root = new NamedNavigator({
+      onGenerateRoute: routeTable({ main: () => <div data-testid="tabs" /> }),
+      initialRoute: 'main',
+    });
+    render(
+      <PlatformProvider>
+        <NavigatorView navigator={root} root />
+      </PlatformProvider>,
+    );
+    act(() => {
+      void root.push({ build: () => <div data-testid="checkout-page" /> });
+      void root.push({ fullscreenDialog: true, build: () => <Page /> });
+    });
+    expect(screen.getByRole('heading', { level: 1 }).textContent).toBe(title);
+    expect(screen.getByText(body)).toBeTruthy();
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.payment.return.back' })));
+    expect(root.stack).toHaveLength(2);
+    expect(screen.getByTestId('checkout-page')).toBeTruthy();
   });
 });

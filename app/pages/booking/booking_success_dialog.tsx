@@ -2,6 +2,7 @@ import type { BookingItem } from '@app/model/booking/booking_item';
 import type { BookingSuccess } from '@app/model/booking/booking_success';
 import { useLeaveToTabs } from '@app/navigation/main/leave_to_tabs';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { useNavigator } from '@app/navigation/navigator_context';
 import { appointmentsRoute } from '@app/pages/appointments/appointments_route';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
@@ -42,7 +43,9 @@ export function BookingSuccessDialog({
   const leave = useLeaveToTabs({ closeOnly });
   const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const waitingList = bookingSuccess.waitingList === true;
-  const studioId = bookingSuccess.studioDto?.id;
+  // A success read from the payment link always carries a studio record, possibly empty: the block shows
+  // for it too, with the contacts the record itself holds where it names no studio to load.
+  const studio = bookingSuccess.studioDto;
   return (
     <IonPage data-testid="booking-success-dialog">
       <MainAppBar leading={<AppBarCloseButton onClose={leave} />} />
@@ -58,8 +61,13 @@ export function BookingSuccessDialog({
               {tr(I18n.bookingSuccessWaitingListAdvice)}
             </p>
           )}
-          {studioId !== undefined && (
-            <StudioContactInfo studioId={studioId} tenant={bookingSuccess.tenant} heading={<StudioContactHeading />} />
+          {studio !== undefined && (
+            <StudioContactInfo
+              studioId={studio.id}
+              known={{ email: studio.email }}
+              tenant={bookingSuccess.tenant}
+              heading={<StudioContactHeading />}
+            />
           )}
           <div style={{ display: 'flex', justifyContent: 'center' }}>
             <PrimaryTextButton
@@ -88,24 +96,49 @@ export function BookingSuccessDialog({
   );
 }
 
-function FixedTextPage({ text, testId }: { text: string; testId: string }): ReactNode {
+/**
+ * A payment that came back from the provider's page without success: what happened, in the member's
+ * language, and a way back to the page the payment was started from (the page lies above it).
+ */
+function PaymentNotDonePage({ title, body, testId }: { title: string; body: string; testId: string }): ReactNode {
+  const navigator = useNavigator();
   return (
     <IonPage data-testid={testId}>
       <MainAppBar />
       <IonContent>
-        <div style={{ display: 'flex', height: '100%', alignItems: 'center', justifyContent: 'center' }}>
-          {/* Deliberately untranslated: the payment pages' fixed texts. */}
-          <p>{text}</p>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 16, textAlign: 'center' }}>
+          <h1 style={{ ...textStyle('headline5'), margin: 0 }}>{title}</h1>
+          <p style={{ margin: 0 }}>{body}</p>
         </div>
       </IonContent>
+      <IonFooter>
+        <StickyBottom>
+          <PrimaryButton
+            child={PrimaryButtonChild.text(tr(I18n.paymentReturnBack))}
+            onTap={() => void navigator.maybePop()}
+          />
+        </StickyBottom>
+      </IonFooter>
     </IonPage>
   );
 }
 
 export function BookingCancelDialog(): ReactNode {
-  return <FixedTextPage text="payment canceled" testId="booking-cancel-dialog" />;
+  return (
+    <PaymentNotDonePage
+      title={tr(I18n.paymentReturnCancelledTitle)}
+      body={tr(I18n.paymentReturnCancelledBody)}
+      testId="booking-cancel-dialog"
+    />
+  );
 }
 
 export function BookingFailureDialog(): ReactNode {
-  return <FixedTextPage text="Something went wrong" testId="booking-failure-dialog" />;
+  return (
+    <PaymentNotDonePage
+      title={tr(I18n.paymentReturnFailedTitle)}
+      body={tr(I18n.paymentReturnFailedBody)}
+      testId="booking-failure-dialog"
+    />
+  );
 }

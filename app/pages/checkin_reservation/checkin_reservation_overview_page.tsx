@@ -18,8 +18,6 @@ import {
   CheckinReservationsRepositoryPublicApiZorv,
 } from '@app/repository/checkin_reservation/checkin_reservations_repository';
 import { textStyle } from '@app/theme/app_theme';
-import { FixedColors } from '@app/theme/colors';
-import { textOn } from '@app/theme/text_shades';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
@@ -49,8 +47,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
   if (state instanceof CheckinReservationDetailInitial) {
     bottom = (
       <PrimaryButton
-        child={PrimaryButtonChild.text(label, { color: textOn(FixedColors.success) })}
-        color={FixedColors.success}
+        child={PrimaryButtonChild.text(label)}
         onTap={() => {
           void haptics.mediumImpact();
           void cubit.reserveDate(slot);
@@ -65,11 +62,7 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
     bottom = refusedByStudio(state.error) ? (
       <PrimaryButton child={PrimaryButtonChild.text(label)} disabled />
     ) : (
-      <PrimaryButton
-        child={PrimaryButtonChild.text(label, { color: textOn(FixedColors.success) })}
-        color={FixedColors.success}
-        onTap={() => void cubit.reserveDate(slot)}
-      />
+      <PrimaryButton child={PrimaryButtonChild.text(label)} onTap={() => void cubit.reserveDate(slot)} />
     );
   }
 

@@ -1,6 +1,8 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { BookingSuccess } from '@app/model/booking/booking_success';
 import type { SlotReservationItem } from '@app/model/checkin_reservation/slot_reservation_item';
+import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
+import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { useMainNavigator } from '@app/navigation/main/use_main_navigator';
 import type { RouteDefinition } from '@app/navigation/named_navigator';
 import { useOptionalNavigator } from '@app/navigation/navigator_view';
@@ -17,6 +19,7 @@ import { StudioContactHeading, StudioContactInfo } from '@app/widgets/studio/stu
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useEnclosingRoute } from '@packages/nested_navigator_popper';
+import { useOptionalBloc } from '@packages/state';
 import { type CSSProperties, type ReactNode, useEffect, useState } from 'react';
 import { CHECKIN_RESERVATION_ROUTE, MAIN_ROUTE } from './checkin_reservation_route_names';
 
@@ -24,6 +27,7 @@ import { CHECKIN_RESERVATION_ROUTE, MAIN_ROUTE } from './checkin_reservation_rou
 export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }): ReactNode {
   const haptics = useHaptics();
   const main = useMainNavigator();
+  const mainBloc = useOptionalBloc(MainNavigatorBloc);
   const navigator = useOptionalNavigator();
   const enclosing = useEnclosingRoute();
   const tenant = GlobalProperties.tenantName;
@@ -79,7 +83,10 @@ export function ReservationSuccessDialog({ slot }: { slot: SlotReservationItem }
         <StickyBottom>
           <PrimaryButton
             child={PrimaryButtonChild.text(tr(I18n.checkinReservationButtonBack))}
-            onTap={() => main.popUntil(MAIN_ROUTE)}
+            onTap={() => {
+              main.popUntil(MAIN_ROUTE);
+              mainBloc?.openTab(BottomTabItem.studioDashboard);
+            }}
           />
         </StickyBottom>
       </IonFooter>

@@ -74,7 +74,7 @@ export function ChangeCompanyProfilePage({
   const save = state.save;
   useEffect(() => {
     if (save?.isLoaded && save.data !== undefined) {
-      void DialogUtil.showOkDialog(tr('zorv.mobile.success'), tr('zorv.mobile.edit.profile.success'));
+      void DialogUtil.showDone(tr('zorv.mobile.edit.profile.success'));
     } else if (save?.isError) {
       void DialogUtil.showErrorDialog({ error: save.errorObject });
     }

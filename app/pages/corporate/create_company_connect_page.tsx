@@ -6,7 +6,8 @@ import { CompanyConnectService } from '@app/services/corporate/company_connect_s
 import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { FormValidators } from '@app/validators/form_validators';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
@@ -31,8 +32,6 @@ export interface CreateCompanyConnectPageProps {
   readonly companyToken: string;
   readonly sponsorshipProgramDto: ZorvSponsorshipProgramDto;
 }
-
-const GREEN_DOT = 0xff61d800;
 
 /** The form page: name and e-mail as the company knows them, and the consent to the data processing. */
 export function CreateCompanyConnectPage({
@@ -76,7 +75,13 @@ export function CreateCompanyConnectPage({
               <h2 style={{ ...textStyle('headline5'), margin: 0 }}>{sponsorshipProgramDto.company?.name ?? ''}</h2>
               <span
                 aria-hidden="true"
-                style={{ width: 14, height: 14, borderRadius: '50%', background: css(GREEN_DOT), flex: '0 0 auto' }}
+                style={{
+                  width: 14,
+                  height: 14,
+                  borderRadius: '50%',
+                  background: css(graphicShadeOnLight(FixedColors.success, AppResources.instance())),
+                  flex: '0 0 auto',
+                }}
               />
             </div>
             <p style={textStyle('bodyText2')}>{tr('zorv.mobile.corporate.company.connect.confirm.email.body')}</p>

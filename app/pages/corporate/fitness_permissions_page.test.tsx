@@ -26,20 +26,30 @@ function showPermissionsPage(cubit: HealthCubit): NamedNavigator {
 }
 
 describe('FitnessPermissionsPage', () => {
-  it('asks for access, switches the upload on whatever the answer, then closes', async () => {
-    const order: string[] = [];
-    const cubit = {
-      requestPermissions: vi.fn(async () => void order.push('request')),
-      setSendingHealthData: vi.fn(async ({ enable }: { enable: boolean }) => void order.push(`enable ${enable}`)),
-      close: async () => undefined,
-    } as unknown as HealthCubit;
-    const navigator = showPermissionsPage(cubit);
-    await act(async () => {
-      fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.fitness.grantpermissions' }));
-    });
-    expect(order).toEqual(['request', 'enable true']);
-    expect(navigator.stack).toHaveLength(1);
-  });
+  it.each([
+    ['allowed', false, 'zorv.mobile.done.health.access'],
+    ['refused', true, 'zorv.mobile.health.access.refused'],
+  ])(
+    'asks for access, switches the upload on whatever the answer, closes and says it was %s',
+    async (_answer, missing, word) => {
+      const showOkDialog = vi.spyOn(DialogUtil, 'showOkDialog').mockResolvedValue(undefined);
+      const order: string[] = [];
+      const cubit = {
+        requestPermissions: vi.fn(async () => void order.push('request')),
+        setSendingHealthData: vi.fn(async ({ enable }: { enable: boolean }) => void order.push(`enable ${enable}`)),
+        hasNotNecessaryFitnessPermissions: vi.fn(async () => missing),
+        close: async () => undefined,
+      } as unknown as HealthCubit;
+      const navigator = showPermissionsPage(cubit);
+      await act(async () => {
+        fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.corporate.fitness.grantpermissions' }));
+      });
+      expect(order).toEqual(['request', 'enable true']);
+      expect(navigator.stack).toHaveLength(1);
+      expect(showOkDialog).toHaveBeenCalledExactlyOnceWith(expect.any(String), word);
+      showOkDialog.mockRestore();
+    },
+  );
 
   it('a failed request shows the error dialog, switches nothing on and keeps the page', async () => {
     const showErrorDialog = vi.spyOn(DialogUtil, 'showErrorDialog').mockResolvedValue(undefined);

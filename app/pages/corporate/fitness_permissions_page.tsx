@@ -5,7 +5,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ElevatedButton } from '@app/widgets/buttons/elevated_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { IonContent, IonPage } from '@ionic/react';
-import { tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 
@@ -19,9 +19,11 @@ export function FitnessPermissionsPage(): ReactNode {
   const [busy, setBusy] = useState(false);
   const grant = async () => {
     setBusy(true);
+    let refused: boolean;
     try {
       await cubit.requestPermissions();
       await cubit.setSendingHealthData({ enable: true });
+      refused = await cubit.hasNotNecessaryFitnessPermissions();
     } catch (error) {
       // The request could not be made (or the switch not saved): said, and the page stays for a retry.
       void DialogUtil.showErrorDialog({ error });
@@ -30,6 +32,9 @@ export function FitnessPermissionsPage(): ReactNode {
       setBusy(false);
     }
     navigator.pop();
+    // The member's answer went to the system's own dialog: what it means for the upload is said here.
+    if (refused) void DialogUtil.showOkDialog(tr(I18n.corporateFitnessTitle), tr(I18n.healthAccessRefused));
+    else void DialogUtil.showDone(tr(I18n.doneHealthAccess));
   };
   return (
     <IonPage data-testid="fitness-permissions-page">

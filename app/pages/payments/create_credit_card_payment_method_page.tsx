@@ -34,7 +34,7 @@ export const CREATING_CREDIT_CARD_FAILED = 'An error occurred while creating the
  */
 function tellCaptureFailure(message: unknown): Promise<void> {
   if (message instanceof CreditCardStoredNotPreferredError) {
-    return DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.paymentInstrumentStoredNotPreferred));
+    return DialogUtil.showDone(tr(I18n.paymentInstrumentStoredNotPreferred));
   }
   if (message instanceof CardSaveHeldError) {
     // An open outcome is no error: titled as the one wording titles it.

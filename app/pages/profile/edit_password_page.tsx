@@ -40,7 +40,7 @@ export function EditPasswordPage(): ReactNode {
     () => {
       rerender();
       currentField.current?.querySelector('input')?.focus();
-      void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editPasswordSuccess));
+      void DialogUtil.showDone(tr(I18n.editPasswordSuccess));
     },
     (error) => {
       if (!(error instanceof PasswordChangeUnknownError)) return void DialogUtil.showWriteFailure(error);

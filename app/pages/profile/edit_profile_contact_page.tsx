@@ -60,7 +60,7 @@ export function EditProfileContactPage({ contact }: { contact: ContactDto | null
   useStateReaction(
     bloc.requestState,
     (state) => {
-      if (state.isLoaded) void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
+      if (state.isLoaded) void DialogUtil.showDone(tr(I18n.editProfileSuccess));
     },
     (error) => void DialogUtil.showWriteFailure(error),
   );

@@ -52,7 +52,7 @@ export function EditProfilePersonalPage({ profile }: { profile: UserProfile }): 
 
   useStateReaction(
     bloc.success,
-    () => void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess)),
+    () => void DialogUtil.showDone(tr(I18n.editProfileSuccess)),
     (error) => void DialogUtil.showWriteFailure(error),
   );
 

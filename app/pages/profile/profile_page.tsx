@@ -18,6 +18,7 @@ import { VersionInfo } from '@app/pages/start/version_info';
 import { UserService } from '@app/services/authentication/user_service';
 import { CompanyConnectService } from '@app/services/corporate/company_connect_service';
 import { useService } from '@app/services/ioc';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { ColoredAppBarScaffold } from '@app/widgets/layout/layout';
@@ -99,7 +100,7 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
         onTap={() => void main.push(webView(I18n.zorvLegalPrivacy, I18n.zorvLegalPrivacyUrl))}
       />
       {GlobalProperties.intercomEnabled ? (
-        <ProfileMenuItem title={tr(I18n.support)} onTap={() => void intercom?.displayMessenger()} />
+        <ProfileMenuItem title={tr(I18n.support)} onTap={() => void openSupport(intercom)} />
       ) : null}
       <ProfileDivider />
       <div style={{ padding: '0 20px' }}>
@@ -167,4 +168,10 @@ export function ProfilePage(): ReactNode {
       </IonContent>
     </IonPage>
   );
+}
+
+/** The support chat, or a word where it cannot open (no chat on this device, or it failed to start). */
+async function openSupport(intercom: IntercomBloc | undefined): Promise<void> {
+  if ((await intercom?.displayMessenger()) !== true)
+    await DialogUtil.showOkDialog(tr(I18n.support), tr(I18n.supportUnavailable));
 }

@@ -2,7 +2,8 @@ import { EnvironmentDeterminer } from '@app/config/environment_determiner';
 import { useService } from '@app/services/ioc/use_service';
 import { share } from '@app/services/platform/share';
 import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
@@ -180,7 +181,12 @@ function InviteButtonBody(props: { shareText: string | undefined; code: string }
     if (!(state instanceof ReferralUrlSuccess) || state.data === undefined) return;
     void share()
       .shareText(invitationText(props.shareText, state.data))
-      .catch((error: unknown) => void DialogUtil.showErrorDialog({ error }));
+      .then(
+        (outcome) => {
+          if (outcome === 'copied') void DialogUtil.showDone(tr(I18n.doneInviteLinkCopied));
+        },
+        (error: unknown) => void DialogUtil.showErrorDialog({ error }),
+      );
   };
   return (
     <div style={{ width: '100%', paddingTop: 16 }}>
@@ -194,7 +200,7 @@ export function rewardsTheme(): RewardsTheme {
   const resources = AppResources.instance();
   return {
     primaryColor: css(resources.tenantColorSwatch),
-    successColor: '#61D800',
+    successColor: css(graphicShadeOnLight(FixedColors.success, resources)),
     backgroundColor: css(resources.scaffoldBackgroundColor),
     lightSurfaceColor: '#F4F4F7',
     hintColor: 'var(--kel-secondary-text-color)',

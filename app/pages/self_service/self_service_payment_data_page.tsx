@@ -191,7 +191,7 @@ export function SelfServicePaymentDataForm(): ReactNode {
     if (s instanceof EditPaymentDataError)
       void (wrote ? DialogUtil.showWriteFailure(s.error) : DialogUtil.showErrorDialog({ error: s.error }));
     else if (s instanceof EditPaymentDataSuccess && s.saved) {
-      void DialogUtil.showOkDialog(tr(I18n.success), tr(I18n.editProfileSuccess));
+      void DialogUtil.showDone(tr(I18n.editProfileSuccess));
     }
   });
 

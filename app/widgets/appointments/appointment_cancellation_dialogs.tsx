@@ -87,7 +87,10 @@ function CancellationDialog<R extends { name?: string; startDateTime?: DateTime 
   const { bloc, record } = props;
   const haptics = useHaptics();
   useStateReaction(bloc.cancel, (state) => {
-    if (state.isLoaded && state.data === true) props.onSuccess();
+    if (state.isLoaded && state.data === true) {
+      props.onSuccess();
+      void DialogUtil.showDone(tr(I18n.doneAppointmentCancelled));
+    }
     // The confirm form stays under the error, so the member can try again or close it.
     else if (state.isError) void DialogUtil.showErrorDialog({ error: state.errorObject });
   });

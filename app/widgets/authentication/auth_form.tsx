@@ -18,7 +18,7 @@ import { tr } from '@packages/i18n_translations';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** The product blue of the white-label action buttons. */
-export const WHITE_LABEL_BLUE = 0xff098af1;
+export const WHITE_LABEL_BLUE = FixedColors.productBlue;
 /** The white-label button's fill: the blue's least darker step under which its white label reads 4.5:1. */
 const WHITE_LABEL_BUTTON = readableShade(WHITE_LABEL_BLUE, [FixedColors.white]);
 

@@ -12,7 +12,7 @@ import { AppointmentTimeLabel } from './appointment_time_label';
 import { BookingMetaItem } from './booking_meta_item';
 import { CalendarPicker } from './calendar_picker';
 import { CourseListItem } from './course_list_item';
-import { CourseProgress, PROGRESS_GREEN, PROGRESS_RED } from './course_progress';
+import { CourseProgress, progressGreen, progressRed } from './course_progress';
 import { SLOT_CARDS_PER_STEP, SlotDayList } from './slot_day_list';
 
 // English, whose dates read day first.
@@ -26,9 +26,9 @@ afterEach(() => {
 
 describe('CourseProgress', () => {
   it.each([
-    [0.7, PROGRESS_GREEN, '70'],
-    [0.71, PROGRESS_RED, '71'],
-    [1.5, PROGRESS_RED, '100'],
+    [0.7, progressGreen(), '70'],
+    [0.71, progressRed(), '71'],
+    [1.5, progressRed(), '100'],
   ])('a ratio of %s draws a %s bar filled to %s %', (ratio, color, fill) => {
     render(<CourseProgress ratio={ratio} places={3} waitingList={false} hide={false} />);
     const bar = screen.getByRole('progressbar');

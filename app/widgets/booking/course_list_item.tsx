@@ -1,5 +1,8 @@
 import type { CourseItem } from '@app/model/booking/course_item';
+import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
+import { css, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { CourseEmployeeRow, CourseStudioRow } from '@app/widgets/courses/course_rows';
 import { IonIcon } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -16,9 +19,14 @@ function CheckChip(): ReactNode {
     <span
       role="img"
       aria-label={tr(I18n.success)}
-      style={{ display: 'inline-flex', borderRadius: 12, background: '#61d800', padding: '2px 6px' }}
+      style={{
+        display: 'inline-flex',
+        borderRadius: 12,
+        background: css(graphicShadeOnLight(FixedColors.success, AppResources.instance())),
+        padding: '2px 6px',
+      }}
     >
-      <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#fff' }} />
+      <IonIcon icon={checkmark} aria-hidden="true" style={{ color: css(FixedColors.white) }} />
     </span>
   );
 }

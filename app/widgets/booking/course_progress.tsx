@@ -7,8 +7,9 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { add } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
-export const PROGRESS_RED = '#ff4444';
-export const PROGRESS_GREEN = '#61d800';
+// A bar is a mark: the theme's shades of its error and success colours that read on light ground.
+export const progressRed = (): string => css(graphicShadeOnLight(FixedColors.error, AppResources.instance()));
+export const progressGreen = (): string => css(graphicShadeOnLight(FixedColors.success, AppResources.instance()));
 
 /** The participants bar of a course: utilisation, places left and the waiting-list mark. */
 export function CourseProgress(props: {
@@ -18,7 +19,7 @@ export function CourseProgress(props: {
   hide: boolean;
 }): ReactNode {
   if (props.hide) return null;
-  const color = props.ratio > 0.7 ? PROGRESS_RED : PROGRESS_GREEN;
+  const color = props.ratio > 0.7 ? progressRed() : progressGreen();
   const fill = Math.max(0, Math.min(1, props.ratio));
   const hint =
     props.places <= 0
@@ -33,7 +34,7 @@ export function CourseProgress(props: {
         aria-valuenow={Math.round(fill * 100)}
         aria-label={hint}
         data-color={color}
-        style={{ height: 6, borderRadius: 3, background: '#eeeeee', overflow: 'hidden' }}
+        style={{ height: 6, borderRadius: 3, background: css(FixedColors.disabledFill), overflow: 'hidden' }}
       >
         <div style={{ width: `${fill * 100}%`, height: '100%', borderRadius: 3, background: color }} />
       </div>
@@ -44,7 +45,9 @@ export function CourseProgress(props: {
             <IonIcon
               icon={add}
               aria-hidden="true"
-              style={{ color: css(graphicShadeOnLight(FixedColors.productBlue, AppResources.instance())) }}
+              style={{
+                color: css(graphicShadeOnLight(AppResources.instance().tenantColorSwatch, AppResources.instance())),
+              }}
             />
             <span style={{ ...textStyle('bodyText2'), fontWeight: 700 }}>{tr(I18n.appointmentWaitingList)}</span>
           </span>

@@ -54,6 +54,14 @@ export const DialogUtil = {
 
   ...platformAlerts(showDialog, PlatformAwareDialog),
 
+  /**
+   * The one word after an action that went through (saved, sent, cancelled, deleted, copied): the
+   * success title over what happened, with OK. An action that ends on a page saying so needs none.
+   */
+  showDone(body: string): Promise<void> {
+    return DialogUtil.showOkDialog(tr(I18n.success), body);
+  },
+
   showSystemExitYesNoDialog(title: string, body: string): Promise<void> {
     return showDialog<void>((close) => (
       <PlatformAwareDialog

@@ -193,7 +193,10 @@ export function ProfileDeleteAccount(): ReactNode {
       await deleteAccountAndSignOut(userService, auth, forgetMemberLedger);
     } catch (error) {
       await DialogUtil.showErrorDialog({ error });
+      return;
     }
+    // After the sign-out, which closes the signed-in dialogs: the word stays on the start page.
+    void DialogUtil.showDone(tr(I18n.doneAccountDeleted));
   };
   const onTap = () => {
     if (running.current) return;

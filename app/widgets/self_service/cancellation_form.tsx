@@ -8,6 +8,7 @@ import { textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -92,7 +93,10 @@ export function CancellationPage<B extends CancellationFormBloc>({
   const reasonRef = useRef<ValidatableField>(null);
 
   useStateReaction(bloc.creationState, (state) => {
-    if (state.isLoaded && state.data === true) navigator.popUntil(CONTRACTS_ROUTE);
+    if (state.isLoaded && state.data === true) {
+      navigator.popUntil(CONTRACTS_ROUTE);
+      void DialogUtil.showDone(tr(I18n.doneCancellation));
+    }
   });
 
   const submit = () => {

@@ -16,7 +16,10 @@ import { type CSSProperties, type ReactNode, Suspense } from 'react';
 import { StudioContactInfoBloc } from './studio_contact_info_bloc';
 
 export interface StudioContactInfoProps {
-  readonly studioId: number;
+  /** The studio to load the contacts of; without one, the contacts the caller holds (`known`) are shown. */
+  readonly studioId: number | undefined;
+  /** Contacts the caller's own studio record carries, shown when there is no studio to load. */
+  readonly known?: StudioContacts;
   readonly tenant?: string;
   readonly studioService?: StudioService;
   readonly urlLauncher?: UrlLauncher;
@@ -31,6 +34,11 @@ export interface StudioContactInfoProps {
 export async function openIfLaunchable(text: string, launcher: UrlLauncher): Promise<void> {
   if (!isOpenableContact(text)) return;
   if (await launcher.canLaunch(text)) await launcher.launch(text);
+}
+
+export interface StudioContacts {
+  readonly telephone?: string;
+  readonly email?: string;
 }
 
 const contactStyle: CSSProperties = {
@@ -48,77 +56,79 @@ const contactStyle: CSSProperties = {
 };
 
 /**
- * A studio's telephone number and e-mail address, each tappable. Loaded once when shown; a failed load,
- * or a studio with neither, shows nothing.
+ * A studio's telephone number and e-mail address, each tappable. Loaded once when shown; a failed load
+ * shows the contacts the caller knows, a studio with neither nothing.
  */
 export function StudioContactInfo(props: StudioContactInfoProps): ReactNode {
+  if (props.studioId === undefined) return <ContactButtons {...props} contacts={props.known ?? {}} />;
+  const studioId = props.studioId;
   if (props.studioService !== undefined)
-    return <StudioContactInfoBody {...props} studioService={props.studioService} />;
+    return <StudioContactInfoBody {...props} studioId={studioId} studioService={props.studioService} />;
   // The block shows nothing while the studio service's code loads, as while the studio loads.
   return (
     <Suspense fallback={<div />}>
-      <StudioContactInfoFromContainer {...props} />
+      <StudioContactInfoFromContainer {...props} studioId={studioId} />
     </Suspense>
   );
 }
 
-function StudioContactInfoFromContainer(props: StudioContactInfoProps): ReactNode {
+function StudioContactInfoFromContainer(props: StudioContactInfoProps & { studioId: number }): ReactNode {
   return <StudioContactInfoBody {...props} studioService={useService(StudioService)} />;
 }
 
-function StudioContactInfoBody(props: StudioContactInfoProps & { studioService: StudioService }): ReactNode {
-  const launcher = props.urlLauncher ?? capacitorUrlLauncher;
+function StudioContactInfoBody(
+  props: StudioContactInfoProps & { studioId: number; studioService: StudioService },
+): ReactNode {
   // Loads once, with the arguments it was first shown with.
   const bloc = useOwnedHolder(
     () => new StudioContactInfoBloc(props.studioService),
     (b) => b.loadStudio(props.studioId, props.tenant),
   );
-  const highlight = css(AppResources.instance().inkHighlightColor);
   return (
     <LoadingStreamBuilder
       stream={bloc.studio}
       loadingWidget={<div />}
       builder={(state) => {
-        if (!state?.isLoaded || state.data === undefined) return <div />;
-        const { telephone, email } = state.data;
-        const hasTelephone = StringUtils.isNotBlank(telephone?.trim());
-        const hasEmail = StringUtils.isNotBlank(email?.trim());
-        if (!hasTelephone && !hasEmail) return <div />;
-        return (
-          <div
-            data-testid="studio-contact-info"
-            style={{
-              display: 'flex',
-              flexDirection: 'column',
-              alignItems: 'center',
-              gap: 6,
-              paddingBottom: 40,
-              ['--ripple-color' as string]: highlight,
-            }}
-          >
-            {props.heading}
-            {hasTelephone && (
-              <button
-                type="button"
-                style={contactStyle}
-                onClick={() => void openIfLaunchable(telephone as string, launcher)}
-              >
-                {telephone}
-              </button>
-            )}
-            {hasEmail && (
-              <button
-                type="button"
-                style={contactStyle}
-                onClick={() => void openIfLaunchable(email as string, launcher)}
-              >
-                {email}
-              </button>
-            )}
-          </div>
-        );
+        if (state === undefined || state.isLoading) return <div />;
+        // A studio that could not be loaded still shows what the caller's record knows of it.
+        return <ContactButtons {...props} contacts={state?.data ?? props.known ?? {}} />;
       }}
     />
+  );
+}
+
+/** The contacts as buttons; with neither a telephone number nor an e-mail address, nothing. */
+function ContactButtons(props: StudioContactInfoProps & { contacts: StudioContacts }): ReactNode {
+  const launcher = props.urlLauncher ?? capacitorUrlLauncher;
+  const highlight = css(AppResources.instance().inkHighlightColor);
+  const { telephone, email } = props.contacts;
+  const hasTelephone = StringUtils.isNotBlank(telephone?.trim());
+  const hasEmail = StringUtils.isNotBlank(email?.trim());
+  if (!hasTelephone && !hasEmail) return <div />;
+  return (
+    <div
+      data-testid="studio-contact-info"
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        alignItems: 'center',
+        gap: 6,
+        paddingBottom: 40,
+        ['--ripple-color' as string]: highlight,
+      }}
+    >
+      {props.heading}
+      {hasTelephone && (
+        <button type="button" style={contactStyle} onClick={() => void openIfLaunchable(telephone as string, launcher)}>
+          {telephone}
+        </button>
+      )}
+      {hasEmail && (
+        <button type="button" style={contactStyle} onClick={() => void openIfLaunchable(email as string, launcher)}>
+          {email}
+        </button>
+      )}
+    </div>
   );
 }
 

@@ -1,5 +1,5 @@
 import { GlobalProperties } from '@app/config/global_properties';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
 import { PRODUCT_ICON_DRAWING } from '@app/theme/product_icon';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
@@ -69,5 +69,7 @@ export function WhitelabelDisclaimer(props: { color: number; whiteLabel?: () => 
 
 /** The busy white-label action button: product blue with white dots, no tick. */
 export function PrimaryLoadingButtonWhitelabel(): ReactNode {
-  return <PrimaryButton color={0xff098af1} child={PrimaryButtonChild.widget(<ThreeBounce color="#ffffff" />)} />;
+  return (
+    <PrimaryButton color={FixedColors.productBlue} child={PrimaryButtonChild.widget(<ThreeBounce color="#ffffff" />)} />
+  );
 }

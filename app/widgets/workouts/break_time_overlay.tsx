@@ -1,10 +1,9 @@
 import type { TimerParameter } from '@app/blocs/timer/timer_bloc';
 import { AppResources } from '@app/theme/app_resources';
-import { css, withAlpha } from '@app/theme/colors';
+import { css, FixedColors, withAlpha } from '@app/theme/colors';
 import { textOn } from '@app/theme/text_shades';
 import type { ReactNode } from 'react';
 
-const RING = 0xff098af1;
 const RADIUS = 50;
 const STROKE = 4;
 
@@ -19,6 +18,8 @@ export function BreakTimeOverlay({ timerParameter }: { timerParameter: TimerPara
   const progress = breakProgress(timerParameter);
   const size = (RADIUS + STROKE) * 2;
   const circumference = 2 * Math.PI * RADIUS;
+  // The tenant's colour, as the card under it; the countdown is written in its readable text colour.
+  const disc = AppResources.instance().tenantColorSwatch;
   return (
     <div
       data-testid="break-time-overlay"
@@ -36,7 +37,14 @@ export function BreakTimeOverlay({ timerParameter }: { timerParameter: TimerPara
     >
       <div style={{ position: 'relative', width: size, height: size }}>
         <svg width={size} height={size} aria-hidden="true" style={{ transform: 'rotate(-90deg)' }}>
-          <circle cx={size / 2} cy={size / 2} r={RADIUS} fill="none" stroke="#ffffff" strokeWidth={STROKE} />
+          <circle
+            cx={size / 2}
+            cy={size / 2}
+            r={RADIUS}
+            fill="none"
+            stroke={css(FixedColors.white)}
+            strokeWidth={STROKE}
+          />
           <circle
             data-testid="break-time-ring"
             data-progress={progress}
@@ -44,7 +52,7 @@ export function BreakTimeOverlay({ timerParameter }: { timerParameter: TimerPara
             cy={size / 2}
             r={RADIUS}
             fill="none"
-            stroke={css(RING)}
+            stroke="var(--kel-accent-graphic-color)"
             strokeWidth={STROKE}
             strokeDasharray={circumference}
             strokeDashoffset={circumference * (1 - progress)}
@@ -60,8 +68,8 @@ export function BreakTimeOverlay({ timerParameter }: { timerParameter: TimerPara
             width: 43,
             height: 43,
             borderRadius: '50%',
-            background: css(RING),
-            color: css(textOn(RING)),
+            background: css(disc),
+            color: css(textOn(disc)),
             fontSize: 16,
             fontWeight: 700,
             display: 'flex',

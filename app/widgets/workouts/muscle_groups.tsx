@@ -1,11 +1,12 @@
 import { ZorvUserProfileDtoExtention } from '@app/extensions/user_profile_dto_extension';
+import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { graphicShadeOnLight } from '@app/theme/text_shades';
 import { UserAccountCubit, UserAccountLoaded, UserAccountLoading, type UserAccountState } from '@packages/blocs';
 import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
 import { TrainingAssets } from './training_asset_paths';
 
-const MUSCLE_GROUP_COLOR = 0xff098af1;
 const NOTHING: Observed<undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
 
 /** The figure's folder: the member's gender, "male" for no gender; none while the account loads. */
@@ -46,7 +47,7 @@ export function MuscleGroups({ muscleGroups }: { muscleGroups: readonly string[]
             style={{
               position: 'absolute',
               inset: 0,
-              background: css(MUSCLE_GROUP_COLOR),
+              background: css(graphicShadeOnLight(AppResources.instance().tenantColorSwatch, AppResources.instance())),
               maskImage: url,
               WebkitMaskImage: url,
               maskSize: 'contain',

@@ -2,7 +2,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChipBadge, ChipBadgeChild } from './chip_badge';
 import { CustomFilterChip } from './custom_filter_chip';
-import { DotsIndicator, dotColor, dotSelectedness, type PageController } from './dots_indicator';
+import { DotsIndicator, dotColor, dotOpacity, dotSelectedness, type PageController } from './dots_indicator';
 import { FilterActionButton } from './filter_action_button';
 
 afterEach(cleanup);
@@ -59,15 +59,16 @@ describe('DotsIndicator', () => {
   });
   const selectedness = () => screen.getAllByRole('button').map((b) => Number(b.dataset.selectedness));
 
-  it('halfway between pages 0 and 1 both dots are partly blue', () => {
+  it('halfway between pages 0 and 1 both dots are partly the accent', () => {
     render(<DotsIndicator controller={controller(0.5)} itemCount={3} onPageSelected={() => {}} />);
     const s = dotSelectedness(0.5, 0);
     expect(s).toBeGreaterThan(0.4);
     expect(selectedness()).toEqual([s, s, 0]);
-    expect(dotColor(s)).toBe(`rgba(9, 138, 241, ${Number((Math.trunc(255 * s) / 255).toFixed(3))})`);
+    expect(dotColor(s)).toBe('var(--kel-accent-graphic-color, #098af1)');
+    expect(dotOpacity(s)).toBeCloseTo(Math.trunc(255 * s) / 255);
   });
 
-  it('at rest on page 1 dot 1 is opaque blue and the others grey, each in a tap-target-sized slot', () => {
+  it('at rest on page 1 dot 1 is the opaque accent and the others grey, each in a tap-target-sized slot', () => {
     render(<DotsIndicator controller={controller(1)} itemCount={3} onPageSelected={() => {}} />);
     const buttons = screen.getAllByRole('button');
     expect(buttons.map((b) => [b.style.width, b.style.height])).toEqual(
@@ -75,7 +76,7 @@ describe('DotsIndicator', () => {
     );
     expect(buttons.map((b) => (b.firstElementChild as HTMLElement).style.background)).toEqual([
       'rgb(240, 240, 240)',
-      'rgb(9, 138, 241)',
+      'var(--kel-accent-graphic-color, #098af1)',
       'rgb(240, 240, 240)',
     ]);
   });

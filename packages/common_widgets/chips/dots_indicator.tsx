@@ -22,7 +22,8 @@ export interface DotsIndicatorProps {
 }
 
 const INACTIVE = 0xfff0f0f0;
-const ACTIVE = 0xff098af1;
+/** The theme's accent for marks (set by the app), the tenant colour's shade that reads on light ground. */
+const ACTIVE = 'var(--kel-accent-graphic-color, #098af1)';
 const MAX_ZOOM = 1;
 /** A dot's touch target, the look's minimum (the theme's variable; 48 where it is unset); dots closer get slots this wide. */
 const MIN_TARGET = 'var(--kel-tap-target, 48px)';
@@ -32,10 +33,14 @@ export function dotSelectedness(page: number, index: number): number {
   return easeOut.transform(Math.max(0, 1 - Math.abs(page - index)));
 }
 
-/** Dot colour: the active blue with alpha 255 × s above s = 0.4, the inactive grey below. */
+/** Dot colour: the theme's accent above s = 0.4, the inactive grey below. */
 export function dotColor(selectedness: number): string {
-  if (selectedness > 0.4) return argb(((Math.trunc(255 * selectedness) << 24) | (ACTIVE & 0xffffff)) >>> 0);
-  return argb(INACTIVE);
+  return selectedness > 0.4 ? ACTIVE : argb(INACTIVE);
+}
+
+/** Dot opacity: the accent fades in with s (alpha 255 × s), the grey is opaque. */
+export function dotOpacity(selectedness: number): number {
+  return selectedness > 0.4 ? Math.trunc(255 * selectedness) / 255 : 1;
 }
 
 /** The page dots under a swipeable page view. Moving to a tapped dot's page is left to the callback. */
@@ -89,6 +94,7 @@ export function DotsIndicator({
                   height: size,
                   borderRadius: '50%',
                   background: dotColor(s),
+                  opacity: dotOpacity(s),
                   transition: 'background-color 200ms',
                 }}
               />

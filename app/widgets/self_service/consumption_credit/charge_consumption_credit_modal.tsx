@@ -48,7 +48,6 @@ const formatAmount = (amount: number, currencyCode: string): string =>
   CurrencyUtil.formatAmountWithCurrencyName(amount, currencyCode);
 
 /** The bonus's blue, written in its readable shade on the white cards. */
-const BONUS_BLUE = 0xff098af1;
 
 function rechargeTheme(): ChargeConsumptionCreditTheme {
   const r = AppResources.instance();
@@ -59,7 +58,7 @@ function rechargeTheme(): ChargeConsumptionCreditTheme {
     amountStyle: textStyle('headline1'),
     bonusStyle: {
       ...textStyle('subtitle1'),
-      color: css(textShadeOnLight(BONUS_BLUE, r)),
+      color: css(textShadeOnLight(r.tenantColorSwatch, r)),
       fontSize: 12,
       fontWeight: 400,
     },
