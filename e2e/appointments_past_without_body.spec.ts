@@ -29,7 +29,7 @@ test('past appointments answered without body show the retry panel, and "Try aga
   await expectAccessible(page);
 
   await retry.click();
-  await expect(pastList(page).getByText('Körperanalyse')).toBeVisible({ timeout: 15_000 });
+  await expect(pastList(page).getByText('Body analysis')).toBeVisible({ timeout: 15_000 });
   await expect(retry).toHaveCount(0);
   const asked = (await standIn.journal()).filter((e) => e.operation === HISTORY);
   expect(asked).toHaveLength(2);

@@ -40,7 +40,7 @@ test.describe('in German', () => {
     await standIn.scenario({ operation: FINALIZE, delayMs: LATE_MS, times: 1 });
     await page.getByTestId('customer-account-payment-page').getByRole('button', { name: 'Jetzt bezahlen' }).click();
     const frame = page.frameLocator('iframe[title="Bezahlung"]');
-    await frame.getByRole('button', { name: 'Approve payment' }).click({ timeout: 20_000 });
+    await frame.getByRole('button', { name: 'Zahlung bestätigen' }).click({ timeout: 20_000 });
     await expect(page.getByTestId('customer-account-payment-success')).toBeVisible({ timeout: 45_000 });
     await expect(page.getByRole('alertdialog')).toHaveCount(0);
     await expectAccessible(page);

@@ -17,7 +17,6 @@ import {
 
 export const GREY = 0xff999999;
 /** The product blue's shade that reads 4.5:1 on the page's beige, the cards and white. */
-const BLUE_TEXT = 0xff065fa6;
 // Text colours come from the app's theme (its readable shades); the fallbacks are those shades for this palette.
 const RED = 'var(--kel-error-color, #ad2e2e)';
 const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
@@ -64,7 +63,7 @@ export function PaymentHistoryListItem({ payment, amountColor, greyColor }: Paym
             fontWeight: 700,
           }}
         >
-          {CurrencyUtil.format(payment.amount ?? 0)}
+          {CurrencyUtil.format(payment.amount ?? 0, { currency: payment.currencyCode })}
         </span>
         <span style={{ fontSize: 12, color: BODY_TEXT }}>
           {`${localDate(payment.paymentDetails?.bookingDate)} ${localTime(payment.paymentDetails?.bookingDate)}`.trim()}
@@ -160,9 +159,9 @@ export function PaymentHistoryDetail({
           <span
             data-testid="payment-detail-amount"
             data-refunded={refunded}
-            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : argb(BLUE_TEXT) }}
+            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : 'var(--kel-accent-text-color)' }}
           >
-            {CurrencyUtil.format(payment.amount ?? 0)}
+            {CurrencyUtil.format(payment.amount ?? 0, { currency: payment.currencyCode })}
           </span>
           {refunded && <span style={{ color: 'var(--kel-secondary-text-color, #5d5d5d)' }}>{tr(I18n.cancelled)}</span>}
         </div>

@@ -7,9 +7,7 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = join(__dirname, '..', '..', '..');
 /** Views that write a record's amount in euros still; each with what reads its currency instead. */
-const KNOWN: Readonly<Record<string, string>> = {
-  'packages/payment/payment_history_views.tsx': "a payment's amount: its currencyCode, with the payment views' rebuild",
-};
+const KNOWN: Readonly<Record<string, string>> = {};
 
 /** `CurrencyUtil.format(...)` calls that write a record's amount without the record's currency. */
 function amountsWithoutCurrency(text: string): string[] {
