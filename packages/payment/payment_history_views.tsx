@@ -159,7 +159,10 @@ export function PaymentHistoryDetail({
           <span
             data-testid="payment-detail-amount"
             data-refunded={refunded}
-            style={{ fontSize: 28, color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : 'var(--kel-accent-text-color)' }}
+            style={{
+              fontSize: 28,
+              color: refunded ? 'var(--kel-secondary-text-color, #5d5d5d)' : 'var(--kel-accent-text-color)',
+            }}
           >
             {CurrencyUtil.format(payment.amount ?? 0, { currency: payment.currencyCode })}
           </span>
