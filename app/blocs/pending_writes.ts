@@ -1,4 +1,5 @@
 import { SecureStorage } from '@aparajita/capacitor-secure-storage';
+import { ledgerMade } from '@app/blocs/ledger_instance';
 import { LEDGER_WRITES } from '@app/blocs/write_ledger_table';
 import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
@@ -63,6 +64,7 @@ export function pendingWrites(): PendingWrites {
     onSettled: (key, outcome, note) => eventBus().fire(new WriteSettledEvent(key, outcome, note.released)),
     families: LEDGER_FAMILIES,
   });
+  ledgerMade(single);
   if (typeof window !== 'undefined') followPageLife(single, window);
   return single;
 }

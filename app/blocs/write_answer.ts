@@ -1,12 +1,13 @@
-import { pendingWrites } from '@app/blocs/pending_writes';
+import { madeLedger } from '@app/blocs/ledger_instance';
 import { isTimeoutOrSocketError } from '@app/http/http_exceptions';
 import { ApiException } from '@clients/common';
 import { readErrorMessage } from '@packages/api/error_body';
 import { EmptyAnswerError } from '@packages/blocs/latest_load';
-import { type PendingWrites, WriteHeldError } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { I18n, tr } from '@packages/i18n_translations';
 import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
+import { WriteHeldError } from '@packages/writes/held_error';
+import type { PendingWrites } from '@packages/writes/pending_writes';
 
 /**
  * A write answered 200 whose body is not the back end's "done" (`success` other than true, or a record
@@ -80,7 +81,7 @@ export function writeFailureWords(failure: unknown, texts: WriteFailureTexts = {
   }
   if (failure instanceof WriteHeldError) {
     // "Still being sent" only while it is: an earlier write whose answer never came is not known yet.
-    const open = (texts.ledger ?? pendingWrites()).held(failure.key) === 'unknown';
+    const open = (texts.ledger ?? madeLedger())?.held(failure.key) === 'unknown';
     return {
       kind: 'unknown',
       title: tr(I18n.writeOutcomeUnknownTitle),

@@ -1,5 +1,6 @@
 import { confirmAfterTimeout, type HeldWriteEntry } from './confirmed_write';
 import { refuseDoneRepeat } from './done_repeats';
+import { WriteHeldError } from './held_error';
 import { inProcessLock, type LedgerLock } from './ledger_lock';
 import { unconfirmedFailure, WriteOutcomeUnknownError, writeFailureKind } from './write_outcome';
 
@@ -29,12 +30,7 @@ export const UNKNOWN_WRITE_RELEASE_WINDOW_MS = 3 * 60_000;
 export const DONE_WRITE_KEPT_MS = 24 * 60 * 60_000;
 
 /** A write asked for while the same write is held: nothing was sent. */
-export class WriteHeldError extends Error {
-  constructor(readonly key: string) {
-    super(`The write ${key} is still waiting for its outcome`);
-    this.name = 'WriteHeldError';
-  }
-}
+export { WriteHeldError } from './held_error';
 
 export interface HeldWriteOptions {
   /**
