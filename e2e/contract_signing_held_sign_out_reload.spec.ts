@@ -2,6 +2,7 @@ import { openOfferList, openStudio, requestsOf, signButton, toSignPageWithCash }
 import { DEMO, expect, expectAccessible, test } from './fixtures';
 import { reopenSignedOffer, SIGN, studioPage } from './held_signing_steps';
 import { backUntil, untilAnswered } from './held_write_steps';
+import { signOutReloadAndIn } from './sign_out_reload_steps';
 
 test('a signing whose answer is late, held across a sign-out, a reload and a sign-in, is sent once', async ({
   page,
@@ -16,18 +17,7 @@ test('a signing whose answer is late, held across a sign-out, a reload and a sig
   await backUntil(page, studioPage(page));
 
   // Signed out, the page loads anew (the request still out is aborted), and the member signs in again.
-  const profileTab = page.locator('[role="tab"][data-tab="profile"]');
-  await backUntil(page, profileTab);
-  await profileTab.click();
-  await expect(page.getByTestId('profile-menu')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
-  await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 20_000 });
-  await page.reload();
-  await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 20_000 });
-  await page.getByLabel('E-mail').fill(DEMO.email);
-  await page.getByLabel('Password').fill(DEMO.password);
-  await page.getByRole('button', { name: /^Sign in( with Kelmo)?$/ }).click();
+  await signOutReloadAndIn(page, DEMO);
 
   await expect(page.getByTestId('signed-in-harness')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
