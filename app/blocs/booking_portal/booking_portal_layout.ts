@@ -1,5 +1,5 @@
-import { EdgeInsets } from '@app/blocs/booking_portal/studio_search_map_position_cubit';
 import { Cubic } from '@packages/sliding_bottom_sheet';
+import { EdgeInsets } from './studio_search_map_position_cubit';
 
 const easeIn = new Cubic(0.42, 0, 1, 1);
 
