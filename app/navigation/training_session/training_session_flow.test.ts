@@ -27,10 +27,24 @@ function build(withReview = true) {
     countReviewEvent: withReview ? vi.fn() : undefined,
   };
   const controller = new TrainingSessionFlowController(flow, effects);
+  controller.start();
   return { flow, effects, controller };
 }
 
 describe('TrainingSessionFlowController', () => {
+  it('is made empty: only start asks for the session, once, and never after dispose', async () => {
+    const { flow, effects } = build();
+    const idle = new TrainingSessionFlowController({ ...flow, initTrainingSessionInstance: vi.fn() }, effects);
+    expect(idle.flow.initTrainingSessionInstance).not.toHaveBeenCalled();
+    idle.start();
+    idle.start();
+    expect(idle.flow.initTrainingSessionInstance).toHaveBeenCalledOnce();
+    const gone = new TrainingSessionFlowController({ ...flow, initTrainingSessionInstance: vi.fn() }, effects);
+    gone.dispose();
+    gone.start();
+    expect(gone.flow.initTrainingSessionInstance).not.toHaveBeenCalled();
+  });
+
   it('starts the session, and closes the flow once however many close signals and errors follow', async () => {
     const { flow, effects } = build();
     expect(flow.initTrainingSessionInstance).toHaveBeenCalledOnce();

@@ -29,18 +29,25 @@ export interface TrainingSessionFlowEffects {
 
 /**
  * Follows the session holder: closes the flow on its close signal or on a load error (once), and
- * tells the app about each completed session.
+ * tells the app about each completed session. Made empty; `start` (its owner's first load) starts the
+ * session on the server, so only the one flow its view keeps ever asks for a session instance.
  */
 export class TrainingSessionFlowController {
   private readonly subs: Array<{ unsubscribe(): void }> = [];
+  private started = false;
   private closed = false;
   private disposed = false;
 
   constructor(
     readonly flow: TrainingSessionInstanceFlow,
     private readonly effects: TrainingSessionFlowEffects,
-  ) {
-    void flow.initTrainingSessionInstance();
+  ) {}
+
+  /** Starts the session and follows it; a second call, or one after dispose, does nothing. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    const { flow, effects } = this;
     this.subs.push(
       flow.closeSignal.listen(() => this.close()),
       flow.completedSignal.listen((completed) => {
@@ -52,6 +59,7 @@ export class TrainingSessionFlowController {
         if (state.isError) this.close();
       }),
     );
+    void flow.initTrainingSessionInstance();
   }
 
   /** The system back button closes the whole flow through the session holder. */

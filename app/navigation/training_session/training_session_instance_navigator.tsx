@@ -1,6 +1,7 @@
 import { NamedNavigator, NavigatorView, routeTable, useOptionalNavigator } from '@app/navigation';
 import { NestedNavigatorPopper, nestedRouteObserver } from '@packages/nested_navigator_popper';
-import { createContext, type ReactNode, useContext, useEffect, useRef, useState } from 'react';
+import { useOwnedHolder } from '@packages/state';
+import { createContext, type ReactNode, useContext, useRef, useState } from 'react';
 import { TrainingSessionFlowController, type TrainingSessionInstanceFlow } from './training_session_flow';
 
 export const TRAINING_SESSION_NAVIGATOR_NAME = 'training_session_instance_navigator';
@@ -49,39 +50,16 @@ export function TrainingSessionInstanceNavigator<S>(props: TrainingSessionInstan
         observers: [nestedRouteObserver(TRAINING_SESSION_NAVIGATOR_NAME)],
       }),
   );
-  const [controller, setController] = useState<TrainingSessionFlowController | undefined>(undefined);
-  const owned = useRef<{ controller: TrainingSessionFlowController; mounts: number } | undefined>(undefined);
+  const controller = useOwnedHolder(
+    () =>
+      new TrainingSessionFlowController(props.createFlow(props.trainingSession), {
+        closeFlow: () => holding?.pop(),
+        reloadTrainingPeriod: () => void latest.current.trainingPeriod.reload(),
+        countReviewEvent: () => void latest.current.appReview?.incrementEvent(),
+      }),
+    (c) => c.start(),
+  );
 
-  useEffect(() => {
-    // StrictMode's unmount and mount at once keeps the running flow: starting it again would create a
-    // second session instance on the server.
-    let entry = owned.current;
-    if (entry === undefined) {
-      const p = latest.current;
-      entry = {
-        controller: new TrainingSessionFlowController(p.createFlow(p.trainingSession), {
-          closeFlow: () => holding?.pop(),
-          reloadTrainingPeriod: () => void latest.current.trainingPeriod.reload(),
-          countReviewEvent: () => void latest.current.appReview?.incrementEvent(),
-        }),
-        mounts: 0,
-      };
-      owned.current = entry;
-      setController(entry.controller);
-    }
-    const mine = entry;
-    mine.mounts += 1;
-    return () => {
-      mine.mounts -= 1;
-      queueMicrotask(() => {
-        if (mine.mounts > 0) return;
-        mine.controller.dispose();
-        if (owned.current === mine) owned.current = undefined;
-      });
-    };
-  }, [holding]);
-
-  if (!controller) return null;
   return (
     <NestedNavigatorPopper navigatorName={TRAINING_SESSION_NAVIGATOR_NAME} onBack={() => controller.back()}>
       <FlowContext.Provider value={controller.flow}>
