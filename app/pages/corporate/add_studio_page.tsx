@@ -10,6 +10,7 @@ import {
   AddStudioSuccess,
   LocationPermissionMissingError,
 } from '@app/blocs/corporate/add_studio_cubit';
+import { AddStudioInputs } from '@app/blocs/corporate/add_studio_inputs';
 import {
   ManualCheckInCubit,
   ManualCheckinError,
@@ -31,24 +32,11 @@ import { ZorvDropDownButton } from '@app/widgets/forms/text_fields';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import type { SelectEntryDto } from '@clients/studio_search_api/model/select_entry_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
+import type { TextEditingController } from '@packages/bloc_helpers/text_editing_controller';
 import { tr } from '@packages/i18n_translations';
 import { BlocProvider, useBloc, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { popToFirst } from './check_in_navigation';
-
-/** The five texts of the form, made with the page and released when it goes. */
-class AddStudioInputs {
-  readonly name = new TextEditingController();
-  readonly street = new TextEditingController();
-  readonly number = new TextEditingController();
-  readonly zipCode = new TextEditingController();
-  readonly city = new TextEditingController();
-
-  close(): void {
-    for (const c of [this.name, this.street, this.number, this.zipCode, this.city]) c.dispose();
-  }
-}
 
 /**
  * The new-facility page with its three holders: the form's cubit (on the check-in page's location

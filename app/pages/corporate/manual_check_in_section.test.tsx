@@ -1,4 +1,5 @@
 import { useQuietEnvironment } from '@app/blocs/booking_portal/fixtures/environment';
+import { LazyManualCheckout } from '@app/blocs/corporate/lazy_manual_checkout';
 import { ManualCheckoutCubit } from '@app/blocs/corporate/manual_checkout_cubit';
 import { SponsorshipSummaryCubit } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
@@ -16,7 +17,7 @@ import { SponsorshipBonusesDto } from '@clients/member_api/model/sponsorship_bon
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeAll, describe, expect, it, vi } from 'vitest';
-import { LazyManualCheckout, ManualCheckInSection } from './manual_check_in_section';
+import { ManualCheckInSection } from './manual_check_in_section';
 
 beforeAll(useQuietEnvironment);
 afterEach(() => {

@@ -1,7 +1,7 @@
+import { LazyManualCheckout } from '@app/blocs/corporate/lazy_manual_checkout';
 import {
   CheckInAvailable,
   CheckinInProgress,
-  ManualCheckoutCubit,
   ManualCheckoutError,
   type ManualCheckoutState,
   ManualCheckoutSuccess,
@@ -10,28 +10,12 @@ import { SponsorshipSummaryCubit, SponsorshipSummarySuccess } from '@app/blocs/c
 import { useNavigator } from '@app/navigation';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { ManualCheckInControllerApi } from '@clients/member_api/api/manual_check_in_controller_api';
 import type { FacilityCheckInInfoDto } from '@clients/member_api/model/facility_check_in_info_dto';
 import { IonFooter } from '@ionic/react';
-import { ZorvApiClient } from '@packages/api/zorv_api_client';
 import { tr } from '@packages/i18n_translations';
-import { LazyHolder, useBloc, useObserved, useStateReaction } from '@packages/state';
+import { useBloc, useObserved, useStateReaction } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 import { studioCheckInPageRoute } from './studio_check_in_route';
-
-/**
- * The summary page's check-out cubit, made the first time the check-in section shows (so the open
- * check-in is read only for programmes with manual check-in).
- */
-export class LazyManualCheckout extends LazyHolder<ManualCheckoutCubit> {
-  constructor(create: () => ManualCheckoutCubit = defaultCheckoutCubit) {
-    super(create, (cubit) => cubit.getPresentCheckIn());
-  }
-}
-
-function defaultCheckoutCubit(): ManualCheckoutCubit {
-  return new ManualCheckoutCubit(new ManualCheckInControllerApi(ZorvApiClient.instance));
-}
 
 /** The check-in or check-out button under the award tab, for programmes that allow manual check-in. */
 export function ManualCheckInSection(): ReactNode {

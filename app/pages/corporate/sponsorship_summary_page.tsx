@@ -1,4 +1,5 @@
 import { HistorySelectorCubit } from '@app/blocs/corporate/history_selector_cubit';
+import { LazyManualCheckout } from '@app/blocs/corporate/lazy_manual_checkout';
 import { SponsorshipSummaryCubit, SponsorshipSummaryError } from '@app/blocs/corporate/sponsorship_summary_cubit';
 import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
@@ -14,7 +15,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { BlocProvider, LazyHolder, useBloc, useObserved, useOwnedHolder } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { LazyManualCheckout, ManualCheckInSection } from './manual_check_in_section';
+import { ManualCheckInSection } from './manual_check_in_section';
 import { SponsorshipSummaryHistory } from './sponsorship_summary_history';
 import { SponsorshipSummaryAward, SponsorshipSummarySponsor } from './sponsorship_summary_views';
 
