@@ -1,19 +1,11 @@
 import { HealthCubit } from '@app/blocs/corporate/health_cubit';
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import { appLifecycle } from '@app/services/platform/app_lifecycle';
 import { ActivityControllerApi } from '@clients/member_api/api/activity_controller_api';
 import { CorporateWorkoutsControllerApi } from '@clients/member_api/api/corporate_workouts_controller_api';
 import { BlocProvider, useOptionalBloc } from '@packages/state';
 import { type ReactNode, useEffect } from 'react';
-
-function newHealthCubit(): HealthCubit {
-  const c = iocContainer();
-  return new HealthCubit(
-    c.resolve(ActivityControllerApi, 'activityControllerApi'),
-    c.resolve(CorporateWorkoutsControllerApi, 'corporateWorkoutsControllerApi'),
-  );
-}
 
 /** Uploads each time the upload turns on and each time the app comes back to the foreground. */
 function Uploads({ children }: { children: ReactNode }): ReactNode {
@@ -36,8 +28,10 @@ function Uploads({ children }: { children: ReactNode }): ReactNode {
 
 /** The one `HealthCubit` of the signed-in app, around everything below the loaded account. */
 export function HealthSyncer({ children }: { children: ReactNode }): ReactNode {
+  const activities = useService(ActivityControllerApi, 'activityControllerApi');
+  const workouts = useService(CorporateWorkoutsControllerApi, 'corporateWorkoutsControllerApi');
   return (
-    <BlocProvider type={HealthCubit} create={newHealthCubit}>
+    <BlocProvider type={HealthCubit} create={() => new HealthCubit(activities, workouts)}>
       <Uploads>{children}</Uploads>
     </BlocProvider>
   );

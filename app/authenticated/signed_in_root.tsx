@@ -2,11 +2,12 @@ import type { SignedInApplication } from '@app/application/application_navigator
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { Logger } from '@app/logger/logger';
 import { lazyComponent, OnDemand } from '@app/navigation/on_demand';
-import { iocContainer } from '@app/services/ioc';
+import { UserService } from '@app/services/authentication/user_service';
+import { useService } from '@app/services/ioc';
 import { OnDemandValue } from '@app/services/ioc/on_demand_value';
 import { PushNotificationBloc } from '@packages/push_messaging';
 import { BlocProvider, useOptionalBloc } from '@packages/state';
-import { StudioConnectBloc } from '@packages/studio_connect';
+import { StudioConnectBloc, StudioConnectService } from '@packages/studio_connect';
 import { type ReactNode, useEffect, useState } from 'react';
 import { createPushNotificationBloc, createStudioConnectBloc } from './signed_in_services';
 import type { SignedInParts } from './signed_in_shell';
@@ -19,23 +20,24 @@ interface SignedInRootHolders {
 let holders: SignedInRootHolders | undefined;
 
 /** The push and connect-flow holders of the application root: one pair per process, for every sign-in. */
-function processSignedInRootHolders(): SignedInRootHolders {
+function processSignedInRootHolders(users: UserService, connects: StudioConnectService): SignedInRootHolders {
   if (holders === undefined) {
-    const container = iocContainer();
     let push: PushNotificationBloc | undefined;
     try {
-      push = createPushNotificationBloc(container);
+      push = createPushNotificationBloc(users);
     } catch (e) {
       // Messaging could not start on this device: the app runs without push messages.
       new Logger('SignedInRoot').info(`push messaging unavailable: ${String(e)}`);
     }
-    holders = { push, studioConnect: createStudioConnectBloc(container) };
+    holders = { push, studioConnect: createStudioConnectBloc(connects) };
   }
   return holders;
 }
 
 function RootHolders({ children }: { children: ReactNode }): ReactNode {
-  const [h] = useState(processSignedInRootHolders);
+  const users = useService(UserService);
+  const connects = useService(StudioConnectService);
+  const [h] = useState(() => processSignedInRootHolders(users, connects));
   const authentication = useOptionalBloc(AuthenticationBloc);
   // Every sign-out (a forced one too) removes the device's push token through the session holder.
   useEffect(() => {

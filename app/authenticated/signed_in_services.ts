@@ -1,7 +1,7 @@
 import { GlobalProperties } from '@app/config';
 import { eventBus, StudioConnectedEvent } from '@app/event_bus';
 import { Logger } from '@app/logger/logger';
-import { UserService } from '@app/services/authentication/user_service';
+import type { UserService } from '@app/services/authentication/user_service';
 import { type IocContainer, iocContainer } from '@app/services/ioc/container';
 import { appPreferences } from '@app/services/preferences/preferences_store';
 import { BrenqConnectControllerApi } from '@clients/member_api/api/brenq_connect_controller_api';
@@ -33,17 +33,17 @@ export function registerSignedInServices(container: IocContainer = iocContainer(
  * gate waits for it); the bloc fails otherwise.
  */
 export function createPushNotificationBloc(
-  container: IocContainer = iocContainer(),
+  users: UserService,
   messaging: MessagingService = MessagingService.instance,
 ): PushNotificationBloc {
   const logger = new Logger('PushNotificationBloc');
-  return new PushNotificationBloc(container.resolve(UserService), messaging, pushEventBusSink(), {
+  return new PushNotificationBloc(users, messaging, pushEventBusSink(), {
     consentHosts: oauth2ConsentHosts(),
     log: (line) => logger.info(line),
   });
 }
 
 /** The one connect-flow state holder of the application root. */
-export function createStudioConnectBloc(container: IocContainer = iocContainer()): StudioConnectBloc {
-  return new StudioConnectBloc(container.resolve(StudioConnectService));
+export function createStudioConnectBloc(service: StudioConnectService): StudioConnectBloc {
+  return new StudioConnectBloc(service);
 }

@@ -27,7 +27,7 @@ import { studioConnectPageRoute } from '@app/pages/studio_connect/studio_connect
 import { studioConnectWays } from '@app/pages/studio_connect/studio_connect_routes';
 import { defaultTabFirstPages } from '@app/pages/tabs';
 import { UserService } from '@app/services/authentication/user_service';
-import { iocContainer } from '@app/services/ioc';
+import { useService } from '@app/services/ioc';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StudioConnectOpener } from '@app/widgets/studio_connect/studio_connect_opener';
@@ -170,20 +170,22 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
   // Both are the root's, one each for the process: the controller is made once per navigator.
   const authentication = useOptionalBloc(AuthenticationBloc);
   const studioConnectBloc = useOptionalBloc(StudioConnectBloc);
+  const predictionApi = useService(
+    CurrentMonthSponsorshipPredictionControllerApi,
+    'currentMonthSponsorshipPredictionControllerApi',
+  );
+  const users = useService(UserService);
+  const studioConnectService = useService(StudioConnectService);
   // Made with the first render, so the screen below draws in the same pass instead of a loading page
   // first; it ends with the navigator, or earlier with the session (see the controller).
   const controller = useOwnedHolder(() => {
     if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
-    const container = iocContainer();
     const logger = new Logger('StudioConnectApplicationNavigator');
     return new StudioConnectNavigatorController({
-      predictionApi: container.resolve(
-        CurrentMonthSponsorshipPredictionControllerApi,
-        'currentMonthSponsorshipPredictionControllerApi',
-      ),
+      predictionApi,
       // The first list comes from the sign-in's member info: one sign-in asks for it once.
-      studioConnectsSource: studioConnectsFromSignIn(authentication, container.resolve(UserService)),
-      studioConnectService: container.resolve(StudioConnectService),
+      studioConnectsSource: studioConnectsFromSignIn(authentication, users),
+      studioConnectService,
       authentication,
       connectFinished: studioConnectBloc?.connectFinished,
       corporateStateChanged: eventBus().on(CorporateStateChanged),
