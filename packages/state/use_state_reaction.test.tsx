@@ -1,5 +1,5 @@
 import { act, cleanup, render } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
+import { StrictMode, useLayoutEffect } from 'react';
 import { BehaviorSubject, Subject, skip } from 'rxjs';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { useStateReaction } from './use_state_reaction';
@@ -136,5 +136,48 @@ describe('a reaction to a holder’s signal', () => {
     shown.unmount();
     signal.next(failure);
     expect(react.mock.calls).toEqual([[failure], [failure]]);
+  });
+});
+
+/** A form's holder: what was typed beside the outcome of its request, kept while the member types on. */
+class FormHolder {
+  private readonly subject = new BehaviorSubject<{ typed: string; outcome: { kind: string } | undefined }>({
+    typed: '',
+    outcome: undefined,
+  });
+  get state() {
+    return this.subject.value;
+  }
+  readonly stream = this.subject.pipe(skip(1));
+  type(typed: string) {
+    this.subject.next({ ...this.state, typed });
+  }
+  answer(kind: string) {
+    this.subject.next({ ...this.state, outcome: { kind } });
+  }
+}
+
+function OutcomeView({ holder, react }: { holder: FormHolder; react: (kind: string | undefined) => void }) {
+  useStateReaction(holder, (s) => react(s.outcome?.kind), { part: (s) => s.outcome });
+  return null;
+}
+
+describe('a reaction to a part of a holder’s states', () => {
+  it('reacts once per new part however many states keep it, and not to the part held when drawn (StrictMode)', async () => {
+    const holder = new FormHolder();
+    holder.answer('failure');
+    const react = vi.fn();
+    render(
+      <StrictMode>
+        <OutcomeView holder={holder} react={react} />
+      </StrictMode>,
+    );
+    await act(async () => holder.type('Ac'));
+    expect(react).not.toHaveBeenCalled();
+    await act(async () => holder.answer('failure'));
+    await act(async () => holder.type('Acme'));
+    await act(async () => holder.type('Acme AG'));
+    await act(async () => holder.answer('created'));
+    expect(react.mock.calls).toEqual([['failure'], ['created']]);
   });
 });

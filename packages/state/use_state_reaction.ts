@@ -24,10 +24,20 @@ interface Marks {
   readonly subscribe: (onMark: OnMark) => { unsubscribe(): void };
 }
 
+/** What a reaction to a holder's states may say of them. */
+export interface StateReactionOptions<S> {
+  /**
+   * The part of the state the view reacts to: a state is new only when its part is another object or
+   * value than the last one's (a form's typing leaves its request's outcome, and its dialog, alone).
+   */
+  readonly part: (state: S) => unknown;
+}
+
 function marksOf<S>(
   source: ReactionSource<S>,
   react: { current: (state: S) => void },
   onError: { current: ((error: unknown) => void) | undefined },
+  part: { current: ((state: S) => unknown) | undefined } = { current: undefined },
 ): Marks {
   if (source instanceof ValueStream) {
     const stream: ValueStream<S> = source;
@@ -54,10 +64,11 @@ function marksOf<S>(
     };
   }
   const holder: StateHolder<S> = source;
+  const markOf = (state: S) => (part.current === undefined ? state : part.current(state));
   return {
-    current: () => holder.state,
-    visitCurrent: (onMark) => onMark(holder.state, () => react.current(holder.state)),
-    subscribe: (onMark) => holder.stream.subscribe((state) => onMark(state, () => react.current(state))),
+    current: () => markOf(holder.state),
+    visitCurrent: (onMark) => onMark(markOf(holder.state), () => react.current(holder.state)),
+    subscribe: (onMark) => holder.stream.subscribe((state) => onMark(markOf(state), () => react.current(state))),
   };
 }
 
@@ -73,17 +84,30 @@ export function useStateReaction<S>(
   source: ReactionSource<S>,
   react: (state: S) => void,
   onError?: (error: unknown) => void,
+): void;
+/** Runs `react` for each state of a holder whose `part` is new (see `StateReactionOptions`). */
+export function useStateReaction<S>(
+  source: StateHolder<S>,
+  react: (state: S) => void,
+  options: StateReactionOptions<S>,
+): void;
+export function useStateReaction<S>(
+  source: ReactionSource<S>,
+  react: (state: S) => void,
+  third?: ((error: unknown) => void) | StateReactionOptions<S>,
 ): void {
   const latest = useRef(react);
   latest.current = react;
-  const latestError = useRef(onError);
-  latestError.current = onError;
+  const latestError = useRef(typeof third === 'function' ? third : undefined);
+  latestError.current = typeof third === 'function' ? third : undefined;
+  const latestPart = useRef(typeof third === 'object' ? third.part : undefined);
+  latestPart.current = typeof third === 'object' ? third.part : undefined;
   const handled = useRef<{ source: ReactionSource<S>; mark: unknown } | undefined>(undefined);
   if (handled.current?.source !== source) {
-    handled.current = { source, mark: marksOf(source, latest, latestError).current() };
+    handled.current = { source, mark: marksOf(source, latest, latestError, latestPart).current() };
   }
   useEffect(() => {
-    const marks = marksOf(source, latest, latestError);
+    const marks = marksOf(source, latest, latestError, latestPart);
     const once = (mark: unknown, run: () => void) => {
       if (handled.current?.source === source && handled.current.mark === mark) return;
       handled.current = { source, mark };

@@ -13,8 +13,8 @@ import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { UserAccountCubit, UserAccountLoaded, type UserAccountState } from '@packages/blocs';
 import { tr } from '@packages/i18n_translations';
-import { type Observed, useObserved, useOptionalBloc, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect } from 'react';
+import { type Observed, useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 import { useCloseCompanyConnectFlow } from './company_connect_flow';
 import { SuccessMessage } from './success_message';
 
@@ -30,11 +30,15 @@ export function CompanyRequestPage(): ReactNode {
   const bloc = useOwnedHolder(() => new CompanyRequestPageBloc());
   const state = useObserved(bloc);
   const created = state.created;
-  useEffect(() => {
-    if (created?.isLoaded && created.data === true)
-      void navigator.replaceTop({ build: () => <CompanyRequestCreatedPage /> });
-    else if (created?.isError) void DialogUtil.showErrorDialog({ error: created.errorObject });
-  }, [created, navigator]);
+  useStateReaction(
+    bloc,
+    (s) => {
+      if (s.created?.isLoaded && s.created.data === true)
+        void navigator.replaceTop({ build: () => <CompanyRequestCreatedPage /> });
+      else if (s.created?.isError) void DialogUtil.showErrorDialog({ error: s.created.errorObject });
+    },
+    { part: (s) => s.created },
+  );
   const loaded = account instanceof UserAccountLoaded ? account : undefined;
   const send = () => {
     if (loaded === undefined) return;

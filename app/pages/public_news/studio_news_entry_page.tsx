@@ -1,4 +1,3 @@
-import type { DataState } from '@app/blocs/data_state';
 import { StudioNewsEntryBloc } from '@app/blocs/public_news/public_news_blocs';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { useService } from '@app/services/ioc';
@@ -8,12 +7,9 @@ import { AggregatedStudioNewsItemView } from '@app/widgets/studio_news/aggregate
 import { ErrorAction } from '@app/widgets/views/views';
 import type { StudioNewsDto } from '@clients/member_api/model/studio_news_dto';
 import { ZorvStudioNewsControllerApi } from '@clients/public_api/api/zorv_studio_news_controller_api';
-import type { ZorvStudioNewsDto } from '@clients/public_api/model/zorv_studio_news_dto';
 import { IonContent, IonPage } from '@ionic/react';
-import { useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
-
-type EntryEvent = { kind: 'value'; state: DataState<ZorvStudioNewsDto> } | { kind: 'error' };
+import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import type { ReactNode } from 'react';
 
 /** One studio news entry, asked without tenant; a failure shows the error dialog over the retry panel. */
 export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }): ReactNode {
@@ -22,19 +18,15 @@ export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }):
     () => new StudioNewsEntryBloc(zorvStudioNewsApi),
     (b) => b.loadStudioNewsEntry(studioNewsId),
   );
-  const [latest, setLatest] = useState<EntryEvent | undefined>(undefined);
-  useEffect(() => {
-    const sub = bloc.entry.listen(
-      (state) => setLatest({ kind: 'value', state }),
-      (error) => {
-        setLatest({ kind: 'error' });
-        void DialogUtil.showErrorDialog({ error });
-      },
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  const event = useObserved(bloc.entry.observed);
+  const failed = event?.kind === 'error';
+  useStateReaction(
+    bloc.entry,
+    () => undefined,
+    (error) => void DialogUtil.showErrorDialog({ error }),
+  );
 
-  if (latest?.kind === 'error') {
+  if (failed) {
     return (
       <IonPage data-testid="studio-news-entry-page">
         <IonContent>
@@ -43,7 +35,7 @@ export function StudioNewsEntryPage({ studioNewsId }: { studioNewsId: number }):
       </IonPage>
     );
   }
-  const entry = latest?.state.isLoaded ? latest.state.data : undefined;
+  const entry = event?.kind === 'value' && event.value.isLoaded ? event.value.data : undefined;
   if (entry === undefined) return <LoadingPage />;
   return (
     <IonPage data-testid="studio-news-entry-page">
