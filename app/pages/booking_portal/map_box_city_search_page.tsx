@@ -8,7 +8,7 @@ import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonIcon, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { tr } from '@packages/i18n_translations';
-import { useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
 import { chevronForward, closeCircle, locationSharp } from 'ionicons/icons';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
@@ -30,8 +30,8 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
   const hasSearchText = useStreamValue(bloc.hasSearchText) ?? false;
 
   const firstPlace = useRef(props.currentPlace);
+  useStateReaction(bloc.location, (place) => onResult.current(place));
   useEffect(() => {
-    const sub = bloc.location.listen((place) => onResult.current(place));
     // Every change of the field searches at once, for the text it then holds.
     const remove = bloc.searchTextController.addListener(() => {
       setText(bloc.searchTextController.text);
@@ -43,7 +43,6 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
     }
     const focus = requestAnimationFrame(() => input.current?.focus());
     return () => {
-      sub.unsubscribe();
       remove();
       cancelAnimationFrame(focus);
     };

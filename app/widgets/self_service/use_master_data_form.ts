@@ -1,8 +1,7 @@
 import { FormLoadFailure, OpenAmendmentError } from '@app/blocs/self_service/master_data_form_bloc';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOwnedHolder } from '@packages/state';
-import { useEffect } from 'react';
+import { useOwnedHolder, useStateReaction } from '@packages/state';
 import type { Subject } from 'rxjs';
 
 /** What the form view needs of a master-data form's holder. */
@@ -20,16 +19,14 @@ export interface FormBloc {
  */
 export function useMasterDataFormBloc<B extends FormBloc>(create: () => B): B {
   const bloc = useOwnedHolder(create, (b) => b.init());
-  useEffect(() => {
-    const sub = bloc.failures.subscribe(
-      (error) =>
-        void (error instanceof OpenAmendmentError
-          ? DialogUtil.showErrorDialog({ errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) })
-          : error instanceof FormLoadFailure
-            ? DialogUtil.showErrorDialog({ error: error.failure })
-            : DialogUtil.showWriteFailure(error)),
-    );
-    return () => sub.unsubscribe();
-  }, [bloc]);
+  useStateReaction(
+    bloc.failures,
+    (error) =>
+      void (error instanceof OpenAmendmentError
+        ? DialogUtil.showErrorDialog({ errorMessage: tr(I18n.selfserviceAmendmentAlreadyOpen) })
+        : error instanceof FormLoadFailure
+          ? DialogUtil.showErrorDialog({ error: error.failure })
+          : DialogUtil.showWriteFailure(error)),
+  );
   return bloc;
 }

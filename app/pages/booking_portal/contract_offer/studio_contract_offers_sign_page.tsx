@@ -25,8 +25,8 @@ import { HeldWriteAction, HeldWriteNotice, useHeldWrite, useWriteSettled } from 
 import type { StudioDetailsDto } from '@clients/studio_search_api/model/studio_details_dto';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useBloc, useObserved, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useCallback, useEffect, useRef, useState } from 'react';
+import { useBloc, useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useCallback, useState } from 'react';
 
 const showFailure = (error: unknown) =>
   void DialogUtil.showWriteFailure(error, { unknown: tr(I18n.contractOfferSignOutcomeUnknown) });
@@ -168,8 +168,6 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
   const cubit = useBloc(SignContractCubit);
   const state = useObserved(cubit);
   const navigator = useNavigator();
-  const signed = useRef(cubit.state.isSigned);
-  const successOnShow = useRef(false);
   // A check that could not be made is no "not allowed" and no "details missing": the page offers a retry.
   const [loadFailed, setLoadFailed] = useState(false);
   const load = useCallback(() => {
@@ -177,34 +175,26 @@ export function StudioContractOffersSignPage({ studio }: { studio: StudioDetails
     cubit.loadUserProfile().catch(() => setLoadFailed(true));
   }, [cubit]);
 
-  // The flow's cubit is borrowed: this page owns only its visit, whose first load runs once.
+  // The flow's cubit is borrowed: this page owns only its visit, whose first load runs once. Signed
+  // while the member was a step back, the flow goes on to its success page; so does an offer signed
+  // lately in a flow left before (or before a sign-out): the ledger keeps it done, and Sign is not
+  // offered again.
   useOwnedHolder(
     () => ({ close: () => undefined }),
     () => {
+      if (cubit.state.isSigned) void navigator.pushNamed(R.signSuccess);
+      else if (cubit.signedLately) cubit.signingConfirmed();
       load();
       cubit.loadUserInputs();
     },
   );
-
-  useEffect(() => {
-    // Signed while the member was a step back: the flow goes on to its success page (once, StrictMode's
-    // second run of this effect included). So does an offer signed lately in a flow left before (or
-    // before a sign-out): the ledger keeps it done, and Sign is not offered again.
-    if (!signed.current && cubit.signedLately) {
-      cubit.signingConfirmed();
-      signed.current = true;
-    }
-    if (signed.current && !successOnShow.current) {
-      successOnShow.current = true;
-      void navigator.pushNamed(R.signSuccess);
-    }
-    const sub = cubit.stream.subscribe((s) => {
-      if (s.isSigned === signed.current) return;
-      signed.current = s.isSigned;
+  useStateReaction(
+    cubit,
+    (s) => {
       if (s.isSigned) void navigator.pushNamed(R.signSuccess);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit, navigator]);
+    },
+    { part: (s) => s.isSigned },
+  );
 
   // A signing of this offer whose outcome is still open (begun here or in a flow left before) is not
   // offered again; once it is confirmed, this flow shows the success.
