@@ -26,7 +26,7 @@ import type { StudioSearchDto } from '@clients/studio_search_api/model/studio_se
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
-import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
+import { useOptionalBloc, useOwnedHolder, useStateReaction, useStreamValue } from '@packages/state';
 import { StudioConnectBloc } from '@packages/studio_connect';
 import { checkmark } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
@@ -101,50 +101,47 @@ export function StudioConnectFormPage<R>({
     });
   });
 
-  useEffect(() => {
-    const sub = form.requestSubject.listen((request) => {
-      const { studioConnect: connectBloc } = live.current;
-      if (!connectBloc) return;
-      sending.current = true;
-      setBusy(true);
-      heldStudioConnect({
-        studio,
-        users: userService,
-        send: async () => {
-          const answer = await way.connect(connectBloc, request);
-          if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
-          return answer;
-        },
-        // A connect whose answer never came may have happened: the member's studios tell.
-        fromFound: (found) => {
-          eventBus().fire(new StudioConnectedEvent());
-          return StudioConnectResponseDto.fromJson({ studioConnectId: found.id });
-        },
-        owner: closed.current,
-      }).then(
-        (answer) => {
-          sending.current = false;
-          setBusy(false);
-          const { navigator: nav, route: own } = live.current;
-          // An answer after the form closed (or was covered) changes nothing.
-          if (!own || nav.top !== own) return;
-          void nav.replaceTop({
-            build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
-          });
-        },
-        (error: unknown) => {
-          sending.current = false;
-          setBusy(false);
-          const { navigator: nav, route: own } = live.current;
-          if (!own || nav.top !== own) return;
-          // The back end's fault is not the member's input: its wording, the form kept to try again.
-          if (isServerFault(error)) void DialogUtil.showWriteFailure(error);
-          else void nav.push(way.errorRoute(error, studio, form));
-        },
-      );
-    });
-    return () => sub.unsubscribe();
-  }, [form, way, studio, userService]);
+  useStateReaction(form.requestSubject, (request) => {
+    const { studioConnect: connectBloc } = live.current;
+    if (!connectBloc) return;
+    sending.current = true;
+    setBusy(true);
+    heldStudioConnect({
+      studio,
+      users: userService,
+      send: async () => {
+        const answer = await way.connect(connectBloc, request);
+        if (answer.studioConnectId === undefined) throw new RefusedWriteError('the connect');
+        return answer;
+      },
+      // A connect whose answer never came may have happened: the member's studios tell.
+      fromFound: (found) => {
+        eventBus().fire(new StudioConnectedEvent());
+        return StudioConnectResponseDto.fromJson({ studioConnectId: found.id });
+      },
+      owner: closed.current,
+    }).then(
+      (answer) => {
+        sending.current = false;
+        setBusy(false);
+        const { navigator: nav, route: own } = live.current;
+        // An answer after the form closed (or was covered) changes nothing.
+        if (!own || nav.top !== own) return;
+        void nav.replaceTop({
+          build: () => <StudioConnectSuccessPage title={tr(way.titleKey)} studio={studio} answer={answer} />,
+        });
+      },
+      (error: unknown) => {
+        sending.current = false;
+        setBusy(false);
+        const { navigator: nav, route: own } = live.current;
+        if (!own || nav.top !== own) return;
+        // The back end's fault is not the member's input: its wording, the form kept to try again.
+        if (isServerFault(error)) void DialogUtil.showWriteFailure(error);
+        else void nav.push(way.errorRoute(error, studio, form));
+      },
+    );
+  });
 
   useEffect(() => {
     const control = dateGroup.control('dateOfBirth') as FormControl<DateTime | null>;

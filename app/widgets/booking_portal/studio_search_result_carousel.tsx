@@ -2,8 +2,8 @@ import 'swiper/css';
 import { StudioSearchResulCubit } from '@app/blocs/booking_portal/studio_search_resul_cubit';
 import { StudioSearchResultCarouselCubit } from '@app/blocs/booking_portal/studio_search_result_carousel_cubit';
 import { useNavigator } from '@app/navigation/navigator_view';
-import { useBloc, useObserved } from '@packages/state';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { useBloc, useObserved, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef } from 'react';
 import type { Swiper as SwiperClass } from 'swiper';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { StudioOpener } from './booking_portal_search_result_list';
@@ -20,16 +20,14 @@ export function StudioSearchResultCarousel({ openStudio }: { openStudio: StudioO
   const items = useRef(state.items);
   items.current = state.items;
 
-  useEffect(() => {
-    let previous = carousel.state.selectedMarkerId;
-    const sub = carousel.stream.subscribe((s) => {
-      if (s.selectedMarkerId === previous) return;
-      previous = s.selectedMarkerId;
+  useStateReaction(
+    carousel,
+    (s) => {
       const index = items.current.findIndex((studio) => String(studio.id) === s.selectedMarkerId);
       if (index >= 0 && swiper.current && swiper.current.activeIndex !== index) swiper.current.slideTo(index, 300);
-    });
-    return () => sub.unsubscribe();
-  }, [carousel]);
+    },
+    { part: (s) => s.selectedMarkerId },
+  );
 
   if (state.items.length === 0) return <div style={{ height: CAROUSEL_HEIGHT }} />;
   return (

@@ -4,10 +4,10 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { type HapticFeedback, useHaptics } from '@app/widgets/platform';
 import { IonContent, IonPage } from '@ionic/react';
-import { useOwnedHolder } from '@packages/state';
+import { useOwnedHolder, useStreamValue } from '@packages/state';
 import type { DateTime } from 'luxon';
 import { DateTime as LuxonDateTime } from 'luxon';
-import { forwardRef, type ReactNode, useEffect, useImperativeHandle, useRef, useState } from 'react';
+import { forwardRef, type ReactNode, useImperativeHandle, useRef, useState } from 'react';
 import { DayPickerBloc, DayPickerData } from './day_picker_data';
 import { PickerTextFormField, type ValidatableField } from './picker_text_form_field';
 
@@ -33,11 +33,7 @@ export function DayPickerPage(props: {
   readonly bloc: DayPickerBloc;
   readonly onPicked: (day: DateTime) => void;
 }): ReactNode {
-  const [data, setData] = useState<DayPickerData | undefined>(undefined);
-  useEffect(() => {
-    const sub = props.bloc.data.listen(setData);
-    return () => sub.unsubscribe();
-  }, [props.bloc]);
+  const data = useStreamValue(props.bloc.data);
   return (
     <IonPage>
       <MainAppBar title={props.title} />
