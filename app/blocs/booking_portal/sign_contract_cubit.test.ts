@@ -1,8 +1,5 @@
-import {
-  ContractUserInput,
-  ConstantContractUserInputOptions as Kind,
-  SignatureType,
-} from '@app/model/contract/sign_contract_state';
+import { ContractUserInput, SignatureType } from '@app/model/contract/contract_user_input';
+import { ConstantContractUserInputOptions as Kind } from '@app/model/contract/contract_user_input_option';
 import { PaymentData, PaymentMethod } from '@app/model/payment/payment_data';
 import { UserProfile } from '@app/model/profile/user_profile';
 import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';

@@ -2,15 +2,11 @@ import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus/event_bus';
 import { StudioConnectedEvent } from '@app/event_bus/events';
-import {
-  ConstantContractUserInputOptions,
-  ConstantSignatures,
-  ContractConfiguration,
-  ContractSignConditions,
-  ContractUserInput,
-  SignatureType,
-  SignContractState,
-} from '@app/model/contract/sign_contract_state';
+import { ContractConfiguration } from '@app/model/contract/contract_configuration';
+import { ContractSignConditions } from '@app/model/contract/contract_sign_conditions';
+import { ConstantSignatures, ContractUserInput, SignatureType } from '@app/model/contract/contract_user_input';
+import { ConstantContractUserInputOptions } from '@app/model/contract/contract_user_input_option';
+import { SignContractState } from '@app/model/contract/sign_contract_state';
 import { PaymentData, PaymentMethod, paymentMethodWireText } from '@app/model/payment/payment_data';
 import type { SignContractService } from '@app/services/booking_portal/sign_contract_service';
 import type { StudioContractOfferService } from '@app/services/contract_offers/studio_contract_offer_service';

@@ -4,15 +4,12 @@ import { ContractOfferModuleDto } from '@clients/public_api/model/contract_offer
 import { PublicApiSignableTextBlockDto } from '@clients/public_api/model/public_api_signable_text_block_dto';
 import { ReferralCode } from '@packages/referral_program/referral_code';
 import { describe, expect, it } from 'vitest';
-import {
-  AttachmentType,
-  ContractOffer,
-  ContractSignConditions,
-  ContractUserInput,
-  ConstantContractUserInputOptions as Kind,
-  SignatureType,
-  SignContractState,
-} from './sign_contract_state';
+import { ContractOffer } from './contract_offer';
+import { ContractSignConditions } from './contract_sign_conditions';
+import { ContractUserInput, SignatureType } from './contract_user_input';
+import { AttachmentType } from './contract_user_input_attachment';
+import { ConstantContractUserInputOptions as Kind } from './contract_user_input_option';
+import { SignContractState } from './sign_contract_state';
 
 const block = (json: Record<string, unknown>) =>
   PublicApiSignableTextBlockDto.fromJson({ id: 7, title: 'AGB', ...json });

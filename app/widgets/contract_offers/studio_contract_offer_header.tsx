@@ -1,5 +1,5 @@
+import type { ContractOffer } from '@app/model/contract/contract_offer';
 import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text';
-import type { ContractOffer } from '@app/model/contract/sign_contract_state';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';

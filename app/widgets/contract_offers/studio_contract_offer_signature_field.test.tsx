@@ -1,12 +1,10 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { ContractUserInput, SignatureType } from '@app/model/contract/contract_user_input';
+import { AttachmentType, ContactUserInputAttachment } from '@app/model/contract/contract_user_input_attachment';
 import {
-  AttachmentType,
-  ContactUserInputAttachment,
-  ContractUserInput,
   ContractUserInputOption,
   ConstantContractUserInputOptions as Kind,
-  SignatureType,
-} from '@app/model/contract/sign_contract_state';
+} from '@app/model/contract/contract_user_input_option';
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import type { SignaturePadDriver } from '@app/widgets/forms/reactive/signature_pad_driver';
 import { BlocProvider } from '@packages/state';

@@ -1,5 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import type { ContractUserInput } from '@app/model/contract/sign_contract_state';
+import type { ContractUserInput } from '@app/model/contract/contract_user_input';
 import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import {
   createSignaturePad,

@@ -1,11 +1,7 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import {
-  AttachmentType,
-  type ContactUserInputAttachment,
-  type ContractUserInput,
-  type ContractUserInputOption,
-  SignatureType,
-} from '@app/model/contract/sign_contract_state';
+import { type ContractUserInput, SignatureType } from '@app/model/contract/contract_user_input';
+import { AttachmentType, type ContactUserInputAttachment } from '@app/model/contract/contract_user_input_attachment';
+import type { ContractUserInputOption } from '@app/model/contract/contract_user_input_option';
 import { useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, tapTarget } from '@app/theme/app_theme';

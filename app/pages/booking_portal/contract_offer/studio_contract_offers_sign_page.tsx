@@ -1,9 +1,7 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
-import {
-  type ContractSignConditions,
-  type SignContractState,
-  withoutPaymentInputs,
-} from '@app/model/contract/sign_contract_state';
+import type { ContractSignConditions } from '@app/model/contract/contract_sign_conditions';
+import { withoutPaymentInputs } from '@app/model/contract/contract_user_input';
+import type { SignContractState } from '@app/model/contract/sign_contract_state';
 import { PaymentMethod } from '@app/model/payment/payment_data';
 import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';

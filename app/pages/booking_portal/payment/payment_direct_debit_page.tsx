@@ -1,11 +1,7 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import { PaymentDirectDebitCubit } from '@app/blocs/payments/payment_direct_debit_cubit';
-import {
-  ConstantSignatures,
-  ContractUserInput,
-  SignatureType,
-  type SignContractState,
-} from '@app/model/contract/sign_contract_state';
+import { ConstantSignatures, ContractUserInput, SignatureType } from '@app/model/contract/contract_user_input';
+import type { SignContractState } from '@app/model/contract/sign_contract_state';
 import type { PaymentData } from '@app/model/payment/payment_data';
 import type { UserProfile } from '@app/model/profile/user_profile';
 import { FormValidators } from '@app/validators/form_validators';
