@@ -17,7 +17,8 @@ import { ZorvStudioExtendedDto } from '@clients/public_api/model/zorv_studio_ext
 import { cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { BookingPage, openConfirmation } from './booking_page';
+import { openConfirmation } from './booking_confirmation_route';
+import { BookingPage } from './booking_page';
 
 const item = () =>
   new BenefitBookingItem(

@@ -15,7 +15,7 @@ import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { DateTime } from 'luxon';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ConfirmationRoute } from './booking_page';
+import { ConfirmationRoute } from './booking_confirmation_route';
 import { BookingCancelDialog, BookingFailureDialog, BookingSuccessDialog } from './booking_success_dialog';
 import { readPaymentPayload } from './payment_return';
 
