@@ -177,22 +177,27 @@ export function StudioConnectApplicationNavigator(props: StudioConnectApplicatio
   const users = useService(UserService);
   const studioConnectService = useService(StudioConnectService);
   // Made with the first render, so the screen below draws in the same pass instead of a loading page
-  // first; it ends with the navigator, or earlier with the session (see the controller).
-  const controller = useOwnedHolder(() => {
-    if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
-    const logger = new Logger('StudioConnectApplicationNavigator');
-    return new StudioConnectNavigatorController({
-      predictionApi,
-      // The first list comes from the sign-in's member info: one sign-in asks for it once.
-      studioConnectsSource: studioConnectsFromSignIn(authentication, users),
-      studioConnectService,
-      authentication,
-      connectFinished: studioConnectBloc?.connectFinished,
-      corporateStateChanged: eventBus().on(CorporateStateChanged),
-      followers: props.createFollowers?.() ?? [],
-      log: (line) => logger.info(line),
-    });
-  });
+  // first; it ends with the navigator, or earlier with the session (see the controller). Its first load
+  // runs before the first loads of the tabs below, which read the primary studio in theirs.
+  const controller = useOwnedHolder(
+    () => {
+      if (!authentication) throw new Error('StudioConnectApplicationNavigator needs an AuthenticationBloc above it');
+      const logger = new Logger('StudioConnectApplicationNavigator');
+      return new StudioConnectNavigatorController({
+        predictionApi,
+        // The first list comes from the sign-in's member info: one sign-in asks for it once.
+        studioConnectsSource: studioConnectsFromSignIn(authentication, users),
+        studioConnectService,
+        authentication,
+        connectFinished: studioConnectBloc?.connectFinished,
+        corporateStateChanged: eventBus().on(CorporateStateChanged),
+        followers: props.createFollowers?.() ?? [],
+        log: (line) => logger.info(line),
+      });
+    },
+    (c) => c.start(),
+    { beforeViewsBelow: true },
+  );
 
   return (
     <ControllerContext.Provider value={controller}>

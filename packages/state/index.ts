@@ -15,6 +15,7 @@ export {
 export {
   BlocProvider,
   type OwnedHolder,
+  type OwnedHolderOptions,
   releaseHolder,
   useBloc,
   useObserved,

@@ -145,6 +145,23 @@ describe('useOwnedHolder', () => {
   );
 });
 
+function Below({ loads }: { loads: string[] }) {
+  useOwnedHolder(
+    () => new CubitHolder(),
+    () => loads.push('below'),
+  );
+  return null;
+}
+
+function Above({ loads, early }: { loads: string[]; early: boolean }) {
+  useOwnedHolder(
+    () => new CubitHolder(),
+    () => loads.push('above'),
+    { beforeViewsBelow: early },
+  );
+  return <Below loads={loads} />;
+}
+
 describe('useOwnedHolder start', () => {
   it('runs the first load once per mount, StrictMode included', async () => {
     const loads: CubitHolder[] = [];
@@ -167,6 +184,19 @@ describe('useOwnedHolder start', () => {
     await flush();
     expect(loads).toHaveLength(2);
     expect(loads[1]).not.toBe(loads[0]);
+  });
+
+  it.each([
+    [false, ['below', 'above']],
+    [true, ['above', 'below']],
+  ])('with beforeViewsBelow %s the first loads run in the order %j, once each under StrictMode', (early, order) => {
+    const loads: string[] = [];
+    render(
+      <StrictMode>
+        <Above loads={loads} early={early} />
+      </StrictMode>,
+    );
+    expect(loads).toEqual(order);
   });
 });
 

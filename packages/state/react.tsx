@@ -4,6 +4,7 @@ import {
   type ReactNode,
   useContext,
   useEffect,
+  useLayoutEffect,
   useRef,
   useSyncExternalStore,
 } from 'react';
@@ -85,9 +86,16 @@ interface OwnedEntry<T> {
 // holder that starts work when made would start it twice. The ref is kept through StrictMode's second
 // render. `start` runs in the first effect, before the view's own effects (a subscription there hears
 // the load's states), and only once although StrictMode runs the effects of a mount twice.
+function startOnce<T>(owned: OwnedEntry<T>, start: ((holder: T) => unknown) | undefined): void {
+  if (owned.started) return;
+  owned.started = true;
+  void start?.(owned.holder);
+}
+
 function useOwnedEntry<T extends OwnedHolder>(
   create: (() => T) | undefined,
   start: ((holder: T) => unknown) | undefined,
+  beforeViewsBelow = false,
 ): T | undefined {
   const entry = useRef<OwnedEntry<T> | undefined>(undefined);
   if (entry.current === undefined && create !== undefined) {
@@ -96,13 +104,15 @@ function useOwnedEntry<T extends OwnedHolder>(
   const owned = entry.current;
   const startRef = useRef(start);
   startRef.current = start;
+  // React runs the effects of the views below before this view's own: a first load the views below
+  // read in theirs starts in the layout pass, which runs before any of them.
+  useLayoutEffect(() => {
+    if (beforeViewsBelow && owned !== undefined) startOnce(owned, startRef.current);
+  });
   useEffect(() => {
     if (owned === undefined) return;
     owned.mounts += 1;
-    if (!owned.started) {
-      owned.started = true;
-      void startRef.current?.(owned.holder);
-    }
+    startOnce(owned, startRef.current);
     return () => {
       owned.mounts -= 1;
       // StrictMode unmounts and mounts again at once: release only when the view did not come back.
@@ -114,13 +124,26 @@ function useOwnedEntry<T extends OwnedHolder>(
   return owned?.holder;
 }
 
+/** How a view's owned holder starts. */
+export interface OwnedHolderOptions {
+  /**
+   * The first load runs before the first loads of the views below, for a holder whose state they read
+   * in theirs (the member's studio connects, which the home's first load reads its primary studio from).
+   */
+  readonly beforeViewsBelow?: boolean;
+}
+
 /**
  * The one way for a view (page or widget) to own a state holder: made exactly once per mount, StrictMode
  * included, and released (see `releaseHolder`) when the view goes away. `start` is the first load: it
  * runs once, when the view first shows, and is not repeated by StrictMode's unmount-and-mount.
  */
-export function useOwnedHolder<T extends OwnedHolder>(create: () => T, start?: (holder: T) => unknown): T {
-  return useOwnedEntry(create, start) as T;
+export function useOwnedHolder<T extends OwnedHolder>(
+  create: () => T,
+  start?: (holder: T) => unknown,
+  options: OwnedHolderOptions = {},
+): T {
+  return useOwnedEntry(create, start, options.beforeViewsBelow === true) as T;
 }
 
 /**

@@ -106,11 +106,15 @@ describe('StudioConnectBloc', () => {
 });
 
 describe('StudioConnectsCubit and PrimaryStudioCubit', () => {
-  it('loads at creation; a failed reload is reported and keeps the list', async () => {
+  it('is empty at creation and asks nothing; a failed reload is reported and keeps the list', async () => {
     const errors = { sendErrorToCrashlytics: vi.fn(async () => undefined) };
     const lists = [async () => [connect(1)], async () => Promise.reject(new Error('500'))];
-    const cubit = new StudioConnectsCubit({ getStudioConnects: () => (lists.shift() as () => never)() }, errors);
+    const getStudioConnects = vi.fn(() => (lists.shift() as () => never)());
+    const cubit = new StudioConnectsCubit({ getStudioConnects }, errors);
     await new Promise((r) => setTimeout(r, 0));
+    expect(getStudioConnects).not.toHaveBeenCalled();
+    expect(cubit.state).toEqual([]);
+    await cubit.loadStudioConnects();
     await cubit.loadStudioConnects();
     expect(cubit.state.map((c) => c.id)).toEqual([1]);
     expect(errors.sendErrorToCrashlytics).toHaveBeenCalledOnce();

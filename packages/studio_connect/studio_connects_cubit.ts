@@ -4,7 +4,10 @@ import { CrashlyticsService } from '@packages/crash_reporting';
 import { Cubit } from '@packages/state';
 import type { ErrorReporter, StudioConnectsSource } from './studio_connect_types';
 
-/** The member's studio connects in ascending id order; a failed load keeps the previous list. */
+/**
+ * The member's studio connects in ascending id order; a failed load keeps the previous list. Empty at
+ * creation: its owner starts the first load.
+ */
 export class StudioConnectsCubit extends Cubit<StudioConnectDto[]> {
   private readonly loads = new LatestLoad();
 
@@ -13,7 +16,6 @@ export class StudioConnectsCubit extends Cubit<StudioConnectDto[]> {
     private readonly errors: ErrorReporter = CrashlyticsService.instance,
   ) {
     super([]);
-    void this.loadStudioConnects();
   }
 
   /** Only the latest load publishes: a reload after a connect is never overwritten by an older answer. */

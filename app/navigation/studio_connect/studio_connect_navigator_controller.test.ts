@@ -30,10 +30,34 @@ function build(lists: StudioConnectDto[][], options: { finishedBefore?: boolean 
       { primaryStudioFound: (c) => found.push(c.studioId as number), primaryStudioLost: () => found.push('lost') },
     ],
   });
+  controller.start();
   return { controller, reloadMe, getStudioConnects, connectFinished, corporate, found };
 }
 
 describe('StudioConnectNavigatorController', () => {
+  it('is made empty: the studio connects load once its start runs, once however often it is called', async () => {
+    const session = new ValueStream<AuthenticationState>();
+    session.add(AuthenticationState.authenticated(UserInfoDto.fromJson({}) as UserInfoDto));
+    const getStudioConnects = vi.fn(async () => [connect(1, 10)]);
+    const controller = new StudioConnectNavigatorController({
+      predictionApi: { currentMonthSponsorshipPredictionControllerGetCurrentMonthPrediction: async () => undefined },
+      studioConnectsSource: { getStudioConnects },
+      studioConnectService: {} as never,
+      authentication: { session, reloadMe: async () => undefined },
+      connectFinished: undefined,
+      corporateStateChanged: new Subject<unknown>(),
+      followers: [],
+    });
+    await tick();
+    expect(getStudioConnects).not.toHaveBeenCalled();
+    controller.start();
+    controller.start();
+    await tick();
+    expect(getStudioConnects).toHaveBeenCalledOnce();
+    expect(controller.primaryStudio.state?.studioId).toBe(10);
+    controller.dispose();
+  });
+
   it('derives the navigator data from the sign-in state and the primary studio from the loaded list', async () => {
     const { controller, found } = build([[connect(1, 10, false), connect(2, 20)]]);
     await tick();
@@ -110,6 +134,7 @@ describe('StudioConnectNavigatorController', () => {
       corporateStateChanged: corporate,
       followers: [{ primaryStudioFound: () => undefined, close: closed }],
     });
+    controller.start();
     await tick();
     const asked = [predictions.mock.calls.length, getStudioConnects.mock.calls.length];
 

@@ -40,6 +40,7 @@ export class StudioConnectNavigatorController {
   readonly primaryStudio: PrimaryStudioCubit;
   private readonly subscriptions: Subscription[] = [];
   private readonly primaryListeners = new Set<(connect: StudioConnectDto | undefined) => void>();
+  private started = false;
   private disposed = false;
 
   constructor(private readonly deps: StudioConnectNavigatorDependencies) {
@@ -84,6 +85,13 @@ export class StudioConnectNavigatorController {
       }),
       deps.corporateStateChanged.subscribe(() => reloadSignIn()),
     );
+  }
+
+  /** The first load of the member's studio connects (and so of the primary studio); once. */
+  start(): void {
+    if (this.started || this.disposed) return;
+    this.started = true;
+    void this.studioConnects.loadStudioConnects();
   }
 
   /** Every later change of the primary studio (the holders below the tabs follow it). */
