@@ -1,4 +1,5 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { useStreamValue } from '@packages/state';
+import type { ReactNode } from 'react';
 import type { BlocEvent, BlocState } from './bloc_base';
 import type { BlocEventStateBase } from './bloc_event_state_base';
 
@@ -7,15 +8,10 @@ export interface BlocEventStateBuilderProps<E extends BlocEvent, S extends BlocS
   builder: (state: S) => ReactNode;
 }
 
-/** Rebuilds from an event-driven holder; shows its `initialState` until the first state arrives. */
+/** Rebuilds from an event-driven holder; shows its `initialState` until it holds a state. */
 export function BlocEventStateBuilder<E extends BlocEvent, S extends BlocState>(
   props: BlocEventStateBuilderProps<E, S>,
 ): ReactNode {
   const { bloc, builder } = props;
-  const [state, setState] = useState<S>(bloc.initialState);
-  useEffect(() => {
-    const sub = bloc.state.listen(setState);
-    return () => sub.unsubscribe();
-  }, [bloc]);
-  return builder(state);
+  return builder(useStreamValue(bloc.state) ?? bloc.initialState);
 }
