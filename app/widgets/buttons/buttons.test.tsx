@@ -126,6 +126,7 @@ describe('the pill buttons` labels', () => {
     ['the secondary button', <SecondaryButton key="s" child={SecondaryButtonChild.text(LONG)} />, 18],
     ['the teaser button', inNavigator(<ColoredTeaserButton key="t" textKey={LONG} icon={arrowBack} />), 14],
     ['the coloured bar`s pill', <ColoredAppBarButton key="a" text={LONG} />, 14],
+    ['the raised button', <ElevatedButton key="e">{LONG}</ElevatedButton>, 18],
   ])('%s keeps a long label on one line, smaller down to a floor, then cut with "…"', (_, ui, size) => {
     withPlatform(ui);
     const label = screen.getByText(LONG);
