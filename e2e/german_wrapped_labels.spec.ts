@@ -3,7 +3,8 @@ import { DEMO, expect, expectAccessible, pinJourneyClock, SIGNED_IN_HARNESS, tes
 import { expectApart } from './harness/layout';
 import { sessionCard, TRAINING_NOW } from './harness/training_session_journey';
 
-// German labels are the longest the app writes: where they wrap, the lines stay clear of what is around them.
+// German labels are the longest the app writes: where they wrap, the lines stay clear of what is around them;
+// a pill button's label never wraps.
 test.use({ locale: 'de-DE' });
 
 async function signInInGerman(page: Page, at: string): Promise<void> {
@@ -28,7 +29,10 @@ async function expectInsideBorder(button: Locator, label: Locator): Promise<void
   );
 }
 
-test('the exercise page`s long outlined button grows around its two lines', async ({ page, standIn }) => {
+test('the exercise page`s long outlined button keeps its label whole on one line inside the pill', async ({
+  page,
+  standIn,
+}) => {
   await pinJourneyClock(page, standIn, TRAINING_NOW, 'flowing');
   await signInInGerman(page, '/');
   await page.getByTestId('home-workout-card').filter({ hasText: 'Kraftaufbau Frühjahr' }).click({ timeout: 20_000 });
@@ -36,9 +40,11 @@ test('the exercise page`s long outlined button grows around its two lines', asyn
   await page.getByRole('button', { name: 'Laufband', exact: true }).click({ timeout: 20_000 });
   const button = page.getByRole('button', { name: 'Satz abschließen und zur nächsten Übung' });
   await expect(button).toBeVisible({ timeout: 20_000 });
-  const label = button.locator('span').first();
-  // Two lines on the phone's width, so the pill must be taller than one line's 44 px.
-  expect((await label.boundingBox())?.height ?? 0).toBeGreaterThan(30);
+  const label = button.getByText('Satz abschließen und zur nächsten Übung', { exact: true });
+  // One line: the pill keeps its one-line height, and nothing of the label is cut off.
+  expect((await label.boundingBox())?.height ?? 0).toBeLessThan(30);
+  expect((await button.boundingBox())?.height ?? 0).toBeLessThanOrEqual(50);
+  expect(await label.evaluate((el) => el.scrollWidth <= el.clientWidth)).toBe(true);
   await expectInsideBorder(button, label);
   await expectAccessible(page);
 });
@@ -71,6 +77,26 @@ for (const look of [
 ] as const) {
   test.describe(`in the ${look.name} look`, () => {
     if (look.userAgent !== undefined) test.use({ userAgent: look.userAgent });
+
+    test('a page title of two lines keeps room above and below it in its bar', async ({ page, standIn: _ }) => {
+      await signInInGerman(page, '/');
+      await page.locator('[role="tab"][data-tab="workouts"]').click({ timeout: 20_000 });
+      await page.getByText('Vergangene Trainingspläne', { exact: true }).click({ timeout: 20_000 });
+      const title = page.locator('.ion-page:not(.ion-page-hidden) .kel-app-bar-title').last();
+      await expect(title).toHaveText('Vergangene Trainingspläne');
+      const room = await title.evaluate((el) => {
+        const words = document.createRange();
+        words.selectNodeContents(el);
+        const lines = words.getBoundingClientRect();
+        const bar = (el.closest('ion-toolbar') as HTMLElement).getBoundingClientRect();
+        return { height: lines.height, above: lines.top - bar.top, below: bar.bottom - lines.bottom };
+      });
+      expect(room.height, 'two lines').toBeGreaterThan(40);
+      // The lines keep the bar's inset (10 px) from its edges, rounding aside.
+      expect(room.above).toBeGreaterThanOrEqual(9);
+      expect(room.below).toBeGreaterThanOrEqual(9);
+      await expectAccessible(page);
+    });
 
     test('the studio tab`s four sub-tabs show whole in one row', async ({ page, standIn: _ }) => {
       await signInInGerman(page, '/');

@@ -20,6 +20,14 @@ test('a member without studio: greeting, three ways forward and the sign-out hin
     'Wrong account? Sign out',
   ]);
   await expect(page.locator('[role="tab"][data-tab]')).toHaveCount(0);
+  // No empty fill between the words and the ways forward: the picture stands there, the buttons below it.
+  const picture = await teaser(page).getByTestId('home-teaser-picture').boundingBox();
+  const words = await teaser(page).getByText('Connect with your studio or find a new one near you.').boundingBox();
+  const first = await teaser(page).getByRole('button', { name: 'Connect your studio' }).boundingBox();
+  if (picture === null || words === null || first === null) throw new Error('the teaser is not drawn whole');
+  expect(picture.height).toBeGreaterThan(100);
+  expect(picture.y).toBeGreaterThan(words.y + words.height);
+  expect(first.y).toBeGreaterThan(picture.y + picture.height);
   await expectAccessible(page);
 });
 

@@ -19,6 +19,12 @@ test('courses: the primary studio’s courses by its unit; a course opens its de
   await openCourses(page);
   const cards = page.getByTestId('course-benefits-list').getByRole('button');
   await expect(cards.first()).toBeVisible();
+  // Each card says when its course next takes place: the day (or "Today") and its times.
+  const count = await cards.count();
+  await expect(cards.getByTestId('course-teaser-next')).toHaveCount(count);
+  for (const when of await cards.getByTestId('course-teaser-next').all()) {
+    await expect(when).toHaveText(/^(Today|\d{2}\/\d{2}\/\d{4}) \d{2}:\d{2} - \d{2}:\d{2}$/);
+  }
   await expectAccessible(page);
   const requests = (await standIn.journal()).filter((e) => e.operation === COURSES);
   expect(requests.map((e) => e.rawQuery)).toContain('organizationUnitIds=42');

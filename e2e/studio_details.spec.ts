@@ -97,6 +97,9 @@ test('the offers tab asks four things of the studio, one of them only its day ti
     expect(param(request, 'organizationUnitId')).toBe('42');
     expect(request?.headers['x-tenant']).toBe('ulka');
   }
+  // The next courses come from several days: each card names its day beside its times.
+  const course = page.getByTestId('upcoming-course-card').first();
+  await expect(course).toContainText(/(Today|\d{2}\/\d{2}\/\d{4}) \d{2}:\d{2} - \d{2}:\d{2}/);
   const dayTicket = page.getByTestId('virtual-product-card').first();
   await expect(dayTicket.getByTestId('virtual-product-price')).toHaveText('€9.50');
   await expectAccessible(page);

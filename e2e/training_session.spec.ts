@@ -1,4 +1,6 @@
+import type { Locator } from '@playwright/test';
 import { analyticsEvents, expect, expectAccessible, test } from './fixtures';
+import { expectApart } from './harness/layout';
 import {
   calls,
   openTrainingPeriod,
@@ -6,6 +8,22 @@ import {
   startSession,
   TRAINING_TODAY_UTC,
 } from './harness/training_session_journey';
+
+/** A done set: its mark stands beside its number, clear of every value, each of which shows. */
+async function expectDoneSetReadable(card: Locator): Promise<void> {
+  await expect(card).toHaveAttribute('data-completed', 'true');
+  const mark = await card.getByTestId('set-done-mark').boundingBox();
+  const title = await card.getByRole('heading').boundingBox();
+  if (mark === null || title === null) throw new Error('the done set shows no mark beside its number');
+  expect(mark.y + mark.height / 2).toBeGreaterThan(title.y);
+  expect(mark.y + mark.height / 2).toBeLessThan(title.y + title.height);
+  const values = card.getByTestId('set-parameter');
+  expect(await values.count()).toBeGreaterThan(0);
+  for (const value of await values.all()) {
+    await expect(value).toBeVisible();
+    await expectApart(card.getByTestId('set-done-mark'), value);
+  }
+}
 
 test('a new session: created on the UTC date, exercises in trainer order, a set with its break, skip, and the last set goes straight on', async ({
   page,
@@ -52,6 +70,7 @@ test('a new session: created on the UTC date, exercises in trainer order, a set 
   await page.getByRole('button', { name: 'Skip break' }).click();
   await expect(overlay).toHaveCount(0);
   await expect(page.getByRole('button', { name: 'Finish set 2' })).toBeVisible();
+  await expectDoneSetReadable(cards.nth(0));
   expect((await calls(standIn, 'zorvTrainingControllerGetSessionInstance')).length).toBeGreaterThan(loads);
 
   await page.getByRole('button', { name: 'Finish set and go to next exercise' }).click();

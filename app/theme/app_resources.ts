@@ -25,4 +25,6 @@ export const AssetMediaResources = {
   emptyAppointments: 'images/empty/empty_appointments.svg',
   logoWithText: 'images/logo-with-text.svg',
   avatarPlaceholder: 'images/avatar-placeholder.svg',
+  /** A studio with its sign, a day booked and a place found: drawn in white on the teaser's dark fill. */
+  homeTeaser: 'images/home/home_teaser.svg',
 } as const;

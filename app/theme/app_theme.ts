@@ -222,12 +222,18 @@ const CLEAR_MARK =
  * in the theme's grey), and an inline link (`INLINE_LINK_CLASS`, its area centred on its words).
  */
 export const INLINE_LINK_CLASS = 'kel-inline-link';
+/** The class of a bar's page title, and the room above and below its lines. */
+export const APP_BAR_TITLE_CLASS = 'kel-app-bar-title';
+export const APP_BAR_TITLE_INSET = 10;
 export const THEME_RULES = [
   `ion-modal::part(handle)::before{width:max(36px,${tapTarget});height:${tapTarget};padding:0}`,
   `input[type=search]{min-height:${tapTarget};box-sizing:border-box}`,
   `input[type=search]::-webkit-search-cancel-button{-webkit-appearance:none;appearance:none;width:20px;height:20px;background:var(--kel-secondary-graphic-color);-webkit-mask:${CLEAR_MARK} center/contain no-repeat;mask:${CLEAR_MARK} center/contain no-repeat;cursor:pointer}`,
   `.${INLINE_LINK_CLASS}{position:relative}`,
   `.${INLINE_LINK_CLASS}::before{content:"";position:absolute;left:50%;top:50%;width:max(100%,${tapTarget});height:${tapTarget};transform:translate(-50%,-50%)}`,
+  // A page title of two lines keeps a margin to the bar's edges, which grows around it: the app's bars
+  // and the account pages' bars (whose titles the packages draw) wear the same class.
+  `.${APP_BAR_TITLE_CLASS}{padding-block:${APP_BAR_TITLE_INSET}px}`,
 ].join('\n');
 
 function installThemeRules(document: Document): void {

@@ -43,8 +43,11 @@ function pngChunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([head, data, crc]);
 }
 
-/** A logo-like PNG: the colour as background with a white disc in the middle. */
-export function png(width: number, height: number, colour: Rgb): Buffer {
+/**
+ * A logo-like PNG: the colour as background with a white disc in the middle; without the mark, a
+ * diagonal shade of the colour as the photos have (a placeholder picture, which has no logo to show).
+ */
+export function png(width: number, height: number, colour: Rgb, mark = true): Buffer {
   const row = 1 + width * 3;
   const raw = Buffer.alloc(row * height);
   const cx = (width - 1) / 2;
@@ -53,8 +56,9 @@ export function png(width: number, height: number, colour: Rgb): Buffer {
   for (let y = 0; y < height; y++) {
     // Filter type 0 (none) for every row.
     for (let x = 0; x < width; x++) {
-      const inside = (x - cx) ** 2 + (y - cy) ** 2 <= r2;
-      raw.set(inside ? [255, 255, 255] : colour, y * row + 1 + x * 3);
+      const inside = mark && (x - cx) ** 2 + (y - cy) ** 2 <= r2;
+      const shade = mark ? 1 : 1 - 0.15 * ((x + y) / Math.max(1, width + height - 2));
+      raw.set(inside ? [255, 255, 255] : colour.map((c) => Math.round(c * shade)), y * row + 1 + x * 3);
     }
   }
   const header = Buffer.alloc(13);

@@ -104,6 +104,16 @@ describe('image CDN', () => {
     else expect(answer.bytes.toString('utf8')).toMatch(/^<svg [^>]*width="256" height="256"/);
   });
 
+  it('answers a placeholder at the size its name gives, a quiet shade without the logos` white mark', async () => {
+    const image = readPng((await get('/cdn/placeholders/350x150.png')).bytes);
+    expect([image.width, image.height]).toEqual([350, 150]);
+    const [corner, centre, across] = [image.pixel(0, 0), image.pixel(175, 75), image.pixel(349, 149)];
+    // Light at its top left, a little darker across, and nowhere white.
+    const darker = (a: number[], b: number[]) => b.every((c, i) => c < (a[i] as number));
+    expect([darker(corner, centre), darker(centre, across)]).toEqual([true, true]);
+    expect(Math.max(...corner)).toBeLessThan(255);
+  });
+
   it('answers the exercise clip under videos/ as MP4 bytes, whatever the query', async () => {
     const [a, b] = await Promise.all(['?v=1', '?v=2'].map((q) => fetch(`${base}/cdn/videos/cardio.mp4${q}`)));
     expect(a?.headers.get('content-type')).toBe('video/mp4');

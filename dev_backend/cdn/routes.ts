@@ -51,6 +51,7 @@ export function registerCdn(standIn: StandIn): void {
     if (fileName.includes(BROKEN_IMAGE_MARK)) {
       return { bytes: Buffer.from('these bytes are no image', 'utf8'), contentType };
     }
+    if (kind === 'png' && request.key.startsWith(PLACEHOLDERS)) return placeholder(request, fileName);
     const [storedWidth, storedHeight] = STORED_SIZE[kind];
     // "cover" fills the box exactly; with one side given, the other keeps the stored aspect.
     const width = request.width ?? (request.height ? (request.height * storedWidth) / storedHeight : storedWidth);
@@ -63,6 +64,25 @@ export function registerCdn(standIn: StandIn): void {
       headers: { 'Cache-Control': 'max-age=31536000' },
     };
   });
+}
+
+/**
+ * The folder of the pictures the app shows where a record has none ("placeholders/350x150.png", the
+ * virtual products'): stored at the size their name gives, in a quiet neutral shade and without the
+ * logos' mark, which on a product card reads as a picture of its own.
+ */
+const PLACEHOLDERS = 'placeholders/';
+const PLACEHOLDER_SHADE: Rgb = [216, 207, 194];
+
+function placeholder(request: ImageRequest, fileName: string): StandInAnswer {
+  const named = /^(\d+)x(\d+)\./.exec(fileName);
+  const stored = named ? [Number(named[1]), Number(named[2])] : STORED_SIZE.png;
+  const side = (n: number) => Math.min(MAX_SIDE, Math.max(1, Math.round(n)));
+  return {
+    bytes: png(side(request.width ?? stored[0] ?? 1), side(request.height ?? stored[1] ?? 1), PLACEHOLDER_SHADE, false),
+    contentType: CONTENT_TYPES.png,
+    headers: { 'Cache-Control': 'max-age=31536000' },
+  };
 }
 
 let clip: Buffer | undefined;

@@ -644,8 +644,10 @@ export function registerBookingRoutes(standIn: StandIn): void {
     (call) => {
       const studio = studioParam(call, call.req.one('organizationUnitId'));
       if (!studio) return notFound(`Studio ${call.req.one('organizationUnitId')}`);
+      // Upcoming: today's courses that have begun already are not among them.
       return ok(
         courseDates(call, [studio], today(), new Date(today().getTime() + 7 * DAY_MS))
+          .filter((d) => d.start.getTime() > nowMs())
           .slice(0, 10)
           .map((d) => courseShape(call, d)),
       );

@@ -55,6 +55,19 @@ describe('course plan stand-in', () => {
     expect([item?.name, item?.calendarItemStatus]).toEqual(['Rückenfit', 'BOOKED']);
   });
 
+  it('names as upcoming only courses still to begin, not those of today that have begun', async () => {
+    const api = new ZorvBookableItemControllerApi(client());
+    const today = await api.zorvBookableItemControllerGetCoursePlanPublicWithDefaultHomeStudio(day(0), {
+      endDate: day(0),
+    });
+    const started = (today ?? []).filter((c) => (c.slots?.[0]?.startDateTime?.toMillis() ?? 0) <= NOW.toMillis());
+    expect(started.length).toBeGreaterThan(0);
+    const upcoming = await api.zorvBookableItemControllerGetUpcomingCoursesPublic(42, { xTenant: 'ulka' });
+    expect(upcoming.length).toBeGreaterThan(0);
+    const starts = upcoming.map((c) => c.slots?.[0]?.startDateTime?.toMillis() ?? 0);
+    expect(starts.filter((at) => at <= NOW.toMillis())).toEqual([]);
+  });
+
   it('offers studios without courses as disabled options', async () => {
     const options = await new ZorvAppointmentFilterControllerApi(
       client(),

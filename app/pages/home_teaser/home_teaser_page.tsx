@@ -5,7 +5,7 @@ import { lazyPage, OnDemand } from '@app/navigation/on_demand';
 import { CorporatePageOnDemand } from '@app/pages/corporate/corporate_routes';
 import { LoadingPage } from '@app/pages/start/loading_page';
 import { StudioConnectPageOnDemand } from '@app/pages/studio_connect/studio_connect_page_route';
-import { AppResources } from '@app/theme/app_resources';
+import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
 import { cssGradient } from '@app/theme/colors';
 import { ColoredTeaserButton } from '@app/widgets/buttons/small_buttons';
 import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
@@ -87,20 +87,40 @@ function TeaserScreen({
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }}>
       <div style={{ flex: '1 1 auto', minHeight: 0, overflowY: 'scroll' }}>
-        <div style={{ padding: 'calc(24px + var(--ion-safe-area-top, 0px)) 20px 26px' }}>
-          <h1 style={text}>{greeting}</h1>
-          <p style={{ ...text, marginTop: 32 }}>{tr(I18n.homeTeaserPageDescription)}</p>
-        </div>
-        <div style={{ padding: '26px 20px 0', display: 'flex', flexDirection: 'column', gap: 15 }}>
-          {buttons.map((b) => (
-            <ColoredTeaserButton
-              key={b.textKey}
-              textKey={b.textKey}
-              icon={b.icon}
-              pageBuilder={b.page}
-              onRootNavigator={b.onRootNavigator}
+        {/* The greeting on top, the ways forward near the thumb at the bottom, and the picture of what
+            the app is for filling the room between them; on a small screen the column scrolls. */}
+        <div style={{ display: 'flex', flexDirection: 'column', minHeight: '100%' }}>
+          <div style={{ padding: 'calc(24px + var(--ion-safe-area-top, 0px)) 20px 26px' }}>
+            <h1 style={text}>{greeting}</h1>
+            <p style={{ ...text, marginTop: 32 }}>{tr(I18n.homeTeaserPageDescription)}</p>
+          </div>
+          <div
+            style={{
+              flex: '1 1 auto',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+              padding: '0 40px',
+            }}
+          >
+            <img
+              data-testid="home-teaser-picture"
+              src={`${import.meta.env.BASE_URL}${AssetMediaResources.homeTeaser}`}
+              alt=""
+              style={{ width: '100%', maxWidth: 280, maxHeight: 200, objectFit: 'contain' }}
             />
-          ))}
+          </div>
+          <div style={{ padding: '26px 20px', display: 'flex', flexDirection: 'column', gap: 15 }}>
+            {buttons.map((b) => (
+              <ColoredTeaserButton
+                key={b.textKey}
+                textKey={b.textKey}
+                icon={b.icon}
+                pageBuilder={b.page}
+                onRootNavigator={b.onRootNavigator}
+              />
+            ))}
+          </div>
         </div>
       </div>
       <div

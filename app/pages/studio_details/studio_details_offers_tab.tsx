@@ -91,8 +91,9 @@ export function StudioDetailsUpcomingCoursesTeaser({
             tabIndex={0}
             style={{ padding: '10px 0' }}
           >
-            <CardListItem>
-              <CourseListItem item={upcomingCourses[i] as CourseItem} />
+            {/* The courses of the coming days: each card says its day beside its times. */}
+            <CardListItem padding={16}>
+              <CourseListItem item={upcomingCourses[i] as CourseItem} showDate />
             </CardListItem>
           </section>
         )}

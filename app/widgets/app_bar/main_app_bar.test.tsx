@@ -1,5 +1,6 @@
 import { NamedNavigator, NavigatorView } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
+import { APP_BAR_TITLE_CLASS, APP_BAR_TITLE_INSET, THEME_RULES } from '@app/theme/app_theme';
 import { BlocProvider } from '@packages/state';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
@@ -61,7 +62,10 @@ describe('MainAppBar', () => {
       color: 'rgb(0, 0, 0)',
     });
     expect(title.style.whiteSpace).toBe('normal');
-    expect(title.style.padding).toBe('2px 4px 0px');
+    // The room above and below its lines is the theme's rule for the class, which no inline padding covers.
+    expect([title.style.paddingLeft, title.style.paddingRight, title.style.paddingTop]).toEqual(['4px', '4px', '']);
+    expect(title.className).toBe(APP_BAR_TITLE_CLASS);
+    expect(THEME_RULES).toContain(`.${APP_BAR_TITLE_CLASS}{padding-block:${APP_BAR_TITLE_INSET}px}`);
     const actions = screen.getByRole('button', { name: 'act' }).parentElement as HTMLElement;
     expect(actions.style.getPropertyValue('--color')).toBe('#999999');
     cleanup();

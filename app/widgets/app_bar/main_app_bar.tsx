@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { appTheme, tapTarget } from '@app/theme/app_theme';
+import { APP_BAR_TITLE_CLASS, appTheme, tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -86,15 +86,17 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
           }}
         >
           {title === undefined ? null : (
-            // A long title (German ones) wraps onto a second line within the bar's height, its lines
-            // apart; past two lines the block cuts itself with "…" (Ionic's own ellipsis is on the
-            // title's box, which a block inside it overflows unmarked).
+            // A long title (German ones) wraps onto a second line, its lines apart, the bar growing so
+            // that the theme's inset stays above and below them; past two lines the block cuts itself
+            // with "…" (Ionic's own ellipsis is on the title's box, which a block inside it overflows
+            // unmarked).
             <div
-              className="kel-app-bar-title"
+              className={APP_BAR_TITLE_CLASS}
               style={{
                 ...theme.titleStyle,
                 lineHeight: 1.15,
-                padding: '2px 4px 0 4px',
+                paddingLeft: 4,
+                paddingRight: 4,
                 overflow: 'hidden',
                 whiteSpace: 'normal',
                 overflowWrap: 'break-word',

@@ -3,8 +3,11 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-/** The time text of an appointment: start and end, with the day (or "today") when asked. */
-export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; showDate: boolean }): ReactNode {
+/**
+ * The time text of an appointment: start and end (the start alone where the end is not known), with the
+ * day (or "today") when asked.
+ */
+export function AppointmentTimeLabel(props: { start: DateTime; end?: DateTime; showDate: boolean }): ReactNode {
   const { start, end, showDate } = props;
   let day: string | undefined;
   if (showDate) {
@@ -16,10 +19,12 @@ export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; sh
     <span style={{ color: 'black', fontWeight: 700 }}>
       {day !== undefined && `${day} `}
       {DateTimeUtil.formatHourMinutes(start)}
-      <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}>
-        {' '}
-        - {DateTimeUtil.formatHourMinutes(end)}
-      </span>
+      {end !== undefined && (
+        <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}>
+          {' '}
+          - {DateTimeUtil.formatHourMinutes(end)}
+        </span>
+      )}
     </span>
   );
 }

@@ -31,8 +31,11 @@ function CheckChip(): ReactNode {
   );
 }
 
-/** The card of one course appointment. */
-export function CourseListItem({ item }: { item: CourseItem }): ReactNode {
+/**
+ * The card of one course appointment; with `showDate` its time carries the day (a list of several days'
+ * courses), without it the time alone (a list of one day).
+ */
+export function CourseListItem({ item, showDate = false }: { item: CourseItem; showDate?: boolean }): ReactNode {
   const slot = item.firstSlot;
   return (
     <div className="kel-course-card" style={{ display: 'flex', flexDirection: 'column', gap: 8 }}>
@@ -51,7 +54,7 @@ export function CourseListItem({ item }: { item: CourseItem }): ReactNode {
         <AppointmentTimeLabel
           start={(slot.startDateTime as DateTime).toLocal()}
           end={(slot.endDateTime as DateTime).toLocal()}
-          showDate={false}
+          showDate={showDate}
         />
         {slot.appointmentMeetingType === 'STREAM' && <StreamCameraIcon />}
       </div>

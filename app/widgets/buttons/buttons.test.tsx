@@ -1,11 +1,19 @@
+import { NamedNavigator, NavigatorView, routeTable } from '@app/navigation';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HapticFeedback, PlatformProvider } from '../platform';
 import { ElevatedButton } from './elevated_button';
+import { PILL_LABEL_MIN_PX, pillLabelSize } from './pill_label';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from './primary_button';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from './secondary_button';
-import { CircularIconCheckbox, CustomBackButton, CustomCloseButton } from './small_buttons';
+import {
+  CircularIconCheckbox,
+  ColoredAppBarButton,
+  ColoredTeaserButton,
+  CustomBackButton,
+  CustomCloseButton,
+} from './small_buttons';
 
 afterEach(cleanup);
 
@@ -103,6 +111,33 @@ describe('SecondaryButton', () => {
     expect(screen.getByRole('button', { name: 'B' }).dataset.border).toBe('#f0f0f0');
     expect(screen.getByText('B').style.color).toBe('rgb(153, 153, 153)');
     expect(screen.getByRole('button', { name: 'C' }).dataset.border).toBe('#ec6c2d');
+  });
+});
+
+function inNavigator(ui: React.ReactNode): React.ReactNode {
+  const navigator = new NamedNavigator({ onGenerateRoute: routeTable({ start: () => ui }), initialRoute: 'start' });
+  return <NavigatorView navigator={navigator} />;
+}
+
+describe('the pill buttons` labels', () => {
+  const LONG = 'Satz abschließen und zur nächsten Übung';
+  it.each([
+    ['the primary button', <PrimaryButton key="p" child={PrimaryButtonChild.text(LONG)} />, 18],
+    ['the secondary button', <SecondaryButton key="s" child={SecondaryButtonChild.text(LONG)} />, 18],
+    ['the teaser button', inNavigator(<ColoredTeaserButton key="t" textKey={LONG} icon={arrowBack} />), 14],
+    ['the coloured bar`s pill', <ColoredAppBarButton key="a" text={LONG} />, 14],
+    ['the raised button', <ElevatedButton key="e">{LONG}</ElevatedButton>, 18],
+  ])('%s keeps a long label on one line, smaller down to a floor, then cut with "…"', (_, ui, size) => {
+    withPlatform(ui);
+    const label = screen.getByText(LONG);
+    expect(label.closest('.kel-pill-label')).not.toBeNull();
+    expect([label.style.whiteSpace, label.style.overflow, label.style.textOverflow]).toEqual([
+      'nowrap',
+      'hidden',
+      'ellipsis',
+    ]);
+    // Its size follows the room the pill gives it (which only a browser reckons), from its own down to the floor.
+    expect(pillLabelSize(LONG, size)).toBe(`clamp(${PILL_LABEL_MIN_PX}px, calc(100cqi / 20.28), ${size}px)`);
   });
 });
 

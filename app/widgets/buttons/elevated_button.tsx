@@ -2,6 +2,7 @@ import { appTheme } from '@app/theme/app_theme';
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useHaptics } from '../platform';
+import { PillLabel } from './pill_label';
 
 export interface ElevatedButtonProps {
   readonly children: ReactNode;
@@ -12,7 +13,8 @@ export interface ElevatedButtonProps {
 
 /**
  * The theme's raised button: full width, at least 40 high, corners rounded 20, flat, the label bold 18
- * in black, or in 0xFFF0F0F0 while disabled (no callback).
+ * in black, or in 0xFFF0F0F0 while disabled (no callback); a text label keeps to one line, as every
+ * pill's does.
  */
 export function ElevatedButton({ children, onPressed, haptic }: ElevatedButtonProps): ReactNode {
   const theme = appTheme().elevatedButton;
@@ -42,7 +44,11 @@ export function ElevatedButton({ children, onPressed, haptic }: ElevatedButtonPr
         ...(disabled ? theme.disabledLabel : theme.label),
       }}
     >
-      {children}
+      {typeof children === 'string' ? (
+        <PillLabel text={children} fontSize={18} style={{ textAlign: 'center' }} />
+      ) : (
+        children
+      )}
       {!disabled && <IonRippleEffect />}
     </button>
   );

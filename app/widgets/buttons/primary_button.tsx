@@ -5,6 +5,7 @@ import { IonRippleEffect } from '@ionic/react';
 import type { CSSProperties, ReactNode } from 'react';
 import { useHaptics } from '../platform';
 import { ThreeBounce } from '../three_bounce';
+import { PillLabel } from './pill_label';
 
 /** The content of a primary button: a text (drawn grey while disabled) or any view, unchanged. */
 export type PrimaryButtonChild =
@@ -33,7 +34,9 @@ export interface PrimaryButtonProps {
 function childContent(child: PrimaryButtonChild, disabled: boolean): ReactNode {
   if (child.kind === 'widget') return child.widget;
   const color = disabled ? FixedColors.secondaryText : (child.color ?? FixedColors.black);
-  return <span style={{ fontWeight: 700, fontSize: 18, textAlign: 'center', color: css(color) }}>{child.text}</span>;
+  return (
+    <PillLabel text={child.text} fontSize={18} style={{ fontWeight: 700, textAlign: 'center', color: css(color) }} />
+  );
 }
 
 /** The filled main button, full width. The screen decides enabled, disabled and busy. */

@@ -5,6 +5,7 @@ import { textShadeOnLight } from '@app/theme/text_shades';
 import { IonRippleEffect } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { ThreeBounce } from '../three_bounce';
+import { PillLabel } from './pill_label';
 
 export type SecondaryButtonChild =
   | { readonly kind: 'text'; readonly text: string; readonly color?: number }
@@ -19,13 +20,13 @@ export interface SecondaryButtonProps {
   readonly child: SecondaryButtonChild;
   readonly onTap?: () => void;
   readonly borderColor?: number;
-  /** The height of a one-line label; a label that wraps makes the pill taller. */
+  /** The pill's height, at least the look's tap target. */
   readonly height?: number;
   readonly disabled?: boolean;
   readonly label?: string;
 }
 
-/** The outlined second button, full width, 44 high; taller where its label wraps. */
+/** The outlined second button, full width, 44 high, its label on one line. */
 export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
   const r = AppResources.instance();
   const disabled = props.disabled === true;
@@ -35,19 +36,18 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
     child.kind === 'widget' ? (
       child.widget
     ) : (
-      <span
+      <PillLabel
+        text={child.text}
+        fontSize={18}
         style={{
           fontWeight: 700,
-          fontSize: 18,
           lineHeight: 1.2,
           textAlign: 'center',
           color: css(
             disabled ? FixedColors.secondaryText : textShadeOnLight(child.color ?? r.secondaryButtonTextColor, r),
           ),
         }}
-      >
-        {child.text}
-      </span>
+      />
     );
   return (
     <button
@@ -64,7 +64,6 @@ export function SecondaryButton(props: SecondaryButtonProps): ReactNode {
         alignItems: 'center',
         justifyContent: 'center',
         width: '100%',
-        // The given height is where a one-line label sits; a wrapped label grows the pill past it.
         minHeight: props.height === undefined ? tapTarget : `max(${props.height}px, ${tapTarget})`,
         padding: '6px 20px',
         boxSizing: 'border-box',

@@ -8,6 +8,7 @@ import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i1
 import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { usePlatformMode } from '../platform';
+import { PillLabel } from './pill_label';
 import { PrimaryButton, PrimaryButtonChild } from './primary_button';
 import { TEXT_BUTTON_HIT_AREA } from './text_button_metrics';
 
@@ -69,9 +70,9 @@ export function ColoredTeaserButton(props: {
             fontSize: 14,
           }}
         >
-          <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 30, marginRight: 8 }} />
-          <span style={{ flex: 1, textAlign: 'start' }}>{tr(props.textKey)}</span>
-          <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 30, marginLeft: 10 }} />
+          <IonIcon icon={props.icon} aria-hidden="true" style={{ fontSize: 30, marginRight: 8, flex: 'none' }} />
+          <PillLabel text={tr(props.textKey)} fontSize={14} grow style={{ textAlign: 'start' }} />
+          <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 30, marginLeft: 10, flex: 'none' }} />
         </span>,
       )}
     />
@@ -95,8 +96,8 @@ export function ColoredAppBarButton(props: { text: string }): ReactNode {
         fontSize: 14,
       }}
     >
-      <span>{props.text}</span>
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 25 }} />
+      <PillLabel text={props.text} fontSize={14} grow />
+      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 25, flex: 'none' }} />
     </div>
   );
 }

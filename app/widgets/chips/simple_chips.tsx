@@ -24,14 +24,15 @@ export function SimpleChip({ color = 'transparent', children }: { color?: string
 }
 
 /**
- * A chip that marks something done: the text and a check mark in the chip label's size, black or white
- * as reads on the chip's fill (black on the page where it has none).
+ * A chip that marks something done: the text and a check mark in the chip label's size on the chip's
+ * fill, in black or white as reads on it. Always a pill, whatever its count: a bare number beside
+ * pills on the neighbouring cards reads as something else.
  */
-export function ChipCompleted({ text, fill }: { text: ReactNode; fill: ArgbColor | undefined }): ReactNode {
+export function ChipCompleted({ text, fill }: { text: ReactNode; fill: ArgbColor }): ReactNode {
   const label = appTheme().chipLabel;
-  const color = css(fill === undefined ? FixedColors.black : textOn(fill));
+  const color = css(textOn(fill));
   return (
-    <SimpleChip color={fill === undefined ? 'transparent' : css(fill)}>
+    <SimpleChip color={css(fill)}>
       <span style={{ display: 'inline-flex', alignItems: 'center', ...label, color }}>
         <span style={{ paddingRight: 2 }}>{text}</span>
         <IonIcon icon={checkmark} style={{ fontSize: label.fontSize, color }} aria-hidden="true" />

@@ -1,3 +1,4 @@
+import { AppointmentTimeLabel } from '@app/widgets/booking/appointment_time_label';
 import { blockButton } from '@app/widgets/buttons/block_button';
 import { StreamTeaserPicture } from '@app/widgets/images/stream_teaser_picture';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
@@ -5,12 +6,33 @@ import { TeaserTexts } from '@app/widgets/lists/teaser_texts';
 import type { ZorvBookableBenefitItemDto } from '@clients/public_api';
 import type { ReactNode } from 'react';
 
-/** The card of one course benefit: its picture (none without one), the stream badge, name and description. */
+/** When the course next takes place: its day and times in the member's zone; nothing when not known. */
+function NextAppointment({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
+  const at = benefit.upcomingAppointmentDateTime;
+  if (at === undefined) return undefined;
+  const start = at.toLocal();
+  const end = benefit.duration === undefined ? undefined : start.plus({ minutes: benefit.duration });
+  return (
+    <span data-testid="course-teaser-next">
+      <AppointmentTimeLabel start={start} end={end} showDate />
+    </span>
+  );
+}
+
+/**
+ * The card of one course benefit: its picture (none without one), the stream badge, name, when it next
+ * takes place and description.
+ */
 export function CourseTeaserItemCard({ benefit }: { benefit: ZorvBookableBenefitItemDto }): ReactNode {
   return (
     <CardListItem>
       <StreamTeaserPicture image={benefit.image} stream={benefit.appointmentMeetingType === 'STREAM'} />
-      <TeaserTexts name={benefit.name} description={benefit.description} testId="course-teaser-texts" />
+      <TeaserTexts
+        name={benefit.name}
+        description={benefit.description}
+        when={benefit.upcomingAppointmentDateTime === undefined ? undefined : <NextAppointment benefit={benefit} />}
+        testId="course-teaser-texts"
+      />
     </CardListItem>
   );
 }
@@ -29,7 +51,6 @@ export function CourseBenefitsWithUpcomingAppointmentList({
         <button
           key={b.id}
           type="button"
-          aria-label={b.name}
           onClick={() => onTap(b)}
           style={{
             ...blockButton,

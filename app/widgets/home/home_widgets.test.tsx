@@ -8,6 +8,8 @@ import {
 import { CustomerTrainingPeriod } from '@app/model/workouts/customer_training_period';
 import { ActiveMenuEntry } from '@app/services/menu/active_menu_entry';
 import { inAppLocale } from '@app/test_support/date_locale';
+import { AppResources } from '@app/theme/app_resources';
+import { css } from '@app/theme/colors';
 import { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';
@@ -137,7 +139,7 @@ describe('HomeWorkoutWidget', () => {
   const period = (json: Record<string, unknown>) =>
     new CustomerTrainingPeriod(ZorvCustomerTrainingPeriodDto.fromJson({ name: 'Kraft', ...json }));
 
-  it('puts a count of 0 on the completed colour, 3 on no background, and the last date as received', () => {
+  it('keeps the count`s pill on the completed colour for 0 and above, and the last date as received', () => {
     MessageSourceResolver.instance().messageSource.messages.set('zorv.mobile.last.workout.date', 'Last workout: %s');
     render(
       <HomeWorkoutWidget
@@ -155,8 +157,9 @@ describe('HomeWorkoutWidget', () => {
     const chips = screen.getAllByTestId('completed-chip');
     const background = (chip: HTMLElement) => (chip.firstElementChild as HTMLElement).style.background;
     expect(chips.map((c) => c.dataset.count)).toEqual(['0', '3']);
-    expect(background(chips[0] as HTMLElement)).not.toBe('transparent');
-    expect(background(chips[1] as HTMLElement)).toBe('transparent');
+    const probe = document.createElement('div');
+    probe.style.background = css(AppResources.instance().completedChipColor);
+    expect(chips.map((c) => background(c))).toEqual([probe.style.background, probe.style.background]);
     expect(screen.getAllByTestId('home-workout-card')[1]?.textContent).toContain('24.12.2026');
     expect(screen.getAllByTestId('home-workout-card')[0]?.textContent).not.toContain('Last workout');
   });

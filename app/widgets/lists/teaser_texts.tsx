@@ -7,14 +7,19 @@ export function teaserPadding(description: string | undefined): string {
   return `${vertical}px 10px`;
 }
 
-/** The texts of a benefit's teaser card: the name in bold, then the description cut after two lines. */
+/**
+ * The texts of a benefit's teaser card: the name in bold, the line of when it next takes place where the
+ * card has one, then the description cut after two lines.
+ */
 export function TeaserTexts({
   name,
   description,
+  when,
   testId,
 }: {
   name: string | undefined;
   description: string | undefined;
+  when?: ReactNode;
   testId?: string;
 }): ReactNode {
   return (
@@ -29,6 +34,7 @@ export function TeaserTexts({
       }}
     >
       <p style={{ color: 'black', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>{name}</p>
+      {when !== undefined && <p style={{ fontSize: 14, lineHeight: 1.5, margin: '4px 0 0' }}>{when}</p>}
       {StringUtils.isNotBlank(description) && (
         <p
           style={{

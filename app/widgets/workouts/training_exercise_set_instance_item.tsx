@@ -63,7 +63,10 @@ export interface TrainingExerciseSetInstanceItemProps {
   readonly width: number;
 }
 
-/** A set card: number and parameters; the current set wears the active border; done sets are covered. */
+/**
+ * A set card: number and parameters; the current set wears the active border; a done set is tinted and
+ * marked beside its number, its values readable.
+ */
 export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, TrainingExerciseSetInstanceItemProps>(
   function TrainingExerciseSetInstanceItem(props, ref): ReactNode {
     const r = AppResources.instance();
@@ -98,15 +101,36 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
             data-testid="set-card-content"
             style={{ opacity: counting ? 0 : 1, ...(done ? { position: 'relative', zIndex: 1, color: onTint } : {}) }}
           >
-            <h3
+            {/* The done mark stands beside the set's number, in the row's own line, so it never lies over
+                the values below it. */}
+            <div
               style={{
-                ...textStyle('headline5'),
-                ...(onTint === undefined ? {} : { color: onTint }),
+                display: 'flex',
+                alignItems: 'center',
+                justifyContent: 'space-between',
+                gap: 6,
                 margin: '0 0 6px',
               }}
             >
-              {tr(I18n.trainingSessionSetNumber, [String(props.trainingExerciseSetInstance.number)])}
-            </h3>
+              <h3
+                style={{
+                  ...textStyle('headline5'),
+                  ...(onTint === undefined ? {} : { color: onTint }),
+                  margin: 0,
+                  minWidth: 0,
+                }}
+              >
+                {tr(I18n.trainingSessionSetNumber, [String(props.trainingExerciseSetInstance.number)])}
+              </h3>
+              {done && (
+                <IonIcon
+                  aria-hidden="true"
+                  data-testid="set-done-mark"
+                  icon={zorvIcon(59649)}
+                  style={{ fontSize: 24, color: onTint, flex: 'none' }}
+                />
+              )}
+            </div>
             <ul style={{ margin: 0, padding: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
               {(record.trainingExerciseSetParameters ?? []).map((p, i) => (
                 <TrainingExerciseSetInstanceParameter key={p.id ?? i} parameter={p} color={onTint} />
@@ -120,23 +144,7 @@ export const TrainingExerciseSetInstanceItem = forwardRef<HTMLDivElement, Traini
             style={{ position: 'absolute', inset: 0, borderRadius: 10, background: css(r.setCardForegroundColor) }}
           />
         )}
-        {counting && props.timerParameter !== null ? (
-          <BreakTimeOverlay timerParameter={props.timerParameter} />
-        ) : completed ? (
-          <div
-            style={{
-              position: 'absolute',
-              inset: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              pointerEvents: 'none',
-              zIndex: 2,
-            }}
-          >
-            <IonIcon aria-hidden="true" icon={zorvIcon(59649)} style={{ fontSize: 40, color: '#ffffff' }} />
-          </div>
-        ) : null}
+        {counting && props.timerParameter !== null && <BreakTimeOverlay timerParameter={props.timerParameter} />}
       </div>
     );
   },

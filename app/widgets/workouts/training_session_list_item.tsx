@@ -11,12 +11,12 @@ import { chevronForward } from 'ionicons/icons';
 import type { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 
-/** The completed count, on the branding's chip colour while nothing is completed, and the last workout's day. */
+/** The completed count on the branding's chip colour, and the last workout's day. */
 export function CompletedRow({ count, lastDate }: { count: number; lastDate: DateTime | undefined }): ReactNode {
   return (
     <div style={{ display: 'flex', alignItems: 'center', gap: 8 }}>
       <span data-testid="completed-chip" data-count={count}>
-        <ChipCompleted text={String(count)} fill={count < 1 ? AppResources.instance().completedChipColor : undefined} />
+        <ChipCompleted text={String(count)} fill={AppResources.instance().completedChipColor} />
       </span>
       {lastDate !== undefined && (
         // Shown as received, not moved into the device's zone.

@@ -49,7 +49,7 @@ describe('TrainingExerciseSetInstanceItem', () => {
   const set = (json: Record<string, unknown>, n = 1) =>
     new TrainingExerciseSetInstance(ZorvTrainingExerciseSetInstanceDto.fromJson({ id: 5, ...json }), n);
 
-  it('a finished set under a running break shows the countdown, a finished one without the check', () => {
+  it('a finished set under a running break shows the countdown, a finished one its mark beside its number', () => {
     MessageSourceResolver.instance().messageSource.messages.set('zorv.mobile.training.session.set.number', 'Set %s');
     const done = set({ completed: true, trainingExerciseSetParameters: [{ type: 1, value: 12 }] }, 2);
     const { rerender } = render(
@@ -64,6 +64,7 @@ describe('TrainingExerciseSetInstanceItem', () => {
     expect(screen.getByTestId('break-time-overlay')).toBeTruthy();
     // The ring fills the card: the values under it fade out rather than show through it.
     expect(screen.getByTestId('set-card-content').style.opacity).toBe('0');
+    expect(screen.queryByTestId('set-done-mark')).toBeNull();
     rerender(
       <TrainingExerciseSetInstanceItem
         trainingExerciseSetInstance={done}
@@ -85,6 +86,12 @@ describe('TrainingExerciseSetInstanceItem', () => {
     probe.style.color = onTint;
     expect((screen.getByTestId('set-parameter') as HTMLElement).style.color).toBe(probe.style.color);
     expect(screen.getByRole('heading').style.color).toBe(probe.style.color);
+    // The mark shares the number's line, in the flow of the card: nothing of it lies over the values.
+    const mark = screen.getByTestId('set-done-mark');
+    expect(mark.parentElement).toBe(screen.getByRole('heading').parentElement);
+    expect(content.contains(mark)).toBe(true);
+    expect(screen.getByRole('list').contains(mark)).toBe(false);
+    expect(mark.style.color).toBe(probe.style.color);
   });
 
   it('the current set wears the active border; a bookkeeping set shows its title only', () => {
@@ -97,6 +104,7 @@ describe('TrainingExerciseSetInstanceItem', () => {
     probe.style.borderColor = css(AppResources.instance().activeCardColor);
     expect(card.style.borderColor).toBe(probe.style.borderColor);
     expect(screen.queryAllByTestId('set-parameter')).toHaveLength(0);
+    expect(screen.queryByTestId('set-done-mark')).toBeNull();
   });
 });
 
@@ -131,13 +139,18 @@ describe('TrainingSessionListItem', () => {
   it.each([
     ['IN_PROGRESS', 0, true],
     ['OPEN', 3, false],
-  ])('state %s, count %s', (state, count, border) => {
+  ])('state %s, count %s: the count in its pill', (state, count, border) => {
     const session = new TrainingSession(
       ZorvTrainingSessionDto.fromJson({ name: 'A', trainingSessionState: state, completedCount: count }),
     );
     render(<TrainingSessionListItem trainingSession={session} />);
     expect(screen.getByTestId('training-session-card').getAttribute('data-in-progress')).toBe(String(border));
     expect(screen.getByTestId('completed-chip').getAttribute('data-count')).toBe(String(count));
+    const probe = document.createElement('div');
+    probe.style.background = css(AppResources.instance().completedChipColor);
+    expect((screen.getByTestId('completed-chip').firstElementChild as HTMLElement).style.background).toBe(
+      probe.style.background,
+    );
     expect(screen.queryByText(/Last/)).toBeNull();
   });
 });
