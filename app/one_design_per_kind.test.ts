@@ -1,0 +1,42 @@
+import { readdirSync, readFileSync } from 'node:fs';
+import { join, relative } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { describe, expect, it } from 'vitest';
+
+const REPO = fileURLToPath(new URL('../', import.meta.url));
+
+function sources(dir: string): string[] {
+  return readdirSync(dir, { withFileTypes: true }).flatMap((e) => {
+    const path = join(dir, e.name);
+    if (e.isDirectory()) return sources(path);
+    return /\.tsx?$/.test(e.name) && !/\.test\.tsx?$/.test(e.name) ? [path] : [];
+  });
+}
+
+// The generated translation tables name every key once; they draw nothing.
+const FILES = ['app', 'packages']
+  .flatMap((root) => sources(join(REPO, root)))
+  .map((path) => ({ path: relative(REPO, path), text: readFileSync(path, 'utf8') }))
+  .filter((f) => !f.path.startsWith('packages/i18n_translations/'));
+
+/** The files whose text matches, by their path in the repository. */
+const filesWith = (pattern: RegExp) => FILES.filter((f) => pattern.test(f.text)).map((f) => f.path);
+
+// A kind of control drawn twice drifts apart (two reds, two title cases, two button styles): each kind
+// has one component, and these checks fail on a second drawing of it.
+describe('one design per kind', () => {
+  it('a refused studio connect is drawn by the one refusal card, whichever way was refused', () => {
+    expect(filesWith(/studio-connect-error-card/)).toEqual([
+      'app/widgets/studio_connect/studio_connect_error_widget.tsx',
+    ]);
+    expect(filesWith(/studioConnectErrorTitle|zorv\.mobile\.studio\.connect\.error\.title/)).toEqual([
+      'app/widgets/studio_connect/studio_connect_error_widget.tsx',
+    ]);
+  });
+
+  it('every date field hands its own label to its sheet', () => {
+    const pickers = FILES.filter((f) => /<ReactivePlatformDatePicker\b/.test(f.text));
+    expect(pickers.length).toBeGreaterThan(0);
+    expect(pickers.filter((f) => !/\bdelegate\.label\b/.test(f.text)).map((f) => f.path)).toEqual([]);
+  });
+});
