@@ -19,6 +19,13 @@ const FILES = ['app', 'packages']
   .map((path) => ({ path: relative(REPO, path), text: readFileSync(path, 'utf8') }))
   .filter((f) => !f.path.startsWith('packages/i18n_translations/'));
 
+/**
+ * A text upper-cased by code: a translation, or a view's text or title prop, through `toUpperCase`, or a
+ * `text-transform` to capitals. Codes (an IBAN, a currency, a country) are no labels.
+ */
+const upperCasedLabel =
+  /(tr\([^()]*\)|\b(p|props)\.(text|title|label))\.to(Locale)?UpperCase\(|text-?transform:\s*'?uppercase/i;
+
 /** The files whose text matches, by their path in the repository. */
 const filesWith = (pattern: RegExp) => FILES.filter((f) => pattern.test(f.text)).map((f) => f.path);
 
@@ -38,5 +45,24 @@ describe('one design per kind', () => {
     const pickers = FILES.filter((f) => /<ReactivePlatformDatePicker\b/.test(f.text));
     expect(pickers.length).toBeGreaterThan(0);
     expect(pickers.filter((f) => !/\bdelegate\.label\b/.test(f.text)).map((f) => f.path)).toEqual([]);
+  });
+
+  it('a label is written in the case its translation has: capitals only where the look itself draws them', () => {
+    // Material's dialog actions are the look's own capitals (`DIALOG_ACTION_CASE`); iOS has none.
+    const lookCase = 'packages/common_widgets/dialogs/platform_aware_dialog.tsx';
+    expect(filesWith(upperCasedLabel).filter((path) => path !== lookCase)).toEqual([]);
+  });
+
+  it.each([
+    ["{tr('zorv.mobile.corporate.addstudio').toUpperCase()}", true],
+    ['{p.text.toUpperCase()}', true],
+    ['{props.title.toLocaleUpperCase()}', true],
+    ["textTransform: 'uppercase',", true],
+    ['text-transform: uppercase;', true],
+    ["const electronic = text.replace(/[^A-Za-z0-9]/g, '').toUpperCase();", false],
+    ['const code = currencyName.trim().toUpperCase();', false],
+    ["textTransform: 'none',", false],
+  ])('reads %j as an upper-cased label: %j', (source, found) => {
+    expect(upperCasedLabel.test(source)).toBe(found);
   });
 });
