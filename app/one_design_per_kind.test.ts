@@ -65,4 +65,21 @@ describe('one design per kind', () => {
   ])('reads %j as an upper-cased label: %j', (source, found) => {
     expect(upperCasedLabel.test(source)).toBe(found);
   });
+
+  it('every page header is the app bar, every back mark the look`s own', () => {
+    // The period sheet of the account filter is a dialog with a title of its own, not a page.
+    const headers = FILES.filter((f) => /<IonHeader\b/.test(f.text)).map((f) => ({
+      path: f.path,
+      count: f.text.match(/<IonHeader\b/g)?.length,
+    }));
+    expect(headers).toEqual([
+      { path: 'app/widgets/app_bar/main_app_bar.tsx', count: 1 },
+      { path: 'packages/pay_open_debts/customer_account_filter_page.tsx', count: 1 },
+    ]);
+    // The calendar's chevron turns to the month before; it is no way back.
+    expect(filesWith(/\b(arrowBack|chevronBack)\b/)).toEqual([
+      'app/widgets/booking/calendar_picker.tsx',
+      'packages/common_widgets/app_bar/back_icon.ts',
+    ]);
+  });
 });

@@ -1,9 +1,10 @@
 import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/zorv_consumption_credit_variant_dto';
 import { IonIcon } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
 import { PendingAction, StickyBottom, SuccessCircle } from '@packages/common_widgets/views/common_views';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
-import { chevronBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ChooseCreditCubit, ChooseCreditErrorState, ChooseCreditLoadingState } from './choose_credit_cubit';
 import {
@@ -265,7 +266,7 @@ function NavBar({ onClose }: { onClose: () => void }): ReactNode {
           style={{ ...iconButton, animation: STEP_FADE_IN }}
           onClick={() => flow.back()}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <IonIcon icon={backIcon()} aria-hidden="true" />
         </button>
       ) : (
         <span />

@@ -2,7 +2,7 @@ import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { AppResources } from '@app/theme/app_resources';
 import { withAlpha } from '@app/theme/colors';
-import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
@@ -127,7 +127,7 @@ export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccount
     <BlocProvider type={PaymentInstrumentCubit} value={scope.paymentInstrumentCubit}>
       <CustomerAccountPaymentModulePage
         balance={props.balance}
-        leading={<MainAppBarBackButton />}
+        appBar={mainAppBarHeader}
         instruments={
           <PaymentInstruments
             title={tr(I18n.customerAccountPaymentOptions)}
