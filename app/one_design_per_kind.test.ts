@@ -26,6 +26,9 @@ const FILES = ['app', 'packages']
 const upperCasedLabel =
   /(tr\([^()]*\)|\b(p|props)\.(text|title|label))\.to(Locale)?UpperCase\(|text-?transform:\s*'?uppercase/i;
 
+/** A card's border or fill (a `CardListItem`'s `color`) picked by a chosen flag in place. */
+const chosenByHand = /(\b(border|background(Color)?)\s*:|\bcolor=\{)[^\n]*\b(is)?[sS]elected\b[^\n]*\?/;
+
 /** The files whose text matches, by their path in the repository. */
 const filesWith = (pattern: RegExp) => FILES.filter((f) => pattern.test(f.text)).map((f) => f.path);
 
@@ -81,5 +84,27 @@ describe('one design per kind', () => {
       'app/widgets/booking/calendar_picker.tsx',
       'packages/common_widgets/app_bar/back_icon.ts',
     ]);
+  });
+
+  it('a chosen card takes its border and fill from the one chosen-card look', () => {
+    // The theme's chosen-card colours reach a list through `selectableCardLook` (its CSS variables) only.
+    expect(
+      filesWith(
+        /\b(selectedCardOverlayColor|cardActiveBackgroundColor|cardActiveBorderColor|paymentInstrumentsCardActive)/,
+      ).filter((path) => !path.startsWith('app/theme/')),
+    ).toEqual([]);
+    expect(filesWith(chosenByHand)).toEqual(['packages/common_widgets/lists/selectable_card.ts']);
+  });
+
+  it.each([
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: a line of source, read as text
+    ['border: `2px solid ${props.selected ? argb(props.cardActiveBorderColor) : inactive}`,', true],
+    ["background: selected ? theme.selectedFillColor : '#ffffff',", true],
+    ['color={selected ? accent : css(resources.listCardColor)}', true],
+    ["backgroundColor: isSelected ? 'pink' : undefined,", true],
+    ['<CardListItem color={css(r.cardBodyColor)} selected={props.selected} padding={15}>', false],
+    ["color: selected ? 'var(--kel-accent-text-color)' : NAME_GREY,", false],
+  ])('reads %j as a chosen card drawn by hand: %j', (source, found) => {
+    expect(chosenByHand.test(source)).toBe(found);
   });
 });

@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
 import { AppResources } from './app_resources';
-import { type ArgbColor, css, cssGradient, FixedColors, mix } from './colors';
+import { type ArgbColor, css, cssGradient, FixedColors, mix, over } from './colors';
 import { graphicShadeOnLight, type TextShades, textOn, textShades } from './text_shades';
 
 /** The platform's system font follows the branding's family, which the build does not ship for the web. */
@@ -137,6 +137,9 @@ export function createAppThemeData(): AppThemeData {
     '--kel-error-color': css(shades.error),
     '--kel-secondary-graphic-color': css(graphicShadeOnLight(FixedColors.secondaryText, r)),
     '--kel-accent-graphic-color': css(graphicShadeOnLight(r.tenantColorSwatch, r)),
+    // The chosen card of every list (`selectableCardLook`): the tint its accent texts are measured on.
+    '--kel-selected-card-color': css(over(r.cardActiveBackgroundColor, r.scaffoldBackgroundColor)),
+    '--kel-selected-card-border-color': css(graphicShadeOnLight(r.tenantColorSwatch, r)),
     '--kel-success-graphic-color': css(graphicShadeOnLight(FixedColors.success, r)),
     '--kel-body-text2-size': '14px',
     '--kel-caption-size': '14px',

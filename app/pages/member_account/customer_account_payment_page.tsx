@@ -1,7 +1,6 @@
 import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { AppResources } from '@app/theme/app_resources';
-import { withAlpha } from '@app/theme/colors';
 import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -122,7 +121,7 @@ function PayBar(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
 /** Paying all open debts with one of the member's instruments. */
 export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
   const scope = useBloc(CustomerAccountScope);
-  const accent = AppResources.instance().tenantColorSwatch;
+  const _accent = AppResources.instance().tenantColorSwatch;
   return (
     <BlocProvider type={PaymentInstrumentCubit} value={scope.paymentInstrumentCubit}>
       <CustomerAccountPaymentModulePage
@@ -134,8 +133,6 @@ export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccount
             titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000', margin: 16 }}
             reloadPaymentInstruments={() => void scope.paymentInstrumentCubit.loadPaymentInstruments()}
             cardCapturePage={CreateCreditCardPaymentMethodPage}
-            cardActiveBackgroundColor={withAlpha(accent, 77)}
-            cardActiveBorderColor={accent}
           />
         }
         bottomBuilder={(balance) => <PayBar balance={balance} />}
