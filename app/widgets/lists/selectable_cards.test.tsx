@@ -81,13 +81,13 @@ describe('a chosen card looks the same in every list', () => {
   it.each(CARDS)(
     '$name: the theme`s chosen border and fill, and a clear border as wide when not chosen',
     ({ draw, frame }) => {
-      const chosen = frame(render(<>{draw(true)}</>).container) as HTMLElement;
+      const chosen = frame(render(draw(true)).container) as HTMLElement;
       expect([chosen.style.border, chosen.style.backgroundColor]).toEqual([
         `2px solid ${SELECTED_CARD_BORDER}`,
         SELECTED_CARD_FILL,
       ]);
       cleanup();
-      const other = frame(render(<>{draw(false)}</>).container) as HTMLElement;
+      const other = frame(render(draw(false)).container) as HTMLElement;
       expect(other.style.border).toBe('2px solid transparent');
       expect(other.style.backgroundColor).not.toBe(SELECTED_CARD_FILL);
     },
