@@ -97,7 +97,7 @@ for (const look of [
   test.describe(`in the ${look.name} look`, () => {
     if (look.userAgent !== undefined) test.use({ userAgent: look.userAgent });
 
-    test('the chosen amount`s card reads: its amount and bonus on the tenant fill, the others on white', async ({
+    test('the chosen amount`s card reads: its amount and bonus on the chosen card`s tint, the others on white', async ({
       page,
       standIn,
     }) => {

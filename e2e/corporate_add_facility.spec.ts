@@ -14,7 +14,7 @@ async function openAddFacility(page: Page): Promise<void> {
   await page.getByTestId('manual-check-in-section').getByRole('button', { name: 'Check in' }).click();
   const checkIn = page.getByTestId('studio-check-in-page');
   await expect(checkIn.getByTestId('studio-selectable-tile')).toHaveCount(3, { timeout: 15_000 });
-  await checkIn.getByRole('button', { name: 'ADD FACILITY' }).click();
+  await checkIn.getByRole('button', { name: 'Add facility' }).click();
   await expect(addPage(page)).toBeVisible({ timeout: 15_000 });
 }
 

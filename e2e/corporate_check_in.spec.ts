@@ -130,5 +130,5 @@ test('check-in: without the location permission the dialog stays on an outside t
   await dialog.getByRole('button').first().click();
   await expect(dialog).toHaveCount(0);
   await expect(checkInPage(page).getByRole('button', { name: 'Check in' })).toBeDisabled();
-  await expect(checkInPage(page).getByRole('button', { name: 'ADD FACILITY' })).toBeDisabled();
+  await expect(checkInPage(page).getByRole('button', { name: 'Add facility' })).toBeDisabled();
 });

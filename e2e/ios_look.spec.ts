@@ -1,9 +1,11 @@
 import type { Locator, Page } from '@playwright/test';
+import { chevronBack } from 'ionicons/icons';
 import { jpeg } from '../dev_backend/cdn/images';
 import { INCOMPLETE, toProfileCompletion } from './contract_signing_steps';
 import { expect, expectAccessible, NO_STUDIO, signIn, test } from './fixtures';
 import { expectTapTargets } from './harness/layout';
 import { openContracts } from './self_service_contracts_journey';
+import { openMembership } from './self_service_journey';
 
 // Ionic picks its iOS look from the user agent: the pages as an iPhone shows them.
 const IPHONE =
@@ -44,6 +46,34 @@ async function expectTheIosWheelSheet(page: Page): Promise<void> {
         ),
     )
     .toBeLessThanOrEqual(1);
+}
+
+/**
+ * The connect flow's one refusal design: the card in the theme's danger shade (the red of error texts),
+ * its title as written, one filled button back to the form and the other ways outlined.
+ */
+async function expectTheRefusalPanel(page: Page, refused: Locator, offers: number): Promise<void> {
+  const card = refused.getByTestId('studio-connect-error-card');
+  await expect(card).toBeVisible({ timeout: 15_000 });
+  const { fill, danger, titleCase } = await card.evaluate((el) => {
+    const probe = document.createElement('div');
+    probe.style.backgroundColor = 'var(--kel-error-color)';
+    document.body.append(probe);
+    const theme = getComputedStyle(probe).backgroundColor;
+    probe.remove();
+    return {
+      fill: getComputedStyle(el.parentElement as HTMLElement).backgroundColor,
+      danger: theme,
+      titleCase: getComputedStyle(el.querySelector('h2') as HTMLElement).textTransform,
+    };
+  });
+  expect(fill).toBe(danger);
+  expect(titleCase).toBe('none');
+  await expect(card.getByRole('heading', { name: 'Connection failed', exact: true })).toBeVisible();
+  await expect(refused.locator('.kel-primary-button')).toHaveCount(1);
+  await expect(refused.locator('.kel-secondary-button')).toHaveCount(offers);
+  await expectAccessible(page);
+  await expectTapTargets(page);
 }
 
 test.describe('in the iOS look', () => {
@@ -108,6 +138,50 @@ test.describe('in the iOS look', () => {
     });
   });
 
+  test('the member account wears the app bar: the look`s chevron back, which returns to My membership', async ({
+    page,
+  }) => {
+    await openMembership(page);
+    await page.getByTestId('self-service-rows').getByRole('button', { name: 'Member account' }).click();
+    const account = page.getByTestId('customer-account-overview-page');
+    await expect(account.getByTestId('booking-entry').first()).toBeVisible({ timeout: 15_000 });
+    await expect(account.locator('ion-header')).toHaveCount(1);
+    await expect(account.locator('ion-header .kel-app-bar-title')).toHaveText('Member account');
+    const back = account.locator('ion-header').getByRole('button', { name: 'Back' });
+    await expect(back).toHaveCount(1);
+    // The mark is slotted into Ionic's button, beside the shadow button that carries the role.
+    await expect(account.locator('ion-header ion-button[title="Back"] ion-icon')).toHaveAttribute('icon', chevronBack);
+    await expectAccessible(page);
+    await expectTapTargets(page);
+    await back.click();
+    await expect(account).toHaveCount(0);
+    await expect(page.getByTestId('self-service-rows')).toBeVisible();
+  });
+
+  test('a refused connect by e-mail shows the connect flow`s one refusal panel', async ({ page, standIn }) => {
+    await signIn(page, NO_STUDIO);
+    const email = page.getByTestId('studio-connect-email-page');
+    const connect = email.getByRole('button', { name: 'Connect', exact: true });
+    await expect(connect).toBeVisible({ timeout: 20_000 });
+    await email.getByLabel('Date of birth').click({ force: true });
+    await expect(page.getByTestId('wheel-sheet')).toContainText('Date of birth');
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await email.getByRole('checkbox', { name: 'I confirm that this membership is mine.' }).check();
+    await standIn.scenario({
+      operation: 'studioConnectControllerConnectToStudioWithEmail',
+      status: 400,
+      body: { errorMessage: 'Date of birth does not match' },
+      times: 1,
+    });
+    await connect.click();
+    const refused = page.getByTestId('studio-connect-email-error-page');
+    await expectTheRefusalPanel(page, refused, 2);
+    await expect(refused.getByTestId('studio-connect-error-card')).toContainText('Date of birth does not match');
+    await refused.getByRole('button', { name: 'Change date of birth' }).click();
+    await expect(refused).toHaveCount(0);
+    await expect(connect).toBeVisible();
+  });
+
   test('the birth-date wheel: a sheet across the screen; OK without a turn takes the date it opened on', async ({
     page,
     standIn,
@@ -153,6 +227,35 @@ test.describe('in the iOS look without white label', () => {
     await expectTapTargets(page);
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await expect(form.getByLabel('Date of birth')).not.toHaveValue('');
+  });
+
+  test('a refused member number shows the same refusal panel as the e-mail way', async ({ page, standIn }) => {
+    await signIn(page, NO_STUDIO);
+    await page.getByRole('button', { name: 'Connect your studio' }).click({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Where is your studio?' }).click();
+    await page.getByRole('searchbox', { name: 'Search' }).pressSequentially('Berl');
+    await page.getByRole('button', { name: 'Berlin', exact: true }).click();
+    await page.getByRole('button', { name: 'Your studio', exact: true }).click();
+    const list = page.getByTestId('studio-connect-studio-list-page');
+    await expect(list.getByRole('listitem')).toHaveCount(20, { timeout: 15_000 });
+    await list.getByRole('listitem').first().getByRole('button').click();
+    await page.getByRole('button', { name: 'Connect with member number' }).click();
+    const form = page.getByTestId('studio-connect-customer-code-page');
+    await form.getByLabel('Member number').fill('4711');
+    await form.getByLabel('Postcode').fill('10115');
+    await form.getByRole('checkbox', { name: 'I confirm that this membership is mine.' }).click();
+    await form.getByLabel('Date of birth').click({ force: true });
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await standIn.scenario({
+      operation: 'studioConnectControllerConnectToStudioWithCustomerCode',
+      status: 400,
+      body: [{ errorMessage: 'Member number unknown' }],
+      times: 1,
+    });
+    await form.getByRole('button', { name: 'Connect', exact: true }).click();
+    const refused = page.getByTestId('studio-connect-customer-code-error-page');
+    await expectTheRefusalPanel(page, refused, 2);
+    await expect(refused.getByTestId('studio-connect-error-card')).toContainText('Member number unknown');
   });
 });
 

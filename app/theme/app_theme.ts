@@ -1,7 +1,7 @@
 import type { CSSProperties } from 'react';
 import { AppResources } from './app_resources';
 import { type ArgbColor, css, cssGradient, FixedColors, mix } from './colors';
-import { graphicShadeOnLight, type TextShades, textOn, textShades } from './text_shades';
+import { graphicShadeOnLight, selectedCardFill, type TextShades, textOn, textShades } from './text_shades';
 
 /** The platform's system font follows the branding's family, which the build does not ship for the web. */
 export function fontStack(family: string): string {
@@ -137,6 +137,10 @@ export function createAppThemeData(): AppThemeData {
     '--kel-error-color': css(shades.error),
     '--kel-secondary-graphic-color': css(graphicShadeOnLight(FixedColors.secondaryText, r)),
     '--kel-accent-graphic-color': css(graphicShadeOnLight(r.tenantColorSwatch, r)),
+    // The chosen card of every list (`selectableCardLook`): the tenant's tint over white, on which the
+    // grey, body and accent text shades still read (`selected_card_fill.test.ts`).
+    '--kel-selected-card-color': css(selectedCardFill(r)),
+    '--kel-selected-card-border-color': css(graphicShadeOnLight(r.tenantColorSwatch, r)),
     '--kel-success-graphic-color': css(graphicShadeOnLight(FixedColors.success, r)),
     '--kel-body-text2-size': '14px',
     '--kel-caption-size': '14px',

@@ -8,7 +8,6 @@ import {
 import { type ReactNode, useState } from 'react';
 import { AppResources } from './app_resources';
 import { FixedColors } from './colors';
-import { textShadeOnLight } from './text_shades';
 
 export type { StudioConnectThemeData } from '@packages/studio_connect/theme/studio_connect_theme';
 
@@ -37,8 +36,6 @@ export function kelStudioConnectThemeData(): StudioConnectThemeData {
         checkboxCheckColor: FixedColors.white,
       },
     },
-    // The package writes its messages in this colour: the error red's text shade.
-    errorColor: textShadeOnLight(FixedColors.error, AppResources.instance()),
   };
 }
 

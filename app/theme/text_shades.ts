@@ -169,3 +169,8 @@ function lightBackgrounds(r: BaseAppResources): ArgbColor[] {
     FixedColors.white,
   ];
 }
+
+/** The fill of a chosen card in every list: the tenant colour's light tint over white. */
+export function selectedCardFill(r: BaseAppResources): ArgbColor {
+  return over(r.cardActiveBackgroundColor, FixedColors.white);
+}

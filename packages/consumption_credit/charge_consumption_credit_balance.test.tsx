@@ -1,5 +1,10 @@
 import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
 import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/zorv_consumption_credit_variant_dto';
+import {
+  SELECTED_CARD_BORDER,
+  SELECTED_CARD_FILL,
+  selectableCardLook,
+} from '@packages/common_widgets/lists/selectable_card';
 import { I18n } from '@packages/i18n_translations';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
@@ -19,9 +24,6 @@ const theme: ChargeConsumptionCreditTheme = {
   textStyle: {},
   amountStyle: { color: 'rgb(1, 2, 3)' },
   bonusStyle: { color: 'rgb(4, 5, 6)' },
-  selectedBorderColor: 'red',
-  selectedFillColor: 'pink',
-  selectedTextColor: 'rgb(7, 8, 9)',
   successColor: 'green',
 };
 const variant = (id: number, amount: number, bonus: number) =>
@@ -75,13 +77,19 @@ describe('ChargeConsumptionCreditBalance', () => {
     expect(next.disabled).toBe(true);
   });
 
-  it('a card writes its amount and bonus in the theme`s colours, on the chosen fill in its text colour', async () => {
+  it('a card writes its amount and bonus in the theme`s colours; chosen, it is every list`s chosen card', async () => {
     sheet(async () => [variant(2, 50, 5)]);
     const card = await screen.findByRole('button', { pressed: false });
     const colours = () => [...card.querySelectorAll('span')].map((s) => s.style.color);
+    const frame = () => {
+      const style = (card.firstElementChild as HTMLElement).style;
+      return [style.border, style.backgroundColor];
+    };
     expect(colours()).toEqual(['rgb(1, 2, 3)', 'rgb(4, 5, 6)']);
+    expect(frame()).toEqual([selectableCardLook(false, '#ffffff').border, 'rgb(255, 255, 255)']);
     fireEvent.click(card);
-    expect(colours()).toEqual(['rgb(7, 8, 9)', 'rgb(7, 8, 9)']);
+    expect(colours()).toEqual(['rgb(1, 2, 3)', 'rgb(4, 5, 6)']);
+    expect(frame()).toEqual([`2px solid ${SELECTED_CARD_BORDER}`, SELECTED_CARD_FILL]);
   });
 
   it('step 2 shows the chosen amount with its bonus in the amount colour; back keeps the pick', async () => {

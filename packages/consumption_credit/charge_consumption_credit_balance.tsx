@@ -1,9 +1,11 @@
 import type { ZorvConsumptionCreditVariantDto } from '@clients/public_api/model/zorv_consumption_credit_variant_dto';
 import { IonIcon } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
+import { selectableCardLook } from '@packages/common_widgets/lists/selectable_card';
 import { PendingAction, StickyBottom, SuccessCircle } from '@packages/common_widgets/views/common_views';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
-import { chevronBack, close } from 'ionicons/icons';
+import { close } from 'ionicons/icons';
 import { type CSSProperties, createContext, type ReactNode, useContext, useEffect, useState } from 'react';
 import { ChooseCreditCubit, ChooseCreditErrorState, ChooseCreditLoadingState } from './choose_credit_cubit';
 import {
@@ -29,10 +31,6 @@ export interface ChargeConsumptionCreditTheme {
   readonly textStyle: CSSProperties;
   readonly amountStyle: CSSProperties;
   readonly bonusStyle: CSSProperties;
-  readonly selectedBorderColor: string;
-  readonly selectedFillColor: string;
-  /** The amount's and the bonus's colour on the chosen card's fill. */
-  readonly selectedTextColor: string;
   readonly successColor: string;
 }
 
@@ -102,8 +100,7 @@ export function ConsumptionCreditItem({
         style={{
           aspectRatio: '2.25',
           borderRadius: 10,
-          border: `2px solid ${selected ? theme.selectedBorderColor : '#ffffff'}`,
-          background: selected ? theme.selectedFillColor : '#ffffff',
+          ...selectableCardLook(selected, '#ffffff'),
           boxShadow: selected ? 'none' : '0 2px 8px rgba(0, 0, 0, 0.1)',
           display: 'flex',
           flexDirection: 'column',
@@ -111,14 +108,8 @@ export function ConsumptionCreditItem({
           alignItems: 'center',
         }}
       >
-        <span style={{ ...theme.amountStyle, ...(selected ? { color: theme.selectedTextColor } : {}) }}>
-          {amountText}
-        </span>
-        {bonusText !== undefined && (
-          <span style={{ ...theme.bonusStyle, ...(selected ? { color: theme.selectedTextColor } : {}) }}>
-            {`+ ${bonusText} ${tr(I18n.bonus)}`}
-          </span>
-        )}
+        <span style={theme.amountStyle}>{amountText}</span>
+        {bonusText !== undefined && <span style={theme.bonusStyle}>{`+ ${bonusText} ${tr(I18n.bonus)}`}</span>}
       </div>
     </button>
   );
@@ -265,7 +256,7 @@ function NavBar({ onClose }: { onClose: () => void }): ReactNode {
           style={{ ...iconButton, animation: STEP_FADE_IN }}
           onClick={() => flow.back()}
         >
-          <IonIcon icon={chevronBack} aria-hidden="true" />
+          <IonIcon icon={backIcon()} aria-hidden="true" />
         </button>
       ) : (
         <span />

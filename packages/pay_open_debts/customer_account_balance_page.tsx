@@ -1,6 +1,7 @@
 import type { PriceDto } from '@clients/public_api/model/price_dto';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
-import { IonButtons, IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { PageHeaderBuilder } from '@packages/common_widgets/app_bar/page_header';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { PendingAction } from '@packages/common_widgets/views/common_views';
@@ -8,7 +9,6 @@ import { Divider } from '@packages/common_widgets/views/divider';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import type { ReactNode } from 'react';
-import { AccountBarTitle } from './account_bar_title';
 import {
   CustomerAccountBalanceCubit,
   type CustomerAccountBalanceState,
@@ -113,7 +113,8 @@ export interface CustomerAccountBalancePageProps {
   readonly listener: (state: CustomerAccountBalanceState) => void;
   readonly bottomBuilder: (state: CustomerAccountBalanceState) => ReactNode;
   readonly cardColor: number;
-  readonly leading?: ReactNode;
+  /** The host's page header. */
+  readonly appBar: PageHeaderBuilder;
 }
 
 export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProps): ReactNode {
@@ -125,12 +126,7 @@ export function CustomerAccountBalancePage(props: CustomerAccountBalancePageProp
   useStateReaction(cubit, props.listener);
   return (
     <IonPage data-testid="customer-account-balance-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
-          <AccountBarTitle>{tr(I18n.memberAccountAccount)}</AccountBarTitle>
-        </IonToolbar>
-      </IonHeader>
+      {props.appBar({ title: tr(I18n.memberAccountAccount) })}
       <IonContent>
         {state instanceof CustomerAccountBalanceStateLoading ? (
           <PendingAction />

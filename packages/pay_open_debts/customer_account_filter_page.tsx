@@ -10,6 +10,7 @@ import {
   IonPage,
   IonToolbar,
 } from '@ionic/react';
+import type { PageHeaderBuilder } from '@packages/common_widgets/app_bar/page_header';
 import { CustomFilterChip } from '@packages/common_widgets/chips/custom_filter_chip';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
 import {
@@ -227,8 +228,8 @@ export interface CustomerAccountFilterPageProps {
   readonly customerAccountDto: ZorvCustomerAccountDto;
   readonly bottomButtonBuilder: (state: CustomerAccountFiltersState) => ReactNode;
   readonly selectedChipColor: number;
-  /** The app bar's leading element (its back button). */
-  readonly leading?: ReactNode;
+  /** The host's page header. */
+  readonly appBar: PageHeaderBuilder;
 }
 
 /** The filter of the member account: period and charge type, opened on what the back end applied. */
@@ -250,12 +251,7 @@ export function CustomerAccountFilterPage(props: CustomerAccountFilterPageProps)
   };
   return (
     <IonPage data-testid="customer-account-filter-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
-          <AccountBarTitle>{tr(I18n.memberAccountFilter)}</AccountBarTitle>
-        </IonToolbar>
-      </IonHeader>
+      {props.appBar({ title: tr(I18n.memberAccountFilter) })}
       <IonContent>
         {options === undefined ? (
           <PendingAction />

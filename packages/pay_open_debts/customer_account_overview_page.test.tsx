@@ -31,6 +31,7 @@ function page(answer: () => Promise<ZorvCustomerAccountDto>) {
       errorWidget={<span>error-view</span>}
       cardBackgroundColor={0xffffffff}
       onPop={vi.fn()}
+      appBar={({ title }) => <header>{title}</header>}
     />,
   );
   return { cubit, errors, bottom };

@@ -1,16 +1,15 @@
 import type { ZorvBookingEntryDto } from '@clients/public_api/model/zorv_booking_entry_dto';
 import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { PageHeaderBuilder } from '@packages/common_widgets/app_bar/page_header';
 import { FilterActionButton } from '@packages/common_widgets/chips/filter_action_button';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { EmptyView, PendingAction } from '@packages/common_widgets/views/common_views';
-import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { localeDateText } from '@packages/util/formatters';
-import { arrowBack } from 'ionicons/icons';
 import { type ComponentType, type ReactNode, useRef } from 'react';
-import { AccountBarTitle, TOOLBAR_BUTTON } from './account_bar_title';
 import {
   type CustomerAccountOverviewCubit,
   type CustomerAccountState,
@@ -19,7 +18,7 @@ import {
   CustomerAccountStateLoaded,
   CustomerAccountStateLoading,
 } from './customer_account_overview_cubit';
-import { ElevationCubit, ScrollControllerCubit } from './scroll_cubits';
+import { ScrollControllerCubit } from './scroll_cubits';
 
 // Text colours that read on the page, the cards and (the red) under white: the app theme's shades for this palette.
 export const OPEN_RED = 0xffad2e2e;
@@ -46,13 +45,14 @@ export interface CustomerAccountOverviewPageProps {
   readonly emptyWidgetBuilder: () => ReactNode;
   readonly errorWidget: ReactNode;
   readonly cardBackgroundColor: number;
+  /** The way back out of the account (its first page): the header's back button. */
   readonly onPop: () => void;
+  /** The host's page header. */
+  readonly appBar: PageHeaderBuilder;
   /** The pull-to-reload wrapper; the list has no indicator of its own. */
   readonly refresher?: ComponentType<RefresherProps>;
   readonly appBarTitle?: string;
   readonly actions?: ReactNode;
-  readonly leading?: ReactNode;
-  readonly centerTitle?: boolean;
   readonly customerAccountOpenAmountTextFontSize?: number;
   readonly emptyWidget?: ReactNode;
   readonly loadingWidget?: ReactNode;
@@ -198,12 +198,8 @@ function keyOf(entry: ZorvBookingEntryDto): number {
 
 class OverviewHolders {
   readonly scroll = new ScrollControllerCubit();
-  readonly elevation = new ElevationCubit();
-  private readonly sub = this.scroll.stream.subscribe((scrolled) => this.elevation.update(scrolled ? 8 : 0));
   close(): void {
-    this.sub.unsubscribe();
     void this.scroll.close();
-    void this.elevation.close();
   }
 }
 
@@ -213,7 +209,6 @@ export function CustomerAccountOverviewPage(props: CustomerAccountOverviewPagePr
   const state = useObserved(cubit);
   const holders = useOwnedHolder(() => new OverviewHolders());
   const scrolled = useObserved(holders.scroll);
-  const elevation = useObserved(holders.elevation);
   const content = useRef<HTMLIonContentElement>(null);
   const lastTop = useRef(0);
   // Each error once: one that came between the first render and the subscription too.
@@ -233,38 +228,21 @@ export function CustomerAccountOverviewPage(props: CustomerAccountOverviewPagePr
   };
   const Refresher = props.refresher;
   const entries = account?.bookingEntries ?? [];
-  const back = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
 
   return (
     <IonPage data-testid="customer-account-overview-page">
-      <IonHeader
-        className="ion-no-border"
-        data-elevation={elevation}
-        style={{ boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.2)` : 'none' }}
-      >
-        <IonToolbar>
-          <IonButtons slot="start">
-            {props.leading ?? (
-              <IonButton fill="clear" style={TOOLBAR_BUTTON} aria-label={back} title={back} onClick={props.onPop}>
-                <IonIcon slot="icon-only" icon={arrowBack} aria-hidden="true" />
-              </IonButton>
-            )}
-          </IonButtons>
-          <AccountBarTitle centered={props.centerTitle}>
-            {props.appBarTitle ?? tr(I18n.memberAccountAccount)}
-          </AccountBarTitle>
-          <IonButtons slot="end">
-            {props.actions ?? (
-              <FilterActionButton
-                active={state instanceof CustomerAccountStateFilteredByUser}
-                label={tr(I18n.memberAccountFilter)}
-                onPressed={() => props.onFilterPressed(state)}
-              />
-            )}
-          </IonButtons>
-        </IonToolbar>
-        <CustomerAccountAppBarBottom account={account} scrolled={scrolled} />
-      </IonHeader>
+      {props.appBar({
+        title: props.appBarTitle ?? tr(I18n.memberAccountAccount),
+        onBack: props.onPop,
+        actions: props.actions ?? (
+          <FilterActionButton
+            active={state instanceof CustomerAccountStateFilteredByUser}
+            label={tr(I18n.memberAccountFilter)}
+            onPressed={() => props.onFilterPressed(state)}
+          />
+        ),
+        bottom: <CustomerAccountAppBarBottom account={account} scrolled={scrolled} />,
+      })}
       {state instanceof CustomerAccountStateError ? (
         <IonContent>{props.errorWidget}</IonContent>
       ) : (

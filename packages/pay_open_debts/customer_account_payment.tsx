@@ -1,14 +1,13 @@
 import { ZorvDebtClaimPaymentDto } from '@clients/member_api/model/zorv_debt_claim_payment_dto';
 import type { ZorvCustomerAccountBalanceDto } from '@clients/public_api/model/zorv_customer_account_balance_dto';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import type { PageHeaderBuilder } from '@packages/common_widgets/app_bar/page_header';
 import { StudioDetailsContacts } from '@packages/common_widgets/contact/studio_details_contacts';
 import { argb } from '@packages/common_widgets/small_utils/css_color';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { SuccessCircle } from '@packages/common_widgets/views/common_views';
 import { I18n, tr } from '@packages/i18n_translations';
-import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AccountBarTitle, TOOLBAR_BUTTON } from './account_bar_title';
 import { OPEN_RED } from './customer_account_overview_page';
 
 /** One debt claim for each entry with an open amount, in the order received. */
@@ -35,16 +34,12 @@ export function CustomerAccountPaymentPage(props: {
   balance: ZorvCustomerAccountBalanceDto;
   instruments: ReactNode;
   bottomBuilder: (balance: ZorvCustomerAccountBalanceDto) => ReactNode;
-  leading?: ReactNode;
+  /** The host's page header. */
+  appBar: PageHeaderBuilder;
 }): ReactNode {
   return (
     <IonPage data-testid="customer-account-payment-page">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          {props.leading !== undefined && <IonButtons slot="start">{props.leading}</IonButtons>}
-          <AccountBarTitle>{tr(I18n.customerAccountPayment)}</AccountBarTitle>
-        </IonToolbar>
-      </IonHeader>
+      {props.appBar({ title: tr(I18n.customerAccountPayment) })}
       <IonContent>
         <TotalSumRow balance={props.balance} />
         {props.instruments}
@@ -74,18 +69,12 @@ export function CustomerAccountPaymentSuccess(props: {
   bottomBuilder: () => ReactNode;
   email?: string;
   telephone?: string;
+  /** The host's page header. */
+  appBar: PageHeaderBuilder;
 }): ReactNode {
   return (
     <IonPage data-testid="customer-account-payment-success">
-      <IonHeader className="ion-no-border">
-        <IonToolbar>
-          <IonButtons slot="start">
-            <IonButton fill="clear" style={TOOLBAR_BUTTON} aria-label={tr(I18n.close)} onClick={props.onClose}>
-              <IonIcon slot="icon-only" icon={close} aria-hidden="true" />
-            </IonButton>
-          </IonButtons>
-        </IonToolbar>
-      </IonHeader>
+      {props.appBar({ onClose: props.onClose })}
       <IonContent>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 24 }}>
           <SuccessCircle />

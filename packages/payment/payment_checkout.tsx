@@ -1,11 +1,9 @@
 import type { CheckoutDto } from '@clients/member_api/model/checkout_dto';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonPage, IonToolbar, isPlatform } from '@ionic/react';
-import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
-import { useEnclosingRoute } from '@packages/nested_navigator_popper/enclosing_route';
+import { IonContent, IonPage } from '@ionic/react';
+import { I18n, tr } from '@packages/i18n_translations';
 import { BlocProvider, Cubit, useBloc, useStateReaction } from '@packages/state';
 import { EmptyAnswerError } from '@packages/util/required';
-import { arrowBack, chevronBack } from 'ionicons/icons';
 import { type ReactNode, useRef } from 'react';
 import { parseScreenSize } from './browser_info';
 import type { PaymentRepository } from './payment_repository';
@@ -142,29 +140,6 @@ export function _PaymentAuthenticateWebview(props: _PaymentAuthenticateWebviewPr
   );
 }
 
-function BackButton(): ReactNode {
-  const route = useEnclosingRoute();
-  const label = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
-  return (
-    <IonButton fill="clear" aria-label={label} title={label} onClick={() => void route?.navigator.maybePop()}>
-      <IonIcon slot="icon-only" icon={isPlatform('ios') ? chevronBack : arrowBack} aria-hidden="true" />
-    </IonButton>
-  );
-}
-
-/** A plain bar without title whose back button only leaves the view. */
-function PlainAppBar(): ReactNode {
-  return (
-    <IonHeader className="ion-no-border">
-      <IonToolbar>
-        <IonButtons slot="start">
-          <BackButton />
-        </IonButtons>
-      </IonToolbar>
-    </IonHeader>
-  );
-}
-
 export interface PaymentCheckoutProps {
   readonly paymentRepository: PaymentRepository;
   readonly checkoutDto: CheckoutDto;
@@ -173,8 +148,8 @@ export interface PaymentCheckoutProps {
   readonly onSuccess?: () => void;
   readonly onFailure?: (error: unknown) => void;
   readonly onCancel?: () => void;
-  /** The app's own bar; a plain one with a back button when none is given. */
-  readonly appBar?: ReactNode;
+  /** The host's page header (the app's bar with the look's back button); the page draws none of its own. */
+  readonly appBar: ReactNode;
   /** The word on a failed finalisation (see `ConfirmFinalized`): every run has one. */
   readonly confirmFinalized: ConfirmFinalized;
   /** The return page reported success: the finalisation starts (`onSuccess` or `onFailure` follows). */
@@ -195,7 +170,7 @@ function PaymentCheckoutBody(props: PaymentCheckoutProps): ReactNode {
 
   return (
     <IonPage data-testid="payment-checkout">
-      {props.appBar ?? <PlainAppBar />}
+      {props.appBar}
       <IonContent scrollY={false}>
         <_PaymentAuthenticateWebview
           initialUrl={initialUrl}

@@ -58,8 +58,6 @@ describe('payment icons', () => {
         selected={false}
         showNextIcon={false}
         expiresText="Valid until"
-        cardActiveBackgroundColor={0x4dec6c2d}
-        cardActiveBorderColor={0xffec6c2d}
       />,
     );
     await waitFor(() =>
@@ -80,8 +78,6 @@ describe('payment icons', () => {
         selected={false}
         showNextIcon={false}
         expiresText="Valid until"
-        cardActiveBackgroundColor={0}
-        cardActiveBorderColor={0}
       />,
     );
     await waitFor(() =>
@@ -115,8 +111,6 @@ describe('PaymentInstrumentList', () => {
         expiresText="Valid until"
         cardNumberBuilder={(short) => `Card ending in ${short}`}
         footerBuilder={() => <p>footer</p>}
-        cardActiveBackgroundColor={0}
-        cardActiveBorderColor={0}
       />,
     );
     const buttons = screen.getAllByRole('button');
@@ -139,8 +133,6 @@ describe('PaymentInstrumentList', () => {
       emptyDescription: 'Add a card',
       expiresText: 'Valid until',
       footerBuilder: () => <p>footer</p>,
-      cardActiveBackgroundColor: 0,
-      cardActiveBorderColor: 0,
     };
     const { rerender } = render(<PaymentInstrumentList {...props} />);
     expect(screen.getByRole('heading', { name: 'No payment methods yet' })).toBeTruthy();

@@ -1,6 +1,6 @@
 import type { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
 import { IonIcon, IonSpinner } from '@ionic/react';
-import { argb } from '@packages/common_widgets/small_utils/css_color';
+import { selectableCardLook } from '@packages/common_widgets/lists/selectable_card';
 import { useObserved } from '@packages/state';
 import { chevronForward } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
@@ -17,7 +17,7 @@ import {
 const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
 
 export const PAYPAL = 'PayPal';
-const INACTIVE_BORDER = 0x19000000;
+const _INACTIVE_BORDER = 0x19000000;
 const SHADOW = '0 2px 8px rgba(0, 0, 0, 0.098)';
 const small = (bold: boolean): CSSProperties => ({
   color: '#000',
@@ -47,8 +47,6 @@ export interface PaymentInstrumentCardListItemProps {
   readonly child: ReactNode;
   readonly selected: boolean;
   readonly showNextIcon: boolean;
-  readonly cardActiveBackgroundColor: number;
-  readonly cardActiveBorderColor: number;
 }
 
 /** The space around each card of the list: 8 px between cards and at the list's ends, 16 px at the sides. */
@@ -62,16 +60,16 @@ const TAP_LIST_PADDING = '4px 0';
 
 /** The frame of every instrument card: the icon tile, the content and, when asked, the chevron. */
 export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListItemProps): ReactNode {
-  const inactive = argb(((0x0a << 24) | (INACTIVE_BORDER & 0xffffff)) >>> 0);
+  const look = selectableCardLook(props.selected, '#fff');
   return (
     <div
       style={{
         display: 'flex',
         height: 60,
-        background: '#fff',
+        backgroundColor: look.backgroundColor,
         borderRadius: 10,
         boxShadow: SHADOW,
-        border: `2px solid ${props.selected ? argb(props.cardActiveBorderColor) : inactive}`,
+        border: look.border,
         overflow: 'hidden',
         boxSizing: 'border-box',
       }}
@@ -98,7 +96,6 @@ export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListIt
           alignItems: 'center',
           gap: 8,
           padding: '0 12px',
-          background: props.selected ? argb(props.cardActiveBackgroundColor) : 'transparent',
         }}
       >
         <div style={{ flex: 1, minWidth: 0 }}>{props.child}</div>
@@ -147,8 +144,6 @@ export interface PaymentInstrumentListItemProps extends PaymentInstrumentItemTex
   readonly instrument: PaymentInstrumentDto;
   readonly selected: boolean;
   readonly showNextIcon: boolean;
-  readonly cardActiveBackgroundColor: number;
-  readonly cardActiveBorderColor: number;
 }
 
 /** The card of one instrument by its kind; another kind shows nothing. */
@@ -167,8 +162,6 @@ export function PaymentInstrumentListItem(props: PaymentInstrumentListItemProps)
       child={child}
       selected={props.selected}
       showNextIcon={props.showNextIcon}
-      cardActiveBackgroundColor={props.cardActiveBackgroundColor}
-      cardActiveBorderColor={props.cardActiveBorderColor}
     />
   );
 }
@@ -224,8 +217,6 @@ export interface PaymentInstrumentListProps extends PaymentInstrumentItemTexts {
   readonly emptyTitle: string;
   readonly emptyDescription: string;
   readonly footerBuilder?: () => ReactNode;
-  readonly cardActiveBackgroundColor: number;
-  readonly cardActiveBorderColor: number;
 }
 
 /** The member's instruments as the cubit holds them; the list neither creates nor closes the cubit. */
@@ -268,8 +259,6 @@ export function PaymentInstrumentList(props: PaymentInstrumentListProps): ReactN
             showNextIcon={props.showNextIcon}
             cardNumberBuilder={props.cardNumberBuilder}
             expiresText={props.expiresText}
-            cardActiveBackgroundColor={props.cardActiveBackgroundColor}
-            cardActiveBorderColor={props.cardActiveBorderColor}
           />
         );
         const onTap = props.onTap;

@@ -142,7 +142,7 @@ export function ReferralCard(props: { referral: Referral; onTap?: () => void; th
   const { referral, theme } = props;
   const button = theme.secondaryButtonBuilder ?? theme.primaryButtonBuilder;
   const content = (
-    <CardContainer selected={false} borderless theme={theme}>
+    <CardContainer selected={false} theme={theme}>
       <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
         <ReferralRewardChoices referral={referral} theme={theme} />
         {referral.redeemable && (

@@ -13,16 +13,12 @@ export {
   StudioConnectResponse,
 } from './email/studio_connect_email_cubit';
 export {
-  StudioConnectEmailErrorPage,
-  type StudioConnectEmailErrorPageProps,
   StudioConnectEmailPage,
   type StudioConnectEmailPageProps,
 } from './email/studio_connect_email_pages';
 export {
   createStudioConnectEmailFormGroup,
-  StudioConnectButtonRow,
   StudioConnectEmailForm,
-  StudioConnectErrorCard,
   StudioConnectLogoutContext,
   StudioConnectLogoutHint,
   StudioConnectPrivacyCheckbox,

@@ -15,7 +15,6 @@ import { LoadingPage } from '@app/pages/start/loading_page';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { useService } from '@app/services/ioc/use_service';
 import { PaymentService } from '@app/services/payment/payment_service';
-import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { BookingMetaItem } from '@app/widgets/booking/booking_meta_item';
@@ -217,12 +216,7 @@ function PaymentSection(props: {
   }, [bloc, state]);
   return (
     <BlocProvider type={PaymentInstrumentCubit} value={cubit}>
-      <PaymentInstruments
-        reloadPaymentInstruments={reload}
-        cardCapturePage={CreateCreditCardPaymentMethodPage}
-        cardActiveBackgroundColor={AppResources.instance().badgeColor}
-        cardActiveBorderColor={AppResources.instance().cardActiveBorderColor}
-      />
+      <PaymentInstruments reloadPaymentInstruments={reload} cardCapturePage={CreateCreditCardPaymentMethodPage} />
     </BlocProvider>
   );
 }

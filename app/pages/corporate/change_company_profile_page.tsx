@@ -15,7 +15,7 @@ import { ReactivePlatformDatePicker, type ShowDatePicker } from '@app/widgets/pi
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CorporateEmployeeControllerApi } from '@clients/member_api/api/corporate_employee_controller_api';
 import { IonContent, IonFooter, IonPage } from '@ionic/react';
-import { tr } from '@packages/i18n_translations';
+import { I18n, tr } from '@packages/i18n_translations';
 import { FormControl, FormGroup, ReactiveForm } from '@packages/reactive_forms';
 import { useObserved, useOwnedHolder } from '@packages/state';
 import { DateTime } from 'luxon';
@@ -118,6 +118,7 @@ export function ChangeCompanyProfilePage({
               latestBirthDate(today),
             )}
             locale={defaultLocale()}
+            label={I18n.birthdate}
             showDatePicker={showDatePicker}
             builder={(delegate) => (
               <button
@@ -138,7 +139,7 @@ export function ChangeCompanyProfilePage({
               >
                 <span style={{ pointerEvents: 'none', display: 'block' }}>
                   <ZorvTextFormField
-                    label={tr('zorv.mobile.birthdate')}
+                    label={delegate.label}
                     value={state.dateOfBirthText}
                     onChange={() => undefined}
                     enabled={false}

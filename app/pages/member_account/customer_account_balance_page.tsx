@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -25,7 +25,7 @@ export function CustomerAccountBalancePage(): ReactNode {
     <CustomerAccountBalanceModulePage
       repository={repository}
       cardColor={resources.cardBackgroundColor}
-      leading={<MainAppBarBackButton />}
+      appBar={mainAppBarHeader}
       listener={(state) => {
         if (state instanceof CustomerAccountBalanceStateError) void DialogUtil.showErrorDialog({ error: state.error });
       }}

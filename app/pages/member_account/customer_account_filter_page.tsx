@@ -1,5 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
-import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import type { ZorvCustomerAccountDto } from '@clients/public_api/model/zorv_customer_account_dto';
@@ -18,7 +18,7 @@ export function CustomerAccountFilterPage(props: { account: ZorvCustomerAccountD
     <CustomerAccountFilterModulePage
       customerAccountDto={props.account}
       selectedChipColor={resources.filterChipSelectedColor}
-      leading={<MainAppBarBackButton />}
+      appBar={mainAppBarHeader}
       bottomButtonBuilder={(state) => (
         <StickyBottom>
           {state instanceof CustomerAccountFiltersLoaded ? (

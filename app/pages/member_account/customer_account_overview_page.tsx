@@ -1,4 +1,5 @@
 import { AppResources } from '@app/theme/app_resources';
+import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { StickyBottom } from '@app/widgets/layout/layout';
@@ -74,6 +75,7 @@ export function CustomerAccountOverviewPage(): ReactNode {
       errorWidget={<ErrorAction backButton={false} onRetry={() => void cubit.load()} />}
       cardBackgroundColor={AppResources.instance().cardBackgroundColor}
       onPop={scope.leave}
+      appBar={mainAppBarHeader}
       refresher={AccountRefresher}
     />
   );

@@ -1,8 +1,7 @@
 import { HeldWriteKeys } from '@app/blocs/pending_writes';
 import { CreateCreditCardPaymentMethodPage } from '@app/pages/payments/create_credit_card_payment_method_page';
 import { AppResources } from '@app/theme/app_resources';
-import { withAlpha } from '@app/theme/colors';
-import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { usePaymentHandOver } from '@app/widgets/payments/payment_hand_over';
@@ -122,20 +121,18 @@ function PayBar(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
 /** Paying all open debts with one of the member's instruments. */
 export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccountBalanceDto }): ReactNode {
   const scope = useBloc(CustomerAccountScope);
-  const accent = AppResources.instance().tenantColorSwatch;
+  const _accent = AppResources.instance().tenantColorSwatch;
   return (
     <BlocProvider type={PaymentInstrumentCubit} value={scope.paymentInstrumentCubit}>
       <CustomerAccountPaymentModulePage
         balance={props.balance}
-        leading={<MainAppBarBackButton />}
+        appBar={mainAppBarHeader}
         instruments={
           <PaymentInstruments
             title={tr(I18n.customerAccountPaymentOptions)}
             titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000', margin: 16 }}
             reloadPaymentInstruments={() => void scope.paymentInstrumentCubit.loadPaymentInstruments()}
             cardCapturePage={CreateCreditCardPaymentMethodPage}
-            cardActiveBackgroundColor={withAlpha(accent, 77)}
-            cardActiveBorderColor={accent}
           />
         }
         bottomBuilder={(balance) => <PayBar balance={balance} />}

@@ -7,6 +7,7 @@ import { useLeaveToTabs } from '@app/navigation/main/leave_to_tabs';
 import { useService } from '@app/services/ioc/use_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { AppResources } from '@app/theme/app_resources';
+import { mainAppBarHeader } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { PendingActionPage } from '@packages/common_widgets/views/common_views';
@@ -36,6 +37,7 @@ export function CustomerAccountPaymentSuccess(): ReactNode {
   return (
     <CustomerAccountPaymentSuccessModulePage
       onClose={close}
+      appBar={mainAppBarHeader}
       email={studio?.email}
       telephone={studio?.telephone}
       bottomBuilder={() => (

@@ -19,7 +19,7 @@ export function PaymentInstrumentsPage(): ReactNode {
     () => new PaymentInstrumentCubit(apiPaymentInstrumentRepository()),
     (c) => c.loadPaymentInstruments(),
   );
-  const resources = AppResources.instance();
+  const _resources = AppResources.instance();
   return (
     <IonPage data-testid="payment-instruments-page">
       <MainAppBar title={tr(I18n.myPaymentMethods)} />
@@ -45,8 +45,6 @@ export function PaymentInstrumentsPage(): ReactNode {
           loadingBuilder={() => <PendingAction type="circularProgress" />}
           showNextIcon
           shrinkWrap={false}
-          cardActiveBackgroundColor={resources.paymentInstrumentsCardActiveBackgroundColor}
-          cardActiveBorderColor={resources.paymentInstrumentsCardActiveBorderColor}
         />
       </IonContent>
     </IonPage>

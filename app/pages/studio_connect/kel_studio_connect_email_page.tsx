@@ -18,7 +18,6 @@ import { type Observed, useObserved, useOptionalBloc } from '@packages/state';
 import { StudioConnectsCubit } from '@packages/studio_connect';
 import {
   type StudioConnectEmailError,
-  StudioConnectEmailErrorPage,
   StudioConnectEmailPage,
   type StudioConnectEmailRepository,
   StudioConnectEmailRepositoryZorvApi,
@@ -26,6 +25,7 @@ import {
   StudioConnectResponse,
 } from '@packages/studio_connect/email';
 import { type ReactNode, useEffect, useRef } from 'react';
+import { StudioConnectRefusalPage } from './studio_connect_error_pages';
 import { KEL_STUDIO_CONNECT_EMAIL_ERROR_ROUTE } from './studio_connect_names';
 import type { StudioConnectWays } from './studio_connect_ways';
 
@@ -142,7 +142,10 @@ export function KelStudioConnectEmailPage({
   );
 }
 
-/** A refused connect by e-mail, with the way to another address, back to the date, or to the IBAN way. */
+/**
+ * A refused connect by e-mail, on the connect flow's one refusal page: back to the date, on to another
+ * address, or to the IBAN way.
+ */
 export function KelStudioConnectEmailErrorPage({
   error,
   studio,
@@ -154,22 +157,35 @@ export function KelStudioConnectEmailErrorPage({
 }): ReactNode {
   const navigator = useNavigator();
   return (
-    <IonPage data-testid="studio-connect-email-error-page">
-      <StudioConnectEmailErrorPage
-        appBar={<MainAppBar title={tr(I18n.studioConnectStudioEmailConnect)} />}
-        error={error}
-        onChangeEmail={() =>
-          void navigator.push({
-            build: () => (
-              <OnDemand>
-                <EditEmailPage />
-              </OnDemand>
-            ),
-          })
-        }
-        onChangeDateOfBirth={() => navigator.pop()}
-        onConnectByIban={() => void navigator.push(ways.iban(studio))}
-      />
-    </IonPage>
+    <StudioConnectRefusalPage
+      testId="studio-connect-email-error-page"
+      titleKey={I18n.studioConnectStudioEmailConnect}
+      error={error.error}
+      studio={studio}
+      change={{
+        hintKey: 'zorv.mobile.studio.connect.studio.email.connect.change.birthdate.hint',
+        buttonKey: 'zorv.mobile.studio.connect.studio.email.connect.change.birthdate',
+        onTap: () => navigator.pop(),
+      }}
+      offers={[
+        {
+          hintKey: 'zorv.mobile.studio.connect.studio.email.connect.change.email.hint',
+          buttonKey: 'zorv.mobile.change.email',
+          onTap: () =>
+            void navigator.push({
+              build: () => (
+                <OnDemand>
+                  <EditEmailPage />
+                </OnDemand>
+              ),
+            }),
+        },
+        {
+          hintKey: 'zorv.mobile.studio.connect.studio.email.connect.iban.hint',
+          buttonKey: 'zorv.mobile.studio.connect.studio.iban.connect',
+          onTap: () => void navigator.push(ways.iban(studio)),
+        },
+      ]}
+    />
   );
 }

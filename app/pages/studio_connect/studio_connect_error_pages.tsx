@@ -14,10 +14,11 @@ import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import type { StudioConnectWays } from './studio_connect_ways';
 
-interface Offer {
+/** Another way on from a refusal: its hint above its button. */
+export interface RefusalOffer {
   readonly hintKey: string;
   readonly buttonKey: string;
-  readonly route: () => RouteDefinition;
+  readonly onTap: () => void;
 }
 
 /** What each refused way hands its error page. */
@@ -28,50 +29,89 @@ export interface StudioConnectErrorPageProps {
   readonly ways: StudioConnectWays;
 }
 
-/** What tells one refused way's page from the other's. */
+/** What tells one refused way's page from another's: the words, and where its buttons lead. */
+export interface StudioConnectRefusalProps {
+  readonly testId: string;
+  readonly titleKey: string;
+  readonly error: unknown;
+  readonly studio: StudioSearchDto | undefined;
+  /** Back to the form to change what was typed: the one filled button. */
+  readonly change: RefusalOffer;
+  /** The other ways on, as outlined buttons. */
+  readonly offers: readonly RefusalOffer[];
+  readonly footnoteKey?: string;
+}
+
+/**
+ * The one page of a refused studio connect, whichever way was refused (e-mail, member number, IBAN): the
+ * studio, the refusal's card in the theme's danger shade, one filled button back to the form and the
+ * other ways as outlined buttons, each under its hint.
+ */
+export function StudioConnectRefusalPage(props: StudioConnectRefusalProps): ReactNode {
+  const text = { ...textStyle('bodyText2'), color: css(appTheme().textShades.body), margin: 0 };
+  return (
+    <IonPage data-testid={props.testId}>
+      <MainAppBar title={tr(props.titleKey)} />
+      <IonContent>
+        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
+          {props.studio !== undefined && <StudioConnectStudioItemCard studio={props.studio} showArrow={false} />}
+          <StudioConnectErrorWidget error={props.error} />
+          <p style={text}>{tr(props.change.hintKey)}</p>
+          <PrimaryButton onTap={props.change.onTap} child={PrimaryButtonChild.text(tr(props.change.buttonKey))} />
+          {props.offers.map((offer) => (
+            <div key={offer.buttonKey} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
+              <p style={text}>{tr(offer.hintKey)}</p>
+              <SecondaryButton onTap={offer.onTap} child={SecondaryButtonChild.text(tr(offer.buttonKey))} />
+            </div>
+          ))}
+          {props.footnoteKey !== undefined && <p style={text}>{tr(props.footnoteKey)}</p>}
+        </div>
+      </IonContent>
+      <StudioConnectLogoutBar />
+    </IonPage>
+  );
+}
+
+interface WayOffer {
+  readonly hintKey: string;
+  readonly buttonKey: string;
+  readonly route: () => RouteDefinition;
+}
+
+/** What tells the refused form ways' pages apart. */
 interface ErrorVariant {
   readonly testId: string;
   readonly titleKey: string;
   readonly changeHintKey: string;
   readonly changeKey: string;
-  readonly offers: (ways: StudioConnectWays, studio: StudioSearchDto | undefined) => readonly Offer[];
+  readonly offers: (ways: StudioConnectWays, studio: StudioSearchDto | undefined) => readonly WayOffer[];
   readonly footnoteKey?: (studio: StudioSearchDto | undefined) => string | undefined;
 }
 
-/** A refused connect: the studio, why, the way back to the form, and the other ways. */
+/** A refused form way: back to its form cleared, or on to another way in its place. */
 function ErrorPage({ variant, ...props }: StudioConnectErrorPageProps & { variant: ErrorVariant }): ReactNode {
   const navigator = useNavigator();
-  const text = { ...textStyle('bodyText2'), color: css(appTheme().textShades.body), margin: 0 };
-  const footnoteKey = variant.footnoteKey?.(props.studio);
   return (
-    <IonPage data-testid={variant.testId}>
-      <MainAppBar title={tr(variant.titleKey)} />
-      <IonContent>
-        <div style={{ padding: 20, display: 'flex', flexDirection: 'column', gap: 20 }}>
-          {props.studio !== undefined && <StudioConnectStudioItemCard studio={props.studio} showArrow={false} />}
-          <StudioConnectErrorWidget error={props.error} />
-          <p style={text}>{tr(variant.changeHintKey)}</p>
-          <PrimaryButton
-            onTap={() => {
-              props.form.clear();
-              navigator.pop();
-            }}
-            child={PrimaryButtonChild.text(tr(variant.changeKey))}
-          />
-          {variant.offers(props.ways, props.studio).map((offer) => (
-            <div key={offer.buttonKey} style={{ display: 'flex', flexDirection: 'column', gap: 20 }}>
-              <p style={text}>{tr(offer.hintKey)}</p>
-              <SecondaryButton
-                onTap={() => void navigator.replaceTop(offer.route())}
-                child={SecondaryButtonChild.text(tr(offer.buttonKey))}
-              />
-            </div>
-          ))}
-          {footnoteKey !== undefined && <p style={text}>{tr(footnoteKey)}</p>}
-        </div>
-      </IonContent>
-      <StudioConnectLogoutBar />
-    </IonPage>
+    <StudioConnectRefusalPage
+      testId={variant.testId}
+      titleKey={variant.titleKey}
+      error={props.error}
+      studio={props.studio}
+      change={{
+        hintKey: variant.changeHintKey,
+        buttonKey: variant.changeKey,
+        onTap: () => {
+          props.form.clear();
+          navigator.pop();
+        },
+      }}
+      offers={variant.offers(props.ways, props.studio).map((offer) => ({
+        hintKey: offer.hintKey,
+        buttonKey: offer.buttonKey,
+        onTap: () => void navigator.replaceTop(offer.route()),
+      }))}
+      footnoteKey={variant.footnoteKey?.(props.studio)}
+    />
   );
 }
 

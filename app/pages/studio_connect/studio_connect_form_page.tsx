@@ -187,12 +187,12 @@ export function StudioConnectFormPage<R>({
                 lastDate={form.lastDate}
                 initialDate={form.birthday}
                 locale={defaultLocale()}
-                title={I18n.setBirthdayTitle}
+                label={I18n.birthdate}
                 builder={(delegate) => {
                   showPicker.current = delegate.showPicker;
                   return (
                     <PickerTextFormField
-                      label={tr(I18n.birthdate)}
+                      label={delegate.label}
                       value={texts.dateOfBirth}
                       error={errors.dateOfBirth}
                       onTap={openPicker}

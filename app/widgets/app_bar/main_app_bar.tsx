@@ -2,6 +2,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { APP_BAR_TITLE_CLASS, appTheme, tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { IonButton, IonButtons, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
+import type { PageHeaderBuilder } from '@packages/common_widgets/app_bar/page_header';
 import { I18n, tr } from '@packages/i18n_translations';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
@@ -16,6 +17,8 @@ export interface MainAppBarProps {
   /** Light (dark content) by default. */
   brightness?: 'light' | 'dark';
   backgroundColor?: number;
+  /** Drawn under the bar, inside the header. */
+  bottom?: ReactNode;
 }
 
 /**
@@ -42,7 +45,14 @@ function CloseButton(): ReactNode {
 }
 
 /** The one app bar of the app's pages: its height, title style and leading element. */
-export function MainAppBar({ title, actions, leading, brightness, backgroundColor }: MainAppBarProps): ReactNode {
+export function MainAppBar({
+  title,
+  actions,
+  leading,
+  brightness,
+  backgroundColor,
+  bottom,
+}: MainAppBarProps): ReactNode {
   const resources = AppResources.instance();
   const { route, index } = useEnclosingPage();
   const kind = leadingKind({
@@ -115,6 +125,31 @@ export function MainAppBar({ title, actions, leading, brightness, backgroundColo
           </IonButtons>
         )}
       </IonToolbar>
+      {bottom}
     </IonHeader>
   );
 }
+
+/**
+ * The app bar as the header of a package's page: the look's back button where the page's navigator has
+ * none of its own, the close × where the page ends a road.
+ */
+export const mainAppBarHeader: PageHeaderBuilder = ({ title, actions, bottom, onBack, onClose }) => (
+  <MainAppBar
+    title={title}
+    actions={actions}
+    bottom={bottom}
+    leading={
+      onClose !== undefined ? (
+        <AppBarCloseButton onClose={onClose} />
+      ) : onBack !== undefined ? (
+        <MainAppBarBackButton
+          onPressed={async () => {
+            onBack();
+            return false;
+          }}
+        />
+      ) : undefined
+    }
+  />
+);

@@ -3,14 +3,11 @@ import { AppResources } from '@app/theme/app_resources';
 import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { graphicShadeOnLight } from '@app/theme/text_shades';
-import { IonButton, IonIcon, isPlatform } from '@ionic/react';
+import { usePlatformMode } from '@app/widgets/platform';
+import { IonButton, IonIcon } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
 import { ionicControlTexts, MessageSourceResolver } from '@packages/i18n_translations';
-import { arrowBack, chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-
-export function backIcon(): string {
-  return isPlatform('ios') ? chevronBack : arrowBack;
-}
 
 export function backButtonLabel(): string {
   return ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
@@ -23,6 +20,7 @@ export interface MainAppBarBackButtonProps {
 
 /** The grey back button the app bar puts on every pushed page. */
 export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): ReactNode {
+  const look = usePlatformMode();
   const navigator = useOptionalNavigator();
   const press = async (): Promise<void> => {
     if (onPressed && !(await onPressed())) return;
@@ -43,7 +41,7 @@ export function MainAppBarBackButton({ onPressed }: MainAppBarBackButtonProps): 
         minWidth: tapTarget,
       }}
     >
-      <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={backIcon(look)} style={{ fontSize: 24 }} aria-hidden="true" />
     </IonButton>
   );
 }

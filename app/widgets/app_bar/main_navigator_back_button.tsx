@@ -1,10 +1,12 @@
 import { type NamedNavigator, useOptionalNavigator } from '@app/navigation';
 import { MainNavigatorBloc } from '@app/navigation/main/main_navigator_bloc';
 import { tapTarget } from '@app/theme/app_theme';
+import { usePlatformMode } from '@app/widgets/platform';
 import { IonButton, IonIcon } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
 import { useOptionalBloc } from '@packages/state';
 import type { ReactNode } from 'react';
-import { backButtonLabel, backIcon } from './main_app_bar_back_button';
+import { backButtonLabel } from './main_app_bar_back_button';
 
 /**
  * Closes a full page opened above the tabs: the main navigator is asked to maybe-pop, which never
@@ -21,6 +23,7 @@ export function onPressedBack(
 
 /** The white back button of the coloured headers of full pages above the tabs. */
 export function MainNavigatorBackButton(): ReactNode {
+  const look = usePlatformMode();
   const bloc = useOptionalBloc(MainNavigatorBloc);
   const nearest = useOptionalNavigator();
   return (
@@ -31,7 +34,7 @@ export function MainNavigatorBackButton(): ReactNode {
       onClick={() => onPressedBack(bloc, nearest)}
       style={{ '--color': '#ffffff', height: tapTarget, minWidth: tapTarget }}
     >
-      <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24, color: '#ffffff' }} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={backIcon(look)} style={{ fontSize: 24, color: '#ffffff' }} aria-hidden="true" />
     </IonButton>
   );
 }

@@ -4,9 +4,11 @@ import { AppResources } from '@app/theme/app_resources';
 import { tapTarget, textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { backButtonLabel } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { usePlatformMode } from '@app/widgets/platform';
 import { IonIcon } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
 import { tr } from '@packages/i18n_translations';
-import { arrowBack, filter } from 'ionicons/icons';
+import { filter } from 'ionicons/icons';
 import type { ComponentType, ReactNode } from 'react';
 
 /** The city search a tap on the field opens; the portal's pages hand in theirs. */
@@ -59,6 +61,7 @@ const plain = {
 
 /** The rounded field naming the place; a tap opens the city search, the filter button the filter. */
 export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
+  const look = usePlatformMode();
   const navigator = useNavigator();
   const CitySearch = props.citySearchPage;
   const openSearch = () => {
@@ -91,7 +94,7 @@ export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
       <span style={slot}>
         {navigator.canPop() && (
           <button type="button" aria-label={backButtonLabel()} onClick={() => navigator.pop()} style={plain}>
-            <IonIcon icon={arrowBack} style={{ color: '#8e8e93', fontSize: 20 }} aria-hidden="true" />
+            <IonIcon icon={backIcon(look)} style={{ color: '#8e8e93', fontSize: 20 }} aria-hidden="true" />
           </button>
         )}
       </span>

@@ -4,8 +4,9 @@ import { tapTarget } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
 import { textShadeOnLight } from '@app/theme/text_shades';
 import { IonIcon, IonRippleEffect } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
 import { I18n, ionicControlTexts, MessageSourceResolver, tr } from '@packages/i18n_translations';
-import { arrowBack, checkmark, chevronBack, chevronForward, close } from 'ionicons/icons';
+import { checkmark, chevronForward, close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { usePlatformMode } from '../platform';
 import { PillLabel } from './pill_label';
@@ -133,8 +134,8 @@ function IconButton(props: { icon: string; label: string; onPressed: () => void;
 
 /** The platform's back icon (an arrow on Android, a chevron on iOS). */
 export function CustomBackButton(props: { onPressed: () => void }): ReactNode {
-  const mode = usePlatformMode();
-  return <IconButton icon={mode === 'ios' ? chevronBack : arrowBack} label={backLabel()} onPressed={props.onPressed} />;
+  const look = usePlatformMode();
+  return <IconButton icon={backIcon(look)} label={backLabel()} onPressed={props.onPressed} />;
 }
 
 export function CustomCloseButton(props: { onPressed: () => void; padding?: number }): ReactNode {

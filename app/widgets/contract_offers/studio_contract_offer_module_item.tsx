@@ -7,6 +7,7 @@ import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import { useHaptics } from '@app/widgets/platform';
 import type { ContractOfferModuleDto } from '@clients/public_api/model/contract_offer_module_dto';
+import { selectableCardLook } from '@packages/common_widgets/lists/selectable_card';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import { type ReactNode, useState } from 'react';
 
@@ -46,7 +47,7 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
             padding: 15,
             display: 'flex',
             alignItems: 'center',
-            background: css(selected ? resources.selectedCardOverlayColor : resources.cardBodyColor),
+            background: selectableCardLook(selected, css(resources.cardBodyColor)).backgroundColor,
           }}
         >
           {/* The headline's line height is below one: a name that wraps would draw its lines over each other. */}

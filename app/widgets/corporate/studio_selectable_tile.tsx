@@ -27,7 +27,7 @@ export function StudioSelectableTile(props: {
   ];
   return (
     <div style={{ padding: '5px 0' }}>
-      <CardListItem>
+      <CardListItem selected={selected}>
         {/* biome-ignore lint/a11y/useSemanticElements: a single choice that a second tap clears again, which a native radio cannot */}
         <button
           type="button"

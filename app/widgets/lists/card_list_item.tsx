@@ -1,5 +1,6 @@
 import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
+import { selectableCardLook } from '@packages/common_widgets/lists/selectable_card';
 import type { CSSProperties, ReactNode } from 'react';
 
 export interface AppCardListItemProps {
@@ -10,6 +11,8 @@ export interface AppCardListItemProps {
   readonly gradient?: string;
   readonly shadowColor?: string;
   readonly padding?: CSSProperties['padding'];
+  /** A card one picks from a list: chosen or not, drawn as every list's chosen card (its border and fill). */
+  readonly selected?: boolean;
   readonly children: ReactNode;
 }
 
@@ -20,16 +23,19 @@ export function CardListItem({
   gradient,
   shadowColor = css(FixedColors.lightShadow),
   padding,
+  selected,
   children,
 }: AppCardListItemProps): ReactNode {
+  const look = selected === undefined ? { border, backgroundColor: color } : selectableCardLook(selected, color);
   return (
     <div
       className="kel-card"
       style={{
         borderRadius: 10,
-        backgroundColor: color,
+        backgroundColor: look.backgroundColor,
         backgroundImage: gradient,
-        border,
+        border: look.border,
+        boxSizing: 'border-box',
         boxShadow: `0 2px 8px 0 ${shadowColor}`,
         padding,
       }}

@@ -1,4 +1,3 @@
-import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
 import { KelImage } from '@app/widgets/images/images';
 import type { ReactNode } from 'react';
@@ -21,13 +20,9 @@ export function ImageCardListItem({
   imageAlt = '',
   children,
 }: ImageCardListItemProps): ReactNode {
-  const resources = AppResources.instance();
   return (
     <div style={{ marginBottom: 8 }}>
-      <CardListItem
-        color={selected ? css(resources.selectedCardOverlayColor) : 'transparent'}
-        border={`3px solid ${selected ? css(resources.primaryButtonColor) : 'transparent'}`}
-      >
+      <CardListItem color="transparent" selected={selected}>
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch' }}>
           {imageUrl ? (
             <div style={{ height: imageHeight, borderTopLeftRadius: 10, borderTopRightRadius: 10, overflow: 'hidden' }}>

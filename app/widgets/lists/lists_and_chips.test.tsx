@@ -1,3 +1,4 @@
+import { SELECTED_CARD_BORDER, SELECTED_CARD_FILL } from '@packages/common_widgets/lists/selectable_card';
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChipBadge, ChipBadgeChild } from '../chips/chip_badge';
@@ -19,17 +20,23 @@ describe('ChipBadge (app)', () => {
 });
 
 describe('ImageCardListItem', () => {
-  it.each([true, false])('selected=%s keeps a 3-pixel border, so selecting does not move the content', (selected) => {
-    const { container } = render(
-      <ImageCardListItem selected={selected}>
-        <p>body</p>
-      </ImageCardListItem>,
-    );
-    const card = container.querySelector<HTMLElement>('.kel-card')!;
-    expect(card.style.border.startsWith('3px solid')).toBe(true);
-    expect(container.querySelector('img')).toBeNull();
-    expect(screen.getByTestId('image-card-body').style.borderRadius).toBe('10px');
-  });
+  it.each([
+    { selected: true, border: `2px solid ${SELECTED_CARD_BORDER}`, fill: SELECTED_CARD_FILL },
+    { selected: false, border: '2px solid transparent', fill: 'transparent' },
+  ])(
+    'selected=$selected is drawn as every list`s card, its border as wide either way',
+    ({ selected, border, fill }) => {
+      const { container } = render(
+        <ImageCardListItem selected={selected}>
+          <p>body</p>
+        </ImageCardListItem>,
+      );
+      const card = container.querySelector<HTMLElement>('.kel-card')!;
+      expect([card.style.border, card.style.backgroundColor]).toEqual([border, fill]);
+      expect(container.querySelector('img')).toBeNull();
+      expect(screen.getByTestId('image-card-body').style.borderRadius).toBe('10px');
+    },
+  );
 });
 
 describe('TitleShowAllRow and MenuListItem', () => {

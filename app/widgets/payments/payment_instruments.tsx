@@ -79,8 +79,6 @@ export interface PaymentInstrumentsProps {
   readonly cardCapturePage: CardCapturePage;
   readonly reloadPaymentInstruments: () => void;
   readonly errorWidgetBuilder?: (error: unknown) => ReactNode | undefined;
-  readonly cardActiveBackgroundColor: number;
-  readonly cardActiveBorderColor: number;
   readonly title?: string;
   readonly titleStyle?: CSSProperties;
 }
@@ -108,8 +106,6 @@ export function PaymentInstruments(props: PaymentInstrumentsProps): ReactNode {
         )}
         showNextIcon={false}
         shrinkWrap
-        cardActiveBackgroundColor={props.cardActiveBackgroundColor}
-        cardActiveBorderColor={props.cardActiveBorderColor}
       />
       <div style={{ display: 'flex', justifyContent: 'center' }}>
         <CreatePaymentInstrumentPrimaryTextButton

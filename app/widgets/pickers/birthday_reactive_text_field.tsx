@@ -1,7 +1,7 @@
 import { birthDatePickerStart, latestBirthDate } from '@app/model/profile/birth_date';
 import type { ArgbColor } from '@app/theme/colors';
 import { defaultLocale } from '@app/util/default_locale';
-import { I18n, tr } from '@packages/i18n_translations';
+import { I18n } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
 import { PickerTextFormField } from './picker_text_form_field';
@@ -37,12 +37,12 @@ export function BirthdayReactiveTextField(props: BirthdayReactiveTextFieldProps)
       initialDate={birthDatePickerStart(undefined, now.minus({ days: 36_500 }), latestBirthDate(now), now)}
       locale={props.locale ?? defaultLocale()}
       entryMode="input"
-      title={I18n.setBirthdayTitle}
+      label={I18n.setBirthdayTitle}
       platform={props.platform}
       showDatePicker={props.showDatePicker}
       builder={(delegate) => (
         <PickerTextFormField
-          label={tr(I18n.setBirthdayTitle)}
+          label={delegate.label}
           value={delegate.value ? props.formatter(delegate.value) : ''}
           onTap={() => void delegate.showPicker()}
         />

@@ -123,6 +123,7 @@ describe('ReactivePlatformDatePicker', () => {
           lastDate={NOW}
           initialDate={start}
           locale="de"
+          label="zorv.mobile.birthdate"
           platform="android"
           showDatePicker={show}
           builder={(delegate) => (

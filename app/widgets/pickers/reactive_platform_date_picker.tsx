@@ -9,6 +9,8 @@ import { WheelDateDialog, WheelSheet } from './wheel_sheet';
 /** What the field's builder gets. */
 export interface ReactivePlatformDatePickerDelegate {
   readonly value: DateTime | undefined;
+  /** The field's label in the loaded language: the field writes it, and the sheet or dialog is titled by it. */
+  readonly label: string;
   showPicker(): Promise<void>;
 }
 
@@ -36,8 +38,12 @@ export interface ReactivePlatformDatePickerProps {
   /** Given by the one user; neither platform's picker uses it. */
   readonly entryMode?: 'input' | 'calendar';
   readonly platform?: string;
-  /** The translation key of the sheet's and the wheel dialog's title; "Date" unless given. */
-  readonly title?: string;
+  /**
+   * The translation key of the field's own label ("Date of birth" for the birth date). The field takes its
+   * text from the delegate and the sheet and the wheel dialog are titled by it, so no sheet says "Date" for
+   * a field that says something else.
+   */
+  readonly label: string;
   /** Replaces the built-in sheet and dialog (tests, or a screen with a picker of its own). */
   readonly showDatePicker?: ShowDatePicker;
 }
@@ -98,6 +104,7 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
 
   const delegate: ReactivePlatformDatePickerDelegate = {
     value: control.value ?? undefined,
+    label: tr(props.label),
     showPicker: async () => {
       const request: DatePickerRequest = {
         initialDate: initialPickerDate(control.value ?? props.initialDate, props.lastDate, DateTime.local()),
@@ -119,9 +126,7 @@ export function ReactivePlatformDatePicker(props: ReactivePlatformDatePickerProp
   return (
     <>
       {props.builder(delegate, null)}
-      {open ? (
-        <PlatformDateSheet sheet={open} titleKey={props.title ?? I18n.date} onClose={(date) => close(open, date)} />
-      ) : null}
+      {open ? <PlatformDateSheet sheet={open} titleKey={props.label} onClose={(date) => close(open, date)} /> : null}
     </>
   );
 }

@@ -4,7 +4,6 @@ import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Divider } from '@app/widgets/layout/layout';
 import { IonButton, IonModal } from '@ionic/react';
-import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { CSSProperties, ReactNode } from 'react';
 import { DateDialog } from './date_dialog';
@@ -15,9 +14,11 @@ export interface WheelSheetProps {
   readonly max: DateTime;
   readonly start: DateTime;
   readonly locale?: string;
-  readonly title?: ReactNode;
-  /** The sheet's accessible name; a text title serves when none is given, else the date key's text. */
-  readonly label?: string;
+  /**
+   * The label of the field the date is for, in the loaded language: the sheet's title and its accessible
+   * name. There is no general "Date": a sheet says what its field says.
+   */
+  readonly title: string;
   readonly cancelText: string;
   readonly okText: string;
   readonly cancelColor: string;
@@ -97,12 +98,12 @@ function sheetBreakpoint(hasTitle: boolean): number {
  * takes in the iOS look, as tall as its rows.
  */
 export function WheelSheet(props: WheelSheetProps): ReactNode {
-  const stop = sheetBreakpoint(Boolean(props.title));
+  const stop = sheetBreakpoint(props.title !== '');
   return (
     <IonModal
       isOpen={props.isOpen}
       className="kel-wheel-sheet"
-      aria-label={props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date))}
+      aria-label={props.title}
       breakpoints={[0, stop]}
       initialBreakpoint={stop}
       onDidDismiss={(e) => {
@@ -161,11 +162,10 @@ export function WheelSheet(props: WheelSheetProps): ReactNode {
  * the wheel, Cancel and OK under it, the dialog named by its title.
  */
 export function WheelDateDialog(props: WheelSheetProps & { readonly testId?: string }): ReactNode {
-  const label = props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date));
   return (
     <DateDialog
       isOpen={props.isOpen}
-      label={label}
+      label={props.title}
       title={props.title}
       testId={props.testId}
       cancelText={props.cancelText}

@@ -214,12 +214,13 @@ export function CompleteProfileForm(): ReactNode {
             firstDate={bounds.first}
             lastDate={bounds.last}
             locale={defaultLocale()}
+            label={I18n.birthdate}
             builder={(delegate) => {
               showDatePicker.current = delegate.showPicker;
               return (
                 <TappableField
                   name="dateOfBirth"
-                  label={tr(I18n.birthdate)}
+                  label={delegate.label}
                   accessor={dateAccessor}
                   onTap={openDatePicker}
                 />

@@ -1,5 +1,5 @@
-import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors } from '@app/theme/colors';
+import { appTheme, textStyle } from '@app/theme/app_theme';
+import { css } from '@app/theme/colors';
 import { textOn } from '@app/theme/text_shades';
 import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { ApiException } from '@clients/member_api/api_exception';
@@ -44,12 +44,16 @@ function ConnectErrorMessage({ message }: { message: string }): ReactNode {
   );
 }
 
-/** The red card of a refused connect: its title and, where the server said why, its message. */
+/**
+ * The card of a refused connect, in the theme's danger shade (the one red of error texts, which white
+ * reads on): its title as written and, where the server said why, its message.
+ */
 export function StudioConnectErrorWidget({ error }: { error: unknown }): ReactNode {
   const message = connectErrorMessage(error);
-  const onError = css(textOn(FixedColors.error));
+  const danger = appTheme().textShades.error;
+  const onError = css(textOn(danger));
   return (
-    <CardListItem color={css(FixedColors.error)} padding={20}>
+    <CardListItem color={css(danger)} padding={20}>
       <div data-testid="studio-connect-error-card" role="alert" style={{ color: onError }}>
         <h2 style={{ ...textStyle('headline6'), color: onError, lineHeight: 1.0, margin: 0 }}>
           {tr(I18n.studioConnectErrorTitle)}

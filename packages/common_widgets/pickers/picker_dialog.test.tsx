@@ -26,6 +26,7 @@ describe('PickerDialog (common widgets)', () => {
     const { itemsCallback, answer } = deferredLoader();
     render(
       <PickerDialog
+        appBarBuilder={(searchField) => <header>{searchField}</header>}
         hintText="Search"
         accentColor={0xffec6c2d}
         itemsCallback={itemsCallback}
@@ -52,6 +53,7 @@ describe('PickerDialog (common widgets)', () => {
     const close = vi.fn();
     render(
       <PickerDialog
+        appBarBuilder={(searchField) => <header>{searchField}</header>}
         hintText="Search"
         accentColor={0xffec6c2d}
         itemsCallback={async (q) => STUDIOS.filter((s) => s.includes(q ?? ''))}

@@ -1,4 +1,4 @@
-import { IonContent, IonHeader, IonPage, IonToolbar } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { BlocProvider, useBloc, useObserved } from '@packages/state';
 import { type ReactNode, useState } from 'react';
 import { argb } from '../small_utils/css_color';
@@ -8,7 +8,8 @@ export interface PickerDialogProps<T> {
   /** Kept for the callers; the default app bar shows the search field instead. */
   readonly title?: ReactNode;
   readonly hintText: string;
-  readonly appBarBuilder?: (searchField: ReactNode) => ReactNode;
+  /** The host's page header around the search field; the page draws none of its own. */
+  readonly appBarBuilder: (searchField: ReactNode) => ReactNode;
   readonly itemsCallback: ItemsCallback<T>;
   readonly itemBuilder: (item: T) => ReactNode;
   readonly onSelect: (item: T) => void;
@@ -19,14 +20,6 @@ export interface PickerDialogProps<T> {
   readonly close?: () => void;
   /** Accessible name of a row. */
   readonly itemLabel?: (item: T) => string;
-}
-
-export function defaultAppBar(searchField: ReactNode): ReactNode {
-  return (
-    <IonHeader>
-      <IonToolbar>{searchField}</IonToolbar>
-    </IonHeader>
-  );
 }
 
 export function defaultEmptyView(): ReactNode {
@@ -111,7 +104,7 @@ function PickerBody<T>(props: PickerDialogProps<T>) {
 
 /** A full-screen list with a search field in its app bar; the choice reaches the caller through `onSelect`. */
 export function PickerDialog<T>(props: PickerDialogProps<T>): ReactNode {
-  const appBar = props.appBarBuilder ?? defaultAppBar;
+  const appBar = props.appBarBuilder;
   return (
     <BlocProvider
       type={PickerDialogCubit}

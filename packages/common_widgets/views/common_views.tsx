@@ -15,7 +15,7 @@ const style = (size: number, weight: number, color: string): CSSProperties => ({
 
 /** Text views bound to the theme's named styles. */
 export const Headline1 = (p: { text: string }) => (
-  <h1 style={{ ...style(20, 700, '#000'), lineHeight: 1, textAlign: 'start' }}>{p.text.toUpperCase()}</h1>
+  <h1 style={{ ...style(20, 700, '#000'), lineHeight: 1, textAlign: 'start' }}>{p.text}</h1>
 );
 export const Headline2 = (p: { text: string; align?: CSSProperties['textAlign'] }) => (
   <h2 style={{ ...style(18, 700, '#000'), lineHeight: 1, textAlign: p.align }}>{p.text}</h2>

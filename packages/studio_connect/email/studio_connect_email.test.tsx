@@ -85,9 +85,7 @@ describe('StudioConnectTheme', () => {
       expect(fallback.formatters.format(DateTime.local(2024, 3, 5))).toBe(text);
     }
     Settings.defaultLocale = localeBefore;
-    expect([fallback.errorColor, fallback.dimensions.large, fallback.dimensions.extraSmall]).toEqual([
-      0xfff44336, 20, 5,
-    ]);
+    expect([fallback.dimensions.large, fallback.dimensions.extraSmall]).toEqual([20, 5]);
     expect(fallback.formTheme.formFieldTheme).toMatchObject({
       focusColor: 0xff2196f3,
       hoverColor: 0xff03a9f4,

@@ -1,4 +1,3 @@
-import { ApiErrorUtil } from '@packages/api/api_error';
 import { tr } from '@packages/i18n_translations';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
@@ -12,12 +11,7 @@ import {
   StudioConnectEmailRepositoryZorvApi,
   StudioConnectEmailSuccess,
 } from './studio_connect_email_cubit';
-import {
-  StudioConnectButtonRow,
-  StudioConnectEmailForm,
-  StudioConnectErrorCard,
-  StudioConnectLogoutHint,
-} from './studio_connect_email_widgets';
+import { StudioConnectEmailForm, StudioConnectLogoutHint } from './studio_connect_email_widgets';
 
 export interface StudioConnectEmailPageProps {
   readonly appBar: ReactNode;
@@ -64,52 +58,6 @@ export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): Reac
       </div>
       <div style={{ flex: '0 0 auto' }}>
         <StudioConnectLogoutHint />
-      </div>
-    </div>
-  );
-}
-
-export interface StudioConnectEmailErrorPageProps {
-  readonly appBar: ReactNode;
-  readonly error: StudioConnectEmailError;
-  readonly onChangeEmail: () => void;
-  readonly onChangeDateOfBirth: () => void;
-  readonly onConnectByIban: () => void;
-}
-
-/** A refused connect by e-mail: the reason and the three ways on. */
-export function StudioConnectEmailErrorPage(props: StudioConnectEmailErrorPageProps): ReactNode {
-  const theme = useStudioConnectThemeData();
-  const button = (key: string, onTap: () => void) => theme.primaryButtonBuilder({ text: tr(key), onTap });
-  return (
-    <div
-      style={{ display: 'flex', flexDirection: 'column', height: '100%' }}
-      data-testid="studio-connect-email-error-page"
-    >
-      {props.appBar}
-      <div
-        style={{
-          flex: '1 1 auto',
-          overflowY: 'auto',
-          padding: theme.dimensions.large,
-          display: 'flex',
-          flexDirection: 'column',
-          gap: theme.dimensions.large,
-        }}
-      >
-        <StudioConnectErrorCard error={ApiErrorUtil.fromError(props.error.error)} />
-        <StudioConnectButtonRow
-          hint={tr('zorv.mobile.studio.connect.studio.email.connect.change.email.hint')}
-          button={button('zorv.mobile.change.email', props.onChangeEmail)}
-        />
-        <StudioConnectButtonRow
-          hint={tr('zorv.mobile.studio.connect.studio.email.connect.change.birthdate.hint')}
-          button={button('zorv.mobile.studio.connect.studio.email.connect.change.birthdate', props.onChangeDateOfBirth)}
-        />
-        <StudioConnectButtonRow
-          hint={tr('zorv.mobile.studio.connect.studio.email.connect.iban.hint')}
-          button={button('zorv.mobile.studio.connect.studio.iban.connect', props.onConnectByIban)}
-        />
       </div>
     </div>
   );

@@ -1,4 +1,3 @@
-import type { ApiError } from '@packages/api/api_error';
 import { Divider } from '@packages/common_widgets/views/divider';
 import { tr } from '@packages/i18n_translations';
 import {
@@ -12,48 +11,11 @@ import {
 import type { DateTime } from 'luxon';
 import { createContext, type ReactNode, useContext, useState } from 'react';
 import { FallbackCheckbox, FallbackDateField } from '../theme/studio_connect_fallback_fields';
-import { argbCss, useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
+import { useStudioConnectThemeData } from '../theme/studio_connect_theme_data';
 import { StudioConnectEmailFormData } from './studio_connect_email_cubit';
 
 /** How the host signs the member out from the connect pages (the sign-in state holder above its screens). */
 export const StudioConnectLogoutContext = createContext<(() => void) | undefined>(undefined);
-
-/** A hint above its button. */
-export function StudioConnectButtonRow(props: { hint: string; button: ReactNode }): ReactNode {
-  const { dimensions } = useStudioConnectThemeData();
-  return (
-    <div style={{ display: 'flex', flexDirection: 'column', gap: dimensions.small }}>
-      <p style={{ margin: 0, fontSize: 14 }}>{props.hint}</p>
-      {props.button}
-    </div>
-  );
-}
-
-/** The error of an attempt, on the theme's error colour. */
-export function StudioConnectErrorCard({ error }: { error: ApiError }): ReactNode {
-  const theme = useStudioConnectThemeData();
-  return (
-    <div
-      role="alert"
-      data-testid="studio-connect-error-card"
-      style={{
-        background: argbCss(theme.errorColor),
-        color: '#fff',
-        borderRadius: 10,
-        padding: theme.dimensions.large,
-      }}
-    >
-      <h2
-        style={{ margin: 0, fontSize: 20, fontWeight: 700, lineHeight: 1.0, color: '#fff', textTransform: 'uppercase' }}
-      >
-        {tr('zorv.mobile.studio.connect.error.title')}
-      </h2>
-      {error.message !== undefined && (
-        <p style={{ margin: `${theme.dimensions.small}px 0 0`, whiteSpace: 'pre-line' }}>{error.message}</p>
-      )}
-    </div>
-  );
-}
 
 export function StudioConnectPrivacyCheckbox({ text }: { text: string }): ReactNode {
   const theme = useStudioConnectThemeData();

@@ -58,7 +58,6 @@ export interface StudioConnectThemeData {
   readonly textButtonBuilder: StudioConnectButtonBuilder;
   readonly loadingButtonBuilder: StudioConnectButtonBuilder;
   readonly formTheme: FormTheme;
-  readonly errorColor: StudioConnectColor;
   /** The host's date-of-birth field; the screens draw a plain date input without one. */
   readonly dateFieldBuilder?: (args: StudioConnectDateFieldArgs) => ReactNode;
   /** The host's check box; the screens draw a plain check box without one. */

@@ -79,7 +79,6 @@ export const StudioConnectThemeData = {
       textButtonBuilder: plainButton(RED),
       loadingButtonBuilder: () => <progress aria-busy="true" style={{ width: 40, height: 40, borderWidth: 4 }} />,
       formTheme: FormTheme.fallback(),
-      errorColor: RED,
     };
   },
 };

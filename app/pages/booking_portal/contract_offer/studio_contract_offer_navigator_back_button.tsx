@@ -2,13 +2,16 @@ import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit
 import { useNavigator } from '@app/navigation';
 import { ContractOfferFlowBack } from '@app/navigation/contract_offer/contract_offer_flow_back';
 import { tapTarget } from '@app/theme/app_theme';
-import { backButtonLabel, backIcon } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { backButtonLabel } from '@app/widgets/app_bar/main_app_bar_back_button';
+import { usePlatformMode } from '@app/widgets/platform';
 import { IonButton, IonIcon } from '@ionic/react';
+import { backIcon } from '@packages/common_widgets/app_bar/back_icon';
 import { useBloc } from '@packages/state';
 import { type ReactNode, useContext } from 'react';
 
 /** The back button of the flow's pages: back one page, and on the first page out of the whole flow. */
 export function StudioContractOfferNavigatorBackButton(): ReactNode {
+  const look = usePlatformMode();
   const navigator = useNavigator();
   const cubit = useBloc(SignContractCubit);
   const flowBack = useContext(ContractOfferFlowBack);
@@ -30,7 +33,7 @@ export function StudioContractOfferNavigatorBackButton(): ReactNode {
         minWidth: tapTarget,
       }}
     >
-      <IonIcon slot="icon-only" icon={backIcon()} style={{ fontSize: 24 }} aria-hidden="true" />
+      <IonIcon slot="icon-only" icon={backIcon(look)} style={{ fontSize: 24 }} aria-hidden="true" />
     </IonButton>
   );
 }

@@ -14,6 +14,7 @@ import { CardListItem } from '@app/widgets/lists/card_list_item';
 import { useHaptics } from '@app/widgets/platform';
 import { PendingAction } from '@app/widgets/views/views';
 import { IonContent, IonFooter, IonIcon, IonPage } from '@ionic/react';
+import { SELECTED_CARD_BORDER } from '@packages/common_widgets/lists/selectable_card';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useBloc, useObserved } from '@packages/state';
 import { chevronForward } from 'ionicons/icons';
@@ -42,11 +43,7 @@ export function PaymentMethodItem(props: {
       }}
       style={{ all: 'unset', display: 'block', width: '100%', cursor: 'pointer', marginBottom: 10 }}
     >
-      <CardListItem
-        color={css(props.selected ? r.selectedCardOverlayColor : r.cardBodyColor)}
-        border={`3px solid ${props.selected ? css(r.primaryButtonColor) : 'transparent'}`}
-        padding={15}
-      >
+      <CardListItem color={css(r.cardBodyColor)} selected={props.selected} padding={15}>
         <span style={{ display: 'flex', alignItems: 'center' }}>
           <span style={{ flex: 1, ...textStyle('headline5'), color: 'black' }}>
             {tr(paymentMethodLabelKey(props.method))}
@@ -54,7 +51,7 @@ export function PaymentMethodItem(props: {
           <IonIcon
             icon={chevronForward}
             aria-hidden="true"
-            style={{ fontSize: 22, color: props.selected ? css(r.primaryButtonColor) : 'black' }}
+            style={{ fontSize: 22, color: props.selected ? SELECTED_CARD_BORDER : 'black' }}
           />
         </span>
       </CardListItem>

@@ -7,8 +7,8 @@ import { apiPaymentRepository } from '@app/repository/payments/payment_repositor
 import { useService } from '@app/services/ioc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
-import { css, FixedColors, withAlpha } from '@app/theme/colors';
-import { graphicShadeOnLight, textOn, textShadeOnLight } from '@app/theme/text_shades';
+import { css, FixedColors } from '@app/theme/colors';
+import { graphicShadeOnLight, textShadeOnLight } from '@app/theme/text_shades';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { OverlayNavigatorView } from '@app/widgets/dialogs/overlay_back';
@@ -51,7 +51,7 @@ const formatAmount = (amount: number, currencyCode: string): string =>
 
 function rechargeTheme(): ChargeConsumptionCreditTheme {
   const r = AppResources.instance();
-  const accent = css(r.tenantColorSwatch);
+  const _accent = css(r.tenantColorSwatch);
   return {
     titleStyle: textStyle('headline1'),
     textStyle: { ...textStyle('subtitle2'), color: '#000' },
@@ -62,9 +62,6 @@ function rechargeTheme(): ChargeConsumptionCreditTheme {
       fontSize: 12,
       fontWeight: 400,
     },
-    selectedBorderColor: accent,
-    selectedFillColor: accent,
-    selectedTextColor: css(textOn(r.tenantColorSwatch)),
     successColor: css(graphicShadeOnLight(FixedColors.success, r)),
   };
 }
@@ -168,7 +165,7 @@ function RechargeSteps({
   });
 
   const resources = AppResources.instance();
-  const accent = resources.tenantColorSwatch;
+  const _accent = resources.tenantColorSwatch;
   const reload = () => void holders.instruments.loadPaymentInstruments();
   const instrumentList = (
     <PaymentInstrumentList
@@ -193,8 +190,6 @@ function RechargeSteps({
       )}
       showNextIcon={false}
       shrinkWrap={false}
-      cardActiveBackgroundColor={withAlpha(accent, 77)}
-      cardActiveBorderColor={accent}
     />
   );
 

@@ -15,7 +15,7 @@ export function PaymentInstrumentsChoiceTestPage(props: { studioId?: number }): 
     if (cubit.state instanceof PaymentInstrumentInitial)
       void cubit.loadPaymentInstruments({ studioId: props.studioId });
   }, [cubit, props.studioId]);
-  const resources = AppResources.instance();
+  const _resources = AppResources.instance();
   return (
     <IonPage>
       <MainAppBar />
@@ -24,8 +24,6 @@ export function PaymentInstrumentsChoiceTestPage(props: { studioId?: number }): 
           <PaymentInstruments
             reloadPaymentInstruments={() => void cubit.loadPaymentInstruments({ studioId: props.studioId })}
             cardCapturePage={CreateCreditCardPaymentMethodPage}
-            cardActiveBackgroundColor={resources.paymentInstrumentsCardActiveBackgroundColor}
-            cardActiveBorderColor={resources.paymentInstrumentsCardActiveBorderColor}
           />
         </BlocProvider>
       </IonContent>
