@@ -20,10 +20,13 @@ const DELAY_MS = 200;
 
 /**
  * Checked in the page on every animation frame: the moment the home dashboard shows its appointment
- * cards, its news cards and the utilization chart's bars, or 0 before. Boxes are read only once all
- * three are in the document: reading one makes the page lay itself out there and then, which on every
- * frame of the start would add work of the probe's own to what is measured. A text, so the bench
- * runner's compiler adds no helpers of its own to it.
+ * cards, its news cards and the utilization chart's bars, or 0 before. Shown means a box and fully
+ * opaque: each section fades in from transparent, and a section at the start of its fade has a box
+ * while the member still sees nothing of it, so no element on the way up to the document may be below
+ * full opacity (a running fade counts as below). Boxes and styles are read only once all three are in
+ * the document: reading one makes the page lay itself out there and then, which on every frame of the
+ * start would add work of the probe's own to what is measured. A text, so the bench runner's compiler
+ * adds no helpers of its own to it.
  */
 const HOME_DRAWN_AT = `(() => {
   const selectors = [
@@ -32,10 +35,15 @@ const HOME_DRAWN_AT = `(() => {
     '[data-testid="utilization-chart"] .visx-bar',
   ];
   if (selectors.some((selector) => document.querySelector(selector) === null)) return 0;
+  const opaque = (el) => {
+    for (let at = el; at !== null; at = at.parentElement)
+      if (getComputedStyle(at).opacity !== '1') return false;
+    return true;
+  };
   const shown = (selector) =>
     [...document.querySelectorAll(selector)].some((el) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      return box.width > 0 && box.height > 0 && opaque(el);
     });
   return selectors.every(shown) ? performance.now() : 0;
 })()`;
