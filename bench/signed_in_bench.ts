@@ -20,10 +20,13 @@ const DELAY_MS = 200;
 
 /**
  * Checked in the page on every animation frame: the moment the home dashboard shows its appointment
- * cards, its news cards and the utilization chart's bars, or 0 before. Boxes are read only once all
- * three are in the document: reading one makes the page lay itself out there and then, which on every
- * frame of the start would add work of the probe's own to what is measured. A text, so the bench
- * runner's compiler adds no helpers of its own to it.
+ * cards, its news cards and the utilization chart's bars, or 0 before. Shown means a box and fully
+ * opaque: each section fades in from transparent, and a section at the start of its fade has a box
+ * while the member still sees nothing of it, so no element on the way up to the document may be below
+ * full opacity (a running fade counts as below). Boxes and styles are read only once all three are in
+ * the document: reading one makes the page lay itself out there and then, which on every frame of the
+ * start would add work of the probe's own to what is measured. A text, so the bench runner's compiler
+ * adds no helpers of its own to it.
  */
 const HOME_DRAWN_AT = `(() => {
   const selectors = [
@@ -32,10 +35,15 @@ const HOME_DRAWN_AT = `(() => {
     '[data-testid="utilization-chart"] .visx-bar',
   ];
   if (selectors.some((selector) => document.querySelector(selector) === null)) return 0;
+  const opaque = (el) => {
+    for (let at = el; at !== null; at = at.parentElement)
+      if (getComputedStyle(at).opacity !== '1') return false;
+    return true;
+  };
   const shown = (selector) =>
     [...document.querySelectorAll(selector)].some((el) => {
       const box = el.getBoundingClientRect();
-      return box.width > 0 && box.height > 0;
+      return box.width > 0 && box.height > 0 && opaque(el);
     });
   return selectors.every(shown) ? performance.now() : 0;
 })()`;
@@ -56,6 +64,13 @@ export interface SignedInBenchSetup {
   app: Server;
   /** One cold start of the blank Ionic page to its button, in milliseconds. */
   blankColdStart: () => Promise<number>;
+  /**
+   * Another build of the app (`KELMO_BENCH_BASELINE`, a folder with a LOCAL build of an earlier commit),
+   * whose signed-in reload is measured in each round beside this one's: a change is judged by the median
+   * of the rounds' ratios of this build to that one, which the blank page's ratio alone cannot resolve
+   * on a busy machine.
+   */
+  baselineApp?: Server;
 }
 
 const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
@@ -102,7 +117,7 @@ async function signedInReload(context: BrowserContext, url: string, cpuThrottlin
 }
 
 export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<Array<Record<string, unknown>>> {
-  const { standIn, app, blankColdStart } = setup;
+  const { standIn, app, blankColdStart, baselineApp } = setup;
   const url = at(app);
   const browser = await chromium.launch({
     executablePath: findChromium(),
@@ -110,23 +125,36 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
   });
   try {
     standIn.setDelay(0);
-    // One sign-in stores the session that every reload below starts from.
-    const first = await newContext(browser);
-    const firstPage = await first.newPage();
-    await signInToHome(firstPage, url);
-    const session = JSON.stringify(await first.storageState());
-    await first.close();
+    // One sign-in stores the session that every reload below starts from (each build has its own
+    // address, so its own stored session).
+    const signedInSession = async (at: string) => {
+      const first = await newContext(browser);
+      await signInToHome(await first.newPage(), at);
+      const stored = JSON.stringify(await first.storageState());
+      await first.close();
+      return stored;
+    };
+    const session = await signedInSession(url);
+    const baselineUrl = baselineApp === undefined ? undefined : at(baselineApp);
+    const baselineSession = baselineUrl === undefined ? undefined : await signedInSession(baselineUrl);
 
     // Each reload alternates with a cold start of the blank page and is divided by it, so drift of the
     // machine between rounds hits both sides of each ratio alike.
     const throttledRuns = Number(process.env.KELMO_BENCH_ROUNDS ?? 15) || 15;
     const reloads: number[] = [];
     const blanks: number[] = [];
+    const baselineReloads: number[] = [];
     for (let i = 0; i < throttledRuns; i++) {
       blanks.push(await blankColdStart());
-      const context = await newContext(browser, session);
-      reloads.push(await signedInReload(context, url, 4));
-      await context.close();
+      // The two builds take turns at going first, so neither always follows the blank page.
+      const sides: Array<[string, string, number[]]> = [[url, session, reloads]];
+      if (baselineUrl !== undefined && baselineSession !== undefined)
+        sides[i % 2 === 0 ? 'push' : 'unshift']([baselineUrl, baselineSession, baselineReloads]);
+      for (const [address, stored, into] of sides) {
+        const context = await newContext(browser, stored);
+        into.push(await signedInReload(context, address, 4));
+        await context.close();
+      }
     }
 
     // Round trips: alternating runs without and with the delay, so drift hits both alike.
@@ -161,7 +189,7 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     standIn.setDelay(0);
     if (process.env.KELMO_BENCH_VERBOSE)
       console.log(
-        JSON.stringify({ reloads: reloads.map(Math.round), blanks: blanks.map(Math.round), timings }, (_k, v) =>
+        JSON.stringify({ reloads, baselineReloads, blanks, timings }, (_k, v) =>
           typeof v === 'number' ? Math.round(v) : v,
         ),
       );
@@ -173,6 +201,25 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
     const signIn = trips(timings.signIn);
     const reload = trips(timings.reload);
     const reload4x = pairedRatios(reloads, blanks);
+    const againstBaseline =
+      baselineReloads.length === 0
+        ? []
+        : [
+            {
+              name: 'signed-in start: reload to the home drawn, this build vs the baseline build (4x CPU throttling)',
+              ...(() => {
+                const r = pairedRatios(reloads, baselineReloads);
+                return {
+                  subject: r.subject,
+                  baseline: r.baseline,
+                  ratio: r.median,
+                  spread: [r.low, r.high],
+                  rounds: r.rounds,
+                };
+              })(),
+              target: 1,
+            },
+          ];
     return [
       {
         name: 'signed-in start: reload with a stored session to the home drawn (app vs blank Ionic page, 4x CPU throttling)',
@@ -183,6 +230,7 @@ export async function runSignedInBenchmarks(setup: SignedInBenchSetup): Promise<
         rounds: reload4x.rounds,
         target: 2.5,
       },
+      ...againstBaseline,
       {
         name: `start round trips, sign-in tap to the home drawn (${DELAY_MS} ms on every back-end request)`,
         subject: signIn.with,

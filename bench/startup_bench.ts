@@ -96,6 +96,8 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
   const backends = await listen(standIn, [8092, 8080]).catch(() => []);
   const app = await serve(join(process.cwd(), 'dist-local'));
   const blank = await serve(join(process.cwd(), 'dist-bench-blank'));
+  const baselineDir = process.env.KELMO_BENCH_BASELINE;
+  const baselineApp = baselineDir === undefined ? undefined : await serve(baselineDir);
   const at = (s: Server) => `http://127.0.0.1:${(s.address() as AddressInfo).port}/`;
   const loginButton = new RegExp(`^(${process.env.KELMO_BENCH_LOGIN ?? 'log in|login|sign in'})$`, 'i');
   // KELMO_BENCH_RUNS shortens a probing run; the figures are taken with the default.
@@ -121,8 +123,9 @@ export async function runStartupBenchmarks(): Promise<Array<Record<string, unkno
     standIn,
     app,
     blankColdStart: () => coldStart(at(blank), /^Login$/).then((r) => r.ms),
+    baselineApp,
   }).finally(() => {
-    for (const s of [app, blank, ...backends]) s.close();
+    for (const s of [app, blank, ...(baselineApp ? [baselineApp] : []), ...backends]) s.close();
   });
   return [
     {

@@ -1,3 +1,4 @@
+import type { AuthenticationState } from '@app/blocs/authentication/authentication_state';
 import { NamedNavigator, routeTable } from '@app/navigation/named_navigator';
 import { APPLICATION_NAVIGATOR_NAME } from '@app/navigation/navigator_names';
 import { NavigatorView } from '@app/navigation/navigator_view';
@@ -15,11 +16,19 @@ const RegistrationPage = lazyPage(() => import('@app/pages/authentication/regist
 const ResetPasswordPage = lazyPage(() => import('@app/pages/authentication/reset_password_page'), 'ResetPasswordPage');
 const EmailVerifyPage = lazyPage(() => import('@app/pages/authentication/email_verify_page'), 'EmailVerifyPage');
 
+/** The session a stored login is being restored in: its first settled state is the member's answer. */
+export interface RestoringSession {
+  settledSession(): Promise<AuthenticationState>;
+}
+
 /**
  * What the verified member sees: the signed-in application (built by the signed-in features). `prefetch`
- * starts loading its code before it is first drawn (a stored login found at start-up).
+ * starts loading its code before it is first drawn (a stored login found at start-up); given the session
+ * being restored, the signed-in features hear the member as soon as it is known.
  */
-export type SignedInApplication = (() => ReactNode) & { readonly prefetch?: () => void };
+export type SignedInApplication = (() => ReactNode) & {
+  readonly prefetch?: (session?: RestoringSession) => void;
+};
 
 export const START_PAGE_ROUTES = routeTable({
   startPage: () => <StartPage />,

@@ -192,8 +192,9 @@ export function InitializationPage(props: InitializationPageProps): ReactNode {
       // The stored login is looked up once per session holder, beside the initialization.
       if (!restored.has(auth)) {
         restored.add(auth);
-        // A stored login most likely signs in: the signed-in part's code loads while the member info is asked.
-        void auth.checkIfLoginExistsInSharedPrefs(() => props.signedIn.prefetch?.());
+        // A stored login most likely signs in: the signed-in part's code loads while the member info is
+        // asked, and its features hear the member's answer without waiting for the rest of the start.
+        void auth.checkIfLoginExistsInSharedPrefs(() => props.signedIn.prefetch?.(auth));
       }
     },
   );

@@ -1,4 +1,4 @@
-import type { SignedInApplication } from '@app/application/application_navigator';
+import type { RestoringSession, SignedInApplication } from '@app/application/application_navigator';
 import { AuthenticationBloc } from '@app/blocs/authentication/authentication_bloc';
 import { Logger } from '@app/logger/logger';
 import { lazyComponent, OnDemand } from '@app/navigation/on_demand';
@@ -72,22 +72,44 @@ function SignedInShellWithParts({ parts }: { parts: OnDemandValue<SignedInParts>
 }
 
 /**
+ * Tells the parts' subsystems the member of a restored session, once its first state has settled and
+ * only for a verified member; a failed load of the parts is the shell's to show.
+ */
+export function tellMemberKnown(parts: Promise<SignedInParts>, session: RestoringSession): void {
+  void Promise.all([parts, session.settledSession()]).then(
+    ([loaded, state]) => {
+      if (!state.authenticated || !state.verified) return;
+      for (const subsystem of loaded.subsystems ?? []) subsystem.memberKnown?.(state);
+    },
+    () => undefined,
+  );
+}
+
+/**
  * `Application`'s `signedIn`: the signed-in shell around the studio-connect navigator, built from the
  * parts `loadParts` gives. The shell, its parts and every feature below load only once a verified
  * member is signed in; a failed load shows the retry panel.
  */
 export function signedInApplicationWith(loadParts: () => Promise<SignedInParts>): SignedInApplication {
+  let firstLoad: Promise<SignedInParts> | undefined;
   // The shell's code loads beside the parts, not after them: one wave instead of two.
   const parts = new OnDemandValue(() => {
     loadSignedInShell().catch(() => undefined);
-    return loadParts();
+    const loading = loadParts();
+    firstLoad ??= loading;
+    return loading;
   });
   const application = () => (
     <OnDemand>
       <SignedInShellWithParts parts={parts} />
     </OnDemand>
   );
-  return Object.assign(application, { prefetch: () => parts.prefetch() });
+  return Object.assign(application, {
+    prefetch: (session?: RestoringSession) => {
+      parts.prefetch();
+      if (session !== undefined && firstLoad !== undefined) tellMemberKnown(firstLoad, session);
+    },
+  });
 }
 
 /** The signed-in part with the placeholders of every part. */

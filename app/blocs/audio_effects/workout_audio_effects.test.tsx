@@ -9,6 +9,7 @@ import { AudioEffect, AudioEffectsService } from '@app/services/audio_effects/au
 import { FakeAudioPlayer } from '@app/services/audio_effects/audio_player';
 import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
 import { SettingsService } from '@app/services/settings/settings_service';
+import { resetStartDrawnForTests, startDrawn } from '@app/util/start_drawn';
 import { ContactDto, UserInfoDto, UserProfileDto } from '@clients/member_api';
 import { UserAccount } from '@packages/blocs';
 import { act, cleanup, render } from '@testing-library/react';
@@ -68,7 +69,8 @@ describe('WorkoutAudioEffectsBloc', () => {
 });
 
 describe('the signed-in sound subsystem', () => {
-  it('mounted, unmounted and mounted again by StrictMode: one completion plays once', async () => {
+  it('mounted, unmounted and mounted again by StrictMode: listens once the start is drawn, and one completion plays once', async () => {
+    resetStartDrawnForTests();
     const account = new UserAccount(
       UserProfileDto.fromJson({}) as UserProfileDto,
       UserInfoDto.fromJson({ accountState: 'VERIFIED_CONNECTED' }) as UserInfoDto,
@@ -92,6 +94,12 @@ describe('the signed-in sound subsystem', () => {
         <NavigatorView navigator={root} root />
       </StrictMode>,
     );
+    // Nothing of the sounds loads beside the start's first page.
+    await act(async () => {
+      await new Promise((r) => setTimeout(r, 50));
+    });
+    expect(init).not.toHaveBeenCalled();
+    startDrawn().tell();
     // The subsystem's code and services load before it listens; the first, stopped start never listens.
     await act(async () => {
       await vi.waitFor(() => expect(init).toHaveBeenCalled(), { timeout: 5000 });

@@ -28,7 +28,6 @@ function build() {
   const bus = new EventBus();
   const controller = new HomePageController(bloc, reloading, bus);
   controller.start();
-  controller.start();
   return { controller, loadData, startReloading, bus, homeData };
 }
 

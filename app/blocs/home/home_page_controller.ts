@@ -27,7 +27,6 @@ export const HOME_RELOAD_EVENTS = [
  */
 export class HomePageController {
   private readonly subscriptions: Subscription[] = [];
-  private started = false;
 
   constructor(
     readonly homeBloc: HomeBloc,
@@ -35,10 +34,8 @@ export class HomePageController {
     private readonly bus: Pick<EventBus, 'on'>,
   ) {}
 
-  /** The first load and the subscriptions; a second call (a view mounted again) changes nothing. */
+  /** The first load and the subscriptions: the owning view's first load (`useOwnedHolder`), once per controller. */
   start(): void {
-    if (this.started) return;
-    this.started = true;
     const { homeBloc, reloadingBloc } = this;
     void homeBloc.loadData();
     for (const type of HOME_RELOAD_EVENTS) {

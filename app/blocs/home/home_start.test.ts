@@ -6,7 +6,7 @@ import { StudioUtilization } from '@app/services/utilization/studio_utilization'
 import type { UserInfoDto } from '@clients/member_api/model/user_info_dto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { HomeBloc, type HomeSources } from './home_bloc';
-import { askAheadAtStart } from './home_start';
+import { askAheadAtStart, askAheadOnce } from './home_start';
 
 vi.mock('@app/pages/home/home_page', () => ({}));
 
@@ -198,5 +198,32 @@ describe('the signed-in start asks ahead', () => {
     expect(calls.prediction).toHaveBeenCalledTimes(1);
     for (const call of [calls.menu, calls.news, calls.calendar, calls.periods, calls.courses, calls.home, calls.tenant])
       expect(call).not.toHaveBeenCalled();
+  });
+});
+
+describe('asking ahead once per member', () => {
+  it('the road that knows the member second (the shell after the stored login’s answer) asks nothing again', async () => {
+    const { calls, container } = backEnd();
+    const answers = new StartUpAnswers();
+    const prefetch = vi.fn();
+    const state = AuthenticationState.authenticated(info);
+    askAheadOnce(state, prefetch, container, answers);
+    askAheadOnce(state, prefetch, container, answers);
+    await settle();
+    for (const call of [...questionsBesideTheHomeStudio(calls), calls.home]) expect(call).toHaveBeenCalledTimes(1);
+    expect(prefetch).toHaveBeenCalledOnce();
+    // A new state of the member (a reload of the member info) is a new start.
+    askAheadOnce(AuthenticationState.authenticated(info), prefetch, container, answers);
+    expect(calls.home).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['signed out', AuthenticationState.notAuthenticated()],
+    ['with the e-mail address unconfirmed', AuthenticationState.notVerified(info)],
+  ])('asks nothing for a member %s', async (_name, state) => {
+    const { calls, container } = backEnd();
+    askAheadOnce(state, vi.fn(), container, new StartUpAnswers());
+    await settle();
+    for (const call of Object.values(calls)) expect(call).not.toHaveBeenCalled();
   });
 });

@@ -142,6 +142,26 @@ function askHomeStudioAndUtilization(container: IocContainer, answers: StartUpAn
 
 const started = new WeakSet<AuthenticationState>();
 
+/**
+ * Asks ahead for a verified member's state once, whichever road knows the member first: the member's
+ * answer at a stored login, before the shell's code has run, or the shell's set-up (a sign-in, or a
+ * shell made again). The road that comes second finds the state asked and leaves its answers waiting.
+ */
+export function askAheadOnce(
+  state: AuthenticationState,
+  prefetchHomePage: () => void,
+  container?: IocContainer,
+  answers?: StartUpAnswers,
+): void {
+  if (!state.authenticated || !state.verified || started.has(state)) return;
+  started.add(state);
+  try {
+    askAheadAtStart(state, container, answers, prefetchHomePage);
+  } catch {
+    // Asking ahead is a shortcut only: every holder asks for itself when nothing waits for it.
+  }
+}
+
 function AskAheadAtStart({
   children,
   prefetchHomePage,
@@ -156,23 +176,19 @@ function AskAheadAtStart({
     if (state !== undefined && started.has(state)) return;
     // A new shell is a new member's start: nothing asked for an earlier one may reach it.
     startUpAnswers().clear();
-    if (state === undefined || !state.verified) return;
-    started.add(state);
-    try {
-      askAheadAtStart(state, undefined, undefined, prefetchHomePage);
-    } catch {
-      // Asking ahead is a shortcut only: every holder asks for itself when nothing waits for it.
-    }
+    if (state !== undefined) askAheadOnce(state, prefetchHomePage);
   });
   return children;
 }
 
 /**
  * The signed-in start's requests asked together, as early as the member's info allows, and the home
- * page's code loaded meanwhile by `prefetchHomePage`.
+ * page's code loaded meanwhile by `prefetchHomePage`: at a stored login when the member's answer
+ * arrives, else when the shell is set up.
  */
 export function homeStartSubsystem(prefetchHomePage: () => void): SignedInSubsystem {
   return {
+    memberKnown: (state) => askAheadOnce(state, prefetchHomePage),
     wrapShell: (children) => <AskAheadAtStart prefetchHomePage={prefetchHomePage}>{children}</AskAheadAtStart>,
   };
 }

@@ -3,6 +3,7 @@ import { GlobalProperties } from '@app/config/global_properties';
 import { Logger } from '@app/logger/logger';
 import { iocContainer } from '@app/services/ioc/container';
 import { IntercomService } from '@app/services/profile/intercom_service';
+import { startDrawn } from '@app/util/start_drawn';
 import type { KelIntercom } from '@packages/intercom/kel_intercom';
 import { BlocProvider } from '@packages/state';
 import type { ReactNode } from 'react';
@@ -41,6 +42,8 @@ export function intercomSubsystem(): SignedInSubsystem {
   const bloc = new IntercomBloc(logger, () => iocContainer().load(IntercomService), loadIntercom);
   let starts = 0;
   let registered = false;
+  // The sign-in whose registration waits for the home; a sign-out before it is drawn calls it off.
+  let sessions = 0;
   return {
     start() {
       if (!GlobalProperties.intercomEnabled) return undefined;
@@ -48,13 +51,18 @@ export function intercomSubsystem(): SignedInSubsystem {
       // StrictMode stops and starts at once: one registration and one logout per real sign-in.
       if (!registered) {
         registered = true;
-        void bloc.registerIdentifiedUser().catch(report(logger));
+        const session = ++sessions;
+        // The chat's question and code wait until the home is drawn: nothing of it shows there.
+        startDrawn().after(() => {
+          if (session === sessions && registered) void bloc.registerIdentifiedUser().catch(report(logger));
+        });
       }
       return () => {
         starts -= 1;
         queueMicrotask(() => {
           if (starts > 0 || !registered) return;
           registered = false;
+          sessions += 1;
           void bloc.logout().catch(report(logger));
         });
       };

@@ -28,6 +28,7 @@ import { useService } from '@app/services/ioc';
 import { MenuService } from '@app/services/menu/menu_service';
 import { CustomerTrainingPeriodService } from '@app/services/workouts/customer_training_period_service';
 import { AppResources } from '@app/theme/app_resources';
+import { tellStartDrawnAfterPaint } from '@app/util/start_drawn';
 import { PULL_COMPLETED_LINGER_MS, usePullStatus } from '@app/widgets/chips/pull_status';
 import { PullToRefreshHeader } from '@app/widgets/chips/pull_to_refresh_header';
 import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_bar_scaffold';
@@ -41,9 +42,16 @@ import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggreg
 import { ZorvBookableItemControllerV2Api } from '@clients/public_api/api/zorv_bookable_item_controller_v2_api';
 import { IonContent, IonPage } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
-import { BlocProvider, useObserved, useOptionalBloc, useOwnedHolder, ValueStream } from '@packages/state';
+import {
+  BlocProvider,
+  useObserved,
+  useOptionalBloc,
+  useOwnedHolder,
+  useStateReaction,
+  ValueStream,
+} from '@packages/state';
 import { PrimaryStudioCubit } from '@packages/studio_connect';
-import { type ReactNode, useEffect, useRef } from 'react';
+import { type ReactNode, useRef } from 'react';
 
 const AggregatedAppointmentPage = lazyPage(
   () => import('@app/pages/appointments/aggregated_appointment_page'),
@@ -78,23 +86,26 @@ function useHomeController(): HomePageController {
   const studioNewsControllerApi = useService(StudioNewsControllerApi, 'studioNewsControllerApi');
   const courseApi = useService(ZorvBookableItemControllerV2Api, 'zorvBookableItemControllerV2Api');
   const primary = useOptionalBloc(PrimaryStudioCubit);
-  return useOwnedHolder(() => {
-    const bloc = new HomeBloc({
-      aggregatedAppointmentService,
-      menuService,
-      companyConnectService,
-      customerTrainingPeriodService,
-      currentMonthSponsorshipPredictionControllerApi: sponsorshipPredictionApi,
-      studioNewsControllerApi,
-      courseRepository: new CourseRepositoryPublicApiZorv(courseApi),
-      primaryStudio: {
-        get state() {
-          return primary?.state;
+  return useOwnedHolder(
+    () => {
+      const bloc = new HomeBloc({
+        aggregatedAppointmentService,
+        menuService,
+        companyConnectService,
+        customerTrainingPeriodService,
+        currentMonthSponsorshipPredictionControllerApi: sponsorshipPredictionApi,
+        studioNewsControllerApi,
+        courseRepository: new CourseRepositoryPublicApiZorv(courseApi),
+        primaryStudio: {
+          get state() {
+            return primary?.state;
+          },
         },
-      },
-    });
-    return new HomePageController(bloc, new StudioUtilizationsReloadingBloc(new ValueStream<boolean>()), eventBus());
-  });
+      });
+      return new HomePageController(bloc, new StudioUtilizationsReloadingBloc(new ValueStream<boolean>()), eventBus());
+    },
+    (controller) => controller.start(),
+  );
 }
 
 /** Pages the dashboard opens: on the main navigator above the tabs; tab switches through the menu. */
@@ -137,7 +148,10 @@ export function HomePage(): ReactNode {
   const haptics = useHaptics();
   const health = useOptionalBloc(HealthCubit);
   const { homeBloc, reloadingBloc } = controller;
-  useEffect(() => controller.start(), [controller]);
+  // The home with its sections (or its retry) is what a signed-in start draws first.
+  useStateReaction(homeBloc.homeData, (state) => {
+    if (!state.isLoading) tellStartDrawnAfterPaint();
+  });
   const refresher = useRef<HTMLIonRefresherElement>(null);
   const { status: refreshStatus, setStatus: setRefreshStatus } = usePullStatus(
     homeBloc.refreshController,

@@ -1,5 +1,6 @@
 import { endMemberScope } from '@app/services/member_scope';
 import type { PrimaryStudioFollower } from '@app/services/studio/primary_studio_follower';
+import { startDrawn } from '@app/util/start_drawn';
 import { ZorvCustomerCenterControllerApi } from '@clients/public_api/api/zorv_customer_center_controller_api';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { CustomerCenterPermissionsCubit } from '@packages/customer_center_permissions';
@@ -15,17 +16,26 @@ export class CustomerCenterPermissionsFollower implements PrimaryStudioFollower 
     new ZorvCustomerCenterControllerApi(PublicApiZorvClient.instance),
   );
 
+  /** The studio whose permissions are to load; a later studio, its loss or the close calls a waiting load off. */
+  private studio = 0;
+
   primaryStudioFound(): void {
     endMemberScope();
-    void this.permissions.loadPermissions();
+    const studio = ++this.studio;
+    // Only the self-service rows of other tabs ask them: the load waits until the home is drawn.
+    startDrawn().after(() => {
+      if (studio === this.studio) void this.permissions.loadPermissions();
+    });
   }
 
   primaryStudioLost(): void {
     endMemberScope();
+    this.studio += 1;
     void this.permissions.reset();
   }
 
   close(): void {
+    this.studio += 1;
     void this.permissions.close();
   }
 }
