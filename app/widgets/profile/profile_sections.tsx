@@ -25,7 +25,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOptionalBloc } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
 
-const RED = 'var(--kel-error-color)';
 const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
   build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} />,
 });
@@ -152,7 +151,7 @@ export function SponsorshipProfileMenuItems({
             }
           />
           <div style={{ height: 20 }} />
-          <ProfileTextButton text={tr(I18n.corporateDeleteSponsorship)} color={RED} onTap={unsubscribeSponsorship} />
+          <ProfileTextButton text={tr(I18n.corporateDeleteSponsorship)} onTap={unsubscribeSponsorship} />
         </>
       ) : (
         <ProfileMenuItem
