@@ -222,12 +222,19 @@ const CLEAR_MARK =
  * in the theme's grey), and an inline link (`INLINE_LINK_CLASS`, its area centred on its words).
  */
 export const INLINE_LINK_CLASS = 'kel-inline-link';
+/**
+ * The one case of a page's buttons, in both looks: their label as the translation writes it. Ionic's
+ * Material button would write it in capitals beside the app's own buttons in sentence case; a dialog's
+ * bar keeps the case of the look's alert (`DIALOG_ACTION_CASE`).
+ */
+export const TEXT_BUTTON_CASE_RULE = 'ion-button{text-transform:none;letter-spacing:normal}';
 export const THEME_RULES = [
   `ion-modal::part(handle)::before{width:max(36px,${tapTarget});height:${tapTarget};padding:0}`,
   `input[type=search]{min-height:${tapTarget};box-sizing:border-box}`,
   `input[type=search]::-webkit-search-cancel-button{-webkit-appearance:none;appearance:none;width:20px;height:20px;background:var(--kel-secondary-graphic-color);-webkit-mask:${CLEAR_MARK} center/contain no-repeat;mask:${CLEAR_MARK} center/contain no-repeat;cursor:pointer}`,
   `.${INLINE_LINK_CLASS}{position:relative}`,
   `.${INLINE_LINK_CLASS}::before{content:"";position:absolute;left:50%;top:50%;width:max(100%,${tapTarget});height:${tapTarget};transform:translate(-50%,-50%)}`,
+  TEXT_BUTTON_CASE_RULE,
 ].join('\n');
 
 function installThemeRules(document: Document): void {

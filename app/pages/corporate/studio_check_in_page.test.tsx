@@ -63,7 +63,7 @@ function renderPage(options: { facilities?: unknown[]; permission?: 'granted' | 
 }
 
 const checkInButton = () => screen.getByRole('button', { name: 'zorv.mobile.corporate.checkin' }) as HTMLButtonElement;
-const addButton = () => screen.getByRole('button', { name: 'ZORV.MOBILE.CORPORATE.ADDSTUDIO' }) as HTMLButtonElement;
+const addButton = () => screen.getByRole('button', { name: 'zorv.mobile.corporate.addstudio' }) as HTMLButtonElement;
 
 describe('StudioCheckInPage', () => {
   it('searches once the location is allowed; a choice enables the check-in, which returns to the first page', async () => {

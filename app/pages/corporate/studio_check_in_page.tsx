@@ -112,7 +112,7 @@ export function StudioCheckInPage(props: { location: LocationService; settings?:
                 cursor: canAdd ? 'pointer' : 'default',
               }}
             >
-              {tr('zorv.mobile.corporate.addstudio').toUpperCase()}
+              {tr('zorv.mobile.corporate.addstudio')}
             </button>
           </div>
           <div style={{ height: 100 }} />
