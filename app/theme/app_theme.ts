@@ -224,10 +224,10 @@ const CLEAR_MARK =
 export const INLINE_LINK_CLASS = 'kel-inline-link';
 /**
  * The one case of a page's buttons, in both looks: their label as the translation writes it. Ionic's
- * Material button would write it in capitals beside the app's own buttons in sentence case; a dialog's
- * bar keeps the case of the look's alert (`DIALOG_ACTION_CASE`).
+ * Material button would write it in capitals beside the app's own buttons in sentence case. The bar of a
+ * dialog or sheet (an `ion-modal`'s Cancel and OK) keeps the case of the look's alert (`DIALOG_ACTION_CASE`).
  */
-export const TEXT_BUTTON_CASE_RULE = 'ion-button{text-transform:none;letter-spacing:normal}';
+export const TEXT_BUTTON_CASE_RULE = 'ion-button:not(ion-modal ion-button){text-transform:none;letter-spacing:normal}';
 export const THEME_RULES = [
   `ion-modal::part(handle)::before{width:max(36px,${tapTarget});height:${tapTarget};padding:0}`,
   `input[type=search]{min-height:${tapTarget};box-sizing:border-box}`,

@@ -39,9 +39,9 @@ describe("a button's case", () => {
     expect(offenders).toEqual([]);
   });
 
-  it("takes Ionic's Material capitals off its buttons in the theme's rules", () => {
+  it("takes Ionic's Material capitals off a page's buttons in the theme's rules, not off a sheet's bar", () => {
     expect(THEME_RULES.split('\n')).toContain(TEXT_BUTTON_CASE_RULE);
-    expect(TEXT_BUTTON_CASE_RULE).toMatch(/^ion-button\{[^}]*text-transform:none/);
+    expect(TEXT_BUTTON_CASE_RULE).toMatch(/^ion-button:not\(ion-modal ion-button\)\{[^}]*text-transform:none/);
   });
 
   it.each([
