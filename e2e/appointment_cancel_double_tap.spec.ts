@@ -14,9 +14,9 @@ test('a double tap on the cancellation’s confirm sends one DELETE', async ({ p
   await expect(detail.getByRole('heading', { name: 'Rückenfit' })).toBeVisible({ timeout: 20_000 });
   await detail.getByRole('button', { name: 'Cancel appointment' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Cancel appointment' });
-  await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel appointment' })).toBeVisible();
   await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'Confirm' }).dblclick();
+  await dialog.getByRole('button', { name: 'Cancel appointment' }).dblclick();
   await expect(detail).toHaveCount(0, { timeout: 20_000 });
   const deletes = (await standIn.journal()).filter((e) => e.operation === DELETE);
   expect(deletes).toHaveLength(1);

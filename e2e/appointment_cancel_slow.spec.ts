@@ -20,7 +20,7 @@ test('a cancellation answered after the app’s time-out closes once the back en
   await standIn.scenario({ operation: DELETE, delayMs: 20_000, times: 1 });
   await detail.getByRole('button', { name: 'Cancel appointment' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Cancel appointment' });
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Cancel appointment' }).click();
   await expect(detail).toHaveCount(0, { timeout: 45_000 });
   await expect(page.getByText('An unexpected error has occurred')).toHaveCount(0);
   await expect(current.getByRole('button', { name: /Aqua Fitness/ })).toHaveCount(0);

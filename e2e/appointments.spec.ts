@@ -178,14 +178,14 @@ test('cancelling quarnis:123 asks its tenant for the rule of id 77, deletes the 
   await openDetails(page, 'Aqua Fitness');
   await page.getByRole('button', { name: 'Cancel appointment' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Cancel appointment' });
-  await expect(dialog.getByRole('button', { name: 'Confirm' })).toBeVisible();
+  await expect(dialog.getByRole('button', { name: 'Cancel appointment' })).toBeVisible();
   await expect(dialog).toContainText(`The free cancellation period for Aqua Fitness on ${berlinDay(seeded(2, 10))}`);
   const [rule] = await calls(standIn, RULE);
   expect(rule?.path).toBe('/zorv/v1/calendar/77/cancelationruleinfo');
   expect(rule?.headers['x-tenant']).toBe('quarnis');
   await expectAccessible(page);
 
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Cancel appointment' }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('aggregated-appointment-page')).toHaveCount(0);
   expect((await calls(standIn, DELETE)).map((e) => `${e.method} ${e.path}`)).toEqual([
@@ -258,7 +258,7 @@ test('a studio appointment is read and cancelled by its id without tenant, and t
   await detail.getByRole('button', { name: 'Cancel appointment' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Cancel appointment' });
   await expect(dialog).toContainText(`Do you really want to cancel Rückenfit on ${berlinDay(seeded(1, 18))}?`);
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Cancel appointment' }).click();
   await expect(detail).toHaveCount(0);
   await expect(page.getByTestId('signed-in-harness')).toBeVisible();
   const [cancelled] = await calls(standIn, 'zorvCalendarItemControllerCancelAppointment');

@@ -10,7 +10,7 @@ test('the back button on the start page asks whether to leave the app; "No" keep
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Close app');
   await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(page.getByTestId('start-page')).toBeVisible();
   expect((await standIn.journal()).length).toBeGreaterThan(0);

@@ -175,12 +175,12 @@ test('reservations: the passed one is hidden; cancelling asks first and returns 
   await expectAccessible(page);
   await red.click();
   await page.getByRole('button', { name: 'Cancel', exact: true }).click();
-  await expect(page.getByRole('button', { name: 'Confirm' })).toHaveCount(0);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect(red).toBeEnabled();
   expect(await calls(standIn, CANCEL)).toEqual([]);
 
   await red.click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel reservation' }).click();
   await expect(cancelPage).toHaveCount(0);
   await expect(times).toHaveCount(1);
   const [cancel] = await calls(standIn, CANCEL);

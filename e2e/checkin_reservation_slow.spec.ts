@@ -56,7 +56,7 @@ test('a cancellation answered after the app’s time-out returns to the list wit
   const cancelPage = page.getByTestId('checkin-reservation-cancel-page');
   await standIn.scenario({ operation: CANCEL, delayMs: 20_000, times: 1 });
   await cancelPage.getByRole('button', { name: 'Cancel reservation' }).click();
-  await page.getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel reservation' }).click();
   await expect(cancelPage).toHaveCount(0, { timeout: 45_000 });
   await expect(page.getByText('An unexpected error has occurred')).toHaveCount(0);
   await expect(times).toHaveCount(1);

@@ -23,7 +23,7 @@ export async function signOutAndIn(page: Page, member: Member = DEMO): Promise<v
   await profileTab.click();
   await expect(page.getByTestId('profile-menu')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 20_000 });
   await page.getByLabel('E-mail').fill(member.email);
   await page.getByLabel('Password').fill(member.password);

@@ -71,12 +71,12 @@ test('the sign-out hint asks first; "No" stays, "Yes" signs out to the start pag
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you really want to sign out?');
   await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   await expect(teaser(page)).toBeVisible();
 
   await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
   expect((await standIn.journal()).some((e) => e.operation === 'userControllerGetInfo')).toBe(true);
 });
@@ -85,7 +85,7 @@ test('"Yes" removes the device’s push token before the start page shows', asyn
   await signIn(page, NO_STUDIO, 'push-token-of-this-phone');
   await expect(teaser(page)).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 15_000 });
   const deletion = (await standIn.journal()).find((e) => e.operation === 'userControllerDeletePushToken');
   expect([deletion?.method, deletion?.path, deletion?.rawQuery]).toEqual([
@@ -104,7 +104,7 @@ for (const [what, failure] of [
     await expect(teaser(page)).toBeVisible({ timeout: 20_000 });
     await standIn.scenario({ operation: 'userControllerDeletePushToken', ...failure });
     await page.getByRole('button', { name: 'Wrong account? Sign out' }).click();
-    await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+    await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
     await expect(page.getByTestId('start-page')).toBeVisible({ timeout: 10_000 });
   });
 }

@@ -43,13 +43,13 @@ test('cancelling a refundable payment asks first: no sends nothing, yes refunds 
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Cancel payment' });
   await expect(dialog).toContainText('Do you really want to cancel this payment?');
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   expect(await operations(standIn)).not.toContain('paymentControllerV2RefundById');
 
   const before = (await operations(standIn)).filter((o) => o === 'paymentControllerV2GetPayments').length;
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel payment' }).click();
   await expect(detail.getByRole('button', { name: 'Cancelled' })).toBeDisabled();
   const refund = (await standIn.journal()).filter((e) => e.operation === 'paymentControllerV2RefundById');
   expect(refund.map((e) => e.path)).toEqual(['/v2/payments/9401/refund']);
@@ -70,7 +70,7 @@ test('a refund answered after the app’s time-out shows the payment cancelled o
   const detail = page.getByTestId('payment-detail-page');
   await standIn.scenario({ operation: 'paymentControllerV2RefundById', delayMs: 20_000, times: 1 });
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel payment' }).click();
   await expect(detail.getByRole('button', { name: 'Cancelled' })).toBeDisabled({ timeout: 45_000 });
   await expect(detail.getByTestId('payment-history-detail')).toContainText('Personal Training');
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
@@ -87,7 +87,7 @@ test('a refund answered without the payment keeps the detail and says it failed;
   const detail = page.getByTestId('payment-detail-page');
   await standIn.scenario({ operation: 'paymentControllerV2RefundById', text: '', times: 1 });
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel payment' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('An unexpected error has occurred');
   await dialog.getByRole('button', { name: 'OK' }).click();

@@ -52,7 +52,7 @@ test('archiving a card asks first: cancel sends nothing, confirm archives, close
   expect(await requests(standIn, 'paymentInstrumentControllerArchive')).toEqual([]);
 
   await page.getByRole('button', { name: 'Remove payment method' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Remove payment method' }).click();
   await expect(detail).toHaveCount(0);
   await expect(page.getByTestId('payment-instruments-page')).toBeVisible();
   await expect(visa(page)).toHaveCount(0);

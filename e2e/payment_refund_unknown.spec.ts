@@ -19,7 +19,7 @@ test('a refund whose outcome the app cannot tell is not offered again; reopened 
   await standIn.scenario({ operation: REFUND, delayMs: 32_000, times: 1 });
   await entry.click();
   await detail.getByRole('button', { name: 'Cancel payment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel payment' }).click();
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('we cannot tell whether this was saved', { timeout: 35_000 });
   await expect(dialog).toContainText('Not confirmed yet');

@@ -21,7 +21,7 @@ async function refundAndGoBack(page: Page, standIn: StandInHooks, delayMs = 4_00
   await standIn.scenario({ operation: REFUND, delayMs, times: 1 });
   await entry(page).click();
   await detail(page).getByRole('button', { name: 'Cancel payment' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Cancel payment' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await page.evaluate(() => window.__kelmoBackButton?.());
   await expect(detail(page)).toHaveCount(0);

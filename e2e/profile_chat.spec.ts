@@ -28,7 +28,7 @@ test('the member is registered by e-mail with seven keys; support opens the mess
   await page.getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('alertdialog')).toBeVisible();
   await expectAccessible(page);
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 20_000 });
   await expect.poll(async () => (await calls(page)).at(-1)?.method).toBe('logout');
 });

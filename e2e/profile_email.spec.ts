@@ -42,7 +42,7 @@ test('repeats differing by a trailing blank are refused without a request; add a
   await expect(page.getByTestId('edit-additional-email-page')).toBeVisible();
   await expectAccessible(page);
   await page.getByRole('button', { name: 'Remove' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Confirm' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Remove' }).click();
   await expect(page.getByTestId('edit-email-page').getByText('new@kelmo.example')).toHaveCount(0);
   const removed = (await standIn.journal()).filter((e) => e.operation === 'userEmailControllerRemoveAdditionalEmail');
   expect(removed.map((e) => [e.method, e.path, e.rawQuery])).toEqual([

@@ -25,7 +25,7 @@ async function signInHere(page: Page, member: Member): Promise<void> {
 async function signOut(page: Page): Promise<void> {
   await openProfile(page);
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(startPage(page)).toBeVisible({ timeout: 20_000 });
 }
 

@@ -19,7 +19,7 @@ test('a 401 on a cancellation’s confirm signs out and leaves no dialog of the 
   });
   await detail.getByRole('button', { name: 'Cancel appointment' }).click();
   const dialog = page.getByRole('alertdialog', { name: 'Cancel appointment' });
-  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await dialog.getByRole('button', { name: 'Cancel appointment' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 20_000 });
   await page.waitForTimeout(500);
   await expect(page.getByRole('alertdialog')).toHaveCount(0);

@@ -21,7 +21,7 @@ test('a verify-register link of another account during the restore of the stored
   const ask = page.getByRole('alertdialog', { name: 'Switch account?' });
   await expect(ask).toContainText(`You are signed in as ${DEMO.email}. This link confirms unverified@kelmo.example`);
   await expectAccessible(page);
-  await ask.getByRole('button', { name: 'No' }).click();
+  await ask.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(ask).toHaveCount(0);
   // Well past the frame in which the link is acted on.
   await page.waitForTimeout(1000);
@@ -45,7 +45,7 @@ test('a verify-register link of another account, "Yes": signed in as the linked 
   await page.goto('/app/verify-register?code=verify-4712&email=unverified%2540kelmo.example');
   const ask = page.getByRole('alertdialog', { name: 'Switch account?' });
   await expect(ask).toBeVisible({ timeout: 15_000 });
-  await ask.getByRole('button', { name: 'Yes' }).click();
+  await ask.getByRole('button', { name: 'Sign out' }).click();
 
   const linkedToken = async () => page.evaluate((key) => localStorage.getItem(key), TOKEN_KEY);
   await expect.poll(linkedToken, { timeout: 15_000 }).toMatch(/^tok-4712-/);

@@ -12,7 +12,7 @@ export async function signOutReloadAndIn(page: Page, member: Member = DEMO): Pro
   await profileTab.click();
   await expect(page.getByTestId('profile-menu')).toBeVisible({ timeout: 20_000 });
   await page.getByRole('button', { name: 'Sign out' }).click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Sign out' }).click();
   await expect(page.getByRole('button', { name: 'Sign in' })).toBeVisible({ timeout: 20_000 });
   await page.reload();
   await page.getByRole('button', { name: 'Sign in' }).click({ timeout: 20_000 });

@@ -81,7 +81,7 @@ test('the LOCAL build shows five tabs; back on a later tab returns to the first,
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Close app');
   await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(tab(page, 'home')).toHaveAttribute('aria-selected', 'true');
   expect((await standIn.journal()).length).toBeGreaterThan(0);
 });

@@ -59,7 +59,7 @@ test('the demo member’s studio tab: sub-tabs by menu entries, the entries in o
     .toBe(true);
 });
 
-test('disconnecting: "No" sends nothing; "Yes" deletes the primary connect and the shell reloads info and connects', async ({
+test('disconnecting: "Cancel" sends nothing; "Disconnect" deletes the primary connect and the shell reloads info and connects', async ({
   page,
   standIn,
 }) => {
@@ -70,13 +70,13 @@ test('disconnecting: "No" sends nothing; "Yes" deletes the primary connect and t
   const dialog = page.getByRole('alertdialog');
   await expect(dialog).toContainText('Do you really want to disconnect');
   await expectAccessible(page);
-  await dialog.getByRole('button', { name: 'No' }).click();
+  await dialog.getByRole('button', { name: 'Cancel', exact: true }).click();
   await expect(dialog).toHaveCount(0);
   expect(await byOperation(standIn, 'studioConnectControllerDisconnectFromStudio')).toEqual([]);
 
   const infosBefore = (await byOperation(standIn, 'userControllerGetInfo')).length;
   await disconnect.click();
-  await page.getByRole('alertdialog').getByRole('button', { name: 'Yes' }).click();
+  await page.getByRole('alertdialog').getByRole('button', { name: 'Disconnect' }).click();
   await expect(page.getByRole('alertdialog')).toHaveCount(0);
   await expect
     .poll(async () => (await byOperation(standIn, 'studioConnectControllerDisconnectFromStudio')).map((e) => e.path))

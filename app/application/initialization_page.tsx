@@ -152,10 +152,12 @@ function deepLinkActions(
     },
     initPasswordResetPage: (code) => navigatorBloc.initPasswordResetPage(code),
     confirmAccountSwitch: async (signedIn, linked) =>
-      (await DialogUtil.showYesNoDialog(
-        tr(I18n.verificationLinkOtherAccountTitle),
-        tr(I18n.verificationLinkOtherAccountQuestion, [signedIn, linked]),
-      )) === true,
+      DialogUtil.ask({
+        kind: 'confirm',
+        title: tr(I18n.verificationLinkOtherAccountTitle),
+        body: tr(I18n.verificationLinkOtherAccountQuestion, [signedIn, linked]),
+        action: tr(I18n.logout),
+      }),
     signOut: () => auth.logout(),
     corporateEmailConfirmed: corporateEmailConfirmed && (() => corporateEmailConfirmed(context)),
     paymentSucceeded: paymentSucceeded && ((payload) => paymentSucceeded(payload, context)),

@@ -1,5 +1,5 @@
 import { type CloseDialog, showDialog } from '@app/widgets/dialogs/dialog_host';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { Capacitor } from '@capacitor/core';
 import { tr } from '@packages/i18n_translations';
 
@@ -15,10 +15,12 @@ export function showVersionUpdateDialog(launchStoreUri: () => Promise<boolean>, 
   };
   return showDialog<void>(
     (close) => (
-      <PlatformAwareDialog
+      <QuestionDialog
+        kind="info"
         title={tr('zorv.mobile.version.update.hint.title')}
         body={tr('zorv.mobile.version.update.hint.body')}
-        actions={[{ child: tr('zorv.mobile.version.update.hint.download'), onPressed: () => void download(close) }]}
+        action={tr('zorv.mobile.version.update.hint.download')}
+        onAction={() => void download(close)}
       />
     ),
     { barrierDismissible: false },
@@ -30,18 +32,14 @@ export function showVersionUpdateFailedDialog(restart: () => void): Promise<void
   const store = Capacitor.getPlatform() === 'ios' ? 'AppStore' : 'PlayStore';
   return showDialog<void>(
     (close) => (
-      <PlatformAwareDialog
+      <QuestionDialog
+        kind="info"
         title={tr('zorv.mobile.unexpected.error')}
         body={tr('zorv.mobile.version.update.hint.error', [store])}
-        actions={[
-          {
-            child: tr('zorv.mobile.ok'),
-            onPressed: () => {
-              close();
-              requestAnimationFrame(restart);
-            },
-          },
-        ]}
+        onAction={() => {
+          close();
+          requestAnimationFrame(restart);
+        }}
       />
     ),
     { barrierDismissible: false },

@@ -33,7 +33,6 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StudioConnectOpener } from '@app/widgets/studio_connect/studio_connect_opener';
 import { isWhiteLabel, WhitelabelAwareWidget } from '@app/widgets/whitelabel/whitelabel_widgets';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api';
-import { I18n, tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
 import {
@@ -56,7 +55,7 @@ export interface StudioConnectApplicationNavigatorProps {
 
 /** Back on the first tab's first page: asks whether to leave the app. */
 export function showLeaveAppDialog(): void {
-  void DialogUtil.showSystemExitYesNoDialog(tr(I18n.leaveAppHintTitle), tr(I18n.leaveAppHintBody));
+  void DialogUtil.showLeaveAppQuestion();
 }
 
 const ControllerContext = createContext<StudioConnectNavigatorController | undefined>(undefined);

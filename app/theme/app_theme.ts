@@ -229,6 +229,12 @@ export const INLINE_LINK_CLASS = 'kel-inline-link';
 /** The class of a bar's page title, and the room above and below its lines. */
 export const APP_BAR_TITLE_CLASS = 'kel-app-bar-title';
 export const APP_BAR_TITLE_INSET = 10;
+/**
+ * The one case of a page's buttons, in both looks: their label as the translation writes it. Ionic's
+ * Material button would write it in capitals beside the app's own buttons in sentence case. The bar of a
+ * dialog or sheet (an `ion-modal`'s Cancel and OK) keeps the case of the look's alert (`DIALOG_ACTION_CASE`).
+ */
+export const TEXT_BUTTON_CASE_RULE = 'ion-button:not(ion-modal ion-button){text-transform:none;letter-spacing:normal}';
 export const THEME_RULES = [
   `ion-modal::part(handle)::before{width:max(36px,${tapTarget});height:${tapTarget};padding:0}`,
   `input[type=search]{min-height:${tapTarget};box-sizing:border-box}`,
@@ -238,6 +244,7 @@ export const THEME_RULES = [
   // A page title of two lines keeps a margin to the bar's edges, which grows around it: the app's bars
   // and the account pages' bars (whose titles the packages draw) wear the same class.
   `.${APP_BAR_TITLE_CLASS}{padding-block:${APP_BAR_TITLE_INSET}px}`,
+  TEXT_BUTTON_CASE_RULE,
 ].join('\n');
 
 function installThemeRules(document: Document): void {

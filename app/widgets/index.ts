@@ -1,10 +1,9 @@
 export * from './buttons';
 export { ApiErrorDialog, type ApiErrorLike } from './dialogs/api_error_dialog';
-export { ConfirmDeletionDialog, type ConfirmDeletionDialogProps } from './dialogs/confirm_deletion_dialog';
 export { type CloseDialog, DialogHost, dismissAllDialogs, showDialog } from './dialogs/dialog_host';
 export { apiErrorFor, DialogUtil } from './dialogs/dialog_util';
 export { DEFAULT_MODAL_THEME, ModalBodyContainer, type ModalTheme, ModalUtil } from './dialogs/modal_util';
-export { PlatformAwareDialog, type PlatformAwareDialogAction } from './dialogs/platform_aware_dialog';
+export { QuestionDialog } from './dialogs/question_dialog';
 export { safeWebViewUrl, sandboxFor, WebViewDialog } from './dialogs/web_view_dialog';
 export { WebViewLifecycleBloc } from './dialogs/web_view_lifecycle_bloc';
 export {

@@ -296,6 +296,7 @@ export const dashboardConnectToStudioTitle = 'zorv.mobile.dashboard.connect.to.s
 export const dashboardDiscoverStudio = 'zorv.mobile.dashboard.discover.studio';
 export const dashboardGetSponsoredTitle = 'zorv.mobile.dashboard.get.sponsored.title';
 export const disclaimerWhitelabelaware = 'zorv.mobile.disclaimer.whitelabelaware';
+export const disconnect = 'zorv.mobile.disconnect';
 export const disconnectFromStudio = 'zorv.mobile.disconnect.from.studio';
 export const disconnectFromStudioConfirmQuestion = 'zorv.mobile.disconnect.from.studio.confirm.question';
 export const documentNumber = 'zorv.mobile.document.number';

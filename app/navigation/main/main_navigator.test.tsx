@@ -100,7 +100,7 @@ describe('MainNavigator', () => {
     expect(selected()).toBe('home');
     expect(screen.queryByText('zorv.mobile.leave.app.hint.title')).toBeNull();
     await back();
-    expect(screen.getByText('zorv.mobile.leave.app.hint.title')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'zorv.mobile.leave.app.hint.title' })).toBeTruthy();
   });
 
   it('back closes a full page above the tabs and leaves the tab below it alone', async () => {

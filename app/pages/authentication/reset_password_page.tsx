@@ -9,7 +9,7 @@ import { MainAppBarBackButton } from '@app/widgets/app_bar/main_app_bar_back_but
 import { showApiError, useErrorDialog } from '@app/widgets/authentication/auth_form';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { AppTextFormField } from '@app/widgets/forms/text_fields';
 import { BodyTextColor } from '@app/widgets/layout/layout';
 import { IonContent, IonPage } from '@ionic/react';
@@ -31,18 +31,14 @@ export function ResetPasswordPage({ code }: { code: string }): ReactNode {
   useEffect(() => {
     if (!state.done) return;
     void showDialog<void>((close) => (
-      <PlatformAwareDialog
+      <QuestionDialog
+        kind="info"
         title={tr('zorv.mobile.success')}
         body={tr('zorv.mobile.reset.password.success.body')}
-        actions={[
-          {
-            child: tr('zorv.mobile.ok'),
-            onPressed: () => {
-              close();
-              requestAnimationFrame(() => navigatorBloc.initApplicationNavigator(false));
-            },
-          },
-        ]}
+        onAction={() => {
+          close();
+          requestAnimationFrame(() => navigatorBloc.initApplicationNavigator(false));
+        }}
       />
     ));
   }, [state.done, navigatorBloc]);

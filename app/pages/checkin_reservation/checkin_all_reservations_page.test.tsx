@@ -129,7 +129,7 @@ describe('CheckinReservationCancelPage', () => {
     const listLoads = http.sent('GET', LIST_PATH).length;
     fireEvent.click(within(topPage()).getByRole('button', { name: RED }));
     await act(async () => {
-      fireEvent.click(await screen.findByRole('button', { name: 'zorv.mobile.confirm' }));
+      fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: RED }));
     });
     await waitFor(() => expect(navigator.top?.name).toBe(CHECKIN_ALL_RESERVATIONS_ROUTE));
     expect(http.sent('POST', cancelPath(20003))).toHaveLength(1);
@@ -142,7 +142,7 @@ describe('CheckinReservationCancelPage', () => {
     const listLoads = http.sent('GET', LIST_PATH).length;
     fireEvent.click(within(topPage()).getByRole('button', { name: RED }));
     await act(async () => {
-      fireEvent.click(await screen.findByRole('button', { name: 'zorv.mobile.confirm' }));
+      fireEvent.click(within(await screen.findByRole('alertdialog')).getByRole('button', { name: RED }));
     });
     expect((await within(topPage()).findByRole('alert')).textContent).toContain('Zu spät zum Stornieren.');
     expect((within(topPage()).getByRole('button', { name: RED }) as HTMLButtonElement).disabled).toBe(true);

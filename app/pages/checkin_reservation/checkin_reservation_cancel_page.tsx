@@ -20,8 +20,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { CheckinReservationTile } from '@app/widgets/checkin_reservation/checkin_reservation_tile';
-import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
-import { showDialog } from '@app/widgets/dialogs/dialog_host';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAsTextWidget } from '@app/widgets/views/views';
@@ -59,14 +58,13 @@ function CancelBody({
     const day =
       reservation.usageDate === undefined ? '' : DateTimeUtil.formatDayMonthYear(reservation.usageDate.toLocal());
     const title = tr(I18n.checkinReservationCancelTitle);
-    const confirmed = await showDialog<boolean>((close) => (
-      <ConfirmDeletionDialog
-        title={title}
-        body={tr(I18n.checkinReservationCancelBody, [day])}
-        onResult={(answer) => close(answer)}
-      />
-    ));
-    if (confirmed === true) void cubit.cancelCheckin(reservation.databaseId);
+    const confirmed = await DialogUtil.ask({
+      kind: 'destructive',
+      title,
+      body: tr(I18n.checkinReservationCancelBody, [day]),
+      action: title,
+    });
+    if (confirmed) void cubit.cancelCheckin(reservation.databaseId);
   };
 
   const label = tr(I18n.checkinReservationCancelTitle);

@@ -45,8 +45,13 @@ export function PaymentDetailPage({ payment, history }: PaymentDetailPageProps):
   }, [state]);
 
   const askToCancel = async (): Promise<void> => {
-    const yes = await DialogUtil.showYesNoDialog(tr(I18n.cancelPaymentHintTitle), tr(I18n.cancelPaymentHintBody));
-    if (yes === true) void cubit.cancelPayment({ paymentDto: payment });
+    const yes = await DialogUtil.ask({
+      kind: 'destructive',
+      title: tr(I18n.cancelPaymentHintTitle),
+      body: tr(I18n.cancelPaymentHintBody),
+      action: tr(I18n.paymentCancel),
+    });
+    if (yes) void cubit.cancelPayment({ paymentDto: payment });
   };
 
   return (

@@ -2,8 +2,6 @@ import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
-import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
-import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
@@ -52,14 +50,13 @@ export function PaymentInstrumentDetailPage({
 
   const askToArchive = async (): Promise<void> => {
     void haptics.mediumImpact();
-    const confirmed = await showDialog<boolean>((close) => (
-      <ConfirmDeletionDialog
-        title={tr(I18n.paymentInstrumentArchiveConfirmationTitle)}
-        body={tr(I18n.paymentInstrumentArchiveConfirmationDescription)}
-        onResult={(answer) => close(answer)}
-      />
-    ));
-    if (confirmed === true) void cubit.archive({ paymentInstrumentDto });
+    const confirmed = await DialogUtil.ask({
+      kind: 'destructive',
+      title: tr(I18n.paymentInstrumentArchiveConfirmationTitle),
+      body: tr(I18n.paymentInstrumentArchiveConfirmationDescription),
+      action: tr(I18n.paymentInstrumentArchive),
+    });
+    if (confirmed) void cubit.archive({ paymentInstrumentDto });
   };
 
   return (

@@ -14,9 +14,9 @@ import { useService } from '@app/services/ioc';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
-import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { IonRefresher, IonRefresherContent } from '@app/widgets/ionic/ion_refresher';
 import { StickyBottom } from '@app/widgets/layout/layout';
 import { useHaptics } from '@app/widgets/platform';
@@ -181,14 +181,13 @@ function EditAdditionalEmailPage({ email, list }: { email: AdditionalEmailDto; l
     void haptics.mediumImpact();
     void showDialog<void>(
       (close) => (
-        <ConfirmDeletionDialog
+        <QuestionDialog
+          kind="destructive"
           title={tr(I18n.changeEmailAdditionalRemoveTitle)}
           body={tr(I18n.changeEmailAdditionalRemoveBody)}
-          onResult={(confirmed) => {
-            if (!confirmed) {
-              close();
-              return;
-            }
+          onDismiss={() => close()}
+          action={tr(I18n.remove)}
+          onAction={() => {
             void bloc.delete(email.email ?? '').then(
               () => {
                 void list.load();

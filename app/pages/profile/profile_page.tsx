@@ -59,7 +59,6 @@ const CORPORATE_ROUTES: CorporateRoutes = {
   changeCompanyProfile: changeCompanyProfilePageRoute,
 };
 
-const RED = 'var(--kel-error-color)';
 const onDemand = (page: ReactNode, fullscreenDialog = false): RouteDefinition => ({
   fullscreenDialog,
   build: () => <OnDemand>{page}</OnDemand>,
@@ -79,7 +78,7 @@ function ProfileMenu({ state, navigators }: { state: ProfileSuccess; navigators:
       <ProfileMenuItem title={tr(I18n.changePassword)} onTap={() => void main.push(onDemand(<EditPasswordPage />))} />
       <ProfileDeleteAccount />
       <LogoutButton style={{ display: 'block', width: '100%', textAlign: 'start' }}>
-        <ProfileTextButton text={tr(I18n.logout)} color={RED} />
+        <ProfileTextButton text={tr(I18n.logout)} />
       </LogoutButton>
       <SponsorshipProfileMenuItems state={state} navigators={navigators} routes={CORPORATE_ROUTES} />
       <ProfileDivider />

@@ -95,10 +95,7 @@ export function StartPage(): ReactNode {
     if (!mounted.current) return false;
     // Covered by the login or registration page, the press goes back to the start page instead.
     if (route !== undefined && navigator.top?.key !== route.key) return false;
-    void DialogUtil.showSystemExitYesNoDialog(
-      tr('zorv.mobile.leave.app.hint.title'),
-      tr('zorv.mobile.leave.app.hint.body'),
-    );
+    void DialogUtil.showLeaveAppQuestion();
     return true;
   }, [navigator, route]);
 

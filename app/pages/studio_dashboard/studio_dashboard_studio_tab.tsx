@@ -20,8 +20,7 @@ import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
-import { showDialog } from '@app/widgets/dialogs/dialog_host';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuRow } from '@app/widgets/lists/menu_row';
 import { useHaptics } from '@app/widgets/platform';
 import { StudioUtilizationInfo } from '@app/widgets/utilization/studio_utilization_info';
@@ -57,18 +56,14 @@ export async function showStudioDisconnectWarning(
   disconnect: (id: number) => Promise<void>,
 ): Promise<void> {
   if (studioConnectId === undefined) return;
-  const yes = await showDialog<boolean>((close) => (
-    <PlatformAwareDialog
-      title={tr(I18n.disconnectFromStudio)}
-      body={tr(I18n.disconnectFromStudioConfirmQuestion)}
-      actions={[
-        { child: tr(I18n.yes), onPressed: () => close(true) },
-        { child: tr(I18n.no), onPressed: () => close(false) },
-      ]}
-    />
-  ));
+  const yes = await DialogUtil.ask({
+    kind: 'destructive',
+    title: tr(I18n.disconnectFromStudio),
+    body: tr(I18n.disconnectFromStudioConfirmQuestion),
+    action: tr(I18n.disconnect),
+  });
   // The dialog has gone when the promise completes; a failed disconnect is the connect flow's to report.
-  if (yes === true) void disconnect(studioConnectId).catch(() => undefined);
+  if (yes) void disconnect(studioConnectId).catch(() => undefined);
 }
 
 function StudioBlock({ data }: { data: StudioDashboardStudioData }): ReactNode {

@@ -1,5 +1,5 @@
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { Capacitor } from '@capacitor/core';
 import { I18n, tr } from '@packages/i18n_translations';
 
@@ -19,22 +19,21 @@ export async function showAppReviewPrompt(): Promise<void> {
     return;
   }
   await showDialog<void>((close) => (
-    <PlatformAwareDialog
+    <QuestionDialog
+      kind="confirm"
       title={tr(I18n.appReviewTitle)}
       body={tr(I18n.appReviewDescription)}
-      actions={[
-        { child: tr(I18n.appReviewButtonCancel), onPressed: () => close(), role: 'cancel' },
-        {
-          child: tr(I18n.appReviewButtonRating),
-          onPressed: () =>
-            void kelAppReview()
-              .then((review) => review.requestReview())
-              .then(
-                () => close(),
-                () => undefined,
-              ),
-        },
-      ]}
+      dismiss={tr(I18n.appReviewButtonCancel)}
+      onDismiss={() => close()}
+      action={tr(I18n.appReviewButtonRating)}
+      onAction={() =>
+        void kelAppReview()
+          .then((review) => review.requestReview())
+          .then(
+            () => close(),
+            () => undefined,
+          )
+      }
     />
   ));
 }

@@ -30,7 +30,6 @@ beforeEach(() => {
   vi.setSystemTime(new Date('2024-06-09T10:00:00Z'));
   messages.set('zorv.mobile.appointment.cancel', 'Cancel appointment');
   messages.set('zorv.mobile.cancel', 'Cancel');
-  messages.set('zorv.mobile.confirm', 'Confirm');
   messages.set('zorv.mobile.appointment.cancel.dialog.body', 'Cancel %1$s on %2$s?');
   messages.set('zorv.mobile.appointment.cancel.dialog.after.latest.not.possible.body', '%1$s: today %2$s, last %3$s');
 });
@@ -113,7 +112,7 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
     await flush();
     await flush();
     expect(dialog().textContent).toContain(body);
-    expect(actions()).toEqual(['Cancel', 'Confirm']);
+    expect(actions()).toEqual(['Cancel', 'Cancel appointment']);
     expect(new URL(s.publicHttp.last.url).pathname).toBe('/zorv/v1/calendar/77/cancelationruleinfo');
     expect(s.publicHttp.last.headers['X-Tenant']).toBe('quarnis');
   });
@@ -142,8 +141,8 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
     await flush();
     await flush();
     expect(within(dialog()).getByRole('heading').textContent).toBe('Cancel appointment');
-    expect(actions()).toEqual(['Cancel', 'Confirm']);
-    expect(dialog().textContent).toBe('Cancel appointmentCancelConfirm');
+    expect(actions()).toEqual(['Cancel', 'Cancel appointment']);
+    expect(dialog().textContent).toBe('Cancel appointmentCancelCancel appointment');
   });
 
   it("a failed rule request shows the server's message with only cancel", async () => {
@@ -165,7 +164,7 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
     );
     await flush();
     await flush();
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel appointment' }));
     await flush();
     await flush();
     expect(`${s.memberHttp.last.method} ${new URL(s.memberHttp.last.url).pathname}`).toBe(
@@ -182,7 +181,7 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
     );
     await flush();
     await flush();
-    const confirm = within(dialog()).getByRole('button', { name: 'Confirm' });
+    const confirm = within(dialog()).getByRole('button', { name: 'Cancel appointment' });
     fireEvent.click(confirm);
     fireEvent.click(confirm);
     await flush();
@@ -199,13 +198,13 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
     );
     await flush();
     await flush();
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel appointment' }));
     await flush();
     await flush();
     const all = screen.getAllByRole('alertdialog');
     expect(all).toHaveLength(2);
     expect(all[1]?.textContent).toContain('Frist abgelaufen');
-    expect(within(all[0] as HTMLElement).getByRole('button', { name: 'Confirm' })).toBeTruthy();
+    expect(within(all[0] as HTMLElement).getByRole('button', { name: 'Cancel appointment' })).toBeTruthy();
     expect(s.onSuccess).not.toHaveBeenCalled();
   });
 
@@ -215,7 +214,7 @@ describe('the cancellation dialogs', { timeout: 45_000 }, () => {
     await renderDialog(<AppointmentCancellationDialog record={item} onSuccess={s.onSuccess} onClose={s.onClose} />);
     expect('X-Tenant' in s.publicHttp.last.headers).toBe(false);
     s.publicHttp.next = { body: '{"success":"true"}' };
-    fireEvent.click(within(dialog()).getByRole('button', { name: 'Confirm' }));
+    fireEvent.click(within(dialog()).getByRole('button', { name: 'Cancel appointment' }));
     await flush();
     await flush();
     expect(`${s.publicHttp.last.method} ${new URL(s.publicHttp.last.url).pathname}`).toBe(

@@ -6,9 +6,8 @@ import type { DataState } from '@app/blocs/data_state';
 import { cancellationDialogBody, hidesConfirm } from '@app/model/appointments/cancellation_dialog_body';
 import { AggregatedAppointmentService } from '@app/services/appointments/aggregated_appointment_service';
 import { useService } from '@app/services/ioc/use_service';
-import { ConfirmDeletionDialog } from '@app/widgets/dialogs/confirm_deletion_dialog';
 import { apiErrorFor, DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { useHaptics } from '@app/widgets/platform';
 import { ThreeBounce } from '@app/widgets/three_bounce';
 import type { CalendarItemDetailsDto } from '@clients/member_api/model/calendar_item_details_dto';
@@ -39,7 +38,8 @@ export interface CancellationDialogProps<R> {
 function LoadingForm(): ReactNode {
   const label = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).loading;
   return (
-    <PlatformAwareDialog
+    <QuestionDialog
+      kind="destructive"
       title={tr(I18n.appointmentCancel)}
       body={
         <div style={{ padding: 20, display: 'flex', justifyContent: 'center' }}>
@@ -59,22 +59,24 @@ function ruleForm<R extends { name?: string; startDateTime?: DateTime }>(
   if (rule !== undefined) {
     const body = cancellationDialogBody(rule, props.record, DateTime.now());
     return (
-      <ConfirmDeletionDialog
+      <QuestionDialog
+        kind="destructive"
         title={tr(I18n.appointmentCancel)}
         body={body === undefined ? null : tr(body.key, body.args)}
-        hideConfirmAction={hidesConfirm(rule)}
-        onResult={(confirmed) => (confirmed ? confirm() : props.onClose())}
+        onDismiss={props.onClose}
+        action={tr(I18n.appointmentCancel)}
+        onAction={hidesConfirm(rule) ? undefined : confirm}
       />
     );
   }
   if (state?.isError) {
     // Without a rule nothing can be cancelled: the failure is told, and the dialog can only be closed.
     return (
-      <ConfirmDeletionDialog
+      <QuestionDialog
+        kind="destructive"
         title={tr(I18n.appointmentCancel)}
         body={apiErrorFor(state.errorObject).message ?? null}
-        hideConfirmAction
-        onResult={() => props.onClose()}
+        onDismiss={props.onClose}
       />
     );
   }

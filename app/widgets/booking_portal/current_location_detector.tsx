@@ -19,7 +19,7 @@ import { LocationService } from '@app/services/location/location_service';
 import { tapTarget } from '@app/theme/app_theme';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { tr } from '@packages/i18n_translations';
 import { useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
@@ -28,19 +28,16 @@ export function showLocationPermissionDialog(
   settings: LocationSettingsOpener = capacitorLocationSettings,
 ): Promise<void> {
   return showDialog<void>((close) => (
-    <PlatformAwareDialog
+    <QuestionDialog
+      kind="confirm"
       title={tr('zorv.mobile.current.location.permission.denied.dialog.title')}
       body={tr('zorv.mobile.current.location.permission.denied.dialog.body')}
-      actions={[
-        {
-          child: tr('zorv.mobile.current.location.permission.denied.dialog.open.settings'),
-          onPressed: () => {
-            close();
-            void settings.openLocationSettings().catch(() => undefined);
-          },
-        },
-        { child: tr('zorv.mobile.cancel'), onPressed: () => close() },
-      ]}
+      action={tr('zorv.mobile.current.location.permission.denied.dialog.open.settings')}
+      onAction={() => {
+        close();
+        void settings.openLocationSettings().catch(() => undefined);
+      }}
+      onDismiss={() => close()}
     />
   )).then(() => undefined);
 }

@@ -1,6 +1,6 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
 import type { ContractUserInput } from '@app/model/contract/contract_user_input';
-import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
+import { SignatureClearButton } from '@app/widgets/forms/reactive/signature_clear_button';
 import {
   createSignaturePad,
   type SignaturePadDriver,
@@ -92,24 +92,7 @@ export function StudioContractOfferSignatureField(props: StudioContractOfferSign
     <div style={{ display: 'flex', flexDirection: 'column', color: 'black' }} data-testid={`signature-field-${id}`}>
       <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', minHeight: 32 }}>
         <strong>{current.title ?? ''}</strong>
-        {current.signature !== undefined && (
-          <button
-            type="button"
-            onClick={clear}
-            style={{
-              all: 'unset',
-              ...TEXT_BUTTON_HIT_AREA,
-              display: 'inline-flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              cursor: 'pointer',
-              color: 'var(--kel-error-color)',
-              fontWeight: 600,
-            }}
-          >
-            {tr(I18n.signatureDelete)}
-          </button>
-        )}
+        {current.signature !== undefined && <SignatureClearButton onClear={clear} />}
       </div>
       {props.child !== undefined && <div style={{ marginTop: 10 }}>{props.child}</div>}
       {current.description != null && current.description.trim() !== '' && (

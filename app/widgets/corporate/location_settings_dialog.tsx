@@ -1,6 +1,6 @@
 import type { LocationSettingsOpener } from '@app/services/location/device_location_types';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { tr } from '@packages/i18n_translations';
 
 /**
@@ -10,22 +10,20 @@ import { tr } from '@packages/i18n_translations';
 export function showLocationSettingsDialog(settings: LocationSettingsOpener): Promise<boolean | undefined> {
   return showDialog<boolean>(
     (close) => (
-      <PlatformAwareDialog
+      <QuestionDialog
+        kind="confirm"
         title={tr('zorv.mobile.gps.nolocationaccess')}
         body={tr('zorv.mobile.gps.noaccesslocation.description')}
-        actions={[
-          { child: tr('zorv.mobile.gotit'), onPressed: () => close(false), role: 'cancel' },
-          {
-            child: tr('zorv.mobile.current.location.permission.denied.dialog.open.settings'),
-            onPressed: () => {
-              // A platform that cannot open its settings still closes the dialog.
-              void settings
-                .openLocationSettings()
-                .catch(() => undefined)
-                .then(() => close(true));
-            },
-          },
-        ]}
+        dismiss={tr('zorv.mobile.gotit')}
+        onDismiss={() => close(false)}
+        action={tr('zorv.mobile.current.location.permission.denied.dialog.open.settings')}
+        onAction={() => {
+          // A platform that cannot open its settings still closes the dialog.
+          void settings
+            .openLocationSettings()
+            .catch(() => undefined)
+            .then(() => close(true));
+        }}
       />
     ),
     { barrierDismissible: false },

@@ -1,7 +1,7 @@
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from './dialog_host';
-import { PlatformAwareDialog } from './platform_aware_dialog';
+import { QuestionDialog } from './question_dialog';
 
 /** What the dialog reads of an `ApiError`: only its message. */
 export interface ApiErrorLike {
@@ -21,11 +21,12 @@ export function ApiErrorDialog(props: {
 }): ReactNode {
   const message = props.error.message;
   return (
-    <PlatformAwareDialog
+    <QuestionDialog
+      kind="info"
       title={tr(message === undefined || message === null ? I18n.unexpectedError : I18n.error)}
       body={message ?? null}
       iosTitleGap={props.iosTitleGap}
-      actions={[{ child: tr(I18n.ok), onPressed: () => props.close() }]}
+      onAction={() => props.close()}
     />
   );
 }

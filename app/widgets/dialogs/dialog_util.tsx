@@ -7,6 +7,7 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { ApiErrorDialog, type ApiErrorLike } from './api_error_dialog';
 import { showDialog } from './dialog_host';
 import { PlatformAwareDialog } from './platform_aware_dialog';
+import { QuestionDialog } from './question_dialog';
 
 /** Ends the app; the web has no such thing, so there it does nothing. */
 export type ExitApp = () => Promise<void>;
@@ -43,13 +44,7 @@ export const DialogUtil = {
   /** A failed write, in the one wording of its outcome (refused, no answer, not known yet, unexpected). */
   showWriteFailure(failure: unknown, texts?: WriteFailureTexts): Promise<void> {
     const words = writeFailureWords(failure, texts);
-    return showDialog<void>((close) => (
-      <PlatformAwareDialog
-        title={words.title}
-        body={words.message}
-        actions={[{ child: tr(I18n.ok), onPressed: () => close() }]}
-      />
-    )).then(() => undefined);
+    return DialogUtil.showOkDialog(words.title, words.message);
   },
 
   ...platformAlerts(showDialog, PlatformAwareDialog),
@@ -62,15 +57,16 @@ export const DialogUtil = {
     return DialogUtil.showOkDialog(tr(I18n.success), body);
   },
 
-  showSystemExitYesNoDialog(title: string, body: string): Promise<void> {
+  /** Asks whether to close the app; closing ends it without closing the dialog first. */
+  showLeaveAppQuestion(): Promise<void> {
     return showDialog<void>((close) => (
-      <PlatformAwareDialog
-        title={title}
-        body={body}
-        actions={[
-          { child: tr(I18n.yes), onPressed: () => void exitApp() },
-          { child: tr(I18n.no), onPressed: () => close() },
-        ]}
+      <QuestionDialog
+        kind="confirm"
+        title={tr(I18n.leaveAppHintTitle)}
+        body={tr(I18n.leaveAppHintBody)}
+        action={tr(I18n.leaveAppHintTitle)}
+        onAction={() => void exitApp()}
+        onDismiss={() => close()}
       />
     )).then(() => undefined);
   },

@@ -2,7 +2,6 @@ import { ApiException } from '@clients/common';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type PlatformMode, PlatformProvider } from '../platform';
-import { ConfirmDeletionDialog } from './confirm_deletion_dialog';
 import { backPressOnDialogs, DialogHost, dismissAllDialogs, showDialog } from './dialog_host';
 import { DialogUtil } from './dialog_util';
 import { ModalUtil } from './modal_util';
@@ -103,47 +102,30 @@ describe.each<PlatformMode>(['ios', 'md'])('dialogs in %s style', (mode) => {
     expect(screen.getByRole('heading').style.paddingBottom).toBe(mode === 'ios' ? '10px' : '20px');
   });
 
-  it('a yes/no dialog answers true, false, or nothing for a tap outside', async () => {
+  it('a question answers true for its action only: its dismissal and a tap outside are a no', async () => {
     host(mode);
-    const { closed: yes } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));
-    expect(dialogParts().actions).toEqual(['zorv.mobile.yes', 'zorv.mobile.no']);
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.yes' })));
+    const ask = () => DialogUtil.ask({ kind: 'destructive', title: 'Frage', body: 'Sicher?', action: 'Löschen' });
+    const { closed: yes } = await open(ask);
+    expect(dialogParts().actions).toEqual(['zorv.mobile.cancel', 'Löschen']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'Löschen' })));
     await expect(yes).resolves.toBe(true);
-    const { closed: no } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.no' })));
+    const { closed: no } = await open(ask);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.cancel' })));
     await expect(no).resolves.toBe(false);
-    const { closed: outside } = await open(() => DialogUtil.showYesNoDialog('Frage', 'Sicher?'));
+    const { closed: outside } = await open(ask);
     await act(async () => fireEvent.click(screen.getByTestId('dialog-barrier')));
-    await expect(outside).resolves.toBeUndefined();
+    await expect(outside).resolves.toBe(false);
   });
 
-  it('the leave-app dialog ends the app on yes without closing first', async () => {
+  it('the leave-app question ends the app on its action without closing first', async () => {
     host(mode);
     const exit = vi.fn(async () => undefined);
     DialogUtil.setExitApp(exit);
-    await open(() => DialogUtil.showSystemExitYesNoDialog('Verlassen', 'App schließen?'));
-    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.yes' })));
+    await open(() => DialogUtil.showLeaveAppQuestion());
+    expect(dialogParts().actions).toEqual(['zorv.mobile.cancel', 'zorv.mobile.leave.app.hint.title']);
+    await act(async () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.leave.app.hint.title' })));
     expect(exit).toHaveBeenCalledOnce();
     expect(screen.getByRole('alertdialog')).toBeTruthy();
-  });
-
-  it('the deletion dialog reports the answer and never closes itself; the hide flag leaves cancel alone', () => {
-    const onResult = vi.fn();
-    render(
-      <PlatformProvider mode={mode}>
-        <ConfirmDeletionDialog title="Löschen" body="Wirklich?" onResult={onResult} />
-        <ConfirmDeletionDialog title="Stornieren" body="Zu spät" onResult={onResult} hideConfirmAction />
-      </PlatformProvider>,
-    );
-    const [full, hidden] = screen.getAllByRole('alertdialog');
-    const fullButtons = full?.querySelectorAll('button') ?? [];
-    expect([...fullButtons].map((b) => b.textContent)).toEqual(['zorv.mobile.cancel', 'zorv.mobile.confirm']);
-    expect((fullButtons[1] as HTMLButtonElement).style.color).toBe('var(--kel-error-color)');
-    expect([...(hidden?.querySelectorAll('button') ?? [])].map((b) => b.textContent)).toEqual(['zorv.mobile.cancel']);
-    fireEvent.click(fullButtons[1] as HTMLButtonElement);
-    fireEvent.click(fullButtons[0] as HTMLButtonElement);
-    expect(onResult.mock.calls).toEqual([[true], [false]]);
-    expect(screen.getAllByRole('alertdialog')).toHaveLength(2);
   });
 });
 

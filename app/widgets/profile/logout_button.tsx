@@ -15,8 +15,13 @@ export interface LogoutHolders {
  * token first and never waits for it longer than 5 s).
  */
 export async function showLogoutWarning(holders: LogoutHolders): Promise<void> {
-  const yes = await DialogUtil.showYesNoDialog(tr(I18n.logout), tr(I18n.logoutConfirmQuestion));
-  if (yes !== true) return;
+  const yes = await DialogUtil.ask({
+    kind: 'destructive',
+    title: tr(I18n.logout),
+    body: tr(I18n.logoutConfirmQuestion),
+    action: tr(I18n.logout),
+  });
+  if (!yes) return;
   // The dialog has gone before the requests start.
   await new Promise<void>((resolve) => requestAnimationFrame(() => resolve()));
   await holders.authentication?.logout();

@@ -14,15 +14,17 @@ export function ProfileMenuItem({ title, onTap }: { title: string; onTap: () => 
   );
 }
 
-/** A text button row of the profile menu (delete, sign out). */
+/**
+ * A row of the profile menu that ends or destroys something (delete the account, sign out, end the company
+ * participation): every one in the one style of a destructive row, the error colour, so none is drawn red
+ * and another black.
+ */
 export function ProfileTextButton({
   text,
-  color,
   onTap,
   busy = false,
 }: {
   text: string;
-  color?: string;
   onTap?: () => void;
   /** While its action runs the button is shown busy and ignores taps. */
   busy?: boolean;
@@ -31,7 +33,7 @@ export function ProfileTextButton({
     ...blockButton,
     ...profileRowPadding,
     fontWeight: 600,
-    color: color ?? 'var(--kel-subtitle-color, inherit)',
+    color: 'var(--kel-error-color)',
   };
   return onTap === undefined ? (
     <span style={style}>{text}</span>

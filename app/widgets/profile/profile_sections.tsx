@@ -10,7 +10,7 @@ import { CompanyConnectService } from '@app/services/corporate/company_connect_s
 import { iocContainer, useService } from '@app/services/ioc';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
+import { QuestionDialog } from '@app/widgets/dialogs/question_dialog';
 import { WebViewDialog } from '@app/widgets/dialogs/web_view_dialog';
 import { useHaptics } from '@app/widgets/platform';
 import { ProfileImage } from '@app/widgets/profile/profile_image';
@@ -25,7 +25,6 @@ import { I18n, tr } from '@packages/i18n_translations';
 import { useOptionalBloc } from '@packages/state';
 import { type ReactNode, useRef, useState } from 'react';
 
-const RED = 'var(--kel-error-color)';
 const webView = (titleKey: string, urlKey: string): RouteDefinition => ({
   build: () => <WebViewDialog title={tr(titleKey)} url={tr(urlKey)} />,
 });
@@ -100,34 +99,31 @@ export function SponsorshipProfileMenuItems({
   const unsubscribeSponsorship = () =>
     void showDialog<void>(
       (close) => (
-        <PlatformAwareDialog
+        <QuestionDialog
+          kind="destructive"
           title={tr(I18n.corporateDeleteSponsorship)}
           body={tr(I18n.corporateDeleteSponsorshipDescription)}
-          actions={[
-            {
-              child: tr(I18n.unsubscribe),
-              color: RED,
-              onPressed: () =>
-                void (async () => {
-                  // One request per tap: taps while the connection is being ended are ignored.
-                  if (ending.current) return;
-                  ending.current = true;
-                  try {
-                    await haptics.mediumImpact();
-                    await endCompanyConnection(await iocContainer().load(CompanyConnectService));
-                  } catch (error) {
-                    close();
-                    await DialogUtil.showErrorDialog({ error });
-                    return;
-                  } finally {
-                    ending.current = false;
-                  }
-                  close();
-                  eventBus().fire(new CorporateStateChanged());
-                })(),
-            },
-            { child: tr(I18n.cancel), onPressed: () => close(), role: 'cancel' },
-          ]}
+          onDismiss={() => close()}
+          action={tr(I18n.unsubscribe)}
+          onAction={() =>
+            void (async () => {
+              // One request per tap: taps while the connection is being ended are ignored.
+              if (ending.current) return;
+              ending.current = true;
+              try {
+                await haptics.mediumImpact();
+                await endCompanyConnection(await iocContainer().load(CompanyConnectService));
+              } catch (error) {
+                close();
+                await DialogUtil.showErrorDialog({ error });
+                return;
+              } finally {
+                ending.current = false;
+              }
+              close();
+              eventBus().fire(new CorporateStateChanged());
+            })()
+          }
         />
       ),
       { barrierDismissible: false },
@@ -155,7 +151,7 @@ export function SponsorshipProfileMenuItems({
             }
           />
           <div style={{ height: 20 }} />
-          <ProfileTextButton text={tr(I18n.corporateDeleteSponsorship)} color={RED} onTap={unsubscribeSponsorship} />
+          <ProfileTextButton text={tr(I18n.corporateDeleteSponsorship)} onTap={unsubscribeSponsorship} />
         </>
       ) : (
         <ProfileMenuItem
@@ -178,13 +174,13 @@ export function ProfileDeleteAccount(): ReactNode {
   const [busy, setBusy] = useState(false);
   const deleteAccountConfirmed = async () => {
     const confirmed = await showDialog<boolean>((close) => (
-      <PlatformAwareDialog
+      <QuestionDialog
+        kind="destructive"
         title={tr(I18n.accountDelete)}
         body={tr(I18n.accountDeleteConfirmQuestion)}
-        actions={[
-          { child: tr(I18n.accountDelete), color: RED, onPressed: () => close(true) },
-          { child: tr(I18n.cancel), onPressed: () => close(false), role: 'cancel' },
-        ]}
+        action={tr(I18n.accountDelete)}
+        onAction={() => close(true)}
+        onDismiss={() => close(false)}
       />
     ));
     if (confirmed !== true) return;

@@ -2,7 +2,8 @@ import type { ApiError } from '@packages/api';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from './dialog_layer';
-import { type DialogMode, PlatformAwareDialog } from './platform_aware_dialog';
+import type { DialogMode } from './platform_aware_dialog';
+import { QuestionDialog } from './question_dialog';
 
 /**
  * One failed request as the member sees it. The server's message is shown as plain text (line breaks
@@ -15,11 +16,12 @@ export function ApiErrorDialog(props: {
 }): ReactNode {
   const message = props.error.message;
   return (
-    <PlatformAwareDialog
+    <QuestionDialog
+      kind="info"
       mode={props.mode}
       title={tr(message === undefined || message === null ? I18n.unexpectedError : I18n.error)}
       body={message ?? null}
-      actions={[{ child: tr(I18n.ok), onPressed: () => props.close() }]}
+      onAction={() => props.close()}
     />
   );
 }

@@ -59,16 +59,21 @@ describe('the common-widgets error dialog', () => {
   });
 });
 
-describe('the common-widgets yes/no dialog', () => {
-  it.each<[string, () => void, boolean | undefined]>([
-    ['yes', () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.yes' })), true],
-    ['no', () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.no' })), false],
-    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier')), undefined],
-  ])('answers %s', async (_case, act_, answer) => {
+describe('the common-widgets question', () => {
+  it.each<[string, () => void, boolean]>([
+    ['the action', () => fireEvent.click(screen.getByRole('button', { name: 'Stornieren' })), true],
+    ['the dismissal', () => fireEvent.click(screen.getByRole('button', { name: 'zorv.mobile.cancel' })), false],
+    ['a tap outside', () => fireEvent.click(screen.getByTestId('dialog-barrier')), false],
+  ])('answers %s with %s', async (_case, act_, answer) => {
     const { closed } = await open(() =>
-      DialogUtil.showYesNoDialog('Zahlung abbrechen?', 'Die Zahlung wird verworfen.'),
+      DialogUtil.ask({
+        kind: 'destructive',
+        title: 'Zahlung stornieren?',
+        body: 'Die Zahlung wird erstattet.',
+        action: 'Stornieren',
+      }),
     );
-    expect(shown().actions).toEqual(['zorv.mobile.yes', 'zorv.mobile.no']);
+    expect(shown().actions).toEqual(['zorv.mobile.cancel', 'Stornieren']);
     await act(async () => act_());
     await expect(closed).resolves.toBe(answer);
   });
@@ -89,24 +94,6 @@ describe('the common-widgets PlatformAwareDialog', () => {
     );
     expect(screen.getByRole('alertdialog').dataset.mode).toBe(mode);
     expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(['Eins', 'Zwei']);
-  });
-
-  it.each([
-    ['ios', ['Abbrechen', 'Löschen']],
-    ['md', ['Löschen', 'Abbrechen']],
-  ] as const)('in %s draws a Cancel listed last as %j', (mode, order) => {
-    render(
-      <PlatformAwareDialog
-        mode={mode}
-        title="Titel"
-        body="Text"
-        actions={[
-          { child: 'Löschen', onPressed: () => undefined },
-          { child: 'Abbrechen', onPressed: () => undefined, role: 'cancel' },
-        ]}
-      />,
-    );
-    expect(screen.getAllByRole('button').map((b) => b.textContent)).toEqual(order);
   });
 
   it('leaves 30 under the title in the iOS style', () => {

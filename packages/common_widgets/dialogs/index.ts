@@ -8,3 +8,10 @@ export {
   type PlatformAwareDialogAction,
   type PlatformAwareDialogProps,
 } from './platform_aware_dialog';
+export {
+  type QuestionButtons,
+  QuestionDialog,
+  type QuestionDialogProps,
+  type QuestionKind,
+  questionActions,
+} from './question_dialog';

@@ -1,42 +1,40 @@
-import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import type { CloseDialog } from './dialog_layer';
-import { PlatformAwareDialog, type PlatformAwareDialogAction } from './platform_aware_dialog';
+import { type AlertComponent, QuestionDialog, type QuestionKind } from './question_dialog';
 
 /** A dialog host: shows what `build` draws until it calls `close`, and completes with the value. */
 export type ShowDialog = <T>(build: (close: CloseDialog<T>) => ReactNode) => Promise<T | undefined>;
 
-/** The alert the OK and yes/no dialogs are drawn with. */
-export type AlertComponent = (props: {
-  title: ReactNode;
-  body: ReactNode;
-  actions: readonly PlatformAwareDialogAction[];
-}) => ReactNode;
+export type { AlertComponent } from './question_dialog';
+
+/** A question that waits for its answer: the action's label says what a yes does. */
+export interface Ask {
+  readonly kind: Exclude<QuestionKind, 'info'>;
+  readonly title: string;
+  readonly body: string;
+  /** The action's label, a verb ("Sign out", "Disconnect"). */
+  readonly action: string;
+  /** The dismissal's label; Cancel unless given. */
+  readonly dismiss?: string;
+}
 
 /**
- * The OK and yes/no alerts, through the caller's host and alert: the package's own layer here, the app's
- * dialog host and its themed alert in the app.
+ * The OK dialog and the questions, through the caller's host and alert: the package's own layer here, the
+ * app's dialog host and its themed alert in the app.
  */
-export function platformAlerts(show: ShowDialog, Alert: AlertComponent = PlatformAwareDialog) {
+export function platformAlerts(show: ShowDialog, alert?: AlertComponent) {
   return {
     showOkDialog(title: string, body: string): Promise<void> {
       return show<void>((close) => (
-        <Alert title={title} body={body} actions={[{ child: tr(I18n.ok), onPressed: () => close() }]} />
+        <QuestionDialog kind="info" title={title} body={body} onAction={() => close()} alert={alert} />
       )).then(() => undefined);
     },
 
-    /** True for yes, false for no, nothing for a tap outside: callers act on true alone. */
-    showYesNoDialog(title: string, body: string): Promise<boolean | undefined> {
+    /** True for the action; the dismissal and a tap outside are both a no. */
+    ask(question: Ask): Promise<boolean> {
       return show<boolean>((close) => (
-        <Alert
-          title={title}
-          body={body}
-          actions={[
-            { child: tr(I18n.yes), onPressed: () => close(true) },
-            { child: tr(I18n.no), onPressed: () => close(false) },
-          ]}
-        />
-      ));
+        <QuestionDialog {...question} onAction={() => close(true)} onDismiss={() => close(false)} alert={alert} />
+      )).then((answer) => answer === true);
     },
   };
 }

@@ -3,23 +3,16 @@ import { type CSSProperties, type ReactNode, useId } from 'react';
 
 export type DialogMode = 'ios' | 'md';
 
-/** One button of a dialog: its label and what a press does (closing is the callback's business). */
+/**
+ * One button of a dialog: its label, what a press does (closing is the callback's business) and its role,
+ * as Ionic's alert names them. The buttons are drawn in the order given; `QuestionDialog` gives them in the
+ * order and roles of their kind, so no caller lays a bar out by hand.
+ */
 export interface PlatformAwareDialogAction {
   readonly child: ReactNode;
   readonly onPressed: () => void;
-  /** A colour of the label (destructive actions are red). */
-  readonly color?: string;
-  /** The dismissive action (Cancel): an iOS alert draws it on the leading side, before the others. */
-  readonly role?: 'cancel';
-}
-
-/** The actions in the order a look draws them: iOS leads with the dismissive one; Material keeps the list. */
-export function dialogActionOrder(
-  actions: readonly PlatformAwareDialogAction[],
-  mode: DialogMode,
-): readonly PlatformAwareDialogAction[] {
-  if (mode !== 'ios') return actions;
-  return [...actions.filter((a) => a.role === 'cancel'), ...actions.filter((a) => a.role !== 'cancel')];
+  /** The dismissal (Cancel), or an action that destroys or ends something: red in the iOS look. */
+  readonly role?: 'cancel' | 'destructive';
 }
 
 export interface PlatformAwareDialogProps {
@@ -103,7 +96,22 @@ const styles: Record<
   },
 };
 
-/** An alert in the platform's style: iOS alert on iOS, Material alert elsewhere; buttons in list order, but iOS's Cancel leads. */
+/**
+ * A button of the bar as Ionic's alert draws it in each look: in iOS the last one (the action) bold and a
+ * destructive one red, in a row split by hairlines; in Material all in the accent, capitals, at the end.
+ */
+function actionStyle(mode: DialogMode, action: PlatformAwareDialogAction, index: number, count: number): CSSProperties {
+  const s = styles[mode].action;
+  if (mode !== 'ios') return s;
+  return {
+    ...s,
+    ...(index === count - 1 ? { fontWeight: 600 } : {}),
+    ...(action.role === 'destructive' ? { color: 'var(--kel-error-color)' } : {}),
+    ...(index > 0 ? { borderLeft: '0.5px solid rgba(60, 60, 67, 0.29)' } : {}),
+  };
+}
+
+/** An alert in the platform's style: iOS alert on iOS, Material alert elsewhere; buttons in the order given. */
 export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode {
   const mode = props.mode ?? dialogMode();
   const s = styles[mode];
@@ -128,17 +136,14 @@ export function PlatformAwareDialog(props: PlatformAwareDialogProps): ReactNode 
       </div>
       {props.actions && props.actions.length > 0 && (
         <div style={s.bar}>
-          {dialogActionOrder(props.actions, mode).map((action, index) => (
+          {props.actions.map((action, index, actions) => (
             <button
               // biome-ignore lint/suspicious/noArrayIndexKey: actions are a fixed list per dialog
               key={index}
               type="button"
               onClick={action.onPressed}
-              style={{
-                ...s.action,
-                ...(action.color ? { color: action.color } : {}),
-                ...(mode === 'ios' && index > 0 ? { borderLeft: '0.5px solid rgba(60, 60, 67, 0.29)' } : {}),
-              }}
+              data-role={action.role}
+              style={actionStyle(mode, action, index, actions.length)}
             >
               {action.child}
             </button>

@@ -1,9 +1,5 @@
-import { tapTarget } from '@app/theme/app_theme';
 import { type ArgbColor, css } from '@app/theme/colors';
-import { IonIcon } from '@ionic/react';
-import { I18n, tr } from '@packages/i18n_translations';
 import { useFormControl } from '@packages/reactive_forms';
-import { closeCircle } from 'ionicons/icons';
 import {
   type CSSProperties,
   type ReactNode,
@@ -13,6 +9,7 @@ import {
   useReducer,
   useRef,
 } from 'react';
+import { SignatureClearButton } from './signature_clear_button';
 import {
   createSignaturePad,
   type SignaturePadDriver,
@@ -32,13 +29,11 @@ export interface ReactiveSignatureFormFieldProps {
   readonly padRef?: Ref<SignaturePadHandle>;
   /** The pad implementation (tests give one without a canvas). */
   readonly padFactory?: SignaturePadFactory;
-  /** Accessible name of the clear icon. */
-  readonly clearLabel?: string;
 }
 
 /**
  * A signature pad bound to a control that holds the drawing as PNG bytes, or nothing while the pad is
- * empty. The clear icon and the placeholder follow the pad at each rebuild, which a value change causes.
+ * empty. The clear control and the placeholder follow the pad at each rebuild, which a value change causes.
  */
 export function ReactiveSignatureFormField(props: ReactiveSignatureFormFieldProps): ReactNode {
   const control = useFormControl<Uint8Array | null>(props.formControlName);
@@ -97,7 +92,10 @@ export function ReactiveSignatureFormField(props: ReactiveSignatureFormFieldProp
   const empty = padRef.current?.isEmpty() ?? true;
   return (
     <div style={{ display: 'flex', flexDirection: 'column' }}>
-      <span style={{ ...props.labelStyle, marginBottom: 5 }}>{props.labelText}</span>
+      <div style={{ display: 'flex', justifyContent: 'space-between', alignItems: 'center', marginBottom: 5 }}>
+        <span style={props.labelStyle}>{props.labelText}</span>
+        {!empty && <SignatureClearButton onClear={clear} />}
+      </div>
       <div style={{ position: 'relative', height: props.height, background: css(props.backgroundColor) }}>
         <canvas
           ref={canvasRef}
@@ -105,28 +103,6 @@ export function ReactiveSignatureFormField(props: ReactiveSignatureFormFieldProp
           aria-label={props.labelText}
           style={{ position: 'absolute', inset: 0, width: '100%', height: '100%', touchAction: 'none' }}
         />
-        {!empty && (
-          <button
-            type="button"
-            aria-label={props.clearLabel ?? tr(I18n.signatureDelete)}
-            onClick={clear}
-            style={{
-              position: 'absolute',
-              top: 0,
-              right: 0,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-              minWidth: tapTarget,
-              minHeight: tapTarget,
-              padding: 10,
-              border: 'none',
-              background: 'transparent',
-            }}
-          >
-            <IonIcon icon={closeCircle} aria-hidden="true" style={{ fontSize: 24 }} />
-          </button>
-        )}
         {empty && (
           <div
             style={{
