@@ -4,6 +4,7 @@ import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Divider } from '@app/widgets/layout/layout';
 import { IonButton, IonModal } from '@ionic/react';
+import { useModalName } from '@packages/common_widgets/dialogs/modal_name';
 import { I18n, tr } from '@packages/i18n_translations';
 import { DateTime } from 'luxon';
 import type { CSSProperties, ReactNode } from 'react';
@@ -98,11 +99,12 @@ function sheetBreakpoint(hasTitle: boolean): number {
  */
 export function WheelSheet(props: WheelSheetProps): ReactNode {
   const stop = sheetBreakpoint(Boolean(props.title));
+  const name = useModalName(props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date)));
   return (
     <IonModal
       isOpen={props.isOpen}
       className="kel-wheel-sheet"
-      aria-label={props.label ?? (typeof props.title === 'string' ? props.title : tr(I18n.date))}
+      htmlAttributes={name}
       breakpoints={[0, stop]}
       initialBreakpoint={stop}
       onDidDismiss={(e) => {
