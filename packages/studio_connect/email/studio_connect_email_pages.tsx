@@ -51,7 +51,8 @@ export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): Reac
       data-testid="studio-connect-email-form-page"
     >
       {props.appBar}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: theme.dimensions.large }}>
+      {/* No content area of Ionic's here: the scrolling body is the page's main landmark, the hint under it its footer. */}
+      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: theme.dimensions.large }}>
         {props.header}
         <p style={{ marginTop: 0 }}>{tr('zorv.mobile.studio.connect.studio.email.connect.description')}</p>
         <StudioConnectEmailForm
@@ -61,10 +62,10 @@ export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): Reac
             void cubit.connect(new StudioConnectEmailData(data.dateOfBirth, props.studioId));
           }}
         />
-      </div>
-      <div style={{ flex: '0 0 auto' }}>
+      </main>
+      <footer style={{ flex: '0 0 auto' }}>
         <StudioConnectLogoutHint />
-      </div>
+      </footer>
     </div>
   );
 }
@@ -87,7 +88,7 @@ export function StudioConnectEmailErrorPage(props: StudioConnectEmailErrorPagePr
       data-testid="studio-connect-email-error-page"
     >
       {props.appBar}
-      <div
+      <main
         style={{
           flex: '1 1 auto',
           overflowY: 'auto',
@@ -110,7 +111,7 @@ export function StudioConnectEmailErrorPage(props: StudioConnectEmailErrorPagePr
           hint={tr('zorv.mobile.studio.connect.studio.email.connect.iban.hint')}
           button={button('zorv.mobile.studio.connect.studio.iban.connect', props.onConnectByIban)}
         />
-      </div>
+      </main>
     </div>
   );
 }
