@@ -3,7 +3,7 @@ import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PictureHeader } from '@app/widgets/app_bar/picture_header';
 import { ColoredAppBarScaffold } from '@app/widgets/layout/layout';
 import { IonContent, IonPage } from '@ionic/react';
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 
@@ -36,6 +36,31 @@ const PAGES: Record<string, (title: string) => ReactNode> = {
       </IonContent>
     </IonPage>
   ),
+  'tabs with content areas of their own inside the page': (title) => (
+    <IonPage>
+      <MainAppBar title={title} />
+      <IonContent>
+        <div role="tabpanel">
+          <IonContent>
+            <p>{title} body</p>
+          </IonContent>
+        </div>
+      </IonContent>
+    </IonPage>
+  ),
+  "a page drawn inside another page's content": (title) => (
+    <IonPage>
+      <MainAppBar title={title} />
+      <IonContent>
+        <IonPage>
+          <MainAppBar title={`${title} inner`} />
+          <IonContent>
+            <p>{title} body</p>
+          </IonContent>
+        </IonPage>
+      </IonContent>
+    </IonPage>
+  ),
 };
 
 /** The landmarks a screen reader meets: the covered pages are hidden from it. */
@@ -55,6 +80,8 @@ describe("a page's landmarks", () => {
     render(<NavigatorView navigator={nav} root />);
     await act(() => void nav.push({ build: () => build('Second') }));
 
+    // Ionic writes its roles on its own render, after the page is drawn.
+    await waitFor(() => expect(landmarks().inOther).toEqual([]));
     const { banners, mains, inOther } = landmarks();
     expect(mains).toHaveLength(1);
     expect(mains[0]?.textContent).toContain('Second body');

@@ -1,0 +1,83 @@
+/**
+ * The landmarks a screen reader meets on a page: one banner (the page's app bar) and one main (its
+ * content area), at the top level. Ionic makes every `ion-header` a banner, every `ion-content` a main
+ * (but in a modal, popover or menu) and every `ion-footer` a contentinfo, wherever it is drawn; a page
+ * that nests a second content area (a tab's scroller inside the page's), or a sheet's page with its own
+ * app bar, would show a main inside the main or a second banner beside the page's. Those inner ones are
+ * plain parts of what surrounds them, whichever page draws them; each main is named by its page's title.
+ */
+
+/** A part whose landmark is left out where it lies inside another landmark or a dialog. */
+const INNER_LANDMARKS: ReadonlyArray<{ readonly part: string; readonly role: string; readonly within: string }> = [
+  { part: 'ion-content', role: 'main', within: 'ion-content, main, [role="main"]' },
+  { part: 'ion-header', role: 'banner', within: 'ion-content, main, [role="main"], ion-modal, [role="dialog"]' },
+  {
+    part: 'ion-footer',
+    role: 'contentinfo',
+    within: 'ion-content, main, [role="main"], ion-modal, [role="dialog"]',
+  },
+  // The bottom bar of the packages' `StickyBottom`, inside Ionic's footer or not.
+  {
+    part: '.kel-sticky-bottom',
+    role: 'contentinfo',
+    within: 'ion-footer, ion-content, main, [role="main"], ion-modal, [role="dialog"]',
+  },
+];
+
+const SELECTOR = INNER_LANDMARKS.map((l) => l.part).join(', ');
+
+/**
+ * Gives the inner landmarks under `root` the role "none"; answers how many it changed. A role the page
+ * gave itself (a named region) stays. Ionic writes its role on its first render only, so a role set
+ * before that render is written again once the render has set Ionic's.
+ */
+export function keepLandmarks(root: ParentNode): number {
+  let changed = 0;
+  for (const element of Array.from(root.querySelectorAll(SELECTOR))) {
+    const rule = INNER_LANDMARKS.find((l) => element.matches(l.part));
+    if (rule === undefined) continue;
+    const role = element.getAttribute('role');
+    if (role !== null && role !== rule.role) continue;
+    if (element.parentElement?.closest(rule.within) == null) continue;
+    element.setAttribute('role', 'none');
+    changed++;
+  }
+  return changed;
+}
+
+/** The title of the app bar the one way of the app draws (`MainAppBar`). */
+const PAGE_TITLE = '.kel-app-bar-title';
+let titleIds = 0;
+
+/**
+ * Names each page's main by its app bar's title where the page gave it no name: a framed page beside it
+ * (a card entry, a legal text) brings a main of its own, and two mains read apart only by their names.
+ * Answers how many it named.
+ */
+export function nameMains(root: ParentNode): number {
+  let named = 0;
+  for (const main of Array.from(root.querySelectorAll('ion-content[role="main"]'))) {
+    if (main.hasAttribute('aria-label') || main.hasAttribute('aria-labelledby')) continue;
+    const title = main.closest('.ion-page')?.querySelector(PAGE_TITLE);
+    if (title == null || title.closest('[role="none"]') !== null) continue;
+    if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
+    main.setAttribute('aria-labelledby', title.id);
+    named++;
+  }
+  return named;
+}
+
+/**
+ * Keeps the landmarks of everything drawn under `root` (the document's body: Ionic moves open modals
+ * there, beside the pages) until the returned stop is called.
+ */
+export function watchLandmarks(root: HTMLElement): () => void {
+  const keep = () => {
+    keepLandmarks(root);
+    nameMains(root);
+  };
+  keep();
+  const observer = new MutationObserver(keep);
+  observer.observe(root, { childList: true, subtree: true, attributes: true, attributeFilter: ['role'] });
+  return () => observer.disconnect();
+}
