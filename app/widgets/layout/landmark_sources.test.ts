@@ -32,6 +32,8 @@ const OWN_FRAMES: Readonly<Record<string, string>> = {
     'the studio sub-tab has no content area of its own',
   'app/widgets/studio_connect/studio_connect_backdrop.tsx':
     'the studio tab draws its title bar above its sub-tabs, outside any content area',
+  'packages/common_widgets/views/sticky_bottom.tsx':
+    "the bottom bar, a footer where a page draws it under its content; the landmark keeper leaves it out inside Ionic's",
   'packages/studio_connect/email/studio_connect_email_pages.tsx':
     'the package draws the connect pages in plain boxes under the app bar it is given',
 };
