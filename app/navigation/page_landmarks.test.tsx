@@ -84,6 +84,11 @@ describe('nameMains', () => {
       page('Settings') + page('Add credit card'),
       ['Settings', 'Add credit card'],
     ],
+    [
+      "a package's bar without the app's title by its title",
+      '<div class="ion-page"><ion-header role="banner"><ion-title>Payment</ion-title></ion-header><ion-content role="main"></ion-content></div>',
+      ['Payment'],
+    ],
     ['a name the page gave its main stays', page('Settings', 'aria-label="Own"'), ['Own']],
     [
       'a page without an app bar title stays unnamed',

@@ -45,8 +45,8 @@ export function keepLandmarks(root: ParentNode): number {
   return changed;
 }
 
-/** The title of the app bar the one way of the app draws (`MainAppBar`). */
-const PAGE_TITLE = '.kel-app-bar-title';
+/** A page's title: the app's app bar's (`MainAppBar`), else the title of a bar a package draws. */
+const PAGE_TITLES = ['.kel-app-bar-title', 'ion-title'];
 let titleIds = 0;
 
 /**
@@ -58,7 +58,8 @@ export function nameMains(root: ParentNode): number {
   let named = 0;
   for (const main of Array.from(root.querySelectorAll('ion-content[role="main"]'))) {
     if (main.hasAttribute('aria-label') || main.hasAttribute('aria-labelledby')) continue;
-    const title = main.closest('.ion-page')?.querySelector(PAGE_TITLE);
+    const page = main.closest('.ion-page');
+    const title = PAGE_TITLES.map((t) => page?.querySelector(t)).find((t) => t != null);
     if (title == null || title.closest('[role="none"]') !== null) continue;
     if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
     main.setAttribute('aria-labelledby', title.id);
