@@ -91,6 +91,11 @@ describe('nameMains', () => {
     ],
     ['a name the page gave its main stays', page('Settings', 'aria-label="Own"'), ['Own']],
     [
+      'a sub-tab without a bar of its own by its tab',
+      '<div class="ion-page"><button role="tab" id="t1">Services</button><div role="tabpanel" aria-labelledby="t1"><ion-content role="main"></ion-content></div></div>',
+      ['Services'],
+    ],
+    [
       'a page without an app bar title stays unnamed',
       '<div class="ion-page"><ion-content role="main"></ion-content></div>',
       [null],

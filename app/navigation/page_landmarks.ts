@@ -50,7 +50,8 @@ const PAGE_TITLES = ['.kel-app-bar-title', 'ion-title'];
 let titleIds = 0;
 
 /**
- * Names each page's main by its app bar's title where the page gave it no name: a framed page beside it
+ * Names each page's main by its app bar's title (a sub-tab's by its tab) where the page gave it no name:
+ * a framed page beside it
  * (a card entry, a legal text) brings a main of its own, and two mains read apart only by their names.
  * Answers how many it named.
  */
@@ -60,9 +61,16 @@ export function nameMains(root: ParentNode): number {
     if (main.hasAttribute('aria-label') || main.hasAttribute('aria-labelledby')) continue;
     const page = main.closest('.ion-page');
     const title = PAGE_TITLES.map((t) => page?.querySelector(t)).find((t) => t != null);
-    if (title == null || title.closest('[role="none"]') !== null) continue;
-    if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
-    main.setAttribute('aria-labelledby', title.id);
+    if (title != null && title.closest('[role="none"]') === null) {
+      if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
+      main.setAttribute('aria-labelledby', title.id);
+      named++;
+      continue;
+    }
+    // A sub-tab's content area without a bar of its own: the tab that shows it names it.
+    const tab = main.closest('[role="tabpanel"][aria-labelledby]')?.getAttribute('aria-labelledby');
+    if (tab == null) continue;
+    main.setAttribute('aria-labelledby', tab);
     named++;
   }
   return named;
