@@ -70,6 +70,7 @@ describe('keepLandmarks', () => {
 });
 
 describe('nameMains', () => {
+  const FRAME = '<iframe title="Card"></iframe>';
   const page = (title: string, contentAttributes = '') =>
     `<div class="ion-page"><ion-header role="banner"><div class="kel-app-bar-title">${title}</div></ion-header><ion-content role="main" ${contentAttributes}></ion-content></div>`;
   const mainNames = () =>
@@ -80,30 +81,39 @@ describe('nameMains', () => {
 
   it.each([
     [
-      "each page's main by its own app bar's title",
-      page('Settings') + page('Add credit card'),
+      "beside a framed page, each page's main by its own app bar's title",
+      page('Settings') + page('Add credit card') + FRAME,
       ['Settings', 'Add credit card'],
     ],
     [
       "a package's bar without the app's title by its title",
-      '<div class="ion-page"><ion-header role="banner"><ion-title>Payment</ion-title></ion-header><ion-content role="main"></ion-content></div>',
+      `<div class="ion-page"><ion-header role="banner"><ion-title>Payment</ion-title></ion-header><ion-content role="main"></ion-content></div>${FRAME}`,
       ['Payment'],
     ],
-    ['a name the page gave its main stays', page('Settings', 'aria-label="Own"'), ['Own']],
     [
       'a sub-tab without a bar of its own by its tab',
-      '<div class="ion-page"><button role="tab" id="t1">Services</button><div role="tabpanel" aria-labelledby="t1"><ion-content role="main"></ion-content></div></div>',
+      `<div class="ion-page"><button role="tab" id="t1">Services</button><div role="tabpanel" aria-labelledby="t1"><ion-content role="main"></ion-content></div></div>${FRAME}`,
       ['Services'],
     ],
+    ['a name the page gave its main stays', page('Settings', 'aria-label="Own"') + FRAME, ['Own']],
     [
-      'a page without an app bar title stays unnamed',
-      '<div class="ion-page"><ion-content role="main"></ion-content></div>',
+      'an empty title names nothing',
+      `<div class="ion-page"><ion-header role="banner"><ion-title></ion-title></ion-header><ion-content role="main"></ion-content></div>${FRAME}`,
       [null],
     ],
+    ['without a framed page no main is named', page('Member number'), [null]],
   ])('%s', (_name, html, expected) => {
     document.body.innerHTML = html;
     nameMains(document.body);
     expect(mainNames()).toEqual(expected);
+  });
+
+  it('takes its names back once the framed page is gone, and leaves a name of the page', () => {
+    document.body.innerHTML = page('Add credit card') + page('Own page', 'aria-label="Own"') + FRAME;
+    nameMains(document.body);
+    document.querySelector('iframe')?.remove();
+    nameMains(document.body);
+    expect(mainNames()).toEqual([null, 'Own']);
   });
 });
 

@@ -4,7 +4,8 @@
  * (but in a modal, popover or menu) and every `ion-footer` a contentinfo, wherever it is drawn; a page
  * that nests a second content area (a tab's scroller inside the page's), or a sheet's page with its own
  * app bar, would show a main inside the main or a second banner beside the page's. Those inner ones are
- * plain parts of what surrounds them, whichever page draws them; each main is named by its page's title.
+ * plain parts of what surrounds them, whichever page draws them; beside a framed page each main is named
+ * by its page's title.
  */
 
 /** A part whose landmark is left out where it lies inside another landmark or a dialog. */
@@ -47,30 +48,46 @@ export function keepLandmarks(root: ParentNode): number {
 
 /** A page's title: the app's app bar's (`MainAppBar`), else the title of a bar a package draws. */
 const PAGE_TITLES = ['.kel-app-bar-title', 'ion-title'];
+/** Marks a name given here, so it goes again once no framed page is left beside the main. */
+const NAMED_HERE = 'data-kel-main-named';
 let titleIds = 0;
 
+/** The element whose text names `main`: its page's bar title, else the tab that shows its sub-tab. */
+function nameOf(main: Element): string | undefined {
+  const page = main.closest('.ion-page');
+  const title = PAGE_TITLES.map((t) => page?.querySelector(t)).find(
+    (t) => t != null && (t.textContent ?? '').trim() !== '' && t.closest('[role="none"]') === null,
+  );
+  if (title != null) {
+    if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
+    return title.id;
+  }
+  // A sub-tab's content area without a bar of its own.
+  return main.closest('[role="tabpanel"][aria-labelledby]')?.getAttribute('aria-labelledby') ?? undefined;
+}
+
 /**
- * Names each page's main by its app bar's title (a sub-tab's by its tab) where the page gave it no name:
- * a framed page beside it
- * (a card entry, a legal text) brings a main of its own, and two mains read apart only by their names.
- * Answers how many it named.
+ * While a framed page (a card entry, a 3-D Secure step, a legal text) is drawn, it brings a main of its
+ * own beside the app's, and two mains read apart only by their names: each main the page left unnamed is
+ * named by its page's title (a sub-tab's by its tab). Without a frame the names go again, so a page's
+ * main does not answer to the label of its own field. Answers how many mains it named.
  */
 export function nameMains(root: ParentNode): number {
+  const framed = root.querySelector('iframe') !== null;
   let named = 0;
   for (const main of Array.from(root.querySelectorAll('ion-content[role="main"]'))) {
-    if (main.hasAttribute('aria-label') || main.hasAttribute('aria-labelledby')) continue;
-    const page = main.closest('.ion-page');
-    const title = PAGE_TITLES.map((t) => page?.querySelector(t)).find((t) => t != null);
-    if (title != null && title.closest('[role="none"]') === null) {
-      if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
-      main.setAttribute('aria-labelledby', title.id);
-      named++;
+    if (!framed) {
+      if (main.hasAttribute(NAMED_HERE)) {
+        main.removeAttribute('aria-labelledby');
+        main.removeAttribute(NAMED_HERE);
+      }
       continue;
     }
-    // A sub-tab's content area without a bar of its own: the tab that shows it names it.
-    const tab = main.closest('[role="tabpanel"][aria-labelledby]')?.getAttribute('aria-labelledby');
-    if (tab == null) continue;
-    main.setAttribute('aria-labelledby', tab);
+    if (main.hasAttribute('aria-label') || main.hasAttribute('aria-labelledby')) continue;
+    const name = nameOf(main);
+    if (name === undefined) continue;
+    main.setAttribute('aria-labelledby', name);
+    main.setAttribute(NAMED_HERE, '');
     named++;
   }
   return named;
