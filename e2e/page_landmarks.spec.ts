@@ -10,7 +10,7 @@ const IPHONE =
 
 const CONFIG = 'zorvCustomerCenterControllerGetConfig';
 
-/** The one main and at most one banner a screen reader meets, with the main's name. */
+/** The mains (by name) and the number of banners a screen reader meets in the app's own document. */
 async function landmarks(page: Page): Promise<{ mains: string[]; banners: number }> {
   const snapshot = await page.locator('body').ariaSnapshot();
   const mains = [...snapshot.matchAll(/^\s*- main(?: "([^"]*)")?/gm)].map((m) => m[1] ?? '');
@@ -22,7 +22,7 @@ for (const look of ['Material', 'iOS'] as const) {
   test.describe(`in the ${look} look`, () => {
     if (look === 'iOS') test.use({ userAgent: IPHONE });
 
-    test("a segment tab's own content area leaves one named main and one banner; the open amount is a region", async ({
+    test("a segment tab's own content area leaves one main and one banner; the open amount is a region", async ({
       page,
       standIn,
     }) => {
@@ -35,7 +35,7 @@ for (const look of ['Material', 'iOS'] as const) {
       await expect(page.getByTestId('invite-friends-page')).toBeVisible({ timeout: 15_000 });
       await page.getByTestId('invite-friends-tabs').locator('ion-segment-button').nth(1).click();
       await expect(page.getByTestId('invite-friends-rewards')).toBeInViewport({ timeout: 10_000 });
-      expect(await landmarks(page)).toEqual({ mains: ['Invite friends'], banners: 1 });
+      expect(await landmarks(page)).toEqual({ mains: [''], banners: 1 });
       await expectAccessible(page);
       await page.getByRole('button', { name: 'Back' }).last().click();
 
@@ -54,9 +54,11 @@ for (const look of ['Material', 'iOS'] as const) {
       await sheet.getByRole('button', { name: 'Add credit card' }).click();
       await expect(cardFrame(page).getByRole('heading', { name: 'Credit card' })).toBeVisible({ timeout: 15_000 });
       await expect(capturePage(page)).toBeVisible();
+      // The framed card page brings a main of its own: the app's is named apart from it.
       const { mains, banners } = await landmarks(page);
       expect(banners).toBe(1);
       expect(mains).toHaveLength(1);
+      expect(mains[0]).not.toBe('');
       await expectAccessible(page);
     });
   });

@@ -95,6 +95,11 @@ describe('nameMains', () => {
       `<div class="ion-page"><button role="tab" id="t1">Services</button><div role="tabpanel" aria-labelledby="t1"><ion-content role="main"></ion-content></div></div>${FRAME}`,
       ['Services'],
     ],
+    [
+      'an untitled page that holds the framed page by the frame',
+      '<div class="ion-page"><ion-header role="banner"></ion-header><ion-content role="main"><iframe title="Payment"></iframe></ion-content></div>',
+      ['Payment'],
+    ],
     ['a name the page gave its main stays', page('Settings', 'aria-label="Own"') + FRAME, ['Own']],
     [
       'an empty title names nothing',
@@ -109,11 +114,15 @@ describe('nameMains', () => {
   });
 
   it('takes its names back once the framed page is gone, and leaves a name of the page', () => {
-    document.body.innerHTML = page('Add credit card') + page('Own page', 'aria-label="Own"') + FRAME;
+    document.body.innerHTML =
+      page('Add credit card') +
+      page('Own page', 'aria-label="Own"') +
+      '<div class="ion-page"><ion-content role="main"><iframe title="Payment"></iframe></ion-content></div>';
     nameMains(document.body);
+    expect(mainNames()).toEqual(['Add credit card', 'Own', 'Payment']);
     document.querySelector('iframe')?.remove();
     nameMains(document.body);
-    expect(mainNames()).toEqual([null, 'Own']);
+    expect(mainNames()).toEqual([null, 'Own', null]);
   });
 });
 

@@ -52,7 +52,7 @@ const PAGE_TITLES = ['.kel-app-bar-title', 'ion-title'];
 const NAMED_HERE = 'data-kel-main-named';
 let titleIds = 0;
 
-/** The element whose text names `main`: its page's bar title, else the tab that shows its sub-tab. */
+/** The id of what names `main`: its page's bar title, else the tab that shows its sub-tab. */
 function nameOf(main: Element): string | undefined {
   const page = main.closest('.ion-page');
   const title = PAGE_TITLES.map((t) => page?.querySelector(t)).find(
@@ -63,13 +63,21 @@ function nameOf(main: Element): string | undefined {
     return title.id;
   }
   // A sub-tab's content area without a bar of its own.
-  return main.closest('[role="tabpanel"][aria-labelledby]')?.getAttribute('aria-labelledby') ?? undefined;
+  const tab = main.closest('[role="tabpanel"][aria-labelledby]')?.getAttribute('aria-labelledby');
+  if (tab != null) return tab;
+  return undefined;
+}
+
+/** The title of the framed page a page under an untitled bar holds (a 3-D Secure step). */
+function frameTitleOf(main: Element): string | undefined {
+  const title = main.querySelector('iframe[title]')?.getAttribute('title')?.trim();
+  return title === undefined || title === '' ? undefined : title;
 }
 
 /**
  * While a framed page (a card entry, a 3-D Secure step, a legal text) is drawn, it brings a main of its
  * own beside the app's, and two mains read apart only by their names: each main the page left unnamed is
- * named by its page's title (a sub-tab's by its tab). Without a frame the names go again, so a page's
+ * named by its page's title (a sub-tab's by its tab, an untitled page holding the frame by the frame's). Without a frame the names go again, so a page's
  * main does not answer to the label of its own field. Answers how many mains it named.
  */
 export function nameMains(root: ParentNode): number {
@@ -78,16 +86,21 @@ export function nameMains(root: ParentNode): number {
   for (const main of Array.from(root.querySelectorAll('ion-content[role="main"]'))) {
     if (!framed) {
       if (main.hasAttribute(NAMED_HERE)) {
-        main.removeAttribute('aria-labelledby');
+        main.removeAttribute(main.getAttribute(NAMED_HERE) === 'label' ? 'aria-label' : 'aria-labelledby');
         main.removeAttribute(NAMED_HERE);
       }
       continue;
     }
     if (main.hasAttribute('aria-label') || main.hasAttribute('aria-labelledby')) continue;
     const name = nameOf(main);
-    if (name === undefined) continue;
-    main.setAttribute('aria-labelledby', name);
-    main.setAttribute(NAMED_HERE, '');
+    const frameTitle = name === undefined ? frameTitleOf(main) : undefined;
+    if (name !== undefined) {
+      main.setAttribute('aria-labelledby', name);
+      main.setAttribute(NAMED_HERE, 'labelledby');
+    } else if (frameTitle !== undefined) {
+      main.setAttribute('aria-label', frameTitle);
+      main.setAttribute(NAMED_HERE, 'label');
+    } else continue;
     named++;
   }
   return named;
