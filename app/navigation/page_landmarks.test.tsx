@@ -92,7 +92,7 @@ describe('nameMains', () => {
     ],
     [
       'a sub-tab without a bar of its own by its tab',
-      `<div class="ion-page"><button role="tab" id="t1">Services</button><div role="tabpanel" aria-labelledby="t1"><ion-content role="main"></ion-content></div></div>${FRAME}`,
+      `<div class="ion-page"><button role="tab" aria-controls="p1">Services</button><div role="tabpanel" id="p1"><ion-content role="main"></ion-content></div></div>${FRAME}`,
       ['Services'],
     ],
     [

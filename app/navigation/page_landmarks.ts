@@ -62,10 +62,16 @@ function nameOf(main: Element): string | undefined {
     if (title.id === '') title.id = `kel-page-title-${++titleIds}`;
     return title.id;
   }
-  // A sub-tab's content area without a bar of its own.
-  const tab = main.closest('[role="tabpanel"][aria-labelledby]')?.getAttribute('aria-labelledby');
-  if (tab != null) return tab;
-  return undefined;
+  // A sub-tab's content area without a bar of its own: the tab that shows its panel. (Not a name on the
+  // panel itself: a named element outside every landmark counts as text outside them.)
+  const panel = main.closest('[role="tabpanel"][id]');
+  if (panel === null) return undefined;
+  const tab = Array.from(main.ownerDocument.querySelectorAll('[role="tab"][aria-controls]')).find(
+    (t) => t.getAttribute('aria-controls') === panel.id,
+  );
+  if (tab === undefined || (tab.textContent ?? '').trim() === '') return undefined;
+  if (tab.id === '') tab.id = `kel-page-title-${++titleIds}`;
+  return tab.id;
 }
 
 /** The title of the framed page a page under an untitled bar holds (a 3-D Secure step). */

@@ -113,12 +113,7 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
         }}
       >
         {tabs.items.map((item, index) => (
-          <KeepStateView
-            key={item}
-            id={`studio-dashboard-panel-${item}`}
-            labelledBy={`studio-dashboard-tab-${item}`}
-            visible={index === shown}
-          >
+          <KeepStateView key={item} id={`studio-dashboard-panel-${item}`} visible={index === shown}>
             {built.has(item) && <OnDemand fallback={<PendingAction />}>{view(item)}</OnDemand>}
           </KeepStateView>
         ))}

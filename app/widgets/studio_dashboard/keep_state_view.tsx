@@ -8,18 +8,14 @@ export function KeepStateView({
   visible,
   children,
   id,
-  labelledBy,
 }: {
   visible: boolean;
   children: ReactNode;
   id?: string;
-  /** The id of the tab that shows it, which names it. */
-  labelledBy?: string;
 }): ReactNode {
   return (
     <div
       id={id}
-      aria-labelledby={labelledBy}
       role="tabpanel"
       hidden={!visible}
       inert={!visible}
