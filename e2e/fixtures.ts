@@ -250,8 +250,24 @@ const ACCESSIBILITY_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa', 'wcag22a
 const CONTRAST_EXCEPTIONS: ReadonlyArray<{ readonly selector: string; readonly reason: string }> = [];
 
 /**
+ * The page's structure as a screen reader walks it: one banner and one main at the top level, every
+ * landmark of a kind named apart, no content outside a landmark. Axe rates these moderate; they fail here
+ * whatever their impact, since a member who jumps from landmark to landmark meets nothing else.
+ */
+function isStructureRule(id: string): boolean {
+  return id.startsWith('landmark-') || id === 'region';
+}
+
+/** Where a violation sits, with the opening of its element: Ionic's hosts share their selectors. */
+function violationPlace(node: { target: readonly unknown[]; html: string }): string {
+  const html = node.html.length > 160 ? `${node.html.slice(0, 160)}…` : node.html;
+  return `${node.target.join(' ')} ${html}`;
+}
+
+/**
  * Fails on critical or serious accessibility violations of the page as shown, open dialogs, sheets and
- * pickers included (they are part of the document), colour contrast among them (text in the theme's
+ * pickers included (they are part of the document), and on any of the page's landmark structure
+ * (`isStructureRule`), colour contrast among them (text in the theme's
  * readable shades; `CONTRAST_EXCEPTIONS` names what is left out), the contrast axe cannot decide and the
  * controls' non-text contrast (`e2e/harness/contrast.ts`). The looks' minimum tap targets are the layout
  * check's (`expectTapTargets` of `e2e/harness/layout.ts`). Target size (2.5.8) is off in axe's
@@ -291,10 +307,10 @@ export async function expectAccessible(page: Page): Promise<void> {
     v.nodes = kept;
   }
   const bad = results.violations.filter(
-    (v) => (v.impact === 'critical' || v.impact === 'serious') && v.nodes.length > 0,
+    (v) => (v.impact === 'critical' || v.impact === 'serious' || isStructureRule(v.id)) && v.nodes.length > 0,
   );
   expect(
-    bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map((n) => n.target.join(' ')).join(', ')})`),
+    bad.map((v) => `${v.id}: ${v.help} (${v.nodes.map(violationPlace).join(', ')})`),
     'accessibility violations',
   ).toEqual([]);
   // What axe leaves undecided, measured by the app's own contrast formula, and the controls' state marks.

@@ -7,7 +7,7 @@ test('a framed page opens no window: neither another app’s scheme nor the web'
   await page.route('https://consent.kelmo.test/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><head><title>Consent</title></head><body><h1>Allow access?</h1></body></html>',
+      body: '<!doctype html><html lang="en"><head><title>Consent</title></head><body><main><h1>Allow access?</h1></main></body></html>',
     }),
   );
   await signIn(page, DEMO);
@@ -42,7 +42,7 @@ test('a framed page opens no window: neither another app’s scheme nor the web'
     link.href = 'kelmo-bank://pay?amount=2';
     link.target = '_blank';
     link.textContent = 'Pay in the bank app';
-    document.body.append(link);
+    (document.querySelector('main') ?? document.body).append(link);
   });
   await framed.getByRole('link', { name: 'Pay in the bank app' }).click();
   await expect(framed.getByRole('heading', { name: 'Allow access?' })).toBeVisible();
@@ -57,7 +57,7 @@ test('"Open in browser" opens the page in a tab that cannot reach back to the ap
   await context.route('https://consent.kelmo.test/**', (route) =>
     route.fulfill({
       contentType: 'text/html',
-      body: '<!doctype html><html lang="en"><head><title>Consent</title></head><body><h1>Allow access?</h1></body></html>',
+      body: '<!doctype html><html lang="en"><head><title>Consent</title></head><body><main><h1>Allow access?</h1></main></body></html>',
     }),
   );
   await signIn(page, DEMO);

@@ -20,6 +20,7 @@ import { ErrorZone } from './error_zone';
 import type { NamedNavigator, PageRoute } from './named_navigator';
 import { NavigatorContext, RootNavigatorContext } from './navigator_context';
 import { OnDemand } from './on_demand';
+import { watchLandmarks } from './page_landmarks';
 import { PageStateViewsContext } from './page_state_views';
 
 export { useNavigator, useOptionalNavigator, useRootNavigator } from './navigator_context';
@@ -202,6 +203,14 @@ function useRootBackPress(root: NamedNavigator | undefined): void {
   }, [root]);
 }
 
+/**
+ * The root navigator keeps the landmarks of every page it draws, its nested navigators' and open
+ * sheets' included: one banner and one main as a screen reader meets them (`page_landmarks.ts`).
+ */
+function useLandmarks(root: boolean): void {
+  useEffect(() => (root && typeof document !== 'undefined' ? watchLandmarks(document.body) : undefined), [root]);
+}
+
 /** Renders a navigator's stack: every page stays mounted, only the top one shows. */
 export function NavigatorView({ navigator, root }: NavigatorViewProps): ReactNode {
   const stack = useStack(navigator);
@@ -211,6 +220,7 @@ export function NavigatorView({ navigator, root }: NavigatorViewProps): ReactNod
   const outerHosts = useContext(RootPageHostsContext);
   useHostsVersion(hosts);
   useRootBackPress(isRoot ? navigator : undefined);
+  useLandmarks(isRoot);
   const content = (
     <NavigatorContext.Provider value={navigator}>
       {stack.map((route, i) => (

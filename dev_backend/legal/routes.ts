@@ -3,7 +3,7 @@ import { LEGAL_TEXTS } from '../shared/seed_texts';
 import type { StandIn } from '../stand_in';
 
 function page(language: ServerLanguage, title: Translated, body: Translated): string {
-  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title[language]}</title></head><body style="font-family: sans-serif; padding: 16px"><h1>${title[language]}</h1><p>${body[language]}</p></body></html>`;
+  return `<!doctype html><html lang="${language}"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${title[language]}</title></head><body style="font-family: sans-serif; padding: 16px"><main><h1>${title[language]}</h1><p>${body[language]}</p></main></body></html>`;
 }
 
 /**

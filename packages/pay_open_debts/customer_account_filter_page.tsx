@@ -12,6 +12,7 @@ import {
 } from '@ionic/react';
 import type { PageHeaderBuilder } from '@packages/common_widgets/app_bar/page_header';
 import { CustomFilterChip } from '@packages/common_widgets/chips/custom_filter_chip';
+import { useModalName } from '@packages/common_widgets/dialogs/modal_name';
 import { calendarWeekStart, useCalendarLocale } from '@packages/common_widgets/small_utils/calendar_locale';
 import {
   CALENDAR_MODIFIER_STYLES,
@@ -171,13 +172,11 @@ function RangeModal(props: {
   // The member's language and week (Monday first in German), as the app's other calendars.
   const locale = defaultLocale();
   const texts = useCalendarLocale(locale);
+  const name = useModalName(tr(I18n.memberAccountFilterTimePeriod));
   return (
-    <IonModal
-      isOpen={props.open}
-      onDidDismiss={() => props.onDone()}
-      aria-label={tr(I18n.memberAccountFilterTimePeriod)}
-    >
-      <IonHeader>
+    <IonModal isOpen={props.open} onDidDismiss={() => props.onDone()} htmlAttributes={name}>
+      {/* The dialog's title bar, not a second banner beside the page's. */}
+      <IonHeader role="none">
         <IonToolbar>
           <AccountBarTitle>{tr(I18n.memberAccountFilterTimePeriod)}</AccountBarTitle>
         </IonToolbar>

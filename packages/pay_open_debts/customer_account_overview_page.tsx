@@ -81,10 +81,12 @@ export function CustomerAccountOpenAmountText(props: { account: ZorvCustomerAcco
 /** Shows its child or nothing, cross-fading in 300 ms. */
 export function CustomerAccountOpenAmount(props: { shown: boolean; children: ReactNode; testId: string }): ReactNode {
   return (
-    <div
+    // Between the app bar and the content, so a landmark of its own.
+    <section
       data-testid={props.testId}
       data-shown={props.shown}
       aria-hidden={!props.shown}
+      aria-label={tr(I18n.memberAccountOpenAmount)}
       style={{
         transition: 'opacity 300ms, max-height 300ms',
         opacity: props.shown ? 1 : 0,
@@ -93,7 +95,7 @@ export function CustomerAccountOpenAmount(props: { shown: boolean; children: Rea
       }}
     >
       {props.children}
-    </div>
+    </section>
   );
 }
 

@@ -83,8 +83,9 @@ export function StudioDetailsUpcomingCoursesTeaser({
         label={tr(I18n.homeUpcomingCourses)}
         itemCount={upcomingCourses.length}
         itemBuilder={(i) => (
-          // The cards carry no action; each is focusable so the strip can be scrolled by keyboard.
-          <section
+          // The cards carry no action; each is focusable so the strip can be scrolled by keyboard. An
+          // article, not a region: a course on two days would make two regions of one name.
+          <article
             data-testid="upcoming-course-card"
             aria-label={(upcomingCourses[i] as CourseItem).name}
             // biome-ignore lint/a11y/noNoninteractiveTabindex: see above
@@ -95,7 +96,7 @@ export function StudioDetailsUpcomingCoursesTeaser({
             <CardListItem padding={16}>
               <CourseListItem item={upcomingCourses[i] as CourseItem} showDate />
             </CardListItem>
-          </section>
+          </article>
         )}
       />
     </div>

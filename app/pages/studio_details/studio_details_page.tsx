@@ -94,13 +94,14 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
           </button>
         ))}
       </nav>
-      {/* Only the shown tab is built: a tab swapped out is disposed and loads again when shown again. */}
-      <section aria-label={labels[tab]} style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+      {/* Only the shown tab is built: a tab swapped out is disposed and loads again when shown again.
+          A plain box, no region named by its tab: the offers tab's strip of memberships bears that name. */}
+      <div style={{ paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
         {tab === 0 && <StudioDetailsOffersTab studioDetailsDto={studio} />}
         {tab === 1 && <StudioDetailsBenefitsTab studioDetailsDto={studio} />}
         {tab === 2 && <StudioDetailsCoursesTab />}
         {tab === 3 && <StudioDetailsInfoTab studioDetailsDto={studio} />}
-      </section>
+      </div>
     </>
   );
 }

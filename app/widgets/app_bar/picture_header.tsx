@@ -61,8 +61,10 @@ export function PictureHeader({
   const toolbar: CSSProperties = collapsing
     ? { position: 'sticky', top: 0, zIndex: 1, boxSizing: 'content-box', paddingTop: 'env(safe-area-inset-top, 0px)' }
     : { position: 'absolute', top: 'env(safe-area-inset-top, 0px)', left: 0 };
+  // Drawn inside the page's content (it scrolls with it), where a banner would sit inside the main
+  // landmark: a plain box, not a header.
   return (
-    <header
+    <div
       data-testid="picture-header"
       data-picture={hasPicture ? 'shown' : 'none'}
       data-collapsing={collapsing || undefined}
@@ -82,7 +84,7 @@ export function PictureHeader({
       >
         {backButton !== null && <PictureBackDisc>{backButton}</PictureBackDisc>}
       </div>
-    </header>
+    </div>
   );
 }
 

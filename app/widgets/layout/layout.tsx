@@ -105,9 +105,10 @@ export function ColoredAppBarScaffold(props: {
   const r = AppResources.instance();
   return (
     <div style={{ position: 'relative', minHeight: '100%', background: cssGradient(r.headerGradient) }}>
-      <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
+      {/* Inside the page's content area (its main landmark), so the title bar is no banner of its own. */}
+      <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div style={{ height: props.appBarHeight, display: 'flex', alignItems: 'center' }}>{props.title}</div>
-      </header>
+      </div>
       <div
         style={{
           background: css(r.scaffoldBackgroundColor),

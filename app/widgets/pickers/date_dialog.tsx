@@ -2,6 +2,7 @@ import { tapTarget } from '@app/theme/app_theme';
 import { dateDialogTheme } from '@app/theme/date_dialog_theme';
 import { usePlatformMode } from '@app/widgets/platform';
 import { IonModal } from '@ionic/react';
+import { useModalName } from '@packages/common_widgets/dialogs/modal_name';
 import { DIALOG_ACTION_CASE } from '@packages/common_widgets/dialogs/platform_aware_dialog';
 import { type CSSProperties, type ReactNode, useRef } from 'react';
 
@@ -50,6 +51,7 @@ export function DateDialog(props: DateDialogProps): ReactNode {
   const textTransform = DIALOG_ACTION_CASE[usePlatformMode()];
   // A button's answer closes the dialog through `isOpen`; its dismissal then is no dismissal of its own.
   const answered = useRef(false);
+  const name = useModalName(props.label);
   const answer = (then: () => void) => () => {
     answered.current = true;
     then();
@@ -68,7 +70,7 @@ export function DateDialog(props: DateDialogProps): ReactNode {
       isOpen={props.isOpen}
       className="kel-date-dialog"
       style={modalStyle}
-      htmlAttributes={{ 'aria-label': props.label }}
+      htmlAttributes={name}
       onWillPresent={() => {
         answered.current = false;
       }}

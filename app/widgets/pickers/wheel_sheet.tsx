@@ -4,6 +4,7 @@ import { css } from '@app/theme/colors';
 import { IonDatetime } from '@app/widgets/ionic/ion_datetime';
 import { Divider } from '@app/widgets/layout/layout';
 import { IonButton, IonModal } from '@ionic/react';
+import { useModalName } from '@packages/common_widgets/dialogs/modal_name';
 import { DateTime } from 'luxon';
 import type { CSSProperties, ReactNode } from 'react';
 import { DateDialog } from './date_dialog';
@@ -99,11 +100,12 @@ function sheetBreakpoint(hasTitle: boolean): number {
  */
 export function WheelSheet(props: WheelSheetProps): ReactNode {
   const stop = sheetBreakpoint(props.title !== '');
+  const name = useModalName(props.title);
   return (
     <IonModal
       isOpen={props.isOpen}
       className="kel-wheel-sheet"
-      aria-label={props.title}
+      htmlAttributes={name}
       breakpoints={[0, stop]}
       initialBreakpoint={stop}
       onDidDismiss={(e) => {

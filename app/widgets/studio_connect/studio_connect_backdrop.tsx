@@ -153,7 +153,7 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
   const revealedForm = useObserved(cubit);
   // Where the layers are; the app bar's form follows the cubit, which lags behind on closing.
   const [open, setOpen] = useState(false);
-  const backLayer = useRef<HTMLDivElement>(null);
+  const backLayer = useRef<HTMLElement>(null);
   const [backHeight, setBackHeight] = useState(0);
   const whiteLabel = isWhiteLabel();
 
@@ -255,9 +255,11 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
         </header>
         {!revealedForm && props.bottom}
         <div style={{ position: 'relative', flex: '1 1 auto', minHeight: 0 }}>
-          <div
+          {/* Beside the front's main: the studio choice is a landmark of its own. */}
+          <section
             ref={backLayer}
             data-testid="studio-connect-back-layer"
+            aria-label={tr(I18n.studioConnectStudioSelection)}
             inert={!open}
             aria-hidden={!open}
             style={{
@@ -269,7 +271,7 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
             }}
           >
             <BackLayerList onChosen={choose} />
-          </div>
+          </section>
           <div
             inert={open}
             style={{

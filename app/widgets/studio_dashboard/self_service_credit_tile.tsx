@@ -8,6 +8,7 @@ import { PendingAction } from '@app/widgets/views/views';
 import { ZorvCustomerConsumptionCreditControllerApi } from '@clients/public_api/api/zorv_customer_consumption_credit_controller_api';
 import type { ZorvConsumptionCreditBalanceDto } from '@clients/public_api/model/zorv_consumption_credit_balance_dto';
 import { IonModal } from '@ionic/react';
+import { useModalName } from '@packages/common_widgets/dialogs/modal_name';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
 import {
   ConsumptionCreditBalance,
@@ -134,6 +135,7 @@ export function SelfServiceCredit({
 }): ReactNode {
   const [recharging, setRecharging] = useState<ConsumptionCreditBalanceCubit | undefined>(undefined);
   const primary = useOptionalBloc(PrimaryStudioCubit);
+  const sheetName = useModalName(tr(I18n.zorvConsumptionCreditRecharge));
   const creditApi = useService(
     ZorvCustomerConsumptionCreditControllerApi,
     'zorvCustomerConsumptionCreditControllerApi',
@@ -160,7 +162,7 @@ export function SelfServiceCredit({
         breakpoints={[0, 1]}
         initialBreakpoint={1}
         data-testid="self-service-credit-recharge-sheet"
-        aria-label={tr(I18n.zorvConsumptionCreditRecharge)}
+        htmlAttributes={sheetName}
         style={{
           '--height': 'calc(100% - env(safe-area-inset-top, 0px) - env(safe-area-inset-bottom, 0px) - 130px)',
           '--border-radius': '12px',

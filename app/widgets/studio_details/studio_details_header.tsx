@@ -33,7 +33,8 @@ export function StudioDetailsHeader(props: StudioDetailsHeaderProps): ReactNode 
   const images = studio.images ?? [];
   const logoUrl = studio.logoUrl;
   return (
-    <header data-testid="studio-details-header">
+    // Drawn inside the page's content area, so a plain box: a header there would be a banner inside the main.
+    <div data-testid="studio-details-header">
       <div style={{ position: 'relative', height: imageHeight + logoSize / 2 }}>
         <div data-testid="studio-details-pictures" style={{ height: imageHeight, background: '#9e9e9e' }}>
           {images.length > 0 && (
@@ -124,6 +125,6 @@ export function StudioDetailsHeader(props: StudioDetailsHeaderProps): ReactNode 
           </div>
         )}
       </div>
-    </header>
+    </div>
   );
 }

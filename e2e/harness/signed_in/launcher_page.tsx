@@ -13,7 +13,7 @@ export function LauncherPage(): ReactNode {
   return (
     <IonPage data-testid="signed-in-harness">
       <IonContent>
-        <main style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
+        <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: 16 }}>
           <h1 style={{ fontSize: 20 }}>Pages under test</h1>
           {launcherEntries.map((entry) => (
             <button
@@ -29,7 +29,7 @@ export function LauncherPage(): ReactNode {
               {entry.label}
             </button>
           ))}
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -5,6 +5,8 @@ import { Children, type ReactNode } from 'react';
  * down, and the bar colour carried into the home-indicator strip (the bottom safe-area inset); the top
  * inset is never added. The app's themed bar (`StickyBottom` of the app's layout) is this one. One child
  * sits at the bottom centre; several (a button and the hint under it) stack, each across the bar.
+ * It is the page's footer landmark, as Ionic's footer is: where it lies inside one (a footer, the content,
+ * a sheet) the app's landmark keeper leaves it a plain part of that.
  */
 export function StickyBottom(props: {
   children: ReactNode;
@@ -14,7 +16,7 @@ export function StickyBottom(props: {
 }): ReactNode {
   const background = props.backgroundColor;
   return (
-    <div className="kel-sticky-bottom" style={{ background, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
+    <footer className="kel-sticky-bottom" style={{ background, paddingBottom: 'env(safe-area-inset-bottom, 0px)' }}>
       <div
         style={{
           background,
@@ -35,6 +37,6 @@ export function StickyBottom(props: {
           props.children
         )}
       </div>
-    </div>
+    </footer>
   );
 }

@@ -45,7 +45,8 @@ export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): Reac
       data-testid="studio-connect-email-form-page"
     >
       {props.appBar}
-      <div style={{ flex: '1 1 auto', overflowY: 'auto', padding: theme.dimensions.large }}>
+      {/* No content area of Ionic's here: the scrolling body is the page's main landmark, the hint under it its footer. */}
+      <main style={{ flex: '1 1 auto', overflowY: 'auto', padding: theme.dimensions.large }}>
         {props.header}
         <p style={{ marginTop: 0 }}>{tr('zorv.mobile.studio.connect.studio.email.connect.description')}</p>
         <StudioConnectEmailForm
@@ -55,10 +56,10 @@ export function StudioConnectEmailPage(props: StudioConnectEmailPageProps): Reac
             void cubit.connect(new StudioConnectEmailData(data.dateOfBirth, props.studioId));
           }}
         />
-      </div>
-      <div style={{ flex: '0 0 auto' }}>
+      </main>
+      <footer style={{ flex: '0 0 auto' }}>
         <StudioConnectLogoutHint />
-      </div>
+      </footer>
     </div>
   );
 }

@@ -31,7 +31,7 @@ export function SignedInProbePage({ title }: { title: string }): ReactNode {
   return (
     <IonPage data-testid="signed-in-probe-page">
       <IonContent>
-        <main style={{ padding: 16 }}>
+        <div style={{ padding: 16 }}>
           <h1>{title}</h1>
           <dl>
             <dt>theme</dt>
@@ -46,7 +46,7 @@ export function SignedInProbePage({ title }: { title: string }): ReactNode {
           <button type="button" onClick={() => navigator.pop()}>
             Close
           </button>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );
