@@ -11,16 +11,16 @@ export const idleForm = (page: Page) => page.getByTestId('self-service-create-id
 export const appliedPeriod = (page: Page) =>
   page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
 
-/** On the form: holiday from today to 16 March. */
-export async function fillHoliday(page: Page): Promise<void> {
+/** On the form: holiday from today to `lastDay` March (the 16th unless given). */
+export async function fillHoliday(page: Page, lastDay = 16): Promise<void> {
   await page.getByLabel('Reason').selectOption({ label: 'Holiday' });
   await page.getByTestId('idle-period-range-field').click();
   await page
     .getByTestId('idle-period-range-page')
-    .getByRole('button', { name: /March 16/ })
+    .getByRole('button', { name: new RegExp(`March ${lastDay}(?!\\d)`) })
     .click();
   await page.evaluate(() => window.__kelmoBackButton?.());
-  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 16/03/2026');
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue(`10/03/2026 - ${lastDay}/03/2026`);
 }
 
 /** From "My membership" to the idle periods. */

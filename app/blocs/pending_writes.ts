@@ -24,7 +24,7 @@ export {
 
 /**
  * The keys of the member's writes in the ledger, one per thing the member could write twice; the
- * packages name theirs (`cardCaptureWrite`, `IDLE_PERIOD_APPLICATION_WRITE`). What the member typed
+ * packages name theirs (`cardCaptureWrite`, `idlePeriodApplicationWrite`). What the member typed
  * (an e-mail address) goes into a key only as its digest: the ledger is kept on the device.
  */
 export const HeldWriteKeys = {

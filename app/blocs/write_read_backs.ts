@@ -12,9 +12,10 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { iocContainer } from '@app/services/ioc/container';
 import { sharedDeviceLocationClient } from '@app/services/location/device_location_capacitor';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { EditPaymentDataRepositoryPublicApiZorv } from '@packages/blocs/bank_account/edit_payment_data_repository';
-import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { IDLE_PERIOD_APPLICATION_WRITE, showsApplication } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import { IdlePeriodsRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { PaymentDtoState } from '@packages/payment/payment_history_cubits';
 import { CARD_CAPTURE_WRITE, cardCaptureWrite } from '@packages/payment/payment_instrument_create_credit_card_cubit';
@@ -36,7 +37,10 @@ function basisOf(write: { key: string; basis?: readonly number[] }): ReadonlySet
 export interface ReadBackSources {
   readonly contractIds: (tenant: string) => Promise<ReadonlySet<number> | undefined>;
   readonly cards: () => Promise<readonly { id?: number; creditCard?: { cardNumber?: string } }[]>;
-  readonly idlePeriodIds: () => Promise<readonly (number | undefined)[]>;
+  /** The member's idle periods, with what each shows of its application. */
+  readonly idlePeriods: () => Promise<
+    readonly Pick<ZorvCustomerIdlePeriodDto, 'databaseId' | 'reason' | 'startDate'>[]
+  >;
   /** The member's active contracts with their modules. */
   readonly contracts: () => Promise<readonly CancellableContract[]>;
   /** Whether a proposed change of this kind of master data waits at the studio. */
@@ -105,10 +109,7 @@ async function amendmentOpen(kind: string): Promise<boolean | undefined> {
 const appSources: ReadBackSources = {
   contractIds: async (tenant) => (await iocContainer().load(SignContractService)).activeContractIds(tenant),
   cards: () => apiPaymentInstrumentRepository().getPaymentInstruments(),
-  idlePeriodIds: async () =>
-    (await IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods()).map(
-      (p) => p.databaseId,
-    ),
+  idlePeriods: () => IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods(),
   contracts: async () => (await iocContainer().load(CustomerCenterContractService)).getCustomerContracts(true),
   amendmentOpen,
   payments: () => paymentHistoryRepository().getPaymentHistory(),
@@ -156,9 +157,10 @@ export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), 
         cardCaptureWrite(card.creditCard.cardNumber) === write.key,
     );
   });
+  // idle-period-application:<reason and first day>:<length>: a period not listed before that shows them.
   writes.registerReadBack(IDLE_PERIOD_APPLICATION_WRITE, async (write) => {
     const before = basisOf(write);
-    return (await sources.idlePeriodIds()).some((id) => id !== undefined && !before.has(id));
+    return (await sources.idlePeriods()).some((period) => showsApplication(write.key, period, before));
   });
   // contract-cancellation:<contract>: the contract shows a cancellation.
   writes.registerReadBack('contract-cancellation', async ({ key }) => {
