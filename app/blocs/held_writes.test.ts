@@ -1,4 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { signingShown } from '@app/blocs/booking_portal/signing_trace';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import {
   HeldWriteKeys,
@@ -72,8 +73,13 @@ const fast = { pauseMs: 1 };
 const OFFER = ContractOfferDto.fromJson({
   databaseId: 5,
   contractSignaturesRequired: false,
-  terms: [{ databaseId: 51 }],
+  terms: [{ databaseId: 51, price: { amount: 29.9, currency: 'EUR' } }],
 });
+/** The studio's contracts: the one there before, and the signed one once the back end has it. */
+const contractsOf = (signed: boolean) => [
+  { id: 9001, price: { amount: 24.9, currency: 'EUR' } },
+  ...(signed ? [{ id: 77005, price: { amount: 29.9, currency: 'EUR' } }] : []),
+];
 const CARD_MESSAGE = JSON.stringify({
   paymentInstrumentId: 'tok-1',
   attributes: { brand: 'VISA', cardNumber: '400000XXXXXX0002', expiryMonth: '08', expiryYear: '2027' },
@@ -93,11 +99,13 @@ const APPLIED = ZorvCustomerIdlePeriodDto.fromJson({
 
 const WRITES: Record<string, Write> = {
   'signing a contract': {
-    key: HeldWriteKeys.contractSigning('ulka', 5),
+    get key() {
+      return HeldWriteKeys.contractSigning('ulka', 5, signingShown({ amount: 29.9, currency: 'EUR' }, []));
+    },
     page(pending, backEnd) {
       const service = {
         sign: () => backEnd.write(),
-        activeContractIds: async () => new Set((await backEnd.read()) ? [9001, 77005] : [9001]),
+        activeContracts: async () => contractsOf(await backEnd.read()),
       } as unknown as SignContractService;
       const cubit = new SignContractCubit(
         'ulka',
@@ -114,7 +122,7 @@ const WRITES: Record<string, Write> = {
       return { act: () => cubit.sign(42).catch((e: unknown) => e), close: () => cubit.close() };
     },
     toldUnknown: (outcome) => outcome instanceof WriteOutcomeUnknownError,
-    sources: (backEnd) => ({ contractIds: async () => new Set((await backEnd.read()) ? [9001, 77005] : [9001]) }),
+    sources: (backEnd) => ({ signedContracts: async () => contractsOf(await backEnd.read()) }),
   },
   'storing a card': {
     key: cardCaptureWrite('400000XXXXXX0002'),

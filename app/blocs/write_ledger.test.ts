@@ -1,3 +1,4 @@
+import { signingShown } from '@app/blocs/booking_portal/signing_trace';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import {
@@ -37,6 +38,18 @@ import {
 import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
+
+/** Signing an offer of the studio "ulka" whose term and modules cost these. */
+const signing = (amount: number, modules: number[]) =>
+  HeldWriteKeys.contractSigning(
+    'ulka',
+    5,
+    signingShown(
+      { amount, currency: 'EUR' },
+      modules.map((m) => ({ price: { amount: m, currency: 'EUR' } })),
+    ),
+  );
+const FLEX_SIGNING = signing(34.9, [4.5]);
 
 /** An application from a local midnight, of `days` days. */
 const application = (reason: string, day = '2027-02-01', days = 7) =>
@@ -255,7 +268,17 @@ describe('a write the ledger keeps done is not sent again', () => {
 
 describe('the read-backs made from the ledger alone', () => {
   const sources: ReadBackSources = {
-    contractIds: async (tenant) => (tenant === 'ulka' ? new Set([9001, 77005]) : undefined),
+    signedContracts: async (tenant) =>
+      tenant === 'ulka'
+        ? [
+            { id: 9001, price: { amount: 24.9, currency: 'EUR' } },
+            {
+              id: 77005,
+              price: { amount: 34.9, currency: 'EUR' },
+              moduleContracts: [{ price: { amount: 4.5, currency: 'EUR' } }],
+            },
+          ]
+        : undefined,
     cards: async () => [
       { id: 60, creditCard: { cardNumber: '400000XXXXXX0002' } },
       { id: 61, creditCard: { cardNumber: '520000XXXXXX0001' } },
@@ -278,6 +301,8 @@ describe('the read-backs made from the ledger alone', () => {
   // The read-backs as registered, each asked for the key of the case at hand.
   const asked: Record<string, (basis?: number[]) => Promise<boolean>> = {};
   const spy = {
+    heldIn: () => [],
+    doneIn: () => [],
     registerReadBack: (family: string, readBack: Parameters<PendingWrites['registerReadBack']>[1]) => {
       asked[family] = (basis) => readBack({ key: currentKey, basis });
     },
@@ -286,8 +311,26 @@ describe('the read-backs made from the ledger alone', () => {
   registerWriteReadBacks(spy, sources);
 
   it.each([
-    ['a new contract at the studio', 'contract-signing', 'contract-signing:ulka:5', [9001], true],
-    ['only the contracts there before', 'contract-signing', 'contract-signing:ulka:5', [9001, 77005], false],
+    ['a new contract of that price and those modules', 'contract-signing', FLEX_SIGNING, [9001], true],
+    ['a new contract of another price', 'contract-signing', signing(39.9, [4.5]), [9001], false],
+    ['a new contract without the modules signed', 'contract-signing', signing(34.9, []), [9001], false],
+    ['that contract, listed before', 'contract-signing', FLEX_SIGNING, [9001, 77005], false],
+    [
+      'a signing whose term named no price',
+      'contract-signing',
+      HeldWriteKeys.contractSigning('ulka', 5, '-'),
+      [],
+      false,
+    ],
+    ["an earlier version's key: the one new contract", 'contract-signing', 'contract-signing:ulka:5', [9001], true],
+    ["an earlier version's key: two new contracts", 'contract-signing', 'contract-signing:ulka:5', [], false],
+    [
+      "an earlier version's key: only the contracts there before",
+      'contract-signing',
+      'contract-signing:ulka:5',
+      [9001, 77005],
+      false,
+    ],
     ['a new card of this number', 'card-capture', cardCaptureWrite('520000XXXXXX0001'), [60], true],
     ['a new card of another number', 'card-capture', cardCaptureWrite('400000XXXXXX7777'), [], false],
     ['this number, stored before', 'card-capture', cardCaptureWrite('400000XXXXXX0002'), [60, 61], false],

@@ -1,3 +1,4 @@
+import { CONTRACT_SIGNING_WRITE, type SignedContract, signingDoneIn } from '@app/blocs/booking_portal/signing_trace';
 import { FACILITY_SUGGESTION_WRITE, facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import { keyDigest, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { hasCancellation } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
@@ -35,7 +36,8 @@ function basisOf(write: { key: string; basis?: readonly number[] }): ReadonlySet
 
 /** Where the read-backs ask (the signed-in app's services unless given). */
 export interface ReadBackSources {
-  readonly contractIds: (tenant: string) => Promise<ReadonlySet<number> | undefined>;
+  /** The member's active contracts at a studio's tenant; undefined where they cannot be read there. */
+  readonly signedContracts: (tenant: string) => Promise<readonly SignedContract[] | undefined>;
   readonly cards: () => Promise<readonly { id?: number; creditCard?: { cardNumber?: string } }[]>;
   /** The member's idle periods, with what each shows of its application. */
   readonly idlePeriods: () => Promise<
@@ -107,7 +109,7 @@ async function amendmentOpen(kind: string): Promise<boolean | undefined> {
 }
 
 const appSources: ReadBackSources = {
-  contractIds: async (tenant) => (await iocContainer().load(SignContractService)).activeContractIds(tenant),
+  signedContracts: async (tenant) => (await iocContainer().load(SignContractService)).activeContracts(tenant),
   cards: () => apiPaymentInstrumentRepository().getPaymentInstruments(),
   idlePeriods: () => IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods(),
   contracts: async () => (await iocContainer().load(CustomerCenterContractService)).getCustomerContracts(true),
@@ -139,13 +141,13 @@ function idIn(key: string, part: string | undefined): number {
  * of its kind that was not listed before, and that is the write's own object, is its trace.
  */
 export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), sources = appSources): void {
-  writes.registerReadBack('contract-signing', async (write) => {
+  // contract-signing:<tenant>:<offer>:<what its contract shows>: a new contract there that shows it,
+  // and that no other signing the ledger keeps would show.
+  writes.registerReadBack(CONTRACT_SIGNING_WRITE, async (write) => {
     const before = basisOf(write);
-    // contract-signing:<tenant>:<offer>
-    const tenant = write.key.split(':')[1] ?? '';
-    const now = await sources.contractIds(tenant);
+    const now = await sources.signedContracts(write.key.split(':')[1] ?? '');
     if (now === undefined) throw new NoBasisToTellError(write.key);
-    return [...now].some((id) => !before.has(id));
+    return signingDoneIn(write.key, now, before, writes);
   });
   writes.registerReadBack(CARD_CAPTURE_WRITE, async (write) => {
     const before = basisOf(write);

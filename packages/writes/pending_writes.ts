@@ -393,6 +393,13 @@ export class PendingWrites {
       .map((e) => e.key);
   }
 
+  /** The writes of a family the ledger keeps done (each one's object shows done for a while). */
+  doneIn(family: string): readonly string[] {
+    return [...this.book.entries.values()]
+      .filter((e) => e.state === 'done' && writeFamily(e.key) === family)
+      .map((e) => e.key);
+  }
+
   /** Calls `listener` whenever a write is held, turns unknown or settles, and when a member's writes are shown or hidden. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
