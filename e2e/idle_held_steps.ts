@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { openCreateForm } from './idle_period_journey';
+import { expect, type StandInHooks } from './fixtures';
+import { systemBack } from './held_write_steps';
+import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
 
 export const IDLE_PENDING =
   'Your last request is still being sent. It appears among your idle periods once it has arrived.';
@@ -37,5 +38,21 @@ export async function tryAgainWhileHeld(page: Page, notice: string | RegExp): Pr
   await expect(submit).toBeDisabled();
   await submit.click({ force: true });
   await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(idleForm(page)).toHaveCount(0);
+}
+
+/**
+ * From the studio tab to the idle periods, a holiday applied for whose answer comes `delayMs` late (on
+ * the fixed day), and the form left while it waits.
+ */
+export async function applyLateAndLeave(page: Page, standIn: StandInHooks, delayMs: number): Promise<void> {
+  await fixDayAndPermissions(page, standIn);
+  await openIdlePeriods(page);
+  await openCreateForm(page);
+  await fillHoliday(page);
+  await standIn.scenario({ operation: IDLE.create, delayMs, times: 1 });
+  await idleForm(page).getByRole('button', { name: 'Submit request' }).click();
+  await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
+  await systemBack(page);
   await expect(idleForm(page)).toHaveCount(0);
 }

@@ -1,7 +1,6 @@
 import { expect, expectAccessible, test } from './fixtures';
-import { systemBack } from './held_write_steps';
-import { appliedPeriod, fillHoliday, idleForm, idleList } from './idle_held_steps';
-import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
+import { appliedPeriod, applyLateAndLeave, fillHoliday, idleForm, idleList } from './idle_held_steps';
+import { IDLE, openCreateForm } from './idle_period_journey';
 import { calls } from './self_service_journey';
 
 const ALREADY_SAVED = 'This has already been saved, so it is not sent again.';
@@ -11,16 +10,8 @@ test('the same idle period applied for again after it arrived is answered "alrea
   standIn,
 }) => {
   test.setTimeout(120_000);
-  await fixDayAndPermissions(page, standIn);
-  await openIdlePeriods(page);
-  await openCreateForm(page);
-  await fillHoliday(page);
   // Its answer comes after the form was left: the ledger says it arrived.
-  await standIn.scenario({ operation: IDLE.create, delayMs: 20_000, times: 1 });
-  await idleForm(page).getByRole('button', { name: 'Submit request' }).click();
-  await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
-  await systemBack(page);
-  await expect(idleForm(page)).toHaveCount(0);
+  await applyLateAndLeave(page, standIn, 20_000);
   const told = page.getByRole('alertdialog');
   await expect(told).toContainText('Your idle period application has arrived.', { timeout: 45_000 });
   await told.getByRole('button', { name: 'OK' }).click();
