@@ -1,6 +1,6 @@
 import type { FrameLocator, Locator, Page } from '@playwright/test';
 import { openRecharge, type StandIn } from './consumption_credit_steps';
-import { expect, expectAccessible } from './fixtures';
+import { expect } from './fixtures';
 
 export const CREATE_CARD = 'paymentInstrumentControllerCreateCreditCard';
 export const CARD_PENDING = 'Your last card is still being saved. It appears among your cards once it is stored.';
@@ -36,14 +36,22 @@ export async function saveCardLateAndLeave(page: Page, standIn: StandIn): Promis
   return sheet;
 }
 
-/** On `sheet`: the same card typed again while its storing is held is refused with `notice`, unsent. */
-export async function sameCardRefused(page: Page, sheet: Locator, notice: string): Promise<void> {
+/**
+ * On `sheet`: the same card typed again while its storing is held is refused with `notice`, unsent;
+ * `whileTold` runs while the refusal is up (a journey's check of the page).
+ */
+export async function sameCardRefused(
+  page: Page,
+  sheet: Locator,
+  notice: string,
+  whileTold: () => Promise<void> = async () => undefined,
+): Promise<void> {
   await sheet.getByRole('button', { name: 'Add credit card' }).click();
   await fillCard(cardFrame(page));
   await saveCard(page).click();
   const refused = page.getByRole('alertdialog');
   await expect(refused).toContainText(notice);
-  await expectAccessible(page);
+  await whileTold();
   await refused.getByRole('button', { name: 'OK' }).click();
   await capturePage(page).getByRole('button', { name: 'Back' }).click();
   await expect(capturePage(page)).toHaveCount(0);

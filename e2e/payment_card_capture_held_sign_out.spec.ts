@@ -1,6 +1,6 @@
 import { CARD_PENDING, CREATE_CARD, sameCardRefused, saveCardLateAndLeave } from './card_capture_steps';
 import { rechargeSheetFromTabs, requests } from './consumption_credit_steps';
-import { expect, test } from './fixtures';
+import { expect, expectAccessible, test } from './fixtures';
 import { signOutAndIn } from './held_write_steps';
 
 test('a card whose answer is late, held across a sign-out and sign-in of the same member, is stored once and the sheet says so', async ({
@@ -16,7 +16,7 @@ test('a card whose answer is late, held across a sign-out and sign-in of the sam
   await signOutAndIn(page);
   const again = await rechargeSheetFromTabs(page, null);
   await expect(again.getByTestId('held-write-notice')).toHaveText(CARD_PENDING);
-  await sameCardRefused(page, again, CARD_PENDING);
+  await sameCardRefused(page, again, CARD_PENDING, () => expectAccessible(page));
 
   await expect(again.getByRole('button', { name: /XXXX0002/ })).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole('alertdialog')).toContainText('Your card has been saved.');
