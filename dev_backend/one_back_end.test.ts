@@ -154,6 +154,44 @@ describe('a new account starts empty, and holds what the member does', () => {
     expect(me.customerNumber).not.toBe(demo.customerNumber);
   });
 
+  it("lists a signed contract with its offer's name, its term's price and months and the modules chosen", async () => {
+    const token = await newMember();
+    const studio = STUDIOS.find((s) => s.rudaId === 42) as NonNullable<(typeof STUDIOS)[number]>;
+    const headers = { 'X-Tenant': studio.tenant };
+    type Offer = { name: string; terms: { databaseId: number; price: { amount: number } }[] };
+    const offers = await json<Offer[]>(`/zorv/public/v1/contractoffer?organizationUnitId=42`, { headers });
+    const shared = 42 * 1000 + 12;
+    expect(offers.filter((o) => o.terms.some((t) => t.databaseId === shared)).map((o) => o.name)).toEqual([
+      'Premium',
+      'Flex',
+    ]);
+    const sign = (modules: number[]) =>
+      json('/v1/contracts/sign', {
+        method: 'POST',
+        token,
+        headers,
+        body: {
+          studioId: 42,
+          contract: { rateBundleTermId: shared, selectedRateBundleModuleIds: modules, startDate: '2025-01-15' },
+          customer: { paymentChoice: 'CASH' },
+        },
+      });
+    // The shared term with a module only Flex offers is Flex's; without one, the first offer's.
+    await sign([9802]);
+    await sign([]);
+    type Contract = {
+      rateName: string;
+      price: { amount: number };
+      term: { value: number };
+      moduleContracts: unknown[];
+    };
+    const listed = await json<Contract[]>('/zorv/v1/customercenter/contract?activeContracts=true', { token, headers });
+    expect(listed.map((c) => [c.rateName, c.price.amount, c.term.value, c.moduleContracts.length])).toEqual([
+      ['Flex', 34.9, 12, 1],
+      ['Premium', 39.9, 12, 0],
+    ]);
+  });
+
   it('has no weighings and no account entries', async () => {
     const token = await newMember();
     expect(

@@ -1,6 +1,6 @@
-import { openOfferList, openStudio, requestsOf, signButton, toSignPageWithCash } from './contract_signing_steps';
+import { requestsOf } from './contract_signing_steps';
 import { expect, expectAccessible, NO_STUDIO, test } from './fixtures';
-import { SIGN, studioPage } from './held_signing_steps';
+import { SIGN, signTrialLate, studioPage } from './held_signing_steps';
 import { backUntil, signOutAndIn, untilAnswered } from './held_write_steps';
 
 test('another member signing in while a signing waits for its answer sees nothing of it, and nothing of the first member goes out with their token', async ({
@@ -8,12 +8,8 @@ test('another member signing in while a signing waits for its answer sees nothin
   standIn,
 }) => {
   test.setTimeout(150_000);
-  await openStudio(page, standIn);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Trial month');
   // Late enough that the app is still asking the back end after its time-out when the other member is in.
-  await standIn.scenario({ operation: SIGN, delayMs: 28_000, times: 1 });
-  await signButton(page).click();
+  await signTrialLate(page, standIn, 28_000);
   await expect.poll(async () => (await requestsOf(standIn, SIGN)).length, { timeout: 10_000 }).toBe(1);
   await backUntil(page, studioPage(page));
 

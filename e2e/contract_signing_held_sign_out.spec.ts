@@ -1,6 +1,6 @@
-import { openOfferList, openStudio, requestsOf, signButton, toSignPageWithCash } from './contract_signing_steps';
+import { requestsOf, signButton } from './contract_signing_steps';
 import { expect, expectAccessible, test } from './fixtures';
-import { reopenSignedOffer, SIGN, studioPage } from './held_signing_steps';
+import { reopenSignedOffer, SIGN, signTrialLate, studioPage, trialSignPageAgain } from './held_signing_steps';
 import { backUntil, signOutAndIn, untilAnswered } from './held_write_steps';
 
 test('a signing whose answer is late, held across a sign-out and sign-in of the same member, is sent once and the offer then shows it signed', async ({
@@ -8,20 +8,12 @@ test('a signing whose answer is late, held across a sign-out and sign-in of the 
   standIn,
 }) => {
   test.setTimeout(120_000);
-  await openStudio(page, standIn);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Trial month');
   // Late enough that the app's own asking after its time-out ends before the back end has it.
-  await standIn.scenario({ operation: SIGN, delayMs: 28_000, times: 1 });
-  await signButton(page).click();
+  await signTrialLate(page, standIn, 28_000);
   await backUntil(page, studioPage(page));
 
   await signOutAndIn(page);
-  await expect(page.getByTestId('signed-in-harness')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
-  await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Trial month');
+  await trialSignPageAgain(page);
   // Still waiting for its answer, or given up on by now: held either way, and said so.
   await expect(page.getByTestId('held-write-notice')).toHaveText(
     /Your signing of this contract is still waiting for its answer|we cannot tell whether your contract was signed/,

@@ -1,6 +1,6 @@
-import { openOfferList, openStudio, requestsOf, signButton, toSignPageWithCash } from './contract_signing_steps';
+import { requestsOf, signButton } from './contract_signing_steps';
 import { DEMO, expect, expectAccessible, test } from './fixtures';
-import { reopenSignedOffer, SIGN, studioPage } from './held_signing_steps';
+import { reopenSignedOffer, SIGN, signTrialLate, studioPage, trialSignPageAgain } from './held_signing_steps';
 import { backUntil, untilAnswered } from './held_write_steps';
 import { signOutReloadAndIn } from './sign_out_reload_steps';
 
@@ -9,21 +9,13 @@ test('a signing whose answer is late, held across a sign-out, a reload and a sig
   standIn,
 }) => {
   test.setTimeout(150_000);
-  await openStudio(page, standIn);
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Trial month');
-  await standIn.scenario({ operation: SIGN, delayMs: 25_000, times: 1 });
-  await signButton(page).click();
+  await signTrialLate(page, standIn, 25_000);
   await backUntil(page, studioPage(page));
 
   // Signed out, the page loads anew (the request still out is aborted), and the member signs in again.
   await signOutReloadAndIn(page, DEMO);
 
-  await expect(page.getByTestId('signed-in-harness')).toBeVisible({ timeout: 20_000 });
-  await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
-  await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
-  await openOfferList(page);
-  await toSignPageWithCash(page, 'Trial month');
+  await trialSignPageAgain(page);
   await expect(page.getByTestId('held-write-notice')).toContainText('we cannot tell whether your contract was signed');
   await expect(signButton(page)).toBeDisabled();
   await expectAccessible(page);

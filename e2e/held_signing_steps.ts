@@ -1,6 +1,6 @@
 import type { Page } from '@playwright/test';
-import { openOfferList } from './contract_signing_steps';
-import { expect } from './fixtures';
+import { openOfferList, openStudio, signButton, toSignPageWithCash } from './contract_signing_steps';
+import { expect, type StandInHooks } from './fixtures';
 import { backUntil } from './held_write_steps';
 
 export const SIGN = 'signContractControllerSignContract';
@@ -38,4 +38,22 @@ export async function reopenSignedOffer(page: Page, offer = 'Trial month'): Prom
   await openOfferList(page);
   await toSignStep(page, offer);
   await expect(page.getByTestId('contract-sign-success-page')).toBeVisible({ timeout: 20_000 });
+}
+
+/** From the studio to the trial month's sign page, whose signing is then sent and answered `delayMs` late. */
+export async function signTrialLate(page: Page, standIn: StandInHooks, delayMs: number): Promise<void> {
+  await openStudio(page, standIn);
+  await openOfferList(page);
+  await toSignPageWithCash(page, 'Trial month');
+  await standIn.scenario({ operation: SIGN, delayMs, times: 1 });
+  await signButton(page).click();
+}
+
+/** Back in the signed-in app (after a restart or a sign-in): the studio's trial month on its sign page again. */
+export async function trialSignPageAgain(page: Page): Promise<void> {
+  await expect(page.getByTestId('signed-in-harness')).toBeVisible({ timeout: 20_000 });
+  await page.getByRole('button', { name: 'Studio details EXT-1001' }).click();
+  await expect(studioPage(page).first()).toBeVisible({ timeout: 20_000 });
+  await openOfferList(page);
+  await toSignPageWithCash(page, 'Trial month');
 }

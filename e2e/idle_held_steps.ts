@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import { expect } from './fixtures';
-import { openCreateForm } from './idle_period_journey';
+import { expect, type StandInHooks } from './fixtures';
+import { systemBack } from './held_write_steps';
+import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
 
 export const IDLE_PENDING =
   'Your last request is still being sent. It appears among your idle periods once it has arrived.';
@@ -11,16 +12,16 @@ export const idleForm = (page: Page) => page.getByTestId('self-service-create-id
 export const appliedPeriod = (page: Page) =>
   page.getByTestId('idle-period-item').filter({ hasText: '10/03/2026 - 16/03/2026' });
 
-/** On the form: holiday from today to 16 March. */
-export async function fillHoliday(page: Page): Promise<void> {
+/** On the form: holiday from today to `lastDay` March (the 16th unless given). */
+export async function fillHoliday(page: Page, lastDay = 16): Promise<void> {
   await page.getByLabel('Reason').selectOption({ label: 'Holiday' });
   await page.getByTestId('idle-period-range-field').click();
   await page
     .getByTestId('idle-period-range-page')
-    .getByRole('button', { name: /March 16/ })
+    .getByRole('button', { name: new RegExp(`March ${lastDay}(?!\\d)`) })
     .click();
   await page.evaluate(() => window.__kelmoBackButton?.());
-  await expect(page.getByTestId('idle-period-range-field')).toHaveValue('10/03/2026 - 16/03/2026');
+  await expect(page.getByTestId('idle-period-range-field')).toHaveValue(`10/03/2026 - ${lastDay}/03/2026`);
 }
 
 /** From "My membership" to the idle periods. */
@@ -37,5 +38,21 @@ export async function tryAgainWhileHeld(page: Page, notice: string | RegExp): Pr
   await expect(submit).toBeDisabled();
   await submit.click({ force: true });
   await page.evaluate(() => window.__kelmoBackButton?.());
+  await expect(idleForm(page)).toHaveCount(0);
+}
+
+/**
+ * From the studio tab to the idle periods, a holiday applied for whose answer comes `delayMs` late (on
+ * the fixed day), and the form left while it waits.
+ */
+export async function applyLateAndLeave(page: Page, standIn: StandInHooks, delayMs: number): Promise<void> {
+  await fixDayAndPermissions(page, standIn);
+  await openIdlePeriods(page);
+  await openCreateForm(page);
+  await fillHoliday(page);
+  await standIn.scenario({ operation: IDLE.create, delayMs, times: 1 });
+  await idleForm(page).getByRole('button', { name: 'Submit request' }).click();
+  await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
+  await systemBack(page);
   await expect(idleForm(page)).toHaveCount(0);
 }

@@ -1,5 +1,5 @@
-import { CARD_UNKNOWN, CREATE_CARD, capturePage, cardFrame, fillCard, saveCard } from './card_capture_steps';
-import { openRecharge, rechargeSheetFromTabs, requests } from './consumption_credit_steps';
+import { CARD_UNKNOWN, CREATE_CARD, sameCardRefused, saveCardLateAndLeave } from './card_capture_steps';
+import { rechargeSheetFromTabs, requests } from './consumption_credit_steps';
 import { expect, test } from './fixtures';
 import { reloadApp, untilAnswered } from './held_write_steps';
 
@@ -8,27 +8,13 @@ test('a card whose answer is late, held across a reload of the app, is stored on
   standIn,
 }) => {
   test.setTimeout(120_000);
-  const sheet = await openRecharge(page, standIn);
-  await sheet.getByRole('button', { name: 'Add credit card' }).click();
-  await fillCard(cardFrame(page));
-  await standIn.scenario({ operation: CREATE_CARD, delayMs: 20_000, times: 1 });
-  await saveCard(page).click();
-  await expect(capturePage(page).getByTestId('three-bounce')).toBeVisible();
-  await capturePage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(capturePage(page)).toHaveCount(0);
+  await saveCardLateAndLeave(page, standIn);
 
   // The app starts anew while the back end works: the save it sent is of unknown outcome now.
   await reloadApp(page);
   const again = await rechargeSheetFromTabs(page, null);
   await expect(again.getByTestId('held-write-notice')).toHaveText(CARD_UNKNOWN);
-  await again.getByRole('button', { name: 'Add credit card' }).click();
-  await fillCard(cardFrame(page));
-  await saveCard(page).click();
-  const refused = page.getByRole('alertdialog');
-  await expect(refused).toContainText(CARD_UNKNOWN);
-  await refused.getByRole('button', { name: 'OK' }).click();
-  await capturePage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(capturePage(page)).toHaveCount(0);
+  await sameCardRefused(page, again, CARD_UNKNOWN);
 
   // Once the back end has stored it, the sheet opened again finds it, shows it and says so.
   await untilAnswered(standIn, CREATE_CARD);

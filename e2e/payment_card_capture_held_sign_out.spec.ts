@@ -1,5 +1,5 @@
-import { CARD_PENDING, CREATE_CARD, capturePage, cardFrame, fillCard, saveCard } from './card_capture_steps';
-import { openRecharge, rechargeSheetFromTabs, requests } from './consumption_credit_steps';
+import { CARD_PENDING, CREATE_CARD, sameCardRefused, saveCardLateAndLeave } from './card_capture_steps';
+import { rechargeSheetFromTabs, requests } from './consumption_credit_steps';
 import { expect, expectAccessible, test } from './fixtures';
 import { signOutAndIn } from './held_write_steps';
 
@@ -8,14 +8,7 @@ test('a card whose answer is late, held across a sign-out and sign-in of the sam
   standIn,
 }) => {
   test.setTimeout(120_000);
-  const sheet = await openRecharge(page, standIn);
-  await sheet.getByRole('button', { name: 'Add credit card' }).click();
-  await fillCard(cardFrame(page));
-  await standIn.scenario({ operation: CREATE_CARD, delayMs: 20_000, times: 1 });
-  await saveCard(page).click();
-  await expect(capturePage(page).getByTestId('three-bounce')).toBeVisible();
-  await capturePage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(capturePage(page)).toHaveCount(0);
+  const sheet = await saveCardLateAndLeave(page, standIn);
   await expect(sheet.getByTestId('held-write-notice')).toHaveText(CARD_PENDING);
   await sheet.getByRole('button', { name: 'Close' }).last().click();
   await expect(sheet).toBeHidden();
@@ -23,15 +16,7 @@ test('a card whose answer is late, held across a sign-out and sign-in of the sam
   await signOutAndIn(page);
   const again = await rechargeSheetFromTabs(page, null);
   await expect(again.getByTestId('held-write-notice')).toHaveText(CARD_PENDING);
-  await again.getByRole('button', { name: 'Add credit card' }).click();
-  await fillCard(cardFrame(page));
-  await saveCard(page).click();
-  const refused = page.getByRole('alertdialog');
-  await expect(refused).toContainText(CARD_PENDING);
-  await expectAccessible(page);
-  await refused.getByRole('button', { name: 'OK' }).click();
-  await capturePage(page).getByRole('button', { name: 'Back' }).click();
-  await expect(capturePage(page)).toHaveCount(0);
+  await sameCardRefused(page, again, CARD_PENDING, () => expectAccessible(page));
 
   await expect(again.getByRole('button', { name: /XXXX0002/ })).toBeVisible({ timeout: 45_000 });
   await expect(page.getByRole('alertdialog')).toContainText('Your card has been saved.');

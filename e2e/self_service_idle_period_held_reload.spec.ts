@@ -2,14 +2,13 @@ import { expect, expectAccessible, test } from './fixtures';
 import { reloadApp, systemBack, toMembership, untilAnswered } from './held_write_steps';
 import {
   appliedPeriod,
-  fillHoliday,
+  applyLateAndLeave,
   IDLE_UNKNOWN,
-  idleForm,
   idleList,
   toIdlePeriods,
   tryAgainWhileHeld,
 } from './idle_held_steps';
-import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
+import { IDLE } from './idle_period_journey';
 import { calls } from './self_service_journey';
 
 test('an application whose answer is late, held across a reload of the app, is sent once and the list shows it once the back end has it', async ({
@@ -17,15 +16,7 @@ test('an application whose answer is late, held across a reload of the app, is s
   standIn,
 }) => {
   test.setTimeout(120_000);
-  await fixDayAndPermissions(page, standIn);
-  await openIdlePeriods(page);
-  await openCreateForm(page);
-  await fillHoliday(page);
-  await standIn.scenario({ operation: IDLE.create, delayMs: 20_000, times: 1 });
-  await idleForm(page).getByRole('button', { name: 'Submit request' }).click();
-  await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
-  await systemBack(page);
-  await expect(idleForm(page)).toHaveCount(0);
+  await applyLateAndLeave(page, standIn, 20_000);
 
   // The app starts anew while the back end works: the application it sent is of unknown outcome now.
   await reloadApp(page);

@@ -2,15 +2,14 @@ import { expect, expectAccessible, test } from './fixtures';
 import { signOutAndIn, systemBack, toMembership, untilAnswered } from './held_write_steps';
 import {
   appliedPeriod,
-  fillHoliday,
+  applyLateAndLeave,
   IDLE_PENDING,
   IDLE_UNKNOWN,
-  idleForm,
   idleList,
   toIdlePeriods,
   tryAgainWhileHeld,
 } from './idle_held_steps';
-import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
+import { IDLE } from './idle_period_journey';
 import { calls } from './self_service_journey';
 
 const HELD = new RegExp(`${IDLE_PENDING}|${IDLE_UNKNOWN}`.replaceAll('.', '\\.'));
@@ -20,16 +19,8 @@ test('an application whose answer is late, held across a sign-out and sign-in of
   standIn,
 }) => {
   test.setTimeout(120_000);
-  await fixDayAndPermissions(page, standIn);
-  await openIdlePeriods(page);
-  await openCreateForm(page);
-  await fillHoliday(page);
   // Late enough that the app's own asking after its time-out ends before the back end has it.
-  await standIn.scenario({ operation: IDLE.create, delayMs: 28_000, times: 1 });
-  await idleForm(page).getByRole('button', { name: 'Submit request' }).click();
-  await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
-  await systemBack(page);
-  await expect(idleForm(page)).toHaveCount(0);
+  await applyLateAndLeave(page, standIn, 28_000);
 
   await signOutAndIn(page);
   await toMembership(page);

@@ -27,6 +27,7 @@ describe('the word about a write that settled after its page closed', () => {
     ['card-capture:1a2b3c4d', 'failed', I18n.writeLateFailedTitle, I18n.paymentInstrumentCreateLateFailed],
     ['idle-period-application', 'done', I18n.writeLateDoneTitle, I18n.selfserviceIdlePeriodLateDone],
     ['idle-period-application', 'failed', I18n.writeLateFailedTitle, I18n.selfserviceIdlePeriodLateFailed],
+    ['idle-period-application:5e1f:9a0b', 'done', I18n.writeLateDoneTitle, I18n.selfserviceIdlePeriodLateDone],
     ['refund:12', 'done', I18n.writeLateDoneTitle, I18n.writeLateDone],
     ['master-data:address', 'failed', I18n.writeLateFailedTitle, I18n.writeLateFailed],
   ] as const)('%s %s is said on whatever page is up', async (key, outcome, title, body) => {

@@ -219,7 +219,7 @@ const CASES: Record<string, Case> = {
         },
         read: (request, path) =>
           request.method === 'GET' && path === '/zorv/v1/customercenter/contract'
-            ? json(contracts.map((id) => ({ id, rateName: `Rate ${id}` })))
+            ? json(contracts.map((id) => ({ id, rateName: `Rate ${id}`, price: { amount: 39.9, currency: 'EUR' } })))
             : undefined,
       };
     },
@@ -236,7 +236,9 @@ const CASES: Record<string, Case> = {
       );
       cubit.recheckPauseMs = 1;
       cubit.setContractOffer(Object.assign(new ContractOfferDto(), { contractSignaturesRequired: false }));
-      cubit.setContractOfferTerms(Object.assign(new ContractOfferTermDto(), { databaseId: 5 }));
+      cubit.setContractOfferTerms(
+        ContractOfferTermDto.fromJson({ databaseId: 5, price: { amount: 39.9, currency: 'EUR' } }),
+      );
       cubit.selectPaymentMethod(PaymentMethod.cash);
       try {
         await cubit.sign(42);

@@ -1,4 +1,5 @@
 import { SignContractCubit } from '@app/blocs/booking_portal/sign_contract_cubit';
+import { signingShown } from '@app/blocs/booking_portal/signing_trace';
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import {
   HeldWriteKeys,
@@ -20,9 +21,9 @@ import { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
 import { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import {
-  IDLE_PERIOD_APPLICATION_WRITE,
   IdlePeriodCreateCubit,
   IdlePeriodCreateError,
+  idlePeriodApplicationWrite,
 } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
 import {
@@ -72,8 +73,13 @@ const fast = { pauseMs: 1 };
 const OFFER = ContractOfferDto.fromJson({
   databaseId: 5,
   contractSignaturesRequired: false,
-  terms: [{ databaseId: 51 }],
+  terms: [{ databaseId: 51, price: { amount: 29.9, currency: 'EUR' } }],
 });
+/** The studio's contracts: the one there before, and the signed one once the back end has it. */
+const contractsOf = (signed: boolean) => [
+  { id: 9001, price: { amount: 24.9, currency: 'EUR' } },
+  ...(signed ? [{ id: 77005, price: { amount: 29.9, currency: 'EUR' } }] : []),
+];
 const CARD_MESSAGE = JSON.stringify({
   paymentInstrumentId: 'tok-1',
   attributes: { brand: 'VISA', cardNumber: '400000XXXXXX0002', expiryMonth: '08', expiryYear: '2027' },
@@ -84,14 +90,22 @@ const APPLICATION = new IdlePeriodCreate(
   Object.assign(new IdlePeriodReasonSimpleDto(), { name: 'Krankheit' }),
   undefined,
 );
+/** The period of the application as the member's list shows it once it arrived. */
+const APPLIED = ZorvCustomerIdlePeriodDto.fromJson({
+  databaseId: 5,
+  startDate: '2027-02-01T00:00:00+01:00',
+  reason: 'Krankheit',
+});
 
 const WRITES: Record<string, Write> = {
   'signing a contract': {
-    key: HeldWriteKeys.contractSigning('ulka', 5),
+    get key() {
+      return HeldWriteKeys.contractSigning('ulka', 5, signingShown({ amount: 29.9, currency: 'EUR' }, []));
+    },
     page(pending, backEnd) {
       const service = {
         sign: () => backEnd.write(),
-        activeContractIds: async () => new Set((await backEnd.read()) ? [9001, 77005] : [9001]),
+        activeContracts: async () => contractsOf(await backEnd.read()),
       } as unknown as SignContractService;
       const cubit = new SignContractCubit(
         'ulka',
@@ -108,7 +122,7 @@ const WRITES: Record<string, Write> = {
       return { act: () => cubit.sign(42).catch((e: unknown) => e), close: () => cubit.close() };
     },
     toldUnknown: (outcome) => outcome instanceof WriteOutcomeUnknownError,
-    sources: (backEnd) => ({ contractIds: async () => new Set((await backEnd.read()) ? [9001, 77005] : [9001]) }),
+    sources: (backEnd) => ({ signedContracts: async () => contractsOf(await backEnd.read()) }),
   },
   'storing a card': {
     key: cardCaptureWrite('400000XXXXXX0002'),
@@ -137,14 +151,11 @@ const WRITES: Record<string, Write> = {
     }),
   },
   'applying for an idle period': {
-    key: IDLE_PERIOD_APPLICATION_WRITE,
+    get key() {
+      return idlePeriodApplicationWrite(APPLICATION);
+    },
     page(pending, backEnd) {
-      const created = ZorvCustomerIdlePeriodDto.fromJson({
-        databaseId: 5,
-        startDate: '2027-02-01T00:00:00+01:00',
-        reason: 'Krankheit',
-      });
-      const periods = { loadIdlePeriods: async () => ((await backEnd.read()) ? [created] : []) };
+      const periods = { loadIdlePeriods: async () => ((await backEnd.read()) ? [APPLIED] : []) };
       const cubit = new IdlePeriodCreateCubit(
         { createIdlePeriod: () => backEnd.write() },
         idlePeriodCreatedConfirmation(periods, fast),
@@ -159,7 +170,7 @@ const WRITES: Record<string, Write> = {
       };
     },
     toldUnknown: (state) => state instanceof IdlePeriodCreateError && state.error instanceof WriteOutcomeUnknownError,
-    sources: (backEnd) => ({ idlePeriodIds: async () => ((await backEnd.read()) ? [5] : []) }),
+    sources: (backEnd) => ({ idlePeriods: async () => ((await backEnd.read()) ? [APPLIED] : []) }),
   },
 };
 
@@ -291,7 +302,13 @@ describe('a write whose answer is late belongs to the member, not to the session
 
 describe('every family of writes left open by an earlier run is asked about at the next start', () => {
   /** Each family's key and the back end's records after the write was done (`done`) or not (`!done`). */
-  const FAMILIES: readonly [string, string, (done: boolean) => Partial<ReadBackSources>][] = [
+  const FAMILIES: readonly [string, string, (done: boolean) => Partial<ReadBackSources>, number[]?][] = [
+    [
+      'an idle application an earlier version kept under its one key',
+      'idle-period-application',
+      (done) => ({ idlePeriods: async () => (done ? [APPLIED] : []) }),
+      [4],
+    ],
     [
       'a contract cancellation',
       HeldWriteKeys.contractCancellation(11),
@@ -326,11 +343,10 @@ describe('every family of writes left open by an earlier run is asked about at t
   ];
 
   /** A later start that finds `key` as it was kept when the run before ended while it was running. */
-  async function restart(key: string, sources: Partial<ReadBackSources>, endedAgoMs: number) {
+  async function restart(key: string, sources: Partial<ReadBackSources>, endedAgoMs: number, basis?: number[]) {
     const now = 10_000_000;
-    const device = devicePreferences(
-      new Map([[`WRITE_LEDGER_m1`, JSON.stringify([{ key, state: 'running', startedAt: now - endedAgoMs }])]]),
-    );
+    const kept = { key, state: 'running', startedAt: now - endedAgoMs, ...(basis === undefined ? {} : { basis }) };
+    const device = devicePreferences(new Map([[`WRITE_LEDGER_m1`, JSON.stringify([kept])]]));
     const settled: string[] = [];
     const pending = new PendingWrites({
       onSettled: (k, outcome, note) => settled.push(`${k} ${outcome}${note.released ? ' released' : ''}`),
@@ -342,17 +358,17 @@ describe('every family of writes left open by an earlier run is asked about at t
     return { pending, settled };
   }
 
-  it.each(FAMILIES)('%s the back end shows done is settled done', async (_name, key, sources) => {
-    const { pending, settled } = await restart(key, sources(true), 1_000);
+  it.each(FAMILIES)('%s the back end shows done is settled done', async (_name, key, sources, basis) => {
+    const { pending, settled } = await restart(key, sources(true), 1_000, basis);
     expect([pending.held(key), pending.done(key), settled]).toEqual([undefined, true, [`${key} done`]]);
   });
 
   it.each(FAMILIES)(
     '%s the back end shows no trace of stays held within the window, and is released after it',
-    async (_name, key, sources) => {
-      const early = await restart(key, sources(false), UNKNOWN_WRITE_RELEASE_WINDOW_MS - 1_000);
+    async (_name, key, sources, basis) => {
+      const early = await restart(key, sources(false), UNKNOWN_WRITE_RELEASE_WINDOW_MS - 1_000, basis);
       expect([early.pending.held(key), early.settled]).toEqual(['unknown', []]);
-      const late = await restart(key, sources(false), UNKNOWN_WRITE_RELEASE_WINDOW_MS + 1_000);
+      const late = await restart(key, sources(false), UNKNOWN_WRITE_RELEASE_WINDOW_MS + 1_000, basis);
       expect([late.pending.held(key), late.pending.done(key), late.settled]).toEqual([
         undefined,
         false,

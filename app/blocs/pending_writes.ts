@@ -24,12 +24,16 @@ export {
 
 /**
  * The keys of the member's writes in the ledger, one per thing the member could write twice; the
- * packages name theirs (`cardCaptureWrite`, `IDLE_PERIOD_APPLICATION_WRITE`). What the member typed
+ * packages name theirs (`cardCaptureWrite`, `idlePeriodApplicationWrite`). What the member typed
  * (an e-mail address) goes into a key only as its digest: the ledger is kept on the device.
  */
 export const HeldWriteKeys = {
-  /** Signing one contract offer of one studio. */
-  contractSigning: (tenant: string, offerId: number | undefined) => `contract-signing:${tenant}:${offerId ?? '-'}`,
+  /**
+   * Signing one contract offer of one studio, with what its contract will show (`signingShown`, "-"
+   * where nothing would); without it, the offer's part alone (all a key of an earlier version held).
+   */
+  contractSigning: (tenant: string, offerId: number | undefined, shown?: string) =>
+    `contract-signing:${tenant}:${offerId ?? '-'}${shown === undefined ? '' : `:${shown}`}`,
   /** The ordinary cancellation of one contract. */
   contractCancellation: (contractId: number | undefined) => `contract-cancellation:${contractId ?? '-'}`,
   /** The ordinary cancellation of one module of a contract. */

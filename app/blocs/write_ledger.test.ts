@@ -1,4 +1,5 @@
-import { confirmWrite } from '@app/blocs/confirm_after_timeout';
+import { signingShown } from '@app/blocs/booking_portal/signing_trace';
+import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import {
   followPageLife,
@@ -11,11 +12,22 @@ import {
   preferencesLedgerStore,
   UNKNOWN_WRITE_RELEASE_WINDOW_MS,
 } from '@app/blocs/pending_writes';
+import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_period_confirmation';
 import { NoBasisToTellError, type ReadBackSources, registerWriteReadBacks } from '@app/blocs/write_read_backs';
 import { TimeoutException } from '@app/http/http_exceptions';
 import { PaymentDto } from '@clients/member_api/model/payment_dto';
 import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrument_dto';
-import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
+import { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
+import {
+  IDLE_PERIOD_APPLICATION_WRITE,
+  IdlePeriodCreateCubit,
+  IdlePeriodCreateError,
+  IdlePeriodCreateSuccess,
+  idlePeriodApplicationWrite,
+} from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { ChronoUnit } from '@packages/idle_periods/models/chrono_unit';
+import { IdlePeriodCreate, IdlePeriodCreateTemporal } from '@packages/idle_periods/models/idle_period_create';
 import {
   CardSaveHeldError,
   cardCaptureWrite,
@@ -24,7 +36,41 @@ import {
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
 import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
+import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
+
+/** Signing an offer of the studio "ulka" whose term and modules cost these. */
+const signing = (amount: number, modules: number[]) =>
+  HeldWriteKeys.contractSigning(
+    'ulka',
+    5,
+    signingShown(
+      { amount, currency: 'EUR' },
+      modules.map((m) => ({ price: { amount: m, currency: 'EUR' } })),
+    ),
+  );
+const FLEX_SIGNING = signing(34.9, [4.5]);
+
+/** An application from a local midnight, of `days` days. */
+const application = (reason: string, day = '2027-02-01', days = 7) =>
+  new IdlePeriodCreate(
+    new IdlePeriodCreateTemporal(DateTime.fromISO(day), ChronoUnit.DAY, days),
+    Object.assign(new IdlePeriodReasonSimpleDto(), { databaseId: reason === 'Holiday' ? 501 : 502, name: reason }),
+    undefined,
+  );
+const holidayKey = (reason = 'Holiday', day = '2027-02-01') => idlePeriodApplicationWrite(application(reason, day));
+const HOLIDAY_KEY = holidayKey();
+/** The periods as the member's list shows them: the first day an instant in UTC, the reason by name. */
+const HOLIDAY_LISTED = ZorvCustomerIdlePeriodDto.fromJson({
+  databaseId: 5,
+  startDate: DateTime.fromISO('2027-02-01').toUTC().toISO(),
+  reason: 'Holiday',
+});
+const ILLNESS_LISTED = ZorvCustomerIdlePeriodDto.fromJson({
+  databaseId: 6,
+  startDate: DateTime.fromISO('2027-03-01').toUTC().toISO(),
+  reason: 'Illness',
+});
 
 const cardMessage = (cardNumber: string) =>
   JSON.stringify({
@@ -130,6 +176,74 @@ describe('a write the ledger keeps done is not sent again', () => {
     expect(backEnd.sent).toEqual(['400000XXXXXX0002', '520000XXXXXX0001']);
   });
 
+  describe('an idle period', () => {
+    /** A back end of idle periods; the applications of `late` first days time out (and are not stored). */
+    function idleBackEnd(late: readonly string[] = []) {
+      const listed: ZorvCustomerIdlePeriodDto[] = [HOLIDAY_LISTED];
+      const sent: string[] = [];
+      const repository = {
+        createIdlePeriod: async (create: IdlePeriodCreate) => {
+          const day = create.temporal.startDate.toISODate() ?? '';
+          sent.push(`${create.reason.name} ${day} ${create.temporal.termValue}`);
+          if (late.includes(day)) throw new TimeoutException();
+          const period = ZorvCustomerIdlePeriodDto.fromJson({
+            databaseId: 70 + listed.length,
+            startDate: create.temporal.startDate.toUTC().toISO(),
+            reason: create.reason.name,
+          });
+          listed.push(period);
+          return period;
+        },
+      };
+      const periods = { loadIdlePeriods: async () => [...listed] };
+      return { sent, repository, periods };
+    }
+
+    const apply = async (pending: PendingWrites, backEnd: ReturnType<typeof idleBackEnd>, create: IdlePeriodCreate) => {
+      const cubit = new IdlePeriodCreateCubit(
+        backEnd.repository,
+        idlePeriodCreatedConfirmation(backEnd.periods, { pauseMs: 1 }),
+        pending,
+      );
+      await cubit.createIdlePeriod(create);
+      return cubit.state;
+    };
+
+    it.each([
+      ['another first day', application('Holiday', '2027-02-08')],
+      ['another reason', application('Illness')],
+      ['another length', application('Holiday', '2027-02-01', 14)],
+    ])(
+      'after it arrived, the same period is "already saved" unsent; one of %s is sent at once',
+      async (_what, other) => {
+        const pending = new PendingWrites();
+        const backEnd = idleBackEnd();
+        expect(await apply(pending, backEnd, application('Holiday'))).toBeInstanceOf(IdlePeriodCreateSuccess);
+        const again = await apply(pending, backEnd, application('Holiday'));
+        expect(again instanceof IdlePeriodCreateError && again.error).toEqual(new WriteAlreadyDoneError(HOLIDAY_KEY));
+        expect(await apply(pending, backEnd, other)).toBeInstanceOf(IdlePeriodCreateSuccess);
+        expect(backEnd.sent).toHaveLength(2);
+      },
+    );
+
+    it('one left unknown holds the form for every period, and only its own period settles it', async () => {
+      const pending = new PendingWrites();
+      const backEnd = idleBackEnd(['2027-02-01']);
+      const first = await apply(pending, backEnd, application('Holiday'));
+      expect(first instanceof IdlePeriodCreateError && first.error).toBeInstanceOf(WriteOutcomeUnknownError);
+      await apply(pending, backEnd, application('Illness', '2027-04-01'));
+      expect(backEnd.sent).toEqual(['Holiday 2027-02-01 7']);
+      // Another period listed meanwhile (filed at the desk) is not its trace; its own is.
+      backEnd.periods.loadIdlePeriods = async () => [HOLIDAY_LISTED, ILLNESS_LISTED];
+      await pending.recheck(HOLIDAY_KEY);
+      expect(pending.held(HOLIDAY_KEY)).toBe('unknown');
+      const own = ZorvCustomerIdlePeriodDto.fromJson({ ...HOLIDAY_LISTED.toJson(), databaseId: 80 });
+      backEnd.periods.loadIdlePeriods = async () => [HOLIDAY_LISTED, ILLNESS_LISTED, own];
+      await pending.recheck(HOLIDAY_KEY);
+      expect([pending.held(HOLIDAY_KEY), pending.done(HOLIDAY_KEY)]).toEqual([undefined, true]);
+    });
+  });
+
   it.each([
     ['a card', cardCaptureWrite('400000XXXXXX0002'), true],
     ["an offer's signing", HeldWriteKeys.contractSigning('ulka', 5), true],
@@ -154,12 +268,22 @@ describe('a write the ledger keeps done is not sent again', () => {
 
 describe('the read-backs made from the ledger alone', () => {
   const sources: ReadBackSources = {
-    contractIds: async (tenant) => (tenant === 'ulka' ? new Set([9001, 77005]) : undefined),
+    signedContracts: async (tenant) =>
+      tenant === 'ulka'
+        ? [
+            { id: 9001, price: { amount: 24.9, currency: 'EUR' } },
+            {
+              id: 77005,
+              price: { amount: 34.9, currency: 'EUR' },
+              moduleContracts: [{ price: { amount: 4.5, currency: 'EUR' } }],
+            },
+          ]
+        : undefined,
     cards: async () => [
       { id: 60, creditCard: { cardNumber: '400000XXXXXX0002' } },
       { id: 61, creditCard: { cardNumber: '520000XXXXXX0001' } },
     ],
-    idlePeriodIds: async () => [5, 6],
+    idlePeriods: async () => [HOLIDAY_LISTED, ILLNESS_LISTED],
     contracts: async () => [
       { id: 11, cancelationDate: '2027-06-30', moduleContracts: [{ id: 21 }, { id: 22, hasPendingAmendment: true }] },
       { id: 12 },
@@ -177,6 +301,8 @@ describe('the read-backs made from the ledger alone', () => {
   // The read-backs as registered, each asked for the key of the case at hand.
   const asked: Record<string, (basis?: number[]) => Promise<boolean>> = {};
   const spy = {
+    heldIn: () => [],
+    doneIn: () => [],
     registerReadBack: (family: string, readBack: Parameters<PendingWrites['registerReadBack']>[1]) => {
       asked[family] = (basis) => readBack({ key: currentKey, basis });
     },
@@ -185,13 +311,53 @@ describe('the read-backs made from the ledger alone', () => {
   registerWriteReadBacks(spy, sources);
 
   it.each([
-    ['a new contract at the studio', 'contract-signing', 'contract-signing:ulka:5', [9001], true],
-    ['only the contracts there before', 'contract-signing', 'contract-signing:ulka:5', [9001, 77005], false],
+    ['a new contract of that price and those modules', 'contract-signing', FLEX_SIGNING, [9001], true],
+    ['a new contract of another price', 'contract-signing', signing(39.9, [4.5]), [9001], false],
+    ['a new contract without the modules signed', 'contract-signing', signing(34.9, []), [9001], false],
+    ['that contract, listed before', 'contract-signing', FLEX_SIGNING, [9001, 77005], false],
+    [
+      'a signing whose term named no price',
+      'contract-signing',
+      HeldWriteKeys.contractSigning('ulka', 5, '-'),
+      [],
+      false,
+    ],
+    ["an earlier version's key: the one new contract", 'contract-signing', 'contract-signing:ulka:5', [9001], true],
+    ["an earlier version's key: two new contracts", 'contract-signing', 'contract-signing:ulka:5', [], false],
+    [
+      "an earlier version's key: only the contracts there before",
+      'contract-signing',
+      'contract-signing:ulka:5',
+      [9001, 77005],
+      false,
+    ],
     ['a new card of this number', 'card-capture', cardCaptureWrite('520000XXXXXX0001'), [60], true],
     ['a new card of another number', 'card-capture', cardCaptureWrite('400000XXXXXX7777'), [], false],
     ['this number, stored before', 'card-capture', cardCaptureWrite('400000XXXXXX0002'), [60, 61], false],
-    ['a new idle period', 'idle-period-application', 'idle-period-application', [5], true],
-    ['only the idle periods there before', 'idle-period-application', 'idle-period-application', [5, 6], false],
+    ['a new idle period of that reason and first day', 'idle-period-application', HOLIDAY_KEY, [6], true],
+    ['a new idle period of another reason', 'idle-period-application', holidayKey('Illness'), [6], false],
+    [
+      'a new idle period of another first day',
+      'idle-period-application',
+      holidayKey('Holiday', '2027-02-02'),
+      [6],
+      false,
+    ],
+    ['that period, listed before the application', 'idle-period-application', HOLIDAY_KEY, [5], false],
+    [
+      "an earlier version's bare key: any new idle period",
+      'idle-period-application',
+      'idle-period-application',
+      [5],
+      true,
+    ],
+    [
+      "an earlier version's bare key: only the idle periods there before",
+      'idle-period-application',
+      'idle-period-application',
+      [5, 6],
+      false,
+    ],
     ['a cancelled contract', 'contract-cancellation', HeldWriteKeys.contractCancellation(11), undefined, true],
     [
       'a contract without a cancellation',
@@ -252,6 +418,7 @@ describe('the read-backs made from the ledger alone', () => {
     ['contract-signing', 'contract-signing:unknown-tenant:5', [9001]],
     ['card-capture', cardCaptureWrite('520000XXXXXX0001'), undefined],
     ['idle-period-application', 'idle-period-application', undefined],
+    ['idle-period-application', HOLIDAY_KEY, undefined],
     ['contract-cancellation', HeldWriteKeys.contractCancellation(undefined), undefined],
     ['module-cancellation', HeldWriteKeys.moduleCancellation(11, undefined), undefined],
     ['master-data', HeldWriteKeys.masterData('personal'), undefined],
@@ -339,7 +506,8 @@ describe('the families a stored ledger may hold', () => {
     ['studio connect', HeldWriteKeys.studioConnect(3)],
     ['checkout', HeldWriteKeys.paymentCheckout('balance', 'all')],
     ['card', cardCaptureWrite('XXXX0002')],
-    ['idle period', IDLE_PERIOD_APPLICATION_WRITE],
+    ['idle period', HOLIDAY_KEY],
+    ["idle period of an earlier version's bare key", IDLE_PERIOD_APPLICATION_WRITE],
   ])('hold the %s key: a held write of it survives a restart', (_label, key) => {
     expect(LEDGER_FAMILIES.has(key.slice(0, key.indexOf(':') < 0 ? undefined : key.indexOf(':')))).toBe(true);
   });

@@ -1,3 +1,4 @@
+import { CONTRACT_SIGNING_WRITE, type SignedContract, signingDoneIn } from '@app/blocs/booking_portal/signing_trace';
 import { FACILITY_SUGGESTION_WRITE, facilitySuggestionWrite } from '@app/blocs/corporate/add_studio_cubit';
 import { keyDigest, type PendingWrites, pendingWrites } from '@app/blocs/pending_writes';
 import { hasCancellation } from '@app/blocs/self_service/self_service_contract_cancellation_bloc';
@@ -12,9 +13,10 @@ import { CustomerCenterService } from '@app/services/customer_center/customer_ce
 import { iocContainer } from '@app/services/ioc/container';
 import { sharedDeviceLocationClient } from '@app/services/location/device_location_capacitor';
 import type { PaymentDto } from '@clients/member_api/model/payment_dto';
+import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { EditPaymentDataRepositoryPublicApiZorv } from '@packages/blocs/bank_account/edit_payment_data_repository';
-import { IDLE_PERIOD_APPLICATION_WRITE } from '@packages/idle_periods/blocs/idle_period_create_cubit';
+import { IDLE_PERIOD_APPLICATION_WRITE, showsApplication } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import { IdlePeriodsRepositoryPublicApiZorv } from '@packages/idle_periods/repositories/idle_periods_repository';
 import { PaymentDtoState } from '@packages/payment/payment_history_cubits';
 import { CARD_CAPTURE_WRITE, cardCaptureWrite } from '@packages/payment/payment_instrument_create_credit_card_cubit';
@@ -34,9 +36,13 @@ function basisOf(write: { key: string; basis?: readonly number[] }): ReadonlySet
 
 /** Where the read-backs ask (the signed-in app's services unless given). */
 export interface ReadBackSources {
-  readonly contractIds: (tenant: string) => Promise<ReadonlySet<number> | undefined>;
+  /** The member's active contracts at a studio's tenant; undefined where they cannot be read there. */
+  readonly signedContracts: (tenant: string) => Promise<readonly SignedContract[] | undefined>;
   readonly cards: () => Promise<readonly { id?: number; creditCard?: { cardNumber?: string } }[]>;
-  readonly idlePeriodIds: () => Promise<readonly (number | undefined)[]>;
+  /** The member's idle periods, with what each shows of its application. */
+  readonly idlePeriods: () => Promise<
+    readonly Pick<ZorvCustomerIdlePeriodDto, 'databaseId' | 'reason' | 'startDate'>[]
+  >;
   /** The member's active contracts with their modules. */
   readonly contracts: () => Promise<readonly CancellableContract[]>;
   /** Whether a proposed change of this kind of master data waits at the studio. */
@@ -103,12 +109,9 @@ async function amendmentOpen(kind: string): Promise<boolean | undefined> {
 }
 
 const appSources: ReadBackSources = {
-  contractIds: async (tenant) => (await iocContainer().load(SignContractService)).activeContractIds(tenant),
+  signedContracts: async (tenant) => (await iocContainer().load(SignContractService)).activeContracts(tenant),
   cards: () => apiPaymentInstrumentRepository().getPaymentInstruments(),
-  idlePeriodIds: async () =>
-    (await IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods()).map(
-      (p) => p.databaseId,
-    ),
+  idlePeriods: () => IdlePeriodsRepositoryPublicApiZorv.onClient(PublicApiZorvClient.instance).loadIdlePeriods(),
   contracts: async () => (await iocContainer().load(CustomerCenterContractService)).getCustomerContracts(true),
   amendmentOpen,
   payments: () => paymentHistoryRepository().getPaymentHistory(),
@@ -138,13 +141,13 @@ function idIn(key: string, part: string | undefined): number {
  * of its kind that was not listed before, and that is the write's own object, is its trace.
  */
 export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), sources = appSources): void {
-  writes.registerReadBack('contract-signing', async (write) => {
+  // contract-signing:<tenant>:<offer>:<what its contract shows>: a new contract there that shows it,
+  // and that no other signing the ledger keeps would show.
+  writes.registerReadBack(CONTRACT_SIGNING_WRITE, async (write) => {
     const before = basisOf(write);
-    // contract-signing:<tenant>:<offer>
-    const tenant = write.key.split(':')[1] ?? '';
-    const now = await sources.contractIds(tenant);
+    const now = await sources.signedContracts(write.key.split(':')[1] ?? '');
     if (now === undefined) throw new NoBasisToTellError(write.key);
-    return [...now].some((id) => !before.has(id));
+    return signingDoneIn(write.key, now, before, writes);
   });
   writes.registerReadBack(CARD_CAPTURE_WRITE, async (write) => {
     const before = basisOf(write);
@@ -156,9 +159,10 @@ export function registerWriteReadBacks(writes: PendingWrites = pendingWrites(), 
         cardCaptureWrite(card.creditCard.cardNumber) === write.key,
     );
   });
+  // idle-period-application:<reason and first day>:<length>: a period not listed before that shows them.
   writes.registerReadBack(IDLE_PERIOD_APPLICATION_WRITE, async (write) => {
     const before = basisOf(write);
-    return (await sources.idlePeriodIds()).some((id) => id !== undefined && !before.has(id));
+    return (await sources.idlePeriods()).some((period) => showsApplication(write.key, period, before));
   });
   // contract-cancellation:<contract>: the contract shows a cancellation.
   writes.registerReadBack('contract-cancellation', async ({ key }) => {

@@ -6,6 +6,7 @@ import { customerIdOf } from '../public_api/context';
 import { settleOpenEntries } from '../public_api/customer_account_routes';
 import { addSignedContract } from '../public_api/customer_center_routes';
 import { BENEFITS } from '../public_api/seed';
+import { signedOffer } from '../public_api/studio_routes';
 import { book } from '../shared/calendar';
 import { now } from '../shared/clock';
 import { ServerTexts } from '../shared/language';
@@ -79,17 +80,32 @@ function signContract(req: StandInRequest, a: Account) {
   const startDate = textOf(contract.startDate) ?? now().toISOString().slice(0, 10);
   const studio = zorvStudio(tenant, studioId);
   const address = (studio.address ?? {}) as Record<string, unknown>;
+  const texts = ServerTexts.of(req.headers);
+  const moduleIds = [contract.selectedRateBundleModuleIds, contract.optionalRateBundleTermModuleIds].flatMap((ids) =>
+    Array.isArray(ids) ? ids.map(intOf).filter((id): id is number => id !== undefined) : [],
+  );
+  // A term no offer of the studio holds (a hand-made request) signs a plain rate, as it always did.
+  const signed = signedOffer(tenant, studioId, termId, moduleIds, texts) ?? {
+    name: `Kelmo Flex ${termId}`,
+    price: { amount: 39.9, currency: 'EUR' },
+    months: 12,
+    modules: [],
+  };
   const payments = paymentBook(req.standIn);
   const contractProposalId = payments.nextId++;
+  // The contract as the member's list shows it: the offer's name, the term's price and months, the modules.
   addSignedContract(req.standIn, a.userId, {
     id: contractProposalId,
-    rateName: `Kelmo Flex ${termId}`,
+    rateName: signed.name,
+    price: signed.price,
+    months: signed.months,
+    modules: signed.modules,
     startDate: `${startDate}T00:00:00.000Z`,
   });
-  const texts = ServerTexts.of(req.headers);
+  const amount = (signed.price as { amount?: number }).amount ?? 0;
   return {
     json: {
-      contractName: `Kelmo Flex ${termId}`,
+      contractName: signed.name,
       contractProposalId,
       // The customer the studio made of this member: their own data, never the demo member's.
       customerData: {
@@ -99,11 +115,11 @@ function signContract(req: StandInRequest, a: Account) {
         ...(a.firstname === undefined ? {} : { firstname: a.firstname }),
         ...(a.lastname === undefined ? {} : { lastname: a.lastname }),
       },
-      formattedPrice: texts.euros(39.9),
+      formattedPrice: texts.euros(amount),
       paymentChoice: choice,
       paymentFrequency: 'MONTHLY',
       preuseDate: `${startDate}T00:00:00.000Z`,
-      runtime: texts.months(12),
+      runtime: texts.months(signed.months),
       startDate: `${startDate}T00:00:00.000Z`,
       studioPublicDto: {
         city: address.city,

@@ -69,7 +69,14 @@ export function contractDates(
 export function addSignedContract(
   standIn: StandIn,
   userId: number,
-  contract: { id: number; rateName: string; startDate: string },
+  contract: {
+    id: number;
+    rateName: unknown;
+    price: unknown;
+    months: number;
+    modules: readonly { name: unknown; price: unknown }[];
+    startDate: string;
+  },
 ): void {
   const m = memberStateOf(standIn, userId);
   m.signedContracts = [
@@ -84,12 +91,21 @@ export function addSignedContract(
       hasPendingAmendment: false,
       id: contract.id,
       lastPossibleCancelationDate: null,
-      moduleContracts: [],
+      moduleContracts: contract.modules.map((module, n) => ({
+        cancelable: false,
+        cancelationDate: null,
+        hasPendingAmendment: false,
+        id: contract.id * 10 + n + 1,
+        name: module.name,
+        paymentFrequencyFormatted: 'monatlich',
+        price: module.price,
+        startDate: contract.startDate,
+      })),
       paymentFrequencyFormatted: 'monatlich',
-      price: price(39.9),
+      price: contract.price,
       rateName: contract.rateName,
       startDate: contract.startDate,
-      term: { unit: 'MONTH', value: 12 },
+      term: { unit: 'MONTH', value: contract.months },
     },
   ];
 }

@@ -74,9 +74,58 @@ function homeStudio(call: Call): StudioRow | undefined {
   return studiosFor(call)[0];
 }
 
+/** The months of each term the offers are built with (a term's runtime is a text in the member's language). */
+const TERM_MONTHS = new WeakMap<object, number>();
+
+/** What a signed contract is made of: its offer's name, the chosen term and the chosen modules. */
+export interface SignedOffer {
+  readonly name: unknown;
+  readonly price: unknown;
+  readonly months: number;
+  readonly modules: readonly { readonly name: unknown; readonly price: unknown }[];
+}
+
+/**
+ * What a signing of `termId` with the modules `moduleIds` at the studio signs. Two offers may hold
+ * the same term id: the first that offers every chosen module is taken (a back end that shares term ids
+ * between offers cannot tell them apart by the request either).
+ */
+export function signedOffer(
+  tenant: string,
+  studioId: number,
+  termId: number,
+  moduleIds: readonly number[],
+  texts: ServerTexts,
+): SignedOffer | undefined {
+  const studio = studioOf(tenant, studioId);
+  if (studio === undefined) return undefined;
+  type Item = { readonly databaseId?: number; readonly name?: unknown; readonly price?: unknown };
+  type Term = Item & { readonly optionalModules?: readonly Item[] };
+  type Offer = Item & { readonly terms?: readonly Term[]; readonly selectableModules?: readonly Item[] };
+  for (const offer of offers(studio, texts) as unknown as Offer[]) {
+    const term = offer.terms?.find((t) => t.databaseId === termId);
+    if (term === undefined) continue;
+    const offered = [...(offer.selectableModules ?? []), ...(term.optionalModules ?? [])];
+    const chosen = moduleIds.map((id) => offered.find((m) => m.databaseId === id));
+    if (chosen.some((m) => m === undefined)) continue;
+    return {
+      name: offer.name ?? null,
+      price: term.price ?? null,
+      months: TERM_MONTHS.get(term) ?? 12,
+      modules: (chosen as Item[]).map((m) => ({ name: m.name ?? null, price: m.price ?? null })),
+    };
+  }
+  return undefined;
+}
+
 function offers(s: StudioRow, texts: ServerTexts): Json[] {
   const price = (amount: number) => ({ amount, currency: 'EUR' });
-  const term = (id: number, months: number, amount: number) => ({
+  const term = (id: number, months: number, amount: number) => {
+    const made = termOf(id, months, amount);
+    TERM_MONTHS.set(made, months);
+    return made;
+  };
+  const termOf = (id: number, months: number, amount: number) => ({
     cancellationPeriod: texts.months(1),
     contractStartDate: iso(daysFromToday(1, 0)),
     contractStartDateOfUse: iso(daysFromToday(1, 0)),
@@ -218,6 +267,7 @@ function flexOffer(s: StudioRow, term: TermOf, price: PriceOf, texts: ServerText
     ...(term(s.rudaId * 1000 + 36, 6, 49.9) as Record<string, Json>),
     optionalModules: [module(9811, 'towelService'), module(9812, 'locker')],
   };
+  TERM_MONTHS.set(withOptional, 6);
   return {
     allowedPaymentChoices: ['CASH', 'DIRECT_DEBIT', 'BANK_TRANSFER', 'CREDIT_CARD'],
     contractSignaturesRequired: false,

@@ -4,7 +4,6 @@ import { PendingWrites } from '@packages/blocs/pending_writes';
 import { type ConfirmWrite, reportFailure } from '@packages/blocs/write_outcome';
 import { Cubit, loadStates } from '@packages/state';
 import { required } from '@packages/util/required';
-import { runHeldPaymentWrite } from './held_payment_write';
 
 /** The member's card payments. */
 export abstract class PaymentHistoryRepository {
@@ -180,8 +179,7 @@ export class PaymentHistoryDetailCubit extends Cubit<PaymentHistoryDetailState> 
     this.publish(new PaymentHistoryDetailLoading(paymentDto));
     let refunded: PaymentDto;
     try {
-      refunded = await runHeldPaymentWrite({
-        pending: this.held.pending,
+      refunded = await this.held.pending.write({
         key,
         confirm: this.confirm,
         send: () => this.refund(paymentDto),

@@ -4,7 +4,6 @@ import { keyDigest, PendingWrites, WriteHeldError } from '@packages/blocs/pendin
 import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit } from '@packages/state';
 import { CardMessage, creditCardCreateDtoOf } from './card_message';
-import { runHeldPaymentWrite } from './held_payment_write';
 import type { PaymentInstrumentRepository } from './payment_instrument_repository';
 
 /** The family of storing a card in the write ledger: one write per card, `cardCaptureWrite`. */
@@ -127,8 +126,7 @@ export class PaymentInstrumentCreateCreditCardCubit extends Cubit<PaymentInstrum
     }
     let before: ReadonlySet<number> | undefined;
     try {
-      const outcome = await runHeldPaymentWrite({
-        pending: this.pending,
+      const outcome = await this.pending.write({
         key,
         confirm: this.confirm,
         basis: async () => {

@@ -50,7 +50,7 @@ export function confirmWrite(options: ConfirmAfterTimeoutOptions = {}): ConfirmW
 }
 
 /** A held write as it is declared to the ledger: its key, its request, its read-back and its owner. */
-export interface HeldWriteEntry<T> {
+export interface HeldWriteEntry<T, R = T> {
   readonly key: string;
   /** Sends the write; its value (a checked answer) is the write done. */
   readonly send: () => Promise<T>;
@@ -81,6 +81,11 @@ export interface HeldWriteEntry<T> {
    * (`confirmWrite`, or `reportFailure` for none); asked as `confirmAfterTimeout` does unless given.
    */
   readonly confirm?: ConfirmWrite;
+  /**
+   * What follows the write done, still inside it (a stored card made the preferred one): the write
+   * settles, and its settlement is told, only once this has ended; its value is the write's.
+   */
+  readonly finish?: (done: T) => Promise<R>;
 }
 
 /** A held write with the ledger it goes through. */

@@ -1,6 +1,6 @@
 /**
  * The families whose key names everything a write writes (this card, this offer's signing, this
- * facility): a key known done that is asked for again is the same write again, which the back end
+ * facility, this idle period): a key known done that is asked for again is the same write again, which the back end
  * would store a second time. Families keyed by a kind of change only (the profile, a kind of master
  * data, a studio's connection that may be ended and made again) are not among them.
  */
@@ -8,6 +8,7 @@ export const SAME_WRITE_WHEN_DONE: ReadonlySet<string> = new Set([
   'card-capture',
   'contract-signing',
   'facility-suggestion',
+  'idle-period-application',
 ]);
 
 /** A write asked for again while the ledger keeps it done: nothing was sent, it is saved already. */

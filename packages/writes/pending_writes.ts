@@ -393,6 +393,13 @@ export class PendingWrites {
       .map((e) => e.key);
   }
 
+  /** The writes of a family the ledger keeps done (each one's object shows done for a while). */
+  doneIn(family: string): readonly string[] {
+    return [...this.book.entries.values()]
+      .filter((e) => e.state === 'done' && writeFamily(e.key) === family)
+      .map((e) => e.key);
+  }
+
   /** Calls `listener` whenever a write is held, turns unknown or settles, and when a member's writes are shown or hidden. */
   subscribe(listener: () => void): () => void {
     this.listeners.add(listener);
@@ -513,41 +520,47 @@ export class PendingWrites {
    * refusal that may mean "already there" is decided by the read-back once. Left unknown, the write
    * stays held, and its read-back settles it when its object is shown again or at a later start.
    */
-  write<T>(request: HeldWriteEntry<T>): Promise<T> {
+  write<T, R = T>(request: HeldWriteEntry<T, R>): Promise<R> {
     return this.run(
       request.key,
       async (notes) => {
-        notes.basis(typeof request.basis === 'function' ? await request.basis() : request.basis);
-        // A follow-up goes out only for the member signed in; otherwise it is no answer yet.
-        const readBack = () =>
-          notes.inSession() ? request.readBack() : Promise.reject(new WriteOutcomeUnknownError(undefined));
-        let failure: unknown;
-        try {
-          return await request.send();
-        } catch (error) {
-          failure = error;
-        }
-        if (request.confirm !== undefined) {
-          try {
-            return await request.confirm(failure, readBack);
-          } catch (error) {
-            failure = error;
-          }
-        } else {
-          const confirmed = await confirmAfterTimeout(failure, readBack, {
-            pauseMs: request.pauseMs,
-            stopped: () => !notes.inSession(),
-          });
-          if (confirmed !== undefined) return confirmed;
-        }
-        if (request.settlesRefusal?.(failure) === true && notes.inSession()) {
-          const found = await request.readBack().catch(() => undefined);
-          if (found !== undefined) return found;
-        }
-        throw unconfirmedFailure(failure);
+        const done = await this.reached(request, notes);
+        return request.finish === undefined ? (done as unknown as R) : request.finish(done);
       },
       { recheck: async () => (await request.readBack()) !== undefined, owner: request.owner },
     );
+  }
+
+  /** Sends the write and, where no answer came, asks its read-back: the write's value once it is done. */
+  private async reached<T, R>(request: HeldWriteEntry<T, R>, notes: WriteNotes): Promise<T> {
+    notes.basis(typeof request.basis === 'function' ? await request.basis() : request.basis);
+    // A follow-up goes out only for the member signed in; otherwise it is no answer yet.
+    const readBack = () =>
+      notes.inSession() ? request.readBack() : Promise.reject(new WriteOutcomeUnknownError(undefined));
+    let failure: unknown;
+    try {
+      return await request.send();
+    } catch (error) {
+      failure = error;
+    }
+    if (request.confirm !== undefined) {
+      try {
+        return await request.confirm(failure, readBack);
+      } catch (error) {
+        failure = error;
+      }
+    } else {
+      const confirmed = await confirmAfterTimeout(failure, readBack, {
+        pauseMs: request.pauseMs,
+        stopped: () => !notes.inSession(),
+      });
+      if (confirmed !== undefined) return confirmed;
+    }
+    if (request.settlesRefusal?.(failure) === true && notes.inSession()) {
+      const found = await request.readBack().catch(() => undefined);
+      if (found !== undefined) return found;
+    }
+    throw unconfirmedFailure(failure);
   }
 
   /**

@@ -1,3 +1,6 @@
+import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
+import { PendingWrites, UNKNOWN_WRITE_RELEASE_WINDOW_MS } from '@app/blocs/pending_writes';
+import { TimeoutException } from '@app/http/http_exceptions';
 import { ContractUserInput, SignatureType } from '@app/model/contract/contract_user_input';
 import { ConstantContractUserInputOptions as Kind } from '@app/model/contract/contract_user_input_option';
 import { PaymentData, PaymentMethod } from '@app/model/payment/payment_data';
@@ -12,6 +15,7 @@ import { ContractOfferDto } from '@clients/public_api/model/contract_offer_dto';
 import { ReferralCode } from '@packages/referral_program/referral_code';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SignContractCubit } from './sign_contract_cubit';
+import type { SignedContract } from './signing_trace';
 
 const COMPLETE = { addressState: 'COMPLETE', contactState: 'COMPLETE', userProfileState: 'COMPLETE' };
 const PNG = new Uint8Array([1, 2, 3]);
@@ -256,5 +260,83 @@ describe('loading the profile', () => {
     s.getProfile.mockRejectedValueOnce(new Error('401'));
     await expect(s.cubit.loadUserProfile()).rejects.toThrow('401');
     expect(s.cubit.state.isLoading).toBe(false);
+  });
+});
+
+describe('a signing of unknown outcome is settled by its own contract only', () => {
+  // The pauses between the asks after a time-out are real (and short) here.
+  beforeEach(() => vi.useRealTimers());
+  const term = (amount: number) => ({ databaseId: 12, price: { amount, currency: 'EUR' } });
+  // Premium and Flex share a term id: the contract list tells them apart by what they cost.
+  const PREMIUM = ContractOfferDto.fromJson({ databaseId: 501, terms: [term(39.9)] });
+  const FLEX = ContractOfferDto.fromJson({ databaseId: 502, terms: [term(34.9)] });
+  const FLEX_AT_PREMIUM_PRICE = ContractOfferDto.fromJson({ databaseId: 503, terms: [term(39.9)] });
+
+  /** The studio's contracts; a signing lands there when `lands` says so, answered or not. */
+  function studio() {
+    const contracts: SignedContract[] = [{ id: 9001, price: { amount: 24.9, currency: 'EUR' }, moduleContracts: [] }];
+    const land = (amount: number) =>
+      contracts.push({ id: 77000 + contracts.length, price: { amount, currency: 'eur' }, moduleContracts: [] });
+    const flow = (pending: PendingWrites, offer: ContractOfferDto, answered: boolean) => {
+      const service = {
+        activeContracts: async () => [...contracts],
+        sign: async () => {
+          if (!answered) throw new TimeoutException();
+          land(offer.terms?.[0]?.price?.amount ?? 0);
+          return {};
+        },
+      };
+      const cubit = new SignContractCubit(
+        'ulka',
+        service as unknown as SignContractService,
+        {} as UserProfileService,
+        {} as StudioContractOfferService,
+        {} as MasterDataValidationService,
+        pending,
+      );
+      cubit.recheckPauseMs = 1;
+      cubit.setContractOffer(offer);
+      cubit.setContractOfferTerms(offer.terms?.[0] as never);
+      cubit.selectPaymentMethod(PaymentMethod.cash);
+      return cubit;
+    };
+    return { land, flow };
+  }
+
+  it.each([
+    ['another price: its own contract settles it', FLEX, true],
+    ['the same price: nothing tells the two apart, so it is released after the window', FLEX_AT_PREMIUM_PRICE, false],
+  ])('offer B signed while offer A is held does not settle A; B of %s', async (_label, other, ownSettles) => {
+    const clock = { now: 1_000_000 };
+    const pending = new PendingWrites({ now: () => clock.now });
+    const { land, flow } = studio();
+    const a = flow(pending, PREMIUM, false);
+    await expect(a.sign(42)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
+    const key = a.signingKey;
+    expect(pending.held(key)).toBe('unknown');
+
+    await flow(pending, other, true).sign(42);
+    await pending.recheck(key);
+    expect(pending.held(key)).toBe('unknown');
+
+    // A's own request lands late.
+    land(39.9);
+    await pending.recheck(key);
+    expect([pending.held(key), pending.done(key)]).toEqual(ownSettles ? [undefined, true] : ['unknown', false]);
+    if (ownSettles) return;
+    clock.now += UNKNOWN_WRITE_RELEASE_WINDOW_MS;
+    await pending.recheck(key);
+    expect([pending.held(key), pending.done(key)]).toEqual([undefined, false]);
+  });
+
+  it("keeps a held signing the offer's whatever is chosen in a later flow, so Sign sends nothing", async () => {
+    const pending = new PendingWrites();
+    const { flow } = studio();
+    const a = flow(pending, PREMIUM, false);
+    await a.sign(42).catch(() => undefined);
+    const again = flow(pending, PREMIUM, true);
+    again.setContractOfferTerms(ContractOfferDto.fromJson({ terms: [term(29.9)] }).terms?.[0] as never);
+    expect(again.signingKey).toBe(a.signingKey);
+    await expect(again.sign(42)).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
   });
 });

@@ -1,3 +1,4 @@
+import { CONTRACT_SIGNING_WRITE, signingDoneIn, signingShown } from '@app/blocs/booking_portal/signing_trace';
 import { WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { HeldWriteKeys, PendingWrites, WriteHeldError } from '@app/blocs/pending_writes';
 import { eventBus } from '@app/event_bus/event_bus';
@@ -191,9 +192,21 @@ export class SignContractCubit extends Cubit<SignContractState> {
     return dto;
   }
 
-  /** The key of this offer's signing among the held writes. */
+  /**
+   * The key of this offer's signing among the held writes: one of this offer held or done lately (from a
+   * flow left before, whatever was chosen there) is this offer's; otherwise the key of what is chosen,
+   * with what its contract will show, so that its read-back tells it from another offer's contract.
+   */
   get signingKey(): string {
-    return HeldWriteKeys.contractSigning(this.tenant, this.state.contractOffer.contractOfferDto?.databaseId);
+    const { contractOfferDto: offer, contractOfferTermDto: term } = this.state.contractOffer;
+    const ofOffer = HeldWriteKeys.contractSigning(this.tenant, offer?.databaseId);
+    const kept = [...this.pending.heldIn(CONTRACT_SIGNING_WRITE), ...this.pending.doneIn(CONTRACT_SIGNING_WRITE)].find(
+      (key) => key === ofOffer || key.startsWith(`${ofOffer}:`),
+    );
+    if (kept !== undefined) return kept;
+    const configuration = this.state.contractConfiguration;
+    const modules = [...configuration.selectedSelectableModules, ...configuration.selectedOptionalModules];
+    return HeldWriteKeys.contractSigning(this.tenant, offer?.databaseId, signingShown(term?.price, modules) ?? '-');
   }
 
   /**
@@ -212,7 +225,8 @@ export class SignContractCubit extends Cubit<SignContractState> {
   /**
    * Sends the one sign request; a failure ends the loading form and passes on for the page to tell. A
    * time-out is no failure yet: the back end may sign after the app stopped waiting, so the member's
-   * contracts at the studio (read before the request) are asked again, and a new one is the success.
+   * contracts at the studio (read before the request) are asked again, and a new one that shows this
+   * signing (`signingDoneIn`) is the success.
    * Unconfirmed, it ends in `WriteOutcomeUnknownError`. The signing is held among the app's writes
    * until settled, also after this flow closed: a tap while it runs, or while its outcome is open,
    * sends nothing, and so does a tap in a flow that is signed already. Settled after the flow closed
@@ -247,7 +261,8 @@ export class SignContractCubit extends Cubit<SignContractState> {
         // Without the contracts listed before, a contract seen now tells nothing.
         readBack: async () => {
           if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
-          return (await this.hasNewContract(before)) ? true : undefined;
+          const now = await this.signContractService.activeContracts(this.tenant);
+          return now !== undefined && signingDoneIn(key, now, before, this.pending) ? true : undefined;
         },
         pauseMs: this.recheckPauseMs,
         owner: this,
@@ -268,18 +283,14 @@ export class SignContractCubit extends Cubit<SignContractState> {
     this.publish({ isSigning: false, isSigned: true });
   }
 
-  /** The member's contracts before the request; undefined when they cannot be read. */
+  /** The ids of the member's contracts before the request; undefined when they cannot be read. */
   private async activeContractIds(): Promise<ReadonlySet<number> | undefined> {
     try {
-      return await this.signContractService.activeContractIds(this.tenant);
+      const contracts = await this.signContractService.activeContracts(this.tenant);
+      return contracts && new Set(contracts.map((c) => c.id).filter((id): id is number => id !== undefined));
     } catch {
       return undefined;
     }
-  }
-
-  private async hasNewContract(before: ReadonlySet<number>): Promise<boolean> {
-    const now = await this.signContractService.activeContractIds(this.tenant);
-    return now !== undefined && [...now].some((id) => !before.has(id));
   }
 
   closeContractSigning(): void {

@@ -4,30 +4,25 @@ import {
   unconfirmedFailure,
   WriteOutcomeUnknownError,
 } from '@app/blocs/confirm_after_timeout';
-import type { ConfirmIdlePeriodCreated } from '@packages/idle_periods/blocs/idle_period_create_cubit';
-import type { IdlePeriodCreate } from '@packages/idle_periods/models/idle_period_create';
+import { type ConfirmIdlePeriodCreated, showsApplication } from '@packages/idle_periods/blocs/idle_period_create_cubit';
 import type { IdlePeriodsRepository } from '@packages/idle_periods/repositories/idle_periods_repository';
-import type { DateTime } from 'luxon';
-
-const sameDay = (a: DateTime | undefined, b: DateTime) => a?.toLocal().hasSame(b.toLocal(), 'day') === true;
 
 /**
- * After a timed-out application, the member's idle periods are read back: one starting on the day
- * applied for, for the reason given, is the created one. Found by none of the reads, the outcome is
- * unknown (`WriteOutcomeUnknownError`): the back end may still create it.
+ * After a timed-out application, the member's idle periods are read back: one not listed before the
+ * application, of the reason and first day applied for, is the created one (`showsApplication`).
+ * Without the periods listed before nothing can be told from an older period, and found by none of
+ * the reads, the outcome is unknown (`WriteOutcomeUnknownError`): the back end may still create it.
  */
 export function idlePeriodCreatedConfirmation(
   periods: IdlePeriodsRepository,
   options: ConfirmAfterTimeoutOptions = {},
 ): ConfirmIdlePeriodCreated {
-  const find = async (create: IdlePeriodCreate) =>
-    (await periods.loadIdlePeriods()).find(
-      (p) =>
-        sameDay(p.startDate, create.temporal.startDate) &&
-        (create.reason.name === undefined || p.reason === create.reason.name),
-    );
-  const confirm = async (failure: unknown, create: IdlePeriodCreate) => {
-    const found = await confirmAfterTimeout(failure, () => find(create), options);
+  const find = async (key: string, before: ReadonlySet<number> | undefined) => {
+    if (before === undefined) throw new WriteOutcomeUnknownError(undefined);
+    return (await periods.loadIdlePeriods()).find((p) => showsApplication(key, p, before));
+  };
+  const confirm = async (failure: unknown, key: string, before: ReadonlySet<number> | undefined) => {
+    const found = await confirmAfterTimeout(failure, () => find(key, before), options);
     if (found === undefined && unconfirmedFailure(failure) instanceof WriteOutcomeUnknownError) {
       throw unconfirmedFailure(failure);
     }

@@ -11,7 +11,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { FORM_FIELD_FILL } from '@app/widgets/forms/reactive/reactive_drop_down_field';
 import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
+import { HeldWriteNotice, useHeldWriteIn, useWriteSettledIn } from '@app/widgets/writes/held_write';
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
 import { IonContent, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
@@ -69,7 +69,8 @@ export function SelfServiceCreateIdlePeriodPage(props: {
       pendingWrites(),
     );
   });
-  const held = useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
+  // An application of any period still open holds the form: one at a time.
+  const held = useHeldWriteIn(IDLE_PERIOD_APPLICATION_WRITE);
   const configState = useObserved(configCubit);
   const createState = useObserved(createCubit);
   const navigator = useNavigator();
@@ -87,7 +88,7 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   // An application sent before (from a page left since, or answered "cannot tell" here) arrived: the
   // form closes as after its own success, and the ledger's word says so; one that did not arrive
   // leaves the form open to apply again.
-  useWriteSettled(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
+  useWriteSettledIn(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
     if (outcome !== 'done' || createState instanceof IdlePeriodCreateLoading) return;
     navigator.pop();
     onCreated.current(undefined);

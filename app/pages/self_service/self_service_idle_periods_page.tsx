@@ -7,7 +7,7 @@ import { APP_BAR_TEXT_ACTION_INSET } from '@app/widgets/app_bar/main_app_bar_met
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHaptics } from '@app/widgets/platform';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
-import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
+import { HeldWriteNotice, useHeldWriteIn, useWriteSettledIn } from '@app/widgets/writes/held_write';
 import { IonContent, IonPage } from '@ionic/react';
 import { PublicApiZorvClient } from '@packages/api/public_api_zorv_client';
 import { CustomerCenterPermissionGranted } from '@packages/customer_center_permissions/customer_center_permission_granted';
@@ -55,10 +55,10 @@ export function SelfServiceIdlePeriodsPage(): ReactNode {
   const createEnabled = useObserved(enabled);
   const navigator = useNavigator();
   const haptics = useHaptics();
-  // An application sent from a create page left before its answer came: said while it is held, its
-  // period shown once it is settled.
-  const held = useHeldWrite(IDLE_PERIOD_APPLICATION_WRITE);
-  useWriteSettled(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
+  // An application (of any period) sent from a create page left before its answer came: said while it
+  // is held, its period shown once it is settled.
+  const held = useHeldWriteIn(IDLE_PERIOD_APPLICATION_WRITE);
+  useWriteSettledIn(IDLE_PERIOD_APPLICATION_WRITE, (outcome) => {
     if (outcome === 'done') void list.loadIdlePeriods();
   });
 

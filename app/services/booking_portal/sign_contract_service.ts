@@ -2,6 +2,7 @@ import type { SignContractControllerApi } from '@clients/member_api/api/sign_con
 import type { SignContractDto } from '@clients/member_api/model/sign_contract_dto';
 import type { SignContractResponseDto } from '@clients/member_api/model/sign_contract_response_dto';
 import type { ZorvCustomerCenterContractControllerApi } from '@clients/public_api/api/zorv_customer_center_contract_controller_api';
+import type { ZorvCustomerContractDto } from '@clients/public_api/model/zorv_customer_contract_dto';
 import { required } from '@packages/util/required';
 
 /** The one sign request of a contract, to the member back end with the studio's tenant. */
@@ -19,12 +20,9 @@ export class SignContractService {
     return required(isContract ? answer : undefined, 'the signed contract');
   }
 
-  /** The ids of the member's active contracts at the tenant's studio; none without a reader. */
-  async activeContractIds(tenant: string): Promise<ReadonlySet<number> | undefined> {
+  /** The member's active contracts at the tenant's studio; none without a reader. */
+  async activeContracts(tenant: string): Promise<readonly ZorvCustomerContractDto[] | undefined> {
     if (this.contractControllerApi === undefined) return undefined;
-    const contracts = await this.contractControllerApi.zorvCustomerCenterContractControllerGetContracts(true, {
-      xTenant: tenant,
-    });
-    return new Set(contracts.map((c) => c.id).filter((id): id is number => id !== undefined));
+    return this.contractControllerApi.zorvCustomerCenterContractControllerGetContracts(true, { xTenant: tenant });
   }
 }

@@ -1,7 +1,8 @@
 import type { ZorvCustomerIdlePeriodDto } from '@clients/public_api/model/zorv_customer_idle_period_dto';
-import { PendingWrites } from '@packages/blocs/pending_writes';
+import { keyDigest, PendingWrites } from '@packages/blocs/pending_writes';
 import { WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { Cubit, loadStates } from '@packages/state';
+import type { DateTime } from 'luxon';
 import type { IdlePeriodCreate } from '../models/idle_period_create';
 import type { IdlePeriodCreateRepository } from '../repositories/idle_period_create_repository';
 
@@ -25,20 +26,63 @@ export class IdlePeriodNotCreatedError extends Error {
   }
 }
 
-/** The key of an application among the held writes: its dates are only known once chosen, so one at a time. */
+/**
+ * The family of applying for an idle period in the write ledger: one write per period,
+ * `idlePeriodApplicationWrite`. An earlier version kept every application under this bare key; such a
+ * record on the device is still held, asked about and settled as one of the family.
+ */
 export const IDLE_PERIOD_APPLICATION_WRITE = 'idle-period-application';
+
+/** A day as the member sees it (the list's instants arrive in UTC, the application sends a local day). */
+const localDay = (date: DateTime | undefined): string => date?.toLocal().toISODate() ?? '';
+
+/** What a listed period shows of its application: its reason and first day, as a digest. */
+const shownPart = (reason: string | undefined, start: DateTime | undefined): string =>
+  keyDigest(`${(reason ?? '').trim()}\u0000${localDay(start)}`);
+
+/**
+ * The key of applying for one period: its reason and first day, which the member's list shows of it,
+ * and its length; each part a digest, since the ledger is kept on the device. The same period asked for
+ * again is the same write, answered "already saved" while the ledger keeps it done; another period is
+ * another write.
+ */
+export function idlePeriodApplicationWrite(create: IdlePeriodCreate): string {
+  const length = keyDigest(`${create.temporal.termValue}\u0000${create.temporal.unit ?? ''}`);
+  return `${IDLE_PERIOD_APPLICATION_WRITE}:${shownPart(create.reason.name, create.temporal.startDate)}:${length}`;
+}
+
+/**
+ * Whether `period` is the trace of the application of `key`: not among the periods listed before it
+ * (`before`), and of the reason and first day the key names. A record kept under the bare family key
+ * (an earlier version's) names none, so any period not listed before is its trace.
+ */
+export function showsApplication(
+  key: string,
+  period: Pick<ZorvCustomerIdlePeriodDto, 'databaseId' | 'reason' | 'startDate'>,
+  before: ReadonlySet<number>,
+): boolean {
+  if (period.databaseId === undefined || before.has(period.databaseId)) return false;
+  const shown = key.split(':')[1];
+  return shown === undefined || shown === shownPart(period.reason, period.startDate);
+}
 
 /**
  * After a failed creation, the idle period the back end created anyway (found by reading the list
  * back after a time-out), or undefined: the app hands in how it confirms. It fails with
  * `WriteOutcomeUnknownError` where the back end may still create it (a time-out nothing confirmed).
+ * `before` are the ids listed before the application (undefined when they could not be read, which
+ * tells no period from an older one).
  */
 export type ConfirmIdlePeriodCreated = ((
   failure: unknown,
-  create: IdlePeriodCreate,
+  key: string,
+  before: ReadonlySet<number> | undefined,
 ) => Promise<ZorvCustomerIdlePeriodDto | undefined>) & {
   /** The created period when the member's idle periods show it now (asked again for an open outcome). */
-  readonly find?: (create: IdlePeriodCreate) => Promise<ZorvCustomerIdlePeriodDto | undefined>;
+  readonly find?: (
+    key: string,
+    before: ReadonlySet<number> | undefined,
+  ) => Promise<ZorvCustomerIdlePeriodDto | undefined>;
   /** The ids of the member's idle periods now (read before the application, for the ledger's read-back). */
   readonly listedIds?: () => Promise<ReadonlySet<number>>;
 };
@@ -55,18 +99,24 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
 
   /**
    * One application at a time: a submit while one runs, or while an earlier one's outcome is still
-   * open (also one sent from a page left since), is ignored. Its outcome is settled after the page
+   * open (also one sent from a page left since, of any period), is ignored. The same period applied
+   * for lately is not sent again (`WriteAlreadyDoneError`). Its outcome is settled after the page
    * closed, too; one left unknown is asked again when a page showing the idle periods is shown.
    */
   async createIdlePeriod(create: IdlePeriodCreate): Promise<void> {
     if (this.state instanceof IdlePeriodCreateLoading) return;
-    if (this.pending.held(IDLE_PERIOD_APPLICATION_WRITE) !== undefined) return;
+    if (this.pending.heldIn(IDLE_PERIOD_APPLICATION_WRITE).length > 0) return;
     this.emit(new IdlePeriodCreateLoading());
+    const key = idlePeriodApplicationWrite(create);
+    let before: ReadonlySet<number> | undefined;
     let created: ZorvCustomerIdlePeriodDto;
     try {
       created = await this.pending.write({
-        key: IDLE_PERIOD_APPLICATION_WRITE,
-        basis: async () => this.confirmCreated?.listedIds?.().catch(() => undefined),
+        key,
+        basis: async () => {
+          before = await this.confirmCreated?.listedIds?.().catch(() => undefined);
+          return before;
+        },
         send: async () => {
           const answer = await this.repository.createIdlePeriod(create);
           if (answer?.startDate === undefined) throw new IdlePeriodNotCreatedError();
@@ -75,10 +125,10 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
         readBack: async () => {
           const find = this.confirmCreated?.find;
           if (find === undefined) throw new WriteOutcomeUnknownError(undefined);
-          return find(create);
+          return find(key, before);
         },
         confirm: async <T>(failure: unknown): Promise<T> => {
-          const confirmed = await this.confirmed(failure, create);
+          const confirmed = await this.confirmed(failure, key, before);
           if (confirmed === undefined) throw failure;
           return confirmed as T;
         },
@@ -92,9 +142,13 @@ export class IdlePeriodCreateCubit extends Cubit<IdlePeriodCreateState> {
   }
 
   /** The created period found by the app's confirmation; an open outcome fails as such. */
-  private async confirmed(failure: unknown, create: IdlePeriodCreate): Promise<ZorvCustomerIdlePeriodDto | undefined> {
+  private async confirmed(
+    failure: unknown,
+    key: string,
+    before: ReadonlySet<number> | undefined,
+  ): Promise<ZorvCustomerIdlePeriodDto | undefined> {
     try {
-      return await this.confirmCreated?.(failure, create);
+      return await this.confirmCreated?.(failure, key, before);
     } catch (error) {
       if (error instanceof WriteOutcomeUnknownError) throw error;
       return undefined;

@@ -2,7 +2,6 @@ import { PaymentInstrumentDto } from '@clients/member_api/model/payment_instrume
 import { PendingWrites } from '@packages/blocs/pending_writes';
 import { type ConfirmWrite, reportFailure, WriteOutcomeUnknownError } from '@packages/blocs/write_outcome';
 import { describe, expect, it } from 'vitest';
-import { runHeldPaymentWrite } from './held_payment_write';
 import {
   PaymentInstrumentCreateCreditCardAdded,
   PaymentInstrumentCreateCreditCardCubit,
@@ -28,7 +27,7 @@ type Row = [
   'unknown' | undefined,
 ];
 
-describe('runHeldPaymentWrite', () => {
+describe("a payment write through the ledger's one entry", () => {
   it.each<Row>([
     ['answered', async () => 'refunded', reportFailure, async () => undefined, 'refunded', undefined],
     [
@@ -57,7 +56,7 @@ describe('runHeldPaymentWrite', () => {
     ],
   ])('a write %s', async (_case, send, confirm, readBack, outcome, heldAfter) => {
     const pending = new PendingWrites();
-    const run = runHeldPaymentWrite<string>({ pending, key: KEY, confirm, send, readBack, owner: open });
+    const run = pending.write<string>({ key: KEY, confirm, send, readBack, owner: open });
     if (outcome === 'unknown') await expect(run).rejects.toBeInstanceOf(WriteOutcomeUnknownError);
     else if (outcome === 'failed') await expect(run).rejects.toBe(lost);
     else await expect(run).resolves.toBe(outcome);
@@ -68,8 +67,7 @@ describe('runHeldPaymentWrite', () => {
   it('keeps the records listed before with the write, before it is sent', async () => {
     const pending = new PendingWrites();
     const order: string[] = [];
-    await runHeldPaymentWrite({
-      pending,
+    await pending.write({
       key: KEY,
       confirm: reportFailure,
       basis: async () => {
