@@ -104,16 +104,28 @@ export function ColoredAppBarScaffold(props: {
 }): ReactNode {
   const r = AppResources.instance();
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: cssGradient(r.headerGradient) }}>
+    // The body grows to the page's foot whatever the header's height (a member without a name has the
+    // lower one): a percentage min-height under a parent without a height would leave the header's
+    // colour showing as a band below a short body.
+    <div
+      style={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssGradient(r.headerGradient),
+      }}
+    >
       <header style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div style={{ height: props.appBarHeight, display: 'flex', alignItems: 'center' }}>{props.title}</div>
       </header>
       <div
+        data-testid="colored-scaffold-body"
         style={{
+          flex: 1,
           background: css(r.scaffoldBackgroundColor),
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
-          minHeight: `calc(100% - ${props.appBarHeight}px)`,
         }}
       >
         {props.children}
