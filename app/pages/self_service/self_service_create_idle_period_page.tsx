@@ -8,7 +8,6 @@ import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/wi
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { FORM_FIELD_FILL } from '@app/widgets/forms/reactive/reactive_drop_down_field';
 import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { HeldWriteNotice, useHeldWrite, useWriteSettled } from '@app/widgets/writes/held_write';
@@ -39,7 +38,6 @@ import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 
 const REMOVE_RED = 0xffff4444;
-const FIELD_FILL = '#F4F4F7';
 
 function NoUniqueConfig(): ReactNode {
   const studio = useObserved(useStudioCubit());
@@ -97,12 +95,11 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   if (configState instanceof IdlePeriodConfigSuccess) {
     const config = configState.config;
     body = (
-      <div style={{ [FORM_FIELD_FILL as string]: FIELD_FILL }}>
+      <div>
         <IdlePeriodCreateForm
           config={config}
           isLoading={createState instanceof IdlePeriodCreateLoading}
           spacing={8}
-          labelPadding="0 0 8px 8px"
           onSubmit={(data) => {
             if (data.temporal?.startDate === undefined || data.temporal.termValue === undefined || !data.reason) return;
             void createCubit.createIdlePeriod(
