@@ -142,6 +142,10 @@ export function createAppThemeData(): AppThemeData {
     '--kel-caption-size': '14px',
     '--kel-picker-search-text': black,
     '--kel-icon-color': grey,
+    // The fixed colours a page draws besides the branding's: a surface drawn white (a card, a field, a
+    // sheet), and text and marks on a dark fill or a picture. Black text is Ionic's text colour.
+    '--kel-surface-color': css(FixedColors.white),
+    '--kel-on-dark-color': css(FixedColors.white),
   };
   const textStyles: Record<TextStyleName, CSSProperties> = {
     headline1: text(20, 700, black, 1.0),

@@ -34,7 +34,7 @@ export function ConsumptionCreditBalance({
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        background: '#ffffff',
+        background: 'var(--kel-surface-color, #fff)',
         borderRadius: 10,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
         padding: 15,

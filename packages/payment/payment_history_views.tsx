@@ -55,7 +55,7 @@ export function PaymentHistoryListItem({ payment, amountColor, greyColor }: Paym
           data-testid="payment-amount"
           data-refunded={refunded}
           style={{
-            background: '#fff',
+            background: 'var(--kel-surface-color, #fff)',
             color,
             border: `1px solid ${color}`,
             borderRadius: 12,

@@ -20,7 +20,7 @@ export const PAYPAL = 'PayPal';
 const INACTIVE_BORDER = 0x19000000;
 const SHADOW = '0 2px 8px rgba(0, 0, 0, 0.098)';
 const small = (bold: boolean): CSSProperties => ({
-  color: '#000',
+  color: 'var(--ion-text-color, #000)',
   fontSize: 12,
   fontWeight: bold ? 700 : 400,
   margin: 0,
@@ -68,7 +68,7 @@ export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListIt
       style={{
         display: 'flex',
         height: 60,
-        background: '#fff',
+        background: 'var(--kel-surface-color, #fff)',
         borderRadius: 10,
         boxShadow: SHADOW,
         border: `2px solid ${props.selected ? argb(props.cardActiveBorderColor) : inactive}`,
@@ -80,7 +80,7 @@ export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListIt
         style={{
           width: 75,
           flex: '0 0 75px',
-          background: '#fff',
+          background: 'var(--kel-surface-color, #fff)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -345,7 +345,7 @@ export function PaymentInstrumentDetail({
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        background: '#fff',
+        background: 'var(--kel-surface-color, #fff)',
         borderRadius: 10,
         boxShadow: SHADOW,
         padding: 16,

@@ -90,7 +90,7 @@ export function MainMenu({ items, showLeaveAppDialog }: MainMenuProps): ReactNod
               aria-orientation="horizontal"
               style={{
                 display: 'flex',
-                background: '#ffffff',
+                background: 'var(--kel-surface-color)',
                 borderTop: '0.55px solid rgba(0, 0, 0, 0.3)',
                 paddingBottom: 'env(safe-area-inset-bottom, 0px)',
               }}

@@ -357,7 +357,7 @@ function SearchInAreaSlot({ holders }: { holders: PortalHolders }): ReactNode {
               padding: '8px 12px',
               border: 0,
               borderRadius: 25,
-              background: '#fff',
+              background: 'var(--kel-surface-color)',
               boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
               ...textStyle('bodyText2'),
             }}

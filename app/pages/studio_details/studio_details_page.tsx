@@ -86,7 +86,7 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
               minHeight: tapTarget,
               font: 'inherit',
               fontWeight: tab === i ? 700 : 400,
-              color: 'black',
+              color: 'var(--ion-text-color)',
               cursor: 'pointer',
             }}
           >

@@ -13,7 +13,7 @@ export function AppointmentTimeLabel(props: { start: DateTime; end: DateTime; sh
       : DateTimeUtil.formatDayMonthYear(start);
   }
   return (
-    <span style={{ color: 'black', fontWeight: 700 }}>
+    <span style={{ color: 'var(--ion-text-color)', fontWeight: 700 }}>
       {day !== undefined && `${day} `}
       {DateTimeUtil.formatHourMinutes(start)}
       <span style={{ color: 'var(--kel-secondary-text-color)', fontWeight: 400 }}>

@@ -38,7 +38,7 @@ function FilterIcon(): ReactNode {
         background: `linear-gradient(to bottom, ${css(r.filterIconGradientStartColor)} 10%, ${css(r.filterIconGradientEndColor)} 50%)`,
       }}
     >
-      <IonIcon icon={filter} style={{ color: '#fff', fontSize: 17 }} aria-hidden="true" />
+      <IonIcon icon={filter} style={{ color: 'var(--kel-on-dark-color)', fontSize: 17 }} aria-hidden="true" />
     </span>
   );
 }
@@ -84,7 +84,7 @@ export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
         justifyContent: 'space-between',
         padding: '0 4px',
         borderRadius: 25,
-        background: '#fff',
+        background: 'var(--kel-surface-color)',
         boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
       }}
     >

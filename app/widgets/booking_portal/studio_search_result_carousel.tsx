@@ -62,7 +62,7 @@ export function StudioSearchResultCarousel({ openStudio }: { openStudio: StudioO
                 border: 0,
                 borderRadius: 10,
                 overflow: 'hidden',
-                background: '#fff',
+                background: 'var(--kel-surface-color)',
                 textAlign: 'start',
                 boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
               }}

@@ -242,7 +242,7 @@ export function ZorvDropDownButton<T>(props: {
             borderRadius: 0,
             borderBottom: `1px solid ${css(FixedColors.bodyText)}`,
             ...textStyle('subtitle1'),
-            color: '#000',
+            color: 'var(--ion-text-color)',
           }}
         >
           <option value="" disabled hidden />

@@ -90,7 +90,7 @@ export function SuccessCircle(props: { size?: number; padding?: number; label?: 
           lineHeight: 0,
         }}
       >
-        <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: size, color: '#fff' }} />
+        <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: size, color: 'var(--kel-on-dark-color)' }} />
       </div>
     </div>
   );

@@ -28,7 +28,9 @@ export function TeaserTexts({
         padding: teaserPadding(description),
       }}
     >
-      <p style={{ color: 'black', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>{name}</p>
+      <p style={{ color: 'var(--ion-text-color)', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>
+        {name}
+      </p>
       {StringUtils.isNotBlank(description) && (
         <p
           style={{

@@ -34,7 +34,7 @@ function CreditRetry({ onRetry }: { onRetry: () => void }): ReactNode {
         justifyContent: 'space-between',
         alignItems: 'center',
         gap: 10,
-        background: '#ffffff',
+        background: 'var(--kel-surface-color)',
         borderRadius: 10,
         boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
         padding: 15,
