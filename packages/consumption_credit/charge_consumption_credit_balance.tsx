@@ -104,7 +104,7 @@ export function ConsumptionCreditItem({
           borderRadius: 10,
           border: `2px solid ${selected ? theme.selectedBorderColor : '#ffffff'}`,
           background: selected ? theme.selectedFillColor : '#ffffff',
-          boxShadow: selected ? 'none' : '0 2px 8px rgba(0, 0, 0, 0.1)',
+          boxShadow: selected ? 'none' : '0 2px 8px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

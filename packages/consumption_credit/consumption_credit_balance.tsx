@@ -36,7 +36,7 @@ export function ConsumptionCreditBalance({
         boxSizing: 'border-box',
         background: 'var(--kel-surface-color, #fff)',
         borderRadius: 10,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+        boxShadow: '0 2px 8px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))',
         padding: 15,
         display: 'flex',
         justifyContent: 'space-between',

@@ -240,7 +240,12 @@ export function CustomerAccountOverviewPage(props: CustomerAccountOverviewPagePr
       <IonHeader
         className="ion-no-border"
         data-elevation={elevation}
-        style={{ boxShadow: elevation > 0 ? `0 ${elevation / 2}px ${elevation}px rgba(0,0,0,0.2)` : 'none' }}
+        style={{
+          boxShadow:
+            elevation > 0
+              ? `0 ${elevation / 2}px ${elevation}px var(--kel-shadow-strong-color, rgba(0, 0, 0, 0.2))`
+              : 'none',
+        }}
       >
         <IonToolbar>
           <IonButtons slot="start">

@@ -18,7 +18,7 @@ const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
 
 export const PAYPAL = 'PayPal';
 const INACTIVE_BORDER = 0x19000000;
-const SHADOW = '0 2px 8px rgba(0, 0, 0, 0.098)';
+const SHADOW = '0 2px 8px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))';
 const small = (bold: boolean): CSSProperties => ({
   color: 'var(--ion-text-color, #000)',
   fontSize: 12,

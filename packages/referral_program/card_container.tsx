@@ -24,7 +24,7 @@ export function CardContainer(props: {
         background: theme.backgroundColor,
         border,
         borderRadius: 10,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        boxShadow: '0 1px 4px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))',
         overflow: 'hidden',
       }}
     >

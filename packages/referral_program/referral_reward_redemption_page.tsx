@@ -39,7 +39,7 @@ function Sheet(props: { children: ReactNode }): ReactNode {
         background: 'var(--kel-surface-color, #fff)',
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
-        boxShadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+        boxShadow: '0 -5px 10px var(--kel-shadow-strong-color, rgba(0, 0, 0, 0.2))',
       }}
     >
       {props.children}

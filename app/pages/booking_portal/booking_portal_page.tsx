@@ -358,7 +358,7 @@ function SearchInAreaSlot({ holders }: { holders: PortalHolders }): ReactNode {
               border: 0,
               borderRadius: 25,
               background: 'var(--kel-surface-color)',
-              boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+              boxShadow: '0 1px 4px var(--kel-shadow-color)',
               ...textStyle('bodyText2'),
             }}
           >

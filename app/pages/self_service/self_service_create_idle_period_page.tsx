@@ -3,6 +3,7 @@ import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_peri
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useStudioCubit } from '@app/navigation/studio_connect/tab_holders';
 import { textStyle } from '@app/theme/app_theme';
+import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
@@ -37,7 +38,7 @@ import { IdlePeriodNoUniqueConfig } from '@packages/idle_periods/widgets/idle_pe
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 
-const REMOVE_RED = 0xffff4444;
+const REMOVE_RED = FixedColors.error;
 
 function NoUniqueConfig(): ReactNode {
   const studio = useObserved(useStudioCubit());

@@ -19,6 +19,7 @@ import { MenuService } from '@app/services/menu/menu_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
+import { FixedColors } from '@app/theme/colors';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { showDialog } from '@app/widgets/dialogs/dialog_host';
 import { PlatformAwareDialog } from '@app/widgets/dialogs/platform_aware_dialog';
@@ -39,7 +40,7 @@ const CustomerQrCodePage = lazyPage(
 );
 const StudioImprintPage = lazyPage(() => import('@app/pages/studio_details/studio_imprint_page'), 'StudioImprintPage');
 
-const DISCONNECT_RED = 0xffff4444;
+const DISCONNECT_RED = FixedColors.error;
 const ROW_INSET = { paddingLeft: 20, paddingRight: 20 };
 
 export interface StudioDashboardStudioActions {

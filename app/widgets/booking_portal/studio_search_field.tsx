@@ -85,7 +85,7 @@ export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
         padding: '0 4px',
         borderRadius: 25,
         background: 'var(--kel-surface-color)',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+        boxShadow: '0 1px 4px var(--kel-shadow-color)',
       }}
     >
       <span style={slot}>

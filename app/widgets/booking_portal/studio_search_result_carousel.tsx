@@ -64,7 +64,7 @@ export function StudioSearchResultCarousel({ openStudio }: { openStudio: StudioO
                 overflow: 'hidden',
                 background: 'var(--kel-surface-color)',
                 textAlign: 'start',
-                boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+                boxShadow: '0 1px 4px var(--kel-shadow-color)',
               }}
             >
               <StudioSearchCardListItemSmall studio={studio} />
