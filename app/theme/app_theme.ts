@@ -146,6 +146,8 @@ export function createAppThemeData(): AppThemeData {
     // sheet), and text and marks on a dark fill or a picture. Black text is Ionic's text colour.
     '--kel-surface-color': css(FixedColors.white),
     '--kel-on-dark-color': css(FixedColors.white),
+    // The large pale mark of an empty list or page.
+    '--kel-empty-mark-color': css(FixedColors.disabledFill),
     // Shadows in two depths: a card's, and a raised control's or sheet's.
     '--kel-shadow-color': 'rgba(0, 0, 0, 0.1)',
     '--kel-shadow-strong-color': 'rgba(0, 0, 0, 0.2)',

@@ -95,7 +95,7 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
               style={{
                 padding: '10px 20px',
                 background: 'var(--kel-surface-color, #fff)',
-                borderTop: '1px solid #f0f0f0',
+                borderTop: '1px solid var(--kel-divider-color, #f0f0f0)',
               }}
             >
               {props.submitButtonWidgetBuilder(state.formEnabled, loading)}

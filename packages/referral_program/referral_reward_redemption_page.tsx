@@ -298,7 +298,12 @@ function DateWheelPopup(props: {
       style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: 'var(--kel-surface-color, #fff)' }}
     >
       <div
-        style={{ display: 'flex', justifyContent: 'flex-end', borderBottom: '1px solid #e0e0e0', padding: '8px 16px' }}
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          borderBottom: '1px solid var(--kel-divider-color, #e0e0e0)',
+          padding: '8px 16px',
+        }}
       >
         <button
           type="button"

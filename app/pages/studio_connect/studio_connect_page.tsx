@@ -93,7 +93,7 @@ function CityPicker({ cubit }: { cubit: LocationCubit }): ReactNode {
       )}
       emptyView={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 40 }}>
-          <IonIcon icon={locate} aria-hidden="true" style={{ fontSize: 120, color: css(FixedColors.disabledFill) }} />
+          <IonIcon icon={locate} aria-hidden="true" style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }} />
           <p style={{ ...textStyle('bodyText2'), color: css(appTheme().textShades.body) }}>{tr(I18n.enterYourCity)}</p>
         </div>
       )}

@@ -64,7 +64,7 @@ export function StudioSearchEmpty(): ReactNode {
       <IonIcon
         icon={PRODUCT_ICON_DRAWING}
         aria-hidden="true"
-        style={{ fontSize: 120, color: css(FixedColors.disabledFill) }}
+        style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }}
       />
       <p style={{ ...textStyle('bodyText2'), textAlign: 'center', color: css(appTheme().textShades.body) }}>
         {tr(I18n.studioSearchEmpty)}
