@@ -254,6 +254,41 @@ describe('a new primary address', () => {
     expect([(await signIn(old)).status, (await signIn(next)).status]).toEqual([401, 200]);
     expect((await json<{ email: string; verified: boolean }>('/v1/me/info', { token })).verified).toBe(true);
   });
+
+  it('keeps the confirmed address it replaces listed as a further confirmed one, before and after the link', async () => {
+    const old = 'nameless@kelmo.example';
+    const next = 'moved@kelmo.example';
+    const token = await tokenOf(old);
+    type Info = {
+      email: string;
+      verified: boolean;
+      id: number;
+      additionalEmails: { email: string; verified: boolean }[];
+    };
+    const info = () => json<Info>('/v1/me/info', { token });
+    const listed = async () => {
+      const i = await info();
+      return [i.email, i.verified, i.additionalEmails];
+    };
+    await json(`/v1/me/changeemail?email=${encodeURIComponent(next)}`, { method: 'POST', token });
+    const confirmedOld = [{ email: old, verified: true }];
+    expect(await listed()).toEqual([next, false, confirmedOld]);
+    // A second change while the first waits keeps one entry of the old address.
+    await json(`/v1/me/changeemail?email=${encodeURIComponent(next)}`, { method: 'POST', token });
+    expect(await listed()).toEqual([next, false, confirmedOld]);
+
+    await json(`/v1/public/verify?code=verify-${(await info()).id}&email=${encodeURIComponent(next)}`, {
+      method: 'POST',
+    });
+    expect(await listed()).toEqual([next, true, confirmedOld]);
+
+    // Back to the old address: it is the primary again, and no longer a further one.
+    await json(`/v1/me/changeemail?email=${encodeURIComponent(old)}`, { method: 'POST', token });
+    await json(`/v1/public/verify?code=verify-${(await info()).id}&email=${encodeURIComponent(old)}`, {
+      method: 'POST',
+    });
+    expect(await listed()).toEqual([old, true, [{ email: next, verified: true }]]);
+  });
 });
 
 describe('a booked course is its course', () => {

@@ -57,13 +57,12 @@ test('main road: the tall offer folds, two of three modules, cash, a referral co
   await termPage.getByTestId('contract-term-card').first().click();
 
   const modules = page.getByTestId('contract-selectable-modules-page');
-  await expect(modules.getByTestId('counter-count')).toHaveText('0');
-  await expect(modules.getByTestId('counter-max')).toHaveText('2');
+  await expect(modules.getByTestId('contract-module-counter')).toHaveText('0 of 2 chosen');
   const cards = modules.getByTestId('contract-module-card');
   await cards.nth(1).click();
   await cards.nth(0).click();
   await cards.nth(2).click();
-  await expect(modules.getByTestId('counter-count')).toHaveText('2');
+  await expect(modules.getByTestId('contract-module-counter')).toHaveText('2 of 2 chosen');
   await expect(modules.getByRole('checkbox', { name: 'Drinks' })).toHaveAttribute('aria-checked', 'false');
   await expectAccessible(page);
   await modules.getByRole('button', { name: 'Next' }).click();

@@ -29,7 +29,7 @@ test('from the link back returns to the list, and another offer starts afresh', 
   await page.getByTestId('contract-term-card').first().click();
   const modules = page.getByTestId('contract-selectable-modules-page');
   await modules.getByTestId('contract-module-card').first().click();
-  await expect(modules.getByTestId('counter-count')).toHaveText('1');
+  await expect(modules.getByTestId('contract-module-counter')).toHaveText('1 of 2 chosen');
 
   // Back to the list, through the term page.
   await modules.getByTestId('contract-offer-back').click();
@@ -43,7 +43,9 @@ test('from the link back returns to the list, and another offer starts afresh', 
   await page.getByTestId('contract-term-page').getByTestId('contract-offer-back').click();
   await list.getByRole('button', { name: 'Flex', exact: true }).click();
   await page.getByTestId('contract-term-card').first().click();
-  await expect(page.getByTestId('contract-selectable-modules-page').getByTestId('counter-count')).toHaveText('0');
+  await expect(page.getByTestId('contract-selectable-modules-page').getByTestId('contract-module-counter')).toHaveText(
+    '0 of 2 chosen',
+  );
 
   // On the list, back leaves the flow.
   await page.getByTestId('contract-selectable-modules-page').getByTestId('contract-offer-back').click();

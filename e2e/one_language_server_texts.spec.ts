@@ -461,6 +461,45 @@ for (const run of RUNS) {
       await expectOneLanguage(page, run, 'wrong current password');
     });
 
+    test(`the payment return pages read ${run.language} alone`, async ({ page, standIn }) => {
+      await pinJourneyClock(page, standIn, NOW);
+      await signIn(page, t, DEMO);
+      await expect(page.getByRole('tablist')).toBeVisible({ timeout: 20_000 });
+      const other = translations(run.language === 'de' ? 'en' : 'de');
+      const returns = [
+        ['CANCEL', 'booking-cancel-dialog', 'cancelled'],
+        ['FAILURE', 'booking-failure-dialog', 'failed'],
+      ] as const;
+      for (const [status, testId, outcome] of returns) {
+        await page.goto(`/app/payment?status=${status}`);
+        const returned = page.getByTestId(testId);
+        const title = `zorv.mobile.payment.return.${outcome}.title`;
+        const body = `zorv.mobile.payment.return.${outcome}.body`;
+        await expect(returned.getByRole('heading', { name: t(title) })).toBeVisible({ timeout: 20_000 });
+        await expect(returned).toContainText(t(body));
+        // The other language's own texts of the page, word for word: none is left untranslated.
+        for (const key of [title, body, 'zorv.mobile.payment.return.back']) {
+          await expect(returned, `${status}: ${key}`).not.toContainText(other(key));
+        }
+        await expectOneLanguage(page, run, `payment return ${status}`);
+        await returned.getByRole('button', { name: t('zorv.mobile.payment.return.back'), exact: true }).click();
+        await expect(returned).toHaveCount(0);
+      }
+      const success = Buffer.from(
+        JSON.stringify({
+          title: 'Rückenfit',
+          startDate: '2026-12-28T09:00:00.000Z',
+          endDate: '2026-12-28T10:00:00.000Z',
+        }),
+        'utf8',
+      ).toString('base64');
+      await page.goto(`/app/payment?status=SUCCESS&payload=${encodeURIComponent(success)}`);
+      const paid = page.getByTestId('booking-success-dialog');
+      await expect(paid.getByTestId('booking-success-title')).toHaveText('Rückenfit', { timeout: 20_000 });
+      await expect(paid).toContainText(run.dateShape);
+      await expectOneLanguage(page, run, 'payment return SUCCESS');
+    });
+
     // The connect teaser and the company sponsorship are the build's without white label.
     test.describe('without white label', () => {
       test.use({ appBuild: 'noWhiteLabel' });

@@ -159,5 +159,9 @@ test('a new primary address waits for its link: the member is told where it went
   const changed = page.getByTestId('email-item').filter({ hasText: 'juergen.new@kelmo.example' });
   await expect(changed).toHaveAttribute('data-confirmed', 'false');
   await expect(changed).toContainText('Not confirmed yet');
+  // The address given up as primary is not lost: it stays listed as a further confirmed one.
+  const kept = page.getByTestId('email-item').filter({ hasText: DEMO.email });
+  await expect(kept).toHaveAttribute('data-confirmed', 'true');
+  await expect(page.getByTestId('email-item')).toHaveCount(3);
   expect((await ops(standIn, 'userControllerChangeEmail')).length).toBe(1);
 });

@@ -146,6 +146,15 @@ export function createAppThemeData(): AppThemeData {
     '--kel-caption-size': '14px',
     '--kel-picker-search-text': black,
     '--kel-icon-color': grey,
+    // The fixed colours a page draws besides the branding's: a surface drawn white (a card, a field, a
+    // sheet), and text and marks on a dark fill or a picture. Black text is Ionic's text colour.
+    '--kel-surface-color': css(FixedColors.white),
+    '--kel-on-dark-color': css(FixedColors.white),
+    // The large pale mark of an empty list or page.
+    '--kel-empty-mark-color': css(FixedColors.disabledFill),
+    // Shadows in two depths: a card's, and a raised control's or sheet's.
+    '--kel-shadow-color': 'rgba(0, 0, 0, 0.1)',
+    '--kel-shadow-strong-color': 'rgba(0, 0, 0, 0.2)',
   };
   const textStyles: Record<TextStyleName, CSSProperties> = {
     headline1: text(20, 700, black, 1.0),

@@ -52,6 +52,17 @@ function session(standIn: StandIn, account: Account) {
   };
 }
 
+/** Lists `email` among the account's further addresses as a confirmed one (once, whatever its case). */
+function keepAsAdditional(a: Account, email: string): void {
+  const known = a.additionalEmails.find((e) => e.email.toLowerCase() === email.toLowerCase());
+  if (known) known.verified = true;
+  else a.additionalEmails.push({ email, verified: true });
+}
+
+function dropAdditional(a: Account, email: string): void {
+  a.additionalEmails = a.additionalEmails.filter((e) => e.email.toLowerCase() !== email.toLowerCase());
+}
+
 function userInfo(a: Account) {
   const name = [a.firstname, a.lastname].filter(Boolean).join(' ');
   return {
@@ -201,6 +212,8 @@ export function registerAccountRoutes(standIn: StandIn): void {
         if (account.pendingEmail !== undefined && account.pendingEmail.toLowerCase() === named) {
           account.email = account.pendingEmail;
           account.pendingEmail = undefined;
+          // The primary address is not listed again among the further ones.
+          dropAdditional(account, account.email);
         }
         if (account.pendingEmail === undefined) account.verificationCode = undefined;
         account.state = verifiedState(account.state);
@@ -284,8 +297,12 @@ export function registerAccountRoutes(standIn: StandIn): void {
         if (email.toLowerCase() === a.email.toLowerCase()) {
           a.pendingEmail = undefined;
           a.verificationCode = a.state.startsWith('VERIFIED') ? undefined : a.verificationCode;
+          dropAdditional(a, a.email);
           return SUCCESS;
         }
+        // A confirmed address the member gives up as primary stays on the account as a further confirmed
+        // one: it is not lost from the list, neither while the new one waits nor after its link.
+        if (a.state.startsWith('VERIFIED') && a.pendingEmail === undefined) keepAsAdditional(a, a.email);
         a.pendingEmail = email;
         a.verificationCode = verificationCodeOf(a.userId);
         return SUCCESS;

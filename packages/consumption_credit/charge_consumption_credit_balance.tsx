@@ -101,7 +101,7 @@ export function ConsumptionCreditItem({
           aspectRatio: '2.25',
           borderRadius: 10,
           ...selectableCardLook(selected, '#ffffff'),
-          boxShadow: selected ? 'none' : '0 2px 8px rgba(0, 0, 0, 0.1)',
+          boxShadow: selected ? 'none' : '0 2px 8px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))',
           display: 'flex',
           flexDirection: 'column',
           justifyContent: 'center',

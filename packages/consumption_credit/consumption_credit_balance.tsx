@@ -34,9 +34,9 @@ export function ConsumptionCreditBalance({
       style={{
         width: '100%',
         boxSizing: 'border-box',
-        background: '#ffffff',
+        background: 'var(--kel-surface-color, #fff)',
         borderRadius: 10,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+        boxShadow: '0 2px 8px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))',
         padding: 15,
         display: 'flex',
         justifyContent: 'space-between',

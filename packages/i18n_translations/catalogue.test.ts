@@ -27,8 +27,8 @@ describe('translation catalogue', () => {
     }
   });
 
-  it('has 731 constants, unique keys and unique constant names following the naming rule', () => {
-    expect(CATALOGUE_TEXTS).toHaveLength(731);
+  it('has 732 constants, unique keys and unique constant names following the naming rule', () => {
+    expect(CATALOGUE_TEXTS).toHaveLength(732);
     const keys = ALL_TEXTS.map((row) => row[0]);
     expect(new Set(keys).size).toBe(keys.length);
     const names = CATALOGUE_TEXTS.map((row) => constantName(row[0]));

@@ -176,6 +176,7 @@ export const contractOfferPaymentDirectDebitSignature = 'zorv.mobile.contract.of
 export const contractOfferPaymentMethodsTitle = 'zorv.mobile.contract.offer.payment.methods.title';
 export const contractOfferPaymentTitle = 'zorv.mobile.contract.offer.payment.title';
 export const contractOfferPriceFree = 'zorv.mobile.contract.offer.price.free';
+export const contractOfferSelectionCount = 'zorv.mobile.contract.offer.selection.count';
 export const contractOfferSelectionFreeTitle = 'zorv.mobile.contract.offer.selection.free.title';
 export const contractOfferSelectionTitle = 'zorv.mobile.contract.offer.selection.title';
 export const contractOfferSignLateDone = 'zorv.mobile.contract.offer.sign.late.done';

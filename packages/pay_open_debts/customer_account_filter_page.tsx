@@ -70,7 +70,13 @@ export function CustomerAccountFilterDatePicker(props: {
   return (
     <div
       data-testid="customer-account-filter-period"
-      style={{ display: 'flex', alignItems: 'center', background: '#fff', borderRadius: 8, padding: '4px 8px' }}
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        background: 'var(--kel-surface-color, #fff)',
+        borderRadius: 8,
+        padding: '4px 8px',
+      }}
     >
       <button
         type="button"
@@ -123,7 +129,7 @@ export function CustomerAccountFilterDatePicker(props: {
               borderRadius: 12,
               // The grey marks' shade: the white cross stands out from it, and it from the page (3:1).
               background: `var(--kel-secondary-graphic-color, ${argb(GREY)})`,
-              color: '#fff',
+              color: 'var(--kel-on-dark-color, #fff)',
             }}
           >
             <IonIcon icon={close} aria-hidden="true" />

@@ -55,7 +55,7 @@ export function PaymentHistoryListItem({ payment, amountColor, greyColor }: Paym
           data-testid="payment-amount"
           data-refunded={refunded}
           style={{
-            background: '#fff',
+            background: 'var(--kel-surface-color, #fff)',
             color,
             border: `1px solid ${color}`,
             borderRadius: 12,
@@ -109,7 +109,7 @@ export function PaymentHistoryList(props: PaymentHistoryListProps): ReactNode {
   return (
     <ul data-testid="payment-history-list" style={{ listStyle: 'none', margin: 0, padding: 0 }}>
       {state.data.map((payment, index) => (
-        <li key={payment.id ?? `p${index}`} style={{ borderBottom: '1px solid #e0e0e0' }}>
+        <li key={payment.id ?? `p${index}`} style={{ borderBottom: '1px solid var(--kel-divider-color, #e0e0e0)' }}>
           <button
             type="button"
             onClick={() => props.onTap?.(payment)}

@@ -92,7 +92,11 @@ export function PaymentInstrumentCreateCreditCard(props: PaymentInstrumentCreate
             <div
               data-testid="card-capture-save-bar"
               onClick={save}
-              style={{ padding: '10px 20px', background: '#fff', borderTop: '1px solid #f0f0f0' }}
+              style={{
+                padding: '10px 20px',
+                background: 'var(--kel-surface-color, #fff)',
+                borderTop: '1px solid var(--kel-divider-color, #f0f0f0)',
+              }}
             >
               {props.submitButtonWidgetBuilder(state.formEnabled, loading)}
             </div>

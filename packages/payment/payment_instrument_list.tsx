@@ -18,9 +18,9 @@ const BODY_TEXT = 'var(--kel-body-text-color, #5e5e5e)';
 
 export const PAYPAL = 'PayPal';
 const _INACTIVE_BORDER = 0x19000000;
-const SHADOW = '0 2px 8px rgba(0, 0, 0, 0.098)';
+const SHADOW = '0 2px 8px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))';
 const small = (bold: boolean): CSSProperties => ({
-  color: '#000',
+  color: 'var(--ion-text-color, #000)',
   fontSize: 12,
   fontWeight: bold ? 700 : 400,
   margin: 0,
@@ -78,7 +78,7 @@ export function PaymentInstrumentCardListItem(props: PaymentInstrumentCardListIt
         style={{
           width: 75,
           flex: '0 0 75px',
-          background: '#fff',
+          background: 'var(--kel-surface-color, #fff)',
           display: 'flex',
           alignItems: 'center',
           justifyContent: 'center',
@@ -334,7 +334,7 @@ export function PaymentInstrumentDetail({
       style={{
         display: 'flex',
         justifyContent: 'space-between',
-        background: '#fff',
+        background: 'var(--kel-surface-color, #fff)',
         borderRadius: 10,
         boxShadow: SHADOW,
         padding: 16,

@@ -12,7 +12,7 @@ export function CardContainer(props: { children: ReactNode; selected: boolean; t
       style={{
         ...look,
         borderRadius: 10,
-        boxShadow: '0 1px 4px rgba(0, 0, 0, 0.12)',
+        boxShadow: '0 1px 4px var(--kel-shadow-color, rgba(0, 0, 0, 0.1))',
         overflow: 'hidden',
       }}
     >

@@ -36,10 +36,10 @@ function Sheet(props: { children: ReactNode }): ReactNode {
         left: 0,
         right: 0,
         bottom: 0,
-        background: '#fff',
+        background: 'var(--kel-surface-color, #fff)',
         borderTopLeftRadius: 12,
         borderTopRightRadius: 12,
-        boxShadow: '0 -5px 10px rgba(0, 0, 0, 0.2)',
+        boxShadow: '0 -5px 10px var(--kel-shadow-strong-color, rgba(0, 0, 0, 0.2))',
       }}
     >
       {props.children}
@@ -295,10 +295,15 @@ function DateWheelPopup(props: {
       aria-modal="true"
       aria-label={translate('zorv.mobile.rewards.redeem.pickdaterange.header')}
       data-testid="reward-date-popup"
-      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: '#fff' }}
+      style={{ position: 'fixed', left: 0, right: 0, bottom: 0, background: 'var(--kel-surface-color, #fff)' }}
     >
       <div
-        style={{ display: 'flex', justifyContent: 'flex-end', borderBottom: '1px solid #e0e0e0', padding: '8px 16px' }}
+        style={{
+          display: 'flex',
+          justifyContent: 'flex-end',
+          borderBottom: '1px solid var(--kel-divider-color, #e0e0e0)',
+          padding: '8px 16px',
+        }}
       >
         <button
           type="button"

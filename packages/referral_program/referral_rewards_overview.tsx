@@ -222,7 +222,7 @@ export function ReferralRewardChoice(props: {
             whiteSpace: 'nowrap',
             fontSize: 18,
             fontWeight: 700,
-            color: '#000',
+            color: 'var(--ion-text-color, #000)',
           }}
         >
           {RewardDisplay.title(props.reward)}
@@ -258,7 +258,7 @@ export function EmptyReferrals(_props: { theme: RewardsTheme }): ReactNode {
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 16, paddingTop: 32 }}
     >
       <img src={EMPTY_REFERRAL_IMAGE} alt="" width={160} height={120} />
-      <span style={{ fontSize: 18, fontWeight: 700, color: '#000' }}>
+      <span style={{ fontSize: 18, fontWeight: 700, color: 'var(--ion-text-color, #000)' }}>
         {translate('zorv.mobile.rewards.norewards.title')}
       </span>
       <AccentBodyText2 text={translate('zorv.mobile.rewards.norewards.text')} align="center" />

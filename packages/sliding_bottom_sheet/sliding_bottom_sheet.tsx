@@ -189,7 +189,7 @@ export function SlidingBottomSheet(props: SlidingBottomSheetProps): ReactNode {
     background: 'var(--kel-sheet-background, #ffffff)',
     borderTopLeftRadius: CORNER_RADIUS,
     borderTopRightRadius: CORNER_RADIUS,
-    boxShadow: `0 0 ${SHADOW_BLUR}px 0 rgba(0, 0, 0, 0.26)`,
+    boxShadow: `0 0 ${SHADOW_BLUR}px 0 var(--kel-shadow-strong-color, rgba(0, 0, 0, 0.2))`,
     overflow: 'hidden',
   };
 

@@ -12,7 +12,13 @@ export function newsDate(date: DateTime | undefined): string {
   return date === undefined ? '' : localeDateText(date);
 }
 
-const headline5: CSSProperties = { fontFamily: FONT, fontSize: 18, fontWeight: 700, color: '#000000', margin: 0 };
+const headline5: CSSProperties = {
+  fontFamily: FONT,
+  fontSize: 18,
+  fontWeight: 700,
+  color: 'var(--ion-text-color, #000)',
+  margin: 0,
+};
 
 /**
  * One aggregated news teaser as a card: the caller's studio row and the date, the title (cut with an

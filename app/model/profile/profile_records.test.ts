@@ -65,16 +65,14 @@ describe('UserProfile', () => {
 });
 
 describe('teaser lines', () => {
-  it('an address with every part missing still gives three lines', () => {
+  it('an address with every part missing still gives its two lines; the country is not among them', () => {
     expect(addressDataTeaserLines(new AddressData(undefined, undefined, undefined, undefined, undefined))).toEqual([
       ' ',
       ' ',
-      '',
     ]);
     expect(addressDataTeaserLines(new AddressData('Main St', '5', '80331', 'Munich', 'DE'))).toEqual([
       'Main St 5',
       '80331 Munich',
-      'DE',
     ]);
   });
 

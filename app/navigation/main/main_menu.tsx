@@ -1,6 +1,6 @@
 import { NavigatorView, useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
 import { IonIcon } from '@ionic/react';
 import { tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
@@ -15,7 +15,7 @@ import { TabShellController } from './tab_shell_controller';
 /** The name under which the tab shell takes part in the back-button routing. */
 export const MAIN_NAVIGATOR_OBSERVER_NAME = 'main_navigator';
 
-const INACTIVE_COLOR = 0xff7f7f7f;
+const INACTIVE_COLOR = FixedColors.bodyText;
 
 function BarIcon({ icon, active }: { icon: TabIcon; active: boolean }): ReactNode {
   const barColor = active ? AppResources.instance().activeIconColor : INACTIVE_COLOR;
@@ -90,7 +90,7 @@ export function MainMenu({ items, showLeaveAppDialog }: MainMenuProps): ReactNod
               aria-orientation="horizontal"
               style={{
                 display: 'flex',
-                background: '#ffffff',
+                background: 'var(--kel-surface-color)',
                 borderTop: '0.55px solid rgba(0, 0, 0, 0.3)',
                 paddingBottom: 'env(safe-area-inset-bottom, 0px)',
               }}

@@ -1,12 +1,12 @@
 import { ProfileImageSourceContext } from '@app/blocs/profile/profile_image_source';
 import { AppResources, AssetMediaResources } from '@app/theme/app_resources';
-import { type ArgbColor, css } from '@app/theme/colors';
+import { type ArgbColor, css, FixedColors } from '@app/theme/colors';
 import { type Observed, useObserved } from '@packages/state';
 import { type ReactNode, useContext } from 'react';
 
 const noImage: Observed<string | undefined> = { subscribe: () => () => undefined, getSnapshot: () => undefined };
 
-const INACTIVE_BORDER: ArgbColor = 0xff7f7f7f;
+const INACTIVE_BORDER: ArgbColor = FixedColors.bodyText;
 
 /** The profile tab's icon: the member's picture in a ring, the placeholder while there is none. */
 export function ProfileImageMenuIcon({ active, color }: { active: boolean; color?: ArgbColor }): ReactNode {

@@ -3,6 +3,7 @@ import { EmailVerifyBloc } from '@app/blocs/authentication/email_verify_bloc';
 import { useAuthenticationBloc } from '@app/navigation/root_hooks';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
+import { textStyle } from '@app/theme/app_theme';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -54,7 +55,19 @@ export function EmailVerifyPage(): ReactNode {
           <div style={{ marginTop: 100 }}>
             <SuccessCircle size={60} label={tr('zorv.mobile.success')} />
           </div>
-          <h1 style={{ flex: 1, textAlign: 'center', display: 'flex', alignItems: 'center' }}>
+          {/* The page's one heading, written as body text: a sentence to read, not a title to shout. */}
+          <h1
+            style={{
+              ...textStyle('bodyText1'),
+              lineHeight: 1.4,
+              margin: 0,
+              flex: 1,
+              textAlign: 'center',
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
             {tr('zorv.mobile.email.verify.sent')}
           </h1>
           <div style={{ display: 'flex', flexDirection: 'column', gap: 10, paddingBottom: 20 }}>

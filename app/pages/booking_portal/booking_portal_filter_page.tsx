@@ -3,6 +3,7 @@ import { StudioSearchBloc } from '@app/blocs/booking_portal/studio_search_bloc';
 import { StudioSearchFilter } from '@app/blocs/booking_portal/studio_search_filter';
 import { useNavigator } from '@app/navigation/navigator_view';
 import { textStyle } from '@app/theme/app_theme';
+import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
@@ -18,7 +19,7 @@ import { tr } from '@packages/i18n_translations';
 import { useOptionalBloc, useStreamValue } from '@packages/state';
 import type { ReactNode } from 'react';
 
-const RESET_RED = 0xffff4444;
+const RESET_RED = FixedColors.error;
 const MAX_CHIPS = 10;
 
 interface Chip {

@@ -88,8 +88,8 @@ export function SearchInAreaSlot({ portal }: { portal: BookingPortal }): ReactNo
               padding: '8px 12px',
               border: 0,
               borderRadius: 25,
-              background: '#fff',
-              boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+              background: 'var(--kel-surface-color)',
+              boxShadow: '0 1px 4px var(--kel-shadow-color)',
               ...textStyle('bodyText2'),
             }}
           >

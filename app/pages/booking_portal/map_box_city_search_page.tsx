@@ -58,7 +58,12 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
             e.preventDefault();
             input.current?.blur();
           }}
-          style={{ display: 'flex', alignItems: 'center', padding: '10px 16px', borderBottom: '1px solid #eee' }}
+          style={{
+            display: 'flex',
+            alignItems: 'center',
+            padding: '10px 16px',
+            borderBottom: '1px solid var(--kel-divider-color)',
+          }}
         >
           {/* A search field with the page's own clear button: a text field in the search role, since the
               browser draws a second clear button into a field of type "search". */}
@@ -144,7 +149,7 @@ export function MapBoxCitySearchPage(props: MapBoxCitySearchPageProps): ReactNod
                           minHeight: tapTarget,
                           padding: '14px 16px',
                           border: 0,
-                          borderBottom: '1px solid #eee',
+                          borderBottom: '1px solid var(--kel-divider-color)',
                           background: 'none',
                           textAlign: 'start',
                         }}

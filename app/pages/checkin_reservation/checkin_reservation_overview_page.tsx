@@ -78,7 +78,9 @@ export function CheckinReservationOverviewPage({ slot }: { slot: SlotReservation
             stream={false}
             streamAsIcon={false}
           />
-          <p style={{ ...textStyle('headline5'), color: 'black', margin: 0 }}>{tr(I18n.checkinReservationText)}</p>
+          <p style={{ ...textStyle('headline5'), color: 'var(--ion-text-color)', margin: 0 }}>
+            {tr(I18n.checkinReservationText)}
+          </p>
           {state instanceof CheckinReservationDetailFailure && <ErrorAsTextWidget error={state.error} />}
         </div>
       </IonContent>

@@ -71,7 +71,7 @@ function PeriodMenu({
           cursor: 'pointer',
         }}
       >
-        <IonIcon icon={filterOutline} aria-hidden="true" style={{ fontSize: 24, color: '#000' }} />
+        <IonIcon icon={filterOutline} aria-hidden="true" style={{ fontSize: 24, color: 'var(--ion-text-color)' }} />
       </button>
       {/* The popover marks itself modal; as a dialog that is what it is. */}
       <IonPopover

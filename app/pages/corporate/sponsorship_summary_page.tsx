@@ -53,7 +53,11 @@ export function SponsorshipSummaryPage(): ReactNode {
   return (
     <IonPage data-testid="corporate-page">
       <MainAppBar
-        title={<span style={{ color: '#000' }}>{tr('zorv.mobile.corporate.sponsorship.summary.title')}</span>}
+        title={
+          <span style={{ color: 'var(--ion-text-color)' }}>
+            {tr('zorv.mobile.corporate.sponsorship.summary.title')}
+          </span>
+        }
         backgroundColor={resources.secondaryAppBarColor}
       />
       <IonContent>
@@ -67,11 +71,11 @@ export function SponsorshipSummaryPage(): ReactNode {
           <IonSegment
             value={tab}
             onIonChange={(e) => setTab(String(e.detail.value) as Tab)}
-            style={{ color: '#000', ...barStyle }}
+            style={{ color: 'var(--ion-text-color)', ...barStyle }}
           >
             {TABS.map(([value, key]) => (
               <IonSegmentButton key={value} value={value} style={{ minHeight: tapTarget }}>
-                <span style={{ color: '#000' }}>{tr(key)}</span>
+                <span style={{ color: 'var(--ion-text-color)' }}>{tr(key)}</span>
               </IonSegmentButton>
             ))}
           </IonSegment>

@@ -18,7 +18,7 @@ import type { SummarySectionDto } from '@clients/member_api/model/summary_sectio
 import { IonIcon } from '@ionic/react';
 import type { ReactNode } from 'react';
 
-const white = { color: '#fff', fontWeight: 700 } as const;
+const white = { color: 'var(--kel-on-dark-color)', fontWeight: 700 } as const;
 
 export function SummaryCardRow({ entry }: { entry: EntryDto }): ReactNode {
   return (
@@ -41,7 +41,9 @@ function Summary({ earned }: { earned: SponsorshipEarnedMoneyDto | undefined }):
           aria-hidden="true"
           style={{ position: 'absolute', top: 12, right: 12, color: css(r.sponsorshipIconColor), fontSize: 24 }}
         />
-        <h2 style={{ ...textStyle('headline5'), color: '#fff', fontSize: 24, margin: '0 0 8px' }}>{earned?.header}</h2>
+        <h2 style={{ ...textStyle('headline5'), color: 'var(--kel-on-dark-color)', fontSize: 24, margin: '0 0 8px' }}>
+          {earned?.header}
+        </h2>
         {(earned?.rowsBefore ?? []).map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
           <SummaryCardRow key={`b${i}`} entry={e} />
@@ -60,7 +62,14 @@ function Summary({ earned }: { earned: SponsorshipEarnedMoneyDto | undefined }):
             overflow: 'hidden',
           }}
         >
-          <div style={{ width: `${progress * 100}%`, height: '100%', background: '#fff', borderRadius: 5 }} />
+          <div
+            style={{
+              width: `${progress * 100}%`,
+              height: '100%',
+              background: 'var(--kel-on-dark-color)',
+              borderRadius: 5,
+            }}
+          />
         </div>
         {(earned?.rowsAfter ?? []).map((e, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
@@ -73,7 +82,15 @@ function Summary({ earned }: { earned: SponsorshipEarnedMoneyDto | undefined }):
 
 function TableRow({ entry }: { entry: EntryDto }): ReactNode {
   return (
-    <div style={{ display: 'flex', justifyContent: 'space-between', gap: 10, marginBottom: 10, color: '#000' }}>
+    <div
+      style={{
+        display: 'flex',
+        justifyContent: 'space-between',
+        gap: 10,
+        marginBottom: 10,
+        color: 'var(--ion-text-color)',
+      }}
+    >
       <span>{entry.key}</span>
       <span style={{ fontWeight: 700 }}>{entry.value}</span>
     </div>
@@ -107,7 +124,7 @@ export function SponsorshipDescriptionItem({ section }: { section: SummarySectio
             <ul style={{ listStyle: 'none', margin: 0, padding: 0 }}>
               {(section.rows ?? []).map((row, i) => (
                 // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
-                <li key={i} style={{ display: 'flex', alignItems: 'flex-start', color: '#000' }}>
+                <li key={i} style={{ display: 'flex', alignItems: 'flex-start', color: 'var(--ion-text-color)' }}>
                   <span
                     data-testid="bullet"
                     aria-hidden="true"
@@ -127,7 +144,7 @@ export function SponsorshipDescriptionItem({ section }: { section: SummarySectio
           ) : (
             (section.rows ?? []).map((row, i) => (
               // biome-ignore lint/suspicious/noArrayIndexKey: the server's order, which never changes under a rendered list
-              <p key={i} style={{ margin: 0, color: '#000' }}>
+              <p key={i} style={{ margin: 0, color: 'var(--ion-text-color)' }}>
                 {row}
               </p>
             ))

@@ -130,7 +130,7 @@ export function CustomerAccountPaymentPage(props: { balance: ZorvCustomerAccount
         instruments={
           <PaymentInstruments
             title={tr(I18n.customerAccountPaymentOptions)}
-            titleStyle={{ fontWeight: 700, fontSize: 16, color: '#000', margin: 16 }}
+            titleStyle={{ fontWeight: 700, fontSize: 16, color: 'var(--ion-text-color)', margin: 16 }}
             reloadPaymentInstruments={() => void scope.paymentInstrumentCubit.loadPaymentInstruments()}
             cardCapturePage={CreateCreditCardPaymentMethodPage}
           />

@@ -1,4 +1,5 @@
 import { HeldWriteKeys } from '@app/blocs/pending_writes';
+import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -18,7 +19,7 @@ import { PaymentHistoryDetail } from '@packages/payment/payment_history_views';
 import { useObserved } from '@packages/state';
 import { type ReactNode, useEffect, useMemo } from 'react';
 
-const RED = 0xffff4444;
+const RED = FixedColors.error;
 
 export interface PaymentDetailPageProps {
   readonly payment: PaymentDto;

@@ -1,5 +1,6 @@
 import { confirmWrite, WriteOutcomeUnknownError } from '@app/blocs/confirm_after_timeout';
 import { apiPaymentInstrumentRepository } from '@app/repository/payments/payment_instrument_repositories';
+import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from '@app/widgets/buttons/secondary_button';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
@@ -18,7 +19,7 @@ import { PaymentInstrumentDetail } from '@packages/payment/payment_instrument_li
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 
-const RED = 0xffff4444;
+const RED = FixedColors.error;
 
 export interface PaymentInstrumentDetailPageProps {
   readonly paymentInstrumentDto: PaymentInstrumentDto;

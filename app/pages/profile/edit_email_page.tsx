@@ -11,6 +11,7 @@ import { WriteSettledEvent } from '@app/event_bus/events';
 import { useNavigator } from '@app/navigation';
 import { UserService } from '@app/services/authentication/user_service';
 import { useService } from '@app/services/ioc';
+import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
@@ -212,8 +213,8 @@ function EditAdditionalEmailPage({ email, list }: { email: AdditionalEmailDto; l
       <StickyBottom>
         <SecondaryButton
           height={44}
-          borderColor={0xffff4444}
-          child={SecondaryButtonChild.text(tr(I18n.remove), { color: 0xffff4444 })}
+          borderColor={FixedColors.error}
+          child={SecondaryButtonChild.text(tr(I18n.remove), { color: FixedColors.error })}
           onTap={remove}
         />
       </StickyBottom>

@@ -122,7 +122,7 @@ function RecommendBody(): ReactNode {
   if (!(state instanceof ReferralProgramSuccess)) return null;
   const program = state.program;
   const presentation = program.referralKelmoPresentationDto;
-  const headline: CSSProperties = { margin: 0, fontWeight: 700, color: '#000' };
+  const headline: CSSProperties = { margin: 0, fontWeight: 700, color: 'var(--ion-text-color)' };
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%' }} data-testid="invite-friends-recommend">
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', padding: 20 }}>
@@ -226,7 +226,7 @@ export function rewardsTheme(): RewardsTheme {
           justifyContent: 'center',
           fontWeight: 700,
           fontSize: 18,
-          color: '#000',
+          color: 'var(--ion-text-color)',
         }}
       >
         {text}

@@ -3,12 +3,12 @@ import { idlePeriodCreatedConfirmation } from '@app/blocs/self_service/idle_peri
 import { useNavigator } from '@app/navigation/navigator_view';
 import { useStudioCubit } from '@app/navigation/studio_connect/tab_holders';
 import { textStyle } from '@app/theme/app_theme';
+import { FixedColors } from '@app/theme/colors';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { SecondaryButton, SecondaryButtonChild } from '@app/widgets/buttons/secondary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
-import { FORM_FIELD_FILL } from '@app/widgets/forms/reactive/reactive_drop_down_field';
 import { IdlePeriodCreateForm } from '@app/widgets/self_service/idle_periods/idle_period_create_form';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { HeldWriteNotice, useHeldWriteIn, useWriteSettledIn } from '@app/widgets/writes/held_write';
@@ -38,8 +38,7 @@ import { IdlePeriodNoUniqueConfig } from '@packages/idle_periods/widgets/idle_pe
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useRef } from 'react';
 
-const REMOVE_RED = 0xffff4444;
-const FIELD_FILL = '#F4F4F7';
+const REMOVE_RED = FixedColors.error;
 
 function NoUniqueConfig(): ReactNode {
   const studio = useObserved(useStudioCubit());
@@ -98,12 +97,11 @@ export function SelfServiceCreateIdlePeriodPage(props: {
   if (configState instanceof IdlePeriodConfigSuccess) {
     const config = configState.config;
     body = (
-      <div style={{ [FORM_FIELD_FILL as string]: FIELD_FILL }}>
+      <div>
         <IdlePeriodCreateForm
           config={config}
           isLoading={createState instanceof IdlePeriodCreateLoading}
           spacing={8}
-          labelPadding="0 0 8px 8px"
           onSubmit={(data) => {
             if (data.temporal?.startDate === undefined || data.temporal.termValue === undefined || !data.reason) return;
             void createCubit.createIdlePeriod(

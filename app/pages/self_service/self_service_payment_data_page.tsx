@@ -34,7 +34,7 @@ import { ReactiveForm, useFormValidity } from '@packages/reactive_forms';
 import { useObserved, useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
 import { type ReactNode, useMemo, useRef } from 'react';
 
-const WITHDRAW_RED = 0xffff4444;
+const WITHDRAW_RED = FixedColors.error;
 
 function BottomBar(props: {
   state: EditPaymentDataState;

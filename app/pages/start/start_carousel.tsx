@@ -7,7 +7,15 @@ const ANIMATION = 'transform 800ms cubic-bezier(0.4, 0, 0.2, 1)';
 
 function CarouselItemWidget({ title, body }: { title: string; body: string }): ReactNode {
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', justifyContent: 'center', height: '100%', color: '#fff' }}>
+    <div
+      style={{
+        display: 'flex',
+        flexDirection: 'column',
+        justifyContent: 'center',
+        height: '100%',
+        color: 'var(--kel-on-dark-color)',
+      }}
+    >
       <h2 style={{ fontSize: 18, fontWeight: 'bold', textAlign: 'center', margin: '0 0 4px' }}>{title}</h2>
       <p style={{ fontSize: 14, textAlign: 'center', margin: 0 }}>{body}</p>
     </div>

@@ -83,7 +83,7 @@ function CityPicker({ cubit }: { cubit: LocationCubit }): ReactNode {
           data-selected={chosenId !== undefined && place.id === chosenId}
           style={{
             padding: '16px 20px',
-            borderBottom: `1px solid ${css(0xffededed)}`,
+            borderBottom: `1px solid ${css(FixedColors.thinBorder)}`,
             fontWeight: chosenId !== undefined && place.id === chosenId ? 700 : 400,
             color: css(appTheme().textShades.body),
           }}
@@ -93,7 +93,7 @@ function CityPicker({ cubit }: { cubit: LocationCubit }): ReactNode {
       )}
       emptyView={() => (
         <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: 40 }}>
-          <IonIcon icon={locate} aria-hidden="true" style={{ fontSize: 120, color: css(0xfff0f0f0) }} />
+          <IonIcon icon={locate} aria-hidden="true" style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }} />
           <p style={{ ...textStyle('bodyText2'), color: css(appTheme().textShades.body) }}>{tr(I18n.enterYourCity)}</p>
         </div>
       )}

@@ -19,6 +19,7 @@ import { MenuService } from '@app/services/menu/menu_service';
 import { StudioService } from '@app/services/studio/studio_service';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { textStyle } from '@app/theme/app_theme';
+import { FixedColors } from '@app/theme/colors';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { MenuRow } from '@app/widgets/lists/menu_row';
@@ -38,7 +39,7 @@ const CustomerQrCodePage = lazyPage(
 );
 const StudioImprintPage = lazyPage(() => import('@app/pages/studio_details/studio_imprint_page'), 'StudioImprintPage');
 
-const DISCONNECT_RED = 0xffff4444;
+const DISCONNECT_RED = FixedColors.error;
 const ROW_INSET = { paddingLeft: 20, paddingRight: 20 };
 
 export interface StudioDashboardStudioActions {

@@ -88,7 +88,7 @@ export function StudioDashboardTabBar({ tabs, onSelect, tabView }: StudioDashboa
                   whiteSpace: 'nowrap',
                   border: 'none',
                   background: 'transparent',
-                  color: '#fff',
+                  color: 'var(--kel-on-dark-color)',
                   fontFamily: 'inherit',
                   fontSize: 15,
                   fontWeight: 700,

@@ -1,13 +1,23 @@
 import { StudioDashboardTabBarItem, StudioDashboardTabs } from '@app/blocs/menu/studio_dashboard_tab_bar_cubit';
 import { SelfServiceOverviewData } from '@app/blocs/self_service/self_service_bloc';
+import { iocContainer, resetIocContainerForTests } from '@app/services/ioc/container';
+import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import type { ZorvCustomerAddressDataDto, ZorvCustomerContactDataDto } from '@clients/public_api';
 import { I18n } from '@packages/i18n_translations';
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SelfServiceRows } from './studio_dashboard_self_service_tab';
 import { StudioDashboardTabBar } from './studio_dashboard_tab_bar_view';
 
-afterEach(cleanup);
+// The address teaser names its country through the country service.
+beforeEach(() => {
+  resetIocContainerForTests();
+  iocContainer().registerSingleton(ZorvCountryService, () => ({ getCountry: async () => undefined }) as never);
+});
+afterEach(() => {
+  cleanup();
+  resetIocContainerForTests();
+});
 
 const { COURSES, BENEFITS, STUDIO } = StudioDashboardTabBarItem;
 const view = (item: StudioDashboardTabBarItem) => <p>{`content of ${item}`}</p>;

@@ -73,7 +73,7 @@ export function StudioDetailsInfoContent({
           child={
             <StudioDetailsContacts
               contacts={studio.contacts.map((c) => c.value)}
-              textStyle={{ color: '#000000' }}
+              textStyle={{ color: 'var(--ion-text-color)' }}
               itemPadding="4px 0"
               listPadding="10px 0 0"
             />

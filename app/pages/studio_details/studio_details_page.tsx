@@ -66,7 +66,7 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
           display: 'flex',
           overflowX: 'auto',
           scrollbarWidth: 'none',
-          borderBottom: '1px solid #f0f0f0',
+          borderBottom: '1px solid var(--kel-divider-color)',
           ...fade,
         }}
       >
@@ -86,7 +86,7 @@ function LoadedStudioDetails({ details }: { details: StudioDetails }): ReactNode
               minHeight: tapTarget,
               font: 'inherit',
               fontWeight: tab === i ? 700 : 400,
-              color: 'black',
+              color: 'var(--ion-text-color)',
               cursor: 'pointer',
             }}
           >

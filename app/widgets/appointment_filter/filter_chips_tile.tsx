@@ -1,10 +1,11 @@
 import { textStyle } from '@app/theme/app_theme';
+import { FixedColors } from '@app/theme/colors';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHaptics } from '@app/widgets/platform';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 
-const RESET_RED = 0xfff44336;
+const RESET_RED = FixedColors.materialRed;
 
 export interface FilterChipsTileProps {
   readonly title: string;

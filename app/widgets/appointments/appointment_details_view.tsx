@@ -1,6 +1,6 @@
 import { ZorvEmployeeDtoExtension } from '@app/extensions/zorv_employee_dto_extension';
 import { AppResources } from '@app/theme/app_resources';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
 import { zorvIcon } from '@app/theme/zorv_icons';
 import { StringUtils } from '@app/util/string_utils';
 import { MainNavigatorBackButton } from '@app/widgets/app_bar/main_navigator_back_button';
@@ -24,7 +24,7 @@ import { type ReactNode, useState } from 'react';
 
 export const HEADER_EXPANDED_HEIGHT = 256;
 export const HEADER_TOOLBAR_HEIGHT = 56;
-export const CANCEL_RED = 0xffff4444;
+export const CANCEL_RED = FixedColors.error;
 const LOCATION_ICON = 59650;
 const HEADER_BASE = '#3a3a3a';
 

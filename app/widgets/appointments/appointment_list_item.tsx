@@ -56,7 +56,11 @@ export function AppointmentListItem(props: { calendarItem: AggregatedCalendarIte
           <div style={{ display: 'flex', alignItems: 'center', gap: 6, marginTop: 6 }}>
             <span style={body}>{tr(I18n.waitingList)}</span>
             <SimpleChip color={css(AppResources.instance().chipBadgeColor)}>
-              <IonIcon icon={checkmark} aria-hidden="true" style={{ color: '#fff', fontSize: 16 }} />
+              <IonIcon
+                icon={checkmark}
+                aria-hidden="true"
+                style={{ color: 'var(--kel-on-dark-color)', fontSize: 16 }}
+              />
             </SimpleChip>
           </div>
         )}

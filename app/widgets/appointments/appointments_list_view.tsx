@@ -47,7 +47,11 @@ function EmptyAppointments(): ReactNode {
       data-testid="appointments-empty"
       style={{ display: 'flex', alignItems: 'center', justifyContent: 'center', height: '100%' }}
     >
-      <IonIcon icon={zorvIcon(EMPTY_ICON)} aria-hidden="true" style={{ fontSize: 120, color: '#e0e0e0' }} />
+      <IonIcon
+        icon={zorvIcon(EMPTY_ICON)}
+        aria-hidden="true"
+        style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }}
+      />
     </div>
   );
 }

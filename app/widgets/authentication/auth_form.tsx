@@ -80,7 +80,7 @@ export function AuthSubmitButton({
         <WhitelabelKelmoIconTextRow
           color={FixedColors.white}
           iconSize={22}
-          text={<span style={{ color: '#fff', fontWeight: 'bold', fontSize: 18 }}>{text}</span>}
+          text={<span style={{ color: 'var(--kel-on-dark-color)', fontWeight: 'bold', fontSize: 18 }}>{text}</span>}
         />,
       )}
     />

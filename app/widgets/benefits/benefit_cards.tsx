@@ -34,7 +34,7 @@ export interface BenefitListCardItemProps {
 export function BenefitListCardItem(props: BenefitListCardItemProps): ReactNode {
   const loading = props.loading === true;
   const category = loading ? undefined : benefitCategoryText(props.categoryKey);
-  const black = { color: 'black', margin: 0 } as const;
+  const black = { color: 'var(--ion-text-color)', margin: 0 } as const;
   return (
     <div data-testid={loading ? 'benefit-card-loading' : 'benefit-card'} style={{ padding: '10px 20px' }}>
       <CardListItem>

@@ -41,7 +41,11 @@ function BenefitRows({
 
 const EMPTY = (
   <div data-testid="benefits-empty" style={{ display: 'flex', justifyContent: 'center', padding: 40 }}>
-    <IonIcon icon={ZorvIcons[EMPTY_LIST_GLYPH]} aria-hidden="true" style={{ fontSize: 120, color: '#eeeeee' }} />
+    <IonIcon
+      icon={ZorvIcons[EMPTY_LIST_GLYPH]}
+      aria-hidden="true"
+      style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }}
+    />
   </div>
 );
 

@@ -16,7 +16,7 @@ export function AppointmentTimeLabel(props: { start: DateTime; end?: DateTime; s
       : DateTimeUtil.formatDayMonthYear(start);
   }
   return (
-    <span style={{ color: 'black', fontWeight: 700 }}>
+    <span style={{ color: 'var(--ion-text-color)', fontWeight: 700 }}>
       {day !== undefined && `${day} `}
       {DateTimeUtil.formatHourMinutes(start)}
       {end !== undefined && (

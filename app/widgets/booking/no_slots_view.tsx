@@ -16,7 +16,11 @@ export function NoSlotsView({ testId, onNextDay }: { testId: string; onNextDay: 
       data-testid={testId}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', gap: 12, padding: 20 }}
     >
-      <IonIcon icon={ZorvIcons[EMPTY_LIST_GLYPH]} aria-hidden="true" style={{ fontSize: 120, color: '#eeeeee' }} />
+      <IonIcon
+        icon={ZorvIcons[EMPTY_LIST_GLYPH]}
+        aria-hidden="true"
+        style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }}
+      />
       <p style={{ ...textStyle('caption'), textAlign: 'center', margin: 0 }}>{tr(I18n.appointmentSlotsNotAvailable)}</p>
       <PrimaryButton
         child={PrimaryButtonChild.text(tr(I18n.nextDay))}

@@ -34,7 +34,7 @@ export function HighlightedText(props: { text: string; query: string | undefined
       {highlightOccurrences(props.text, props.query).map((span, i) =>
         span.highlighted ? (
           // biome-ignore lint/suspicious/noArrayIndexKey: spans are positional
-          <span key={i} style={{ color: '#000', fontWeight: 700 }}>
+          <span key={i} style={{ color: 'var(--ion-text-color)', fontWeight: 700 }}>
             {span.text}
           </span>
         ) : (

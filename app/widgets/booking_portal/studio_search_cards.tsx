@@ -77,7 +77,7 @@ export function StudioSearchCardListItem({ studio }: { studio: StudioSearchDto }
                 height: 50,
                 borderRadius: 8,
                 overflow: 'hidden',
-                background: '#fff',
+                background: 'var(--kel-surface-color)',
               }}
             >
               <FillImage url={studio.logo.url} fit="contain" />
@@ -86,7 +86,7 @@ export function StudioSearchCardListItem({ studio }: { studio: StudioSearchDto }
         </div>
       </div>
       <span style={{ ...caption, marginBottom: 8 }}>{studio.category ?? ''}</span>
-      <h3 style={{ margin: 0, color: '#000', fontSize: 18, fontWeight: 700, lineHeight: 1.15 }}>
+      <h3 style={{ margin: 0, color: 'var(--ion-text-color)', fontSize: 18, fontWeight: 700, lineHeight: 1.15 }}>
         {studio.title ?? ''}
       </h3>
       {features.length > 0 && (
@@ -113,7 +113,9 @@ export function StudioSearchCardListItem({ studio }: { studio: StudioSearchDto }
       )}
       <div style={{ display: 'flex', alignItems: 'center', marginTop: 10, gap: 4 }}>
         <IonIcon icon={checkmark} style={{ color: ORANGE }} aria-hidden="true" />
-        <span style={{ color: '#000', fontSize: 14, fontWeight: 500 }}>{tr('zorv.mobile.book.trial.training')}</span>
+        <span style={{ color: 'var(--ion-text-color)', fontSize: 14, fontWeight: 500 }}>
+          {tr('zorv.mobile.book.trial.training')}
+        </span>
       </div>
       {options.length > 0 && (
         <div style={{ marginTop: 40 }}>
@@ -172,7 +174,16 @@ function StudioDescription({ studio }: { studio: StudioSearchDto }): ReactNode {
       >
         {studio.category ?? ''}
       </span>
-      <span style={{ ...ellipsis, maxWidth: '100%', color: '#000', fontSize: 15, fontWeight: 600, marginBottom: 5 }}>
+      <span
+        style={{
+          ...ellipsis,
+          maxWidth: '100%',
+          color: 'var(--ion-text-color)',
+          fontSize: 15,
+          fontWeight: 600,
+          marginBottom: 5,
+        }}
+      >
         {studio.name ?? ''}
       </span>
       {features.length > 0 && (

@@ -40,7 +40,7 @@ function FilterIcon(): ReactNode {
         background: `linear-gradient(to bottom, ${css(r.filterIconGradientStartColor)} 10%, ${css(r.filterIconGradientEndColor)} 50%)`,
       }}
     >
-      <IonIcon icon={filter} style={{ color: '#fff', fontSize: 17 }} aria-hidden="true" />
+      <IonIcon icon={filter} style={{ color: 'var(--kel-on-dark-color)', fontSize: 17 }} aria-hidden="true" />
     </span>
   );
 }
@@ -87,8 +87,8 @@ export function StudioSearchField(props: StudioSearchFieldProps): ReactNode {
         justifyContent: 'space-between',
         padding: '0 4px',
         borderRadius: 25,
-        background: '#fff',
-        boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+        background: 'var(--kel-surface-color)',
+        boxShadow: '0 1px 4px var(--kel-shadow-color)',
       }}
     >
       <span style={slot}>

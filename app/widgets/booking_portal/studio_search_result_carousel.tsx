@@ -60,9 +60,9 @@ export function StudioSearchResultCarousel({ openStudio }: { openStudio: StudioO
                 border: 0,
                 borderRadius: 10,
                 overflow: 'hidden',
-                background: '#fff',
+                background: 'var(--kel-surface-color)',
                 textAlign: 'start',
-                boxShadow: '0 1px 4px rgba(0,0,0,0.1)',
+                boxShadow: '0 1px 4px var(--kel-shadow-color)',
               }}
             >
               <StudioSearchCardListItemSmall studio={studio} />

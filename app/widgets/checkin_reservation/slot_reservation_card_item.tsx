@@ -19,7 +19,9 @@ export function SlotReservationCardItem({ item }: { item: SlotReservationItem })
         boxShadow: `0 2px 8px 0 ${css(FixedColors.lightShadow)}`,
       }}
     >
-      <strong style={{ color: 'black', fontSize: 16 }}>{DateTimeUtil.formatHourMinuteOfLocale(item.start)}</strong>
+      <strong style={{ color: 'var(--ion-text-color)', fontSize: 16 }}>
+        {DateTimeUtil.formatHourMinuteOfLocale(item.start)}
+      </strong>
     </div>
   );
 }

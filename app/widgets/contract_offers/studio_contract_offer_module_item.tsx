@@ -2,13 +2,13 @@ import { paymentFrequencyText } from '@app/model/contract/payment_frequency_text
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
-import { textOn } from '@app/theme/text_shades';
 import { CircularIconCheckbox } from '@app/widgets/buttons/small_buttons';
 import { ImageCardListItem } from '@app/widgets/lists/image_card_list_item';
 import { useHaptics } from '@app/widgets/platform';
 import type { ContractOfferModuleDto } from '@clients/public_api/model/contract_offer_module_dto';
 import { selectableCardLook } from '@packages/common_widgets/lists/selectable_card';
 import { CurrencyUtil } from '@packages/common_widgets/small_utils/currency_util';
+import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useState } from 'react';
 
 export interface StudioContractOfferModuleItemProps {
@@ -83,36 +83,18 @@ export function StudioContractOfferModuleItem(props: StudioContractOfferModuleIt
   );
 }
 
-/** The count chosen next to the maximum, as one pill. */
+/**
+ * How many of the offer's free modules are chosen, said as a sentence ("1 of 2 chosen"): two bare
+ * figures side by side read like a fault. Screen readers hear it change as cards are tapped.
+ */
 export function StudioContractOfferCounter({ count, max }: { count: number; max: number }): ReactNode {
-  const part = (background: string, color: string, radius: string, text: number, testId: string) => (
-    <span
-      data-testid={testId}
-      style={{
-        width: 25,
-        height: 25,
-        display: 'inline-flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        background,
-        color,
-        fontWeight: 700,
-        borderRadius: radius,
-      }}
-    >
-      {String(text)}
-    </span>
-  );
   return (
-    <span style={{ display: 'inline-flex' }} data-testid="contract-module-counter">
-      {part('white', 'black', '25px 0 0 25px', count, 'counter-count')}
-      {part(
-        css(AppResources.instance().offerCounterColor),
-        css(textOn(AppResources.instance().offerCounterColor)),
-        '0 25px 25px 0',
-        max,
-        'counter-max',
-      )}
+    <span
+      data-testid="contract-module-counter"
+      aria-live="polite"
+      style={{ ...textStyle('bodyText2'), fontWeight: 700, whiteSpace: 'nowrap' }}
+    >
+      {tr(I18n.contractOfferSelectionCount, [String(count), String(max)])}
     </span>
   );
 }

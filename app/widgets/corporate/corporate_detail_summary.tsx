@@ -18,7 +18,7 @@ import type { ReactNode } from 'react';
 
 // The switch's track and the rings' track on the navy panel: light enough to stand out 3:1 from it.
 const TRACK = 'rgba(255, 255, 255, 0.5)';
-const white = { color: '#fff' } as const;
+const white = { color: 'var(--kel-on-dark-color)' } as const;
 
 /** Metres of a ride as kilometres with two decimals in the member's language; every other count whole. */
 export function convertCountBasedOnActivityType(a: ActivityCountAndProgressDto): string {
@@ -225,7 +225,14 @@ export function CorporateDetailSummary({
           aria-label={tr('zorv.mobile.corporate.my.sponsorship')}
           style={{ height: 5, borderRadius: 5, margin: '8px 0', background: TRACK, overflow: 'hidden' }}
         >
-          <div style={{ width: `${progress * 100}%`, height: '100%', background: '#fff', borderRadius: 5 }} />
+          <div
+            style={{
+              width: `${progress * 100}%`,
+              height: '100%',
+              background: 'var(--kel-on-dark-color)',
+              borderRadius: 5,
+            }}
+          />
         </div>
         <div style={{ display: 'flex', alignItems: 'flex-start' }}>
           {hasSteps && (

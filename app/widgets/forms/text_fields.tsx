@@ -3,6 +3,7 @@ import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
 import { textShadeOnLight } from '@app/theme/text_shades';
 import type { Validator } from '@app/validators/form_validators';
+import { FORM_FIELD_PADDING, FormFieldFrame } from '@app/widgets/forms/form_field_frame';
 import { I18n, tr } from '@packages/i18n_translations';
 import { type ReactNode, useId, useState } from 'react';
 
@@ -93,80 +94,69 @@ function LabelledTextField(props: TextFieldProps): ReactNode {
       ? `${tr(I18n.selfserviceOldValue)}${decoration.oldValueText ?? decoration.oldValue}`
       : undefined;
   const underline = focused ? css(r.inputFocusedBorderColor) : css(FixedColors.bodyText);
+  const lineText = error ?? helper;
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'stretch', marginBottom: 15 }}>
-      <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
-        {props.label}
-      </label>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          background: css(FixedColors.formFieldFill),
-          borderBottom: `1px solid ${underline}`,
-        }}
-      >
-        {decoration?.prefixIcon}
-        <input
-          id={id}
-          value={props.value}
-          disabled={props.enabled === false}
-          placeholder={decoration?.hintText}
-          type={props.obscureText ? 'password' : (props.type ?? 'text')}
-          autoComplete={props.autoComplete}
-          autoCorrect={props.autoCorrect === false ? 'off' : undefined}
-          autoCapitalize={props.autoCorrect === false ? 'off' : undefined}
-          spellCheck={props.autoCorrect === false ? false : undefined}
-          inputMode={props.maxLength !== undefined && !props.inputFormatters ? 'numeric' : undefined}
-          aria-invalid={error !== undefined}
-          aria-describedby={error !== undefined || helper ? `${id}-line` : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => setFocused(false)}
-          onChange={(e) => {
-            setTouched(true);
-            props.onChange(formatters.reduce((text, f) => f(text, props.value), e.target.value));
-          }}
-          enterKeyHint={props.textInputAction}
-          data-text-input-action={props.textInputAction}
-          onKeyDown={(e) => {
-            if (e.key !== 'Enter') return;
-            props.onSubmit?.(props.value);
-            if (props.textInputAction === undefined) return;
-            // The action replaces the form's own submission by Enter.
-            e.preventDefault();
-            if (props.textInputAction === 'next') focusNextField(e.currentTarget);
-            else e.currentTarget.blur();
-          }}
-          style={{
-            flex: 1,
-            padding: '16px 12px',
-            border: 'none',
-            background: 'transparent',
-            outline: 'none',
-            ...textStyle('subtitle1'),
-            color: '#000',
-            caretColor: css(r.cursorColor),
-          }}
-        />
-      </div>
-      {(error !== undefined || helper) && (
-        <span
-          id={`${id}-line`}
-          style={{
-            fontSize: 12,
-            marginTop: 4,
-            color: css(
-              textShadeOnLight(
-                error !== undefined ? (props.errorColor ?? FixedColors.error) : FixedColors.secondaryText,
-                r,
+    <FormFieldFrame
+      label={props.label}
+      htmlFor={id}
+      underline={underline}
+      line={
+        lineText === undefined
+          ? undefined
+          : {
+              id: `${id}-line`,
+              text: lineText,
+              color: css(
+                textShadeOnLight(
+                  error !== undefined ? (props.errorColor ?? FixedColors.error) : FixedColors.secondaryText,
+                  r,
+                ),
               ),
-            ),
-          }}
-        >
-          {error ?? helper}
-        </span>
-      )}
-    </div>
+            }
+      }
+    >
+      {decoration?.prefixIcon}
+      <input
+        id={id}
+        value={props.value}
+        disabled={props.enabled === false}
+        placeholder={decoration?.hintText}
+        type={props.obscureText ? 'password' : (props.type ?? 'text')}
+        autoComplete={props.autoComplete}
+        autoCorrect={props.autoCorrect === false ? 'off' : undefined}
+        autoCapitalize={props.autoCorrect === false ? 'off' : undefined}
+        spellCheck={props.autoCorrect === false ? false : undefined}
+        inputMode={props.maxLength !== undefined && !props.inputFormatters ? 'numeric' : undefined}
+        aria-invalid={error !== undefined}
+        aria-describedby={lineText === undefined ? undefined : `${id}-line`}
+        onFocus={() => setFocused(true)}
+        onBlur={() => setFocused(false)}
+        onChange={(e) => {
+          setTouched(true);
+          props.onChange(formatters.reduce((text, f) => f(text, props.value), e.target.value));
+        }}
+        enterKeyHint={props.textInputAction}
+        data-text-input-action={props.textInputAction}
+        onKeyDown={(e) => {
+          if (e.key !== 'Enter') return;
+          props.onSubmit?.(props.value);
+          if (props.textInputAction === undefined) return;
+          // The action replaces the form's own submission by Enter.
+          e.preventDefault();
+          if (props.textInputAction === 'next') focusNextField(e.currentTarget);
+          else e.currentTarget.blur();
+        }}
+        style={{
+          flex: 1,
+          padding: FORM_FIELD_PADDING,
+          border: 'none',
+          background: 'transparent',
+          outline: 'none',
+          ...textStyle('subtitle1'),
+          caretColor: css(r.cursorColor),
+        }}
+      />
+    </FormFieldFrame>
   );
 }
 
@@ -182,22 +172,24 @@ export function AppTextFormField(
   return <LabelledTextField {...props} errorColor={FixedColors.materialRed} />;
 }
 
-/** A read-only line that keeps showing the value it was first built with. */
+/**
+ * A read-only line that keeps showing the value it was first built with: the field layout's label
+ * above, the value under it without the box of a field that takes typing.
+ */
 export function ReadOnlyTextField(props: { label: string; value: string }): ReactNode {
   const [first] = useState(props.value);
   const id = useId();
   return (
-    <div style={{ pointerEvents: 'none', marginBottom: 15 }}>
-      <label htmlFor={id} style={textStyle('inputLabel')}>
-        {props.label}
-      </label>
-      <input
-        id={id}
-        readOnly
-        tabIndex={-1}
-        value={first}
-        style={{ width: '100%', border: 'none', background: 'transparent', ...textStyle('subtitle1') }}
-      />
+    <div style={{ pointerEvents: 'none' }}>
+      <FormFieldFrame label={props.label} htmlFor={id} fill={false}>
+        <input
+          id={id}
+          readOnly
+          tabIndex={-1}
+          value={first}
+          style={{ width: '100%', border: 'none', background: 'transparent', padding: 0, ...textStyle('subtitle1') }}
+        />
+      </FormFieldFrame>
     </div>
   );
 }
@@ -250,7 +242,7 @@ export function ZorvDropDownButton<T>(props: {
             borderRadius: 0,
             borderBottom: `1px solid ${css(FixedColors.bodyText)}`,
             ...textStyle('subtitle1'),
-            color: '#000',
+            color: 'var(--ion-text-color)',
           }}
         >
           <option value="" disabled hidden />

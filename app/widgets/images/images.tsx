@@ -140,7 +140,7 @@ export function EmployeeRow(props: { employee: { name: string; imageUrl?: string
         alt=""
         width={24}
         height={24}
-        style={{ borderRadius: '50%', background: '#fff', marginRight: 10, objectFit: 'cover' }}
+        style={{ borderRadius: '50%', background: 'var(--kel-surface-color)', marginRight: 10, objectFit: 'cover' }}
       />
       <span style={{ ...textStyle('caption'), flex: 1 }}>{props.employee.name}</span>
     </div>

@@ -90,7 +90,7 @@ export function SuccessCircle(props: { size?: number; padding?: number; label?: 
           lineHeight: 0,
         }}
       >
-        <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: size, color: '#fff' }} />
+        <IonIcon icon={checkmark} aria-hidden="true" style={{ fontSize: size, color: 'var(--kel-on-dark-color)' }} />
       </div>
     </div>
   );
@@ -104,17 +104,29 @@ export function ColoredAppBarScaffold(props: {
 }): ReactNode {
   const r = AppResources.instance();
   return (
-    <div style={{ position: 'relative', minHeight: '100%', background: cssGradient(r.headerGradient) }}>
+    // The body grows to the page's foot whatever the header's height (a member without a name has the
+    // lower one): a percentage min-height under a parent without a height would leave the header's
+    // colour showing as a band below a short body.
+    <div
+      style={{
+        position: 'relative',
+        minHeight: '100%',
+        display: 'flex',
+        flexDirection: 'column',
+        background: cssGradient(r.headerGradient),
+      }}
+    >
       {/* Inside the page's content area (its main landmark), so the title bar is no banner of its own. */}
       <div style={{ paddingTop: 'env(safe-area-inset-top, 0px)' }}>
         <div style={{ height: props.appBarHeight, display: 'flex', alignItems: 'center' }}>{props.title}</div>
       </div>
       <div
+        data-testid="colored-scaffold-body"
         style={{
+          flex: 1,
           background: css(r.scaffoldBackgroundColor),
           borderTopLeftRadius: 16,
           borderTopRightRadius: 16,
-          minHeight: `calc(100% - ${props.appBarHeight}px)`,
         }}
       >
         {props.children}

@@ -18,8 +18,8 @@ export function CustomDataTable({
       {rows.map((row, i) => (
         // biome-ignore lint/suspicious/noArrayIndexKey: keys may repeat; rows are their positions
         <div key={i} style={{ display: 'flex', justifyContent: 'space-between', marginBottom: rowGap }}>
-          <dt style={{ color: '#000000', fontWeight: 400 }}>{row.key}</dt>
-          <dd style={{ color: '#000000', fontWeight: 700, margin: 0 }}>{row.value}</dd>
+          <dt style={{ color: 'var(--ion-text-color)', fontWeight: 400 }}>{row.key}</dt>
+          <dd style={{ color: 'var(--ion-text-color)', fontWeight: 700, margin: 0 }}>{row.value}</dd>
         </div>
       ))}
     </dl>

@@ -33,7 +33,9 @@ export function TeaserTexts({
         padding: teaserPadding(description),
       }}
     >
-      <p style={{ color: 'black', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>{name}</p>
+      <p style={{ color: 'var(--ion-text-color)', fontSize: 16, fontWeight: 700, lineHeight: 1.25, margin: 0 }}>
+        {name}
+      </p>
       {when !== undefined && <p style={{ fontSize: 14, lineHeight: 1.5, margin: '4px 0 0' }}>{when}</p>}
       {StringUtils.isNotBlank(description) && (
         <p

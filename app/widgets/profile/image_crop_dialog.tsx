@@ -113,7 +113,7 @@ export function ImageCropDialog(props: {
           display: 'flex',
           gap: 10,
           padding: '10px 20px calc(10px + env(safe-area-inset-bottom, 0px))',
-          background: '#fff',
+          background: 'var(--kel-surface-color)',
         }}
       >
         <button

@@ -48,7 +48,7 @@ export function ProfileHeader({ state }: { state: ProfileSuccess }): ReactNode {
         padding: '0 20px',
         width: '100%',
         boxSizing: 'border-box',
-        color: '#fff',
+        color: 'var(--kel-on-dark-color)',
       }}
     >
       <ProfileImage width={30} height={30} editable={false} />

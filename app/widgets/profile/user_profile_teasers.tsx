@@ -1,13 +1,11 @@
 import { Gender } from '@app/model/profile/gender';
 import type { UserProfile } from '@app/model/profile/user_profile';
-import { useService } from '@app/services/ioc';
-import { ZorvCountryService } from '@app/services/studio_details/zorv_country_service';
 import { textStyle } from '@app/theme/app_theme';
 import { DateTimeUtil } from '@app/util/date_formatters';
 import type { ContactDto } from '@clients/member_api/model/contact_dto';
-import { useOwnedHolder, useStreamValue, ValueStream } from '@packages/state';
 import type { DateTime } from 'luxon';
 import type { ReactNode } from 'react';
+import { CountryName } from './country_name';
 import { TeaserRow } from './data_teasers';
 
 const present = (v: string | undefined | null): v is string => v !== undefined && v !== null && v !== '';
@@ -61,19 +59,6 @@ export function UserProfileZorvPersonalDataTeaser(props: {
   );
 }
 
-/** The name of the country `code`, asked once per shown code (the caller keys it by the code). */
-function CountryName({ code }: { code: string }): ReactNode {
-  const countries = useService(ZorvCountryService);
-  const names = useOwnedHolder(
-    () => new ValueStream<string | undefined>(),
-    (stream) =>
-      countries.getCountry(code).then((c) => {
-        if (!stream.isClosed) stream.add(c?.name);
-      }),
-  );
-  return <UserProfileZorvTextItem value={useStreamValue(names)} />;
-}
-
 export function UserProfileZorvContactDataTeaser(props: {
   title: string;
   contact: ContactDto | null | undefined;
@@ -86,7 +71,9 @@ export function UserProfileZorvContactDataTeaser(props: {
         // biome-ignore lint/suspicious/noArrayIndexKey: the lines are fixed positions
         <UserProfileZorvTextItem key={i} value={line} />
       ))}
-      {present(country) ? <CountryName key={country} code={country} /> : null}
+      {present(country) ? (
+        <CountryName key={country} code={country} render={(name) => <UserProfileZorvTextItem value={name} />} />
+      ) : null}
       <div style={{ marginTop: 10 }}>
         <UserProfileZorvTextItem value={props.contact?.phone} />
       </div>

@@ -1,6 +1,7 @@
 import type { HeldWrite } from '@app/blocs/pending_writes';
 import type { MasterDataRecord } from '@app/blocs/self_service/master_data_form_bloc';
 import { FormBlocState } from '@app/model/self_service/form_bloc_state';
+import { FixedColors } from '@app/theme/colors';
 import { PrimaryLoadingButton } from '@app/widgets/buttons/primary_button';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { useHeldWriteTold } from '@app/widgets/dialogs/write_settled_words';
@@ -15,7 +16,7 @@ import type { ReactNode } from 'react';
 import { SelfServiceCheckNotice, SelfServiceSubmitButton } from './self_service_form_widgets';
 import { type FormBloc, useMasterDataFormBloc } from './use_master_data_form';
 
-const WITHDRAW_RED = 0xffff4444;
+const WITHDRAW_RED = FixedColors.error;
 
 type FormRecord = MasterDataRecord<{ pendingAmendmentExists: boolean | undefined }>;
 

@@ -44,7 +44,7 @@ export function StudioConnectItem({ connect, scale }: { connect: StudioConnectDt
           height: size,
           flex: `0 0 ${size}px`,
           borderRadius: 6,
-          background: '#fff',
+          background: 'var(--kel-surface-color)',
           overflow: 'hidden',
           display: 'flex',
           alignItems: 'center',
@@ -58,7 +58,7 @@ export function StudioConnectItem({ connect, scale }: { connect: StudioConnectDt
       <span
         style={{
           marginLeft: 15 * scale,
-          color: '#fff',
+          color: 'var(--kel-on-dark-color)',
           fontWeight: 700,
           fontSize: 20 * scale,
           whiteSpace: 'nowrap',
@@ -108,7 +108,7 @@ function BackLayerList({ onChosen }: { onChosen: (connect: StudioConnectDto) => 
             if (studioConnectRoute) void main?.state?.push(studioConnectRoute());
           }}
         >
-          <span style={{ display: 'flex', alignItems: 'center', color: '#fff' }}>
+          <span style={{ display: 'flex', alignItems: 'center', color: 'var(--kel-on-dark-color)' }}>
             <IonIcon icon={addCircle} aria-hidden="true" style={{ fontSize: 26.4, flex: '0 0 auto' }} />
             <span style={{ marginLeft: 16.5, fontWeight: 700, fontSize: 19.8 }}>
               {tr(I18n.studioConnectSwitcherNew)}
@@ -188,7 +188,9 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
   };
   const gradient = cssGradient(AppResources.instance().headerGradient);
   const titleContent = revealedForm ? (
-    <span style={{ fontWeight: 700, color: '#fff', fontSize: 22 }}>{tr(I18n.studioConnectStudioSelection)}</span>
+    <span style={{ fontWeight: 700, color: 'var(--kel-on-dark-color)', fontSize: 22 }}>
+      {tr(I18n.studioConnectStudioSelection)}
+    </span>
   ) : (
     <StudioConnectTitle />
   );
@@ -245,7 +247,7 @@ function BackdropLayers(props: StudioConnectBackdropProps): ReactNode {
                 minWidth: tapTarget,
                 minHeight: tapTarget,
                 padding: '18px 12px 0',
-                color: '#fff',
+                color: 'var(--kel-on-dark-color)',
                 fontSize: 25,
               }}
             >

@@ -1,5 +1,5 @@
 import { appTheme, textStyle } from '@app/theme/app_theme';
-import { css } from '@app/theme/colors';
+import { css, FixedColors } from '@app/theme/colors';
 import { PRODUCT_ICON_DRAWING } from '@app/theme/product_icon';
 import { TextUtilsStringExtension } from '@app/util/string_utils';
 import { KelImage } from '@app/widgets/images/images';
@@ -46,7 +46,7 @@ export function StudioConnectStudioItemCard(props: { studio: StudioSearchDto; sh
           <IonIcon
             icon={chevronForward}
             aria-hidden="true"
-            style={{ marginLeft: 20, color: css(0xff7f7f7f), fontSize: 24 }}
+            style={{ marginLeft: 20, color: css(FixedColors.bodyText), fontSize: 24 }}
           />
         )}
       </div>
@@ -61,7 +61,11 @@ export function StudioSearchEmpty(): ReactNode {
       data-testid="studio-search-empty"
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', padding: 40 }}
     >
-      <IonIcon icon={PRODUCT_ICON_DRAWING} aria-hidden="true" style={{ fontSize: 120, color: css(0xfff0f0f0) }} />
+      <IonIcon
+        icon={PRODUCT_ICON_DRAWING}
+        aria-hidden="true"
+        style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }}
+      />
       <p style={{ ...textStyle('bodyText2'), textAlign: 'center', color: css(appTheme().textShades.body) }}>
         {tr(I18n.studioSearchEmpty)}
       </p>

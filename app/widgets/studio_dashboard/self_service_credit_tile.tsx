@@ -1,5 +1,6 @@
 import { usePageShown } from '@app/navigation/page_shown';
 import { useService } from '@app/services/ioc';
+import { FixedColors } from '@app/theme/colors';
 import { PrimaryTextButton } from '@app/widgets/buttons/small_buttons';
 import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import type { CardCapturePage } from '@app/widgets/payments/payment_instruments';
@@ -35,9 +36,9 @@ function CreditRetry({ onRetry }: { onRetry: () => void }): ReactNode {
         justifyContent: 'space-between',
         alignItems: 'center',
         gap: 10,
-        background: '#ffffff',
+        background: 'var(--kel-surface-color)',
         borderRadius: 10,
-        boxShadow: '0 2px 8px rgba(0, 0, 0, 0.1)',
+        boxShadow: '0 2px 8px var(--kel-shadow-color)',
         padding: 15,
       }}
     >
@@ -95,7 +96,7 @@ export function SelfServiceCreditTile({
     <ConsumptionCreditBalance
       cubit={cubit}
       formatter={formatBalance}
-      loadingBuilder={() => <PendingAction type="threeBounces" dotColor={0xff7f7f7f} />}
+      loadingBuilder={() => <PendingAction type="threeBounces" dotColor={FixedColors.bodyText} />}
       errorBuilder={() => <CreditRetry onRetry={() => void cubit.loadBalance()} />}
     />
   );
@@ -168,7 +169,7 @@ export function SelfServiceCredit({
           '--border-radius': '12px',
           '--backdrop-opacity': '0',
           '--background': '#ffffff',
-          '--box-shadow': '0 -4px 10px rgba(0, 0, 0, 0.2)',
+          '--box-shadow': '0 -4px 10px var(--kel-shadow-strong-color)',
         }}
       >
         {primary ? (

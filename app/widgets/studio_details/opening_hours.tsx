@@ -4,7 +4,7 @@ import type { OpeningDayDto } from '@clients/studio_search_api/model/opening_day
 import type { CSSProperties, ReactNode } from 'react';
 
 function scheduleTextStyle(): CSSProperties {
-  return { ...textStyle('subtitle2'), color: 'black', lineHeight: 2, margin: 0 };
+  return { ...textStyle('subtitle2'), color: 'var(--ion-text-color)', lineHeight: 2, margin: 0 };
 }
 
 /**

@@ -75,7 +75,7 @@ export function StudioDetailsHeader(props: StudioDetailsHeaderProps): ReactNode 
               height: logoSize,
               boxSizing: 'border-box',
               padding: 8,
-              background: 'white',
+              background: 'var(--kel-surface-color)',
               borderRadius: 10,
               boxShadow: '0 2px 8px 0 rgba(0,0,0,0.2)',
               zIndex: 1,

@@ -108,6 +108,8 @@ export function addressLines(address: AddressDto | undefined): [string, string, 
 }
 
 /** The studio's address lines, under a small map of its position when it has coordinates. */
+const LINE_STYLE = { color: 'var(--ion-text-color)', lineHeight: 2, margin: 0, whiteSpace: 'pre' } as const;
+
 export function StudioDetailsAddress(props: {
   addressDto: AddressDto | undefined;
   studioName: string | undefined;
@@ -166,7 +168,7 @@ export function StudioDetailsAddress(props: {
       <div data-testid="studio-details-address-lines" style={{ padding: '10px 0 0 10px' }}>
         {lines.map((line, i) => (
           // biome-ignore lint/suspicious/noArrayIndexKey: the three fixed lines
-          <p key={i} style={{ ...textStyle('bodyText2'), color: 'black', lineHeight: 2, margin: 0, whiteSpace: 'pre' }}>
+          <p key={i} style={{ ...textStyle('bodyText2'), ...LINE_STYLE }}>
             {line}
           </p>
         ))}

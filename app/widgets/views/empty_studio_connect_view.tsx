@@ -36,7 +36,11 @@ export function EmptyStudioConnectView({
         boxSizing: 'border-box',
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" style={{ fontSize: 120, color: '#f0f0f0', margin: '20px 0' }} />
+      <IonIcon
+        icon={icon}
+        aria-hidden="true"
+        style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)', margin: '20px 0' }}
+      />
       <p style={{ ...textStyle('bodyText2'), textAlign: 'center', margin: '20px 0' }}>{text}</p>
       <div style={{ width: '100%', padding: '0 20px', boxSizing: 'border-box' }}>
         <PrimaryButton

@@ -20,7 +20,7 @@ export type PendingActionType = 'circularProgress' | 'threeBounces';
 export function PendingAction(props: { type?: PendingActionType; trackColor?: number; dotColor?: number }): ReactNode {
   const label = ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).loading;
   if ((props.type ?? 'circularProgress') !== 'circularProgress') {
-    return <ThreeBounce color={css(props.dotColor ?? 0xffffffff)} label={label} />;
+    return <ThreeBounce color={css(props.dotColor ?? FixedColors.white)} label={label} />;
   }
   return (
     <div style={{ display: 'flex', justifyContent: 'center', alignItems: 'center', width: '100%', height: '100%' }}>

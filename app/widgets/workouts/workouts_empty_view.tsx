@@ -11,7 +11,11 @@ export function WorkoutsEmptyView(props: { padding?: number; testId?: string }):
       data-testid={props.testId}
       style={{ display: 'flex', flexDirection: 'column', alignItems: 'center', padding: props.padding }}
     >
-      <IonIcon icon={zorvIcon(59654)} aria-hidden="true" style={{ fontSize: 120, color: '#f0f0f0' }} />
+      <IonIcon
+        icon={zorvIcon(59654)}
+        aria-hidden="true"
+        style={{ fontSize: 120, color: 'var(--kel-empty-mark-color)' }}
+      />
       <p style={{ ...textStyle('caption'), textAlign: 'center' }}>{tr(I18n.workoutsEmpty)}</p>
     </div>
   );

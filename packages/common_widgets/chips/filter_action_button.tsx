@@ -43,7 +43,7 @@ export function FilterActionButton({
               height: 10,
               borderRadius: '50%',
               background: argb(dotColor),
-              boxShadow: '0 1px 2px rgba(0, 0, 0, 0.3)',
+              boxShadow: '0 1px 2px var(--kel-shadow-strong-color, rgba(0, 0, 0, 0.2))',
             }}
           />
         ) : null}

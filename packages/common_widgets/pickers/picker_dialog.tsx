@@ -45,7 +45,7 @@ function NavBarSearchTextField<T>(props: { hintText: string; accentColor: number
         className="kel-picker-search"
         style={{
           width: '100%',
-          color: '#000000',
+          color: 'var(--ion-text-color, #000)',
           background: 'transparent',
           border: 0,
           // The underline wears the accent colour both while enabled and while focused.

@@ -59,7 +59,7 @@ function plainButton(fill: StudioConnectColor): StudioConnectButtonBuilder {
         border: 0,
         borderRadius: 4,
         background: argb(fill),
-        color: '#fff',
+        color: 'var(--kel-on-dark-color, #fff)',
         fontSize: 16,
         cursor: 'pointer',
       }}

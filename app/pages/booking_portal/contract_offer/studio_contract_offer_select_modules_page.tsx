@@ -4,6 +4,7 @@ import { useNavigator } from '@app/navigation';
 import { StudioContractOfferRoutes as R } from '@app/navigation/contract_offer/contract_offer_routes';
 import { StudioContractOfferModuleType } from '@app/navigation/contract_offer/studio_contract_offer_module_type';
 import { StudioContractOfferNavigatorBackButton } from '@app/pages/booking_portal/contract_offer/studio_contract_offer_navigator_back_button';
+import { textStyle } from '@app/theme/app_theme';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { PrimaryButton, PrimaryButtonChild } from '@app/widgets/buttons/primary_button';
 import { StudioContractOfferHeader } from '@app/widgets/contract_offers/studio_contract_offer_header';
@@ -77,11 +78,9 @@ export function StudioContractOfferSelectModulesPage({
             offer={state.contractOffer}
             child={
               max !== undefined && (
-                <div style={{ display: 'flex', alignItems: 'center', marginTop: 20 }}>
-                  <span style={{ flex: 3, color: 'black' }}>{tr(I18n.contractOfferSelectionFreeTitle)}</span>
-                  <span style={{ flex: 2, display: 'flex', justifyContent: 'flex-end' }}>
-                    <StudioContractOfferCounter count={chosen.length} max={max} />
-                  </span>
+                <div style={{ display: 'flex', alignItems: 'baseline', gap: 12, marginTop: 20 }}>
+                  <span style={{ flex: 1, ...textStyle('bodyText1') }}>{tr(I18n.contractOfferSelectionFreeTitle)}</span>
+                  <StudioContractOfferCounter count={chosen.length} max={max} />
                 </div>
               )
             }

@@ -2,6 +2,7 @@ import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { type ArgbColor, css, FixedColors } from '@app/theme/colors';
 import { textShadeOnLight } from '@app/theme/text_shades';
+import { FORM_FIELD_PADDING, FormFieldFrame } from '@app/widgets/forms/form_field_frame';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useFormControl } from '@packages/reactive_forms';
 import { type InputHTMLAttributes, type ReactNode, type Ref, useId, useState } from 'react';
@@ -63,68 +64,55 @@ export function AppReactiveTextField<T = string>(props: AppReactiveTextFieldProp
   const viewValue = accessor.toView(control.value);
   const underline = focused ? css(props.focusedBorderColor ?? r.inputFocusedBorderColor) : css(FixedColors.bodyText);
   return (
-    <div style={{ display: 'flex', flexDirection: 'column', alignItems: 'flex-start', marginBottom: 15 }}>
-      {label !== undefined && (
-        <label htmlFor={id} style={{ ...textStyle('inputLabel'), marginBottom: 5 }}>
-          {label}
-        </label>
-      )}
-      <div
-        style={{
-          alignSelf: 'stretch',
-          background: css(props.fillColor ?? FixedColors.formFieldFill),
-          borderBottom: `1px solid ${underline}`,
+    <FormFieldFrame
+      label={label}
+      htmlFor={id}
+      fill={css(props.fillColor ?? FixedColors.formFieldFill)}
+      underline={underline}
+      line={
+        error === undefined
+          ? undefined
+          : {
+              id: `${id}-error`,
+              role: 'alert',
+              text: error,
+              style: textStyle('inputError'),
+              color: css(textShadeOnLight(props.errorColor ?? FixedColors.error, r)),
+            }
+      }
+    >
+      <input
+        id={id}
+        ref={props.inputRef}
+        type={props.type ?? 'text'}
+        value={viewValue}
+        readOnly={props.readOnly}
+        disabled={control.disabled}
+        enterKeyHint={props.enterKeyHint}
+        aria-label={label === undefined ? props.ariaLabel : undefined}
+        aria-invalid={error !== undefined}
+        aria-describedby={error !== undefined ? `${id}-error` : undefined}
+        onFocus={() => setFocused(true)}
+        onBlur={() => {
+          setFocused(false);
+          control.markAsTouched();
         }}
-      >
-        <input
-          id={id}
-          ref={props.inputRef}
-          type={props.type ?? 'text'}
-          value={viewValue}
-          readOnly={props.readOnly}
-          disabled={control.disabled}
-          enterKeyHint={props.enterKeyHint}
-          aria-label={label === undefined ? props.ariaLabel : undefined}
-          aria-invalid={error !== undefined}
-          aria-describedby={error !== undefined ? `${id}-error` : undefined}
-          onFocus={() => setFocused(true)}
-          onBlur={() => {
-            setFocused(false);
-            control.markAsTouched();
-          }}
-          onChange={(e) => {
-            if (props.readOnly) return;
-            const text = formatters.reduce((t, f) => f(t, viewValue), e.target.value);
-            control.updateFromView(accessor.toModel(text));
-          }}
-          style={{
-            width: '100%',
-            boxSizing: 'border-box',
-            padding: '16px 12px',
-            border: 'none',
-            background: 'transparent',
-            outline: 'none',
-            ...textStyle('subtitle1'),
-            color: '#000',
-            fontSize: 16,
-            caretColor: css(props.cursorColor ?? r.cursorColor),
-          }}
-        />
-      </div>
-      {error !== undefined && (
-        <span
-          id={`${id}-error`}
-          role="alert"
-          style={{
-            ...textStyle('inputError'),
-            fontSize: 12,
-            marginTop: 4,
-            color: css(textShadeOnLight(props.errorColor ?? FixedColors.error, r)),
-          }}
-        >
-          {error}
-        </span>
-      )}
-    </div>
+        onChange={(e) => {
+          if (props.readOnly) return;
+          const text = formatters.reduce((t, f) => f(t, viewValue), e.target.value);
+          control.updateFromView(accessor.toModel(text));
+        }}
+        style={{
+          width: '100%',
+          boxSizing: 'border-box',
+          padding: FORM_FIELD_PADDING,
+          border: 'none',
+          background: 'transparent',
+          outline: 'none',
+          ...textStyle('subtitle1'),
+          caretColor: css(props.cursorColor ?? r.cursorColor),
+        }}
+      />
+    </FormFieldFrame>
   );
 }

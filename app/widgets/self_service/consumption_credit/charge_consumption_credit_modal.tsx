@@ -54,7 +54,7 @@ function rechargeTheme(): ChargeConsumptionCreditTheme {
   const _accent = css(r.tenantColorSwatch);
   return {
     titleStyle: textStyle('headline1'),
-    textStyle: { ...textStyle('subtitle2'), color: '#000' },
+    textStyle: { ...textStyle('subtitle2'), color: 'var(--ion-text-color)' },
     amountStyle: textStyle('headline1'),
     bonusStyle: {
       ...textStyle('subtitle1'),

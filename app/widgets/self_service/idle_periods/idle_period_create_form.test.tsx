@@ -43,7 +43,6 @@ function renderForm(picking: FakeFilePicking, onSubmit: (d: IdlePeriodCreateForm
       picking={picking}
       spacing={8}
       isLoading={false}
-      labelPadding={8}
       submitButtonBuilder={(submit, valid) => (
         <button type="button" disabled={!valid} onClick={submit}>
           submit
@@ -124,5 +123,28 @@ describe('the idle-period form', () => {
   it('reads nothing from a missing map', () => {
     const data = IdlePeriodCreateFormData.fromJson(undefined);
     expect([data.temporal, data.reason, data.document]).toEqual([undefined, undefined, undefined]);
+  });
+});
+
+describe('the form layout', () => {
+  it('draws every field of the form in the one field layout: its label above, in the input label style', () => {
+    renderForm(new FakeFilePicking([]), vi.fn());
+    const form = screen.getByTestId('idle-period-create-form');
+    const labels = [
+      tr(I18n.selfserviceIdlePeriodReason),
+      tr(I18n.selfserviceIdlePeriodStart),
+      tr(I18n.selfserviceIdlePeriodLength),
+      tr(I18n.selfserviceIdlePeriodDocument),
+    ];
+    const frames = labels.map((text) => {
+      const label = screen.getByText(text, { selector: 'label, div' });
+      expect(label.style.fontSize, text).toBe('16px');
+      expect(label.nextElementSibling, `${text}: the field follows its label`).not.toBeNull();
+      return label.parentElement as HTMLElement;
+    });
+    // One spacing between fields, whatever they hold.
+    expect(new Set(frames.map((f) => f.style.marginBottom))).toEqual(new Set(['15px']));
+    // No label floats inside a field's box.
+    for (const box of form.querySelectorAll('[data-form-field-box]')) expect(box.querySelector('label')).toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { textStyle } from '@app/theme/app_theme';
+import { FormFieldFrame } from '@app/widgets/forms/form_field_frame';
 import { ReactiveDropDownField } from '@app/widgets/forms/reactive/reactive_drop_down_field';
 import type { IdlePeriodReasonSimpleDto } from '@clients/public_api/model/idle_period_reason_simple_dto';
 import type { FilePicking } from '@packages/common_widgets/files/file_picking';
@@ -15,7 +15,7 @@ import {
   type ValidatorFn,
 } from '@packages/reactive_forms';
 import { Validators } from '@packages/reactive_forms/validators';
-import { type CSSProperties, type ReactNode, useEffect, useMemo, useState } from 'react';
+import { type ReactNode, useEffect, useMemo, useState } from 'react';
 import { IdlePeriodCreateTemporalFormField } from './idle_period_temporal_field';
 
 /** What a valid form yields. */
@@ -103,7 +103,7 @@ function SubmitPlace(props: {
   return props.builder(submit, valid, props.isLoading);
 }
 
-/** The application form: reason, start and term, picture; the page decides how the buttons look. */
+/** The application form: reason, start and term, picture, each a field of the one form layout; the page decides how the buttons look. */
 export function IdlePeriodCreateForm(props: {
   config: IdlePeriodConfig;
   onSubmit: (data: IdlePeriodCreateFormData) => void;
@@ -112,7 +112,6 @@ export function IdlePeriodCreateForm(props: {
   removeButtonBuilder: (remove: () => void) => ReactNode;
   spacing: number;
   isLoading: boolean;
-  labelPadding: CSSProperties['padding'];
   picking?: FilePicking;
 }): ReactNode {
   // Made once: the values survive the page's rebuilds for each state of the creation.
@@ -130,26 +129,24 @@ export function IdlePeriodCreateForm(props: {
           formControlName={IdlePeriodCreateFormData.temporalControl}
           config={props.config}
         />
-        <div style={{ height: props.spacing }} />
-        <div style={{ ...textStyle('inputLabel'), padding: props.labelPadding }}>
-          {tr(I18n.selfserviceIdlePeriodDocument)}
-        </div>
-        <ReactiveFilePicker
-          formControlName={IdlePeriodCreateFormData.documentControl}
-          fileType="image"
-          picking={props.picking}
-          builder={(delegate) => {
-            const file = delegate.value;
-            if (file === undefined)
-              return props.filePickerButtonBuilder(() => void delegate.showPicker().catch(() => undefined));
-            return (
-              <div>
-                <Picture file={file} />
-                {props.removeButtonBuilder(() => delegate.remove())}
-              </div>
-            );
-          }}
-        />
+        <FormFieldFrame label={tr(I18n.selfserviceIdlePeriodDocument)} fill={false}>
+          <ReactiveFilePicker
+            formControlName={IdlePeriodCreateFormData.documentControl}
+            fileType="image"
+            picking={props.picking}
+            builder={(delegate) => {
+              const file = delegate.value;
+              if (file === undefined)
+                return props.filePickerButtonBuilder(() => void delegate.showPicker().catch(() => undefined));
+              return (
+                <div>
+                  <Picture file={file} />
+                  {props.removeButtonBuilder(() => delegate.remove())}
+                </div>
+              );
+            }}
+          />
+        </FormFieldFrame>
         <div style={{ height: props.spacing }} />
         <SubmitPlace builder={props.submitButtonBuilder} onSubmit={props.onSubmit} isLoading={props.isLoading} />
       </form>

@@ -4,7 +4,7 @@ import { DateTimeUtil } from '@app/util/date_formatters';
 import { defaultLocale } from '@app/util/default_locale';
 import { TermUtil } from '@app/util/term_util';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
-import { FORM_FIELD_FILL, FORM_FIELD_INSET } from '@app/widgets/forms/reactive/reactive_drop_down_field';
+import { FORM_FIELD_PADDING, FormFieldFrame } from '@app/widgets/forms/form_field_frame';
 import { ReadOnlyTextField } from '@app/widgets/forms/text_fields';
 import { IonSelect, IonSelectOption } from '@app/widgets/ionic/ion_select';
 import { useHaptics } from '@app/widgets/platform';
@@ -36,7 +36,7 @@ import { useFormControl } from '@packages/reactive_forms';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { monthAndYearFormatter } from '@packages/util/formatters';
 import { DateTime } from 'luxon';
-import { type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 
@@ -49,6 +49,14 @@ export function termLabel(config: IdlePeriodConfig, n: number): string {
   return `${n} ${TermUtil.formatTermUnit(chronoUnitName(config.chronoUnit), n > 1)}`;
 }
 
+// Ionic's select takes its insets from its own variables: the value sits where every field's value sits.
+const SELECT_INSET = {
+  width: '100%',
+  '--padding-start': '12px',
+  '--padding-end': '12px',
+  minHeight: 52,
+} as CSSProperties;
+
 function LabelledSelect<T>(props: {
   label: string;
   testId: string;
@@ -57,14 +65,15 @@ function LabelledSelect<T>(props: {
   onChanged: (item: T) => void;
 }): ReactNode {
   const [chosen, setChosen] = useState<number | undefined>(undefined);
+  const id = useId();
   return (
-    <div data-testid={props.testId} style={{ marginBottom: 8 }}>
+    <FormFieldFrame label={props.label} htmlFor={id} testId={props.testId}>
       <IonSelect
-        label={props.label}
-        labelPlacement="floating"
+        id={id}
+        aria-label={props.label}
         interface="popover"
         value={chosen}
-        helperText=""
+        style={SELECT_INSET}
         onIonChange={(e) => {
           const index = e.detail.value as number | undefined;
           if (index === undefined) return;
@@ -80,7 +89,7 @@ function LabelledSelect<T>(props: {
           </IonSelectOption>
         ))}
       </IonSelect>
-    </div>
+    </FormFieldFrame>
   );
 }
 
@@ -171,27 +180,11 @@ export function RangePickerFormField(props: {
     });
   };
   return (
-    <div
-      style={{ marginBottom: 8, background: `var(${FORM_FIELD_FILL}, transparent)`, borderBottom: '1px solid #9e9e9e' }}
-    >
-      <label
-        htmlFor={id}
-        // The label's line is kept while it is hidden, so the form below stays put once a range is chosen.
-        style={{
-          ...textStyle('inputLabel'),
-          display: 'block',
-          visibility: text === '' ? 'hidden' : 'visible',
-          padding: `8px ${FORM_FIELD_INSET}px 0`,
-        }}
-      >
-        {props.labelText}
-      </label>
+    <FormFieldFrame label={props.labelText} htmlFor={id}>
       <input
         id={id}
         readOnly
-        aria-label={props.labelText}
         data-testid="idle-period-range-field"
-        placeholder={props.labelText}
         value={text}
         onClick={open}
         onKeyDown={(e) => {
@@ -203,11 +196,12 @@ export function RangePickerFormField(props: {
           boxSizing: 'border-box',
           border: 'none',
           background: 'transparent',
-          padding: `16px ${FORM_FIELD_INSET}px`,
+          padding: FORM_FIELD_PADDING,
+          cursor: 'pointer',
           ...textStyle('subtitle1'),
         }}
       />
-    </div>
+    </FormFieldFrame>
   );
 }
 
