@@ -8,7 +8,7 @@ export const COLOUR_LITERALS_LEFT: readonly string[] = [
   'app/navigation/main/main_menu.tsx',
   'app/pages/booking/benefit_select_appointment_page.tsx',
   'app/pages/booking_portal/booking_portal_filter_page.tsx',
-  'app/pages/booking_portal/booking_portal_page.tsx',
+  'app/pages/booking_portal/booking_portal_sheet_header.tsx',
   'app/pages/booking_portal/contract_offer/studio_contract_offer_select_term_page.tsx',
   'app/pages/booking_portal/contract_offer/studio_contract_offer_sign_success_page.tsx',
   'app/pages/booking_portal/contract_offer/studio_contract_offers_page.tsx',
@@ -94,7 +94,6 @@ export const COLOUR_LITERALS_LEFT: readonly string[] = [
   'packages/payment/payment_instrument_list.tsx',
   'packages/referral_program/referral_reward_redemption_page.tsx',
   'packages/referral_program/referral_rewards_overview.tsx',
-  'packages/studio_connect/email/studio_connect_email_widgets.tsx',
   'packages/studio_connect/theme/studio_connect_theme_data.tsx',
   'packages/studio_news/studio_news_card_list_item.tsx',
 ];
