@@ -487,7 +487,7 @@ test.describe('the walk', () => {
   test('every page of the signed-in launcher asks each question once', async ({ page, standIn }) => {
     await openSignedInHarness(page);
     const walk = new Walk(page, standIn);
-    const launcher = page.getByTestId('signed-in-harness').locator('main > button');
+    const launcher = page.getByTestId('signed-in-harness').getByRole('button');
     const labels = (await launcher.allInnerTexts()).filter((label) => label !== MOUNT_EFFECT_LOAD_PAGE);
     expect(labels.length).toBeGreaterThan(10);
     for (const label of labels) {
