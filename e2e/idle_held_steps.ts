@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 import { expect, type StandInHooks } from './fixtures';
-import { systemBack } from './held_write_steps';
+import { systemBack, untilAnswered } from './held_write_steps';
 import { fixDayAndPermissions, IDLE, openCreateForm, openIdlePeriods } from './idle_period_journey';
+import { calls } from './self_service_journey';
 
 export const IDLE_PENDING =
   'Your last request is still being sent. It appears among your idle periods once it has arrived.';
@@ -55,4 +56,32 @@ export async function applyLateAndLeave(page: Page, standIn: StandInHooks, delay
   await expect(idleForm(page).getByRole('button', { name: 'Submit request' })).toHaveCount(0);
   await systemBack(page);
   await expect(idleForm(page)).toHaveCount(0);
+}
+
+/**
+ * On the list while the application is held: once the back end has it, the open list's next check
+ * shows it and says so (the member waits for the message to settle and reads it).
+ */
+export async function arrivesOnTheOpenList(page: Page, standIn: StandInHooks): Promise<void> {
+  await untilAnswered(standIn, IDLE.create);
+  await expect(page.getByRole('alertdialog')).toContainText('Your idle period application has arrived.', {
+    timeout: 45_000,
+  });
+  await expect(appliedPeriod(page)).toBeVisible();
+}
+
+/**
+ * After `arrivesOnTheOpenList`: a back closes the message and another the list; opened again, the list
+ * has the period and no notice, and the application was sent once.
+ */
+export async function listedOnceWhenOpenedAgain(page: Page, standIn: StandInHooks): Promise<void> {
+  await systemBack(page);
+  await expect(page.getByRole('alertdialog')).toHaveCount(0);
+  await expect(idleList(page)).toBeVisible();
+  await systemBack(page);
+  await expect(idleList(page)).toHaveCount(0);
+  await toIdlePeriods(page);
+  await expect(appliedPeriod(page)).toBeVisible({ timeout: 15_000 });
+  await expect(idleList(page).getByTestId('held-write-notice')).toHaveCount(0);
+  expect(calls(await standIn.journal(), IDLE.create)).toHaveLength(1);
 }
