@@ -1,3 +1,7 @@
+import { home } from 'ionicons/icons';
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { DrawingIcon } from '../app/theme/drawing_icon';
 import { expect, test } from './fixtures';
 import { unreadable } from './harness/contrast';
 
@@ -60,6 +64,12 @@ const signaturePad = (clear: string) => `
     </button>
   </div>`;
 
+/** A tab's button as the tab bar draws it: the icon inlined, hidden from assistive technology in its box. */
+const drawnTab = (color: string) => `
+  <button aria-label="Home" style="all: unset; display: flex; width: 78px; height: 50px; align-items: center; justify-content: center">
+    ${renderToStaticMarkup(createElement(DrawingIcon, { drawing: home, size: 24, color }))}
+  </button>`;
+
 const cases: ReadonlyArray<{ name: string; html: string; finds: readonly RegExp[] }> = [
   {
     name: 'action sheet items in the tenant colour on the light group and Cancel on its beige fill',
@@ -119,6 +129,16 @@ const cases: ReadonlyArray<{ name: string; html: string; finds: readonly RegExp[
     name: 'a pale clear button over a signature pad',
     html: signaturePad('#bdbdbd'),
     finds: [/icon button button "Delete": 1\.[0-9]+:1, needs 3:1/],
+  },
+  {
+    name: 'a pale inline-drawn icon of an icon-only button',
+    html: drawnTab('#c8c8c8'),
+    finds: [/icon button button "Home": 1\.[0-9]+:1, needs 3:1/],
+  },
+  {
+    name: 'an inline-drawn icon in the inactive tab grey',
+    html: drawnTab('#8e8e93'),
+    finds: [],
   },
   {
     name: 'a grey back arrow straight on a light picture',

@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { type ArgbColor, over } from '../../app/theme/colors';
+import { DRAWING_ICON_CLASS } from '../../app/theme/drawing_icon';
 import {
   contrastRatio,
   LARGE_TEXT_CONTRAST,
@@ -63,6 +64,12 @@ function lowestRatioOnAnyPicture(fg: Rgba, layers: NonNullable<Layers>): number 
   return Math.min(...ends.map((b) => contrastRatio(over(argbOf(fg), b), b)));
 }
 
+/**
+ * What an icon is drawn as: ion-icon, or the box of a drawing inlined by `DrawingIcon` (its drawing is
+ * hidden from assistive technology with its box, which the checks take as the icon itself).
+ */
+const ICONS = `ion-icon, .${DRAWING_ICON_CLASS}`;
+
 /** The overlays whose texts and icons are measured whenever one is open. */
 const OVERLAYS = [
   'ion-modal',
@@ -85,7 +92,7 @@ const OVERLAYS = [
  */
 async function measure(page: Page, texts: readonly AxeTarget[], exceptions: readonly string[]) {
   return page.evaluate(
-    ({ texts, OVERLAYS, exceptions, need }) => {
+    ({ texts, OVERLAYS, ICONS, exceptions, need }) => {
       const canvas = document.createElement('canvas');
       canvas.width = 1;
       canvas.height = 1;
@@ -381,14 +388,14 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
       for (const el of deep(document, 'ion-button, ion-back-button, button')) {
         if (!shown(el) || excepted(el) || inactive(el) || (el.textContent ?? '').trim() !== '') continue;
         if (el.tagName === 'BUTTON' && parentOf(el)?.closest('ion-button, ion-back-button')) continue;
-        const icon = el.querySelector('ion-icon, svg') ?? part(el, 'ion-icon, .button-inner svg') ?? null;
+        const icon = el.querySelector(`${ICONS}, svg`) ?? part(el, 'ion-icon, .button-inner svg') ?? null;
         if (icon === null || !drawnMark(icon)) continue;
         const style = getComputedStyle(icon);
         const stroke = icon.tagName.toLowerCase() === 'svg' && style.fill === 'none' ? style.stroke : style.color;
         mark(el, icon, stroke, `icon button ${describe(el)}`);
       }
       for (const o of outermost) {
-        for (const icon of deep(o, 'ion-icon')) {
+        for (const icon of deep(o, ICONS)) {
           if (!drawnMark(icon) || excepted(icon) || inactive(icon)) continue;
           mark(icon, icon, getComputedStyle(icon).color, `icon ${describe(icon)} in ${describe(o).slice(0, 40)}`);
         }
@@ -398,6 +405,7 @@ async function measure(page: Page, texts: readonly AxeTarget[], exceptions: read
     {
       texts: texts as Array<Array<string | string[]>>,
       OVERLAYS,
+      ICONS,
       exceptions,
       need: { text: TEXT_CONTRAST, large: LARGE_TEXT_CONTRAST, nonText: NON_TEXT_CONTRAST },
     },

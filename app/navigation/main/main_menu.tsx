@@ -1,7 +1,7 @@
 import { NavigatorView, useRootNavigator } from '@app/navigation';
 import { AppResources } from '@app/theme/app_resources';
 import { css, FixedColors } from '@app/theme/colors';
-import { IonIcon } from '@ionic/react';
+import { DrawingIcon } from '@app/theme/drawing_icon';
 import { tr } from '@packages/i18n_translations';
 import { NestedNavigatorPopper } from '@packages/nested_navigator_popper';
 import { BlocProvider, useOptionalBloc, useOwnedHolder } from '@packages/state';
@@ -20,9 +20,7 @@ const INACTIVE_COLOR = FixedColors.bodyText;
 function BarIcon({ icon, active }: { icon: TabIcon; active: boolean }): ReactNode {
   const barColor = active ? AppResources.instance().activeIconColor : INACTIVE_COLOR;
   if (icon.kind === 'profile') return <ProfileImageMenuIcon active={icon.active} color={icon.color} />;
-  return (
-    <IonIcon icon={icon.icon} aria-hidden="true" style={{ fontSize: icon.size, color: css(icon.color ?? barColor) }} />
-  );
+  return <DrawingIcon drawing={icon.icon} size={icon.size} color={css(icon.color ?? barColor)} />;
 }
 
 export interface MainMenuProps {

@@ -3,17 +3,12 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { arrowBack, chevronBack } from 'ionicons/icons';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { type HapticFeedback, PlatformProvider } from '../platform';
+import { ColoredAppBarButton } from './colored_app_bar_button';
 import { ElevatedButton } from './elevated_button';
 import { PILL_LABEL_MIN_PX, pillLabelSize } from './pill_label';
 import { PrimaryButton, PrimaryButtonChild, PrimaryLoadingButton } from './primary_button';
 import { SecondaryButton, SecondaryButtonChild, SecondaryLoadingButton } from './secondary_button';
-import {
-  CircularIconCheckbox,
-  ColoredAppBarButton,
-  ColoredTeaserButton,
-  CustomBackButton,
-  CustomCloseButton,
-} from './small_buttons';
+import { CircularIconCheckbox, ColoredTeaserButton, CustomBackButton, CustomCloseButton } from './small_buttons';
 
 afterEach(cleanup);
 

@@ -1,3 +1,4 @@
+export { ColoredAppBarButton } from './colored_app_bar_button';
 export { ElevatedButton, type ElevatedButtonProps } from './elevated_button';
 export { PrimaryButton, PrimaryButtonChild, type PrimaryButtonProps, PrimaryLoadingButton } from './primary_button';
 export {
@@ -8,7 +9,6 @@ export {
 } from './secondary_button';
 export {
   CircularIconCheckbox,
-  ColoredAppBarButton,
   ColoredTeaserButton,
   CustomBackButton,
   CustomCloseButton,

@@ -80,29 +80,6 @@ export function ColoredTeaserButton(props: {
   );
 }
 
-/** The pill of coloured app bars; the caller wraps it in its own tap handling. */
-export function ColoredAppBarButton(props: { text: string }): ReactNode {
-  return (
-    <div
-      style={{
-        marginTop: 15,
-        padding: 16,
-        borderRadius: 26,
-        background: 'rgba(255, 255, 255, 0.27)',
-        display: 'flex',
-        justifyContent: 'space-between',
-        alignItems: 'center',
-        color: '#fff',
-        fontWeight: 700,
-        fontSize: 14,
-      }}
-    >
-      <PillLabel text={props.text} fontSize={14} grow />
-      <IonIcon icon={chevronForward} aria-hidden="true" style={{ fontSize: 25, flex: 'none' }} />
-    </div>
-  );
-}
-
 function backLabel(): string {
   return ionicControlTexts(MessageSourceResolver.instance().messageSource.languageCode).back;
 }

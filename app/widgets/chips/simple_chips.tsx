@@ -1,7 +1,7 @@
 import { appTheme } from '@app/theme/app_theme';
 import { type ArgbColor, css, FixedColors } from '@app/theme/colors';
+import { DrawingIcon } from '@app/theme/drawing_icon';
 import { textOn } from '@app/theme/text_shades';
-import { IonIcon } from '@ionic/react';
 import { checkmark, videocam } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 
@@ -35,7 +35,7 @@ export function ChipCompleted({ text, fill }: { text: ReactNode; fill: ArgbColor
     <SimpleChip color={css(fill)}>
       <span style={{ display: 'inline-flex', alignItems: 'center', ...label, color }}>
         <span style={{ paddingRight: 2 }}>{text}</span>
-        <IonIcon icon={checkmark} style={{ fontSize: label.fontSize, color }} aria-hidden="true" />
+        <DrawingIcon drawing={checkmark} size="1em" color={color} />
       </span>
     </SimpleChip>
   );
@@ -56,7 +56,7 @@ export function StreamIcon({ iconColor, label }: { iconColor: string; label?: st
         background: css(FixedColors.white),
       }}
     >
-      <IonIcon icon={videocam} style={{ color: iconColor, fontSize: 24 }} aria-hidden="true" />
+      <DrawingIcon drawing={videocam} size={24} color={iconColor} />
     </span>
   );
 }

@@ -7,13 +7,13 @@ import { MainMenuBloc } from '@app/navigation/main/main_menu_bloc';
 import { AppResources } from '@app/theme/app_resources';
 import { textStyle } from '@app/theme/app_theme';
 import { css } from '@app/theme/colors';
+import { DrawingIcon } from '@app/theme/drawing_icon';
 import { AppointmentTimeLabel } from '@app/widgets/booking/appointment_time_label';
 import { PrimaryTextButton } from '@app/widgets/buttons';
 import { EmployeeRow } from '@app/widgets/images/images';
 import { CardListItem, HorizontalCardScrollList, TitleShowAllRow } from '@app/widgets/lists';
 import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
-import { IonIcon } from '@ionic/react';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
 import { useOptionalBloc } from '@packages/state';
@@ -40,10 +40,11 @@ function AppointmentCard({ item, onTap }: { item: AggregatedCalendarItemDto; onT
           <div style={{ display: 'flex', alignItems: 'center', paddingBottom: 10 }}>
             {start !== undefined && end !== undefined && <AppointmentTimeLabel start={start} end={end} showDate />}
             {item.stream !== undefined && (
-              <IonIcon
-                icon={videocam}
-                aria-hidden="true"
-                style={{ marginLeft: 6, color: 'var(--kel-secondary-text-color)', fontSize: 18 }}
+              <DrawingIcon
+                drawing={videocam}
+                size={18}
+                color="var(--kel-secondary-text-color)"
+                style={{ marginLeft: 6 }}
               />
             )}
           </div>

@@ -1,11 +1,11 @@
 import { AppResources } from '@app/theme/app_resources';
 import { appTheme, textStyle } from '@app/theme/app_theme';
 import { css, FixedColors } from '@app/theme/colors';
+import { DrawingIcon } from '@app/theme/drawing_icon';
 import { TEXT_BUTTON_HIT_AREA } from '@app/widgets/buttons/text_button_metrics';
 import { CardListItem, TitleShowAllRow } from '@app/widgets/lists';
 import { StudioUtilizations } from '@app/widgets/utilization/studio_utilizations';
 import type { PredictedPayoutAndProgressDto } from '@clients/member_api/model/predicted_payout_and_progress_dto';
-import { IonIcon } from '@ionic/react';
 import { capacitorUrlLauncher, isOpenableContact } from '@packages/common_widgets/contact/url_launcher';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -92,11 +92,7 @@ export function HomeTeaserItem(props: { title: string; description: string; onTa
     <TapArea onTap={props.onTap} style={{ borderRadius: 10 }}>
       <CardListItem color={css(AppResources.instance().listCardColor)} padding={20}>
         <div style={{ display: 'flex', alignItems: 'center' }}>
-          <IonIcon
-            icon={home}
-            aria-hidden="true"
-            style={{ fontSize: 48, color: 'var(--kel-secondary-text-color)', marginRight: 20, flexShrink: 0 }}
-          />
+          <DrawingIcon drawing={home} size={48} color="var(--kel-secondary-text-color)" style={{ marginRight: 20 }} />
           <div>
             <h2 style={{ ...textStyle('headline5'), margin: 0 }}>{props.title}</h2>
             <p style={{ ...textStyle('subtitle2'), margin: 0 }}>{props.description}</p>

@@ -10,6 +10,7 @@ import { ActiveMenuEntry } from '@app/services/menu/active_menu_entry';
 import { inAppLocale } from '@app/test_support/date_locale';
 import { AppResources } from '@app/theme/app_resources';
 import { css } from '@app/theme/colors';
+import { DRAWING_ICON_CLASS } from '@app/theme/drawing_icon';
 import { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { ZorvCustomerTrainingPeriodDto } from '@clients/public_api/model/zorv_customer_training_period_dto';
 import { MessageSourceResolver } from '@packages/i18n_translations';
@@ -113,7 +114,7 @@ describe('HomeStudioAppointmentsWidget', () => {
       />,
     );
     const card = screen.getByTestId('home-appointment-card');
-    expect(card.querySelector('ion-icon')).not.toBeNull();
+    expect(card.querySelector(`.${DRAWING_ICON_CLASS} svg`)).not.toBeNull();
     expect(card.textContent).toContain('Yogahaus in Au');
     expect(card.querySelector('img')).toBeNull();
   });

@@ -9,12 +9,12 @@ import { useOptionalNavigator } from '@app/navigation';
 import { useService } from '@app/services/ioc';
 import { StudioUtilizationService } from '@app/services/utilization/studio_utilization_service';
 import { tapTarget, textStyle } from '@app/theme/app_theme';
+import { DrawingIcon } from '@app/theme/drawing_icon';
 import { MainAppBar } from '@app/widgets/app_bar/main_app_bar';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { ZorvStudioControllerApi } from '@clients/public_api/api/zorv_studio_controller_api';
 import { ZorvTenantControllerApi } from '@clients/public_api/api/zorv_tenant_controller_api';
 import type { ZorvStudioDto } from '@clients/public_api/model/zorv_studio_dto';
-import { IonIcon } from '@ionic/react';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { PickerDialog } from '@packages/common_widgets/pickers';
 import { I18n, tr } from '@packages/i18n_translations';
@@ -101,11 +101,7 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
           }}
         >
           {name}
-          <IonIcon
-            icon={chevronDown}
-            aria-hidden="true"
-            style={{ fontSize: 22, color: 'var(--kel-secondary-text-color)' }}
-          />
+          <DrawingIcon drawing={chevronDown} size={22} color="var(--kel-secondary-text-color)" />
         </button>
       ) : (
         <div style={{ display: 'flex', width: '100%', paddingBottom: 10 }}>{name}</div>

@@ -1,10 +1,10 @@
 import { GlobalProperties } from '@app/config/global_properties';
 import { css, FixedColors } from '@app/theme/colors';
+import { DrawingIcon } from '@app/theme/drawing_icon';
 import { PRODUCT_ICON_DRAWING } from '@app/theme/product_icon';
 import { I18n, tr } from '@packages/i18n_translations';
 import type { ReactNode } from 'react';
 import { PrimaryButton, PrimaryButtonChild } from '../buttons/primary_button';
-import { DrawingIcon } from '../images/drawing_icon';
 import { ConditionalWidget } from '../layout/layout';
 import { ThreeBounce } from '../three_bounce';
 
