@@ -47,7 +47,6 @@ const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
   'app/widgets/self_service/idle_periods/idle_period_temporal_field.tsx › cubit.stream.subscribe': 'to move',
   'packages/bloc_helpers/loading_stream_builder.tsx › bloc.phases.listen': 'to move',
   'packages/bloc_helpers/loading_stream_builder.tsx › stream.listen': 'to move',
-  'packages/common_widgets/texts/use_flag_bloc.ts › holder.listen': 'to move',
 };
 
 /** The hooks that are the one way themselves. */
