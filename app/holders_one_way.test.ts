@@ -39,7 +39,6 @@ const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
   'app/pages/trial_session/trial_session_page.tsx › calendar.currentDate.listen': 'wiring',
   'app/pages/workouts/customer_training_period_page.tsx › bloc.customerTrainingPeriod.listen': 'wiring',
   'app/pages/workouts/training_exercise_instance_page.tsx › bloc.startBreakTime.listen': 'wiring',
-  'app/widgets/appointment_filter/filter_item.tsx › chip.selected.listen': 'to move',
   'app/widgets/appointment_filter/filter_item.tsx › bloc.selection.listen': 'wiring',
   'app/widgets/booking_portal/studio_search_result_map.tsx › markersCubit.stream.subscribe': 'wiring',
   'app/widgets/booking_portal/studio_search_result_map.tsx › position.stream.subscribe': 'wiring',
