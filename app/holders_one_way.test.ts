@@ -20,7 +20,6 @@ const HAND_SUBSCRIPTION =
  */
 const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
   'app/application/application.tsx › holders.authenticationBloc.session.listen': 'to move',
-  'app/authenticated/health_syncer.tsx › cubit.stream.subscribe': 'to move',
   'app/navigation/main/main_menu.tsx › bloc.tabIndex.listen': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › bloc.firstDate.listen': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › calendar.currentDate.listen': 'wiring',
