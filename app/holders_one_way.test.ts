@@ -19,7 +19,6 @@ const HAND_SUBSCRIPTION =
  * values still to move to `useStateReaction` / `useStreamValue`, taken out of this table as they move.
  */
 const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
-  'app/application/application.tsx › holders.authenticationBloc.session.listen': 'to move',
   'app/navigation/main/main_menu.tsx › bloc.tabIndex.listen': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › bloc.firstDate.listen': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › calendar.currentDate.listen': 'wiring',
