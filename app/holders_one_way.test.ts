@@ -37,8 +37,6 @@ const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
   'app/widgets/appointment_filter/filter_item.tsx › bloc.selection.listen': 'wiring',
   'app/widgets/booking_portal/studio_search_result_map.tsx › markersCubit.stream.subscribe': 'wiring',
   'app/widgets/booking_portal/studio_search_result_map.tsx › position.stream.subscribe': 'wiring',
-  'packages/bloc_helpers/loading_stream_builder.tsx › bloc.phases.listen': 'to move',
-  'packages/bloc_helpers/loading_stream_builder.tsx › stream.listen': 'to move',
 };
 
 /** The hooks that are the one way themselves. */
