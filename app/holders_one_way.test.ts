@@ -9,17 +9,21 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = join(__dirname, '..');
 
-/** A subscription to a holder: its states' stream, one of its value streams, or a holder's subject. */
+/**
+ * A subscription to a holder: its states' stream, one of its value streams, or a holder's subject, an
+ * optional holder's too (`bloc?.failures.subscribe`).
+ */
 const HAND_SUBSCRIPTION =
-  /\.stream\s*\.subscribe\(|\.listen\(|\b\w*(?:bloc|cubit|Bloc|Cubit)\s*\.\s*\w+\s*\.subscribe\(/g;
+  /\.stream\s*\??\.subscribe\(|\.listen\(|\b\w*(?:bloc|cubit|Bloc|Cubit)\s*\??\.\s*\w+\s*\??\.subscribe\(/g;
 
 /**
- * The effects that still subscribe by hand, by file and the subscribed expression. A wiring feeds one
- * holder (or a view's engine) from another and stays an effect; the others are reactions or mirrored
- * values still to move to `useStateReaction` / `useStreamValue`, taken out of this table as they move.
+ * The effects that still subscribe by hand, by file and the subscribed expression: each a wiring, which
+ * feeds one holder (or a view's engine) from another and stays an effect. A reaction or a mirrored value
+ * takes `useStateReaction` / `useStreamValue` and has no place here.
  */
-const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
+const DECLARED: Readonly<Record<string, 'wiring'>> = {
   'app/navigation/main/main_menu.tsx › bloc.tabIndex.listen': 'wiring',
+  'app/navigation/main/main_menu.tsx › mainNavigatorBloc?.tabRequests.subscribe': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › bloc.firstDate.listen': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › calendar.currentDate.listen': 'wiring',
   'app/pages/checkin_reservation/checkin_reservation_page.tsx › calendar.currentDate.listen': 'wiring',
@@ -97,6 +101,11 @@ describe('views and holders, one way', () => {
       'a holder’s subject',
       'useEffect(() => {\n  const s = formBloc.failures.subscribe(\n (e) => show(e));\n});',
       ['v.tsx › formBloc.failures.subscribe'],
+    ],
+    [
+      'an optional holder’s subject',
+      'useEffect(() => { const s = navigatorBloc?.tabRequests.subscribe(open); }, []);',
+      ['v.tsx › navigatorBloc?.tabRequests.subscribe'],
     ],
     ['the event bus (not a holder)', 'useEffect(() => { const s = eventBus().on(X).subscribe(reload); }, []);', []],
     ['a subscription outside an effect', 'const s = bloc.stream.subscribe(f);', []],
