@@ -9,28 +9,27 @@ import { describe, expect, it } from 'vitest';
 
 const ROOT = join(__dirname, '..');
 
-/** A subscription to a holder: its states' stream, one of its value streams, or a holder's subject. */
+/**
+ * A subscription to a holder: its states' stream, one of its value streams, or a holder's subject, an
+ * optional holder's too (`bloc?.failures.subscribe`).
+ */
 const HAND_SUBSCRIPTION =
-  /\.stream\s*\.subscribe\(|\.listen\(|\b\w*(?:bloc|cubit|Bloc|Cubit)\s*\.\s*\w+\s*\.subscribe\(/g;
+  /\.stream\s*\??\.subscribe\(|\.listen\(|\b\w*(?:bloc|cubit|Bloc|Cubit)\s*\??\.\s*\w+\s*\??\.subscribe\(/g;
 
 /**
- * The effects that still subscribe by hand, by file and the subscribed expression. A wiring feeds one
- * holder (or a view's engine) from another and stays an effect; the others are reactions or mirrored
- * values still to move to `useStateReaction` / `useStreamValue`, taken out of this table as they move.
+ * The effects that still subscribe by hand, by file and the subscribed expression: each a wiring, which
+ * feeds one holder (or a view's engine) from another and stays an effect. A reaction or a mirrored value
+ * takes `useStateReaction` / `useStreamValue` and has no place here.
  */
-const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
-  'app/application/application.tsx › holders.authenticationBloc.session.listen': 'to move',
-  'app/authenticated/health_syncer.tsx › cubit.stream.subscribe': 'to move',
+const DECLARED: Readonly<Record<string, 'wiring'>> = {
   'app/navigation/main/main_menu.tsx › bloc.tabIndex.listen': 'wiring',
+  'app/navigation/main/main_menu.tsx › mainNavigatorBloc?.tabRequests.subscribe': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › bloc.firstDate.listen': 'wiring',
   'app/pages/booking/benefit_select_appointment_page.tsx › calendar.currentDate.listen': 'wiring',
   'app/pages/checkin_reservation/checkin_reservation_page.tsx › calendar.currentDate.listen': 'wiring',
   'app/pages/courses/courses_page.tsx › filterBloc.appliedFilter.listen': 'wiring',
   'app/pages/courses/courses_page.tsx › coursesBloc.firstDate.listen': 'wiring',
   'app/pages/courses/courses_page.tsx › calendar.currentDate.listen': 'wiring',
-  'app/pages/payments/payment_authenticate_checkout_page.tsx › bloc.browserInfo.listen': 'to move',
-  'app/pages/payments/payment_authenticate_checkout_page.tsx › bloc.address.listen': 'to move',
-  'app/pages/payments/payment_authenticate_checkout_page.tsx › bloc.payment.listen': 'to move',
   'app/pages/studio_dashboard/studio_dashboard_benefits_tab.tsx › filterBloc.appliedFilter.listen': 'wiring',
   'app/pages/studio_dashboard/studio_dashboard_courses_tab.tsx › primary.stream.subscribe': 'wiring',
   'app/pages/studio_dashboard/studio_dashboard_self_service_tab.tsx › primary?.stream.subscribe': 'wiring',
@@ -39,15 +38,9 @@ const DECLARED: Readonly<Record<string, 'wiring' | 'to move'>> = {
   'app/pages/trial_session/trial_session_page.tsx › calendar.currentDate.listen': 'wiring',
   'app/pages/workouts/customer_training_period_page.tsx › bloc.customerTrainingPeriod.listen': 'wiring',
   'app/pages/workouts/training_exercise_instance_page.tsx › bloc.startBreakTime.listen': 'wiring',
-  'app/widgets/appointment_filter/filter_item.tsx › chip.selected.listen': 'to move',
   'app/widgets/appointment_filter/filter_item.tsx › bloc.selection.listen': 'wiring',
   'app/widgets/booking_portal/studio_search_result_map.tsx › markersCubit.stream.subscribe': 'wiring',
   'app/widgets/booking_portal/studio_search_result_map.tsx › position.stream.subscribe': 'wiring',
-  'app/widgets/home/home_appointments.tsx › cubit.stream.subscribe': 'to move',
-  'app/widgets/self_service/idle_periods/idle_period_temporal_field.tsx › cubit.stream.subscribe': 'to move',
-  'packages/bloc_helpers/loading_stream_builder.tsx › bloc.phases.listen': 'to move',
-  'packages/bloc_helpers/loading_stream_builder.tsx › stream.listen': 'to move',
-  'packages/common_widgets/texts/use_flag_bloc.ts › holder.listen': 'to move',
 };
 
 /** The hooks that are the one way themselves. */
@@ -108,6 +101,11 @@ describe('views and holders, one way', () => {
       'a holder’s subject',
       'useEffect(() => {\n  const s = formBloc.failures.subscribe(\n (e) => show(e));\n});',
       ['v.tsx › formBloc.failures.subscribe'],
+    ],
+    [
+      'an optional holder’s subject',
+      'useEffect(() => { const s = navigatorBloc?.tabRequests.subscribe(open); }, []);',
+      ['v.tsx › navigatorBloc?.tabRequests.subscribe'],
     ],
     ['the event bus (not a holder)', 'useEffect(() => { const s = eventBus().on(X).subscribe(reload); }, []);', []],
     ['a subscription outside an effect', 'const s = bloc.stream.subscribe(f);', []],

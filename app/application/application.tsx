@@ -17,10 +17,10 @@ import { ApiClient as PublicApiClient } from '@clients/public_api/api_client';
 import { AnalyticsService } from '@packages/analytics';
 import { PublicApiZorvClient, ZorvApiClient } from '@packages/api';
 import { CrashlyticsService } from '@packages/crash_reporting';
-import { BlocProvider, ValueStream } from '@packages/state';
+import { BlocProvider, useStateReaction, ValueStream } from '@packages/state';
 import { StudioConnectService } from '@packages/studio_connect';
 import { removeMemberAppointmentFilters } from '@packages/util/appointment_filter_keys';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useRef, useState } from 'react';
 import type { Subscription } from 'rxjs';
 import type { SignedInApplication } from './application_navigator';
 import { type DeepLinkPages, InitializationPage } from './initialization_page';
@@ -183,6 +183,21 @@ export function processRootHolders(): RootHolders {
   return processHolders;
 }
 
+/**
+ * The pages opened above everything belong to the session they were opened in (the corporate flow over
+ * the home teaser, payment pages): a sign-out, a forced one too, closes them with its dialogs. The
+ * session held when the view is drawn counts, so a member signed in before it is signed out after.
+ */
+export function useFlowsClosedAtSignOut<S extends { readonly authenticated: boolean }>(
+  session: ValueStream<S>,
+  navigator: { popToFirst(): void },
+): void {
+  const latest = useRef(navigator);
+  latest.current = navigator;
+  const [closeFlows] = useState(() => signedInFlowsCloser(() => latest.current.popToFirst()));
+  useStateReaction(session, (state) => closeFlows(state.authenticated), { replay: true });
+}
+
 export interface ApplicationProps {
   readonly signedIn: SignedInApplication;
   readonly deepLinkPages?: DeepLinkPages;
@@ -194,14 +209,7 @@ export interface ApplicationProps {
 /** The root of the app's own screen tree: the container, the root holders and the initialization page. */
 export function Application(props: ApplicationProps): ReactNode {
   const [holders] = useState(processRootHolders);
-  const rootNavigator = useRootNavigator();
-  // The pages opened above everything belong to the session they were opened in (the corporate flow
-  // over the home teaser, payment pages): a sign-out, a forced one too, closes them with its dialogs.
-  useEffect(() => {
-    const closeFlows = signedInFlowsCloser(() => rootNavigator.popToFirst());
-    const subscription = holders.authenticationBloc.session.listen((state) => closeFlows(state.authenticated));
-    return () => subscription.unsubscribe();
-  }, [holders, rootNavigator]);
+  useFlowsClosedAtSignOut(holders.authenticationBloc.session, useRootNavigator());
   const page = (
     <InitializationPage
       signedIn={props.signedIn}

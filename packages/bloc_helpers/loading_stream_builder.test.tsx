@@ -1,5 +1,7 @@
 import { ValueStream } from '@packages/state';
 import { act, render, screen } from '@testing-library/react';
+import { Profiler, StrictMode } from 'react';
+import { createRoot, type Root } from 'react-dom/client';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { LoadingStreamBuilder, type LoadStateFlags } from './loading_stream_builder';
 
@@ -107,5 +109,88 @@ describe('LoadingStreamBuilder on the real clock', () => {
     act(() => stream.add(loaded('late')));
     expect(await screen.findByText('late', {}, { timeout: 1000, interval: 10 })).toBeTruthy();
     view.unmount();
+  });
+});
+
+describe('LoadingStreamBuilder commits, as a browser schedules them', () => {
+  // Outside act, so React schedules its work as in a browser and each commit counts.
+  let root: Root | undefined;
+  // jsdom has no Web Animations: each fade is counted.
+  const animate = vi.fn(() => ({}) as Animation);
+  beforeEach(() => {
+    // The holder's timers and clock are faked; React's scheduler and the streams' deliveries run as they do.
+    vi.useRealTimers();
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'performance'] });
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = false;
+    animate.mockClear();
+    Object.defineProperty(HTMLElement.prototype, 'animate', { value: animate, configurable: true });
+  });
+  afterEach(() => {
+    root?.unmount();
+    root = undefined;
+    (globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT = true;
+    Reflect.deleteProperty(HTMLElement.prototype, 'animate');
+  });
+
+  /** Lets React's scheduled work and the streams' deliveries run out (a few turns of the event loop). */
+  async function settled(): Promise<void> {
+    for (let turn = 0; turn < 10; turn++) await new Promise((resolve) => setImmediate(resolve));
+  }
+
+  function mount(stream: ValueStream<S>) {
+    const commits: string[] = [];
+    const host = document.createElement('div');
+    document.body.append(host);
+    root = createRoot(host);
+    root.render(
+      <StrictMode>
+        <Profiler id="builder" onRender={(_, phase) => commits.push(phase)}>
+          <LoadingStreamBuilder
+            stream={stream}
+            builder={(s) => <p>{s?.text ?? 'none'}</p>}
+            loadingWidget={<p>busy</p>}
+          />
+        </Profiler>
+      </StrictMode>,
+    );
+    return { commits, host };
+  }
+
+  it('commits once per phase, a state together with the phase it starts (StrictMode)', async () => {
+    const stream = new ValueStream<S>();
+    const { commits, host } = mount(stream);
+    const steps: [string, () => void, number][] = [
+      ['drawn', () => undefined, 0],
+      ['a state', () => stream.add(loaded('first')), 0],
+      ['a quick load starts', () => stream.add(loading), 100],
+      ['and ends', () => stream.add(loaded('quick')), 0],
+      ['a slow load starts', () => stream.add(loading), 100],
+      ['its indicator shows', () => undefined, 500],
+      ['its state comes while the indicator stays', () => stream.add(loaded('slow')), 0],
+      ['the content after the minimum', () => undefined, 500],
+      ['an error', () => stream.addError(new Error('offline')), 0],
+    ];
+    const perStep: [string, number][] = [];
+    for (const [name, act, ms] of steps) {
+      const before = commits.length;
+      act();
+      await vi.advanceTimersByTimeAsync(ms);
+      await settled();
+      perStep.push([name, commits.length - before]);
+    }
+    expect(perStep).toEqual(steps.map(([name]) => [name, 1]));
+    expect(host.textContent).toBe('slow');
+    // Each phase fades in, the repeated content phase of the error too.
+    expect(animate).toHaveBeenCalledTimes(7);
+  });
+
+  it('draws the state the stream holds when it is drawn, in one commit after the first', async () => {
+    const stream = new ValueStream<S>();
+    stream.add(loaded('held'));
+    const { commits, host } = mount(stream);
+    await settled();
+    expect(commits).toEqual(['mount', 'update']);
+    expect(host.textContent).toBe('held');
+    expect(animate).toHaveBeenCalledOnce();
   });
 });

@@ -1,4 +1,4 @@
-import { useOwnedHolder, type ValueStream } from '@packages/state';
+import { useOwnedHolder, useStateReaction, type ValueStream } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { CONTENT_PHASE, type LoadingPhase, LoadingStreamBuilderBloc } from './loading_stream_builder_bloc';
 
@@ -42,24 +42,22 @@ export function LoadingStreamBuilder<T extends LoadStateFlags>(props: LoadingStr
 
   // The timing holder lives as long as this view; its durations are read once, when it is made.
   const bloc = useOwnedHolder(() => new LoadingStreamBuilderBloc(startLoadingDuration, minLoadingDuration));
-  useEffect(() => {
-    const phases = bloc.phases.listen((p) => {
-      setPhase(p);
-      setFades((n) => n + 1);
-    });
-    const states = stream.listen(
-      (state) => {
-        setLatest({ state });
-        if (state.isLoading) bloc.startLoading();
-        else if (state.isLoaded || state.isEmpty || state.isError) bloc.stopLoading();
-      },
-      () => bloc.stopLoading(),
-    );
-    return () => {
-      states.unsubscribe();
-      phases.unsubscribe();
-    };
-  }, [bloc, stream]);
+  // Both streams are taken as reactions that set this view's state, not read with `useStreamValue`: a
+  // store read re-renders at once, before the phase the state starts, where these updates land in one
+  // commit. The stream's state held when the view is drawn is drawn too (a tab shown again).
+  useStateReaction(bloc.phases, (p) => {
+    setPhase(p);
+    setFades((n) => n + 1);
+  });
+  useStateReaction(
+    stream,
+    (state) => {
+      setLatest({ state });
+      if (state.isLoading) bloc.startLoading();
+      else if (state.isLoaded || state.isEmpty || state.isError) bloc.stopLoading();
+    },
+    { onError: () => bloc.stopLoading(), replay: true },
+  );
 
   // Every phase that arrives, a repeat too, restarts the fade from transparent.
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the count of phases

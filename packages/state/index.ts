@@ -24,5 +24,5 @@ export {
   useStreamValue,
 } from './react';
 export { RefreshController } from './refresh_controller';
-export { type StateReactionOptions, useStateReaction } from './use_state_reaction';
+export { type StateReactionOptions, type StreamReactionOptions, useStateReaction } from './use_state_reaction';
 export { type Observed, type StreamEvent, ValueStream } from './value_stream';

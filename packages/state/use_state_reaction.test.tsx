@@ -181,3 +181,71 @@ describe('a reaction to a part of a holder’s states', () => {
     expect(react.mock.calls).toEqual([['failure'], ['created']]);
   });
 });
+
+function HolderReplayView({ holder, react }: { holder: Holder; react: (s: { name: string }) => void }) {
+  useStateReaction(holder, react, { replay: true });
+  return null;
+}
+
+function ReplayView({
+  source,
+  react,
+  onError,
+}: {
+  source: ValueStream<string>;
+  react: (s: string) => void;
+  onError?: (e: unknown) => void;
+}) {
+  useStateReaction(source, react, { onError, replay: true });
+  return null;
+}
+
+describe('a reaction that replays what its source holds', () => {
+  it('reacts once to the state held when drawn, then to each new one (StrictMode)', async () => {
+    const holder = new Holder();
+    holder.publish('signed in');
+    const react = vi.fn();
+    render(
+      <StrictMode>
+        <HolderReplayView holder={holder} react={react} />
+      </StrictMode>,
+    );
+    await act(async () => holder.publish('signed out'));
+    expect(names(react)).toEqual(['signed in', 'signed out']);
+  });
+
+  it.each([
+    ['a value', (s: ValueStream<string>) => s.add('loaded'), [['loaded']], []],
+    ['an error', (s: ValueStream<string>) => s.addError('refused'), [], [['refused']]],
+  ])(
+    'reacts once to %s the stream held, although the stream replays it to the subscription (StrictMode)',
+    async (_, hold, values, errors) => {
+      const stream = new ValueStream<string>();
+      hold(stream);
+      const react = vi.fn();
+      const onError = vi.fn();
+      render(
+        <StrictMode>
+          <ReplayView source={stream} react={react} onError={onError} />
+        </StrictMode>,
+      );
+      await act(async () => undefined);
+      expect(react.mock.calls).toEqual(values);
+      expect(onError.mock.calls).toEqual(errors);
+    },
+  );
+
+  it('reacts to nothing for a stream that holds nothing yet, and replays what another source holds when handed it', async () => {
+    const first = new ValueStream<string>();
+    const second = new ValueStream<string>();
+    second.add('other');
+    const react = vi.fn();
+    const view = render(<ReplayView source={first} react={react} />);
+    await act(async () => undefined);
+    expect(react).not.toHaveBeenCalled();
+    view.rerender(<ReplayView source={second} react={react} />);
+    await act(async () => undefined);
+    await act(async () => first.add('left behind'));
+    expect(react.mock.calls).toEqual([['other']]);
+  });
+});

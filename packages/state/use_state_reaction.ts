@@ -30,8 +30,26 @@ export interface StateReactionOptions<S> {
    * The part of the state the view reacts to: a state is new only when its part is another object or
    * value than the last one's (a form's typing leaves its request's outcome, and its dialog, alone).
    */
-  readonly part: (state: S) => unknown;
+  readonly part?: (state: S) => unknown;
+  /** The state held when the view is first drawn is new too (see `StreamReactionOptions.replay`). */
+  readonly replay?: boolean;
 }
+
+/** What a reaction to a holder's stream may say of its deliveries. */
+export interface StreamReactionOptions {
+  /** Told each new error the stream carries. */
+  readonly onError?: (error: unknown) => void;
+  /**
+   * The value (or error) held when the view is first drawn, or when it is handed another source, is
+   * new too: for a view that follows all its source holds (a builder that draws the stream's latest
+   * state, a reaction that keeps what the member's session was) rather than only what happens while it
+   * is there. Still once per delivery, StrictMode's second set-up included.
+   */
+  readonly replay?: boolean;
+}
+
+/** Marks no state: with `replay`, the held state counts as not handled yet. */
+const NOTHING_HANDLED = Symbol('nothing handled');
 
 function marksOf<S>(
   source: ReactionSource<S>,
@@ -74,11 +92,12 @@ function marksOf<S>(
 
 /**
  * Runs `react` once for each new state a holder publishes while the view is there, for each new value
- * of a holder's stream (`onError` for each new error it carries), or for each delivery of its signal. The state the holder already held when
- * the view was first drawn is not new (a tab shown again must not show the last failure's dialog again);
- * one published between that render and the subscription is (a quick answer can come before the first
- * effect). The holders' states define no equality, so a state is known by its object, a stream's delivery
- * by its event: one handled already (StrictMode subscribes twice, a stream that replays) is skipped.
+ * of a holder's stream (`onError` for each new error it carries), or for each delivery of its signal.
+ * The state the holder already held when the view was first drawn is not new (a tab shown again must
+ * not show the last failure's dialog again) unless the options ask for its `replay`; one published
+ * between that render and the subscription is (a quick answer can come before the first effect). The
+ * holders' states define no equality, so a state is known by its object, a stream's delivery by its
+ * event: one handled already (StrictMode subscribes twice, a stream that replays) is skipped.
  */
 export function useStateReaction<S>(
   source: ReactionSource<S>,
@@ -91,20 +110,30 @@ export function useStateReaction<S>(
   react: (state: S) => void,
   options: StateReactionOptions<S>,
 ): void;
+/** Runs `react` for each new value of a holder's stream (see `StreamReactionOptions`). */
+export function useStateReaction<S>(
+  source: ValueStream<S>,
+  react: (state: S) => void,
+  options: StreamReactionOptions,
+): void;
 export function useStateReaction<S>(
   source: ReactionSource<S>,
   react: (state: S) => void,
-  third?: ((error: unknown) => void) | StateReactionOptions<S>,
+  third?: ((error: unknown) => void) | (StateReactionOptions<S> & StreamReactionOptions),
 ): void {
+  const options: StateReactionOptions<S> & StreamReactionOptions =
+    typeof third === 'function' ? { onError: third } : (third ?? {});
   const latest = useRef(react);
   latest.current = react;
-  const latestError = useRef(typeof third === 'function' ? third : undefined);
-  latestError.current = typeof third === 'function' ? third : undefined;
-  const latestPart = useRef(typeof third === 'object' ? third.part : undefined);
-  latestPart.current = typeof third === 'object' ? third.part : undefined;
+  const latestError = useRef(options.onError);
+  latestError.current = options.onError;
+  const latestPart = useRef(options.part);
+  latestPart.current = options.part;
+  const replay = options.replay === true;
   const handled = useRef<{ source: ReactionSource<S>; mark: unknown } | undefined>(undefined);
   if (handled.current?.source !== source) {
-    handled.current = { source, mark: marksOf(source, latest, latestError, latestPart).current() };
+    const held = replay ? NOTHING_HANDLED : marksOf(source, latest, latestError, latestPart).current();
+    handled.current = { source, mark: held };
   }
   useEffect(() => {
     const marks = marksOf(source, latest, latestError, latestPart);

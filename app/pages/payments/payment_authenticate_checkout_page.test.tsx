@@ -21,7 +21,7 @@ import { FakePaymentWebView } from '@packages/payment/fake_payment_web_view';
 import { type ConfirmFinalized, PAYMENT_FAILURE_MESSAGE } from '@packages/payment/payment_checkout';
 import { setPaymentWebViewForTests } from '@packages/payment/payment_web_view';
 import { BlocProvider } from '@packages/state';
-import { cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PaymentAuthenticateCheckoutPage } from './payment_authenticate_checkout_page';
@@ -120,6 +120,15 @@ describe('PaymentAuthenticateCheckoutPage', () => {
     expect(service.finalizeCheckout).toHaveBeenCalledOnce();
     await waitFor(() => expect(stored.get(APP_REVIEW_EVENT_COUNTER)).toBe('1'));
     expect(await screen.findByTestId('booking-success-dialog')).toBeTruthy();
+  });
+
+  it('asks for one authentication and opens its challenge once, StrictMode’s second set-up included', async () => {
+    renderPage();
+    const session = await challengeShown();
+    await act(async () => undefined);
+    expect(service.browserInfo).toHaveBeenCalledOnce();
+    expect(service.authenticateCheckout).toHaveBeenCalledOnce();
+    expect(session.loads).toEqual([session.options.url, 'https://challenge.test/3ds']);
   });
 
   it('opens the success dialog without a review holder above it', async () => {

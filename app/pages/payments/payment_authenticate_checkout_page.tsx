@@ -26,8 +26,8 @@ import {
   type PaymentWebViewSession,
   THREE_D_SECURE_CHANNELS,
 } from '@packages/payment/payment_web_view_types';
-import { useOptionalBloc, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { useOptionalBloc, useOwnedHolder, useStateReaction } from '@packages/state';
+import { type ReactNode, useRef, useState } from 'react';
 
 export const PAYMENT_CANCEL_TEXT = 'The payment process was cancelled, please try again.';
 const WEBVIEW_CREATION = 'webview creation';
@@ -64,7 +64,6 @@ export function PaymentAuthenticateCheckoutPage({
   const session = useRef<PaymentWebViewSession | undefined>(undefined);
   // Once a dialog is up or the payment is through, the run is over: later reports change nothing.
   const ended = useRef(false);
-  const authenticating = useRef(false);
   const finalizing = useRef(false);
   const ownKey = useEnclosingRoute()?.key;
   const latest = useRef({
@@ -92,54 +91,47 @@ export function PaymentAuthenticateCheckoutPage({
       .then(() => latest.current.navigator.pop());
   }).current;
 
-  useEffect(() => {
-    const subs = [
-      bloc.browserInfo.listen(
-        (info) => {
-          // The stream replays to a new listener: one authentication per run.
-          if (ended.current || authenticating.current) return;
-          authenticating.current = true;
-          void bloc.startAuthentication(latest.current.checkout, info);
-        },
-        (error) => endWithDialog(() => DialogUtil.showWriteFailure(error)),
-      ),
-      bloc.address.listen(
-        (state) => {
-          const url = state.data;
-          if (ended.current || url === undefined) return;
-          session.current?.load(url).catch((error: unknown) => bloc.failRun(error));
-        },
-        (error) => {
-          if (error instanceof WriteOutcomeUnknownError && !ended.current) {
-            latest.current.onOutcomeUnknown(error);
-            endWithDialog(() => DialogUtil.showWriteFailure(error, { unknown: tr(I18n.paymentOutcomeUnknown) }));
-          } else endWithDialog(() => DialogUtil.showWriteFailure(error));
-        },
-      ),
-      bloc.payment.listen(() => {
-        if (ended.current) return;
-        ended.current = true;
-        const { navigator: nav, bookingItem: item, appReview: review, onPaid: paid } = latest.current;
-        paid?.();
-        const success = new BookingSuccess({
-          title: item.title,
-          description: item.description,
-          startDate: item.start,
-          endDate: item.end,
-          employee: item.employee,
-          waitingList: false,
-        });
-        showPaymentSuccess(nav, latest.current.ownKey, {
-          fullscreenDialog: true,
-          build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={item} />,
-        });
-        void review?.incrementEvent().catch(() => undefined);
-      }),
-    ];
-    return () => {
-      for (const s of subs) s.unsubscribe();
-    };
-  }, [bloc, endWithDialog]);
+  useStateReaction(
+    bloc.browserInfo,
+    (info) => {
+      if (ended.current) return;
+      void bloc.startAuthentication(latest.current.checkout, info);
+    },
+    (error) => endWithDialog(() => DialogUtil.showWriteFailure(error)),
+  );
+  useStateReaction(
+    bloc.address,
+    (state) => {
+      const url = state.data;
+      if (ended.current || url === undefined) return;
+      session.current?.load(url).catch((error: unknown) => bloc.failRun(error));
+    },
+    (error) => {
+      if (error instanceof WriteOutcomeUnknownError && !ended.current) {
+        latest.current.onOutcomeUnknown(error);
+        endWithDialog(() => DialogUtil.showWriteFailure(error, { unknown: tr(I18n.paymentOutcomeUnknown) }));
+      } else endWithDialog(() => DialogUtil.showWriteFailure(error));
+    },
+  );
+  useStateReaction(bloc.payment, () => {
+    if (ended.current) return;
+    ended.current = true;
+    const { navigator: nav, bookingItem: item, appReview: review, onPaid: paid } = latest.current;
+    paid?.();
+    const success = new BookingSuccess({
+      title: item.title,
+      description: item.description,
+      startDate: item.start,
+      endDate: item.end,
+      employee: item.employee,
+      waitingList: false,
+    });
+    showPaymentSuccess(nav, latest.current.ownKey, {
+      fullscreenDialog: true,
+      build: () => <BookingSuccessDialog bookingSuccess={success} bookingItem={item} />,
+    });
+    void review?.incrementEvent().catch(() => undefined);
+  });
 
   const onCreated = async (created: PaymentWebViewSession): Promise<void> => {
     session.current = created;

@@ -3,8 +3,8 @@ import { FilterItemBloc } from '@app/blocs/appointment_filter/filter_item_bloc';
 import { wireValueText } from '@app/model/wire_value_text';
 import { CustomFilterChip } from '@app/widgets/chips/custom_filter_chip';
 import type { ZorvAppointmentFilterItemDto } from '@clients/public_api';
-import { useOptionalBloc, useOwnedHolder } from '@packages/state';
-import { type ReactNode, useEffect, useState } from 'react';
+import { useOptionalBloc, useOwnedHolder, useStreamValue } from '@packages/state';
+import { type ReactNode, useEffect } from 'react';
 
 interface FilterItemKind {
   readonly kind: FilterKind;
@@ -42,14 +42,10 @@ function OptionChip({
   const bloc = useOptionalBloc(AppointmentFilterBloc);
   if (bloc === undefined) throw new Error('A filter chip needs the AppointmentFilterBloc above it');
   const chip = useOwnedHolder(() => new FilterItemBloc(kind.kind, id));
-  const [selected, setSelected] = useState(false);
+  const selected = useStreamValue(chip.selected) ?? false;
   useEffect(() => {
-    const flags = chip.selected.listen(setSelected);
     const input = bloc.selection.listen(chip.filterItem);
-    return () => {
-      input.unsubscribe();
-      flags.unsubscribe();
-    };
+    return () => input.unsubscribe();
   }, [bloc, chip]);
   return (
     <CustomFilterChip

@@ -16,9 +16,10 @@ import { StudioRow } from '@app/widgets/studio/studio_row';
 import type { AggregatedCalendarItemDto } from '@clients/member_api/model/aggregated_calendar_item_dto';
 import { TapArea } from '@packages/common_widgets/texts/tap_area';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc } from '@packages/state';
+import { useOptionalBloc, useStateReaction } from '@packages/state';
 import { videocam } from 'ionicons/icons';
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useState } from 'react';
+import { NEVER } from 'rxjs';
 import { HomePadding } from './home_padding';
 
 export interface HomeAppointmentActions {
@@ -93,16 +94,19 @@ function useLastMenuSuccess(): ActiveMenuEntriesSuccess | undefined {
   const cubit = useOptionalBloc(ActiveMenuEntriesCubit);
   const initial = cubit?.state instanceof ActiveMenuEntriesSuccess ? cubit.state : undefined;
   const [success, setSuccess] = useState<ActiveMenuEntriesSuccess | undefined>(initial);
-  useEffect(() => {
-    if (cubit === undefined) return;
-    if (cubit.state instanceof ActiveMenuEntriesSuccess) setSuccess(cubit.state);
-    const sub = cubit.stream.subscribe((s) => {
+  // The held state too: a holder handed in later brings the entries it has loaded.
+  useStateReaction<unknown>(
+    cubit ?? NO_MENU,
+    (s) => {
       if (s instanceof ActiveMenuEntriesSuccess) setSuccess(s);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+    },
+    { replay: true },
+  );
   return success;
 }
+
+/** Where no menu holder is above: no entries, and none to come. */
+const NO_MENU = { state: undefined, stream: NEVER };
 
 /** The empty state's two booking shortcuts, while the member's studio is bookable. */
 function BookingShortcuts(): ReactNode {

@@ -134,6 +134,13 @@ describe('HomeStudioAppointmentsWidget', () => {
     act(() => menu.set(new ActiveMenuEntriesSuccess([ActiveMenuEntry.SELF_SERVICE])));
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });
+
+  it('empty: a menu holder handed in later brings the entries it has loaded already', () => {
+    const widget = <HomeStudioAppointmentsWidget connected calendarItems={undefined} actions={actions} />;
+    const view = render(withMenu(new FakeMenu(new ActiveMenuEntriesLoading()), widget));
+    view.rerender(withMenu(new FakeMenu(new ActiveMenuEntriesSuccess([ActiveMenuEntry.BENEFITS])), widget));
+    expect(screen.getAllByRole('button')).toHaveLength(2);
+  });
 });
 
 describe('HomeWorkoutWidget', () => {

@@ -6,6 +6,7 @@ import { DialogUtil } from '@app/widgets/dialogs/dialog_util';
 import { ZorvTextFormField } from '@app/widgets/forms/text_fields';
 import { MenuListItem } from '@app/widgets/lists/menu_list_item';
 import { I18n, tr } from '@packages/i18n_translations';
+import { useStateReaction } from '@packages/state';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 /** An address in bold with its confirmation state under it; the chevron only where the row leads on. */
@@ -62,32 +63,32 @@ export function EditEmailForm({
   useEffect(() => {
     requestAnimationFrame(() => first.current?.querySelector('input')?.focus());
   }, []);
+  // A late answer after the page closed changes no page (the list hears of it by itself).
+  const open = useRef(false);
   useEffect(() => {
-    const sub = controller.submits.subscribe(() => {
-      const { email: a, repeat: b, onSubmit: submit, emailSubmitted: done } = latest.current;
-      const next = { email: validator(a), repeat: validator(b) };
-      setErrors(next);
-      if (next.email !== undefined || next.repeat !== undefined) return;
-      if (a !== b) {
-        void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.changeEmailNoMatch) });
-        return;
-      }
-      void submit(a).then(
-        (accepted) => {
-          // A late answer after the page closed changes no page (the list hears of it by itself).
-          if (accepted && !closed) done?.();
-        },
-        (error: unknown) => {
-          if (!closed) void DialogUtil.showWriteFailure(error);
-        },
-      );
-    });
-    let closed = false;
+    open.current = true;
     return () => {
-      closed = true;
-      sub.unsubscribe();
+      open.current = false;
     };
-  }, [controller]);
+  }, []);
+  useStateReaction(controller.submits, () => {
+    const { email: a, repeat: b, onSubmit: submit, emailSubmitted: done } = latest.current;
+    const next = { email: validator(a), repeat: validator(b) };
+    setErrors(next);
+    if (next.email !== undefined || next.repeat !== undefined) return;
+    if (a !== b) {
+      void DialogUtil.showErrorDialog({ errorMessage: tr(I18n.changeEmailNoMatch) });
+      return;
+    }
+    void submit(a).then(
+      (accepted) => {
+        if (accepted && open.current) done?.();
+      },
+      (error: unknown) => {
+        if (open.current) void DialogUtil.showWriteFailure(error);
+      },
+    );
+  });
   return (
     <form noValidate style={{ padding: 20 }} onSubmit={(e) => e.preventDefault()}>
       <div ref={first}>

@@ -133,4 +133,10 @@ describe('ExpandableWidget', () => {
     expect(screen.queryByText('details')).toBeNull();
     expect(arrow(container)).toBe('down');
   });
+
+  it('made expanded, it draws the expanded child from its first render on', () => {
+    render(<ExpandableWidget child={<span>head</span>} expandedChild={<span>details</span>} initiallyExpanded />);
+    expect(screen.getByText('details')).toBeTruthy();
+    expect(screen.getByRole('button', { expanded: true })).toBeTruthy();
+  });
 });

@@ -1,16 +1,11 @@
 import { ValueStream } from '@packages/state';
-import type { Subscription } from 'rxjs';
 
 /** One expanded-or-not flag, replayed to a late listener; it lives exactly as long as its view. */
 abstract class FlagBloc {
-  protected readonly flag = new ValueStream<boolean>();
+  readonly flag = new ValueStream<boolean>();
 
   constructor(initial = false) {
     this.flag.add(initial);
-  }
-
-  listen(onValue: (expanded: boolean) => void): Subscription {
-    return this.flag.listen(onValue);
   }
 
   get isClosed(): boolean {

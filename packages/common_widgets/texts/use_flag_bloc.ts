@@ -1,22 +1,17 @@
-import { useOwnedHolder } from '@packages/state';
-import { useEffect, useState } from 'react';
+import { useOwnedHolder, useStreamValue, type ValueStream } from '@packages/state';
 
 interface FlagHolder {
-  listen(onValue: (expanded: boolean) => void): { unsubscribe(): void };
+  readonly flag: ValueStream<boolean>;
   toggle(): void | Promise<void>;
   dispose(): void;
 }
 
 /**
- * The view's own flag holder (owned like every view's holder, so StrictMode makes one). The flag reads
- * false until the holder's first value arrives.
+ * The view's own flag holder (owned like every view's holder, so StrictMode makes one) and its flag,
+ * false while the holder has none.
  */
 export function useFlagBloc(create: () => FlagHolder): { expanded: boolean; toggle: () => void } {
-  const [expanded, setExpanded] = useState(false);
   const holder = useOwnedHolder(create);
-  useEffect(() => {
-    const sub = holder.listen(setExpanded);
-    return () => sub.unsubscribe();
-  }, [holder]);
+  const expanded = useStreamValue(holder.flag) ?? false;
   return { expanded, toggle: () => void holder.toggle() };
 }

@@ -36,7 +36,7 @@ import { useFormControl } from '@packages/reactive_forms';
 import { useObserved, useOwnedHolder, useStateReaction } from '@packages/state';
 import { monthAndYearFormatter } from '@packages/util/formatters';
 import { DateTime } from 'luxon';
-import { type CSSProperties, type ReactNode, useEffect, useId, useLayoutEffect, useRef, useState } from 'react';
+import { type CSSProperties, type ReactNode, useEffect, useId, useRef, useState } from 'react';
 import { DayPicker } from 'react-day-picker';
 import 'react-day-picker/style.css';
 
@@ -312,13 +312,11 @@ export function IdlePeriodCreateTemporalWidget(props: {
   );
   const latest = useRef(props.onChanged);
   latest.current = props.onChanged;
-  // Before the pickers' effects run: the next-possible picker sets its start from its first effect.
-  useLayoutEffect(() => {
-    const sub = cubit.stream.subscribe((v) => {
-      if (v.startDate !== undefined && v.termValue !== undefined) latest.current(v);
-    });
-    return () => sub.unsubscribe();
-  }, [cubit]);
+  // The next-possible picker sets its start from its first effect, which runs before this view's: the
+  // reaction takes it as a state published before it subscribed.
+  useStateReaction(cubit, (v) => {
+    if (v.startDate !== undefined && v.termValue !== undefined) latest.current(v);
+  });
   if (config.nextPossibleStartDateOnly) return <NextPossibleStartDateOnlyPicker config={config} cubit={cubit} />;
   if (config.chronoUnit === ChronoUnit.MONTH) return <MonthPicker config={config} cubit={cubit} />;
   if (config.chronoUnit === ChronoUnit.WEEK) return <WeekPicker config={config} cubit={cubit} />;
