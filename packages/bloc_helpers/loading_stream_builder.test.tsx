@@ -184,13 +184,20 @@ describe('LoadingStreamBuilder commits, as a browser schedules them', () => {
     expect(animate).toHaveBeenCalledTimes(7);
   });
 
-  it('draws the state the stream holds when it is drawn, in one commit after the first', async () => {
+  // A settled state is drawn in the view's first commit (a holder loaded before its view is drawn with
+  // the page around it); a load under way waits as one that starts later; a held error draws the
+  // builder's empty state one commit later. Each fades in once.
+  it.each([
+    ['a settled state', (s: ValueStream<S>) => s.add(loaded('held')), ['mount'], 'held'],
+    ['a load under way', (s: ValueStream<S>) => s.add(loading), ['mount', 'update'], ''],
+    ['an error', (s: ValueStream<S>) => s.addError(new Error('offline')), ['mount', 'update'], 'none'],
+  ])('draws %s the stream holds when it is drawn', async (_, hold, expected, text) => {
     const stream = new ValueStream<S>();
-    stream.add(loaded('held'));
+    hold(stream);
     const { commits, host } = mount(stream);
     await settled();
-    expect(commits).toEqual(['mount', 'update']);
-    expect(host.textContent).toBe('held');
+    expect(commits).toEqual(expected);
+    expect(host.textContent).toBe(text);
     expect(animate).toHaveBeenCalledOnce();
   });
 });

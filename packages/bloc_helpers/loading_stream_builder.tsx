@@ -1,5 +1,5 @@
 import { useOwnedHolder, useStateReaction, type ValueStream } from '@packages/state';
-import { type ReactNode, useEffect, useRef, useState } from 'react';
+import { type ReactNode, useLayoutEffect, useRef, useState } from 'react';
 import { CONTENT_PHASE, type LoadingPhase, LoadingStreamBuilderBloc } from './loading_stream_builder_bloc';
 
 /** The flags of a load state that decide the loading view (the app's `DataState` has them). */
@@ -35,16 +35,23 @@ export function LoadingStreamBuilder<T extends LoadStateFlags>(props: LoadingStr
     animationDuration = 100,
     animationCurve = 'ease-in',
   } = props;
+  // A settled state the stream already holds when the view is first drawn (a holder loaded before its
+  // view, a tab shown again) is drawn in that first commit, fading in, instead of one commit later.
+  const [held] = useState(() => {
+    const state = stream.value;
+    return state !== undefined && !state.isLoading ? state : undefined;
+  });
   const [phase, setPhase] = useState<LoadingPhase>(CONTENT_PHASE);
-  const [fades, setFades] = useState(0);
-  const [latest, setLatest] = useState<{ state: T | undefined }>({ state: undefined });
+  const [fades, setFades] = useState(held === undefined ? 0 : 1);
+  const [latest, setLatest] = useState<{ state: T | undefined }>({ state: held });
   const box = useRef<HTMLDivElement>(null);
+  const faded = useRef(0);
 
   // The timing holder lives as long as this view; its durations are read once, when it is made.
   const bloc = useOwnedHolder(() => new LoadingStreamBuilderBloc(startLoadingDuration, minLoadingDuration));
   // Both streams are taken as reactions that set this view's state, not read with `useStreamValue`: a
   // store read re-renders at once, before the phase the state starts, where these updates land in one
-  // commit. The stream's state held when the view is drawn is drawn too (a tab shown again).
+  // commit. A state the stream held when the view was drawn is new to it unless it was drawn then.
   useStateReaction(bloc.phases, (p) => {
     setPhase(p);
     setFades((n) => n + 1);
@@ -56,14 +63,17 @@ export function LoadingStreamBuilder<T extends LoadStateFlags>(props: LoadingStr
       if (state.isLoading) bloc.startLoading();
       else if (state.isLoaded || state.isEmpty || state.isError) bloc.stopLoading();
     },
-    { onError: () => bloc.stopLoading(), replay: true },
+    { onError: () => bloc.stopLoading(), replay: held === undefined },
   );
 
-  // Every phase that arrives, a repeat too, restarts the fade from transparent.
+  // Every phase that arrives, a repeat too, restarts the fade from transparent: started before the
+  // commit is painted, so no frame shows the new content opaque before its fade.
   // biome-ignore lint/correctness/useExhaustiveDependencies: keyed on the count of phases
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = box.current;
-    if (fades === 0 || el === null || typeof el.animate !== 'function') return;
+    // Once per phase: StrictMode's second set-up of a view drawn fading in starts no second fade.
+    if (fades === faded.current || el === null || typeof el.animate !== 'function') return;
+    faded.current = fades;
     el.animate([{ opacity: 0 }, { opacity: 1 }], { duration: animationDuration, easing: animationCurve });
   }, [fades]);
 

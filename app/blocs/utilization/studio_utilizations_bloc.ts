@@ -47,6 +47,8 @@ export class StudioUtilizationsBloc extends BlocBase {
    */
   private choosable: { studios: readonly ZorvStudioDto[] | undefined } | undefined;
   private readonly latest = new LatestLoad();
+  /** Whether a load was asked (`loadOnce`). */
+  private asked = false;
 
   constructor(
     readonly studioUtilizationService: StudioUtilizationService,
@@ -58,7 +60,16 @@ export class StudioUtilizationsBloc extends BlocBase {
     super();
   }
 
+  /**
+   * The first load, unless one was asked already: the home page asks it as it opens, with the answers
+   * the start asked ahead, so the block is drawn with the dashboard; its view asks it when drawn alone.
+   */
+  loadOnce(): void {
+    if (!this.asked) void this.loadData();
+  }
+
   async loadData(): Promise<void> {
+    this.asked = true;
     const current = this.latest.begin();
     this.choosable = undefined;
     this.data.add(DataState.loading());

@@ -4,6 +4,7 @@ import type { DataState } from '@app/blocs/data_state';
 import { HomeBloc } from '@app/blocs/home/home_bloc';
 import type { HomeData } from '@app/blocs/home/home_data';
 import { HomePageController } from '@app/blocs/home/home_page_controller';
+import { StudioUtilizationsBloc } from '@app/blocs/utilization/studio_utilizations_bloc';
 import { StudioUtilizationsReloadingBloc } from '@app/blocs/utilization/studio_utilizations_reloading_bloc';
 import { eventBus } from '@app/event_bus';
 import { BottomTabItem } from '@app/navigation/main/bottom_tab_item';
@@ -35,6 +36,7 @@ import { HomeColoredAppBarScaffold } from '@app/widgets/home/home_colored_app_ba
 import { type HomeSectionActions, homeSections } from '@app/widgets/home/home_section_list';
 import { IonRefresher } from '@app/widgets/ionic/ion_refresher';
 import { useHaptics } from '@app/widgets/platform';
+import { useStudioUtilizationsBloc } from '@app/widgets/utilization/studio_utilizations';
 import { ErrorAction, PendingAction } from '@app/widgets/views/views';
 import { CurrentMonthSponsorshipPredictionControllerApi } from '@clients/member_api/api/current_month_sponsorship_prediction_controller_api';
 import { StudioNewsControllerApi } from '@clients/member_api/api/studio_news_controller_api';
@@ -148,6 +150,7 @@ export function HomePage(): ReactNode {
   const haptics = useHaptics();
   const health = useOptionalBloc(HealthCubit);
   const { homeBloc, reloadingBloc } = controller;
+  const createUtilizations = useStudioUtilizationsBloc();
   // The home with its sections (or its retry) is what a signed-in start draws first.
   useStateReaction(homeBloc.homeData, (state) => {
     if (!state.isLoading) tellStartDrawnAfterPaint();
@@ -167,46 +170,49 @@ export function HomePage(): ReactNode {
   };
   return (
     <BlocProvider type={StudioUtilizationsReloadingBloc} value={reloadingBloc}>
-      <IonPage data-testid="home-page">
-        <IonContent>
-          <IonRefresher
-            ref={refresher}
-            slot="fixed"
-            pullMin={60}
-            pullFactor={1}
-            style={{ height: 60 }}
-            onIonStart={() => setRefreshStatus('canRefresh')}
-            onIonRefresh={refresh}
-          >
-            <PullToRefreshHeader status={refreshStatus} />
-          </IonRefresher>
-          <LoadingStreamBuilder<DataState<HomeData>>
-            stream={homeBloc.homeData}
-            loadingWidget={<HomeLoading />}
-            builder={(state) => {
-              if (state === undefined || state.isLoading) return <HomeLoading />;
-              if (state.isError || state.data === undefined) {
+      {/* Loaded as the page opens, from the answers the start asked ahead: drawn with the dashboard. */}
+      <BlocProvider type={StudioUtilizationsBloc} create={createUtilizations} start={(b) => connected && b.loadOnce()}>
+        <IonPage data-testid="home-page">
+          <IonContent>
+            <IonRefresher
+              ref={refresher}
+              slot="fixed"
+              pullMin={60}
+              pullFactor={1}
+              style={{ height: 60 }}
+              onIonStart={() => setRefreshStatus('canRefresh')}
+              onIonRefresh={refresh}
+            >
+              <PullToRefreshHeader status={refreshStatus} />
+            </IonRefresher>
+            <LoadingStreamBuilder<DataState<HomeData>>
+              stream={homeBloc.homeData}
+              loadingWidget={<HomeLoading />}
+              builder={(state) => {
+                if (state === undefined || state.isLoading) return <HomeLoading />;
+                if (state.isError || state.data === undefined) {
+                  return (
+                    <div style={{ height: '100vh' }}>
+                      <ErrorAction onRetry={() => void homeBloc.loadData()} />
+                    </div>
+                  );
+                }
+                const data = state.data;
                 return (
-                  <div style={{ height: '100vh' }}>
-                    <ErrorAction onRetry={() => void homeBloc.loadData()} />
-                  </div>
+                  <HomeColoredAppBarScaffold
+                    showCheckinReservation={data.showCheckinReservation}
+                    coursesInTenantAvailable={data.coursesInTenantAvailable}
+                    openCheckinReservation={actions.openCheckinReservation}
+                    openCoursePlan={actions.openCoursePlan}
+                  >
+                    {homeSections({ data, connected, actions, newsCardColor: AppResources.instance().listCardColor })}
+                  </HomeColoredAppBarScaffold>
                 );
-              }
-              const data = state.data;
-              return (
-                <HomeColoredAppBarScaffold
-                  showCheckinReservation={data.showCheckinReservation}
-                  coursesInTenantAvailable={data.coursesInTenantAvailable}
-                  openCheckinReservation={actions.openCheckinReservation}
-                  openCoursePlan={actions.openCoursePlan}
-                >
-                  {homeSections({ data, connected, actions, newsCardColor: AppResources.instance().listCardColor })}
-                </HomeColoredAppBarScaffold>
-              );
-            }}
-          />
-        </IonContent>
-      </IonPage>
+              }}
+            />
+          </IonContent>
+        </IonPage>
+      </BlocProvider>
     </BlocProvider>
   );
 }

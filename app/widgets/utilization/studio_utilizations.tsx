@@ -122,16 +122,33 @@ const NO_RELOAD = new ValueStream<boolean>();
 
 /**
  * The home page's utilization block: the shown studio's name (a chooser when the tenant has more than
- * one studio) over its chart. It reloads on every signal of the reloading bloc provided above it.
+ * one studio) over its chart. It shows the block provided above it (the home page's, loaded as the page
+ * opens) or one of its own, and reloads on every signal of the reloading bloc provided above it.
  */
 export function StudioUtilizations(): ReactNode {
+  const provided = useOptionalBloc(StudioUtilizationsBloc);
+  return provided === undefined ? <OwnStudioUtilizations /> : <StudioUtilizationsView bloc={provided} />;
+}
+
+function OwnStudioUtilizations(): ReactNode {
+  const bloc = useOwnedHolder(useStudioUtilizationsBloc());
+  return <StudioUtilizationsView bloc={bloc} />;
+}
+
+/** A new utilization block on the app's services (the home page's, or a block's own). */
+export function useStudioUtilizationsBloc(): () => StudioUtilizationsBloc {
   const service = useService(StudioUtilizationService);
-  const reloading = useOptionalBloc(StudioUtilizationsReloadingBloc);
   const studioApi = useService(ZorvStudioControllerApi, 'zorvStudioControllerApi');
   const tenantApi = useService(ZorvTenantControllerApi, 'zorvTenantControllerApi');
-  const bloc = useOwnedHolder(
-    () => new StudioUtilizationsBloc(service, studioApi, tenantApi),
-    (b) => b.loadData(),
+  return () => new StudioUtilizationsBloc(service, studioApi, tenantApi);
+}
+
+function StudioUtilizationsView({ bloc }: { bloc: StudioUtilizationsBloc }): ReactNode {
+  const reloading = useOptionalBloc(StudioUtilizationsReloadingBloc);
+  // Its visit only: the block belongs to the page or to the view above.
+  useOwnedHolder(
+    () => ({ close: () => undefined }),
+    () => bloc.loadOnce(),
   );
   useStateReaction(reloading?.reload ?? NO_RELOAD, () => void bloc.reloadData());
   return (
