@@ -1,4 +1,10 @@
-import { attachMemberLedger, detachMemberLedger, pendingWrites, writeFamily } from '@app/blocs/pending_writes';
+import {
+  attachMemberLedger,
+  detachMemberLedger,
+  loadLedgerSecret,
+  pendingWrites,
+  writeFamily,
+} from '@app/blocs/pending_writes';
 import type { SignedInSubsystem } from '@app/blocs/signed_in_subsystem';
 import { eventBus } from '@app/event_bus/event_bus';
 import { WriteSettledEvent } from '@app/event_bus/events';
@@ -79,6 +85,9 @@ export function writeLedgerSubsystem(
   return {
     start() {
       const writes = pendingWrites();
+      // The install's secret (and the secure store's code) loads while the member's account does: the
+      // ledger shown once the account has loaded then waits for neither.
+      void loadLedgerSecret();
       // Their code asks most of the member's services: it loads with the first unknown write asked about.
       writes.registerReadBacksOnDemand(() =>
         import('@app/blocs/write_read_backs').then((m) => m.registerWriteReadBacks(writes)),

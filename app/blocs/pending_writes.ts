@@ -171,8 +171,19 @@ export interface SecretStore {
  * that cannot be read gives a secret for this run only: its digests match nothing kept, which holds
  * no write wrongly.
  */
-export async function loadLedgerSecret(store: SecretStore = SecureStorage): Promise<void> {
-  if (hasKeyDigestSecret()) return;
+export function loadLedgerSecret(store: SecretStore = SecureStorage): Promise<void> {
+  if (hasKeyDigestSecret()) return Promise.resolve();
+  // One read at a time: two at the first start would each make a secret, and digests taken with the
+  // first would match nothing once the second is kept.
+  secretLoad ??= readLedgerSecret(store).finally(() => {
+    secretLoad = undefined;
+  });
+  return secretLoad;
+}
+
+let secretLoad: Promise<void> | undefined;
+
+async function readLedgerSecret(store: SecretStore): Promise<void> {
   let secret: string | null = null;
   try {
     secret = await store.getItem(LEDGER_SECRET_KEY);

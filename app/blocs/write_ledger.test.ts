@@ -36,6 +36,7 @@ import {
   PaymentInstrumentCreateCreditCardError,
 } from '@packages/payment/payment_instrument_create_credit_card_cubit';
 import { WriteAlreadyDoneError } from '@packages/writes/done_repeats';
+import { setKeyDigestSecret } from '@packages/writes/key_digest';
 import { DateTime } from 'luxon';
 import { describe, expect, it, vi } from 'vitest';
 
@@ -538,5 +539,22 @@ describe('the install’s secret of the ledger’s digests', () => {
     expect(kept.get(LEDGER_SECRET_KEY)).toMatch(/^[0-9a-f]{64}$/);
     expect(HeldWriteKeys.emailAdd('ann@example.org')).not.toBe(before);
     expect(HeldWriteKeys.emailAdd(' Ann@Example.org ')).toBe(HeldWriteKeys.emailAdd('ann@example.org'));
+  });
+
+  it('is made once when two reads overlap at the first start (the shell’s early read and the ledger’s)', async () => {
+    setKeyDigestSecret('');
+    const kept = new Map<string, string>();
+    const secure = {
+      getItem: vi.fn(async (key: string) => kept.get(key) ?? null),
+      setItem: vi.fn(async (key: string, value: string) => void kept.set(key, value)),
+    };
+    await Promise.all([loadLedgerSecret(secure), loadLedgerSecret(secure)]);
+    expect(secure.setItem).toHaveBeenCalledOnce();
+    const digest = HeldWriteKeys.emailAdd('ann@example.org');
+    // The secret the digests were made with is the one kept: a later start makes the same key.
+    setKeyDigestSecret('');
+    await loadLedgerSecret(secure);
+    expect(HeldWriteKeys.emailAdd('ann@example.org')).toBe(digest);
+    expect(secure.setItem).toHaveBeenCalledOnce();
   });
 });
