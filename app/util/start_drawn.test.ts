@@ -1,6 +1,6 @@
 import { setUncaughtErrorHandler } from '@packages/util/uncaught_error';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { StartDrawn } from './start_drawn';
+import { resetStartDrawnForTests, StartDrawn, startDrawn, tellStartDrawnAfterPaint } from './start_drawn';
 
 afterEach(() => setUncaughtErrorHandler(() => undefined));
 
@@ -31,5 +31,31 @@ describe('StartDrawn', () => {
     start.tell();
     expect(reported).toHaveBeenCalledExactlyOnceWith(failure);
     expect(after).toHaveBeenCalledOnce();
+  });
+});
+
+describe('tellStartDrawnAfterPaint', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+    vi.unstubAllGlobals();
+    resetStartDrawnForTests();
+  });
+
+  it('lets the waiting work run after the frame, the fade-in and then an idle moment, or after a second at most', () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    vi.stubGlobal('requestAnimationFrame', (frame: () => void) => setTimeout(frame, 16));
+    vi.stubGlobal('cancelAnimationFrame', () => undefined);
+    const idle = vi.fn();
+    vi.stubGlobal('requestIdleCallback', idle);
+    resetStartDrawnForTests();
+    const work = vi.fn();
+    startDrawn().after(work);
+    tellStartDrawnAfterPaint();
+    // The frame, the task after it and the fade: the work still waits, now for an idle moment.
+    vi.advanceTimersByTime(16 + 100 + 1);
+    expect(work).not.toHaveBeenCalled();
+    expect(idle).toHaveBeenCalledExactlyOnceWith(expect.any(Function), { timeout: 1000 });
+    idle.mock.calls[0]?.[0]();
+    expect(work).toHaveBeenCalledOnce();
   });
 });

@@ -47,13 +47,23 @@ export function startDrawn(): StartDrawn {
 /** How long the home's sections take to fade in once drawn (`LoadingStreamBuilder`'s default). */
 const FADE_IN_MS = 100;
 
+/** The longest the waiting work waits for an idle moment after the fade-in. */
+const IDLE_WAIT_MS = 1000;
+
 /**
- * Tells the start drawn once the frame being prepared has been painted and the sections' fade-in has
- * ended (the home calls it as it shows what it shows).
+ * Tells the start drawn once the frame being prepared has been painted, the sections' fade-in has
+ * ended and the page is idle (the home calls it as it shows what it shows): the frames that finish
+ * drawing the home (its pictures, its last fades) come before the work that waits for it.
  */
 export function tellStartDrawnAfterPaint(): void {
   if (processStartDrawn.drawn) return;
-  afterPaint(() => setTimeout(() => processStartDrawn.tell(), FADE_IN_MS));
+  const tell = () => processStartDrawn.tell();
+  afterPaint(() =>
+    setTimeout(() => {
+      if (typeof requestIdleCallback === 'function') requestIdleCallback(tell, { timeout: IDLE_WAIT_MS });
+      else tell();
+    }, FADE_IN_MS),
+  );
 }
 
 /** A fresh start, for tests. */
