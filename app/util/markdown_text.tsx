@@ -1,3 +1,4 @@
+import { whenIdle } from '@packages/util/when_idle';
 import { type ReactNode, useEffect, useState } from 'react';
 import type { MarkdownOptions } from './markdown_view';
 
@@ -28,8 +29,7 @@ export function loadMarkdown(): Promise<MarkdownModule> {
 export function loadMarkdownWhenIdle(): void {
   if (loaded !== undefined || loading !== undefined) return;
   const load = () => void loadMarkdown().catch(() => undefined);
-  if (typeof requestIdleCallback === 'function') requestIdleCallback(load, { timeout: 5_000 });
-  else setTimeout(load, 1_000);
+  whenIdle(load, 5_000, (run) => setTimeout(run, 1_000));
 }
 
 /**

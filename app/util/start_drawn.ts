@@ -1,4 +1,5 @@
 import { reportUncaughtError } from '@packages/util/uncaught_error';
+import { whenIdle } from '@packages/util/when_idle';
 import { afterPaint } from './after_paint';
 
 /**
@@ -58,12 +59,7 @@ const IDLE_WAIT_MS = 1000;
 export function tellStartDrawnAfterPaint(): void {
   if (processStartDrawn.drawn) return;
   const tell = () => processStartDrawn.tell();
-  afterPaint(() =>
-    setTimeout(() => {
-      if (typeof requestIdleCallback === 'function') requestIdleCallback(tell, { timeout: IDLE_WAIT_MS });
-      else tell();
-    }, FADE_IN_MS),
-  );
+  afterPaint(() => setTimeout(() => whenIdle(tell, IDLE_WAIT_MS, (run) => run()), FADE_IN_MS));
 }
 
 /** A fresh start, for tests. */

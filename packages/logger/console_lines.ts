@@ -1,3 +1,4 @@
+import { whenIdle } from '@packages/util/when_idle';
 import { consoleText, memberDataShown } from './member_data';
 
 type Channel = 'log' | 'debug';
@@ -6,8 +7,6 @@ const queued: Array<readonly [Channel, string]> = [];
 
 /** How long queued lines may wait for an idle moment at the longest. */
 const IDLE_WAIT_MS = 1000;
-
-type IdleScheduler = (callback: () => void, options: { timeout: number }) => number;
 
 /**
  * Writes a line to the console. The lines wait for an idle moment (a second at the longest) and then go
@@ -23,9 +22,7 @@ type IdleScheduler = (callback: () => void, options: { timeout: number }) => num
  */
 export function writeConsoleLine(channel: Channel, line: string): void {
   if (queued.length === 0) {
-    const idle = (globalThis as { requestIdleCallback?: IdleScheduler }).requestIdleCallback;
-    if (idle === undefined) queueMicrotask(flushConsoleLines);
-    else idle(flushConsoleLines, { timeout: IDLE_WAIT_MS });
+    whenIdle(flushConsoleLines, IDLE_WAIT_MS, queueMicrotask);
   }
   queued.push([channel, line]);
 }
