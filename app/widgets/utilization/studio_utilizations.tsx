@@ -18,7 +18,7 @@ import type { ZorvStudioDto } from '@clients/public_api/model/zorv_studio_dto';
 import { LoadingStreamBuilder } from '@packages/bloc_helpers';
 import { PickerDialog } from '@packages/common_widgets/pickers';
 import { I18n, tr } from '@packages/i18n_translations';
-import { useOptionalBloc, useOwnedHolder, useStateReaction, ValueStream } from '@packages/state';
+import { useBloc, useOptionalBloc, useOwnedHolder, useStateReaction, ValueStream } from '@packages/state';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { StudioUtilizationInfo } from './studio_utilization_info';
@@ -120,22 +120,7 @@ function Loaded({ data, bloc }: { data: StudioUtilizationsData; bloc: StudioUtil
 // Stands in where no reloading bloc is provided: it never asks.
 const NO_RELOAD = new ValueStream<boolean>();
 
-/**
- * The home page's utilization block: the shown studio's name (a chooser when the tenant has more than
- * one studio) over its chart. It shows the block provided above it (the home page's, loaded as the page
- * opens) or one of its own, and reloads on every signal of the reloading bloc provided above it.
- */
-export function StudioUtilizations(): ReactNode {
-  const provided = useOptionalBloc(StudioUtilizationsBloc);
-  return provided === undefined ? <OwnStudioUtilizations /> : <StudioUtilizationsView bloc={provided} />;
-}
-
-function OwnStudioUtilizations(): ReactNode {
-  const bloc = useOwnedHolder(useStudioUtilizationsBloc());
-  return <StudioUtilizationsView bloc={bloc} />;
-}
-
-/** A new utilization block on the app's services (the home page's, or a block's own). */
+/** A new utilization block on the app's services, for the home page to provide. */
 export function useStudioUtilizationsBloc(): () => StudioUtilizationsBloc {
   const service = useService(StudioUtilizationService);
   const studioApi = useService(ZorvStudioControllerApi, 'zorvStudioControllerApi');
@@ -143,9 +128,15 @@ export function useStudioUtilizationsBloc(): () => StudioUtilizationsBloc {
   return () => new StudioUtilizationsBloc(service, studioApi, tenantApi);
 }
 
-function StudioUtilizationsView({ bloc }: { bloc: StudioUtilizationsBloc }): ReactNode {
+/**
+ * The home page's utilization block: the shown studio's name (a chooser when the tenant has more than
+ * one studio) over its chart. It shows the block the home page provides (loaded as the page opens, or
+ * here when the page could not ask yet), and reloads on every signal of the reloading bloc above it.
+ */
+export function StudioUtilizations(): ReactNode {
+  const bloc = useBloc(StudioUtilizationsBloc);
   const reloading = useOptionalBloc(StudioUtilizationsReloadingBloc);
-  // Its visit only: the block belongs to the page or to the view above.
+  // Its visit only: the block belongs to the page.
   useOwnedHolder(
     () => ({ close: () => undefined }),
     () => bloc.loadOnce(),
