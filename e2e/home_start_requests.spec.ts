@@ -52,10 +52,10 @@ test('after sign-in the home asks each of its questions once, none waiting for t
       accountAnswered,
     );
   }
-  // What one answer gives the next is still asked in order: home studio, reveal, utilization.
-  expect(first('zorvStudioControllerGetRevealUtilization').receivedAt).toBeGreaterThanOrEqual(
-    first('zorvStudioControllerGetHomeStudio').answeredAt ?? Infinity,
-  );
+  // The member's primary studio is their home studio: its reveal is asked beside the home studio (the
+  // start takes it once the answer names the same studio), so those two have no order. The data is
+  // asked only after the reveal answered.
+  expect(first('zorvStudioControllerGetRevealUtilization').path).toContain('/studios/42/');
   expect(first('zorvStudioControllerGetUtilization').receivedAt).toBeGreaterThanOrEqual(
     first('zorvStudioControllerGetRevealUtilization').answeredAt ?? Infinity,
   );
