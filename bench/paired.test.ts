@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { median, pairedRatios } from './paired';
+import { median, pairedRatios, shownRatio } from './paired';
 
 describe('paired ratios', () => {
   it('divide each round by its own baseline, so drift between rounds cancels out', () => {
@@ -34,5 +34,20 @@ describe('paired ratios', () => {
     [[], []],
   ])('refuses rounds that do not pair up (%j against %j)', (subject, baseline) => {
     expect(() => pairedRatios(subject, baseline)).toThrow(/paired rounds/);
+  });
+});
+
+describe('the report of a ratio', () => {
+  it.each([
+    // ratio, target, digits, shown
+    [2.1734, 2.5, 2, '2.17'],
+    [1.1032, 1.1, 2, '1.103'],
+    [1.1, 1.1, 2, '1.10'],
+    [1.0998, 1.1, 2, '1.10'],
+    [1.10004, 1.1, 2, '1.1000'],
+    [4.96, 5, 1, '5.0'],
+    [5.04, 5, 1, '5.04'],
+  ])('%d against the line %d with %d decimals reads %s', (ratio, target, digits, shown) => {
+    expect(shownRatio(ratio, target, digits)).toBe(shown);
   });
 });

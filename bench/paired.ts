@@ -42,3 +42,14 @@ export function pairedRatios(subject: readonly number[], baseline: readonly numb
     rounds: ratios.length,
   };
 }
+
+/**
+ * A ratio as the report prints it: with `digits` decimals, and more (up to four) where that many would
+ * round it onto or across its target, so that a figure just over the line never reads as the line itself.
+ */
+export function shownRatio(ratio: number, target: number, digits: number): string {
+  let d = digits;
+  const over = ratio > target;
+  while (d < 4 && Number(ratio.toFixed(d)) > target !== over) d++;
+  return ratio.toFixed(d);
+}

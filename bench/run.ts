@@ -1,4 +1,5 @@
 import { runBookingBenchmarks } from './booking_bench';
+import { shownRatio } from './paired';
 import { runStartupBenchmarks } from './startup_bench';
 import { runTransportBenchmarks } from './transport_bench';
 
@@ -16,12 +17,13 @@ for (const [name, run] of groups) {
   try {
     for (const r of await run()) {
       const ratio = r.ratio as number;
-      const verdict = ratio <= (r.target as number) ? 'within target' : 'OVER TARGET';
+      const target = r.target as number;
+      const verdict = ratio <= target ? 'within target' : 'OVER TARGET';
       const unit = (r.unit as string | undefined) ?? 'ms';
       if (r.count === true) {
         // A count, not a ratio: its subject and baseline are the times with and without the delay.
         console.log(
-          `${r.name}: ${ratio.toFixed(1)} (target ${r.target}, ${verdict}; ${(r.subject as number).toFixed(1)} ${unit} with vs ${(r.baseline as number).toFixed(1)} ${unit} without)`,
+          `${r.name}: ${shownRatio(ratio, target, 1)} (target ${r.target}, ${verdict}; ${(r.subject as number).toFixed(1)} ${unit} with vs ${(r.baseline as number).toFixed(1)} ${unit} without)`,
         );
         continue;
       }
@@ -32,7 +34,7 @@ for (const [name, run] of groups) {
           ? ''
           : `median of ${r.rounds} paired rounds, middle half ${spread[0].toFixed(2)}–${spread[1].toFixed(2)}x; medians `;
       console.log(
-        `${r.name}: ${ratio.toFixed(2)}x (target ${r.target}x, ${verdict}; ${paired}${(r.subject as number).toFixed(1)} ${unit} vs ${(r.baseline as number).toFixed(1)} ${unit})`,
+        `${r.name}: ${shownRatio(ratio, target, 2)}x (target ${r.target}x, ${verdict}; ${paired}${(r.subject as number).toFixed(1)} ${unit} vs ${(r.baseline as number).toFixed(1)} ${unit})`,
       );
     }
   } catch (e) {
